@@ -1,0 +1,104 @@
+// @ts-check
+/**
+ * Browser-test harness: a local backend serving the exported build on a free port, and a
+ * headless Debian chromium driven by playwright-core. A failing test saves a screenshot under
+ * test-output/e2e/.
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { pathMatches } from '../local-backend/lib/state.mjs';
+import { startBackend } from '../local-backend/server.mjs';
+import { findChromium } from '../scripts/ensure.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const shotsDir = path.join(root, 'test-output', 'e2e');
+
+export const PHONE = { width: 375, height: 667 };
+
+/**
+ * @typedef {Awaited<ReturnType<typeof startBackend>>} Backend
+ * @typedef {{ page: import('playwright-core').Page, context: import('playwright-core').BrowserContext,
+ *   backend: Backend, browser: import('playwright-core').Browser }} AppHarness
+ */
+
+/**
+ * @param {{ locale?: string, viewport?: { width: number, height: number } }} [options]
+ * @returns {Promise<AppHarness & { close: () => Promise<void> }>}
+ */
+export async function launchApp(options = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH');
+  const backend = await startBackend({ distDir: path.join(root, 'dist'), quiet: true });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    locale: options.locale ?? 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  return {
+    page,
+    context,
+    backend,
+    browser,
+    close: async () => {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}
+
+/**
+ * Runs a browser test body with a fresh app; saves a screenshot when it fails.
+ * @param {import('node:test').TestContext} t
+ * @param {(app: AppHarness) => Promise<void>} body
+ * @param {Parameters<typeof launchApp>[0]} [options]
+ */
+export async function withApp(t, body, options) {
+  const app = await launchApp(options);
+  try {
+    await body(app);
+  } catch (error) {
+    await screenshot(app.page, `FAILED-${t.name}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
+export async function screenshot(page, name) {
+  mkdirSync(shotsDir, { recursive: true });
+  const file = path.join(shotsDir, `${name.replace(/[^a-z0-9_-]+/gi, '_')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/**
+ * @param {Backend} backend
+ * @param {string} [pathPattern]
+ */
+export function requests(backend, pathPattern) {
+  return backend.state.requests.filter((r) => !pathPattern || pathMatches(pathPattern, r.path));
+}
+
+/** @param {string} testId */
+export const byTestId = (testId) => `[data-testid="${testId}"]`;

@@ -1,0 +1,14 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, screenshot, withApp } from '../helpers.mjs';
+
+test('a first start with empty storage reaches its first screen', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await page.goto(backend.url);
+    await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
+    assert.match((await page.textContent('body')) ?? '', /astrology/i);
+    await screenshot(page, 'start-first-screen');
+  });
+});

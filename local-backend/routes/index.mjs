@@ -1,0 +1,10 @@
+// @ts-check
+/**
+ * One module per outside service or backend feature; each adds its routes here.
+ */
+import { registerApp } from './app.mjs';
+
+/** @param {import('../lib/router.mjs').Router} router */
+export function registerRoutes(router) {
+  registerApp(router);
+}

@@ -1,0 +1,126 @@
+// @ts-check
+/**
+ * `npm test`: every check, as named steps with their times. Installs what a fresh clone lacks.
+ * Ends with one line "tests: N passed, N failed" over the unit and browser tests.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { webBundleSizes } from '../bench/size.mjs';
+import { ensureChromium, ensureDependencies, root } from './ensure.mjs';
+import { exportWeb } from './export-web.mjs';
+
+const only = process.argv.slice(2);
+const out = path.join(root, 'test-output');
+mkdirSync(out, { recursive: true });
+
+/** @type {{ name: string, seconds: number, ok: boolean }[]} */
+const steps = [];
+let passed = 0;
+let failed = 0;
+
+/**
+ * @param {string} name
+ * @param {() => void} run
+ */
+function step(name, run) {
+  if (only.length && !only.includes(name)) return;
+  console.log(`\n▶ ${name}`);
+  const start = Date.now();
+  let ok = true;
+  try {
+    run();
+  } catch (error) {
+    ok = false;
+    console.error(`✖ ${name}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const seconds = (Date.now() - start) / 1000;
+  steps.push({ name, seconds, ok });
+  console.log(`${ok ? '✔' : '✖'} ${name} (${seconds.toFixed(1)} s)`);
+}
+
+/**
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} [env]
+ */
+function run(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0)
+    throw new Error(`${cmd} ${args.join(' ')} exited with ${result.status ?? result.signal}`);
+}
+
+const started = Date.now();
+step('install', () => ensureDependencies());
+step('typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
+step('typecheck-tools', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']));
+step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
+step('format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+step('unit', () => {
+  const report = path.join(out, 'jest.json');
+  try {
+    run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], { TZ: 'UTC' });
+  } finally {
+    if (existsSync(report)) {
+      const json = JSON.parse(readFileSync(report, 'utf8'));
+      passed += json.numPassedTests ?? 0;
+      failed += (json.numFailedTests ?? 0) + (json.numRuntimeErrorTestSuites ?? 0);
+    }
+  }
+});
+step('web-export', () => {
+  exportWeb();
+  const sizes = webBundleSizes();
+  console.log(
+    `web bundle: initial JS ${sizes.initialGzip} B gzip, total JS ${sizes.totalGzip} B gzip`,
+  );
+});
+step('e2e', () => {
+  const chromium = ensureChromium();
+  const tap = path.join(out, 'e2e.tap');
+  try {
+    run(
+      'node',
+      [
+        '--test',
+        '--test-concurrency=4',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+        ...e2eFiles(),
+      ],
+      { CHROMIUM_PATH: chromium, TZ: 'UTC' },
+    );
+  } finally {
+    if (existsSync(tap)) {
+      const text = readFileSync(tap, 'utf8');
+      passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+      failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+    }
+  }
+});
+
+console.log('\nSteps:');
+for (const s of steps)
+  console.log(
+    `  ${s.ok ? 'ok  ' : 'FAIL'} ${s.name.padEnd(16)} ${s.seconds.toFixed(1).padStart(7)} s`,
+  );
+console.log(`  total            ${((Date.now() - started) / 1000).toFixed(1).padStart(7)} s`);
+const failedSteps = steps.filter((s) => !s.ok);
+if (failedSteps.length && failed === 0) failed = failedSteps.length;
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length ? 1 : 0);
+
+function e2eFiles() {
+  const dir = path.join(root, 'e2e', 'tests');
+  return spawnSync('ls', [dir], { encoding: 'utf8' })
+    .stdout.split('\n')
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => path.join('e2e', 'tests', f));
+}
