@@ -1,0 +1,72 @@
+/** The settings screens, profile editing, account actions and a few shared buttons. */
+
+export const SETTINGS = {
+  TITTLE: 'Settings',
+  EDIT_PROFILE: 'Edit',
+  LABEL_SUBTITLE_NO_DATA: 'To see your future',
+  LABEL_APP_ICON: 'The app icon',
+  PROFILE_LABEL_NAME: 'Name',
+  PROFILE_LABEL_GENDER: 'Gender',
+  PROFILE_LABEL_RELATIONSHIP: 'Relationship',
+  PROFILE_LABEL_DATE: 'Date of birth',
+  PROFILE_LABEL_PLACE: 'Place of birth',
+  PROFILE_LABEL_TIME: 'Time of birth',
+  UNKNOWN: 'Unknown',
+  NAME_TEXT: 'It will help us compile your personal horoscope',
+  GENDER_TEXT:
+    'It helps us get a better idea about your health and well-being, your love life and relationships',
+  RELATIONSHIP_TEXT: 'Pick your relationship status, so we can advice you about your love life',
+  DATE_TEXT: 'Your date of birth reveals your sun sign and shapes every forecast',
+  TIME_TEXT:
+    'Your time of birth shows the exact position of the planets at the moment you were born',
+  PLACE_TITLE: 'Place of birth',
+  PLACE_TEXT:
+    'Your place of birth is required to calculate the house number that each of your planets is in.',
+  SAVE: 'Save',
+  CANCEL: 'Cancel',
+  DELETE: 'Delete',
+  OK: 'OK',
+  DONE: 'Done',
+  NEXT: 'Next',
+  CONTINUE: 'Continue',
+  SHARE: 'Share',
+  READ_MORE: 'Read more',
+  CLOSE: 'Close',
+  RATE_US: 'Rate us',
+  LANGUAGE: 'Language',
+  FAQ: 'FAQ',
+  FAQ_TITLE: 'Help Center',
+  PRIVACY_POLICY: 'Privacy Policy',
+  PRIVACY_POLICY_TITLE: 'Privacy Policy',
+  TERMS: 'Terms of Service',
+  TERMS_TITLE: 'Terms of Service',
+  NOTIFICATIONS: 'Notifications',
+  VERSION: 'Version',
+  SHARE_TEXT: 'Discover what the stars have in store for you with {{appName}}',
+  BANNERS: {
+    GET: 'GET',
+  },
+  LOG_IN: {
+    TITLE: 'Already got an account?',
+    SUBTITLE: 'Log into your {{appName}} account',
+    BUTTON_TITLE: 'LOG IN',
+  },
+  LOG_OUT: {
+    TITLE: 'Log out',
+    PROMPT: {
+      TEXT: 'Are you sure you want to log out?',
+      NO_BUTTON: 'No',
+      YES_BUTTON: 'Yes',
+    },
+  },
+  CONTACT_US_BANNER: {
+    TITLE: 'Need help?',
+    SUBTITLE: "We're here to assist you with any troubles",
+    BUTTON_TITLE: 'CONTACT US',
+  },
+  DELETE_ACCOUNT: {
+    BUTTON: 'Delete Account',
+    TITLE: 'Delete account',
+    SUBTITLE: 'Are you sure you want to delete your account?',
+  },
+};
