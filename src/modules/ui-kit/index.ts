@@ -1,30 +1,31 @@
 /**
- * The shared interface kit: its own text trees per language and the translation function the
- * app hands it at start.
- *
- * Placeholder until the kit lands; the names are its public surface.
+ * The shared interface kit: its own text trees per language, the translation function the app
+ * hands it at start, text validators, prepared e-mails and the feedback form.
  */
-type KitTree = Record<string, unknown>;
-type Translate = (key: string, params?: Record<string, unknown>) => string;
+import { FeedbackForm } from './feedback-form';
+import { uiKitI18n } from './i18n';
 
-/** Kit texts per language code, each tree holding the kit's groups (e.g. FEEDBACK_FORM). */
-export const uiKitTranslations: Record<string, KitTree> = {
-  en: {
-    FEEDBACK_FORM: {
-      TITLE: 'Have a feedback or problem?\nWrite to us:',
-      PLACEHOLDER: 'Type a message',
-      BUTTON_TITLE: 'Send',
-      THANK_YOU_TEXT: 'Thank you for your feedback!',
-    },
-  },
-};
+export { FeedbackForm, type FeedbackFormProps } from './feedback-form';
+export {
+  I18N_NAMESPACE,
+  _t,
+  initKitUI,
+  mergeWithTranslations,
+  uiKitI18n,
+  type KitParams,
+  type KitTranslate,
+  type MergeOptions,
+} from './i18n';
+export {
+  CANNOT_HANDLE_URL,
+  FEEDBACK_EMAIL_TITLE,
+  buildMailtoUrl,
+  sendEmail,
+  sendMail,
+  type SendEmailOptions,
+} from './mail';
+export { KIT_LANGUAGES, uiKitTranslations, type KitLanguage, type KitTree } from './translations';
+export { inputTextValidate, minLengthValidator, textValidator } from './validators';
 
-let kitTranslate: Translate = (key) => key;
-
-export function initKitUI(translate: Translate): void {
-  kitTranslate = translate;
-}
-
-export function kitT(key: string, params?: Record<string, unknown>): string {
-  return kitTranslate(key, params);
-}
+/** The kit's entry object. */
+export const KitUI = { i18n: uiKitI18n, FeedbackForm };

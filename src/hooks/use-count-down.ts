@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useIsForeground } from './use-is-foreground';
+
+export type CountDownTarget = string | number | Date;
+
+export interface CountDown {
+  isTimeUp: boolean;
+  remainingSeconds: number;
+  formattedTime: string;
+}
+
+const TICK_MS = 1000;
+
+function targetTime(target: CountDownTarget): number {
+  return target instanceof Date ? target.getTime() : new Date(target).getTime();
+}
+
+/** Whole seconds from now until the target, never below 0 (0 for a target that is no date). */
+export function secondsUntil(target: CountDownTarget, now = Date.now()): number {
+  const time = targetTime(target);
+  if (!Number.isFinite(time)) return 0;
+  return Math.max(Math.floor((time - now) / 1000), 0);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "h:mm:ss" with at least one hour left, else "m:ss". */
+export function formatCountDown(seconds: number): string {
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds % 3600) / 60);
+  const s = seconds % 60;
+  return h > 0 ? `${h}:${pad(m)}:${pad(s)}` : `${m}:${pad(s)}`;
+}
+
+/**
+ * A countdown to a date that ticks every second while the app is in the foreground. Each tick
+ * recomputes from the clock, so time spent in the background is caught up on return. The end
+ * callback runs when the count reaches 0 (also right after mount for a past target); a target
+ * that is no date shows 0 but never ends.
+ */
+export function useCountDown(target: CountDownTarget, onEnd?: () => void): CountDown {
+  const isForeground = useIsForeground();
+  const [remainingSeconds, setRemainingSeconds] = useState(() => secondsUntil(target));
+
+  const targetRef = useRef(target);
+  useEffect(() => {
+    targetRef.current = target;
+  }, [target]);
+
+  useEffect(() => {
+    if (!isForeground) return undefined;
+    const tick = () => setRemainingSeconds(secondsUntil(targetRef.current));
+    tick();
+    const interval = setInterval(tick, TICK_MS);
+    return () => clearInterval(interval);
+  }, [isForeground]);
+
+  useEffect(() => {
+    if (remainingSeconds !== 0 || typeof onEnd !== 'function') return;
+    if (Number.isFinite(targetTime(targetRef.current))) onEnd();
+  }, [remainingSeconds, onEnd]);
+
+  return {
+    isTimeUp: remainingSeconds <= 0,
+    remainingSeconds,
+    formattedTime: formatCountDown(remainingSeconds),
+  };
+}

@@ -1,0 +1,13 @@
+import { useSelector } from 'react-redux';
+
+interface WithModals {
+  modals: { activeModal: string };
+}
+
+/**
+ * True exactly while the given global modal is the active one. Every global modal decides its
+ * visibility with it; the empty id is "visible" while no modal is active.
+ */
+export function useModalIsVisible(modalId: string): boolean {
+  return useSelector((state: WithModals) => state.modals.activeModal === modalId);
+}

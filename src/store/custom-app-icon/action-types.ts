@@ -1,0 +1,3 @@
+export const CUSTOM_APP_TYPES = {
+  SET_ICON: 'APP_ICON/SET_ICON',
+} as const;
