@@ -3,8 +3,10 @@
  * One module per outside service or backend feature; each adds its routes here.
  */
 import { registerApp } from './app.mjs';
+import { registerClient } from './client.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
   registerApp(router);
+  registerClient(router);
 }

@@ -1,0 +1,171 @@
+/**
+ * The one client for every call to the product's backend.
+ *
+ * It adds the bearer token and the platform headers, repeats failed idempotent requests up to
+ * twice and rejects failures with an `ApiError`. A failure that shows the backend overloaded
+ * (429, 502), refusing the app (403) or unreachable while the device is online blocks the client
+ * for the rest of the process: every later call fails at once without sending anything, the
+ * event "api_error" is recorded and the blocked listeners run (the app raises the
+ * technical-issue modal from there).
+ */
+import { Platform } from 'react-native';
+
+import { AppAnalytics, DeviceProps } from '@/services/analytics';
+
+import { isConnectionOnline } from './connectivity';
+import { ApiError, BLOCKED_MESSAGE, NO_RESPONSE, isHttpFailure, type HttpFailure } from './errors';
+import { sendRequest, type FetchLike } from './http';
+import { getApiUrl, withQuery, type QueryParams } from './url';
+
+export const RETRY_COUNT = 2;
+const BLOCKING_STATUSES = new Set([502, 429, 403]);
+
+export interface ApiRequestOptions extends Omit<RequestInit, 'method' | 'headers' | 'body'> {
+  method?: string;
+  /** The body: sent as JSON text, or unchanged when the call asks for a raw body. */
+  data?: unknown;
+  /** Extra headers, laid over the defaults (but never over "X-platform" and "X-version"). */
+  headers?: Record<string, string>;
+  /** Query values, encoded and added to the path. */
+  params?: QueryParams;
+}
+
+export interface BlockedEvent {
+  status?: number;
+  message: string;
+  /** The store handed over with `putStore`, if any. */
+  store: unknown;
+}
+
+export type BlockedListener = (event: BlockedEvent) => void;
+
+export interface ApiClientDeps {
+  fetchImpl?: FetchLike;
+  isOnline?: () => Promise<boolean>;
+  getBaseUrl?: () => string;
+  retryDelayMs?: number;
+  timeoutMs?: number;
+}
+
+function removeHeader(target: Record<string, string>, name: string) {
+  const lower = name.toLowerCase();
+  for (const existing of Object.keys(target)) {
+    if (existing.toLowerCase() === lower) delete target[existing];
+  }
+}
+
+/** Lays `extra` over `target`; header names compare without regard to case. */
+function layHeaders(target: Record<string, string>, extra: Record<string, string> | undefined) {
+  if (!extra) return;
+  for (const [name, value] of Object.entries(extra)) {
+    removeHeader(target, name);
+    target[name] = value;
+  }
+}
+
+function isFormData(value: unknown): boolean {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+export function createApiClient(deps: ApiClientDeps = {}) {
+  let blocked = false;
+  let store: unknown;
+  let baseUrl: string | undefined;
+  const listeners = new Set<BlockedListener>();
+
+  const client = {
+    token: '',
+
+    setToken(token: string): void {
+      client.token = typeof token === 'string' ? token : '';
+    },
+
+    putStore(nextStore: unknown): void {
+      store = nextStore;
+    },
+
+    isBlocked(): boolean {
+      return blocked;
+    },
+
+    /** Runs `listener` when the client blocks itself; returns the unsubscribe function. */
+    onClientBlocked(listener: BlockedListener): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    buildHeaders(callerHeaders?: Record<string, string>, body?: unknown): Record<string, string> {
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        'Accept-Encoding': 'gzip',
+        Authorization: `Bearer ${client.token}`,
+        'Content-Type': 'application/json; charset=UTF-8',
+      };
+      layHeaders(headers, callerHeaders);
+      if (isFormData(body)) {
+        // The platform writes the multipart type with its boundary itself.
+        removeHeader(headers, 'Content-Type');
+      }
+      layHeaders(headers, { 'X-platform': Platform.OS, 'X-version': DeviceProps.getAppVersion() });
+      return headers;
+    },
+
+    async fetch<T = unknown>(
+      path: string,
+      options: ApiRequestOptions = {},
+      rawBody = false,
+    ): Promise<T> {
+      if (blocked) throw new ApiError({ message: BLOCKED_MESSAGE });
+
+      const { method = 'GET', data, headers, params, ...init } = options;
+      const body =
+        data === undefined ? undefined : rawBody ? (data as BodyInit) : JSON.stringify(data);
+      if (baseUrl === undefined) baseUrl = (deps.getBaseUrl ?? getApiUrl)();
+      const fullPath = withQuery(path.startsWith('/') ? path : `/${path}`, params);
+
+      try {
+        return (await sendRequest(
+          {
+            url: `${baseUrl}${fullPath}`,
+            method: method.toUpperCase(),
+            headers: client.buildHeaders(headers, data),
+            body,
+            retries: RETRY_COUNT,
+            init,
+          },
+          { fetchImpl: deps.fetchImpl, retryDelayMs: deps.retryDelayMs, timeoutMs: deps.timeoutMs },
+        )) as T;
+      } catch (caught) {
+        const failure: HttpFailure = isHttpFailure(caught)
+          ? caught
+          : { message: caught instanceof Error ? caught.message : String(caught) };
+        const online = await (deps.isOnline ?? isConnectionOnline)().catch(() => false);
+        if (blocked) throw new ApiError(failure);
+
+        const blocks =
+          (failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)) ||
+          (failure.message.includes(NO_RESPONSE) && online);
+        if (blocks) {
+          blocked = true;
+          AppAnalytics.track('api_error', { status: failure.status, message: failure.message });
+          for (const listener of [...listeners]) {
+            try {
+              listener({ status: failure.status, message: failure.message, store });
+            } catch {
+              // A failing listener must not change the caller's failure.
+            }
+          }
+        }
+        throw new ApiError(failure);
+      }
+    },
+  };
+
+  return client;
+}
+
+export type ApiClient = ReturnType<typeof createApiClient>;
+
+export const apiClient = createApiClient();

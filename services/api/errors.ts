@@ -1,0 +1,52 @@
+/** The failure record of a backend call. */
+
+/** Part of the message of every failure for which no response came. */
+export const NO_RESPONSE = '<no response>';
+
+export const BLOCKED_MESSAGE = 'API access is blocked';
+
+/** A failed request as the HTTP layer reports it. */
+export interface HttpFailure {
+  /** The HTTP status; absent when no response came. */
+  status?: number;
+  message: string;
+  /** The response body: parsed JSON, or the raw text when it was no JSON. */
+  data?: unknown;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The error with which a backend call is rejected: the failure's `status`, `message` and `data`,
+ * with the fields of a JSON object body laid over them (a body `message` replaces the failure's).
+ */
+export class ApiError extends Error {
+  status?: number;
+  data?: unknown;
+  [field: string]: unknown;
+
+  constructor(failure: HttpFailure) {
+    super(failure.message);
+    this.name = 'ApiError';
+    this.status = failure.status;
+    this.message = failure.message;
+    this.data = failure.data;
+    if (isPlainRecord(failure.data)) {
+      for (const [key, value] of Object.entries(failure.data)) {
+        if (key === '__proto__') continue;
+        Object.defineProperty(this, key, {
+          value,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      }
+    }
+  }
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return isPlainRecord(value) && typeof value.message === 'string';
+}
