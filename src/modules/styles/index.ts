@@ -1,0 +1,14 @@
+export * from './scaling';
+export * from './layout-constants';
+export * from './legacy-scale';
+export * from './relative-size';
+export { deviceMetrics, readDeviceMetrics } from './metrics';
+export type { DeviceMetrics, PlatformName, Size } from './metrics';
+export * from './design-tokens';
+export * from './ds';
+export * from './styles-context';
+export * from './colors';
+export * from './fonts';
+export * from './gradient';
+export { loadAppFonts } from './font-loading/load-fonts';
+export { useAppFonts } from './font-loading/use-app-fonts';
