@@ -4,9 +4,11 @@
  */
 import { registerApp } from './app.mjs';
 import { registerClient } from './client.mjs';
+import { registerSwitchyard } from './switchyard.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
   registerApp(router);
   registerClient(router);
+  registerSwitchyard(router);
 }

@@ -1,0 +1,92 @@
+/**
+ * HTTP requests of the Switchyard service: the configuration request and the report of the
+ * experiment variants chosen on this install. Every request names the install.
+ */
+import { stringifyQuery } from './query';
+import { SWITCHYARD_API_PATH } from './settings';
+import type { SwitchyardStratification } from './stratification';
+import type { ExperimentVariantRef, SwitchyardDeps, SwitchyardReply } from './types';
+
+export const SWITCHYARD_API_ERROR = 'Switchyard API Error';
+
+export interface FetchConfigOptions {
+  idfx?: string;
+  with_active_experiments?: boolean;
+  with_country?: boolean;
+  with_session_first?: boolean;
+}
+
+export interface PushVariantsOptions {
+  with_save_as_active_experiments?: number;
+}
+
+type FetchLike = typeof fetch;
+
+export class SwitchyardApi {
+  private token: string | undefined;
+
+  constructor(
+    private readonly deps: Pick<SwitchyardDeps, 'getIDFX' | 'getIDFA' | 'getIDFV' | 'getUID'>,
+    private readonly stratification: SwitchyardStratification,
+    private readonly getBaseUrl: () => string,
+    private readonly fetchImpl: FetchLike = (...args) => fetch(...args),
+  ) {}
+
+  init({ token }: { token?: string }): void {
+    this.token = token;
+  }
+
+  async request<T>(path: string, method = 'POST', body: Record<string, unknown> = {}): Promise<T> {
+    const [idfx, idfa, idfv, uid] = await Promise.all([
+      this.deps.getIDFX(),
+      this.deps.getIDFA(),
+      this.deps.getIDFV(),
+      this.deps.getUID(),
+    ]);
+    const response = await this.fetchImpl(`${this.getBaseUrl()}${SWITCHYARD_API_PATH}${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${this.token ?? ''}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: method === 'POST' ? JSON.stringify({ idfx, idfa, idfv, uid, ...body }) : undefined,
+    });
+    if (!response.ok) throw new Error(SWITCHYARD_API_ERROR);
+    return (await response.json()) as T;
+  }
+
+  fetchRemoteConfig(options?: FetchConfigOptions): Promise<SwitchyardReply> {
+    const { country, source, campaign_id } = this.stratification.getParams();
+    const include = [
+      source !== null ? 'experiments_stratification_suggestion' : 'experiments_stratification',
+    ];
+    if (options?.with_country !== false) include.push('country');
+    if (options?.with_active_experiments) include.push('active_experiments');
+    if (options?.with_session_first) include.push('session_first');
+    const query = stringifyQuery({
+      idfx: options?.idfx,
+      with: include,
+      country,
+      source,
+      campaign_id,
+    });
+    return this.request<SwitchyardReply>(`/config?${query}`, 'GET');
+  }
+
+  pushSelectedVariants(
+    variants: ExperimentVariantRef[],
+    options?: PushVariantsOptions,
+  ): Promise<unknown> {
+    const { country, source, campaign_id } = this.stratification.getParams();
+    const query = stringifyQuery({
+      with_save_as_active_experiments: options?.with_save_as_active_experiments,
+    });
+    return this.request(`/experiment-variant?${query}`, 'POST', {
+      variants,
+      country,
+      source,
+      campaign_id,
+    });
+  }
+}

@@ -1,0 +1,16 @@
+/**
+ * The Switchyard remote-configuration and experiments client, one instance for the app.
+ */
+import { SwitchyardClientImpl } from './client';
+import { analyticsDeps } from './deps';
+import { SWITCHYARD_SETTINGS } from './settings';
+
+export const SwitchyardClient = new SwitchyardClientImpl({
+  deps: analyticsDeps,
+  getBaseUrl: () => SWITCHYARD_SETTINGS.baseUrl,
+});
+
+export { SWITCHYARD_API_ERROR } from './api';
+export { SwitchyardClientImpl, type SwitchyardClientOptions } from './client';
+export { SWITCHYARD_API_PATH, SWITCHYARD_LOCAL_PREFIX, SWITCHYARD_SETTINGS } from './settings';
+export * from './types';

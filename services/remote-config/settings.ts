@@ -1,0 +1,14 @@
+/**
+ * Build settings of the Switchyard client: the API token and the service's base address.
+ * An empty address means this origin's local prefix, where the web build finds the service.
+ * (Metro inlines EXPO_PUBLIC_ variables only when read by their full name, as here.)
+ */
+export const SWITCHYARD_LOCAL_PREFIX = '/services/switchyard';
+
+export const SWITCHYARD_SETTINGS = {
+  token: process.env.EXPO_PUBLIC_VELTRUM_TOKEN ?? '',
+  baseUrl: process.env.EXPO_PUBLIC_SWITCHYARD_URL || SWITCHYARD_LOCAL_PREFIX,
+};
+
+/** Path prefix of every request of the service's API. */
+export const SWITCHYARD_API_PATH = '/api/v2.0';

@@ -1,0 +1,109 @@
+import { DEFAULT_PARAMS } from '../default-params';
+import { convertType, normalize } from '../normalize';
+
+describe('convertType', () => {
+  const object = { a: 1 };
+  const list = ['x', 'y'];
+
+  test.each([
+    // value, default, expected
+    ['missing value keeps the default', undefined, 'text', 'text'],
+    ['null keeps the default', null, 5, 5],
+    ['text taken as sent', 'remote', 'text', 'remote'],
+    ['empty text keeps the text default', '', 'text', 'text'],
+    ['a truthy number is taken for a text default', 7, 'text', 7],
+    ['false keeps the text default', false, 'text', 'text'],
+    ['object as JSON text', '{"b":2}', object, { b: 2 }],
+    ['object text that is not JSON keeps the default', '{b:2', object, object],
+    ['object sent as an object keeps the default', { b: 2 }, object, object],
+    ['object sent as the JSON text null keeps the default', 'null', object, object],
+    ['number for an object default is taken', 3, object, 3],
+    ['list as comma-separated text, trimmed', ' a , b,,c ', list, ['a', 'b', '', 'c']],
+    ['list as JSON text', '["p","q"]', list, ['p', 'q']],
+    ['list as a JSON array value is kept', ['p', 'q'], list, ['p', 'q']],
+    ['list as empty text is empty', '', list, []],
+    ['list as a number is empty', 4, list, []],
+    ['list text with a bracket that is not JSON keeps the default', 'a,[b', list, list],
+    ['list JSON text that is no array keeps the default', '{"a":[1]}', list, list],
+    ['boolean text "false" is false', 'false', true, false],
+    ['boolean text "TRUE" is true', ' TRUE ', false, true],
+    ['boolean false', false, true, false],
+    ['boolean 0', 0, true, false],
+    ['boolean empty text', '', true, false],
+    ['boolean other text is true', 'yes', false, true],
+    ['number as numeric text', '42', 0, 42],
+    ['number as negative decimal text', ' -1.5 ', 0, -1.5],
+    ['number as a number', 12, 0, 12],
+    ['number text that is not numeric keeps the default', '12abc', 3, 3],
+    ['number as empty text keeps the default', '', 3, 3],
+    ['no default on this platform: taken as sent', '"raw"', undefined, '"raw"'],
+  ])('%s', (_name, value, defaultValue, expected) => {
+    expect(convertType(value, defaultValue)).toEqual(expected);
+  });
+});
+
+describe('normalize', () => {
+  const defaults = {
+    title: 'default title',
+    enabled: false,
+    count: 1,
+    steps: ['A', 'B'],
+    onboardingFlow: ['WELCOME', 'NAME'],
+    config: { on: true },
+    webOnlyMissing: undefined as string | undefined,
+  };
+
+  test('keeps exactly the keys of the defaults, in their order', () => {
+    const result = normalize({ unknown: 1, count: '5', title: 'x' }, defaults);
+    expect(Object.keys(result)).toEqual(Object.keys(defaults));
+    expect(result).not.toHaveProperty('unknown');
+    expect(result.count).toBe(5);
+  });
+
+  test('no activated values give the defaults', () => {
+    expect(normalize(null, defaults)).toEqual(defaults);
+  });
+
+  test('onboardingFlow: null switches the steps off, a missing one keeps the default', () => {
+    expect(normalize({ onboardingFlow: null }, defaults).onboardingFlow).toEqual([]);
+    expect(normalize({}, defaults).onboardingFlow).toEqual(['WELCOME', 'NAME']);
+  });
+
+  test('one unreadable value falls back to its own default and the others are applied', () => {
+    const result = normalize(
+      { steps: '[broken', enabled: 'true', config: '{"on":false}', title: 'new' },
+      defaults,
+    );
+    expect(result).toEqual({
+      ...defaults,
+      steps: ['A', 'B'],
+      enabled: true,
+      config: { on: false },
+      title: 'new',
+    });
+  });
+
+  test('a parameter with no default on this platform takes the fetched value or stays empty', () => {
+    expect(normalize({ webOnlyMissing: 'https://x' }, defaults).webOnlyMissing).toBe('https://x');
+    expect(normalize({}, defaults).webOnlyMissing).toBeUndefined();
+  });
+
+  test('works over the real defaults object', () => {
+    const result = normalize(
+      {
+        tabBarBadges: '{"daily":"new","guides":"point"}',
+        todayWidgets: 'SUMMARY, STORIES',
+        enableAuthByOTP: 'false',
+        feedbackSession: '3',
+        localizations: '{"en":{"WAIT":"Hold on"},"ko":{"WAIT":"x"}}',
+      },
+      DEFAULT_PARAMS,
+    );
+    expect(result.tabBarBadges).toEqual({ daily: 'new', guides: 'point' });
+    expect(result.todayWidgets).toEqual(['SUMMARY', 'STORIES']);
+    expect(result.enableAuthByOTP).toBe(false);
+    expect(result.feedbackSession).toBe(3);
+    expect(result.localizations).toEqual({ en: { WAIT: 'Hold on' }, ko: { WAIT: 'x' } });
+    expect(result.rateUs).toBe(DEFAULT_PARAMS.rateUs);
+  });
+});

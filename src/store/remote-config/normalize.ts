@@ -1,0 +1,105 @@
+/**
+ * Conversion of activated remote values to the kinds of their built-in defaults.
+ *
+ * Objects travel as JSON text, lists as JSON text or comma-separated text. Booleans and numbers
+ * may arrive as text too ("true", "42"): they are read by the kind of their default. A value
+ * that cannot be read as its parameter's kind falls back to that parameter's default; it never
+ * voids the other parameters of the fetch.
+ */
+
+type Values = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isTruthy = (value: unknown) => Boolean(value);
+
+/** Sentinel for a value that cannot be read as the kind asked for. */
+const UNREADABLE = Symbol('unreadable');
+
+function parseJSONParams(value: unknown): unknown {
+  if (typeof value === 'string') {
+    try {
+      const parsed = JSON.parse(value) as unknown;
+      // "null" would leave readers of the object's fields with nothing to read.
+      return parsed === null ? UNREADABLE : parsed;
+    } catch {
+      return UNREADABLE;
+    }
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') return value;
+  return UNREADABLE;
+}
+
+function splitParams(value: unknown): unknown {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== 'string' || value === '') return [];
+  if (value.includes('[') || value.includes(']')) {
+    try {
+      const parsed = JSON.parse(value) as unknown;
+      return Array.isArray(parsed) ? parsed : UNREADABLE;
+    } catch {
+      return UNREADABLE;
+    }
+  }
+  return value.split(',').map((piece) => piece.trim());
+}
+
+function toBoolean(value: unknown): boolean {
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    if (text === 'true') return true;
+    if (text === 'false') return false;
+  }
+  return isTruthy(value);
+}
+
+function toNumber(value: unknown): unknown {
+  if (typeof value === 'number') return Number.isNaN(value) ? UNREADABLE : value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : UNREADABLE;
+  }
+  return UNREADABLE;
+}
+
+/** One fetched value converted to the kind of its default. */
+export function convertType(value: unknown, defaultValue: unknown): unknown {
+  if (value === null || value === undefined) return defaultValue;
+  let converted: unknown;
+  if (typeof defaultValue === 'string') {
+    converted = isTruthy(value) ? value : defaultValue;
+  } else if (Array.isArray(defaultValue)) {
+    converted = splitParams(value);
+  } else if (isPlainObject(defaultValue)) {
+    converted = parseJSONParams(value);
+  } else if (typeof defaultValue === 'boolean') {
+    converted = toBoolean(value);
+  } else if (typeof defaultValue === 'number') {
+    converted = toNumber(value);
+  } else {
+    // No default on this platform, or a kind of its own: taken as it comes.
+    converted = value;
+  }
+  return converted === UNREADABLE ? defaultValue : converted;
+}
+
+/**
+ * The parameter set made from the activated values: exactly the keys of the defaults, in their
+ * order, each converted to the kind of its default. Fetched keys without a default are dropped.
+ */
+export function normalize<T extends object>(values: Values | null | undefined, defaults: T): T {
+  const result: Values = {};
+  const source: Values = isPlainObject(values) ? values : {};
+  for (const [key, defaultValue] of Object.entries(defaults)) {
+    let fetched = source[key];
+    // The service switches the onboarding steps off with null: an empty list.
+    if (key === 'onboardingFlow' && fetched === null) fetched = '';
+    try {
+      result[key] = convertType(fetched, defaultValue);
+    } catch {
+      result[key] = defaultValue;
+    }
+  }
+  return result as T;
+}

@@ -1,0 +1,44 @@
+/** Fetch and activation of the remote parameters, once per start. Neither thunk rejects. */
+import { AppAnalytics } from '@/services/analytics';
+import type { AppThunk } from '@/src/store/types';
+
+import { handleFetchRemoteConfigError, setRemoteConfig } from './actions';
+import type { RemoteConfigParams } from './default-params';
+import { RemoteConfigService } from './service';
+
+function failureMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  return String(error);
+}
+
+/**
+ * Resolves with the new parameter set, or with the built-in defaults when the fetch failed;
+ * a failure keeps the stored parameters and marks the slice's error.
+ */
+export const fetchRemoteConfig =
+  (): AppThunk<Promise<RemoteConfigParams>> => async (dispatch, getState) => {
+    const defaults = getState().remoteConfig.defaultParams;
+    let params: RemoteConfigParams;
+    try {
+      params = await RemoteConfigService.fetch(defaults);
+    } catch (error) {
+      dispatch(handleFetchRemoteConfigError(true));
+      AppAnalytics.track('remote_config_fetch_error', { message: failureMessage(error) });
+      return defaults;
+    }
+    dispatch(setRemoteConfig(params));
+    AppAnalytics.track('remote_config_fetch_success');
+    return params;
+  };
+
+/** Run by the start-up once, after the analytics start-up. */
+export const initRemoteConfig = (): AppThunk<Promise<RemoteConfigParams>> => async (dispatch) => {
+  AppAnalytics.track('remote_config_fetch_start');
+  try {
+    RemoteConfigService.init();
+  } catch {
+    // A client that cannot be prepared makes the fetch fail, which is reported there.
+  }
+  return dispatch(fetchRemoteConfig());
+};
