@@ -1,13 +1,16 @@
 /**
- * Build settings of the Switchyard client: the API token and the service's base address.
+ * Build settings of the Switchyard client: the API token (of the app constants) and the
+ * service's base address (EXPO_PUBLIC_SWITCHYARD_URL).
  * An empty address means this origin's local prefix, where the web build finds the service.
  * (Metro inlines EXPO_PUBLIC_ variables only when read by their full name, as here.)
  */
+import { appConstants } from '@/src/constants';
+
 export const SWITCHYARD_LOCAL_PREFIX = '/services/switchyard';
 
 export const SWITCHYARD_SETTINGS = {
-  token: process.env.EXPO_PUBLIC_VELTRUM_TOKEN ?? '',
-  baseUrl: process.env.EXPO_PUBLIC_SWITCHYARD_URL || SWITCHYARD_LOCAL_PREFIX,
+  token: appConstants.VELTRUM_TOKEN,
+  baseUrl: (process.env.EXPO_PUBLIC_SWITCHYARD_URL || SWITCHYARD_LOCAL_PREFIX).replace(/\/+$/, ''),
 };
 
 /** Path prefix of every request of the service's API. */

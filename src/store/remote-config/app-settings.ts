@@ -1,9 +1,9 @@
 /**
- * Build settings that some remote defaults take: links, the support address and the help-desk
- * identifiers. Each comes from an EXPO_PUBLIC_ build variable; tokens have no built-in value.
- * (Metro inlines these variables only when they are read by their full name, as here.)
+ * Build settings that some remote defaults take: the legal, feedback and install links (each an
+ * EXPO_PUBLIC_ build variable over a built-in address) and, from the app constants, the support
+ * address and the help-desk ids. (Metro inlines these variables only when read by full name.)
  */
-import { Platform } from 'react-native';
+import { appConstants } from '@/src/constants';
 
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
@@ -30,14 +30,7 @@ export const APP_SETTINGS = {
     'https://astroapp.example/feedback',
   ),
   appLink: env(process.env.EXPO_PUBLIC_APP_LINK, 'https://astroapp.example/get-the-app'),
-  supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@astroapp.example'),
-  helpdeskTeamId: env(
-    Platform.select({
-      ios: process.env.EXPO_PUBLIC_HELPDESK_TEAM_ID_IOS,
-      android: process.env.EXPO_PUBLIC_HELPDESK_TEAM_ID_ANDROID,
-      default: process.env.EXPO_PUBLIC_HELPDESK_TEAM_ID_WEB,
-    }),
-    '',
-  ),
-  zendeskToken: env(process.env.EXPO_PUBLIC_ZENDESK_TOKEN, ''),
+  supportEmail: appConstants.SUPPORT_EMAIL ?? '',
+  helpdeskTeamId: appConstants.HELPDESK_TEAM_ID ?? '',
+  zendeskToken: appConstants.ZENDESK_TOKEN,
 };
