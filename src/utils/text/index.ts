@@ -1,0 +1,108 @@
+/** Text helpers: capitalising, white space, word counts, markup stripping, validation. */
+import { i18n } from '@/localization';
+
+import { shuffle } from '../random';
+
+function capitalizeWord(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** "hELLO" gives "Hello"; with hyphens each part alone: "new-YORK" gives "New-York". */
+export function capitalize(text: string): string {
+  if (typeof text !== 'string') return '';
+  return text.includes('-') ? text.split('-').map(capitalizeWord).join('-') : capitalizeWord(text);
+}
+
+/** The first character upper-cased, the rest unchanged. */
+export function capitalizeFirstLetter(text: string): string {
+  if (typeof text !== 'string') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** "hello. world." gives "Hello. World": pieces between dots, trimmed and capitalised. */
+export function toCapitalizeSentence(text: string): string {
+  if (typeof text !== 'string') return '';
+  return text
+    .split('.')
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      const first = String.fromCodePoint(piece.codePointAt(0) ?? 0);
+      return first.toUpperCase() + piece.slice(first.length);
+    })
+    .join('. ');
+}
+
+/** Upper case by the Unicode rules, whatever the locale ("straße" gives "STRASSE"). */
+export function upperCase(text: string): string {
+  return typeof text === 'string' ? text.toUpperCase() : '';
+}
+
+export function removeSpaces(text?: string | null): string {
+  return typeof text === 'string' ? text.replace(/\s/g, '') : '';
+}
+
+export function wordCount(text?: string | null): number {
+  if (typeof text !== 'string') return 0;
+  const trimmed = text.trim();
+  return trimmed === '' ? 0 : trimmed.split(/\s+/).length;
+}
+
+/** The text of the current app language, else the English one, else nothing. */
+export function getTextForLocale(
+  texts?: Record<string, string | null | undefined> | null,
+): string | undefined {
+  if (!texts || typeof texts !== 'object') return '';
+  const language = i18n.getLngCode().split('-')[0] ?? 'en';
+  const own = texts[language];
+  if (typeof own === 'string' && own !== '') return own;
+  const english = texts.en;
+  return typeof english === 'string' && english !== '' ? english : undefined;
+}
+
+export function generateAlphabets(): string[] {
+  return Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
+}
+
+export function getDisplayName(component: { displayName?: string; name?: string }): string {
+  return component.displayName || component.name || '';
+}
+
+/** The first `count` elements of a shuffled copy; the given list stays as it was. */
+export function getRandomTexts<T>(list: readonly T[], count: number): T[] {
+  if (!Array.isArray(list)) return [];
+  return shuffle(list).slice(0, Math.max(0, count));
+}
+
+/**
+ * Plain text of a markup text: line feeds dropped, each tag turned into a line feed, runs of
+ * white space into one space, trimmed. Character entities stay as they are.
+ */
+export function formatTextWithoutTags(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  return value
+    .replace(/\n/g, '')
+    .replace(/<[^>]*>/g, '\n')
+    .replace(/\s{2,}/g, ' ')
+    .trim();
+}
+
+const ADDRESS_CHAR = 'A-Za-z0-9\\u2E80-\\u9FFF';
+const ATOM = `[${ADDRESS_CHAR}!#$%&'*+/=?^_\`{|}~-]+`;
+const LABEL = `[${ADDRESS_CHAR}](?:[${ADDRESS_CHAR}-]*[${ADDRESS_CHAR}])?`;
+const EMAIL = new RegExp(`^${ATOM}(?:\\.${ATOM})*@${LABEL}(?:\\.${LABEL})+$`);
+
+export function isEmailValid(text: string): boolean {
+  return typeof text === 'string' && EMAIL.test(text);
+}
+
+/** No white space, at least one letter of any script and at least one ASCII digit. */
+export function isPasswordValid(text: string): boolean {
+  return (
+    typeof text === 'string' &&
+    text.length > 0 &&
+    !/\s/.test(text) &&
+    /\p{L}/u.test(text) &&
+    /[0-9]/.test(text)
+  );
+}
