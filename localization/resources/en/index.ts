@@ -7,6 +7,15 @@
  */
 import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
 import {
+  ASSESSMENT,
+  CALENDARS,
+  COMPATIBILITY_DASHBOARD,
+  MODALS,
+  MOON_PHASES,
+  OVERVIEW,
+  QUESTIONNAIRE,
+} from './calendars';
+import {
   ACTIVITY_LEVEL,
   DO,
   DON_T,
@@ -23,13 +32,24 @@ import {
   SKIP,
   WAIT,
 } from './common';
+import { COMPATIBILITY, RATE_US, RATE_US_FAKE, RATE_US_NATIVE } from './compatibility';
+import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashboard';
+import { GUIDES } from './guides';
+import { ONBOARDING } from './onboarding';
+import { PUSH } from './push';
 import { SETTINGS } from './settings';
+import { SINGS } from './signs';
+import { SUPPORT } from './support';
+import { MAGIC_BALL, PALM, TAROT } from './tarot';
+import { TODAY } from './today';
+import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
 
 export type { TranslationLeaf, TranslationTree } from './types';
 
 /** The two names of English as the language list shows them. */
 export const languageNames = { en: 'English', native: 'English' };
 
+/** The main tree: every group in its reference order. */
 export const mainTranslations = {
   LOADING,
   WAIT,
@@ -41,21 +61,47 @@ export const mainTranslations = {
   DO,
   GENDER,
   PRO_ICON,
+  PUSH,
+  DASHBOARD,
+  BIORITHM,
+  ZODIAC,
+  HOROSCOPES,
   LOVE,
   SETTINGS,
+  SUPPORT,
   ERROR_MODAL,
+  SINGS,
   TIME_PERIODS,
+  CATEGORY_INFO,
+  TAROT,
+  PALM,
+  MAGIC_BALL,
+  ONBOARDING,
+  COMPATIBILITY,
+  RATE_US,
+  RATE_US_FAKE,
+  RATE_US_NATIVE,
   NEW,
+  TODAY,
+  CALENDARS,
+  MOON_PHASES,
+  ASSESSMENT,
+  MODALS,
   ACTIVITY_LEVEL,
+  OVERVIEW,
+  QUESTIONNAIRE,
+  COMPATIBILITY_DASHBOARD,
   SKIP,
+  GUIDES,
   MONTHS,
   LOADING_SCREEN,
   TECHNICAL_ISSUE,
   NOW,
 };
 
+/** The daily love readings for couples, kept apart from the main tree. */
 export const loveHoroscopeTexts = {
-  COMPATIBILITY_LOVE_HOROSCOPES: {},
+  COMPATIBILITY_LOVE_HOROSCOPES,
 };
 
 export type MainTranslations = typeof mainTranslations;

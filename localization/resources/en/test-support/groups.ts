@@ -65,6 +65,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['AUTH_BY_EMAIL', 18, ['timeout']],
   ['AUTH_SUCCESS', 2, []],
   ['NATIVE_WIDGET', 7, ['appName', 'number']],
+  ['PWA_INSTRUCTIONS_V2', 15, []],
   ['COLORS', 30, []],
   ['PERSONAL_REPORTS', 9, []],
   ['NOTIFICATION_CENTER', 7, ['idfx']],
