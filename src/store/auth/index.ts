@@ -1,0 +1,69 @@
+/**
+ * The `auth` slice: the signed-in account, the web identity this installation has taken over,
+ * the tokens and the registration flags. It has a reset of its own ("AUTH/RESET_DATA"); the
+ * global reset leaves it alone.
+ *
+ * On the phones the access and one-time tokens are kept in the platform's secure store instead
+ * of the slice's storage entry (see `secure-entry.ts`).
+ */
+import { createAction, createReducer } from '../action';
+import type { PersistRule } from '../persistence';
+
+export const AUTH_KEY = 'auth';
+
+export const AUTH_TYPES = {
+  SET_USER_CREDENTIALS: 'AUTH/SET_USER_CREDENTIALS',
+  RESET_DATA: 'AUTH/RESET_DATA',
+  SET_WEB_UUID: 'AUTH/SET_WEB_UUID',
+  SET_ONE_TIME_TOKEN: 'AUTH/SET_ONE_TIME_TOKEN',
+} as const;
+
+export const initialState = {
+  id: '' as string | number,
+  webUUID: '',
+  oneTimeToken: '',
+  accessToken: '',
+  isSuccessful: false,
+  deferredAppWebUuidMode: '',
+  prevBeaconryUser: '' as string | null,
+  forceLogout: false,
+  firebaseEmail: '',
+  isRegistrationCompleted: false,
+  completeRegistrationShowsCounter: 0,
+  isCompleteRegistrationShown: false,
+  isAfterReload: false,
+};
+
+export type AuthSliceState = typeof initialState;
+
+export const AUTH_PERSIST: PersistRule = {
+  allBut: ['isSuccessful', 'isCompleteRegistrationShown', 'isRegistrationCompleted'],
+};
+
+/** The fields that the phones keep in the secure store. */
+export const AUTH_SECRET_FIELDS = ['accessToken', 'oneTimeToken'] as const;
+
+export const setUserCredentials = createAction<{ id: string | number; accessToken: string }>(
+  AUTH_TYPES.SET_USER_CREDENTIALS,
+);
+export const resetAuthData = createAction(AUTH_TYPES.RESET_DATA);
+export const setWebUUID = createAction<string>(AUTH_TYPES.SET_WEB_UUID);
+export const setOneTimeToken = createAction<string>(AUTH_TYPES.SET_ONE_TIME_TOKEN);
+
+export const authReducer = createReducer<AuthSliceState>(initialState, {
+  [AUTH_TYPES.SET_USER_CREDENTIALS]: (state, { payload }) => ({
+    ...state,
+    id: payload?.id ?? '',
+    accessToken: payload?.accessToken ?? '',
+    oneTimeToken: '',
+    isSuccessful: true,
+    forceLogout: false,
+  }),
+  [AUTH_TYPES.RESET_DATA]: () => initialState,
+  [AUTH_TYPES.SET_WEB_UUID]: (state, { payload }) => ({ ...state, webUUID: payload ?? '' }),
+  [AUTH_TYPES.SET_ONE_TIME_TOKEN]: (state, { payload }) => ({
+    ...state,
+    oneTimeToken: payload ?? '',
+    accessToken: '',
+  }),
+});

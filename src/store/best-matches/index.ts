@@ -1,0 +1,16 @@
+/**
+ * The `bestMatches` slice: the best matches.
+ * Keeps its state through the global reset.
+ */
+import { createReducer } from '../action';
+import type { PersistRule } from '../persistence';
+
+export const initialState = {
+  bestMatches: {} as Record<string, unknown>,
+};
+
+export type BestMatchesSliceState = typeof initialState;
+
+export const BEST_MATCHES_PERSIST: PersistRule = false;
+
+export const bestMatchesReducer = createReducer<BestMatchesSliceState>(initialState, {});

@@ -1,0 +1,21 @@
+/**
+ * The `compatibility` slice: the chosen pair of signs, a pending flag and the result.
+ * Returns to its initial state on the global reset.
+ */
+import { createReducer } from '../action';
+import type { PersistRule } from '../persistence';
+import { RESET_USER_DATA } from '../reset';
+
+export const initialState = {
+  pick: {} as Record<string, unknown>,
+  isPending: false,
+  result: null as unknown,
+};
+
+export type CompatibilitySliceState = typeof initialState;
+
+export const COMPATIBILITY_PERSIST: PersistRule = { only: ['pick'] };
+
+export const compatibilityReducer = createReducer<CompatibilitySliceState>(initialState, {
+  [RESET_USER_DATA]: () => initialState,
+});

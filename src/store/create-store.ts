@@ -1,0 +1,71 @@
+/**
+ * The store factory: the root reducer with every stored slice wrapped by its storage rule, and
+ * the thunk middleware as the only middleware. The app creates its one store in `index.ts`;
+ * tests create their own over a storage of their own.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createReduxStore } from 'redux';
+import type { Store } from 'redux';
+import { persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { AUTH_KEY, AUTH_SECRET_FIELDS } from './auth';
+import { withSecureFields } from './auth/secure-entry';
+import { tokenVault as platformTokenVault } from './auth/token-storage';
+import type { TokenVault } from './auth/token-storage';
+import { createSlicePersister } from './persistence';
+import type { KeyValueStorage } from './persistence';
+import { createRootReducer } from './root-reducer';
+import type { AppDispatch, PayloadAction, RootState } from './types';
+
+export type AppReduxStore = Store<RootState, PayloadAction> & { dispatch: AppDispatch };
+
+export interface AppStoreOptions {
+  /** Where the slice entries live; the platform's async storage by default. */
+  storage?: KeyValueStorage;
+  /** Milliseconds before restoring gives up; 0 (the default) waits as long as storage needs. */
+  persistTimeout?: number;
+  /** Where the auth tokens are kept instead of the plain entry; the platform's vault by default. */
+  tokenVault?: TokenVault | null;
+}
+
+export interface AppStore {
+  store: AppReduxStore;
+  /** Starts restoring and then writing the stored slices; later calls return the same pair. */
+  init(): { store: AppReduxStore; persistor: Persistor };
+  getState(): RootState;
+  dispatch: AppDispatch;
+  /** The persistence controller, once `init` has run. */
+  readonly persistor: Persistor | null;
+}
+
+export function createAppStore(options: AppStoreOptions = {}): AppStore {
+  const storage = options.storage ?? AsyncStorage;
+  const vault = options.tokenVault === undefined ? platformTokenVault : options.tokenVault;
+  const authStorage = withSecureFields(storage, vault, AUTH_SECRET_FIELDS);
+  const persist = createSlicePersister({
+    storage,
+    timeout: options.persistTimeout ?? 0,
+    storageFor: (key) => (key === AUTH_KEY ? authStorage : undefined),
+  });
+  const store = createReduxStore(
+    createRootReducer(persist),
+    applyMiddleware(thunk),
+  ) as unknown as AppReduxStore;
+
+  let persistor: Persistor | null = null;
+  return {
+    store,
+    init() {
+      // The persistence layer takes any store; ours is typed more narrowly.
+      persistor ??= persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+      return { store, persistor };
+    },
+    getState: () => store.getState(),
+    dispatch: store.dispatch,
+    get persistor() {
+      return persistor;
+    },
+  };
+}

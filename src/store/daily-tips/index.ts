@@ -1,0 +1,16 @@
+/**
+ * The `dailyTips` slice: the daily tips.
+ * Keeps its state through the global reset.
+ */
+import { createReducer } from '../action';
+import type { PersistRule } from '../persistence';
+
+export const initialState = {
+  tips: [] as unknown[],
+};
+
+export type DailyTipsSliceState = typeof initialState;
+
+export const DAILY_TIPS_PERSIST: PersistRule = false;
+
+export const dailyTipsReducer = createReducer<DailyTipsSliceState>(initialState, {});

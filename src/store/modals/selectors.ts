@@ -1,0 +1,9 @@
+import type { RootState } from '../types';
+import type { ModalName } from './constants';
+
+export const selectActiveModal = (state: RootState) => state.modals.activeModal;
+export const selectModalParams = (state: RootState) => state.modals.params;
+export const selectModalsQueue = (state: RootState) => state.modals.queue;
+/** A modal shows exactly while it is the active one. */
+export const selectIsModalVisible = (name: ModalName) => (state: RootState) =>
+  state.modals.activeModal === name;

@@ -1,0 +1,45 @@
+/**
+ * The `onboarding` slice: whether onboarding is completed, the answers given on its steps and
+ * the current step. The user reset of the profile dispatches its own reset; the global reset
+ * leaves it alone.
+ */
+import { createAction, createReducer } from '../action';
+import type { PersistRule } from '../persistence';
+
+export interface OnboardingProfile {
+  name: string;
+  gender: string;
+  relationship: string;
+  date: string;
+  [field: string]: unknown;
+}
+
+export const ONBOARDING_TYPES = {
+  SET_STEP: 'ONBOARDING/SET_STEP',
+  SET_ONBOARDING_COMPLETED: 'ONBOARDING/SET_ONBOARDING_COMPLETED',
+  RESET_ONBOARDING_DATA: 'ONBOARDING/RESET_ONBOARDING_DATA',
+} as const;
+
+export const initialState = {
+  isOnboardingCompleted: false,
+  onboardingProfile: { name: '', gender: '', relationship: '', date: '' } as OnboardingProfile,
+  step: '' as string,
+  goal: '' as string,
+};
+
+export type OnboardingSliceState = typeof initialState;
+
+export const ONBOARDING_PERSIST: PersistRule = { allBut: ['step'] };
+
+export const setOnboardingStep = createAction<string>(ONBOARDING_TYPES.SET_STEP);
+export const setOnboardingCompleted = createAction(ONBOARDING_TYPES.SET_ONBOARDING_COMPLETED);
+export const resetOnboardingData = createAction(ONBOARDING_TYPES.RESET_ONBOARDING_DATA);
+
+export const onboardingReducer = createReducer<OnboardingSliceState>(initialState, {
+  [ONBOARDING_TYPES.SET_STEP]: (state, { payload }) => ({ ...state, step: payload ?? '' }),
+  [ONBOARDING_TYPES.SET_ONBOARDING_COMPLETED]: (state) => ({
+    ...state,
+    isOnboardingCompleted: true,
+  }),
+  [ONBOARDING_TYPES.RESET_ONBOARDING_DATA]: () => initialState,
+});
