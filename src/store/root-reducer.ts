@@ -47,7 +47,11 @@ import type { SlicePersister } from './persistence';
 import { PROFILE_PERSIST, profileReducer } from './profile';
 import { PWA_PERSIST, pwaReducer } from './pwa';
 import { RATE_US_PERSIST, rateUsReducer } from './rate-us';
-import { REMOTE_CONFIG_PERSIST_DENY, remoteConfigReducer } from './remote-config';
+import {
+  REMOTE_CONFIG_PERSIST_DENY,
+  REMOTE_CONFIG_PERSIST_KEY,
+  remoteConfigReducer,
+} from './remote-config';
 import { RETROGRADE_PERSIST, retrogradeReducer } from './retrograde';
 import { STORIES_PERSIST, storiesReducer } from './stories';
 import { SURVEY_PERSIST, surveyReducer } from './survey';
@@ -62,7 +66,7 @@ export function createRootReducer(persist: SlicePersister = noPersistence) {
     navigation: persist('navigation', NAVIGATION_PERSIST, navigationReducer),
     profile: persist('profile', PROFILE_PERSIST, profileReducer),
     remoteConfig: persist(
-      'remoteConfig',
+      REMOTE_CONFIG_PERSIST_KEY,
       { allBut: REMOTE_CONFIG_PERSIST_DENY },
       remoteConfigReducer,
     ),
