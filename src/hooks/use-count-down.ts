@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { getDiffSecondsFromNow } from '@/src/utils/date';
+
 import { useIsForeground } from './use-is-foreground';
 
 export type CountDownTarget = string | number | Date;
@@ -12,15 +14,18 @@ export interface CountDown {
 
 const TICK_MS = 1000;
 
-function targetTime(target: CountDownTarget): number {
-  return target instanceof Date ? target.getTime() : new Date(target).getTime();
+function asPoint(target: CountDownTarget): string | number {
+  return target instanceof Date ? target.getTime() : target;
 }
 
 /** Whole seconds from now until the target, never below 0 (0 for a target that is no date). */
-export function secondsUntil(target: CountDownTarget, now = Date.now()): number {
-  const time = targetTime(target);
-  if (!Number.isFinite(time)) return 0;
-  return Math.max(Math.floor((time - now) / 1000), 0);
+export function secondsUntil(target: CountDownTarget): number {
+  const seconds = getDiffSecondsFromNow(asPoint(target));
+  return Number.isNaN(seconds) ? 0 : seconds;
+}
+
+function isValidTarget(target: CountDownTarget): boolean {
+  return !Number.isNaN(getDiffSecondsFromNow(asPoint(target)));
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -58,7 +63,7 @@ export function useCountDown(target: CountDownTarget, onEnd?: () => void): Count
 
   useEffect(() => {
     if (remainingSeconds !== 0 || typeof onEnd !== 'function') return;
-    if (Number.isFinite(targetTime(targetRef.current))) onEnd();
+    if (isValidTarget(targetRef.current)) onEnd();
   }, [remainingSeconds, onEnd]);
 
   return {

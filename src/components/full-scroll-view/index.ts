@@ -1,0 +1,1 @@
+export { FullScrollView, type FullScrollViewProps, type ScrollTarget } from './full-scroll-view';

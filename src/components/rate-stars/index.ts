@@ -1,0 +1,1 @@
+export { RateStars, type RateStarsProps } from './rate-stars';

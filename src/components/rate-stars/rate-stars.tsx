@@ -1,0 +1,60 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sw } from '@/src/modules/styles';
+
+const ACTIVE_STAR = require('./images/active-star.png');
+const INACTIVE_STAR = require('./images/inactive-star.png');
+
+export interface RateStarsProps {
+  /** Number of stars. */
+  count: number;
+  /** The initial rating; later changes are not taken over. */
+  value?: number | string;
+  onRatePress?: (rating: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function initialRating(value: number | string | undefined): number {
+  const rating = Number(value);
+  return Number.isFinite(rating) && rating > 0 ? rating : 0;
+}
+
+/** A row of tappable stars holding a rating. */
+export const RateStars = memo(function RateStars({
+  count,
+  value,
+  onRatePress,
+  style,
+}: RateStarsProps) {
+  const [rating, setRating] = useState(() => initialRating(value));
+
+  return (
+    <View style={[styles.row, style]} testID="rate-stars">
+      {Array.from({ length: Math.max(0, Math.floor(count)) }, (_, i) => {
+        const position = i + 1;
+        const active = position <= rating;
+        return (
+          <Pressable
+            key={position}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            accessibilityLabel={`${position}`}
+            onPress={() => {
+              if (typeof onRatePress === 'function') onRatePress(position);
+              setRating(position);
+            }}
+            testID={`rate-stars.star.${position}`}
+          >
+            <Image source={active ? ACTIVE_STAR : INACTIVE_STAR} style={styles.star} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-around' },
+  star: { width: sw(36), height: sw(36) },
+});

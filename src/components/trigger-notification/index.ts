@@ -1,0 +1,1 @@
+export { TRIGGER_NOTIFICATION_CARDS, TriggerNotification } from './trigger-notification';
