@@ -1,16 +1,14 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
-import { thunk } from 'redux-thunk';
+import { REHYDRATE } from 'redux-persist';
 
 import { AppAnalytics } from '@/services/analytics';
 import { SwitchyardClient } from '@/services/remote-config';
+import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
 
 import {
   DEFAULT_PARAMS,
   handleFetchRemoteConfigError,
   initialState,
   initRemoteConfig,
-  REMOTE_CONFIG_PERSIST_DENY,
   REMOTE_CONFIG_PERSIST_KEY,
   remoteConfigReducer,
   selectRemoteConfigParams,
@@ -18,48 +16,18 @@ import {
   type RemoteConfigState,
 } from '..';
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
-
-/** The slice as the app stores it: under its own key, without `error` and `defaultParams`. */
+/** The app's own store, restored from a storage that holds `stored` as the slice's entry. */
 async function makeStore(stored?: Record<string, unknown>) {
-  const storage = memoryStorage(
+  const storage = createMemoryStorage(
     stored
       ? {
-          [`persist:${REMOTE_CONFIG_PERSIST_KEY}`]: JSON.stringify(
+          [REMOTE_CONFIG_PERSIST_KEY]: JSON.stringify(
             Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
           ),
         }
       : {},
   );
-  const reducer = combineReducers({
-    remoteConfig: persistReducer(
-      {
-        key: REMOTE_CONFIG_PERSIST_KEY,
-        storage,
-        blacklist: [...REMOTE_CONFIG_PERSIST_DENY],
-        timeout: 0,
-      },
-      remoteConfigReducer,
-    ),
-  });
-  const store = createStore(reducer, applyMiddleware(thunk));
-  await new Promise<void>((resolve) => {
-    const persistor = persistStore(store, null, () => resolve());
-    void persistor;
-  });
-  return store;
+  return (await createRestoredStore(storage)).store;
 }
 
 describe('remoteConfig reducer', () => {
