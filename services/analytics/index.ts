@@ -4,14 +4,14 @@
  * Placeholder surface until the analytics subsystem lands: every call is accepted and dropped,
  * `init` resolves `ready`. Feature code calls these names only.
  */
+import { DeviceProps } from './device-props';
+
 export type EventParams = Record<string, unknown>;
 
 let resolveReady: () => void = () => undefined;
 const ready = new Promise<void>((resolve) => {
   resolveReady = resolve;
 });
-
-let appVersion: string | undefined;
 
 export const AppAnalytics = {
   ready,
@@ -32,11 +32,7 @@ export const AppAnalytics = {
   },
 };
 
-export const DeviceProps = {
-  setAppVersion(version: string): void {
-    appVersion = version;
-  },
-  getAppVersion(): string {
-    return appVersion ?? '1.0.0';
-  },
-};
+export { DeviceProps };
+export type { DeviceFacts, IdSource } from './device-props';
+export { UserProps } from './user-props';
+export type { EventCountersRecord, UserPropertiesRecord, UserPropertyValue } from './user-props';

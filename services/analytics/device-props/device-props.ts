@@ -1,0 +1,287 @@
+/**
+ * Identifiers and device facts for the backend and the analytics services: the install
+ * identifier IDFX, the advertising and vendor identifiers, the user id of a web identity, the
+ * attribution SDK's device id, the analytics app-instance id, app and system versions, device
+ * type and locale.
+ *
+ * Values that must not change within a run are read or made once and then served from memory.
+ * Nothing here throws at a caller except `getIDFA`, whose platform failure is passed on.
+ */
+import { AsyncStorage } from '@/src/modules/storage';
+
+import { EMPTY_FUNCTION } from '../shared/constants';
+import { adIdentifiers } from './ad-ids';
+import { deviceInfo } from './device-info';
+import { secureRandomBytes } from './random-bytes';
+import { uuidV1 } from './uuid-v1';
+
+export const IDFX_KEY = '@RNVX/IDFX';
+export const UID_KEY = '@RNVX/UID';
+export const ADJUST_ID_KEY = '@RNVX/ADID';
+
+/** How often the attribution SDK is asked for its device id until it has one. */
+export const ADJUST_ID_POLL_MS = 100;
+/** How long a caller waits for the SDK before the stored id answers. */
+export const ADJUST_ID_WAIT_MS = 8000;
+/** How long the SDK is asked at most in one run. */
+export const ADJUST_ID_POLL_LIMIT_MS = 60000;
+
+export interface DeviceFacts {
+  device_locale?: string;
+  device_country?: string;
+  app_version?: string;
+  device_type?: 'tablet' | 'phone';
+  device_vendor?: string;
+  device_model?: string;
+  device_vid?: string;
+  os_version?: string;
+}
+
+/** Answers the attribution SDK's device id; empty or nothing while it has none. */
+export type IdSource = () => Promise<string | null | undefined> | string | null | undefined;
+
+interface State {
+  idfx: Promise<string> | undefined;
+  uid: Promise<string | null> | undefined;
+  idfv: string;
+  locale: Pick<DeviceFacts, 'device_locale' | 'device_country'> | undefined;
+  appVersion: string | undefined;
+  adjustId: string;
+  adjustFallback: string | undefined;
+  adjustLookup: Promise<string> | undefined;
+  adjustWaiters: ((id: string) => void)[];
+  adjustSource: IdSource | undefined;
+  adjustPoll: { timer: ReturnType<typeof setTimeout> | undefined; startedAt: number } | undefined;
+  firebaseSource: IdSource | undefined;
+}
+
+function initialState(): State {
+  return {
+    idfx: undefined,
+    uid: undefined,
+    idfv: '',
+    locale: undefined,
+    appVersion: undefined,
+    adjustId: '',
+    adjustFallback: undefined,
+    adjustLookup: undefined,
+    adjustWaiters: [],
+    adjustSource: undefined,
+    adjustPoll: undefined,
+    firebaseSource: undefined,
+  };
+}
+
+let state = initialState();
+
+async function lookUpIdfx(): Promise<string> {
+  try {
+    const stored = await AsyncStorage.getItem(IDFX_KEY);
+    if (stored) return stored;
+    const idfx = uuidV1(secureRandomBytes(16));
+    await AsyncStorage.setItem(IDFX_KEY, idfx);
+    return idfx;
+  } catch {
+    return '';
+  }
+}
+
+async function lookUpUid(): Promise<string | null> {
+  try {
+    return (await AsyncStorage.getItem(UID_KEY)) || null;
+  } catch {
+    return null;
+  }
+}
+
+async function askSource(source: IdSource | undefined): Promise<string> {
+  if (!source) return '';
+  try {
+    const id = await source();
+    return typeof id === 'string' ? id : '';
+  } catch {
+    return '';
+  }
+}
+
+function storeAdjustId(id: string): void {
+  AsyncStorage.setItem(ADJUST_ID_KEY, id).catch(EMPTY_FUNCTION);
+}
+
+/** One poller per run: it stops once the SDK answered or its time is up. */
+function startAdjustPoll(): void {
+  if (state.adjustPoll || state.adjustId) return;
+  const poll = {
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    startedAt: Date.now(),
+  };
+  state.adjustPoll = poll;
+  const current = state;
+  const tick = async () => {
+    poll.timer = undefined;
+    const id = await askSource(current.adjustSource);
+    if (current !== state) return;
+    if (id) {
+      state.adjustId = id;
+      state.adjustPoll = undefined;
+      storeAdjustId(id);
+      for (const waiter of state.adjustWaiters.splice(0)) waiter(id);
+      return;
+    }
+    if (Date.now() - poll.startedAt >= ADJUST_ID_POLL_LIMIT_MS) {
+      state.adjustPoll = undefined;
+      return;
+    }
+    poll.timer = setTimeout(tick, ADJUST_ID_POLL_MS);
+  };
+  void tick();
+}
+
+function lookUpAdjustId(): Promise<string> {
+  const current = state;
+  return new Promise<string>((resolve) => {
+    let done = false;
+    const finish = (id: string) => {
+      if (done) return;
+      done = true;
+      resolve(id);
+    };
+    current.adjustWaiters.push(finish);
+    startAdjustPoll();
+    setTimeout(async () => {
+      if (done) return;
+      let stored = '';
+      try {
+        stored = (await AsyncStorage.getItem(ADJUST_ID_KEY)) ?? '';
+      } catch {
+        stored = '';
+      }
+      if (done || current !== state) return;
+      current.adjustFallback = stored;
+      finish(stored);
+    }, ADJUST_ID_WAIT_MS);
+  }).finally(() => {
+    if (current === state) current.adjustLookup = undefined;
+  });
+}
+
+async function localeFacts(): Promise<Pick<DeviceFacts, 'device_locale' | 'device_country'>> {
+  if (state.locale) return state.locale;
+  try {
+    const locale = deviceInfo.preferredLocale();
+    const facts = {
+      device_locale: locale?.languageCode ?? '',
+      device_country: locale?.countryCode ?? '',
+    };
+    state.locale = facts;
+    return facts;
+  } catch {
+    return {};
+  }
+}
+
+async function hardwareFacts(): Promise<DeviceFacts> {
+  try {
+    const [tablet, vendor, model, vid] = await Promise.all([
+      deviceInfo.isTablet(),
+      deviceInfo.manufacturer(),
+      deviceInfo.model(),
+      deviceInfo.hardwareId(),
+    ]);
+    return {
+      app_version: DeviceProps.getAppVersion(),
+      device_type: tablet ? 'tablet' : 'phone',
+      device_vendor: vendor,
+      device_model: model,
+      device_vid: vid,
+      os_version: deviceInfo.systemVersion(),
+    };
+  } catch {
+    return {};
+  }
+}
+
+export const DeviceProps = {
+  /** The device facts; a part whose reading fails is left out. Never rejects. */
+  async fetch(): Promise<DeviceFacts> {
+    const [locale, hardware] = await Promise.all([localeFacts(), hardwareFacts()]);
+    return { ...locale, ...hardware };
+  },
+
+  /** The install identifier, made once per installation; empty text when storage fails. */
+  getIDFX(): Promise<string> {
+    state.idfx ??= lookUpIdfx();
+    return state.idfx;
+  },
+
+  getIDFA(): Promise<string> {
+    return adIdentifiers.getIDFA();
+  },
+
+  async getIDFV(): Promise<string> {
+    if (state.idfv) return state.idfv;
+    try {
+      const idfv = await adIdentifiers.getIDFV();
+      state.idfv = idfv;
+      return idfv;
+    } catch {
+      return '';
+    }
+  },
+
+  getUID(): Promise<string | null> {
+    state.uid ??= lookUpUid();
+    return state.uid;
+  },
+
+  setUID(uid: string | null): Promise<string | null> {
+    state.uid = Promise.resolve(uid);
+    AsyncStorage.setItem(UID_KEY, uid ?? '').catch(EMPTY_FUNCTION);
+    return Promise.resolve(uid);
+  },
+
+  /**
+   * The attribution SDK's device id, or the one stored by an earlier run when the SDK gives none
+   * within 8 s; empty text when there is neither. Callers share one lookup and one poller.
+   */
+  async getAdjustId(): Promise<string> {
+    if (state.adjustId) return state.adjustId;
+    if (state.adjustFallback !== undefined) return state.adjustFallback;
+    state.adjustLookup ??= lookUpAdjustId();
+    return state.adjustLookup;
+  },
+
+  /** The analytics app-instance id, or empty text. */
+  getFirebaseId(): Promise<string> {
+    return askSource(state.firebaseSource);
+  },
+
+  getAppVersion(): string {
+    return state.appVersion || deviceInfo.nativeAppVersion();
+  },
+
+  setAppVersion(version: string): void {
+    state.appVersion = version;
+  },
+
+  getSystemVersion(): string {
+    return deviceInfo.systemVersion();
+  },
+
+  /** The attribution provider hands over its SDK's device-id query when it starts. */
+  setAdjustIdSource(source: IdSource): void {
+    state.adjustSource = source;
+    if (!state.adjustId && state.adjustFallback !== undefined) startAdjustPoll();
+  },
+
+  /** The analytics provider hands over its SDK's app-instance-id query when it starts. */
+  setFirebaseIdSource(source: IdSource): void {
+    state.firebaseSource = source;
+  },
+};
+
+/** Forgets everything held in memory, as a new process would. Tests only. */
+export function resetDevicePropsForTests(): void {
+  if (state.adjustPoll?.timer) clearTimeout(state.adjustPoll.timer);
+  state = initialState();
+}

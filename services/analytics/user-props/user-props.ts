@@ -1,0 +1,114 @@
+/**
+ * The on-device record of every user property reported and of how often each event was
+ * tracked, for targeting without a server. The event collector is its only writer.
+ *
+ * Each record is loaded on first use and then served from memory; changes apply one at a time
+ * in the order asked, and a reader sees every change asked for before it. A change never mutates
+ * a record a reader was given. A record that is stored but cannot be read is served as empty
+ * for this run and is not written over, so a passing storage fault does not erase it.
+ */
+import { EMPTY_FUNCTION, EMPTY_OBJECT } from '../shared/constants';
+import {
+  UserPropsStorage,
+  type EventCountersRecord,
+  type LoadResult,
+  type UserPropertiesRecord,
+  type UserPropertyValue,
+} from './user-props-storage';
+
+type Entry = Readonly<Record<string, unknown>>;
+
+interface RecordSlot<T extends Entry> {
+  cached: T | undefined;
+  /** False when the stored record could not be read: changes then stay in memory. */
+  writable: boolean;
+  loading: Promise<T> | undefined;
+  tail: Promise<void>;
+  read: () => Promise<LoadResult<T>>;
+  write: (record: T) => void;
+}
+
+function createSlot<T extends Entry>(
+  read: () => Promise<LoadResult<T>>,
+  write: (record: T) => void,
+): RecordSlot<T> {
+  return {
+    cached: undefined,
+    writable: true,
+    loading: undefined,
+    tail: Promise.resolve(),
+    read,
+    write,
+  };
+}
+
+function load<T extends Entry>(slot: RecordSlot<T>): Promise<T> {
+  if (slot.cached) return Promise.resolve(slot.cached);
+  if (!slot.loading) {
+    slot.loading = slot
+      .read()
+      .catch((): LoadResult<T> => 'unreadable')
+      .then((result) => {
+        slot.loading = undefined;
+        if (typeof result === 'object') slot.cached = { ...result.record };
+        else {
+          slot.cached = EMPTY_OBJECT as unknown as T;
+          slot.writable = result === 'missing';
+        }
+        return slot.cached;
+      });
+  }
+  return slot.loading;
+}
+
+function read<T extends Entry>(slot: RecordSlot<T>): Promise<T> {
+  return slot.tail.then(() => load(slot));
+}
+
+function change<T extends Entry>(slot: RecordSlot<T>, apply: (record: T) => T): Promise<void> {
+  const next = slot.tail.then(async () => {
+    const updated = apply(await load(slot));
+    slot.cached = updated;
+    if (slot.writable) slot.write(updated);
+  });
+  slot.tail = next.catch(EMPTY_FUNCTION);
+  return slot.tail;
+}
+
+let userProperties = createSlot<UserPropertiesRecord>(
+  UserPropsStorage.getUserProperties,
+  UserPropsStorage.setUserProperties,
+);
+let eventCounters = createSlot<EventCountersRecord>(
+  UserPropsStorage.getEventCounters,
+  UserPropsStorage.setEventCounters,
+);
+
+export const UserProps = {
+  /** The user-properties record, after every change asked for before the call. */
+  fetch(): Promise<UserPropertiesRecord> {
+    return read(userProperties);
+  },
+
+  setUserProperty(name: string, value: UserPropertyValue): Promise<void> {
+    return change(userProperties, (record) => ({ ...record, [name]: value }));
+  },
+
+  /** The event-counters record, after every count asked for before the call. */
+  fetchEventCounters(): Promise<EventCountersRecord> {
+    return read(eventCounters);
+  },
+
+  trackEvent(name: string): Promise<void> {
+    return change(eventCounters, (record) => ({ ...record, [name]: (record[name] ?? 0) + 1 }));
+  },
+};
+
+/** Forgets the in-memory records, as a new process would. Tests only. */
+export function resetUserPropsForTests(): void {
+  userProperties = createSlot(
+    UserPropsStorage.getUserProperties,
+    UserPropsStorage.setUserProperties,
+  );
+  eventCounters = createSlot(UserPropsStorage.getEventCounters, UserPropsStorage.setEventCounters);
+}
