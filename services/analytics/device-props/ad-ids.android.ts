@@ -1,10 +1,8 @@
-import * as Application from 'expo-application';
-import { getAdvertisingId } from 'expo-tracking-transparency';
-
+import { native } from '../shared/native';
 import type { AdIdentifiers } from './types';
 
 /** Android's app-set scoped id plays the vendor identifier. */
 export const adIdentifiers: AdIdentifiers = {
-  getIDFA: async () => getAdvertisingId() ?? '',
-  getIDFV: async () => Application.getAndroidId() ?? '',
+  getIDFA: async () => native.tracking().getAdvertisingId() ?? '',
+  getIDFV: async () => native.application().getAndroidId() ?? '',
 };

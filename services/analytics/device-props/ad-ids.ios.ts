@@ -1,9 +1,7 @@
-import * as Application from 'expo-application';
-import { getAdvertisingId } from 'expo-tracking-transparency';
-
+import { native } from '../shared/native';
 import type { AdIdentifiers } from './types';
 
 export const adIdentifiers: AdIdentifiers = {
-  getIDFA: async () => getAdvertisingId() ?? '',
-  getIDFV: async () => (await Application.getIosIdForVendorAsync()) ?? '',
+  getIDFA: async () => native.tracking().getAdvertisingId() ?? '',
+  getIDFV: async () => (await native.application().getIosIdForVendorAsync()) ?? '',
 };

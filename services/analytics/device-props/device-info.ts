@@ -1,8 +1,7 @@
 /** Device information behind the device facts; every platform through the expo modules. */
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
+
+import { native } from '../shared/native';
 
 export interface PreferredLocale {
   languageCode: string;
@@ -11,26 +10,36 @@ export interface PreferredLocale {
 
 export const deviceInfo = {
   nativeAppVersion(): string {
-    return Application.nativeApplicationVersion ?? '';
+    try {
+      return native.application().nativeApplicationVersion ?? '';
+    } catch {
+      return '';
+    }
   },
   async isTablet(): Promise<boolean> {
+    const Device = native.device();
     return (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET;
   },
   async manufacturer(): Promise<string> {
-    return Device.manufacturer ?? '';
+    return native.device().manufacturer ?? '';
   },
   async model(): Promise<string> {
-    return Device.modelName ?? '';
+    return native.device().modelName ?? '';
   },
   async hardwareId(): Promise<string> {
+    const Device = native.device();
     return String(Device.modelId ?? Device.designName ?? '');
   },
   systemVersion(): string {
-    return Device.osVersion ?? String(Platform.Version ?? '');
+    try {
+      return native.device().osVersion ?? String(Platform.Version ?? '');
+    } catch {
+      return String(Platform.Version ?? '');
+    }
   },
   /** The first of the device's preferred locales; undefined when it lists none. */
   preferredLocale(): PreferredLocale | undefined {
-    const first = getLocales()[0];
+    const first = native.localization().getLocales()[0];
     if (!first) return undefined;
     return { languageCode: first.languageCode ?? '', countryCode: first.regionCode ?? '' };
   },

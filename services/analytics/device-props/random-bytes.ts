@@ -3,7 +3,7 @@
  * the Web Crypto API in browsers). Throws when none is available; never falls back to a weak
  * generator.
  */
-import * as Crypto from 'expo-crypto';
+import { native } from '../shared/native';
 
 export function secureRandomBytes(count: number): Uint8Array {
   const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
@@ -11,5 +11,5 @@ export function secureRandomBytes(count: number): Uint8Array {
   if (typeof webCrypto?.getRandomValues === 'function') {
     return webCrypto.getRandomValues(new Uint8Array(count));
   }
-  return Crypto.getRandomBytes(count);
+  return native.crypto().getRandomBytes(count);
 }
