@@ -4,11 +4,16 @@
  */
 import type { Persistor } from 'redux-persist';
 
+import { bindNavigationState } from '@/src/navigation/navigation-ref';
+
 import { createAppStore } from './create-store';
 
 const appStore = createAppStore();
 
 export const store = appStore.store;
+
+// The navigation service's plain `reset` judges against this store's current route.
+bindNavigationState(store.getState);
 
 /** The persistence controller; set by `appStore.init()`. */
 export let persistor: Persistor | null = null;

@@ -5,6 +5,24 @@
 import { createReducer } from '../action';
 import type { PersistRule } from '../persistence';
 
+/** Types of push messages; the navigation leads somewhere only for the first two. */
+export const PUSH_TYPES = {
+  PALM_REPORT: 'palm-report',
+  REPORT: 'report',
+  ASTROLOGER_MESSAGE: 'astrologer_message',
+  HOROSCOPE: 'horoscope',
+  PROACTIVE: 'proactive',
+} as const;
+
+/** Push behaviour values of remote configuration. */
+export const PUSH_BEHAVIOR = { NONE: 'none', PAID: 'paid', FREE: 'free', ALL: 'all' } as const;
+
+/** The parts of an opened push message the app reads. */
+export interface PushMessage {
+  data?: { astrologer_id?: string | number; type?: string; [key: string]: unknown };
+  notification?: { body?: string; [key: string]: unknown };
+}
+
 export const initialState = {
   isPermissionRequested: false,
   isWebNotificationRequestOverlayVisible: false,

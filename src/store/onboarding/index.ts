@@ -3,8 +3,12 @@
  * the current step. The user reset of the profile dispatches its own reset; the global reset
  * leaves it alone.
  */
-import { createAction, createReducer } from '../action';
+import { createReducer } from '../action';
 import type { PersistRule } from '../persistence';
+import { ONBOARDING_TYPES } from './actions';
+
+export * from './actions';
+export { initOnboardingNavigation } from './thunks';
 
 export interface OnboardingProfile {
   name: string;
@@ -13,12 +17,6 @@ export interface OnboardingProfile {
   date: string;
   [field: string]: unknown;
 }
-
-export const ONBOARDING_TYPES = {
-  SET_STEP: 'ONBOARDING/SET_STEP',
-  SET_ONBOARDING_COMPLETED: 'ONBOARDING/SET_ONBOARDING_COMPLETED',
-  RESET_ONBOARDING_DATA: 'ONBOARDING/RESET_ONBOARDING_DATA',
-} as const;
 
 export const initialState = {
   isOnboardingCompleted: false,
@@ -30,10 +28,6 @@ export const initialState = {
 export type OnboardingSliceState = typeof initialState;
 
 export const ONBOARDING_PERSIST: PersistRule = { allBut: ['step'] };
-
-export const setOnboardingStep = createAction<string>(ONBOARDING_TYPES.SET_STEP);
-export const setOnboardingCompleted = createAction(ONBOARDING_TYPES.SET_ONBOARDING_COMPLETED);
-export const resetOnboardingData = createAction(ONBOARDING_TYPES.RESET_ONBOARDING_DATA);
 
 export const onboardingReducer = createReducer<OnboardingSliceState>(initialState, {
   [ONBOARDING_TYPES.SET_STEP]: (state, { payload }) => ({ ...state, step: payload ?? '' }),

@@ -1,0 +1,273 @@
+/**
+ * The navigation logic that several features share: the bookkeeping after every route change,
+ * the first screen after start, sign-in and onboarding, opening a route above the main tabs,
+ * where a tapped notice or push leads, and a few small profile, support and legal-page steps.
+ */
+import { AppAnalytics } from '@/services/analytics';
+import { setInitialUrl, setWasOnContentPages } from '@/src/store/app/actions';
+import {
+  ASTROLOGERS_OPEN_PLACE,
+  QUESTIONS_CATEGORY_ALL,
+  QUESTIONS_CATEGORY_CARTOGRAPHY,
+  TEMPLATE_IDS,
+} from '@/src/store/astrologers/constants';
+import { setQuestionsCategoryAction } from '@/src/store/astrologers/core';
+import {
+  initAdvisorFirstSessionPalmReading,
+  isAdvisorPalmReadingFirstSessionEnabled,
+  setCompleted,
+} from '@/src/store/astrologers/thunks';
+import {
+  setCurrentRouteName,
+  setNavigatedAfterOnboarding,
+  setPrevRouteName,
+} from '@/src/store/navigation/actions';
+import { PUSH_TYPES } from '@/src/store/notification';
+import type { PushMessage } from '@/src/store/notification';
+import { initOnboardingNavigation } from '@/src/store/onboarding/thunks';
+import { FEATURE_BY_ROUTE, showRateUsAfterFeature } from '@/src/store/rate-us';
+import type { AppThunk, RootState } from '@/src/store/types';
+import { getReportsBannerSessionsLimit } from '@/src/store/upsails';
+import { CardsIds } from '@/src/store/widgets';
+
+import { getLinkParams } from './link-params';
+import {
+  back,
+  getCurrentRouteName,
+  navigate,
+  readBoundState,
+  replace,
+  resetTo,
+  routeNameRef,
+} from './navigation-ref';
+import type { RouteParams } from './navigation-ref';
+import {
+  CONTENT_EXCLUDE_PAGES,
+  isPathName,
+  isRouteIn,
+  PATH_NAMES,
+  PATH_ROUTES_MAP,
+  RATE_US_EXCLUDE_ROUTES,
+  routeNames,
+  TAB_SCREENS,
+} from './routes';
+import { webAddress } from './web-address';
+
+/** The delay before a route opens above freshly reset main tabs. */
+export const ABOVE_TABS_DELAY_MS = 100;
+
+/** Query keys dropped from the web address once its link has been followed. */
+const CONSUMED_QUERY_KEYS = ['advisor_id'];
+
+function featureOfRoute(route: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(FEATURE_BY_ROUTE, route)
+    ? FEATURE_BY_ROUTE[route]
+    : undefined;
+}
+
+/** Bookkeeping after every change of the navigation state. */
+export const navigationChangeCallback = (): AppThunk => (dispatch, getState) => {
+  const left = routeNameRef.current || routeNames.LOADING;
+  const arrived = getCurrentRouteName() ?? '';
+  if (arrived === left) return;
+
+  if (!getState().app.wasOnContentPages && arrived && !isRouteIn(CONTENT_EXCLUDE_PAGES, arrived)) {
+    dispatch(setWasOnContentPages());
+  }
+
+  const feature = featureOfRoute(left);
+  if (feature && !isRouteIn(RATE_US_EXCLUDE_ROUTES, arrived)) {
+    dispatch(showRateUsAfterFeature(feature));
+  }
+
+  if (arrived) {
+    dispatch(setPrevRouteName(left));
+    dispatch(setCurrentRouteName(arrived));
+  }
+
+  if (getState().astrologers.core.activeQuestionsCategory === QUESTIONS_CATEGORY_CARTOGRAPHY) {
+    const leftChat = left === routeNames.ADVISORS_CHAT;
+    const leftAdvisorsForOther =
+      (left === routeNames.ADVISORS || left === routeNames.ADVISORS_QUESTIONS) &&
+      arrived !== routeNames.ADVISORS_CONNECTION;
+    if (leftChat || leftAdvisorsForOther) {
+      dispatch(setQuestionsCategoryAction(QUESTIONS_CATEGORY_ALL));
+    }
+  }
+
+  routeNameRef.current = arrived;
+};
+
+/**
+ * Opens `route` above the main tabs: a tab route opens as its tab (the first tab stays beneath),
+ * the sign-in stack opens at once, any other route `delay` ms after a reset to the tabs. On the
+ * web the followed path is then dropped from the address.
+ */
+function openAboveTabs(
+  getState: () => RootState,
+  route: string,
+  params: RouteParams,
+  delay: number,
+): void {
+  if (route === routeNames.AUTHORIZATION) {
+    navigate(route, params);
+    return;
+  }
+  if (isRouteIn(TAB_SCREENS, route)) {
+    resetTo(getState(), routeNames.MAIN, { initial: false, screen: route });
+  } else {
+    resetTo(getState(), routeNames.MAIN);
+    setTimeout(() => navigate(route, params), delay);
+  }
+  webAddress.dropPath(CONSUMED_QUERY_KEYS);
+}
+
+export function navigateToSpecificRouteWithTimeout(
+  route: string,
+  params: RouteParams = {},
+  delay: number = ABOVE_TABS_DELAY_MS,
+): void {
+  const getState = readBoundState();
+  if (getState) openAboveTabs(getState, route, params, delay);
+}
+
+/** The first screen after start, sign-in or the last onboarding step. */
+export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const params = state.remoteConfig.remoteConfigParams;
+  const { isNavigatedAfterOnboarding } = state.navigation;
+  const link = webAddress.current() ?? state.app.initialUrl;
+  const { pathName, advisorId, email } = getLinkParams(link);
+
+  if (pathName?.toLowerCase() === PATH_NAMES.login) {
+    // The link is used up before signing in, so the next run after sign-in does not return here.
+    dispatch(setInitialUrl(null));
+    webAddress.dropPath(CONSUMED_QUERY_KEYS);
+    resetTo(getState(), routeNames.AUTHORIZATION, { email });
+    return;
+  }
+
+  if (!state.onboarding.isOnboardingCompleted) {
+    dispatch(initOnboardingNavigation());
+    return;
+  }
+
+  const configured =
+    (webAddress.isStandalone()
+      ? params.whereNavigateAfterOnboardingPWA
+      : params.whereNavigateAfterOnboarding) ?? '';
+  const target = pathName || configured;
+  const known = isPathName(target);
+  const fromLink = known && !!pathName;
+  const fromConfig = known && !isNavigatedAfterOnboarding;
+
+  if (!known || (!fromLink && !fromConfig)) {
+    AppAnalytics.trackEvent('init_app', 'navigation_to_main');
+    resetTo(getState(), routeNames.MAIN);
+    return;
+  }
+
+  const routeParams: Record<string, unknown> = { place: ASTROLOGERS_OPEN_PLACE.WHERE_TO_NAVIGATE };
+  if (target === PATH_NAMES.chat) {
+    dispatch(setCompleted());
+    const selectedCategory = params.advisorsSuggests?.selectedCategory;
+    if (selectedCategory) dispatch(setQuestionsCategoryAction(selectedCategory));
+    if (dispatch(isAdvisorPalmReadingFirstSessionEnabled())) {
+      dispatch(initAdvisorFirstSessionPalmReading());
+    }
+    const { isAstrocartographyEnabled, lastConnectedAstrologer } = getState().astrologers.core;
+    if (isAstrocartographyEnabled) routeParams.templateId = TEMPLATE_IDS.ASTROCARTOGRAPHY;
+    const id = advisorId ?? lastConnectedAstrologer.astrologer_id;
+    if (id !== undefined) routeParams.id = id;
+    routeParams.place = fromLink
+      ? ASTROLOGERS_OPEN_PLACE.LINK
+      : ASTROLOGERS_OPEN_PLACE.WHERE_TO_NAVIGATE;
+  }
+
+  dispatch(setInitialUrl(null));
+  dispatch(setNavigatedAfterOnboarding(true));
+  openAboveTabs(getState, PATH_ROUTES_MAP[target], routeParams, ABOVE_TABS_DELAY_MS);
+};
+
+const ONBOARDING_STEP_OF_FIELD = [
+  ['name', routeNames.ONBOARDING_NAME],
+  ['gender', routeNames.ONBOARDING_GENDER],
+  ['relationship', routeNames.ONBOARDING_RELATIONSHIP],
+  ['date', routeNames.ONBOARDING_DATE],
+] as const;
+
+/** Opens the first onboarding step whose answer is still missing; nothing when all are given. */
+export const fillInProfile = (): AppThunk => (_dispatch, getState) => {
+  const profile = getState().onboarding.onboardingProfile;
+  const step = ONBOARDING_STEP_OF_FIELD.find(([field]) => !profile[field]);
+  if (step) navigate(step[1]);
+};
+
+/** Opens `route` when the profile is full, else asks for the missing answers first. */
+export const checkFillInProfile =
+  (route: string): AppThunk =>
+  (dispatch, getState) => {
+    if (getState().app.isFullProfile) navigate(route);
+    else dispatch(fillInProfile());
+  };
+
+export const navigateToSupport =
+  (replaceCurrent: boolean): AppThunk =>
+  (_dispatch, getState) => {
+    const params = { from: getState().navigation.currentRoute };
+    if (replaceCurrent) replace(routeNames.SUPPORT, params);
+    else navigate(routeNames.SUPPORT, params);
+  };
+
+export const backTermsAndPrivacy = (): AppThunk => () => {
+  back();
+};
+
+/** A tapped local notice: reported with its id. */
+export const onNotificationOpen =
+  (notification?: { id?: unknown; [key: string]: unknown } | null): AppThunk =>
+  () => {
+    if (!notification) return;
+    AppAnalytics.track('notification_open', { id: notification.id });
+  };
+
+export const navigateToAdvisorByPushNotification =
+  (advisorId: string | number | undefined, body?: string): AppThunk =>
+  (dispatch) => {
+    if (advisorId === undefined || advisorId === null || advisorId === '') return;
+    AppAnalytics.track('notification_go_advisor_chat', { advisorId });
+    dispatch(setCompleted());
+    navigate(routeNames.ADVISORS_CONNECTION, {
+      id: advisorId,
+      place: ASTROLOGERS_OPEN_PLACE.PUSH_NOTIFICATION,
+      pushNotification: body,
+    });
+  };
+
+export const navigateByPushNotificationType =
+  (type: string | undefined): AppThunk =>
+  (_dispatch, getState) => {
+    if (type === PUSH_TYPES.PALM_REPORT) {
+      navigate(routeNames.PALM_READING_DAILY);
+    } else if (type === PUSH_TYPES.REPORT) {
+      const state = getState();
+      const sections = state.remoteConfig.remoteConfigParams.summarySections ?? [];
+      const hasReportsCard = sections.some((section) => section?.cards?.includes(CardsIds.REPORTS));
+      const opensMain = hasReportsCard && getReportsBannerSessionsLimit(state);
+      navigate(opensMain ? routeNames.MAIN : routeNames.SETTINGS);
+    }
+  };
+
+/** A tapped push: first the advisor it names, then the screen of its type. */
+export const handleNotificationOpen =
+  (message: PushMessage | null | undefined): AppThunk =>
+  (dispatch) => {
+    const data = message?.data;
+    if (!data) return;
+    if (data.astrologer_id !== undefined && data.astrologer_id !== '') {
+      dispatch(
+        navigateToAdvisorByPushNotification(data.astrologer_id, message?.notification?.body),
+      );
+    }
+    if (data.type) dispatch(navigateByPushNotificationType(data.type));
+  };

@@ -1,0 +1,51 @@
+import { AppAnalytics } from '@/services/analytics';
+
+import { MODALS } from '../modals/constants';
+import { showModal } from '../modals/thunks';
+import type { AppThunk } from '../types';
+
+export const RATE_US_TYPES = { SET_RATED: 'RATE_US/SET_RATED' } as const;
+
+interface RateUsParams {
+  enabled?: boolean;
+  isCustom?: boolean;
+  customType?: string;
+  sessionStart?: number;
+}
+
+/**
+ * An automatic rate-us offer may be made: rate-us is enabled, the session has reached the
+ * configured start (unless skipped), the user has not rated and no modal is active.
+ */
+export const isRateUsAvailable =
+  (skipSession = false): AppThunk<boolean> =>
+  (_dispatch, getState) => {
+    const state = getState();
+    const config = state.remoteConfig.remoteConfigParams.rateUs as RateUsParams | undefined;
+    if (!config?.enabled) return false;
+    if (!skipSession) {
+      const ordinal = (AppAnalytics.getSessionNumber() ?? 0) + 1;
+      if (ordinal < (config.sessionStart ?? 5)) return false;
+    }
+    return !state.rateUs.rated && !state.modals.activeModal;
+  };
+
+/**
+ * Offers rate-us after the user leaves a feature. Only the app's own rate-us modal is offered
+ * here; the store's native prompt comes with the rate-us feature, and until then the user is
+ * not marked as rated where it would be used.
+ */
+export const showRateUsAfterFeature =
+  (feature: string): AppThunk =>
+  (dispatch, getState) => {
+    if (!dispatch(isRateUsAvailable())) return;
+    const state = getState();
+    const config = state.remoteConfig.remoteConfigParams.rateUs as RateUsParams | undefined;
+    if (state.profile.profileData.userParams?.is_app_rated) return;
+    if (!config?.isCustom) return;
+    dispatch({ type: RATE_US_TYPES.SET_RATED });
+    AppAnalytics.track('RateUs_Triggered', { feature });
+    dispatch(
+      showModal(config.customType === 'new' ? MODALS.RATE_US_NATIVE : MODALS.RATE_US, { feature }),
+    );
+  };
