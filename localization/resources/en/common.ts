@@ -37,3 +37,39 @@ export const NEW = 'New';
 export const ACTIVITY_LEVEL = 'Activity level';
 export const SKIP = 'Skip';
 export const NOW = 'Now';
+
+export const PROFILE = {
+  TITLE: 'Profile',
+};
+
+export const DAILY_HOROSCOPE = 'Your Horoscope';
+export const READ_HOROSCOPE = 'Read horoscope';
+export const SEE_DAILY_HOROSCOPE = 'See Your Daily Horoscope';
+export const TAP_DAILY_HOROSCOPE = 'Tap to see your horoscope and daily tips! 🤗';
+export const PRIVACY_GUARANTEED = 'Satisfaction & Privacy guaranteed';
+
+export const SUB_BENEFITS = {
+  GIFT: 'Gift! 🎁',
+};
+
+export const VOICE_MESSAGES = {
+  RECORDING: 'Voice Recording',
+};
+
+export const ASTROCARTOGRAPHY = {
+  CHAT_MESSAGE:
+    'Hello! I’m {{name}}. Let’s see what astrocartography says where are better places for you for love, career and success.',
+  WIDGET_CHAT_MESSAGE:
+    'Hello! I’m {{name}}. Where on Earth will you find love, money and career success? Let’s look at your astrocartography map.',
+};
+
+export const MOON = {
+  PHASE: {
+    TITLE: 'Moon Phase',
+  },
+  SIGN: {
+    TITLE: 'Moon in Sign',
+    SUBTITLE: 'The Moon is in {{sign}} today',
+  },
+  AFFECT: 'How It Affects You',
+};

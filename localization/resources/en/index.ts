@@ -5,7 +5,30 @@
  * Other languages type their trees with `MainTranslations` and `LoveHoroscopeTexts`, so a
  * missing or misspelt key fails the type check.
  */
+import {
+  AUTH_BY_EMAIL,
+  AUTH_SUCCESS,
+  COMPLETE_REGISTRATION,
+  FORGOT_PASSWORD,
+  LOG_IN,
+  RECOVERY,
+} from './account';
+import {
+  ADVISORS_CATALOG,
+  ADVISORS_ONBOARDING,
+  ADVISORS_PROMO,
+  ADVISORS_TABS,
+  ADVISOR_PALM_READING,
+  ASTROLOGER_PROMO,
+  ASTROLOGIST_CHAT,
+  INSTALL_MOBILE_APP_MODAL,
+  MESSENGERS_MODAL,
+  SERVICES,
+  TRIGGER_NOTIFICATION,
+} from './advisors';
 import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
+import { ASTRO_CALENDAR } from './astro-calendar';
+import { BIRTH_CHART, FOLLOWERS, STORIES, TOOLTIP, TRANSITS } from './birth-chart';
 import {
   ASSESSMENT,
   CALENDARS,
@@ -17,31 +40,50 @@ import {
 } from './calendars';
 import {
   ACTIVITY_LEVEL,
+  ASTROCARTOGRAPHY,
+  DAILY_HOROSCOPE,
   DO,
   DON_T,
   GENDER,
   HIDE,
   LOADING,
   LOVE,
+  MOON,
   NEW,
   NEW_USER,
   NONE,
   NOW,
+  PRIVACY_GUARANTEED,
+  PROFILE,
   PRO_ICON,
+  READ_HOROSCOPE,
+  SEE_DAILY_HOROSCOPE,
   SIGN_UP,
   SKIP,
+  SUB_BENEFITS,
+  TAP_DAILY_HOROSCOPE,
+  VOICE_MESSAGES,
   WAIT,
 } from './common';
 import { COMPATIBILITY, RATE_US, RATE_US_FAKE, RATE_US_NATIVE } from './compatibility';
 import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashboard';
 import { GUIDES } from './guides';
 import { ONBOARDING } from './onboarding';
+import { PALM_INSTRUCTION_MODAL, PALM_READING_DAILY, SURVEY_MODAL } from './palm-reading-daily';
 import { PUSH } from './push';
 import { SETTINGS } from './settings';
 import { SINGS } from './signs';
 import { SUPPORT } from './support';
 import { MAGIC_BALL, PALM, TAROT } from './tarot';
 import { TODAY } from './today';
+import {
+  COLORS,
+  NATIVE_WIDGET,
+  NOTIFICATION_CENTER,
+  PERSONAL_REPORTS,
+  PWA_INSTRUCTIONS_V2,
+  RESCAN,
+} from './web-and-widgets';
 import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
 
 export type { TranslationLeaf, TranslationTree } from './types';
@@ -93,10 +135,52 @@ export const mainTranslations = {
   COMPATIBILITY_DASHBOARD,
   SKIP,
   GUIDES,
+  BIRTH_CHART,
+  TRANSITS,
+  FOLLOWERS,
+  TOOLTIP,
+  STORIES,
+  PALM_READING_DAILY,
+  PALM_INSTRUCTION_MODAL,
+  SURVEY_MODAL,
   MONTHS,
+  RESCAN,
   LOADING_SCREEN,
+  PROFILE,
+  DAILY_HOROSCOPE,
+  READ_HOROSCOPE,
+  SEE_DAILY_HOROSCOPE,
+  TAP_DAILY_HOROSCOPE,
+  AUTH_BY_EMAIL,
+  AUTH_SUCCESS,
+  NATIVE_WIDGET,
+  PWA_INSTRUCTIONS_V2,
+  COLORS,
+  PERSONAL_REPORTS,
+  NOTIFICATION_CENTER,
+  ASTROLOGIST_CHAT,
+  ASTROLOGER_PROMO,
+  ADVISORS_ONBOARDING,
+  ADVISORS_CATALOG,
+  ADVISORS_TABS,
+  MESSENGERS_MODAL,
+  ADVISOR_PALM_READING,
+  TRIGGER_NOTIFICATION,
+  INSTALL_MOBILE_APP_MODAL,
+  ASTRO_CALENDAR,
+  SERVICES,
+  PRIVACY_GUARANTEED,
+  SUB_BENEFITS,
+  VOICE_MESSAGES,
+  ASTROCARTOGRAPHY,
+  LOG_IN,
+  FORGOT_PASSWORD,
+  RECOVERY,
   TECHNICAL_ISSUE,
+  COMPLETE_REGISTRATION,
+  ADVISORS_PROMO,
   NOW,
+  MOON,
 };
 
 /** The daily love readings for couples, kept apart from the main tree. */

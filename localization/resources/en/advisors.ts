@@ -1,0 +1,246 @@
+/** Advisor chat, catalog, onboarding, services and promo banners, with the notices that lead to them. */
+
+export const ASTROLOGIST_CHAT = {
+  CHATS: 'My Chats',
+  NO_CHATS: "Sorry, but you don't have any active chats.",
+  NO_CHATS_BUTTON: 'Start chat',
+  ONLINE: 'Online',
+  OFFLINE: {
+    TEXT: 'Offline',
+    TITLE: 'Sorry, this advisor is not available.',
+    SUBTITLE: 'Please choose another',
+    TEXT_FOOTER: 'Sorry, this advisor is not available. Please choose another.',
+  },
+  ENDED: 'Ended',
+  END_CHAT: 'End chat',
+  INPUT_PLACEHOLDER: 'Type to ask...',
+  SEND: 'Send',
+  TYPING: '{{name}} is typing...',
+  GREETINGS: 'Hello!',
+  SEND_TO_ADVISOR: 'Send to advisor',
+  DISCLAIMER: {
+    TITLE: 'Disclaimer',
+    TEXT: "If you're struggling with intense emotional pain or suicidal thoughts, we strongly urge you to contact a licensed therapist.",
+  },
+  TUTORIAL: {
+    TITLE: 'You’re now connected',
+    CONFIDENTIAL: '100% Confidential',
+    ITEMS: [
+      'Enjoy chatting with the advisor',
+      'Feel free to talk about anything',
+      'Your advisor is here to listen and help',
+    ],
+  },
+  ASTROEVENT: {
+    TITLE: 'Stay alert these days',
+    MESSAGE: "Hi, Dear! Let's explore how you can navigate this time for optimal success.",
+    INFO: 'Chat with Astrologer and get advice on relationship, career and health.',
+    BUTTON: 'Start Chat',
+  },
+  REVIEW: {
+    RATE_TITLE: 'How would you rate the consultation with {{name}}?',
+    REVIEW_TITLE: 'Please leave your feedback about {{name}}',
+    REVIEW_SUBTITLE: 'It’s important for advisors to know your opinion',
+    PLACEHOLDER: 'What did you like or dislike?',
+    INSTRUCTION: '{{min}}-{{max}} words',
+    BUTTON: 'Submit',
+    THANK_YOU_TITLE: 'Thank you for your feedback!',
+    THANK_YOU_SUBTITLE: 'I hope you had a great session',
+    THANK_YOU_BUTTON: 'OK',
+  },
+};
+
+const promo = (title: string, text: string) => ({ TITLE: title, TEXT: text });
+
+export const ASTROLOGER_PROMO = {
+  BUTTON_TITLE: 'Ask an advisor',
+  BUTTON_TITLE_SMALL: 'Ask',
+  MESSAGE: 'Hi, I have a question about my {{sectionName}}',
+  COMPATIBILITY: promo(
+    'Questions about your match?',
+    'An advisor will explain what this compatibility means for you.',
+  ),
+  TAROT: promo('Want to know more?', 'Ask an advisor to read the cards you have drawn.'),
+  DAILY_TIPS: promo('Need more insight?', 'An advisor can turn today’s tips into a plan for you.'),
+  TRANSIT: promo('Curious about this transit?', 'Ask an advisor how it affects your days.'),
+  LUCKY_COLOR: promo('Why this color?', 'An advisor will tell you how to use it today.'),
+  LUCKY_NUMBER: promo('What does your number say?', 'Ask an advisor what it means for you.'),
+  LUCKY_TIME: promo(
+    'Make the most of your time',
+    'An advisor will help you plan your lucky hours.',
+  ),
+  BIORHYTHM: promo('Have any questions?', 'Ask an advisor how to use your energy cycles.'),
+  LUNAR_CALENDAR: promo(
+    'Questions about the Moon?',
+    'An advisor will explain how today’s Moon affects you.',
+  ),
+  HOUSES: promo('What does this house mean?', 'Ask an advisor about this part of your life.'),
+  PLANETS: promo('What does this planet say?', 'An advisor will read its place in your chart.'),
+  PALM_READING: promo('Questions about your palm?', 'Ask a palmist what your lines reveal.'),
+  CHART: {
+    TITLE: 'Want to know some tips for today?',
+    TEXT: 'Today’s planets form aspects with your birth chart. Find out how they shape your day.',
+    BUTTON: 'Read more',
+  },
+  SECTIONS_NAMES: {
+    DAILY_TIPS: 'Daily Tips',
+    COMPATIBILITY: 'Compatibility Report',
+    TRANSIT: 'Transits',
+    LUCKY_COLOR: 'Lucky color',
+    LUCKY_TIME: 'Lucky time',
+    LUCKY_NUMBER: 'Lucky number',
+    BIORHYTHM: 'Biorhythm',
+    LUNAR_CALENDAR: 'Lunar Calendar',
+    TAROT: 'Tarot',
+    HOUSES: 'House in Birth Chart',
+    PLANETS: 'Planet in Birth Chart',
+    PALM_READING: 'Palm Reading',
+  },
+};
+
+export const ADVISORS_ONBOARDING = {
+  BUTTON: 'Continue',
+  STEPS: {
+    WELCOME: {
+      TITLE: 'Welcome to Advisors!',
+      SUBTITLE: 'In-depth readings and **personalized** guidance from **trusted advisors**',
+    },
+    PAIN: {
+      'SUBTITLE-1':
+        'As a part of your guidance plan, we recommend to talk with the advisor about **finding your perfect partner**',
+      'SUBTITLE-2':
+        'As a part of your guidance plan, we recommend to talk with the advisor about **understanding yourself better**',
+    },
+    SKILLS: {
+      TITLE: 'What kind of reading do you prefer?',
+      SUBTITLE: 'Advisors can answer your questions using different types of readings',
+      OPTIONS: {
+        ASTROLOGY: 'Astrology & horoscope',
+        TAROT: 'Tarot reading',
+        BIRTH: 'Birth Chart analysis',
+        NUMEROLOGY: 'Numerology analysis',
+        PALM: 'Palm reading',
+        AURA: 'Aura reading',
+        ANY: 'Any',
+      },
+    },
+    QUESTIONS: {
+      TITLE: 'What worries you?',
+    },
+    ANALYSIS: {
+      TITLE: 'Matching you to the right advisor...',
+      POINTS: [
+        'Analyzing your profile...',
+        'Considering your preferences...',
+        'Fetching a list of top advisors...',
+        'Pairing you with better match...',
+      ],
+    },
+  },
+};
+
+export const ADVISORS_CATALOG = {
+  RECOMMENDED: {
+    TITLE: 'Recommended for you',
+    SUBTITLE: 'Advisors specially selected for you based on your zodiac profile and preferences',
+  },
+  LOVE: {
+    TITLE: 'Best in love readings',
+    SUBTITLE: 'Advisors with a knack for relationship guidance and helping people find love',
+  },
+  ACCURATE: {
+    TITLE: 'Most accurate',
+    SUBTITLE: 'High-rated advisors with a proven track record of accurate readings',
+  },
+  ALL: {
+    TITLE: 'All advisors',
+    VIEW_ALL: 'View all',
+  },
+  CHATS: {
+    TITLE: 'Your chats',
+    BUTTON: 'View all',
+  },
+  RANDOM: {
+    TITLE: 'Not sure whom to choose? Chat with a random advisor',
+  },
+  ADVISORS: {
+    TITLE: 'Advisors',
+  },
+  CHAT: 'Chat',
+  SELECT: 'Select',
+  REVIEWS: '{{reviews}} reviews',
+};
+
+export const ADVISORS_TABS = {
+  CHATS: 'Chats',
+  SERVICES: 'Services',
+};
+
+export const MESSENGERS_MODAL = {
+  TITLE: 'Get your Daily forecast from our astrologers',
+  BUTTON: 'Get daily forecast',
+};
+
+export const ADVISOR_PALM_READING = {
+  MESSAGE:
+    "Hello! I'm {{name}}, your palmist. I have analyzed your palm. Let's explore what it can reveal.",
+};
+
+export const TRIGGER_NOTIFICATION = {
+  INSTALL_MOBILE: '**Download our free app** in the next {{minutes}} min to unlock all features.',
+  INSTALL_MOBILE_WITHOUT_TIME: '**Download our free app** to unlock all features.',
+  GO_TO_MOBILE_APP: '**Open in the app**, there are more features.',
+  OPEN: 'Open',
+  CLOSE: 'Close',
+};
+
+export const INSTALL_MOBILE_APP_MODAL = {
+  TITLE: 'Download {{appName}} App',
+  SUBTITLE: 'All your readings in your pocket',
+  TIMER: 'Special offer ends in {{minutes}} min',
+};
+
+export const SERVICES = {
+  LAST_MESSAGE: 'Based on our conversation, here are the services I recommend for you 👇',
+  DAY: '{{count}} Day',
+  DAYS: '{{count}} Days',
+  DURATION: 'Duration:',
+  BTN_TITLE: 'Continue',
+  MODAL: {
+    TITLE: 'Due to high demand the service is not available now',
+    SUBTITLE: 'Please try later',
+    BTN_TITLE: 'Ok, I’ll try later',
+  },
+};
+
+export const ADVISORS_PROMO = {
+  BIG: {
+    TITLE: 'Have any questions?',
+    TEXT: 'Get more insights on this forecast! Ask an Advisor 🌟',
+  },
+  SMALL: {
+    TITLE: 'Questions about your reading?',
+    TEXT: 'Ask an advisor 🔮',
+  },
+  DEFAULT: {
+    TITLE: 'Questions about your reading?',
+    TEXT: 'Ask an advisor 🔮',
+  },
+  BUTTON_TITLE: 'Ask',
+  MESSAGE: 'Hi, I have a question about my {{sectionName}}',
+  MESSAGE_MOON_PHASE: 'Hi, I have a question about the Moon phase.',
+  MESSAGE_TAROT: 'Hi, I have a question about my tarot reading.',
+  MESSAGE_MOON_SIGN: 'Hi, I have a question about the Moon sign.',
+  SECTIONS_NAMES: {
+    SUMMARY: 'Horoscope',
+    MOON: 'Moon forecast',
+    MOON_PHASE: 'Moon Phase',
+    MOON_SIGN: 'Moon in Sign',
+    TAROT: 'Tarot reading',
+    PALM_READING: 'Palm Reading',
+    BIORHYTHM: 'Biorhythm',
+    TRANSITS: 'Transits',
+    COMPATIBILITY: 'Compatibility',
+    LUNAR_CALENDAR: 'Lunar Calendar',
+  },
+};
