@@ -29,6 +29,7 @@ import {
 import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
 import { ASTRO_CALENDAR } from './astro-calendar';
 import { BIRTH_CHART, FOLLOWERS, STORIES, TOOLTIP, TRANSITS } from './birth-chart';
+import { BIRTH_CHARTS_COMPATIBILITY } from './birth-charts-compatibility';
 import {
   ASSESSMENT,
   CALENDARS,
@@ -66,9 +67,11 @@ import {
   WAIT,
 } from './common';
 import { COMPATIBILITY, RATE_US, RATE_US_FAKE, RATE_US_NATIVE } from './compatibility';
+import { CONTENT_STORIES } from './content-stories';
 import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashboard';
 import { GUIDES } from './guides';
 import { ONBOARDING } from './onboarding';
+import { PALM_READING } from './palm-reading';
 import { PALM_INSTRUCTION_MODAL, PALM_READING_DAILY, SURVEY_MODAL } from './palm-reading-daily';
 import { PUSH } from './push';
 import { SETTINGS } from './settings';
@@ -85,6 +88,8 @@ import {
   RESCAN,
 } from './web-and-widgets';
 import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
+
+import type { TranslationTree } from './types';
 
 export type { TranslationLeaf, TranslationTree } from './types';
 
@@ -170,6 +175,7 @@ export const mainTranslations = {
   ASTRO_CALENDAR,
   SERVICES,
   PRIVACY_GUARANTEED,
+  BIRTH_CHARTS_COMPATIBILITY,
   SUB_BENEFITS,
   VOICE_MESSAGES,
   ASTROCARTOGRAPHY,
@@ -178,15 +184,17 @@ export const mainTranslations = {
   RECOVERY,
   TECHNICAL_ISSUE,
   COMPLETE_REGISTRATION,
+  PALM_READING,
+  CONTENT_STORIES,
   ADVISORS_PROMO,
   NOW,
   MOON,
-};
+} satisfies TranslationTree;
 
 /** The daily love readings for couples, kept apart from the main tree. */
 export const loveHoroscopeTexts = {
   COMPATIBILITY_LOVE_HOROSCOPES,
-};
+} satisfies TranslationTree;
 
 export type MainTranslations = typeof mainTranslations;
 export type LoveHoroscopeTexts = typeof loveHoroscopeTexts;

@@ -3,13 +3,9 @@ import type { TranslationTree } from '../types';
 import { GROUPS } from '../test-support/groups';
 import { at, expand, leafCount, leaves, placeholders } from '../test-support/tree-helpers';
 
-const main = mainTranslations as unknown as TranslationTree;
-const love = loveHoroscopeTexts as unknown as TranslationTree;
+const main: TranslationTree = mainTranslations;
+const love: TranslationTree = loveHoroscopeTexts;
 const tree: TranslationTree = { ...main, ...love };
-
-// Groups still being written; each one leaves this list as it lands.
-const PENDING = new Set<string>(['BIRTH_CHARTS_COMPATIBILITY', 'PALM_READING', 'CONTENT_STORIES']);
-const expectedGroups = GROUPS.filter(([group]) => !PENDING.has(group));
 
 describe('texts the app shell and the design system show', () => {
   test.each([
@@ -67,35 +63,31 @@ describe('texts the app shell and the design system show', () => {
 
 describe('groups of the main tree', () => {
   test('the top-level groups stand in the reference order', () => {
-    const order = expectedGroups.map(([group]) => group);
+    const order = GROUPS.map(([group]) => group);
     expect(Object.keys(main)).toEqual(order);
   });
 
   test('every group has its number of leaves', () => {
-    const differences = expectedGroups
-      .map(([group, expected]) => {
-        const node = main[group];
-        const actual = node === undefined ? 0 : leafCount(node);
-        return { group, expected, actual };
-      })
-      .filter(({ expected, actual }) => expected !== actual);
+    const differences = GROUPS.map(([group, expected]) => {
+      const node = main[group];
+      const actual = node === undefined ? 0 : leafCount(node);
+      return { group, expected, actual };
+    }).filter(({ expected, actual }) => expected !== actual);
     expect(differences).toEqual([]);
   });
 
   test('each group uses exactly its placeholders', () => {
-    const differences = expectedGroups
-      .map(([group, , expected]) => {
-        const node = main[group];
-        const texts =
-          node === undefined
-            ? []
-            : typeof node === 'string' || Array.isArray(node)
-              ? [node].flat()
-              : leaves(node).flatMap(([, leaf]) => [leaf].flat());
-        const used = [...new Set(texts.flatMap(placeholders))].sort();
-        return { group, expected: [...expected].sort(), used };
-      })
-      .filter(({ expected, used }) => expected.join() !== used.join());
+    const differences = GROUPS.map(([group, , expected]) => {
+      const node = main[group];
+      const texts =
+        node === undefined
+          ? []
+          : typeof node === 'string' || Array.isArray(node)
+            ? [node].flat()
+            : leaves(node).flatMap(([, leaf]) => [leaf].flat());
+      const used = [...new Set(texts.flatMap(placeholders))].sort();
+      return { group, expected: [...expected].sort(), used };
+    }).filter(({ expected, used }) => expected.join() !== used.join());
     expect(differences).toEqual([]);
   });
 
@@ -235,7 +227,8 @@ const RUN_TIME_KEYS: string[] = [
   'ASTRO_CALENDAR.TUTORIAL_MODAL.{TITLE,SUBTITLE,EVENT_TITLE,EVENT_SUBTITLE,TODO_TITLE,TODO_SUBTITLE}',
   'CALENDARS.LUNAR.SCREEN.{MOON_IMPACT,QUICK_OVERVIEW,SYMBOL,HEALTH,BODY,BEAUTY,HAPPY_HOUSE,MOON_IN_SIGN,DAILY_PRACTICE,HOW_IT_WORKS}',
   'CONTENT_STORIES.{DAILY_TIPS,DO_DONT,TODAYS_LUCK,REPORTS,DAILY_MATCHES,DATING_TIPS,BIORHYTHMS,MOON_RITUALS,MOON_DO_DONT}.TITLE',
-  'CONTENT_STORIES.GESTURES.{START,FORWARD,BACK,SWITCH}.{TITLE,SUBTITLE}',
+  'CONTENT_STORIES.GESTURES.{FORWARD,BACK,SWITCH}.{TITLE,SUBTITLE}',
+  'CONTENT_STORIES.GESTURES.{TITLE,START}',
   'ADVISORS_CATALOG.{ACCURATE,RECOMMENDED,LOVE}.{TITLE,SUBTITLE}',
   'ADVISORS_CATALOG.{ALL,CHATS,RANDOM}.TITLE',
   'ADVISORS_TABS.{CHATS,SERVICES}',
@@ -254,7 +247,7 @@ const RUN_TIME_KEYS: string[] = [
 ];
 
 describe('keys built at run time', () => {
-  const keys = RUN_TIME_KEYS.flatMap(expand).filter((key) => !PENDING.has(key.split('.')[0]!));
+  const keys = RUN_TIME_KEYS.flatMap(expand);
 
   test('every key the code can build names a text', () => {
     const missing = keys.filter((key) => typeof at(tree, key) !== 'string');
@@ -282,14 +275,11 @@ describe('lists the screens read whole', () => {
     ).map((key) => [key, 2] as [string, number]),
   ];
 
-  test.each(lists.filter(([key]) => !PENDING.has(key.split('.')[0]!)))(
-    '%s is a list of %i texts',
-    (key, length) => {
-      const node = at(tree, key);
-      expect(Array.isArray(node)).toBe(true);
-      expect(node).toHaveLength(length);
-    },
-  );
+  test.each(lists)('%s is a list of %i texts', (key, length) => {
+    const node = at(tree, key);
+    expect(Array.isArray(node)).toBe(true);
+    expect(node).toHaveLength(length);
+  });
 
   test('lists stand only where the screens expect them', () => {
     const expected = new Set(lists.map(([key]) => key));
@@ -323,7 +313,6 @@ describe('the love-horoscope texts', () => {
 });
 
 describe('web install instructions', () => {
-  const PENDING_PWA = PENDING.has('PWA_INSTRUCTIONS_V2');
   const icons = [
     '##SHARE_V2_ICON##',
     '##ADD_V2_ICON##',
@@ -332,24 +321,21 @@ describe('web install instructions', () => {
     '##PLUS_V2_ICON##',
   ];
 
-  (PENDING_PWA ? test.skip : test)('icon markers name only the known icons', () => {
+  test('icon markers name only the known icons', () => {
     const markers = leaves(tree)
       .flatMap(([, leaf]) => [leaf].flat())
       .flatMap((text) => text.match(/##[A-Z0-9_]+##/g) ?? []);
     expect(markers.filter((marker) => !icons.includes(marker))).toEqual([]);
   });
 
-  (PENDING_PWA ? test.skip : test)(
-    'only the second step for other browsers is the copy-link button',
-    () => {
-      const withClipboard = leaves(tree)
-        .flatMap(([key, leaf]) => [leaf].flat().map((text, index) => [key, index, text] as const))
-        .filter(([, , text]) => text.includes('@@CLIPBOARD@@'))
-        .map(([key, index, text]) => [key, index, text]);
-      expect(withClipboard).toEqual([
-        ['PWA_INSTRUCTIONS_V2.INSTRUCTIONS.IOS_OTHERS', 1, '@@CLIPBOARD@@'],
-        ['PWA_INSTRUCTIONS_V2.INSTRUCTIONS.ANDROID_OTHERS', 1, '@@CLIPBOARD@@'],
-      ]);
-    },
-  );
+  test('only the second step for other browsers is the copy-link button', () => {
+    const withClipboard = leaves(tree)
+      .flatMap(([key, leaf]) => [leaf].flat().map((text, index) => [key, index, text] as const))
+      .filter(([, , text]) => text.includes('@@CLIPBOARD@@'))
+      .map(([key, index, text]) => [key, index, text]);
+    expect(withClipboard).toEqual([
+      ['PWA_INSTRUCTIONS_V2.INSTRUCTIONS.IOS_OTHERS', 1, '@@CLIPBOARD@@'],
+      ['PWA_INSTRUCTIONS_V2.INSTRUCTIONS.ANDROID_OTHERS', 1, '@@CLIPBOARD@@'],
+    ]);
+  });
 });
