@@ -8,9 +8,9 @@ import { bindNavigationState } from '@/src/navigation/navigation-ref';
 
 import { createAppStore } from './create-store';
 
-const appStore = createAppStore();
+const createdStore = createAppStore();
 
-export const store = appStore.store;
+export const store = createdStore.store;
 
 // The navigation service's plain `reset` judges against this store's current route.
 bindNavigationState(store.getState);
@@ -19,19 +19,22 @@ bindNavigationState(store.getState);
 export let persistor: Persistor | null = null;
 
 function init() {
-  const pair = appStore.init();
+  const pair = createdStore.init();
   persistor = pair.persistor;
   return pair;
 }
 
-export default {
+/** The store module's object: `init()` starts persistence and returns the store and its persistor. */
+const appStore = {
   init,
-  getState: appStore.getState,
-  dispatch: appStore.dispatch,
+  getState: createdStore.getState,
+  dispatch: createdStore.dispatch,
   get persistor() {
-    return appStore.persistor;
+    return createdStore.persistor;
   },
 };
+
+export default appStore;
 
 export { createAppStore } from './create-store';
 export type { AppReduxStore, AppStore, AppStoreOptions } from './create-store';

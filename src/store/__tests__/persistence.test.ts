@@ -4,6 +4,7 @@ import { createAppStore } from '../create-store';
 import { setActiveModal, setModalsQueue } from '../modals';
 import { setCurrentRouteName, setNavigatedAfterOnboarding } from '../navigation';
 import { updateUserParams } from '../profile';
+import { SET_REMOTE_CONFIG } from '../remote-config';
 import { rootReducer } from '../root-reducer';
 import { createMemoryStorage, createRestoredStore, whenRestored } from '../testing';
 
@@ -175,6 +176,7 @@ describe('persistence', () => {
     first.dispatch(setModalsQueue([{ name: 'SURVEY', params: {} }]));
     first.dispatch(updateUserParams({ cross_session_number: 4 }));
     first.dispatch(setUserCredentials({ id: 7, accessToken: 'token-1' }));
+    first.dispatch({ type: SET_REMOTE_CONFIG, payload: { feedbackSession: 3 } });
     await first.persistor.flush();
 
     const { getState } = await createRestoredStore(storage);
@@ -198,6 +200,7 @@ describe('persistence', () => {
     });
     expect(state.profile.profileData.userParams).toEqual({ cross_session_number: 4 });
     expect(state.auth).toMatchObject({ id: 7, accessToken: 'token-1', isSuccessful: false });
+    expect(state.remoteConfig.remoteConfigParams.feedbackSession).toBe(3);
   });
 
   test('an entry missing a newer field, or holding an unstored one, leaves those at their initial values', async () => {
