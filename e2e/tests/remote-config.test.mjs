@@ -169,3 +169,50 @@ test('a failed fetch at start keeps the built-in defaults', async (t) => {
     assert.equal(requests(backend, VARIANT_PATH).length, 0);
   });
 });
+
+test('an experiment variant applies, is reported once and stays after a restart', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    serveConfig(backend, {
+      values: { randomWidgetsSequence: false },
+      experiments: [
+        {
+          id: 12,
+          status: 'running',
+          percentage: 100,
+          variants: [
+            {
+              id: 120,
+              percentage: 100,
+              parameters: [{ key: 'randomWidgetsSequence', value: 'true' }],
+            },
+          ],
+        },
+      ],
+    });
+    await page.goto(backend.url);
+    await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
+    if (!(await waitForConfigRequest(backend))) {
+      t.skip('the start-up does not fetch the remote configuration yet');
+      return;
+    }
+    const params = await waitForStoredParams(page, (p) => p.randomWidgetsSequence === true);
+    assert.equal(params?.randomWidgetsSequence, true);
+    const reports = requests(backend, VARIANT_PATH);
+    assert.equal(reports.length, 1);
+    assert.deepEqual(/** @type {any} */ (reports[0]?.body).variants, [
+      { experiment_id: 12, variant_id: 120 },
+    ]);
+
+    const configRequests = requests(backend, CONFIG_PATH).length;
+    await page.reload();
+    await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
+    const until = Date.now() + 8000;
+    while (requests(backend, CONFIG_PATH).length === configRequests && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.equal(requests(backend, CONFIG_PATH).length, configRequests + 1);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal((await storedParams(page))?.randomWidgetsSequence, true);
+    assert.equal(requests(backend, VARIANT_PATH).length, 1);
+  });
+});

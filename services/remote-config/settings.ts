@@ -9,7 +9,10 @@ import { appConstants } from '@/src/constants';
 export const SWITCHYARD_LOCAL_PREFIX = '/services/switchyard';
 
 export const SWITCHYARD_SETTINGS = {
-  token: appConstants.VELTRUM_TOKEN,
+  /** Read on use, so that the order in which modules load does not matter. */
+  get token(): string {
+    return appConstants.VELTRUM_TOKEN;
+  },
   baseUrl: (process.env.EXPO_PUBLIC_SWITCHYARD_URL || SWITCHYARD_LOCAL_PREFIX).replace(/\/+$/, ''),
 };
 
