@@ -1,13 +1,9 @@
-import { useSelector } from 'react-redux';
-
-interface WithModals {
-  modals: { activeModal: string };
-}
+import { useAppSelector } from '@/src/store/hooks';
 
 /**
  * True exactly while the given global modal is the active one. Every global modal decides its
  * visibility with it; the empty id is "visible" while no modal is active.
  */
 export function useModalIsVisible(modalId: string): boolean {
-  return useSelector((state: WithModals) => state.modals.activeModal === modalId);
+  return useAppSelector((state) => state.modals.activeModal === modalId);
 }

@@ -1,9 +1,5 @@
-import type { CustomAppIconState } from './reducer';
+import type { RootState } from '@/src/store/types';
 
-interface WithCustomAppIcon {
-  customAppIcon: CustomAppIconState;
-}
+export const selectSelectedAppIcon = (state: RootState) => state.customAppIcon.selectedIcon;
 
-export const selectSelectedAppIcon = (state: WithCustomAppIcon) => state.customAppIcon.selectedIcon;
-
-export const selectIsAppIconPro = (state: WithCustomAppIcon) => state.customAppIcon.isIconPro;
+export const selectIsAppIconPro = (state: RootState) => state.customAppIcon.isIconPro;

@@ -1,0 +1,1 @@
+export { BlurWithButton, type BlurWithButtonProps } from './blur-with-button';

@@ -1,0 +1,6 @@
+export {
+  CachedImage,
+  isRemoteUri,
+  type CachedImageProps,
+  type CachedImageSource,
+} from './cached-image';

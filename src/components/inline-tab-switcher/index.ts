@@ -1,0 +1,6 @@
+export {
+  InlineTabSwitcher,
+  TabItem,
+  type InlineTabItemProps,
+  type InlineTabSwitcherProps,
+} from './inline-tab-switcher';

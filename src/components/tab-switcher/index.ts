@@ -1,0 +1,1 @@
+export { TabSwitcher, type TabSwitcherProps } from './tab-switcher';

@@ -1,0 +1,1 @@
+export { TechnicalIssueModal } from './technical-issue-modal';

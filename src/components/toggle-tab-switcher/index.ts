@@ -1,0 +1,6 @@
+export {
+  TabItem,
+  ToggleTabSwitcher,
+  type ToggleTabItemProps,
+  type ToggleTabSwitcherProps,
+} from './toggle-tab-switcher';
