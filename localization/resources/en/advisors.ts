@@ -53,7 +53,7 @@ export const ASTROLOGIST_CHAT = {
 const promo = (title: string, text: string) => ({ TITLE: title, TEXT: text });
 
 export const ASTROLOGER_PROMO = {
-  BUTTON_TITLE: 'Ask an advisor',
+  BUTTON_TITLE: 'Ask 🔮',
   BUTTON_TITLE_SMALL: 'Ask',
   MESSAGE: 'Hi, I have a question about my {{sectionName}}',
   COMPATIBILITY: promo(
@@ -157,11 +157,11 @@ export const ADVISORS_CATALOG = {
     VIEW_ALL: 'View all',
   },
   CHATS: {
-    TITLE: 'Your chats',
+    TITLE: 'My chats',
     BUTTON: 'View all',
   },
   RANDOM: {
-    TITLE: 'Not sure whom to choose? Chat with a random advisor',
+    TITLE: 'Start chat with any available advisor',
   },
   ADVISORS: {
     TITLE: 'Advisors',

@@ -40,7 +40,7 @@ export const BIRTH_CHART = {
     BLOCK_1: {
       TITLE: 'Your Core Personality',
       SUBTITLE:
-        'The Sun, the Moon and the Ascendant are the three pillars of your chart: who you are, what you feel and how others see you.',
+        'The Sun, the Moon and the Ascendant are your Big 3, the three pillars of your chart: who you are, what you feel and how others see you.',
     },
     BLOCK_2: {
       TITLE: 'Your Stellar Composition',
@@ -155,7 +155,7 @@ export const TRANSITS = {
   SHORT_TERM_DESC: 'They pass within {{min}} to {{max}} days and color your mood',
   LONG_TERM_DESC: 'They last for months and shape the bigger picture',
   DETAILS: 'See more',
-  DURATION: '{{start}} - {{end}}',
+  DURATION: '{{start}} to {{end}}',
   PERIOD: 'Active for {{duration}}',
   PEAK: 'Peak on {{day}}',
   IMPACT: 'Impact',
@@ -214,8 +214,8 @@ export const TRANSITS = {
 };
 
 export const FOLLOWERS = {
-  SHORT: '{{count}} people follow this guide',
-  DEFAULT: '{{count}}+ people follow this guide',
+  SHORT: '{{count}} participants',
+  DEFAULT: '{{count}} people have enrolled',
 };
 
 export const TOOLTIP = {

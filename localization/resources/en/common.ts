@@ -34,7 +34,7 @@ export const LOVE = {
 };
 
 export const NEW = 'New';
-export const ACTIVITY_LEVEL = 'Activity level';
+export const ACTIVITY_LEVEL = 'Activity Level';
 export const SKIP = 'Skip';
 export const NOW = 'Now';
 
@@ -43,7 +43,7 @@ export const PROFILE = {
 };
 
 export const DAILY_HOROSCOPE = 'Your Horoscope';
-export const READ_HOROSCOPE = 'Read horoscope';
+export const READ_HOROSCOPE = 'Read Horoscope';
 export const SEE_DAILY_HOROSCOPE = 'See Your Daily Horoscope';
 export const TAP_DAILY_HOROSCOPE = 'Tap to see your horoscope and daily tips! 🤗';
 export const PRIVACY_GUARANTEED = 'Satisfaction & Privacy guaranteed';
@@ -59,8 +59,7 @@ export const VOICE_MESSAGES = {
 export const ASTROCARTOGRAPHY = {
   CHAT_MESSAGE:
     'Hello! I’m {{name}}. Let’s see what astrocartography says where are better places for you for love, career and success.',
-  WIDGET_CHAT_MESSAGE:
-    'Hello! I’m {{name}}. Where on Earth will you find love, money and career success? Let’s look at your astrocartography map.',
+  WIDGET_CHAT_MESSAGE: 'Hello, what astrocartography says about my love, money and career success?',
 };
 
 export const MOON = {

@@ -7,7 +7,7 @@ export const GUIDES = {
   IN_PROGRESS: 'In progress',
   SESSION: '{{count}} sessions',
   SESSION_PROGRESS: '{{passed}}/{{count}} sessions',
-  ALT_BANNER_TITLE: 'Listen to the podcast',
+  ALT_BANNER_TITLE: 'Listen and relax',
   CATEGORIES: {
     CREATE_YOUR_FUTURE: {
       TITLE: 'Create your future',
