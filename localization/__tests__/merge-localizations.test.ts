@@ -1,0 +1,40 @@
+import { DEFAULT_PARAMS, initialState } from '@/src/store/remote-config';
+import type { RootState } from '@/src/store/types';
+
+import { i18n, t } from '..';
+import { mergeLocalizations } from '../merge-localizations';
+
+function stateWith(localizations: unknown): RootState {
+  return {
+    remoteConfig: {
+      ...initialState,
+      remoteConfigParams: { ...DEFAULT_PARAMS, localizations } as typeof DEFAULT_PARAMS,
+    },
+  } as RootState;
+}
+
+describe('mergeLocalizations', () => {
+  beforeAll(() => i18n.init());
+
+  test('the remote localizations parameter overrides shipped texts', () => {
+    mergeLocalizations()(
+      jest.fn(),
+      () => stateWith({ en: { LOADING_SCREEN: { TEXT: 'Remote' } } }),
+      undefined,
+    );
+    expect(t('LOADING_SCREEN.TEXT')).toBe('Remote');
+  });
+
+  test.each([[undefined], [null], ['{"en":{}}']])('a parameter of %p changes nothing', (value) => {
+    const before = t('LOADING_SCREEN.TEXT');
+    expect(() => mergeLocalizations()(jest.fn(), () => stateWith(value), undefined)).not.toThrow();
+    expect(t('LOADING_SCREEN.TEXT')).toBe(before);
+  });
+
+  test('an unreadable state does not fail', () => {
+    const broken = () => {
+      throw new Error('no state');
+    };
+    expect(() => mergeLocalizations()(jest.fn(), broken, undefined)).not.toThrow();
+  });
+});

@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the language folders are found at run time */
+/**
+ * Every language's tree against the English reference. A language whose translation is still
+ * being written is listed as incomplete: it may lack keys, but what it holds keeps every rule.
+ * Once its tree is complete it leaves the list and is held to the English tree key for key.
+ */
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { uiKitTranslations } from '@/src/modules/ui-kit';
+
+import { compareTrees } from '../test-support/tree-rules';
+
+const INCOMPLETE_LANGUAGES = ['ar', 'de', 'es', 'fr', 'pt', 'ja', 'ko'];
+
+const resourcesDir = path.join(__dirname, '..', 'resources');
+
+const languages = readdirSync(resourcesDir)
+  .filter((name) => name !== 'en' && statSync(path.join(resourcesDir, name)).isDirectory())
+  .sort();
+
+interface ResourceModule {
+  mainTranslations: Record<string, unknown>;
+  loveHoroscopeTexts: Record<string, unknown>;
+}
+
+function tree(code: string): Record<string, unknown> {
+  const { mainTranslations, loveHoroscopeTexts } = require(
+    path.join(resourcesDir, code),
+  ) as ResourceModule;
+  return { ...mainTranslations, ...loveHoroscopeTexts };
+}
+
+const english = tree('en');
+const kits = uiKitTranslations as Record<string, Record<string, unknown> | undefined>;
+
+describe('language trees', () => {
+  test('every language folder is an app language with a loader', () => {
+    const { langLoader } = require('..') as typeof import('..');
+    expect(languages).toEqual(Object.keys(langLoader).sort());
+  });
+
+  test.each(languages)('%s keeps the English tree', (code) => {
+    const partial = INCOMPLETE_LANGUAGES.includes(code);
+    expect(compareTrees(english, tree(code), { partial })).toEqual([]);
+  });
+
+  test('the interface kit texts of every language keep the English ones', () => {
+    const problems = languages
+      .filter((code) => kits[code])
+      .flatMap((code) => compareTrees(kits.en, kits[code]).map((problem) => `${code} ${problem}`));
+    expect(problems).toEqual([]);
+  });
+});

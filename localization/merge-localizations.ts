@@ -1,0 +1,15 @@
+/** Remote text overrides: the `localizations` parameter merged over the shipped texts. */
+import { selectRemoteConfigParams } from '@/src/store/remote-config';
+import type { AppThunk } from '@/src/store/types';
+
+import { i18n } from './index';
+
+/** Dispatched once remote configuration is active; cannot fail. */
+export const mergeLocalizations = (): AppThunk => (_dispatch, getState) => {
+  try {
+    const params = selectRemoteConfigParams(getState()) as { localizations?: unknown };
+    i18n.addTranslations(params.localizations ?? {});
+  } catch {
+    // Without readable parameters the shipped texts stay.
+  }
+};

@@ -1,0 +1,2 @@
+// Browsers and Node have the CLDR plural rules built in.
+export {};

@@ -1,0 +1,11 @@
+/**
+ * The Spanish resources, loaded the first time the language is used. The tree follows the
+ * English one key for key; keys it does not hold yet show in English.
+ */
+export const mainTranslations = {
+  LOADING_SCREEN: { TEXT: 'Usa el poder de la astrología' },
+};
+
+export const loveHoroscopeTexts = {
+  COMPATIBILITY_LOVE_HOROSCOPES: {},
+};
