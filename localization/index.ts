@@ -4,10 +4,11 @@
  *
  * English is in memory from the start and is the fallback of every key; each other language
  * loads its texts the first time it is used. Remote overrides merge over shipped texts whichever
- * arrives first. Components that must redraw when a language's texts arrive use
- * `useTranslation` of react-i18next, which is bound to the same engine.
+ * arrives first. Components that must redraw when the language or its texts change read `t`
+ * through `useTranslation`.
  */
 import { createInstance, type InitOptions } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { initKitUI, uiKitTranslations } from '@/src/modules/ui-kit';
@@ -92,6 +93,20 @@ void englishOnly.init({ ...engineOptions, lng: DEFAULT_LNG, initAsync: false });
 const detector = createLanguageDetector();
 let started = false;
 
+// Bumped whenever the current language or any language's texts change.
+let revision = 0;
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  revision += 1;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 function lookupOptions(params?: TranslationParams) {
   if (!params) return undefined;
   // Values travel under `replace`, so a placeholder name never acts as an engine option;
@@ -125,8 +140,9 @@ function mergeInto(code: string, tree: Tree, overwrite: boolean): void {
   const namespaces = languages[code]!;
   const bundle = (namespaces[DEFAULT_NS] ??= {});
   deepMerge(bundle, tree, overwrite);
-  // An empty merge through the engine tells the bound components that texts changed.
+  // An empty merge through the engine tells react-i18next's bound components too.
   if (engine.isInitialized) engine.addResourceBundle(code, DEFAULT_NS, {}, true, false);
+  notify();
 }
 
 async function loadLng(): Promise<void> {
@@ -149,9 +165,10 @@ async function init(): Promise<void> {
   } catch {
     // The engine still answers every lookup, in English.
   }
+  notify();
   const code = getLng();
   setDateLocale(code);
-  setSecondDateLocale(code);
+  void setSecondDateLocale(code);
   initCalendarLocale(code);
   initKitUI(t);
   await loadLng();
@@ -169,6 +186,7 @@ async function setLng(value?: string | null): Promise<void> {
   } catch {
     // The current language stays.
   }
+  notify();
   await loadLng();
 }
 
@@ -179,6 +197,15 @@ function addTranslations(overrides: unknown): void {
     if (UNSAFE_CODES.has(code) || !isTree(tree)) continue;
     mergeInto(code, tree, true);
   }
+}
+
+/**
+ * `t` for components: redraws the component when the language switches or texts arrive (a
+ * language's chunk, remote overrides).
+ */
+export function useTranslation(): { t: typeof t; lng: LanguageCode } {
+  useSyncExternalStore(subscribe, () => revision);
+  return { t, lng: getLng() };
 }
 
 export const i18n = {

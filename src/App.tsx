@@ -1,10 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { i18n, useTranslation } from '@/localization';
+
+// The translation service starts with the app's module; nothing waits for it.
+void i18n.init();
+
 export default function App() {
+  const { t } = useTranslation();
   return (
     <View style={styles.root} testID="app.root">
       <Text style={styles.text} testID="loading.text">
-        Use the power of astrology
+        {t('LOADING_SCREEN.TEXT')}
       </Text>
     </View>
   );

@@ -146,8 +146,10 @@ describe('start language', () => {
   test('the start sets date and calendar locales and hands the lookup to the kit', async () => {
     await start({ stored: 'es' });
     const dates = require('../dates') as typeof import('../dates');
+    const second =
+      require('../dates/second-date-library') as typeof import('../dates/second-date-library');
     expect(dates.dayjs.locale()).toBe('es');
-    expect(dates.moment.locale()).toBe('es');
+    expect(second.moment.locale()).toBe('es');
     expect(dates.getCalendarLocaleConfig().defaultLocale).toBe('es');
     const kit = require('@/src/modules/ui-kit') as { initKitUI: jest.Mock };
     expect(kit.initKitUI).toHaveBeenCalledWith(service.t);

@@ -1,6 +1,8 @@
-/** Date and calendar locales that follow the app language. */
+/**
+ * Date and calendar locales that follow the app language. The second date library is read from
+ * its own chunk, so that it stays off the web's first load.
+ */
 export { dayjs, setDateLocale } from './date-library';
-export { SPANISH_LONG_DATE_FORMATS, moment, setSecondDateLocale } from './second-date-library';
 export {
   bindCalendarLocaleConfig,
   calendarLocaleEntry,
@@ -8,3 +10,10 @@ export {
   initCalendarLocale,
 } from './calendar-locale';
 export type { CalendarLocaleEntry, CalendarLocaleRegistry } from './calendar-locale';
+
+/** Sets the second date library's locale once its chunk is in; a failed load is dropped. */
+export function setSecondDateLocale(code: string): Promise<void> {
+  return import('./second-date-library')
+    .then((library) => library.setSecondDateLocale(code))
+    .catch(() => undefined);
+}

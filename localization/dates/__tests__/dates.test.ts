@@ -3,10 +3,9 @@ import {
   dayjs,
   getCalendarLocaleConfig,
   initCalendarLocale,
-  moment,
   setDateLocale,
-  setSecondDateLocale,
 } from '..';
+import { moment, setSecondDateLocale } from '../second-date-library';
 
 const MARCH_5 = '2024-03-05T09:05:00';
 

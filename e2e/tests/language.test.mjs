@@ -1,0 +1,125 @@
+// @ts-check
+/**
+ * The app language in the browser: English on the first load, another language's texts in
+ * their own chunk fetched on first use, and the stored choice winning at the next start.
+ */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { byTestId, screenshot, withApp } from '../helpers.mjs';
+
+const ENGLISH_TEXT = 'Use the power of astrology';
+const TEXT = byTestId('loading.text');
+
+const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist');
+
+/** The scripts of the first load, as the exported page names them. */
+function initialScripts() {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
+}
+
+/** @param {import('playwright-core').Page} page */
+const storedLanguage = (page) => page.evaluate(() => window.localStorage.getItem('APP_LOCALE'));
+
+/** @param {import('playwright-core').Page} page */
+async function waitForTranslatedText(page) {
+  await page.waitForFunction(
+    ([selector, english]) => {
+      const text = document.querySelector(selector)?.textContent ?? '';
+      return text !== '' && text !== english && !text.includes('LOADING_SCREEN');
+    },
+    [TEXT, ENGLISH_TEXT],
+    { timeout: 20000 },
+  );
+  return (await page.textContent(TEXT)) ?? '';
+}
+
+/**
+ * @param {() => boolean} condition
+ * @param {string} what
+ */
+async function until(condition, what, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) assert.fail(`timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('a German browser starts in English and turns German when its chunk arrives', async (t) => {
+  await withApp(
+    t,
+    async ({ page, backend }) => {
+      /** @type {(() => void)[]} */
+      const held = [];
+      let release = false;
+      /** @type {string[]} */
+      const lateChunks = [];
+      // Chunks fetched after the first load wait until the English first screen has been seen.
+      await page.route('**/_expo/static/js/**', async (route) => {
+        const url = new URL(route.request().url());
+        if (initialScripts().includes(url.pathname) || release) return route.continue();
+        lateChunks.push(url.pathname);
+        await new Promise((resolve) => held.push(() => resolve(undefined)));
+        return route.continue();
+      });
+
+      // The held chunk delays the page's load event; the first screen is there before it.
+      await page.goto(backend.url, { waitUntil: 'domcontentloaded' });
+      await page.waitForSelector(TEXT, { timeout: 30000 });
+      const languageChunks = () => lateChunks.filter((c) => !c.includes('second-date-library'));
+      await until(
+        () => languageChunks().length > 0,
+        'the German texts come in a chunk of their own',
+      );
+      assert.equal(await page.textContent(TEXT), ENGLISH_TEXT);
+      assert.equal(await storedLanguage(page), 'de-DE');
+
+      release = true;
+      held.splice(0).forEach((go) => go());
+      const german = await waitForTranslatedText(page);
+      assert.notEqual(german, ENGLISH_TEXT);
+      await screenshot(page, 'language-german-after-chunk');
+    },
+    { locale: 'de-DE' },
+  );
+});
+
+test('an English browser loads no language chunk', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    /** @type {string[]} */
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(backend.url);
+    await page.waitForSelector(TEXT, { timeout: 30000 });
+    await page.waitForFunction(() => window.localStorage.getItem('APP_LOCALE') !== null);
+    await page.waitForLoadState('networkidle');
+    const initial = initialScripts();
+    // Only the second date library's chunk may follow the first load.
+    const late = scripts.filter((s) => !initial.includes(s) && !s.includes('second-date-library'));
+    assert.deepEqual(late, []);
+    assert.equal(await page.textContent(TEXT), ENGLISH_TEXT);
+    assert.equal(await storedLanguage(page), 'en-US');
+  });
+});
+
+test('a stored language choice wins over the browser language after a restart', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await page.goto(backend.url);
+    await page.waitForSelector(TEXT, { timeout: 30000 });
+    assert.equal(await page.textContent(TEXT), ENGLISH_TEXT);
+
+    await page.evaluate(() => window.localStorage.setItem('APP_LOCALE', 'es'));
+    await page.reload();
+    await page.waitForSelector(TEXT, { timeout: 30000 });
+    const spanish = await waitForTranslatedText(page);
+    assert.notEqual(spanish, ENGLISH_TEXT);
+    assert.equal(await storedLanguage(page), 'es');
+  });
+});

@@ -1,0 +1,2 @@
+/** Starts the whole app again from its entry. */
+export type RestartApp = () => Promise<void>;
