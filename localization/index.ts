@@ -212,7 +212,7 @@ export const i18n = {
   init,
   setLng,
   getLng,
-  getLngCode: (): LanguageCode => languagePart(getLng()) as LanguageCode,
+  getLngCode: (): string => languagePart(getLng()),
   getSystemLng,
   getSystemLngCode,
   addTranslations,
