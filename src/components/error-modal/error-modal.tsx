@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '@/src/components/button';
+import { iconAssets } from '@/src/components/icons';
+import { AppText } from '@/src/components/text';
+import { LegacyColors } from '@/src/modules/styles';
+
+export interface ErrorModalProps {
+  /** The button's action. */
+  onPress: () => void;
+  /** The button shows a spinner and ignores presses. */
+  isLoading?: boolean;
+  title?: string;
+  subtitle?: string;
+  buttonTitle?: string;
+  /** Overrides for the outer layer (for example its insets). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The full-screen error panel: picture, title, subtitle and one button. */
+export const ErrorModal = memo(function ErrorModal({
+  onPress,
+  isLoading = false,
+  title,
+  subtitle,
+  buttonTitle,
+  style,
+  testID = 'error-modal',
+}: ErrorModalProps) {
+  return (
+    <View style={[styles.layer, style]} testID={testID}>
+      <View style={styles.card}>
+        <View style={styles.content}>
+          <Image source={iconAssets.ICON_NO_CONNECTION} style={styles.image} resizeMode="contain" />
+          <AppText font="Philosopher" style={styles.title}>
+            {title}
+          </AppText>
+          <AppText style={styles.subtitle}>{subtitle}</AppText>
+        </View>
+        <Button title={buttonTitle} isSpinner={isLoading} onPress={onPress} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 64,
+    paddingBottom: 64,
+    paddingHorizontal: 20,
+    backgroundColor: LegacyColors.BLACK_07,
+    zIndex: 10000,
+  },
+  card: {
+    flex: 1,
+    borderRadius: 10,
+    padding: 20,
+    paddingBottom: 40,
+    backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
+  },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 120, height: 120, marginBottom: 24 },
+  title: { fontSize: 34, color: LegacyColors.WHITE, textAlign: 'center', marginBottom: 12 },
+  subtitle: { fontSize: 20, color: LegacyColors.WHITE_WITH_07, textAlign: 'center' },
+});
