@@ -1,0 +1,60 @@
+import { t } from '@/localization';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeFakeStore } from '../../test-helpers/fake-store';
+import { NoInternetModal } from '../no-internet-modal';
+
+const mockCheck = jest.fn<Promise<boolean>, []>();
+
+jest.mock('@/src/store/app', () => ({
+  ...jest.requireActual('@/src/store/app'),
+  checkInternetConnection: () => () => mockCheck(),
+}));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => mockCheck.mockReset());
+
+test('covers the app only while the store says there is no connection', () => {
+  const { wrap, merge } = makeFakeStore({ app: { isInternetConnected: true } });
+  render(wrap(<NoInternetModal />));
+  expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+  act(() => {
+    merge({ app: { isInternetConnected: false } });
+  });
+  expect(screen.getByText(t('ERROR_MODAL.NOT_CONNECT'))).toBeOnTheScreen();
+  expect(screen.getByText(t('ERROR_MODAL.PLEASE_CHECK'))).toBeOnTheScreen();
+  act(() => {
+    merge({ app: { isInternetConnected: true } });
+  });
+  expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+});
+
+test.each([
+  ['still offline', (d: ReturnType<typeof deferred<boolean>>) => d.resolve(false)],
+  ['the check failing', (d: ReturnType<typeof deferred<boolean>>) => d.reject(new Error('x'))],
+])('the retry re-checks once at a time and is usable again after %s', async (_label, settle) => {
+  const { wrap } = makeFakeStore({ app: { isInternetConnected: false } });
+  render(wrap(<NoInternetModal />));
+  const check = deferred<boolean>();
+  mockCheck.mockReturnValueOnce(check.promise);
+
+  fireEvent.press(screen.getByText(t('ERROR_MODAL.RETRY')));
+  fireEvent.press(screen.getByText(t('ERROR_MODAL.RETRY')));
+  expect(mockCheck).toHaveBeenCalledTimes(1);
+
+  await act(async () => settle(check));
+  expect(screen.getByTestId('no-internet-modal')).toBeOnTheScreen();
+  mockCheck.mockResolvedValueOnce(false);
+  fireEvent.press(screen.getByText(t('ERROR_MODAL.RETRY')));
+  expect(mockCheck).toHaveBeenCalledTimes(2);
+  await act(async () => undefined);
+});
