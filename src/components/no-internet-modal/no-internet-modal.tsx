@@ -2,10 +2,26 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
-import { checkInternetConnection } from '@/src/store/app';
+import NetInfo from '@react-native-community/netinfo';
+
+import { setInternetConnection } from '@/src/store/app';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import type { AppThunk } from '@/src/store/types';
 
 import { ErrorModal } from '../error-modal';
+
+/**
+ * Reads the current reachability, stores it in the `app` slice and returns it; a state the
+ * platform cannot tell counts as not connected.
+ */
+export const recheckInternetConnection =
+  (): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const state = await NetInfo.fetch();
+    const connected = state.isConnected === true;
+    dispatch(setInternetConnection(connected));
+    return connected;
+  };
 
 /** Covers the whole app while the store says there is no network connection. */
 export function NoInternetModal() {
@@ -17,7 +33,7 @@ export function NoInternetModal() {
     if (isChecking) return;
     setIsChecking(true);
     try {
-      await dispatch(checkInternetConnection());
+      await dispatch(recheckInternetConnection());
     } catch {
       // The overlay stays; the user can press again.
     } finally {

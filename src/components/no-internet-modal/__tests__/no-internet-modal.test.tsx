@@ -4,12 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeFakeStore } from '../../test-helpers/fake-store';
 import { NoInternetModal } from '../no-internet-modal';
 
-const mockCheck = jest.fn<Promise<boolean>, []>();
+const mockCheck = jest.fn<Promise<{ isConnected: boolean | null }>, []>();
 
-jest.mock('@/src/store/app', () => ({
-  ...jest.requireActual('@/src/store/app'),
-  checkInternetConnection: () => () => mockCheck(),
-}));
+jest.mock('@react-native-community/netinfo', () => ({ fetch: () => mockCheck() }));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -39,12 +36,12 @@ test('covers the app only while the store says there is no connection', () => {
 });
 
 test.each([
-  ['still offline', (d: ReturnType<typeof deferred<boolean>>) => d.resolve(false)],
-  ['the check failing', (d: ReturnType<typeof deferred<boolean>>) => d.reject(new Error('x'))],
+  ['still offline', (d: ReturnType<typeof deferred<{ isConnected: boolean | null }>>) => d.resolve({ isConnected: false })],
+  ['the check failing', (d: ReturnType<typeof deferred<{ isConnected: boolean | null }>>) => d.reject(new Error('x'))],
 ])('the retry re-checks once at a time and is usable again after %s', async (_label, settle) => {
   const { wrap } = makeFakeStore({ app: { isInternetConnected: false } });
   render(wrap(<NoInternetModal />));
-  const check = deferred<boolean>();
+  const check = deferred<{ isConnected: boolean | null }>();
   mockCheck.mockReturnValueOnce(check.promise);
 
   fireEvent.press(screen.getByText(t('ERROR_MODAL.RETRY')));
@@ -53,8 +50,18 @@ test.each([
 
   await act(async () => settle(check));
   expect(screen.getByTestId('no-internet-modal')).toBeOnTheScreen();
-  mockCheck.mockResolvedValueOnce(false);
+  mockCheck.mockResolvedValueOnce({ isConnected: null });
   fireEvent.press(screen.getByText(t('ERROR_MODAL.RETRY')));
   expect(mockCheck).toHaveBeenCalledTimes(2);
   await act(async () => undefined);
+});
+
+test('a successful re-check stores the connection in the app slice', async () => {
+  const { store, wrap } = makeFakeStore({ app: { isInternetConnected: false } });
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(wrap(<NoInternetModal />));
+  mockCheck.mockResolvedValueOnce({ isConnected: true });
+  fireEvent.press(screen.getByText(t('ERROR_MODAL.RETRY')));
+  await act(async () => undefined);
+  expect(dispatch).toHaveBeenCalledWith({ type: 'SET_INTERNET_CONNECTION', payload: true });
 });
