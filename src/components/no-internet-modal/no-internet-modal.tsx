@@ -14,14 +14,12 @@ import { ErrorModal } from '../error-modal';
  * Reads the current reachability, stores it in the `app` slice and returns it; a state the
  * platform cannot tell counts as not connected.
  */
-export const recheckInternetConnection =
-  (): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const state = await NetInfo.fetch();
-    const connected = state.isConnected === true;
-    dispatch(setInternetConnection(connected));
-    return connected;
-  };
+export const recheckInternetConnection = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const state = await NetInfo.fetch();
+  const connected = state.isConnected === true;
+  dispatch(setInternetConnection(connected));
+  return connected;
+};
 
 /** Covers the whole app while the store says there is no network connection. */
 export function NoInternetModal() {

@@ -65,7 +65,9 @@ describe('Header', () => {
     setup(<Header backIcon menuIcon />, 'MALE');
     const menu = screen.getByTestId('header.menu');
     expect(JSON.stringify(menu.props)).toBeDefined();
-    expect(screen.UNSAFE_getAllByProps({ source: GENDER_SMALL_ICONS.MALE }).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getAllByProps({ source: GENDER_SMALL_ICONS.MALE }).length).toBeGreaterThan(
+      0,
+    );
     expect(() => fireEvent.press(menu)).not.toThrow();
   });
 });

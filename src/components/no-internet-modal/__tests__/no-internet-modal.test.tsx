@@ -36,8 +36,15 @@ test('covers the app only while the store says there is no connection', () => {
 });
 
 test.each([
-  ['still offline', (d: ReturnType<typeof deferred<{ isConnected: boolean | null }>>) => d.resolve({ isConnected: false })],
-  ['the check failing', (d: ReturnType<typeof deferred<{ isConnected: boolean | null }>>) => d.reject(new Error('x'))],
+  [
+    'still offline',
+    (d: ReturnType<typeof deferred<{ isConnected: boolean | null }>>) =>
+      d.resolve({ isConnected: false }),
+  ],
+  [
+    'the check failing',
+    (d: ReturnType<typeof deferred<{ isConnected: boolean | null }>>) => d.reject(new Error('x')),
+  ],
 ])('the retry re-checks once at a time and is usable again after %s', async (_label, settle) => {
   const { wrap } = makeFakeStore({ app: { isInternetConnected: false } });
   render(wrap(<NoInternetModal />));
