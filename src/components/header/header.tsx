@@ -16,7 +16,7 @@ import { CloseButton } from '@/src/components/button';
 import { iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { back } from '@/src/navigation/navigation-service';
+import { back } from '@/src/navigation';
 
 import { HEADER_BACKGROUND } from './header-background';
 import { useGenderIcon } from './use-gender-icon';

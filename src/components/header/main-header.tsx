@@ -8,8 +8,7 @@ import { TriggerNotification } from '@/src/components/trigger-notification';
 import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
 import { paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { back, navigate } from '@/src/navigation/navigation-service';
-import { routeNames } from '@/src/navigation/routes';
+import { back, navigate, routeNames } from '@/src/navigation';
 
 import { headerStyles } from './header';
 import { HEADER_BACKGROUND } from './header-background';

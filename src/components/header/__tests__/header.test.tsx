@@ -3,14 +3,18 @@ import { Text } from 'react-native';
 
 import { t } from '@/localization';
 import { vibrate } from '@/src/modules/haptics';
-import { back, navigate } from '@/src/navigation/navigation-service';
+import { back, navigate } from '@/src/navigation';
 
 import { makeFakeStore } from '../../test-helpers/fake-store';
 import { GENDER_SMALL_ICONS } from '../gender-icons';
 import { Header } from '../header';
 import { MainHeader } from '../main-header';
 
-jest.mock('@/src/navigation/navigation-service', () => ({ back: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/src/navigation', () => ({
+  ...jest.requireActual('@/src/navigation/routes'),
+  back: jest.fn(),
+  navigate: jest.fn(),
+}));
 jest.mock('@/src/modules/haptics', () => ({ vibrate: jest.fn() }));
 
 function setup(ui: React.ReactElement, gender = 'FEMALE', triggerNotifications: unknown[] = []) {
