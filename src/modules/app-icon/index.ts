@@ -4,4 +4,5 @@
  */
 export { APP_ICONS_NAMES, APP_ICONS_TYPES, type AppIconType } from './constants';
 export { changeIcon } from './change-icon';
+export { APP_ICONS } from './previews';
 export type { ChangeIcon } from './types';
