@@ -10,8 +10,13 @@ type Action = { type: string; payload?: unknown };
  * Components read it through the same selectors as the app's store.
  */
 export function makeFakeStore(initial: Record<string, Record<string, unknown>>) {
+  /** Every plain action the store received, "MERGE" aside. */
+  const actions: Action[] = [];
   const reducer = (state = initial, action: Action) => {
-    if (action.type !== 'MERGE') return state;
+    if (action.type !== 'MERGE') {
+      if (!action.type.startsWith('@@')) actions.push(action);
+      return state;
+    }
     const patch = action.payload as Record<string, Record<string, unknown>>;
     const next = { ...state };
     for (const [slice, fields] of Object.entries(patch))
@@ -21,6 +26,7 @@ export function makeFakeStore(initial: Record<string, Record<string, unknown>>) 
   const store = createStore(reducer, applyMiddleware(thunk));
   return {
     store,
+    actions,
     merge: (patch: Record<string, Record<string, unknown>>) =>
       store.dispatch({ type: 'MERGE', payload: patch }),
     wrap: (ui: ReactElement) => <Provider store={store}>{ui}</Provider>,

@@ -68,7 +68,6 @@ describe('Header', () => {
   test('the menu button shows the gender picture and does nothing without a handler', () => {
     setup(<Header backIcon menuIcon />, 'MALE');
     const menu = screen.getByTestId('header.menu');
-    expect(JSON.stringify(menu.props)).toBeDefined();
     expect(screen.UNSAFE_getAllByProps({ source: GENDER_SMALL_ICONS.MALE }).length).toBeGreaterThan(
       0,
     );

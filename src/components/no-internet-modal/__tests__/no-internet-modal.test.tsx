@@ -64,11 +64,10 @@ test.each([
 });
 
 test('a successful re-check stores the connection in the app slice', async () => {
-  const { store, wrap } = makeFakeStore({ app: { isInternetConnected: false } });
-  const dispatch = jest.spyOn(store, 'dispatch');
+  const { actions, wrap } = makeFakeStore({ app: { isInternetConnected: false } });
   render(wrap(<NoInternetModal />));
   mockCheck.mockResolvedValueOnce({ isConnected: true });
   fireEvent.press(screen.getByText(t('ERROR_MODAL.RETRY')));
   await act(async () => undefined);
-  expect(dispatch).toHaveBeenCalledWith({ type: 'SET_INTERNET_CONNECTION', payload: true });
+  expect(actions).toEqual([{ type: 'SET_INTERNET_CONNECTION', payload: true }]);
 });
