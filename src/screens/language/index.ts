@@ -1,0 +1,2 @@
+export { LanguageScreen } from './language-screen';
+export { LanguageItem, type LanguageItemProps } from './language-item';

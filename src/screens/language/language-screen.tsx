@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { i18n, useTranslation, type LanguageCode } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { Header } from '@/src/components/header';
+import { LoaderOverlay } from '@/src/components/loader-overlay';
+import { restartApp } from '@/src/modules/app-restart';
+import { BOTTOM_OFFSET } from '@/src/modules/styles';
+import { useAppDispatch } from '@/src/store/hooks';
+
+import { LanguageItem } from './language-item';
+import { refreshPalmReports, updateProfileLang } from './language-steps';
+
+/**
+ * The app languages to pick from. A pick is final for the running app: it is kept in the
+ * profile and for the next start, the palm reports are asked for again, and the app restarts.
+ */
+export function LanguageScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const picking = useRef(false);
+
+  useEffect(() => {
+    AppAnalytics.track('Language_Open');
+  }, []);
+
+  const onPick = useCallback(
+    async (locale: LanguageCode) => {
+      // A second press before the overlay covers the rows changes nothing.
+      if (picking.current) return;
+      picking.current = true;
+      AppAnalytics.track('Language_Change', { locale });
+      setLoading(true);
+      await dispatch(updateProfileLang(locale));
+      await dispatch(refreshPalmReports());
+      await restartApp().catch(() => undefined);
+    },
+    [dispatch],
+  );
+
+  const current = i18n.getLngCode();
+
+  return (
+    <View style={styles.container} testID="language.screen">
+      <Header title={t('SETTINGS.LANGUAGE')} backIcon />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {i18n.supportedLngs.map((code, index) => (
+          <LanguageItem
+            key={code}
+            locale={code}
+            index={index}
+            isActive={code === current}
+            onPress={onPick}
+          />
+        ))}
+      </ScrollView>
+      <LoaderOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingBottom: BOTTOM_OFFSET },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1 },
+});
