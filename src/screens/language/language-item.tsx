@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { LANGUAGES, type LanguageCode } from '@/localization';
@@ -28,7 +28,7 @@ export interface LanguageItemProps {
 /** One language row: English name, native name under it, and a check while it is current. */
 export function LanguageItem({ locale, index, isActive, onPress }: LanguageItemProps) {
   // 0 while active, 1 while not; the check's opacity is its mirror image.
-  const hidden = useRef(new Animated.Value(isActive ? 0 : 1)).current;
+  const [hidden] = useState(() => new Animated.Value(isActive ? 0 : 1));
 
   useEffect(() => {
     const fade = Animated.timing(hidden, {
