@@ -11,12 +11,6 @@ import { initialState as profileState, profileReducer } from '@/src/store/profil
 import { LanguageScreen } from '..';
 
 jest.mock('@/src/modules/app-restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/src/components/header', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    Header: ({ title }: { title: string }) => <MockText testID="header.title">{title}</MockText>,
-  };
-});
 
 const ORDER = ['ar', 'de', 'en', 'es', 'fr', 'pt', 'ja', 'ko'];
 
@@ -63,7 +57,8 @@ describe('LanguageScreen', () => {
     expect(screen.getByText('Português')).toBeOnTheScreen();
     expect(screen.getByText('Japanese')).toBeOnTheScreen();
     expect(screen.getAllByText('English')).toHaveLength(2);
-    expect(screen.getByTestId('header.title')).toHaveTextContent('Language');
+    expect(screen.getByText('Language')).toBeOnTheScreen();
+    expect(screen.getByTestId('header.back')).toBeOnTheScreen();
   });
 
   test.each(['de', 'en', 'ko'])(
