@@ -139,7 +139,7 @@ export function FullScrollView({
         ref={scrollRef}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps="always"
         keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         scrollEventThrottle={16}
         bounces={!withoutBounces}

@@ -9,6 +9,10 @@ import { sw } from '@/src/modules/styles';
 import { LoadingComponent } from '../loading-component';
 import { lottieLoaders, StarsLoader, type LoaderAnimation } from '../stars-loader';
 
+// The loop runs on animation frames; fake timers keep it from ticking outside the tests' acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const fills = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill);
 
 test.each([
