@@ -38,6 +38,7 @@ describe('fonts', () => {
         'Open Sans 400',
         'Open Sans 600',
         'Open Sans 700',
+        'OpenSans-Light 300',
       ]),
     );
   });

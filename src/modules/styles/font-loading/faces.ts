@@ -18,6 +18,8 @@ export const FONT_FACES: readonly AppFontFace[] = [
   { family: 'Open Sans', weight: '400', file: OpenSans_400Regular },
   { family: 'Open Sans', weight: '600', file: OpenSans_600SemiBold },
   { family: 'Open Sans', weight: '700', file: OpenSans_700Bold },
+  // The light face is named on its own on every platform.
+  { family: 'OpenSans-Light', weight: '300', file: OpenSans_300Light },
 ];
 
 /**
