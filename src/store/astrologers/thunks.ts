@@ -38,3 +38,21 @@ export const initAdvisorFirstSessionPalmReading = (): AppThunk<boolean> => (disp
   dispatch(updateUserParams({ is_advisor_palm_reading_completed: true }));
   return false;
 };
+
+let astrologistStarted = false;
+
+/**
+ * The advisors' start-up, once per run: it marks itself done before its first request, so a
+ * repeated start-up skips it. The advisor profiles, catalog and chats come with the advisors
+ * feature; until then it only marks the run.
+ */
+export const initAstrologist = (): AppThunk<Promise<void>> => async () => {
+  if (astrologistStarted) return;
+  astrologistStarted = true;
+};
+
+/** Resumes the open chat's timer. Comes with the advisor chat; a no-op until then. */
+export const handleChatForeground = (): AppThunk<Promise<void>> => async () => undefined;
+
+/** Pauses the open chat's timer. Comes with the advisor chat; a no-op until then. */
+export const handleChatBackground = (): AppThunk<Promise<void>> => async () => undefined;

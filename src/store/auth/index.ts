@@ -16,6 +16,8 @@ export const AUTH_TYPES = {
   RESET_DATA: 'AUTH/RESET_DATA',
   SET_WEB_UUID: 'AUTH/SET_WEB_UUID',
   SET_ONE_TIME_TOKEN: 'AUTH/SET_ONE_TIME_TOKEN',
+  SET_DEFERRED_APP_WEB_UUID_MODE: 'AUTH/SET_DEFERRED_APP_WEB_UUID_MODE',
+  SET_AFTER_RELOAD: 'AUTH/SET_AFTER_RELOAD',
 } as const;
 
 export const initialState = {
@@ -49,6 +51,11 @@ export const setUserCredentials = createAction<{ id: string | number; accessToke
 export const resetAuthData = createAction(AUTH_TYPES.RESET_DATA);
 export const setWebUUID = createAction<string>(AUTH_TYPES.SET_WEB_UUID);
 export const setOneTimeToken = createAction<string>(AUTH_TYPES.SET_ONE_TIME_TOKEN);
+/** The way a web identity arrived ("link" and the like), reported after the next sign-in. */
+export const setDeferredAppWebUuidMode = createAction<string>(
+  AUTH_TYPES.SET_DEFERRED_APP_WEB_UUID_MODE,
+);
+export const setAfterReload = createAction<boolean>(AUTH_TYPES.SET_AFTER_RELOAD);
 
 export const authReducer = createReducer<AuthSliceState>(initialState, {
   [AUTH_TYPES.SET_USER_CREDENTIALS]: (state, { payload }) => ({
@@ -65,5 +72,13 @@ export const authReducer = createReducer<AuthSliceState>(initialState, {
     ...state,
     oneTimeToken: payload ?? '',
     accessToken: '',
+  }),
+  [AUTH_TYPES.SET_DEFERRED_APP_WEB_UUID_MODE]: (state, { payload }) => ({
+    ...state,
+    deferredAppWebUuidMode: payload ?? '',
+  }),
+  [AUTH_TYPES.SET_AFTER_RELOAD]: (state, { payload }) => ({
+    ...state,
+    isAfterReload: payload === true,
   }),
 });

@@ -2,7 +2,7 @@
  * The `nativeWidgets` slice: the active home-screen widgets and the horoscope widget and banner flags.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createAction, createReducer } from '../action';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -15,4 +15,18 @@ export type NativeWidgetsSliceState = typeof initialState;
 
 export const NATIVE_WIDGETS_PERSIST: PersistRule = { only: ['isHoroscopeBannerPressed'] };
 
-export const nativeWidgetsReducer = createReducer<NativeWidgetsSliceState>(initialState, {});
+export const NATIVE_WIDGETS_TYPES = {
+  SET_HOROSCOPE_WIDGET_PRESSED: 'NATIVE_WIDGETS/SET_HOROSCOPE_WIDGET_PRESSED',
+} as const;
+
+/** Records (true) or clears (false) a tap on the home-screen horoscope widget. */
+export const setHoroscopeWidgetPressed = createAction<boolean>(
+  NATIVE_WIDGETS_TYPES.SET_HOROSCOPE_WIDGET_PRESSED,
+);
+
+export const nativeWidgetsReducer = createReducer<NativeWidgetsSliceState>(initialState, {
+  [NATIVE_WIDGETS_TYPES.SET_HOROSCOPE_WIDGET_PRESSED]: (state, { payload }) => ({
+    ...state,
+    isHoroscopeWidgetPressed: payload === true,
+  }),
+});

@@ -2,7 +2,7 @@
  * The `tarot` slice: the tarot cards, the card-of-the-day history, the selected cards per layout and their flags.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createAction, createReducer } from '../action';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -19,4 +19,11 @@ export type TarotSliceState = typeof initialState;
 
 export const TAROT_PERSIST: PersistRule = { allBut: ['loading', 'imagesCached'] };
 
-export const tarotReducer = createReducer<TarotSliceState>(initialState, {});
+export const TAROT_TYPES = { SET_FORCE_RELOAD: 'TAROT/SET_FORCE_RELOAD' } as const;
+
+/** Marks the cards for a new fetch (a language change asks for them in the new language). */
+export const setForceReload = createAction(TAROT_TYPES.SET_FORCE_RELOAD);
+
+export const tarotReducer = createReducer<TarotSliceState>(initialState, {
+  [TAROT_TYPES.SET_FORCE_RELOAD]: (state) => ({ ...state, forceReload: true }),
+});

@@ -1,0 +1,80 @@
+/** Local notices on the phones, through the platform's notification module. */
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  ANDROID_DEFAULT_CHANNEL_DESC,
+  ANDROID_DEFAULT_CHANNEL_ID,
+  ANDROID_DEFAULT_CHANNEL_NAME,
+} from './constants';
+import type { NoticeData, NoticeFacility } from './types';
+
+function dataOf(response: Notifications.NotificationResponse | null): NoticeData | null {
+  const data = response?.notification.request.content.data;
+  return data && typeof data === 'object' ? (data as NoticeData) : null;
+}
+
+let responseSubscription: { remove(): void } | null = null;
+
+export const facility: NoticeFacility = {
+  hasBadge: true,
+  resetsBadgeAtLaunch: Platform.OS === 'ios',
+
+  configure(onOpen) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    responseSubscription?.remove();
+    responseSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const data = dataOf(response);
+      if (data) onOpen(data);
+    });
+  },
+
+  async ensureChannel() {
+    if (Platform.OS !== 'android') return;
+    const existing = await Notifications.getNotificationChannelAsync(ANDROID_DEFAULT_CHANNEL_ID);
+    if (existing) return;
+    await Notifications.setNotificationChannelAsync(ANDROID_DEFAULT_CHANNEL_ID, {
+      name: ANDROID_DEFAULT_CHANNEL_NAME,
+      description: ANDROID_DEFAULT_CHANNEL_DESC,
+      importance: Notifications.AndroidImportance.HIGH,
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    });
+  },
+
+  async cancelAllScheduled() {
+    await Notifications.cancelAllScheduledNotificationsAsync();
+  },
+
+  async dismissAllDelivered() {
+    await Notifications.dismissAllNotificationsAsync();
+  },
+
+  async getLaunchNoticeData() {
+    return dataOf(await Notifications.getLastNotificationResponseAsync());
+  },
+
+  async schedule(notice) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notice.numericId),
+      content: { title: notice.title, body: notice.body, data: { id: notice.id } },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        seconds: Math.max(1, Math.round(notice.delayMs / 1000)),
+        channelId: ANDROID_DEFAULT_CHANNEL_ID,
+      },
+    });
+  },
+
+  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(count);
+  },
+};

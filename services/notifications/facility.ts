@@ -1,0 +1,72 @@
+/**
+ * Local notices in the browser. Browsers have no scheduled notices and no icon badge: a notice
+ * is shown by the page itself after its delay, and only while the user has allowed notices.
+ * Nothing is scheduled across page loads, so there is nothing to cancel or dismiss at launch.
+ */
+import type { NoticeData, NoticeFacility } from './types';
+
+type BrowserNotice = { onclick: ((event: unknown) => void) | null; close(): void };
+type BrowserNoticeConstructor = {
+  new (title: string, options?: { body?: string; tag?: string; data?: unknown }): BrowserNotice;
+  readonly permission: string;
+};
+
+function browserNotice(): BrowserNoticeConstructor | null {
+  const candidate = (globalThis as { Notification?: BrowserNoticeConstructor }).Notification;
+  return typeof candidate === 'function' ? candidate : null;
+}
+
+let openHandler: ((data: NoticeData) => void) | null = null;
+const pending = new Map<number, ReturnType<typeof setTimeout>>();
+
+export const facility: NoticeFacility = {
+  hasBadge: false,
+  resetsBadgeAtLaunch: false,
+
+  configure(onOpen) {
+    openHandler = onOpen;
+  },
+
+  async ensureChannel() {},
+
+  async cancelAllScheduled() {
+    pending.forEach((timer) => clearTimeout(timer));
+    pending.clear();
+  },
+
+  async dismissAllDelivered() {},
+
+  async getLaunchNoticeData() {
+    return null;
+  },
+
+  async schedule(notice) {
+    const Notice = browserNotice();
+    if (!Notice || Notice.permission !== 'granted') return;
+    const earlier = pending.get(notice.numericId);
+    if (earlier) clearTimeout(earlier);
+    const timer = setTimeout(() => {
+      pending.delete(notice.numericId);
+      try {
+        const shown = new Notice(notice.title, {
+          body: notice.body,
+          tag: String(notice.numericId),
+          data: { id: notice.id },
+        });
+        shown.onclick = () => {
+          openHandler?.({ id: notice.id });
+          shown.close();
+        };
+      } catch {
+        // Some browsers allow notices only from a service worker; then none is shown.
+      }
+    }, notice.delayMs);
+    pending.set(notice.numericId, timer);
+  },
+
+  async getBadgeCount() {
+    return 0;
+  },
+
+  async setBadgeCount() {},
+};

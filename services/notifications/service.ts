@@ -1,0 +1,137 @@
+/**
+ * The local-notice service over one platform facility: set-up at launch, the opened-notice
+ * handler and the one-shot roll-up notices scheduled when the app is left.
+ */
+import {
+  NOTIFICATION_UNIQ_ID,
+  ROLL_UP_DASHBOARD_AFTER_ONBOARDING_NOTIFICATION_ID,
+  ROLL_UP_DASHBOARD_AFTER_USE_NOTIFICATION_ID,
+  ROLL_UP_DELAY_MS,
+  ROLL_UP_ONBOARDING_PROFILE_NOTIFICATION_ID,
+} from './constants';
+import type { NoticeData, NoticeFacility, OpenNoticeHandler } from './types';
+
+export interface ServiceDeps {
+  translate(key: string): string;
+  /** A number in [0, 1), for the notices that draw one of several titles. */
+  random?: () => number;
+}
+
+const AFTER_USE_TITLES = [
+  'PUSH.ROLL_UP_DASHBOARD_AFTER_USE.TITLE_1',
+  'PUSH.ROLL_UP_DASHBOARD_AFTER_USE.TITLE_2',
+  'PUSH.ROLL_UP_DASHBOARD_AFTER_USE.TITLE_3',
+] as const;
+
+function hasId(data: NoticeData | null | undefined): data is NoticeData {
+  return !!data && data.id !== undefined && data.id !== null && data.id !== '';
+}
+
+async function settle(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // A platform step that fails leaves the others to run.
+  }
+}
+
+export function createLocalNotificationService(facility: NoticeFacility, deps: ServiceDeps) {
+  let openHandler: OpenNoticeHandler | null = null;
+  const random = deps.random ?? Math.random;
+
+  const deliverOpened = (data: NoticeData) => {
+    if (openHandler && hasId(data)) openHandler(data);
+  };
+
+  const schedule = (numericId: number, id: string, titleKey: string, bodyKey: string) =>
+    settle(() =>
+      facility.schedule({
+        numericId,
+        id,
+        title: deps.translate(titleKey),
+        body: deps.translate(bodyKey),
+        delayMs: ROLL_UP_DELAY_MS,
+      }),
+    );
+
+  return {
+    /**
+     * Prepares notice handling without asking for permission, then clears what earlier runs
+     * left: every scheduled notice, the delivered ones and the icon badge.
+     */
+    async init(): Promise<void> {
+      try {
+        facility.configure(deliverOpened);
+      } catch {
+        // Without the platform's callbacks no opened notice is reported.
+      }
+      await settle(() => facility.ensureChannel());
+      await settle(() => facility.cancelAllScheduled());
+      await settle(() => facility.dismissAllDelivered());
+      if (facility.resetsBadgeAtLaunch) await settle(() => facility.setBadgeCount(0));
+    },
+
+    async removeAllDeliveredNotifications(): Promise<void> {
+      await settle(() => facility.dismissAllDelivered());
+    },
+
+    /** Keeps `handler` for opened notices and hands it the notice that launched the app, if any. */
+    async onOpenNotificationHandler(handler: OpenNoticeHandler): Promise<void> {
+      openHandler = handler;
+      let launched: NoticeData | null = null;
+      try {
+        launched = await facility.getLaunchNoticeData();
+      } catch {
+        launched = null;
+      }
+      if (hasId(launched)) handler(launched);
+    },
+
+    scheduleRollUpProfileNotification(): Promise<void> {
+      return schedule(
+        NOTIFICATION_UNIQ_ID.ROLL_UP_ONBOARDING_PROFILE,
+        ROLL_UP_ONBOARDING_PROFILE_NOTIFICATION_ID,
+        'PUSH.ROLL_UP_ONBOARDING_SUBSCRIPTION.TITLE',
+        'PUSH.ROLL_UP_ONBOARDING_SUBSCRIPTION.SUBTITLE',
+      );
+    },
+
+    scheduleRollUpNotificationAfterUse(): Promise<void> {
+      const index = Math.min(
+        AFTER_USE_TITLES.length - 1,
+        Math.max(0, Math.floor(random() * AFTER_USE_TITLES.length)),
+      );
+      return schedule(
+        NOTIFICATION_UNIQ_ID.ROLL_UP_DASHBOARD_AFTER_USE,
+        ROLL_UP_DASHBOARD_AFTER_USE_NOTIFICATION_ID,
+        AFTER_USE_TITLES[index]!,
+        'PUSH.ROLL_UP_DASHBOARD_AFTER_USE.SUBTITLE',
+      );
+    },
+
+    scheduleRollUpDashboardNotification(): Promise<void> {
+      return schedule(
+        NOTIFICATION_UNIQ_ID.ROLL_UP_DASHBOARD_AFTER_ONBOARDING,
+        ROLL_UP_DASHBOARD_AFTER_ONBOARDING_NOTIFICATION_ID,
+        'PUSH.ROLL_UP_DASHBOARD_AFTER_ONBOARDING.TITLE',
+        'PUSH.ROLL_UP_DASHBOARD_AFTER_ONBOARDING.SUBTITLE',
+      );
+    },
+
+    /** The app icon's badge number; 0 where the platform has none or cannot tell. */
+    async getBadgeCount(): Promise<number> {
+      if (!facility.hasBadge) return 0;
+      try {
+        return await facility.getBadgeCount();
+      } catch {
+        return 0;
+      }
+    },
+
+    async setBadgeCount(count: number): Promise<void> {
+      if (facility.hasBadge) await settle(() => facility.setBadgeCount(count));
+    },
+  };
+}
+
+export type LocalNotificationServiceType = ReturnType<typeof createLocalNotificationService>;

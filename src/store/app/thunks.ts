@@ -1,0 +1,471 @@
+/**
+ * The app's spine between launch and the first content screen, and the work that keeps content
+ * current afterwards: the start-up sequence, the first navigation, the app-state changes,
+ * incoming links, the content-initialisation groups and the small thunks over the app slice.
+ *
+ * A thunk started here without awaiting never stops its caller: its failure is handled (or
+ * ignored) by the thunk itself, and a rejection that still comes back is dropped here.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import { AppState, Platform } from 'react-native';
+
+import { i18n } from '@/localization';
+import { mergeLocalizations } from '@/localization/merge-localizations';
+import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { LocalNotificationService } from '@/services/notifications';
+import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
+import { reset } from '@/src/navigation/navigation-ref';
+import {
+  BACKGROUND_EXCLUDE_ROUTES,
+  FULL_ONBOARDING_ROUTES,
+  isRouteIn,
+  routeNames,
+} from '@/src/navigation/routes';
+import { onNotificationOpen, whereToNavigate } from '@/src/navigation/service';
+import { capitalizeFirstLetter } from '@/src/utils/text';
+
+import { getProcessingPalmReports, initPalmReports } from '../palm-reading/thunks';
+import { initAstrologist, handleChatBackground, handleChatForeground } from '../astrologers/thunks';
+import { afterReloadHandler, initAuth, processWebUUID } from '../auth/thunks';
+import { initBestMatches } from '../best-matches/thunks';
+import { initBiorhythms } from '../biorhythms/thunks';
+import { initBirthChart } from '../birth-chart/thunks';
+import { initBirthChartsCompatibility } from '../birth-charts-compatibility/thunks';
+import { initCalendars } from '../calendars/thunks';
+import { initCompatibilityReports } from '../compatibility-reports/thunks';
+import { initContentStories } from '../content-stories/thunks';
+import { initDatingCalendar, initDatingWidgets } from '../dating-calendar/thunks';
+import { initFollowersData, initGuides } from '../guides/thunks';
+import { initAllSigns, loadZodiacForUser } from '../horoscope/thunks';
+import { initLunarCalendar } from '../lunar-calendar/thunks';
+import { initMoonPhase } from '../moon-phases/thunks';
+import { initMoon } from '../moon/thunks';
+import {
+  checkActiveNativeWidgets,
+  checkAndNavigateIfNativeWidgetPressed,
+  checkHoroscopeBannerMoved,
+  handleHoroscopeNativeWidgetPress,
+  initNativeWidgets,
+  WIDGETS_DEEP_LINKS,
+} from '../native-widgets/thunks';
+import { isNotificationAvailableToShow, notificationsRequest } from '../notification/thunks';
+import { PUSH_BEHAVIOR } from '../notification';
+import { updateProfileLang } from '../profile/thunks';
+import { initPWAListeners } from '../pwa/thunks';
+import { initRemoteConfig } from '../remote-config/thunks';
+import { initRetrograde } from '../retrograde/thunks';
+import { initStories } from '../stories/thunks';
+import { initTarot } from '../tarot/thunks';
+import type { AppDispatch, AppThunk } from '../types';
+import { initUpsails } from '../upsails/thunks';
+import { initWidgets, resetVisitedWidgetsForNewDate } from '../widgets/thunks';
+import {
+  setAppStatus,
+  setInitialSystemLocale,
+  setInstallVersion,
+  setInternetConnection,
+  setIsAnalyticsInited,
+  setIsFullProfile,
+  setIsLoaded,
+  setRollUpPushOnDashboardShown,
+} from './actions';
+import { AppStateStatuses } from './constants';
+
+export { mergeLocalizations };
+
+/** The message of a start-up without network. */
+export const NO_INTERNET_MESSAGE = 'is not Internet';
+
+/** The source of a web identity handed over on the web by a link that names none. */
+export const DEFAULT_WEB_UUID_SOURCE = 'flow';
+
+/** The profile fields that make a full profile. */
+export const FULL_PROFILE_FIELDS = ['name', 'date', 'gender', 'relationship'] as const;
+
+/** Campaign keys of incoming links, copied into user properties of the same names. */
+export const CAMPAIGN_KEYS = [
+  'utm_source',
+  'card_bank',
+  'card_brand',
+  'ua_creative_topic',
+] as const;
+
+/**
+ * The routes of the sign-in stack and its success screen. The recorded route is the deepest
+ * focused one, so the stack's own name is joined by every screen inside it.
+ */
+export const SIGN_IN_ROUTES: readonly string[] = [
+  routeNames.AUTHORIZATION,
+  routeNames.LOGIN,
+  routeNames.AUTH_BY_EMAIL,
+  routeNames.RESET_PASSWORD,
+  routeNames.RECOVERY,
+  routeNames.AUTH_SUCCESS,
+];
+
+const AFTER_USE_BEHAVIOURS: readonly string[] = [PUSH_BEHAVIOR.ALL, PUSH_BEHAVIOR.PAID];
+
+/** Starts `thunk` without waiting for it; whatever it throws or rejects with stays with it. */
+function start(dispatch: AppDispatch, thunk: AppThunk<unknown>): void {
+  try {
+    const result = dispatch(thunk) as unknown;
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      (result as Promise<unknown>).then(undefined, () => undefined);
+    }
+  } catch {
+    // A failing step that nobody waits for does not stop the others.
+  }
+}
+
+function startAll(dispatch: AppDispatch, thunks: readonly AppThunk<unknown>[]): void {
+  thunks.forEach((thunk) => start(dispatch, thunk));
+}
+
+/** Stores the platform's current reachability and returns it; an unknown state is offline. */
+export const checkInternetConnection = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  let connected = false;
+  try {
+    const state = await NetInfo.fetch();
+    connected = state.isConnected === true;
+  } catch {
+    connected = false;
+  }
+  dispatch(setInternetConnection(connected));
+  return connected;
+};
+
+/** The app version at first start: stored once, then returned as stored. */
+export const getInstallVersion = (): AppThunk<string> => (dispatch, getState) => {
+  const stored = getState().app.installVersion;
+  if (stored) return stored;
+  const version = DeviceProps.getAppVersion();
+  dispatch(setInstallVersion(version));
+  return version;
+};
+
+/** Adopts the system language once per installation (again after the global reset). */
+export const defineInitialSystemLocale =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    if (getState().app.initialSystemLocale) return;
+    const systemCode = i18n.getSystemLngCode();
+    const appCode = i18n.getLngCode();
+    const profileLang = getState().profile.profileData.lang;
+    if (systemCode !== profileLang || systemCode !== appCode) {
+      try {
+        await dispatch(updateProfileLang(systemCode));
+      } catch {
+        // The system language is recorded all the same.
+      }
+    }
+    dispatch(setInitialSystemLocale(systemCode));
+  };
+
+/** Marks the profile full once its name, birth date, gender and relationship are all given. */
+export const checkAndSetFullProfile = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  if (state.app.isFullProfile) return;
+  const profile = state.profile.profileData as Record<string, unknown>;
+  const full = FULL_PROFILE_FIELDS.every((field) => {
+    const value = profile[field];
+    return value !== undefined && value !== null && value !== '';
+  });
+  if (full) dispatch(setIsFullProfile());
+};
+
+async function readUserProperty(name: string): Promise<string | undefined> {
+  try {
+    const value = await AppAnalytics.getUserProperty(name);
+    return value === undefined || value === null || value === '' ? undefined : String(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function splitLink(url: string): { base: string; query: string; hash: string } {
+  const hashAt = url.indexOf('#');
+  const hash = hashAt >= 0 ? url.slice(hashAt) : '';
+  const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const queryAt = beforeHash.indexOf('?');
+  return queryAt >= 0
+    ? { base: beforeHash.slice(0, queryAt), query: beforeHash.slice(queryAt + 1), hash }
+    : { base: beforeHash, query: '', hash };
+}
+
+/**
+ * `url` with the installation's web identity, web source and campaign source added to its query
+ * (as `uuid`, `source`, `utmSource`), then the keys of `extraQuery`, which replace keys of the
+ * same name. Keys without a value are left out; a query already on `url` stays.
+ */
+export const generateAppLink =
+  (url: string, extraQuery: Record<string, unknown> = {}): AppThunk<Promise<string>> =>
+  async (_dispatch, getState) => {
+    const webUUID = getState().auth.webUUID;
+    const [webSource, utmSource] = await Promise.all([
+      readUserProperty('web_source'),
+      readUserProperty('utm_source'),
+    ]);
+    const { base, query, hash } = splitLink(url);
+    const params = new URLSearchParams(query);
+    const put = (key: string, value: unknown) => {
+      if (value === undefined || value === null || value === '') params.delete(key);
+      else params.set(key, String(value));
+    };
+    put('uuid', webUUID);
+    put('source', webSource);
+    put('utmSource', utmSource);
+    Object.entries(extraQuery ?? {}).forEach(([key, value]) => put(key, value));
+    const text = params.toString();
+    return `${base}${text ? `?${text}` : ''}${hash}`;
+  };
+
+/** The query keys of a link with their first non-empty values. */
+function readLinkQuery(url: string): Map<string, string> {
+  const keys = new Map<string, string>();
+  const { query } = splitLink(url);
+  if (!query) return keys;
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const equals = pair.indexOf('=');
+    const rawKey = equals >= 0 ? pair.slice(0, equals) : pair;
+    const rawValue = equals >= 0 ? pair.slice(equals + 1) : '';
+    const key = decodeQueryPart(rawKey);
+    const value = decodeQueryPart(rawValue);
+    if (key && value && !keys.has(key)) keys.set(key, value);
+  }
+  return keys;
+}
+
+function decodeQueryPart(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+/**
+ * Handles an incoming link once the analytics start-up has succeeded (links wait for it, in
+ * arrival order): records a home-screen widget tap, copies the campaign keys into user
+ * properties and hands a web identity over to the sign-in.
+ */
+export const handleDeepLink =
+  (url: string, isDeferred = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await AppAnalytics.ready;
+    const link = typeof url === 'string' ? url : '';
+    const query = readLinkQuery(link);
+
+    if (link === WIDGETS_DEEP_LINKS.HOROSCOPE) dispatch(handleHoroscopeNativeWidgetPress());
+
+    for (const key of CAMPAIGN_KEYS) {
+      const value = query.get(key);
+      if (value) AppAnalytics.setUserProperty(key, value);
+    }
+
+    const uuid = query.get('uuid');
+    if (uuid) {
+      const source = query.get('source') ?? (IS_WEB_EDITION ? DEFAULT_WEB_UUID_SOURCE : undefined);
+      start(dispatch, processWebUUID({ uuid, isDeferred, source, token: query.get('token') }));
+    }
+  };
+
+/** The per-day content inits that need no sign-in; none is awaited. */
+const initsDependOnDay = (): AppThunk => (dispatch) => {
+  startAll(dispatch, [
+    resetVisitedWidgetsForNewDate(),
+    initMoonPhase(),
+    initRetrograde(),
+    initCompatibilityReports(),
+    initFollowersData(),
+  ]);
+};
+
+/** The per-day content inits of a signed-in user; false without an access token. */
+const initsDependOnDayAndAuth = (): AppThunk<boolean | void> => (dispatch, getState) => {
+  if (!getState().auth.accessToken) return false;
+  startAll(dispatch, [
+    initContentStories(),
+    initBestMatches(),
+    initDatingCalendar(),
+    initDatingWidgets(),
+    initCalendars(),
+    initLunarCalendar(),
+    initTarot(),
+    initMoon(),
+  ]);
+};
+
+/**
+ * The content inits after sign-in: the awaited group first (the first rejection rejects), then
+ * the rest, not awaited. False without an access token.
+ */
+export const initsAfterAuth =
+  (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
+    if (!getState().auth.accessToken) return false;
+    await Promise.all([
+      dispatch(initAllSigns()),
+      dispatch(loadZodiacForUser()),
+      dispatch(initAstrologist()),
+      dispatch(initPalmReports()),
+      dispatch(initBiorhythms()),
+    ]);
+    startAll(dispatch, [
+      initsDependOnDayAndAuth(),
+      initStories(),
+      defineInitialSystemLocale(),
+      initNativeWidgets(),
+      initGuides(),
+      initBirthChart(),
+      initBirthChartsCompatibility(),
+      checkHoroscopeBannerMoved(),
+      initUpsails(),
+    ]);
+  };
+
+/**
+ * The first screen after start-up. On the web a user on the sign-in stack stays there, and a
+ * user without a web identity starts at the welcome step; a user without an access token goes
+ * to authorization; everyone else goes where `whereToNavigate` leads.
+ */
+const initAppNavigation = (): AppThunk<boolean | void> => (dispatch, getState) => {
+  const state = getState();
+  const { accessToken, webUUID } = state.auth;
+  const currentRoute = state.navigation.currentRoute;
+
+  if (IS_WEB_EDITION && SIGN_IN_ROUTES.includes(currentRoute)) return false;
+  if (IS_WEB_EDITION && !webUUID) {
+    reset(routeNames.ONBOARDING_WELCOME);
+    return;
+  }
+  if (!accessToken) {
+    if (currentRoute !== routeNames.AUTHORIZATION) reset(routeNames.AUTHORIZATION);
+    return false;
+  }
+  AppAnalytics.track('init_app_navigation_start');
+  start(dispatch, whereToNavigate());
+  AppAnalytics.track('init_app_navigation_finish');
+};
+
+/** Awaits every thunk together; rejects with the first failure once all have settled. */
+async function settleTogether(runs: readonly unknown[]): Promise<void> {
+  const results = await Promise.allSettled(runs.map((run) => Promise.resolve(run)));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+}
+
+function liveAppState(): string | null {
+  const current = AppState.currentState as unknown;
+  return typeof current === 'string' && current !== '' ? current : null;
+}
+
+/**
+ * The start-up sequence that the loading screen awaits. Rejects with the first failure of an
+ * awaited step ("is not Internet" without network); a retry runs every step again, and the
+ * steps themselves guard what must happen once per run.
+ */
+export const initApp = (): AppThunk<Promise<void>> => async (dispatch) => {
+  // The stored app state is from the previous run: app-state changes are judged from the live one.
+  const live = liveAppState();
+  if (live) dispatch(setAppStatus(live));
+
+  const connected = await dispatch(checkInternetConnection());
+  if (!connected) throw new Error(NO_INTERNET_MESSAGE);
+
+  await AppAnalytics.init();
+  dispatch(setIsAnalyticsInited());
+  AppAnalytics.track('init_app_start');
+
+  const standalone = isStandalone();
+  AppAnalytics.setUserProperty('isStandalone', String(standalone));
+  const os: string = Platform.OS;
+  if (!standalone && os !== 'macos' && os !== 'windows') {
+    AppAnalytics.setUserProperty(
+      `installVersion${capitalizeFirstLetter(os)}`,
+      dispatch(getInstallVersion()),
+    );
+  }
+
+  await dispatch(initRemoteConfig());
+  start(dispatch, initsDependOnDay());
+  await settleTogether([dispatch(initAuth()), dispatch(initWidgets())]);
+  start(dispatch, initPWAListeners());
+  dispatch(mergeLocalizations());
+  start(dispatch, notificationsRequest(true));
+
+  if ((AppAnalytics.getSessionNumber() ?? 0) > 0) {
+    void LocalNotificationService.removeAllDeliveredNotifications().catch(() => undefined);
+  }
+  void LocalNotificationService.onOpenNotificationHandler((data) => {
+    dispatch(onNotificationOpen(data));
+  }).catch(() => undefined);
+
+  await dispatch(initsAfterAuth());
+  await dispatch(afterReloadHandler());
+  start(dispatch, initAppNavigation());
+  dispatch(setIsLoaded());
+};
+
+/**
+ * Work on each change of the platform's app state, judged against the recorded previous state:
+ * on return to the foreground the per-day content and the open chat resume; on leaving for the
+ * background the roll-up notices are scheduled. The icon badge is cleared on every change and
+ * the new state recorded last.
+ */
+export const onAppStateChanged =
+  (next: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const previous = state.app.appStatus;
+    const { wasOnContentPages, isRollUpPushOnDashboardShown } = state.app;
+    const currentRoute = state.navigation.currentRoute;
+    const accessToken = state.auth.accessToken;
+    const afterUse =
+      state.remoteConfig.remoteConfigParams.pushConfig?.afterUse ?? PUSH_BEHAVIOR.NONE;
+    const background: string = AppStateStatuses.Background;
+    const inChat = currentRoute === routeNames.ADVISORS_CHAT;
+
+    if (previous === background && next !== background) {
+      start(dispatch, checkAndNavigateIfNativeWidgetPressed());
+      if (inChat) start(dispatch, handleChatForeground());
+      start(dispatch, initsDependOnDay());
+      if (accessToken) {
+        startAll(dispatch, [
+          initsDependOnDayAndAuth(),
+          checkActiveNativeWidgets(),
+          loadZodiacForUser(),
+          getProcessingPalmReports(),
+        ]);
+      }
+    } else if (previous !== background && next === background) {
+      const noticesShown = dispatch(isNotificationAvailableToShow());
+      if (noticesShown && isRouteIn(FULL_ONBOARDING_ROUTES, currentRoute)) {
+        void LocalNotificationService.scheduleRollUpProfileNotification().catch(() => undefined);
+      }
+      if (inChat) start(dispatch, handleChatBackground());
+      if (
+        wasOnContentPages &&
+        !isRouteIn(BACKGROUND_EXCLUDE_ROUTES, currentRoute) &&
+        AFTER_USE_BEHAVIOURS.includes(afterUse)
+      ) {
+        void LocalNotificationService.scheduleRollUpNotificationAfterUse().catch(() => undefined);
+      }
+      if (
+        !wasOnContentPages &&
+        currentRoute === routeNames.DAILY &&
+        noticesShown &&
+        !isRollUpPushOnDashboardShown
+      ) {
+        dispatch(setRollUpPushOnDashboardShown());
+        void LocalNotificationService.scheduleRollUpDashboardNotification().catch(() => undefined);
+      }
+    }
+
+    void LocalNotificationService.getBadgeCount()
+      .then((count) => (count > 0 ? LocalNotificationService.setBadgeCount(0) : undefined))
+      .catch(() => undefined);
+
+    dispatch(setAppStatus(next));
+  };
+
+export { initAppNavigation, initsDependOnDay, initsDependOnDayAndAuth };
