@@ -91,15 +91,20 @@ export const CAMPAIGN_KEYS = [
 ] as const;
 
 /**
- * The routes of the sign-in stack and its success screen. The recorded route is the deepest
- * focused one, so the stack's own name is joined by every screen inside it.
+ * The routes of the authorization stack. The recorded route is the deepest focused one, so the
+ * stack's own name is joined by every screen inside it.
  */
-export const SIGN_IN_ROUTES: readonly string[] = [
+export const AUTHORIZATION_STACK_ROUTES: readonly string[] = [
   routeNames.AUTHORIZATION,
   routeNames.LOGIN,
   routeNames.AUTH_BY_EMAIL,
   routeNames.RESET_PASSWORD,
   routeNames.RECOVERY,
+];
+
+/** The sign-in stack and the sign-in success screen, where a web user is left alone. */
+export const SIGN_IN_ROUTES: readonly string[] = [
+  ...AUTHORIZATION_STACK_ROUTES,
   routeNames.AUTH_SUCCESS,
 ];
 
@@ -339,7 +344,7 @@ const initAppNavigation = (): AppThunk<boolean | void> => (dispatch, getState) =
     return;
   }
   if (!accessToken) {
-    if (currentRoute !== routeNames.AUTHORIZATION) reset(routeNames.AUTHORIZATION);
+    if (!AUTHORIZATION_STACK_ROUTES.includes(currentRoute)) reset(routeNames.AUTHORIZATION);
     return false;
   }
   AppAnalytics.track('init_app_navigation_start');

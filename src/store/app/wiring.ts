@@ -2,7 +2,7 @@
 import { onClientBlocked } from '@/services/api';
 
 import { MODALS } from '../modals/constants';
-import { showModal } from '../modals/thunks';
+import { addToQueue, showModal } from '../modals/thunks';
 import type { AppDispatch } from '../types';
 
 interface DispatchingStore {
@@ -12,13 +12,16 @@ interface DispatchingStore {
 let disconnect: (() => void) | null = null;
 
 /**
- * Raises the technical-issue modal once the backend client has blocked itself. Connecting
- * again replaces the earlier connection; returns the disconnect.
+ * Raises the technical-issue modal once the backend client has blocked itself; while another
+ * modal shows, it waits in the queue, so a blocked app always says so. Connecting again
+ * replaces the earlier connection; returns the disconnect.
  */
 export function connectServices(store: DispatchingStore): () => void {
   disconnect?.();
   const unsubscribe = onClientBlocked(() => {
-    store.dispatch(showModal(MODALS.TECHNICAL_ISSUE));
+    if (!store.dispatch(showModal(MODALS.TECHNICAL_ISSUE))) {
+      store.dispatch(addToQueue(MODALS.TECHNICAL_ISSUE));
+    }
   });
   disconnect = () => {
     unsubscribe();
