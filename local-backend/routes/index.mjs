@@ -3,12 +3,14 @@
  * One module per outside service or backend feature; each adds its routes here.
  */
 import { registerApp } from './app.mjs';
+import { registerAuth } from './auth.mjs';
 import { registerClient } from './client.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
   registerApp(router);
+  registerAuth(router);
   registerClient(router);
   registerSwitchyard(router);
 }

@@ -1,0 +1,98 @@
+import { createLocalNotificationService } from '../service';
+import type { NoticeFacility, OneShotNotice } from '../types';
+
+function fakeFacility(overrides: Partial<NoticeFacility> = {}) {
+  const calls: string[] = [];
+  const scheduled: OneShotNotice[] = [];
+  let onOpen: (data: Record<string, unknown>) => void = () => undefined;
+  const facility: NoticeFacility = {
+    hasBadge: true,
+    resetsBadgeAtLaunch: true,
+    configure: (handler) => {
+      onOpen = handler;
+      calls.push('configure');
+    },
+    ensureChannel: async () => void calls.push('channel'),
+    cancelAllScheduled: async () => void calls.push('cancel'),
+    dismissAllDelivered: async () => void calls.push('dismiss'),
+    getLaunchNoticeData: async () => null,
+    schedule: async (notice) => void scheduled.push(notice),
+    getBadgeCount: async () => 2,
+    setBadgeCount: async (count) => void calls.push(`badge:${count}`),
+    ...overrides,
+  };
+  return { facility, calls, scheduled, open: (data: Record<string, unknown>) => onOpen(data) };
+}
+
+const translate = (key: string) => `t(${key})`;
+
+test('the launch set-up clears what earlier runs left, even when one step fails', async () => {
+  const fake = fakeFacility({
+    cancelAllScheduled: async () => {
+      throw new Error('no scheduler');
+    },
+  });
+  await createLocalNotificationService(fake.facility, { translate }).init();
+  expect(fake.calls).toEqual(['configure', 'channel', 'dismiss', 'badge:0']);
+});
+
+test('opened notices reach the handler only with an id, the launching one included', async () => {
+  const fake = fakeFacility({ getLaunchNoticeData: async () => ({ id: 'EVERYDAY_3' }) });
+  const service = createLocalNotificationService(fake.facility, { translate });
+  await service.init();
+  const handler = jest.fn();
+
+  await service.onOpenNotificationHandler(handler);
+  fake.open({ id: 'ROLL_UP_DASHBOARD_AFTER_USE_NOTIFICATION_ID' });
+  fake.open({ type: 'push-without-id' });
+
+  expect(handler.mock.calls).toEqual([
+    [{ id: 'EVERYDAY_3' }],
+    [{ id: 'ROLL_UP_DASHBOARD_AFTER_USE_NOTIFICATION_ID' }],
+  ]);
+});
+
+test.each([
+  [
+    'scheduleRollUpProfileNotification',
+    0.5,
+    10006,
+    'ROLL_UP_ONBOARDING_PROFILE_NOTIFICATION_ID',
+    't(PUSH.ROLL_UP_ONBOARDING_SUBSCRIPTION.TITLE)',
+  ],
+  [
+    'scheduleRollUpDashboardNotification',
+    0.5,
+    10007,
+    'ROLL_UP_DASHBOARD_AFTER_ONBOARDING_NOTIFICATION_ID',
+    't(PUSH.ROLL_UP_DASHBOARD_AFTER_ONBOARDING.TITLE)',
+  ],
+  [
+    'scheduleRollUpNotificationAfterUse',
+    0.99,
+    10008,
+    'ROLL_UP_DASHBOARD_AFTER_USE_NOTIFICATION_ID',
+    't(PUSH.ROLL_UP_DASHBOARD_AFTER_USE.TITLE_3)',
+  ],
+] as const)(
+  '%s schedules its notice one second ahead',
+  async (method, draw, numericId, id, title) => {
+    const fake = fakeFacility();
+    const service = createLocalNotificationService(fake.facility, {
+      translate,
+      random: () => draw,
+    });
+    await service[method]();
+    expect(fake.scheduled).toEqual([
+      expect.objectContaining({ numericId, id, title, delayMs: 1000 }),
+    ]);
+  },
+);
+
+test('without an icon badge the count reads 0 and nothing is set', async () => {
+  const fake = fakeFacility({ hasBadge: false, resetsBadgeAtLaunch: false });
+  const service = createLocalNotificationService(fake.facility, { translate });
+  expect(await service.getBadgeCount()).toBe(0);
+  await service.setBadgeCount(0);
+  expect(fake.calls).toEqual([]);
+});
