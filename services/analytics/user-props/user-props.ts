@@ -20,6 +20,8 @@ type Entry = Readonly<Record<string, unknown>>;
 
 interface RecordSlot<T extends Entry> {
   cached: T | undefined;
+  /** True once the cached object was handed to a reader: the next change then copies it. */
+  shared: boolean;
   /** False when the stored record could not be read: changes then stay in memory. */
   writable: boolean;
   loading: Promise<T> | undefined;
@@ -34,6 +36,7 @@ function createSlot<T extends Entry>(
 ): RecordSlot<T> {
   return {
     cached: undefined,
+    shared: true,
     writable: true,
     loading: undefined,
     tail: Promise.resolve(),
@@ -50,9 +53,12 @@ function load<T extends Entry>(slot: RecordSlot<T>): Promise<T> {
       .catch((): LoadResult<T> => 'unreadable')
       .then((result) => {
         slot.loading = undefined;
-        if (typeof result === 'object') slot.cached = { ...result.record };
-        else {
+        if (typeof result === 'object') {
+          slot.cached = { ...result.record };
+          slot.shared = false;
+        } else {
           slot.cached = EMPTY_OBJECT as unknown as T;
+          slot.shared = true;
           slot.writable = result === 'missing';
         }
         return slot.cached;
@@ -62,14 +68,28 @@ function load<T extends Entry>(slot: RecordSlot<T>): Promise<T> {
 }
 
 function read<T extends Entry>(slot: RecordSlot<T>): Promise<T> {
-  return slot.tail.then(() => load(slot));
+  return slot.tail.then(async () => {
+    const record = await load(slot);
+    slot.shared = true;
+    return record;
+  });
 }
 
-function change<T extends Entry>(slot: RecordSlot<T>, apply: (record: T) => T): Promise<void> {
+/**
+ * Applies one change. The record is copied only when a reader holds the current object, so a
+ * burst of changes between reads costs one copy, not one per change.
+ */
+function change<T extends Entry>(
+  slot: RecordSlot<T>,
+  apply: (record: Record<string, unknown>) => void,
+): Promise<void> {
   const next = slot.tail.then(async () => {
-    const updated = apply(await load(slot));
-    slot.cached = updated;
-    if (slot.writable) slot.write(updated);
+    const current = await load(slot);
+    const updated = (slot.shared ? { ...current } : current) as Record<string, unknown>;
+    apply(updated);
+    slot.cached = updated as T;
+    slot.shared = false;
+    if (slot.writable) slot.write(updated as T);
   });
   slot.tail = next.catch(EMPTY_FUNCTION);
   return slot.tail;
@@ -91,7 +111,9 @@ export const UserProps = {
   },
 
   setUserProperty(name: string, value: UserPropertyValue): Promise<void> {
-    return change(userProperties, (record) => ({ ...record, [name]: value }));
+    return change(userProperties, (record) => {
+      record[name] = value;
+    });
   },
 
   /** The event-counters record, after every count asked for before the call. */
@@ -100,7 +122,10 @@ export const UserProps = {
   },
 
   trackEvent(name: string): Promise<void> {
-    return change(eventCounters, (record) => ({ ...record, [name]: (record[name] ?? 0) + 1 }));
+    return change(eventCounters, (record) => {
+      const count = record[name];
+      record[name] = (typeof count === 'number' ? count : 0) + 1;
+    });
   },
 };
 
