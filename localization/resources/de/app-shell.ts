@@ -1,0 +1,50 @@
+/** Texts of the start-up screens, the shared error panels, periods and month names. */
+import type { MainTranslations } from '../en';
+
+type T = MainTranslations;
+
+export const ERROR_MODAL: T['ERROR_MODAL'] = {
+  DISCONNECT: 'Keine Verbindung',
+  SOME_PROBLEMS: 'Es gibt Probleme\u00a0…',
+  RETRY: 'Erneut versuchen',
+  NOT_CONNECT: 'Verbindung fehlgeschlagen',
+  PLEASE_CHECK: 'Bitte prüfe deine Verbindung und versuche es erneut',
+};
+
+/** Keyed by the period ids exactly as the code names them. */
+export const TIME_PERIODS: T['TIME_PERIODS'] = {
+  TWO_DAYS_BEFORE_YESTERDAY: 'Vor 3\u00a0Tagen',
+  BEFORE_YESTERDAY: 'Vorgestern',
+  YESTERDAY: 'Gestern',
+  TODAY: 'Heute',
+  TOMORROW: 'Morgen',
+  WEEK: 'Woche',
+  MONTH: 'Monat',
+  YEAR: 'Jahr',
+  NEXT_YEAR: 'Nächstes Jahr',
+};
+
+export const MONTHS: T['MONTHS'] = {
+  JAN: 'Januar',
+  FEB: 'Februar',
+  MAR: 'März',
+  APR: 'April',
+  MAY: 'Mai',
+  JUN: 'Juni',
+  JUL: 'Juli',
+  AUG: 'August',
+  SEP: 'September',
+  OCT: 'Oktober',
+  NOV: 'November',
+  DEC: 'Dezember',
+};
+
+export const LOADING_SCREEN: T['LOADING_SCREEN'] = {
+  TEXT: 'Nutze die Kraft der Astrologie',
+};
+
+export const TECHNICAL_ISSUE: T['TECHNICAL_ISSUE'] = {
+  TITLE: 'Wir haben gerade vorübergehend technische Schwierigkeiten.',
+  SUBTITLE:
+    'Entschuldige, wegen unerwarteter Probleme auf unseren Servern sind einige Funktionen eventuell nicht verfügbar. Versuche in einer Stunde noch einmal, die App zu öffnen.',
+};
