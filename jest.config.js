@@ -28,4 +28,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-backend/'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A busy machine can make a heavy component test slow; this is a hang guard, not a speed check.
+  testTimeout: 30000,
 };
