@@ -1,0 +1,50 @@
+/** Texts of the start-up screens, the shared error panels, periods and month names. */
+import type { MainTranslations } from '../en';
+
+type Main = MainTranslations;
+
+export const ERROR_MODAL: Main['ERROR_MODAL'] = {
+  DISCONNECT: 'انقطع الاتصال',
+  SOME_PROBLEMS: 'حدثت بعض المشكلات...',
+  RETRY: 'إعادة المحاولة',
+  NOT_CONNECT: 'تعذّر الاتصال',
+  PLEASE_CHECK: 'يُرجى التحقق من اتصالك والمحاولة مرة أخرى',
+};
+
+/** Keyed by the period ids exactly as the code names them. */
+export const TIME_PERIODS: Main['TIME_PERIODS'] = {
+  TWO_DAYS_BEFORE_YESTERDAY: 'قبل 3 أيام',
+  BEFORE_YESTERDAY: 'أول أمس',
+  YESTERDAY: 'أمس',
+  TODAY: 'اليوم',
+  TOMORROW: 'غدًا',
+  WEEK: 'الأسبوع',
+  MONTH: 'الشهر',
+  YEAR: 'السنة',
+  NEXT_YEAR: 'السنة القادمة',
+};
+
+export const MONTHS: Main['MONTHS'] = {
+  JAN: 'يناير',
+  FEB: 'فبراير',
+  MAR: 'مارس',
+  APR: 'أبريل',
+  MAY: 'مايو',
+  JUN: 'يونيو',
+  JUL: 'يوليو',
+  AUG: 'أغسطس',
+  SEP: 'سبتمبر',
+  OCT: 'أكتوبر',
+  NOV: 'نوفمبر',
+  DEC: 'ديسمبر',
+};
+
+export const LOADING_SCREEN: Main['LOADING_SCREEN'] = {
+  TEXT: 'استخدم قوة علم التنجيم',
+};
+
+export const TECHNICAL_ISSUE: Main['TECHNICAL_ISSUE'] = {
+  TITLE: 'نواجه صعوبات تقنية مؤقتة.',
+  SUBTITLE:
+    'عذرًا، قد لا تتوفر بعض الميزات بسبب مشكلات غير متوقعة في خوادمنا. حاول فتح التطبيق بعد ساعة.',
+};
