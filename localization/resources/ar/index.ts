@@ -13,6 +13,16 @@ import {
   LOG_IN,
   RECOVERY,
 } from './account';
+import { BIRTH_CHART, FOLLOWERS, STORIES, TOOLTIP, TRANSITS } from './birth-chart';
+import {
+  ASSESSMENT,
+  CALENDARS,
+  COMPATIBILITY_DASHBOARD,
+  MODALS,
+  MOON_PHASES,
+  OVERVIEW,
+  QUESTIONNAIRE,
+} from './calendars';
 import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
 import {
   ACTIVITY_LEVEL,
@@ -43,12 +53,15 @@ import {
 } from './common';
 import { COMPATIBILITY, RATE_US, RATE_US_FAKE, RATE_US_NATIVE } from './compatibility';
 import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashboard';
+import { GUIDES } from './guides';
 import { ONBOARDING } from './onboarding';
+import { PALM_INSTRUCTION_MODAL, PALM_READING_DAILY, SURVEY_MODAL } from './palm-reading-daily';
 import { PUSH } from './push';
 import { SETTINGS } from './settings';
 import { SINGS } from './signs';
 import { SUPPORT } from './support';
 import { MAGIC_BALL, PALM, TAROT } from './tarot';
+import { TODAY } from './today';
 
 /** The main tree: every group in the reference order. */
 export const mainTranslations: Partial<MainTranslations> = {
@@ -83,8 +96,25 @@ export const mainTranslations: Partial<MainTranslations> = {
   RATE_US_FAKE,
   RATE_US_NATIVE,
   NEW,
+  TODAY,
+  CALENDARS,
+  MOON_PHASES,
+  ASSESSMENT,
+  MODALS,
   ACTIVITY_LEVEL,
+  OVERVIEW,
+  QUESTIONNAIRE,
+  COMPATIBILITY_DASHBOARD,
   SKIP,
+  GUIDES,
+  BIRTH_CHART,
+  TRANSITS,
+  FOLLOWERS,
+  TOOLTIP,
+  STORIES,
+  PALM_READING_DAILY,
+  PALM_INSTRUCTION_MODAL,
+  SURVEY_MODAL,
   MONTHS,
   LOADING_SCREEN,
   PROFILE,
