@@ -1,38 +1,37 @@
 /**
- * The app's analytics entry and device-properties store.
- *
- * Placeholder surface until the analytics subsystem lands: every call is accepted and dropped,
- * `init` resolves `ready`. Feature code calls these names only.
+ * The app's analytics: the entry every screen and thunk records through (`AppAnalytics`), the
+ * device properties (`DeviceProps`), and, for the providers and the remote-configuration
+ * client, the facade, the event collector and the on-device user-properties store.
  */
-import { DeviceProps } from './device-props';
-
-export type EventParams = Record<string, unknown>;
-
-let resolveReady: () => void = () => undefined;
-const ready = new Promise<void>((resolve) => {
-  resolveReady = resolve;
-});
-
-export const AppAnalytics = {
-  ready,
-  cohortDate: null as string | null,
-  async init(): Promise<void> {
-    resolveReady();
-  },
-  putStore(_store: unknown): void {},
-  onAdjustDeferredDeepLink(_data: { deeplink?: string }): void {},
-  track(_name: string, _params?: EventParams): void {},
-  trackEvent(_category: string, _action: string, _params?: EventParams): void {},
-  setUserProperty(_name: string, _value: unknown): void {},
-  async getUserProperty(_name: string): Promise<string | undefined> {
-    return undefined;
-  },
-  getSessionNumber(): number | undefined {
-    return undefined;
-  },
-};
-
-export { DeviceProps };
+export { ACTIONS, AppAnalytics, CATEGORIES, plugIntoStartup } from './entry';
+export type {
+  AdjustStartOptions,
+  Attribution,
+  ConsentResult,
+  EventParams,
+  StartupPlugs,
+} from './entry';
+export { DeviceProps } from './device-props';
 export type { DeviceFacts, IdSource } from './device-props';
+export {
+  AdRevenueSources,
+  Analytics,
+  ATT_RESULTS,
+  ERRORS,
+  PushToken,
+  _registerModule,
+  getPlatform,
+  isPWA,
+  isSkipped,
+} from './facade';
+export type {
+  AdRevenue,
+  AnalyticsProvider,
+  ConsentChoices,
+  EventOptions,
+  FacadeOptions,
+  PushMessaging,
+} from './facade';
+export { Beaconry, BeaconryCollector } from './beaconry';
 export { UserProps } from './user-props';
 export type { EventCountersRecord, UserPropertiesRecord, UserPropertyValue } from './user-props';

@@ -1,0 +1,10 @@
+export {
+  AppAnalytics,
+  attributionUserProperties,
+  resetEntryForTests,
+  splitEventName,
+} from './app-analytics';
+export type { EventParams } from './app-analytics';
+export { plugIntoStartup, resetStartupPlugsForTests, startupPlugs } from './startup-plugs';
+export type { AdjustStartOptions, Attribution, ConsentResult, StartupPlugs } from './startup-plugs';
+export { ACTIONS, CATEGORIES } from './vocabulary';

@@ -1,0 +1,62 @@
+/**
+ * Where the outside SDK layers plug into the analytics start-up: the consent form, the
+ * conversion tracker, the attribution provider, the analytics SDKs, Google sign-in and the second
+ * Firebase app. Each layer hands in its own start when its module loads; a step without one is
+ * passed by.
+ */
+import type { ConsentChoices } from '../facade';
+
+export interface ConsentResult {
+  status: string;
+  userChoices: ConsentChoices;
+}
+
+/** The install's attribution as the attribution provider resolves it. */
+export interface Attribution {
+  status: string;
+  campaignName: string;
+  campaignId: string;
+  network: string;
+  adName: string;
+  source: string;
+}
+
+export interface AdjustStartOptions {
+  events: Record<string, string>;
+  appToken: string;
+  fbAppId: string | undefined;
+  shouldLaunchDeeplink: boolean;
+  deferredDeeplinkCallback: (data: { deeplink?: string | null }) => void;
+}
+
+export interface StartupPlugs {
+  /** Updates the consent information, shows the form when required; nothing on a failure. */
+  requestConsentInfo?: () => Promise<ConsentResult | undefined>;
+  startTillery?: (options: { veltrumToken: string }) => unknown;
+  startSkanUpdater?: (options: { token: string }) => unknown;
+  startAdjust?: (options: AdjustStartOptions) => unknown;
+  startAmplitude?: (apiKey: string) => unknown;
+  startFacebook?: () => unknown;
+  startFirebase?: () => unknown;
+  configureGoogleSignIn?: (options: { webClientId: string | undefined }) => unknown;
+  createSecondFirebaseApp?: (name: string, options: Record<string, unknown>) => unknown;
+  /** Resolves the attribution within its own time-out. */
+  getAttribution?: () => Promise<Attribution>;
+  mapAttributionToUserProperties?: (attribution: Attribution) => Record<string, string>;
+}
+
+const plugs: StartupPlugs = {};
+
+/** Adds or replaces start steps of the outside SDK layers. */
+export function plugIntoStartup(next: StartupPlugs): void {
+  Object.assign(plugs, next);
+}
+
+export function startupPlugs(): Readonly<StartupPlugs> {
+  return plugs;
+}
+
+/** Tests only. */
+export function resetStartupPlugsForTests(): void {
+  for (const key of Object.keys(plugs)) delete plugs[key as keyof StartupPlugs];
+}
