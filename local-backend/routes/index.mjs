@@ -4,6 +4,7 @@
  */
 import { registerApp } from './app.mjs';
 import { registerAuth } from './auth.mjs';
+import { registerBeaconry } from './beaconry.mjs';
 import { registerClient } from './client.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 
@@ -11,6 +12,7 @@ import { registerSwitchyard } from './switchyard.mjs';
 export function registerRoutes(router) {
   registerApp(router);
   registerAuth(router);
+  registerBeaconry(router);
   registerClient(router);
   registerSwitchyard(router);
 }

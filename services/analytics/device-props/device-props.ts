@@ -137,6 +137,14 @@ function startAdjustPoll(): void {
   void tick();
 }
 
+async function readStoredAdjustId(): Promise<string> {
+  try {
+    return (await AsyncStorage.getItem(ADJUST_ID_KEY)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 function lookUpAdjustId(): Promise<string> {
   const current = state;
   return new Promise<string>((resolve) => {
@@ -150,12 +158,7 @@ function lookUpAdjustId(): Promise<string> {
     startAdjustPoll();
     setTimeout(async () => {
       if (done) return;
-      let stored = '';
-      try {
-        stored = (await AsyncStorage.getItem(ADJUST_ID_KEY)) ?? '';
-      } catch {
-        stored = '';
-      }
+      const stored = await readStoredAdjustId();
       if (done || current !== state) return;
       current.adjustFallback = stored;
       finish(stored);
@@ -247,6 +250,9 @@ export const DeviceProps = {
   async getAdjustId(): Promise<string> {
     if (state.adjustId) return state.adjustId;
     if (state.adjustFallback !== undefined) return state.adjustFallback;
+    // With no SDK to ask (none plugged in yet, or none on this platform) there is nothing to
+    // wait for: the stored id answers at once, and a later call asks the SDK once it is there.
+    if (!state.adjustSource) return readStoredAdjustId();
     state.adjustLookup ??= lookUpAdjustId();
     return state.adjustLookup;
   },

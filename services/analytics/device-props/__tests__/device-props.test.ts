@@ -120,7 +120,13 @@ describe('attribution device id', () => {
     expect(source.mock.calls.length).toBe(askedAtLimit);
   });
 
+  test('without an SDK to ask the stored id answers at once', async () => {
+    await AsyncStorage.setItem(ADJUST_ID_KEY, 'from-last-run');
+    expect(await DeviceProps.getAdjustId()).toBe('from-last-run');
+  });
+
   test('a first run without any id answers empty text', async () => {
+    DeviceProps.setAdjustIdSource(() => '');
     const answer = DeviceProps.getAdjustId();
     await jest.advanceTimersByTimeAsync(ADJUST_ID_WAIT_MS);
     expect(await answer).toBe('');
