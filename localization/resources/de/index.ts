@@ -10,7 +10,22 @@ import {
   LOG_IN,
   RECOVERY,
 } from './account';
+import {
+  ADVISORS_CATALOG,
+  ADVISORS_ONBOARDING,
+  ADVISORS_PROMO,
+  ADVISORS_TABS,
+  ADVISOR_PALM_READING,
+  ASTROLOGER_PROMO,
+  ASTROLOGIST_CHAT,
+  INSTALL_MOBILE_APP_MODAL,
+  MESSENGERS_MODAL,
+  SERVICES,
+  TRIGGER_NOTIFICATION,
+} from './advisors';
 import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
+import { ASTRO_CALENDAR } from './astro-calendar';
+import { BIRTH_CHARTS_COMPATIBILITY } from './birth-charts-compatibility';
 import {
   ASSESSMENT,
   CALENDARS,
@@ -57,6 +72,7 @@ import { SETTINGS } from './settings';
 import { SINGS } from './signs';
 import { SUPPORT } from './support';
 import { MAGIC_BALL, PALM, TAROT } from './tarot';
+import { TODAY } from './today';
 import {
   COLORS,
   NATIVE_WIDGET,
@@ -99,6 +115,7 @@ export const mainTranslations = {
   RATE_US_FAKE,
   RATE_US_NATIVE,
   NEW,
+  TODAY,
   CALENDARS,
   MOON_PHASES,
   ASSESSMENT,
@@ -124,7 +141,19 @@ export const mainTranslations = {
   COLORS,
   PERSONAL_REPORTS,
   NOTIFICATION_CENTER,
+  ASTROLOGIST_CHAT,
+  ASTROLOGER_PROMO,
+  ADVISORS_ONBOARDING,
+  ADVISORS_CATALOG,
+  ADVISORS_TABS,
+  MESSENGERS_MODAL,
+  ADVISOR_PALM_READING,
+  TRIGGER_NOTIFICATION,
+  INSTALL_MOBILE_APP_MODAL,
+  ASTRO_CALENDAR,
+  SERVICES,
   PRIVACY_GUARANTEED,
+  BIRTH_CHARTS_COMPATIBILITY,
   SUB_BENEFITS,
   VOICE_MESSAGES,
   ASTROCARTOGRAPHY,
@@ -134,6 +163,7 @@ export const mainTranslations = {
   TECHNICAL_ISSUE,
   COMPLETE_REGISTRATION,
   CONTENT_STORIES,
+  ADVISORS_PROMO,
   NOW,
   MOON,
 };

@@ -1,0 +1,269 @@
+/** Advisor chat, catalog, onboarding, services and promo banners, with the notices that lead to them. */
+import type { MainTranslations } from '../en';
+
+type T = MainTranslations;
+
+export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
+  CHATS: 'Meine Chats',
+  NO_CHATS: 'Du hast leider keine aktiven Chats.',
+  NO_CHATS_BUTTON: 'Chat starten',
+  ONLINE: 'Online',
+  OFFLINE: {
+    TEXT: 'Offline',
+    TITLE: 'Dieser Berater ist leider nicht verfügbar.',
+    SUBTITLE: 'Bitte wähle einen anderen',
+    TEXT_FOOTER: 'Dieser Berater ist leider nicht verfügbar. Bitte wähle einen anderen.',
+  },
+  ENDED: 'Beendet',
+  END_CHAT: 'Chat beenden',
+  INPUT_PLACEHOLDER: 'Schreib deine Frage\u00a0…',
+  SEND: 'Senden',
+  TYPING: '{{name}} schreibt\u00a0…',
+  GREETINGS: 'Hallo!',
+  SEND_TO_ADVISOR: 'An Berater senden',
+  DISCLAIMER: {
+    TITLE: 'Hinweis',
+    TEXT: 'Wenn du mit starkem seelischem Schmerz oder Suizidgedanken kämpfst, wende dich bitte unbedingt an einen zugelassenen Therapeuten.',
+  },
+  TUTORIAL: {
+    TITLE: 'Du bist jetzt verbunden',
+    CONFIDENTIAL: '100\u00a0% vertraulich',
+    ITEMS: [
+      'Viel Freude beim Chat mit deinem Berater',
+      'Du kannst über alles sprechen',
+      'Dein Berater ist da, um zuzuhören und zu helfen',
+    ],
+  },
+  ASTROEVENT: {
+    TITLE: 'Sei in diesen Tagen achtsam',
+    MESSAGE: 'Hallo, Liebes! Lass uns schauen, wie du diese Zeit bestmöglich nutzt.',
+    INFO: 'Chatte mit einem Astrologen und erhalte Rat zu Beziehung, Karriere und Gesundheit.',
+    BUTTON: 'Chat starten',
+  },
+  REVIEW: {
+    RATE_TITLE: 'Wie bewertest du die Beratung mit {{name}}?',
+    REVIEW_TITLE: 'Bitte gib uns dein Feedback zu {{name}}',
+    REVIEW_SUBTITLE: 'Für Berater ist deine Meinung wichtig',
+    PLACEHOLDER: 'Was hat dir gefallen, was nicht?',
+    INSTRUCTION: '{{min}}–{{max}}\u00a0Wörter',
+    BUTTON: 'Senden',
+    THANK_YOU_TITLE: 'Danke für dein Feedback!',
+    THANK_YOU_SUBTITLE: 'Ich hoffe, die Sitzung hat dir gefallen',
+    THANK_YOU_BUTTON: 'OK',
+  },
+};
+
+const promo = (title: string, text: string) => ({ TITLE: title, TEXT: text });
+
+export const ASTROLOGER_PROMO: T['ASTROLOGER_PROMO'] = {
+  BUTTON_TITLE: 'Fragen 🔮',
+  BUTTON_TITLE_SMALL: 'Fragen',
+  MESSAGE: 'Hallo, ich habe eine Frage zu: {{sectionName}}',
+  COMPATIBILITY: promo(
+    'Fragen zu eurer Kompatibilität?',
+    'Ein Berater erklärt dir, was diese Kompatibilität für dich bedeutet.',
+  ),
+  TAROT: promo(
+    'Möchtest du mehr wissen?',
+    'Lass einen Berater die Karten deuten, die du gezogen hast.',
+  ),
+  DAILY_TIPS: promo(
+    'Brauchst du mehr Klarheit?',
+    'Ein Berater macht aus den heutigen Tipps einen Plan für dich.',
+  ),
+  TRANSIT: promo(
+    'Neugierig auf diesen Transit?',
+    'Frag einen Berater, wie er deine Tage beeinflusst.',
+  ),
+  LUCKY_COLOR: promo('Warum diese Farbe?', 'Ein Berater verrät dir, wie du sie heute nutzt.'),
+  LUCKY_NUMBER: promo('Was sagt deine Zahl?', 'Frag einen Berater, was sie für dich bedeutet.'),
+  LUCKY_TIME: promo(
+    'Mach das Beste aus deiner Zeit',
+    'Ein Berater hilft dir, deine Glücksstunden zu planen.',
+  ),
+  BIORHYTHM: promo('Hast du Fragen?', 'Frag einen Berater, wie du deine Energiezyklen nutzt.'),
+  LUNAR_CALENDAR: promo(
+    'Fragen zum Mond?',
+    'Ein Berater erklärt dir, wie der heutige Mond auf dich wirkt.',
+  ),
+  HOUSES: promo(
+    'Was bedeutet dieses Haus?',
+    'Frag einen Berater nach diesem Bereich deines Lebens.',
+  ),
+  PLANETS: promo(
+    'Was sagt dieser Planet?',
+    'Ein Berater deutet seine Stellung in deinem Horoskop.',
+  ),
+  PALM_READING: promo('Fragen zu deiner Hand?', 'Frag einen Handleser, was deine Linien verraten.'),
+  CHART: {
+    TITLE: 'Möchtest du ein paar Tipps für heute?',
+    TEXT: 'Die heutigen Planeten bilden Aspekte zu deinem Geburtshoroskop. Finde heraus, wie sie deinen Tag prägen.',
+    BUTTON: 'Mehr lesen',
+  },
+  SECTIONS_NAMES: {
+    DAILY_TIPS: 'Tagestipps',
+    COMPATIBILITY: 'Kompatibilitätsbericht',
+    TRANSIT: 'Transite',
+    LUCKY_COLOR: 'Glücksfarbe',
+    LUCKY_TIME: 'Glückszeit',
+    LUCKY_NUMBER: 'Glückszahl',
+    BIORHYTHM: 'Biorhythmus',
+    LUNAR_CALENDAR: 'Mondkalender',
+    TAROT: 'Tarot',
+    HOUSES: 'Haus im Geburtshoroskop',
+    PLANETS: 'Planet im Geburtshoroskop',
+    PALM_READING: 'Handlesen',
+  },
+};
+
+export const ADVISORS_ONBOARDING: T['ADVISORS_ONBOARDING'] = {
+  BUTTON: 'Weiter',
+  STEPS: {
+    WELCOME: {
+      TITLE: 'Willkommen bei den Beratern!',
+      SUBTITLE:
+        'Tiefgehende Deutungen und **persönliche** Begleitung von **vertrauenswürdigen Beratern**',
+    },
+    PAIN: {
+      'SUBTITLE-1':
+        'Als Teil deines Plans empfehlen wir dir, mit einem Berater darüber zu sprechen, wie du **deinen perfekten Partner findest**',
+      'SUBTITLE-2':
+        'Als Teil deines Plans empfehlen wir dir, mit einem Berater darüber zu sprechen, wie du **dich selbst besser verstehst**',
+    },
+    SKILLS: {
+      TITLE: 'Welche Art von Deutung magst du am liebsten?',
+      SUBTITLE: 'Berater beantworten deine Fragen mit verschiedenen Arten von Deutungen',
+      OPTIONS: {
+        ASTROLOGY: 'Astrologie & Horoskop',
+        TAROT: 'Tarot-Deutung',
+        BIRTH: 'Analyse des Geburtshoroskops',
+        NUMEROLOGY: 'Numerologische Analyse',
+        PALM: 'Handlesen',
+        AURA: 'Aura-Deutung',
+        ANY: 'Egal',
+      },
+    },
+    QUESTIONS: {
+      TITLE: 'Was beschäftigt dich?',
+    },
+    ANALYSIS: {
+      TITLE: 'Wir suchen den passenden Berater für dich\u00a0…',
+      POINTS: [
+        'Dein Profil wird analysiert\u00a0…',
+        'Deine Vorlieben werden berücksichtigt\u00a0…',
+        'Die besten Berater werden geladen\u00a0…',
+        'Wir finden die beste Übereinstimmung für dich\u00a0…',
+      ],
+    },
+  },
+};
+
+export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
+  RECOMMENDED: {
+    TITLE: 'Für dich empfohlen',
+    SUBTITLE:
+      'Berater, die wir anhand deines Sternzeichenprofils und deiner Vorlieben für dich ausgewählt haben',
+  },
+  LOVE: {
+    TITLE: 'Die Besten für Liebesdeutungen',
+    SUBTITLE:
+      'Berater mit einem besonderen Gespür für Beziehungsfragen, die Menschen helfen, die Liebe zu finden',
+  },
+  ACCURATE: {
+    TITLE: 'Am treffsichersten',
+    SUBTITLE: 'Top bewertete Berater, die nachweislich treffende Deutungen liefern',
+  },
+  ALL: {
+    TITLE: 'Alle Berater',
+    VIEW_ALL: 'Alle ansehen',
+  },
+  CHATS: {
+    TITLE: 'Meine Chats',
+    BUTTON: 'Alle ansehen',
+  },
+  RANDOM: {
+    TITLE: 'Chat mit einem verfügbaren Berater starten',
+  },
+  ADVISORS: {
+    TITLE: 'Berater',
+  },
+  CHAT: 'Chat',
+  SELECT: 'Auswählen',
+  REVIEWS: '{{reviews}}\u00a0Bewertungen',
+};
+
+export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  CHATS: 'Chats',
+  SERVICES: 'Angebote',
+};
+
+export const MESSENGERS_MODAL: T['MESSENGERS_MODAL'] = {
+  TITLE: 'Hol dir die Tagesvorhersage unserer Astrologen',
+  BUTTON: 'Tagesvorhersage erhalten',
+};
+
+export const ADVISOR_PALM_READING: T['ADVISOR_PALM_READING'] = {
+  MESSAGE:
+    'Hallo! Ich bin {{name}}, dein Handleser. Ich habe deine Handfläche analysiert. Lass uns schauen, was sie verrät.',
+};
+
+export const TRIGGER_NOTIFICATION: T['TRIGGER_NOTIFICATION'] = {
+  INSTALL_MOBILE:
+    '**Laden Sie unsere kostenlose App herunter** und schalten Sie in den nächsten {{minutes}}\u00a0Min. alle Funktionen frei.',
+  INSTALL_MOBILE_WITHOUT_TIME:
+    '**Lade unsere kostenlose App herunter** und schalte alle Funktionen frei.',
+  GO_TO_MOBILE_APP: '**In der App öffnen**\u00a0– dort gibt es noch mehr Funktionen.',
+  OPEN: 'Öffnen',
+  CLOSE: 'Schließen',
+};
+
+export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
+  TITLE: 'Lade die App {{appName}} herunter',
+  SUBTITLE: 'All deine Deutungen in der Hosentasche',
+  TIMER: 'Sonderangebot endet in {{minutes}}\u00a0Min.',
+};
+
+export const SERVICES: T['SERVICES'] = {
+  LAST_MESSAGE: 'Nach unserem Gespräch empfehle ich dir diese Angebote 👇',
+  DAY: '{{count}}\u00a0Tag',
+  DAYS: '{{count}}\u00a0Tage',
+  DURATION: 'Dauer:',
+  BTN_TITLE: 'Weiter',
+  MODAL: {
+    TITLE: 'Wegen der hohen Nachfrage ist dieses Angebot gerade nicht verfügbar',
+    SUBTITLE: 'Bitte versuche es später',
+    BTN_TITLE: 'Okay, ich versuche es später',
+  },
+};
+
+export const ADVISORS_PROMO: T['ADVISORS_PROMO'] = {
+  BIG: {
+    TITLE: 'Hast du Fragen?',
+    TEXT: 'Erfahre mehr über diese Vorhersage! Frag einen Berater 🌟',
+  },
+  SMALL: {
+    TITLE: 'Fragen zu deiner Deutung?',
+    TEXT: 'Frag einen Berater 🔮',
+  },
+  DEFAULT: {
+    TITLE: 'Fragen zu deiner Deutung?',
+    TEXT: 'Frag einen Berater 🔮',
+  },
+  BUTTON_TITLE: 'Fragen',
+  MESSAGE: 'Hallo, ich habe eine Frage zu: {{sectionName}}',
+  MESSAGE_MOON_PHASE: 'Hallo, ich habe eine Frage zur Mondphase.',
+  MESSAGE_TAROT: 'Hallo, ich habe eine Frage zu meiner Tarot-Deutung.',
+  MESSAGE_MOON_SIGN: 'Hallo, ich habe eine Frage zum Mondzeichen.',
+  SECTIONS_NAMES: {
+    SUMMARY: 'Horoskop',
+    MOON: 'Mondvorhersage',
+    MOON_PHASE: 'Mondphase',
+    MOON_SIGN: 'Mond im Zeichen',
+    TAROT: 'Tarot-Deutung',
+    PALM_READING: 'Handlesen',
+    BIORHYTHM: 'Biorhythmus',
+    TRANSITS: 'Transite',
+    COMPATIBILITY: 'Kompatibilität',
+    LUNAR_CALENDAR: 'Mondkalender',
+  },
+};
