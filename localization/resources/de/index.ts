@@ -25,6 +25,7 @@ import {
 } from './advisors';
 import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
 import { ASTRO_CALENDAR } from './astro-calendar';
+import { BIRTH_CHART, FOLLOWERS, STORIES, TOOLTIP, TRANSITS } from './birth-chart';
 import { BIRTH_CHARTS_COMPATIBILITY } from './birth-charts-compatibility';
 import {
   ASSESSMENT,
@@ -67,6 +68,7 @@ import { CONTENT_STORIES } from './content-stories';
 import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashboard';
 import { GUIDES } from './guides';
 import { ONBOARDING } from './onboarding';
+import { PALM_READING } from './palm-reading';
 import { PUSH } from './push';
 import { SETTINGS } from './settings';
 import { SINGS } from './signs';
@@ -126,6 +128,11 @@ export const mainTranslations = {
   COMPATIBILITY_DASHBOARD,
   SKIP,
   GUIDES,
+  BIRTH_CHART,
+  TRANSITS,
+  FOLLOWERS,
+  TOOLTIP,
+  STORIES,
   MONTHS,
   RESCAN,
   LOADING_SCREEN,
@@ -162,6 +169,7 @@ export const mainTranslations = {
   RECOVERY,
   TECHNICAL_ISSUE,
   COMPLETE_REGISTRATION,
+  PALM_READING,
   CONTENT_STORIES,
   ADVISORS_PROMO,
   NOW,
