@@ -69,6 +69,7 @@ import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashbo
 import { GUIDES } from './guides';
 import { ONBOARDING } from './onboarding';
 import { PALM_READING } from './palm-reading';
+import { PALM_INSTRUCTION_MODAL, PALM_READING_DAILY, SURVEY_MODAL } from './palm-reading-daily';
 import { PUSH } from './push';
 import { SETTINGS } from './settings';
 import { SINGS } from './signs';
@@ -133,6 +134,9 @@ export const mainTranslations = {
   FOLLOWERS,
   TOOLTIP,
   STORIES,
+  PALM_READING_DAILY,
+  PALM_INSTRUCTION_MODAL,
+  SURVEY_MODAL,
   MONTHS,
   RESCAN,
   LOADING_SCREEN,
