@@ -9,8 +9,8 @@ export const NONE: T['NONE'] = 'Keine';
 export const NEW_USER: T['NEW_USER'] = 'Neu hier?';
 export const SIGN_UP: T['SIGN_UP'] = 'Registrieren';
 export const HIDE: T['HIDE'] = 'Ausblenden';
-export const DON_T: T['DON_T'] = 'Lieber nicht';
-export const DO: T['DO'] = 'Tu es';
+export const DON_T: T['DON_T'] = 'Lassen';
+export const DO: T['DO'] = 'Tun';
 
 export const GENDER: T['GENDER'] = {
   MALE: 'Männlich',

@@ -84,9 +84,12 @@ import {
   PWA_INSTRUCTIONS_V2,
   RESCAN,
 } from './web-and-widgets';
+import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
 
-/** The main tree, in the reference order; groups not translated yet show in English. */
-export const mainTranslations = {
+import type { LoveHoroscopeTexts, MainTranslations } from '../en';
+
+/** The main tree: every group in its reference order. */
+export const mainTranslations: MainTranslations = {
   LOADING,
   WAIT,
   NONE,
@@ -181,4 +184,6 @@ export const mainTranslations = {
 };
 
 /** The daily love readings for couples, kept apart from the main tree. */
-export const loveHoroscopeTexts = {};
+export const loveHoroscopeTexts: LoveHoroscopeTexts = {
+  COMPATIBILITY_LOVE_HOROSCOPES,
+};
