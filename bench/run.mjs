@@ -9,6 +9,7 @@ import path from 'node:path';
 import { launchApp } from '../e2e/helpers.mjs';
 import { ensureChromium, ensureDependencies, root } from '../scripts/ensure.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
+import { benchAnalytics } from './analytics.mjs';
 import { webBundleSizes } from './size.mjs';
 
 ensureDependencies();
@@ -36,3 +37,5 @@ times.sort((a, b) => a - b);
 console.log(
   `first screen: median ${times[Math.floor(times.length / 2)]} ms over ${RUNS} runs (min ${times[0]}, max ${times[times.length - 1]})`,
 );
+
+benchAnalytics();
