@@ -219,6 +219,23 @@ describe('queue and upload', () => {
     });
   });
 
+  test('items queued before the load do not write over the queue of an earlier run', async () => {
+    BeaconryCollector.trackEvent('earlier_run');
+    await settle(100);
+    BeaconryCollector.init({ token: 't' });
+    service.answerWith(() => 'hang');
+    await settle(100);
+
+    restart();
+    service = fakeService();
+    BeaconryCollector.trackEvent('before_load');
+    await settle(100);
+    restart();
+    BeaconryCollector.init({ token: 't' });
+    await settle();
+    expect(service.eventNames()).toEqual(['earlier_run']);
+  });
+
   test('a queue record missing at load is dropped by the next pass', async () => {
     await AsyncStorage.setItem(KEYS_KEY, JSON.stringify(['1', '2']));
     await AsyncStorage.setItem(
