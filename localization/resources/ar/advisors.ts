@@ -174,7 +174,7 @@ export const ADVISOR_PALM_READING: Main['ADVISOR_PALM_READING'] = {
 };
 
 export const TRIGGER_NOTIFICATION: Main['TRIGGER_NOTIFICATION'] = {
-  INSTALL_MOBILE: '**نزّل تطبيقنا المجاني** خلال {{minutes}} دقيقة القادمة لتفتح جميع الميزات.',
+  INSTALL_MOBILE: '**نزّل تطبيقنا المجاني** خلال الدقائق الـ{{minutes}} القادمة لتفتح جميع الميزات.',
   INSTALL_MOBILE_WITHOUT_TIME: '**نزّل تطبيقنا المجاني** لتفتح جميع الميزات.',
   GO_TO_MOBILE_APP: '**افتح في التطبيق**، ففيه ميزات أكثر.',
   OPEN: 'فتح',

@@ -38,7 +38,7 @@ export const LOVE: Main['LOVE'] = {
 
 export const NEW: Main['NEW'] = 'جديد';
 export const ACTIVITY_LEVEL: Main['ACTIVITY_LEVEL'] = 'مستوى النشاط';
-export const SKIP: Main['SKIP'] = 'تخطٍّ';
+export const SKIP: Main['SKIP'] = 'تخطَّ';
 export const NOW: Main['NOW'] = 'الآن';
 
 export const PROFILE: Main['PROFILE'] = {

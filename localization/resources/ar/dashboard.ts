@@ -47,7 +47,7 @@ export const DASHBOARD: Main['DASHBOARD'] = {
     MORNING: 'صباح الخير',
     AFTERNOON: 'طاب يومك',
     EVENING: 'مساء الخير',
-    NIGHT: 'تصبح على خير',
+    NIGHT: 'طابت ليلتك',
   },
   SECTIONS_TITLE: 'يومك في لمحة',
   EMPTY_SECTION: 'لا شيء هنا بعد. عُد غدًا',

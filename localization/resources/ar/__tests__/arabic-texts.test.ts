@@ -64,6 +64,10 @@ describe('Arabic texts', () => {
     expect(pieces.every((piece) => piece.trim().length > 0)).toBe(true);
   });
 
+  test('the question-suggestions title ends with the colon its sheet drops', () => {
+    expect(at(tree, 'TODAY.ASTROLOGIST.QUESTIONS.TITLE')).toMatch(/\S:$/);
+  });
+
   test('every other text pairs its bold markers', () => {
     const odd = texts
       .filter(([key]) => key !== 'SUPPORT.PASSWORD_CHECK_MODAL.SUB_TITLE')
