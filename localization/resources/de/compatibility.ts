@@ -16,7 +16,7 @@ export const COMPATIBILITY: T['COMPATIBILITY'] = {
   CHALLENGES_DROPDOWN_TITLE: 'So könnt ihr sie lösen',
   PERCENTS_TITLE: {
     LOW: 'Niedrig',
-    MILD: 'Gering',
+    MILD: 'Mäßig',
     MEDIUM: 'Mittel',
     HIGH: 'Hoch',
     MAX: 'Sehr hoch',

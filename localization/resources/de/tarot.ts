@@ -68,8 +68,8 @@ export const PALM: T['PALM'] = {
   SUBTITLE: 'Entdecke, was die Linien deiner Hand über dich verraten',
   PRIVACY: 'Deine Fotos bleiben privat und werden nur für deine Deutung verwendet',
   CAMERA: {
-    TITLE: 'Scanne deine {{hand}} Handfläche',
-    SUBTITLE: 'Lege deine {{hand}} Hand in den Umriss',
+    TITLE: 'Scanne deine {{hand}}\u00a0Handfläche',
+    SUBTITLE: 'Lege deine {{hand}}\u00a0Hand in den Umriss',
     HINT: 'Halte deine Hand ruhig und spreize die Finger leicht',
     BACK: 'Zurück',
     TAKE_PHOTO: 'Foto aufnehmen',
@@ -99,13 +99,14 @@ export const PALM: T['PALM'] = {
   },
   PALM_ERROR: {
     TITTLE: 'Leider haben wir auf dem Foto keine Handfläche gefunden',
-    SUBTITLE: 'Achte darauf, dass deine ganze {{hand}} Handfläche im Bild und gut beleuchtet ist',
+    SUBTITLE:
+      'Achte darauf, dass deine ganze {{hand}}\u00a0Handfläche im Bild und gut beleuchtet ist',
     BUTTON: 'Erneut versuchen',
     TRY: 'Später versuchen',
   },
   RESULT: {
     TITLE: 'Deine Handfläche ist gescannt',
-    SUBTITLE: 'Wir deuten jetzt die Linien, die deine {{hand}} Hand zeigt',
+    SUBTITLE: 'Wir deuten jetzt die Linien, die deine {{hand}}\u00a0Hand zeigt',
     BUTTON: 'Meine Deutung ansehen',
   },
   UPLOAD_ERROR: {

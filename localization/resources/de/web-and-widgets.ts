@@ -6,7 +6,7 @@ type T = MainTranslations;
 export const NATIVE_WIDGET: T['NATIVE_WIDGET'] = {
   BANNER: {
     TITLE: 'Bleib über deinen Tag auf dem Laufenden!',
-    TEXT: 'Füge das Widget mit Tages-\nhoroskopen zum Home-Bildschirm\ndeines Handys hinzu',
+    TEXT: 'Füge das Widget mit\nTageshoroskopen zum\nHome-Bildschirm deines Handys hinzu',
   },
   MODAL: {
     TITLE: 'So fügst du das Widget hinzu',
