@@ -19,6 +19,14 @@ const INCOMPLETE_LANGUAGES = ['es', 'fr', 'pt', 'ja', 'ko'];
  */
 const INTENDED_DIFFERENCES: Record<string, string[]> = {
   ar: ['SUPPORT.PASSWORD_CHECK_MODAL.SUB_TITLE: "**" markers **×1, English has **×2'],
+  // German breaks the rescan hint after its first clause and ends the camera instructions
+  // without the English trailing break.
+  de: [
+    'PALM_READING_DAILY.CAMERA.INSTRUCTION.PLACE: line breaks none, English has \n×1',
+    'PALM_READING_DAILY.CAMERA.INSTRUCTION.AUTO_DONE: line breaks none, English has \n×1',
+    'PALM_READING_DAILY.CAMERA.INSTRUCTION.DONE: line breaks none, English has \n×1',
+    'PALM_READING_DAILY.ANALYZING.RESCAN: line breaks \n×1, English has none',
+  ],
 };
 
 const resourcesDir = path.join(__dirname, '..', 'resources');

@@ -18,9 +18,9 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
   CAMERA: {
     INSTRUCTION: {
       PLACE_AND_TAKE: 'Lege deine Handfläche in den Umriss\nund mach ein Foto.',
-      PLACE: 'Lege deine Handfläche in den Umriss\n',
-      AUTO_DONE: 'Halte still, das Foto wird automatisch aufgenommen\n',
-      DONE: 'Fertig! Das Foto ist aufgenommen\n',
+      PLACE: 'Lege deine Handfläche in den Umriss',
+      AUTO_DONE: 'Halte still, das Foto wird automatisch aufgenommen',
+      DONE: 'Fertig! Das Foto ist aufgenommen',
     },
     PERMISSIONS: {
       TITLE: 'Kein Zugriff auf die Kamera',
@@ -61,7 +61,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       FINGERS: 'Bericht zu den Fingern',
     },
     BUTTON: 'ERGEBNIS ANZEIGEN',
-    RESCAN: 'Falls die Linien nicht richtig erkannt werden, mach ein Foto in besserer Qualität. ',
+    RESCAN: 'Falls die Linien nicht richtig erkannt werden,\nmach ein Foto in besserer Qualität. ',
     RESCAN_LINK: 'Neues Foto aufnehmen',
   },
   ERRORS: {
