@@ -1,25 +1,9 @@
 /** The browser's page address and display mode. */
 import type { WebAddress } from './web-address.types';
 
-export type { WebAddress } from './web-address.types';
+import { isStandalone } from '@/src/modules/pwa/display-mode';
 
-function isStandalone(): boolean {
-  try {
-    if (typeof document !== 'undefined' && document.referrer.startsWith('android-app://')) {
-      return true;
-    }
-    if (typeof navigator !== 'undefined' && (navigator as { standalone?: boolean }).standalone) {
-      return true;
-    }
-    return (
-      typeof window !== 'undefined' &&
-      typeof window.matchMedia === 'function' &&
-      window.matchMedia('(display-mode: standalone)').matches
-    );
-  } catch {
-    return false;
-  }
-}
+export type { WebAddress } from './web-address.types';
 
 export const webAddress: WebAddress = {
   pathInAddress: true,

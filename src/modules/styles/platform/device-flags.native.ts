@@ -19,10 +19,4 @@ export function isXClassIPhone(): boolean {
   return X_CLASS_LONG_SIDES.includes(Math.round(Math.max(width, height)));
 }
 
-export function isStandalone(): boolean {
-  return false;
-}
-
-export function isAndroid(): boolean {
-  return false;
-}
+export { isAndroid, isStandalone } from '@/src/modules/pwa/display-mode';

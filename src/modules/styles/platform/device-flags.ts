@@ -1,9 +1,5 @@
 /**
  * Device and browser flags read by the layout constants (web edition).
- *
- * The installed web app is recognised the way browsers report it: a page opened from an Android
- * app has an "android-app://" referrer, iOS Safari sets `navigator.standalone`, and every other
- * browser matches the "(display-mode: standalone)" media query. None of the checks may throw.
  */
 
 /** An X-class iPhone only exists natively; the web edition never has one. */
@@ -11,29 +7,4 @@ export function isXClassIPhone(): boolean {
   return false;
 }
 
-export function isStandalone(): boolean {
-  try {
-    if (typeof document !== 'undefined' && document.referrer.startsWith('android-app://')) {
-      return true;
-    }
-    if (typeof navigator !== 'undefined' && (navigator as { standalone?: boolean }).standalone) {
-      return true;
-    }
-    if (typeof window !== 'undefined' && typeof window.matchMedia === 'function') {
-      return window.matchMedia('(display-mode: standalone)').matches;
-    }
-  } catch {
-    // A browser that refuses one of the checks is treated as a plain tab.
-  }
-  return false;
-}
-
-export function isAndroid(): boolean {
-  try {
-    return (
-      typeof navigator !== 'undefined' && navigator.userAgent.toLowerCase().includes('android')
-    );
-  } catch {
-    return false;
-  }
-}
+export { isAndroid, isStandalone } from '@/src/modules/pwa/display-mode';
