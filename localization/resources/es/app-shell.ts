@@ -1,0 +1,50 @@
+/** Texts of the start-up screens, the shared error panels, periods and month names. */
+import type { MainTranslations } from '../en';
+
+type T = MainTranslations;
+
+export const ERROR_MODAL: T['ERROR_MODAL'] = {
+  DISCONNECT: 'Sin conexión',
+  SOME_PROBLEMS: 'Ha habido un problema...',
+  RETRY: 'Reintentar',
+  NOT_CONNECT: 'No se ha podido conectar',
+  PLEASE_CHECK: 'Comprueba tu conexión e inténtalo de nuevo',
+};
+
+/** Keyed by the period ids exactly as the code names them. */
+export const TIME_PERIODS: T['TIME_PERIODS'] = {
+  TWO_DAYS_BEFORE_YESTERDAY: 'Hace 3 días',
+  BEFORE_YESTERDAY: 'Anteayer',
+  YESTERDAY: 'Ayer',
+  TODAY: 'Hoy',
+  TOMORROW: 'Mañana',
+  WEEK: 'Semana',
+  MONTH: 'Mes',
+  YEAR: 'Año',
+  NEXT_YEAR: 'El año que viene',
+};
+
+export const MONTHS: T['MONTHS'] = {
+  JAN: 'Enero',
+  FEB: 'Febrero',
+  MAR: 'Marzo',
+  APR: 'Abril',
+  MAY: 'Mayo',
+  JUN: 'Junio',
+  JUL: 'Julio',
+  AUG: 'Agosto',
+  SEP: 'Septiembre',
+  OCT: 'Octubre',
+  NOV: 'Noviembre',
+  DEC: 'Diciembre',
+};
+
+export const LOADING_SCREEN: T['LOADING_SCREEN'] = {
+  TEXT: 'Usa el poder de la astrología',
+};
+
+export const TECHNICAL_ISSUE: T['TECHNICAL_ISSUE'] = {
+  TITLE: 'Estamos teniendo dificultades técnicas temporales.',
+  SUBTITLE:
+    'Lo sentimos, es posible que algunas funciones no estén disponibles por problemas inesperados en nuestros servidores. Vuelve a abrir la app dentro de una hora.',
+};
