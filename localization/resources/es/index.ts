@@ -12,6 +12,16 @@ import {
   RECOVERY,
 } from './account';
 import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
+import { BIRTH_CHART, FOLLOWERS, STORIES, TOOLTIP, TRANSITS } from './birth-chart';
+import {
+  ASSESSMENT,
+  CALENDARS,
+  COMPATIBILITY_DASHBOARD,
+  MODALS,
+  MOON_PHASES,
+  OVERVIEW,
+  QUESTIONNAIRE,
+} from './calendars';
 import {
   ACTIVITY_LEVEL,
   ASTROCARTOGRAPHY,
@@ -41,12 +51,14 @@ import {
 } from './common';
 import { COMPATIBILITY, RATE_US, RATE_US_FAKE, RATE_US_NATIVE } from './compatibility';
 import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashboard';
+import { GUIDES } from './guides';
 import { ONBOARDING } from './onboarding';
 import { PUSH } from './push';
 import { SETTINGS } from './settings';
 import { SINGS } from './signs';
 import { SUPPORT } from './support';
 import { MAGIC_BALL, PALM, TAROT } from './tarot';
+import { TODAY } from './today';
 
 import type { LoveHoroscopeTexts, MainTranslations } from '../en';
 
@@ -83,8 +95,22 @@ export const mainTranslations: Partial<MainTranslations> = {
   RATE_US_FAKE,
   RATE_US_NATIVE,
   NEW,
+  TODAY,
+  CALENDARS,
+  MOON_PHASES,
+  ASSESSMENT,
+  MODALS,
   ACTIVITY_LEVEL,
+  OVERVIEW,
+  QUESTIONNAIRE,
+  COMPATIBILITY_DASHBOARD,
   SKIP,
+  GUIDES,
+  BIRTH_CHART,
+  TRANSITS,
+  FOLLOWERS,
+  TOOLTIP,
+  STORIES,
   MONTHS,
   LOADING_SCREEN,
   PROFILE,
