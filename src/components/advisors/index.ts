@@ -1,0 +1,3 @@
+export { AdvisorAstroevent } from './advisor-astroevent';
+export { AdvisorServiceInfoModal } from './advisor-service-info-modal';
+export { useChatAnswers } from './use-chat-answers';

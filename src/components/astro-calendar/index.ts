@@ -1,0 +1,1 @@
+export { AstroCalendarNotification } from './astro-calendar-notification';

@@ -1,0 +1,2 @@
+export { AuthSuccessModal } from './auth-success-modal';
+export { CompleteRegistration } from './complete-registration';

@@ -1,0 +1,1 @@
+export { MessengersModal } from './messengers-modal';

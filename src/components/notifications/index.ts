@@ -1,0 +1,2 @@
+export { NotificationHandler } from './notification-handler';
+export { WebNotificationRequestOverlay } from './web-notification-request-overlay';

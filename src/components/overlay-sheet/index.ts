@@ -1,0 +1,1 @@
+export { OverlaySheet, type OverlaySheetProps } from './overlay-sheet';

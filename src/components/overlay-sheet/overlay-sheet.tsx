@@ -1,0 +1,63 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/localization';
+import { Button } from '@/src/components/button';
+import { useModalIsVisible } from '@/src/hooks';
+import { LegacyColors, dsColor, dsSize, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
+import { closeCurrentModal } from '@/src/store/modals/thunks';
+import type { ModalName } from '@/src/store/modals/constants';
+import { useAppDispatch } from '@/src/store/hooks';
+
+export interface OverlaySheetProps {
+  /** The global modal this sheet belongs to: it shows exactly while that modal is active. */
+  modalId: ModalName;
+  testID: string;
+  children?: ReactNode;
+}
+
+/**
+ * A global modal's frame: a dimmed layer over the app with a sheet at the bottom and a close
+ * button that closes the active modal (and lets the queue go on).
+ */
+export const OverlaySheet = memo(function OverlaySheet({
+  modalId,
+  testID,
+  children,
+}: OverlaySheetProps) {
+  const isVisible = useModalIsVisible(modalId);
+  const dispatch = useAppDispatch();
+  if (!isVisible) return null;
+  return (
+    <View style={styles.layer} testID={testID}>
+      <View style={styles.sheet}>
+        {children}
+        <Button
+          testID={`${testID}.close`}
+          title={t('SETTINGS.CLOSE')}
+          onPress={() => dispatch(closeCurrentModal())}
+        />
+      </View>
+    </View>
+  );
+});
+
+const radius = dsSize('border_radius/radius_xl');
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 1000,
+    justifyContent: 'flex-end',
+    backgroundColor: LegacyColors.BLACK_OPACITY,
+  },
+  sheet: {
+    gap: paddingVertical(16),
+    paddingHorizontal: paddingHorizontal(20),
+    paddingTop: paddingVertical(24),
+    paddingBottom: paddingVertical(40),
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    backgroundColor: dsColor('surface/soft'),
+  },
+});

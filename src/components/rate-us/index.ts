@@ -1,0 +1,2 @@
+export { RateUsModal } from './rate-us-modal';
+export { RateUsNativeModal } from './rate-us-native-modal';

@@ -1,0 +1,35 @@
+/** The root navigator's two app-wide listeners: the app state and network reachability. */
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { setInternetConnection } from '@/src/store/app/actions';
+import { onAppStateChanged } from '@/src/store/app/thunks';
+import { useAppDispatch } from '@/src/store/hooks';
+
+/** Every change of the platform's app state goes to `onAppStateChanged` as reported. */
+export function useAppStateChange(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      void dispatch(onAppStateChanged(next));
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+}
+
+/**
+ * Every reachability report is stored as the app's connection flag. A report that cannot tell
+ * yet (no flag) leaves the stored flag as it is.
+ */
+export function useEventListeners(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      if (typeof state.isConnected === 'boolean') {
+        dispatch(setInternetConnection(state.isConnected));
+      }
+    });
+    return unsubscribe;
+  }, [dispatch]);
+}

@@ -1,0 +1,55 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { LegacyColors } from '@/src/modules/styles';
+import { navigationRef } from '@/src/navigation/navigation-ref';
+import { navigationChangeCallback } from '@/src/navigation/service';
+import { useAppDispatch } from '@/src/store/hooks';
+
+import { useAppStateChange, useEventListeners } from './listeners';
+import { LoadingBoundary } from './loading-boundary';
+import { DEFAULT_OPTIONS, MODAL_OPTIONS } from './options';
+import { MODAL_SCREENS, screenRoutes, UNANIMATED_ROUTES } from './screen-routes';
+
+const Stack = createStackNavigator();
+
+// The app view's own background shows behind the cards.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: LegacyColors.TRANSPARENT },
+};
+
+const STILL = { animation: 'none' } as const;
+
+/** The one root stack of the app; the app view mounts it once. */
+export function Navigator() {
+  useAppStateChange();
+  useEventListeners();
+  const dispatch = useAppDispatch();
+  const onStateChange = useCallback(() => {
+    dispatch(navigationChangeCallback());
+  }, [dispatch]);
+
+  return (
+    <LoadingBoundary>
+      <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
+        <Stack.Navigator screenOptions={DEFAULT_OPTIONS}>
+          {Object.entries(screenRoutes).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={UNANIMATED_ROUTES.includes(name) ? STILL : undefined}
+            />
+          ))}
+          <Stack.Group screenOptions={MODAL_OPTIONS}>
+            {Object.entries(MODAL_SCREENS).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LoadingBoundary>
+  );
+}

@@ -1,0 +1,106 @@
+/**
+ * The root stack's table: each route bound to its screen, registered in this order; the first
+ * entry opens at every start. Screens that are not built yet are bound to the placeholder.
+ */
+import type { ComponentType } from 'react';
+
+import { routeNames as r } from '@/src/navigation/routes';
+import { LoadingScreen } from '@/src/screens/loading';
+import { PlaceholderScreen } from '@/src/screens/placeholder';
+
+// The navigator hands each screen its own route and navigation props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.freeze({
+  [r.LOADING]: LoadingScreen,
+  [r.MAIN]: PlaceholderScreen,
+  [r.TAROT]: PlaceholderScreen,
+  [r.TAROT_CARD_OF_THE_DAY]: PlaceholderScreen,
+  [r.TAROT_YES_OR_NO]: PlaceholderScreen,
+  [r.TAROT_CALENDAR]: PlaceholderScreen,
+  [r.TAROT_LAYOUT]: PlaceholderScreen,
+  [r.TAROT_CARDS_DESCRIPTION]: PlaceholderScreen,
+  [r.DIVINATIONS]: PlaceholderScreen,
+  [r.DASHBOARD]: PlaceholderScreen,
+  [r.HOROSCOPES]: PlaceholderScreen,
+  [r.HOROSCOPE]: PlaceholderScreen,
+  [r.BIORHYTHM]: PlaceholderScreen,
+  [r.MAGIC_BALL]: PlaceholderScreen,
+  [r.ONBOARDING_WELCOME]: PlaceholderScreen,
+  [r.ONBOARDING_DATE]: PlaceholderScreen,
+  [r.ONBOARDING_PLACE]: PlaceholderScreen,
+  [r.ONBOARDING_TIME]: PlaceholderScreen,
+  [r.ONBOARDING_GENDER]: PlaceholderScreen,
+  [r.ONBOARDING_NAME]: PlaceholderScreen,
+  [r.ONBOARDING_PALM]: PlaceholderScreen,
+  [r.ONBOARDING_PALM_SCAN]: PlaceholderScreen,
+  [r.ONBOARDING_RELATIONSHIP]: PlaceholderScreen,
+  [r.ONBOARDING_LOADER]: PlaceholderScreen,
+  [r.COMPATIBILITY]: PlaceholderScreen,
+  [r.COMPATIBILITY_RESULT]: PlaceholderScreen,
+  [r.BIRTHCHARTS_COM8TY]: PlaceholderScreen,
+  [r.BIRTHCHARTS_COM8TY_EDIT]: PlaceholderScreen,
+  [r.BIRTHCHARTS_COM8TY_ONB]: PlaceholderScreen,
+  [r.SETTINGS]: PlaceholderScreen,
+  [r.PROFILE]: PlaceholderScreen,
+  [r.EDIT_PROFILE]: PlaceholderScreen,
+  [r.NAME_SETTINGS]: PlaceholderScreen,
+  [r.GENDER_SETTINGS]: PlaceholderScreen,
+  [r.RELATIONSHIP_SETTINGS]: PlaceholderScreen,
+  [r.PLACE_SETTINGS]: PlaceholderScreen,
+  [r.PRIVACY_POLICY]: PlaceholderScreen,
+  [r.TERMS]: PlaceholderScreen,
+  [r.FAQ]: PlaceholderScreen,
+  [r.TODAY_MATCHES]: PlaceholderScreen,
+  [r.TODAY_FEATURE]: PlaceholderScreen,
+  [r.PERSONAL_READINGS]: PlaceholderScreen,
+  [r.QUESTIONNAIRE]: PlaceholderScreen,
+  [r.GUIDE_PAGE]: PlaceholderScreen,
+  [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
+  [r.BEST_MATCHES]: PlaceholderScreen,
+  [r.SIGN_BEST_MATCHES]: PlaceholderScreen,
+  [r.BIRTH_CHART_PLANET_INFO]: PlaceholderScreen,
+  [r.BIRTH_CHART_TRANSIT_DETAILS]: PlaceholderScreen,
+  [r.BIRTH_CHART_ABOUT_TRANSITS_ASPECTS]: PlaceholderScreen,
+  [r.GUIDES_MAGIC_SCREEN]: PlaceholderScreen,
+  [r.GUIDES_SESSION_SCREEN]: PlaceholderScreen,
+  [r.CONGRATULATIONS]: PlaceholderScreen,
+  [r.DATING_CALENDAR]: PlaceholderScreen,
+  [r.LUNAR_CALENDAR]: PlaceholderScreen,
+  [r.STORIES]: PlaceholderScreen,
+  [r.ASTRO_CALENDAR]: PlaceholderScreen,
+  [r.PALM_READING_DAILY]: PlaceholderScreen,
+  [r.PALM_READING_SCAN]: PlaceholderScreen,
+  [r.SUPPORT]: PlaceholderScreen,
+  [r.TALLY_QUESTIONNAIRE]: PlaceholderScreen,
+  [r.LANGUAGE]: PlaceholderScreen,
+  [r.ADVISORS_CONNECTION]: PlaceholderScreen,
+  [r.ADVISORS_ONBOARDING]: PlaceholderScreen,
+  [r.ADVISORS_CHAT]: PlaceholderScreen,
+  [r.ADVISORS_CHATS]: PlaceholderScreen,
+  [r.ADVISORS_PALM_SCAN]: PlaceholderScreen,
+  [r.ADVISORS_ALL]: PlaceholderScreen,
+  [r.ADVISORS_CATALOG]: PlaceholderScreen,
+  [r.ADVISORS_QUESTIONS]: PlaceholderScreen,
+  [r.ADVISORS_SERVICE]: PlaceholderScreen,
+  [r.REPORTS_WEB_VIEW]: PlaceholderScreen,
+  [r.AUTH_SUCCESS]: PlaceholderScreen,
+  [r.AUTHORIZATION]: PlaceholderScreen,
+});
+
+/** The sheets of the root stack, registered after its cards with the modal options. */
+export const MODAL_SCREENS: Readonly<Record<string, ScreenComponent>> = Object.freeze({
+  [r.MODAL_HOROSCOPE]: PlaceholderScreen,
+  [r.MODAL_LUNAR_CALENDAR]: PlaceholderScreen,
+  [r.MODAL_MOON_PHASE]: PlaceholderScreen,
+  [r.MODAL_MOON_SIGN]: PlaceholderScreen,
+  [r.MODAL_STORIES]: PlaceholderScreen,
+});
+
+/** Root routes that appear without a transition. */
+export const UNANIMATED_ROUTES: readonly string[] = [
+  r.TAROT_CARD_OF_THE_DAY,
+  r.TAROT_YES_OR_NO,
+  r.TAROT_LAYOUT,
+];

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppAnalytics } from '@/services/analytics';
+import { LegacyColors } from '@/src/modules/styles';
+import { selectIsInternetConnected } from '@/src/store/app/selectors';
+import { initApp } from '@/src/store/app/thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+
+import { DisconnectModal } from './disconnect-modal';
+import { hideLaunchScreen } from './launch-screen';
+import { Splash } from './splash';
+
+/** The error's message, or the error itself as text when it carries none. */
+export function startUpErrorMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  return String(error);
+}
+
+/**
+ * The first route: runs the start-up and shows the splash meanwhile, or the retry panel when
+ * the start-up failed. A successful start-up navigates away from it.
+ */
+export function LoadingScreen() {
+  const dispatch = useAppDispatch();
+  const isInternetConnected = useAppSelector(selectIsInternetConnected);
+  const [isLoaded, setIsLoaded] = useState(false);
+  // Boxed, so that any thrown value (even a falsy one) counts as a stored error.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+
+  const fail = useCallback((error: unknown) => {
+    AppAnalytics.track('Loading_Error', { message: startUpErrorMessage(error) });
+    setFailure({ error });
+  }, []);
+
+  const load = useCallback(async () => {
+    try {
+      await dispatch(initApp());
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    AppAnalytics.track('init_app_success');
+    setIsLoaded(true);
+  }, [dispatch, fail]);
+
+  const retry = useCallback(async () => {
+    AppAnalytics.track('Disconnect_Retry_Click');
+    try {
+      await dispatch(initApp());
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    setFailure(null);
+  }, [dispatch, fail]);
+
+  useEffect(() => {
+    hideLaunchScreen();
+    void load();
+  }, [load]);
+
+  // A loss of connection stored before the start-up has succeeded starts it once more; that
+  // load fails at its connectivity check while the network is gone, and the panel shows.
+  useEffect(() => {
+    if (!isLoaded && !isInternetConnected) {
+      setIsLoaded(true);
+      void load();
+    }
+  }, [isInternetConnected, isLoaded, load]);
+
+  if (failure) {
+    return (
+      <View style={styles.centre}>
+        <DisconnectModal onPress={retry} />
+      </View>
+    );
+  }
+  return <Splash />;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
+  },
+});
