@@ -1,5 +1,19 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import { DeviceProps } from '@/services/analytics';
+import { appConstants } from '@/src/constants';
+import { keepLaunchScreen } from '@/src/screens/loading';
 
-registerRootComponent(App);
+import { expo as manifest } from './app.json';
+import { Application } from './src/Application';
+
+// From here on, this is the version reported everywhere.
+DeviceProps.setAppVersion(manifest.version);
+keepLaunchScreen();
+
+if (appConstants.REGISTRY_NAME) {
+  AppRegistry.registerComponent(appConstants.REGISTRY_NAME, () => Application);
+}
+// Also the default entry of the development builds and of the web page.
+registerRootComponent(Application);

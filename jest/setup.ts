@@ -1,4 +1,6 @@
 /* Shared mocks for the unit tests: native modules that have no JS implementation under jest. */
+// The navigators' gestures have no native module under jest.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

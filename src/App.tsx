@@ -1,22 +1,60 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { i18n, useTranslation } from '@/localization';
+import {
+  AdvisorAstroevent,
+  AdvisorServiceInfoModal,
+  useChatAnswers,
+} from '@/src/components/advisors';
+import { AstroCalendarNotification } from '@/src/components/astro-calendar';
+import { AuthSuccessModal, CompleteRegistration } from '@/src/components/auth';
+import { FeedbackModal } from '@/src/components/feedback-modal';
+import { LoaderOverlay } from '@/src/components/loader-overlay';
+import { MessengersModal } from '@/src/components/messengers';
+import { NoInternetModal } from '@/src/components/no-internet-modal';
+import { NotificationHandler, WebNotificationRequestOverlay } from '@/src/components/notifications';
+import { WebInstallOverlays } from '@/src/components/pwa';
+import { RateUsModal, RateUsNativeModal } from '@/src/components/rate-us';
+import { StaticHooksRunner } from '@/src/components/static-hooks-runner';
+import { TechnicalIssueModal } from '@/src/components/technical-issue-modal';
+import { LegacyColors } from '@/src/modules/styles';
+import { Navigator } from '@/src/navigation/root-navigator';
+import { selectIsOverlayLoaderActive } from '@/src/store/app/selectors';
+import { useAppSelector } from '@/src/store/hooks';
 
-// The translation service starts with the app's module; nothing waits for it.
-void i18n.init();
-
+/**
+ * The app view: the root navigator and, above it, every always-mounted overlay in stacking
+ * order; each overlay decides itself when it shows.
+ */
 export default function App() {
-  const { t } = useTranslation();
+  const isOverlayLoaderActive = useAppSelector(selectIsOverlayLoaderActive);
+  const feedbackUrl = useAppSelector((state) => state.remoteConfig.remoteConfigParams.feedbackUrl);
+  useChatAnswers();
+
   return (
     <View style={styles.root} testID="app.root">
-      <Text style={styles.text} testID="loading.text">
-        {t('LOADING_SCREEN.TEXT')}
-      </Text>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" animated />
+      <Navigator />
+      <NoInternetModal />
+      <RateUsModal />
+      <RateUsNativeModal />
+      <TechnicalIssueModal />
+      {feedbackUrl ? <FeedbackModal /> : null}
+      <LoaderOverlay visible={isOverlayLoaderActive} style={styles.loader} />
+      <AdvisorAstroevent />
+      <MessengersModal />
+      <AstroCalendarNotification />
+      <AuthSuccessModal />
+      <CompleteRegistration />
+      <WebInstallOverlays />
+      <AdvisorServiceInfoModal />
+      <NotificationHandler />
+      <WebNotificationRequestOverlay />
+      <StaticHooksRunner />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#120C2E' },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  root: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  loader: { backgroundColor: LegacyColors.BLACK_OPACITY },
 });

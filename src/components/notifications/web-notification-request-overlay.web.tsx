@@ -40,5 +40,5 @@ export function WebNotificationRequestOverlay() {
 }
 
 const styles = StyleSheet.create({
-  catcher: { ...StyleSheet.absoluteFillObject, zIndex: 10001 },
+  catcher: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10001 },
 });

@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/localization';
 import { Button } from '@/src/components/button';
 import { useModalIsVisible } from '@/src/hooks';
-import { LegacyColors, dsColor, dsSize, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
+import {
+  LegacyColors,
+  dsColor,
+  dsSize,
+  paddingHorizontal,
+  paddingVertical,
+} from '@/src/modules/styles';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 import type { ModalName } from '@/src/store/modals/constants';
 import { useAppDispatch } from '@/src/store/hooks';
@@ -46,7 +52,11 @@ const radius = dsSize('border_radius/radius_xl');
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     zIndex: 1000,
     justifyContent: 'flex-end',
     backgroundColor: LegacyColors.BLACK_OPACITY,

@@ -28,13 +28,13 @@ export const DEFAULT_OPTIONS: Readonly<StackNavigationOptions> = Object.freeze({
 const sheetRadius = dsSize('border_radius/radius_xl');
 
 export const MODAL_OPTIONS: Readonly<StackNavigationOptions> = Object.freeze({
+  ...TransitionPresets.ModalPresentationIOS,
   presentation: 'modal',
   animation: 'default',
   headerShown: false,
   gestureEnabled: true,
   gestureDirection: 'vertical',
   animationTypeForReplace: 'pop',
-  ...TransitionPresets.ModalPresentationIOS,
   cardStyle: {
     backgroundColor: dsColor('surface/soft'),
     borderTopLeftRadius: sheetRadius,

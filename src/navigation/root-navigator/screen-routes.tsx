@@ -9,7 +9,6 @@ import { LoadingScreen } from '@/src/screens/loading';
 import { PlaceholderScreen } from '@/src/screens/placeholder';
 
 // The navigator hands each screen its own route and navigation props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.freeze({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
@@ -25,7 +25,8 @@ export function startUpErrorMessage(error: unknown): string {
 export function LoadingScreen() {
   const dispatch = useAppDispatch();
   const isInternetConnected = useAppSelector(selectIsInternetConnected);
-  const [isLoaded, setIsLoaded] = useState(false);
+  // Set once a load has succeeded, or once the connection-loss watch has fired.
+  const isLoaded = useRef(false);
   // Boxed, so that any thrown value (even a falsy one) counts as a stored error.
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
@@ -34,26 +35,18 @@ export function LoadingScreen() {
     setFailure({ error });
   }, []);
 
-  const load = useCallback(async () => {
-    try {
-      await dispatch(initApp());
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    AppAnalytics.track('init_app_success');
-    setIsLoaded(true);
-  }, [dispatch, fail]);
+  const load = useCallback(
+    () =>
+      dispatch(initApp()).then(() => {
+        AppAnalytics.track('init_app_success');
+        isLoaded.current = true;
+      }, fail),
+    [dispatch, fail],
+  );
 
-  const retry = useCallback(async () => {
+  const retry = useCallback(() => {
     AppAnalytics.track('Disconnect_Retry_Click');
-    try {
-      await dispatch(initApp());
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    setFailure(null);
+    return dispatch(initApp()).then(() => setFailure(null), fail);
   }, [dispatch, fail]);
 
   useEffect(() => {
@@ -64,11 +57,11 @@ export function LoadingScreen() {
   // A loss of connection stored before the start-up has succeeded starts it once more; that
   // load fails at its connectivity check while the network is gone, and the panel shows.
   useEffect(() => {
-    if (!isLoaded && !isInternetConnected) {
-      setIsLoaded(true);
+    if (!isLoaded.current && !isInternetConnected) {
+      isLoaded.current = true;
       void load();
     }
-  }, [isInternetConnected, isLoaded, load]);
+  }, [isInternetConnected, load]);
 
   if (failure) {
     return (

@@ -8,7 +8,6 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import Svg, { Circle, Defs, G, RadialGradient, Rect, Stop } from 'react-native-svg';
 import seedrandom from 'seedrandom';
 
-
 const FRAME = { width: 752, height: 1628 };
 /** One loop of the artwork: 360 frames at 24 frames per second. */
 export const SPLASH_LOOP_MS = 15000;
@@ -133,6 +132,14 @@ export const SplashAnimation = memo(function SplashAnimation({
 
 const styles = StyleSheet.create({
   cover: { overflow: 'hidden' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   orbits: { width: '160%', aspectRatio: 1 },
 });

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { AppText } from '@/src/components/text';
@@ -30,7 +29,7 @@ export const Splash = memo(function Splash() {
 
   return (
     <View style={styles.screen} testID="loading.splash">
-      <StatusBar style="light" backgroundColor={LegacyColors.BLACK} animated />
+      <StatusBar barStyle="light-content" backgroundColor={LegacyColors.BLACK} animated />
       <SplashAnimation style={StyleSheet.absoluteFill} />
       <View style={styles.circle}>
         <AppText font="Philosopher" style={styles.name} testID="loading.name">

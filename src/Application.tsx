@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { i18n } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { apiClient, type ApiClient } from '@/services/api';
+import { LocalNotificationService } from '@/services/notifications';
+import appStore, { type AppReduxStore } from '@/src/store';
+import { setInitialUrl } from '@/src/store/app/actions';
+import { handleDeepLink } from '@/src/store/app/thunks';
+import { MODALS } from '@/src/store/modals/constants';
+import { addToQueue, showModal } from '@/src/store/modals/thunks';
+
+import { Root } from './Root';
+
+// The translation service starts with this module; nothing waits for it.
+void i18n.init();
+
+export interface ApplicationProps {
+  /** True when the platform starts the app without a user interface. */
+  isHeadless?: boolean;
+}
+
+/**
+ * Raises the technical-issue modal once the backend client has blocked itself. When another
+ * modal is showing, it waits in the queue, so a blocked app always says so.
+ */
+export function showTechnicalIssueOnBlock(
+  store: AppReduxStore,
+  client: Pick<ApiClient, 'onClientBlocked'> = apiClient,
+): () => void {
+  return client.onClientBlocked(() => {
+    if (!store.dispatch(showModal(MODALS.TECHNICAL_ISSUE))) {
+      store.dispatch(addToQueue(MODALS.TECHNICAL_ISSUE));
+    }
+  });
+}
+
+let launched: ReturnType<typeof appStore.init> | null = null;
+
+/** Creates the store and wires the app-wide services to it, once per process. */
+function launch() {
+  if (launched) return launched;
+  launched = appStore.init();
+  LocalNotificationService.init();
+  AppAnalytics.putStore(launched.store);
+  apiClient.putStore(launched.store);
+  showTechnicalIssueOnBlock(launched.store);
+  return launched;
+}
+
+/** Every incoming link is handled and recorded as the link to follow. */
+function followLink(store: AppReduxStore, url: string | null | undefined) {
+  if (!url) return;
+  void store.dispatch(handleDeepLink(url));
+  store.dispatch(setInitialUrl(url));
+}
+
+function LaunchedApplication() {
+  const { store, persistor } = launch();
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) => followLink(store, url));
+    Linking.getInitialURL()
+      .then((url) => followLink(store, url))
+      .catch(() => undefined);
+    return () => subscription.remove();
+  }, [store]);
+
+  return <Root store={store} persistor={persistor} />;
+}
+
+/** The root component the platform starts. */
+export function Application({ isHeadless = false }: ApplicationProps) {
+  if (isHeadless) return null;
+  return <LaunchedApplication />;
+}

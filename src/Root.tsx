@@ -1,0 +1,47 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StylesProvider, useAppFonts } from '@/src/modules/styles';
+import type { AppReduxStore } from '@/src/store';
+
+import App from './App';
+
+export interface RootProps {
+  store: AppReduxStore;
+  persistor: Persistor;
+}
+
+/** Draws nothing until the app's faces are registered (or their loading has given up). */
+function FontGate({ children }: { children: ReactNode }) {
+  const ready = useAppFonts();
+  return ready ? <>{children}</> : null;
+}
+
+/**
+ * The provider chain around the app view. The app view mounts only once the stored state is
+ * restored and the fonts are loaded.
+ */
+export const Root = memo(function Root({ store, persistor }: RootProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <StylesProvider>
+            <SafeAreaProvider>
+              <FontGate>
+                <App />
+              </FontGate>
+            </SafeAreaProvider>
+          </StylesProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
