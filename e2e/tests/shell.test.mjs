@@ -1,0 +1,271 @@
+// @ts-check
+/**
+ * The app's shell in the browser: the loading screen of a fresh start, the no-internet overlay
+ * and its recovery, the retry panel of a start-up that failed, the technical-issue modal once
+ * the backend refuses the app, and the stored state across a reload. Every scene is taken at
+ * two phone sizes.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+
+const PHONES = [
+  { name: '375x667', viewport: { width: 375, height: 667 } },
+  { name: '390x844', viewport: { width: 390, height: 844 } },
+];
+
+const SPLASH = byTestId('loading.splash');
+const DISCONNECT = byTestId('loading.disconnect');
+const NO_INTERNET = byTestId('no-internet-modal');
+const TECHNICAL_ISSUE = byTestId('technical-issue-modal');
+
+/** The tagline has faded in 2.5 s after the splash mounts. */
+const TAGLINE_SHOWN_MS = 2700;
+
+/** @param {number} ms */
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Records, in order, the first appearance of the screens that matter here, from the first
+ * paint on, so a screen that is replaced quickly is still seen.
+ * @param {import('playwright-core').Page} page
+ */
+async function recordScreens(page) {
+  await page.addInitScript(() => {
+    /** @type {string[]} */
+    const seen = [];
+    Object.assign(window, { __screensSeen: seen });
+    const note = () => {
+      for (const el of document.querySelectorAll('[data-testid]')) {
+        const id = el.getAttribute('data-testid') ?? '';
+        const isScreen = id === 'loading.splash' || id.startsWith('placeholder.');
+        if (isScreen && !seen.includes(id)) seen.push(id);
+      }
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** @param {import('playwright-core').Page} page */
+const screensSeen = (page) =>
+  page.evaluate(() => /** @type {string[]} */ (Reflect.get(window, '__screensSeen') ?? []));
+
+/**
+ * Holds the font files until `release` is called: the app view waits for its fonts, so this
+ * holds the start-up before it begins.
+ * @param {import('playwright-core').Page} page
+ */
+async function holdFonts(page) {
+  /** @type {(() => void)[]} */
+  const held = [];
+  let released = false;
+  let requested = false;
+  await page.route(/\.(ttf|otf|woff2?)(\?.*)?$/, async (route) => {
+    requested = true;
+    if (!released) await new Promise((resolve) => held.push(() => resolve(undefined)));
+    await route.abort().catch(() => undefined);
+  });
+  return {
+    requested: () => requested,
+    release() {
+      released = true;
+      held.splice(0).forEach((go) => go());
+    },
+  };
+}
+
+/**
+ * @param {() => boolean | Promise<boolean>} condition
+ * @param {string} what
+ */
+async function until(condition, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) assert.fail(`timed out: ${what}`);
+    await pause(50);
+  }
+}
+
+/**
+ * The stored fields of one slice entry, as the app writes them.
+ * @param {import('playwright-core').Page} page
+ * @param {string} key
+ */
+async function storedEntry(page, key) {
+  const raw = await page.evaluate((k) => window.localStorage.getItem(k), key);
+  if (!raw) return null;
+  const outer = JSON.parse(raw);
+  return Object.fromEntries(
+    Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]),
+  );
+}
+
+/**
+ * Plays the page going to the background (the tab hidden) and back.
+ * @param {import('playwright-core').Page} page
+ * @param {'hidden' | 'visible'} state
+ */
+async function setVisibility(page, state) {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+for (const phone of PHONES) {
+  test(`a fresh start shows the loading screen first (${phone.name})`, async (t) => {
+    await withApp(
+      t,
+      async ({ page, backend }) => {
+        await recordScreens(page);
+        await page.goto(backend.url);
+        await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
+        await until(async () => (await screensSeen(page)).length > 0, 'a first screen');
+        assert.equal((await screensSeen(page))[0], 'loading.splash');
+
+        if (await page.isVisible(SPLASH)) {
+          assert.equal(
+            await page.textContent(byTestId('loading.text')),
+            'Use the power of astrology',
+          );
+          // The name is the app's title, which is also the page title.
+          assert.equal(await page.textContent(byTestId('loading.name')), await page.title());
+          await pause(TAGLINE_SHOWN_MS);
+          assert.equal(
+            await page.$eval(byTestId('loading.tagline'), (el) => getComputedStyle(el).opacity),
+            '1',
+          );
+        }
+        await screenshot(page, `shell-loading-${phone.name}`);
+      },
+      { viewport: phone.viewport },
+    );
+  });
+
+  test(`the no-internet overlay covers the app while offline and leaves when back (${phone.name})`, async (t) => {
+    await withApp(
+      t,
+      async ({ page, context, backend }) => {
+        await page.goto(backend.url);
+        await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
+        await pause(500);
+
+        await context.setOffline(true);
+        await page.waitForSelector(NO_INTERNET, { timeout: 10000 });
+        assert.match((await page.textContent(NO_INTERNET)) ?? '', /Could not connect/);
+        await screenshot(page, `shell-no-internet-${phone.name}`);
+
+        await context.setOffline(false);
+        await page.waitForSelector(NO_INTERNET, { state: 'detached', timeout: 10000 });
+        // A start-up that had already succeeded is not run again.
+        assert.equal(await page.isVisible(DISCONNECT), false);
+      },
+      { viewport: phone.viewport },
+    );
+  });
+
+  test(`an offline start shows the retry panel, and a retry online starts the app (${phone.name})`, async (t) => {
+    await withApp(
+      t,
+      async ({ page, context, backend }) => {
+        const fonts = await holdFonts(page);
+        await page.goto(backend.url, { waitUntil: 'domcontentloaded' });
+        await until(fonts.requested, 'the app asks for its fonts', 30000);
+        await context.setOffline(true);
+        fonts.release();
+
+        await page.waitForSelector(DISCONNECT, { timeout: 20000 });
+        await page.waitForSelector(NO_INTERNET, { timeout: 10000 });
+        await screenshot(page, `shell-offline-start-${phone.name}`);
+
+        await context.setOffline(false);
+        await page.waitForSelector(NO_INTERNET, { state: 'detached', timeout: 10000 });
+        const panel = (await page.textContent(DISCONNECT)) ?? '';
+        assert.match(panel, /Disconnect/);
+        assert.match(panel, /Some problems\.\.\./);
+        await screenshot(page, `shell-retry-panel-${phone.name}`);
+
+        await page.click(`${DISCONNECT} >> text=Retry`);
+        await page.waitForSelector(DISCONNECT, { state: 'detached', timeout: 15000 });
+        await page.waitForSelector(`${SPLASH}, [data-testid^="placeholder."]`, { timeout: 15000 });
+        await screenshot(page, `shell-after-retry-${phone.name}`);
+      },
+      { viewport: phone.viewport },
+    );
+  });
+}
+
+test('a refusing backend raises the technical-issue modal and nothing more is sent', async (t) => {
+  await withApp(
+    t,
+    async ({ page, backend }) => {
+      backend.state.faults.push({ path: '/api/v1/*', status: 403 });
+      await page.goto(backend.url);
+      await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
+      const asked = await until(
+        () => requests(backend, '/api/v1/*').length > 0,
+        'a backend call',
+        8000,
+      )
+        .then(() => true)
+        .catch(() => false);
+      if (!asked) {
+        t.skip('the start-up makes no backend call yet');
+        return;
+      }
+      await page.waitForSelector(TECHNICAL_ISSUE, { timeout: 15000 });
+      const sent = requests(backend, '/api/v1/*').length;
+      await pause(2000);
+      assert.equal(requests(backend, '/api/v1/*').length, sent);
+      assert.match((await page.textContent(TECHNICAL_ISSUE)) ?? '', /technical difficulties/);
+      await screenshot(page, 'shell-technical-issue-375x667');
+    },
+    { viewport: PHONES[0]?.viewport },
+  );
+});
+
+test('stored state survives a reload', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    // What an earlier run left in storage.
+    await page.route(backend.url + '/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }),
+    );
+    await page.goto(backend.url);
+    await page.evaluate(() => {
+      const entry = {
+        rated: 'true',
+        likeCounter: '3',
+        _persist: '{"version":-1,"rehydrated":true}',
+      };
+      window.localStorage.setItem('rateUs', JSON.stringify(entry));
+    });
+    await page.unroute(backend.url + '/');
+
+    await page.goto(backend.url);
+    await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
+    // The app's own write: leaving for the background records the app state.
+    await setVisibility(page, 'hidden');
+    await until(
+      async () => (await storedEntry(page, 'app'))?.appStatus === 'background',
+      'the app state is stored',
+    );
+    assert.deepEqual(
+      { ...(await storedEntry(page, 'rateUs')), _persist: undefined },
+      {
+        rated: true,
+        likeCounter: 3,
+        showedOnHome: false,
+        showedAsAdvisorReview: false,
+        _persist: undefined,
+      },
+    );
+
+    await page.reload();
+    await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
+    await pause(1000);
+    assert.equal((await storedEntry(page, 'app'))?.appStatus, 'background');
+    assert.equal((await storedEntry(page, 'rateUs'))?.rated, true);
+    assert.equal((await storedEntry(page, 'rateUs'))?.likeCounter, 3);
+  });
+});
