@@ -42,7 +42,8 @@ let launched: ReturnType<typeof appStore.init> | null = null;
 function launch() {
   if (launched) return launched;
   launched = appStore.init();
-  LocalNotificationService.init();
+  // The notices of the last run are cleared at each launch; a failure leaves them be.
+  LocalNotificationService.init().catch(() => undefined);
   AppAnalytics.putStore(launched.store);
   apiClient.putStore(launched.store);
   showTechnicalIssueOnBlock(launched.store);

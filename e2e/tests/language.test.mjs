@@ -22,6 +22,20 @@ function initialScripts() {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
 }
 
+/**
+ * Keeps the start-up waiting for its remote configuration, so the loading screen and its text
+ * stay instead of giving way to the first screen.
+ * @param {import('playwright-core').Page} page
+ */
+async function holdOnLoadingScreen(page) {
+  let asked = false;
+  await page.route('**/services/switchyard/**', () => {
+    asked = true;
+    return new Promise(() => undefined);
+  });
+  return { asked: () => asked };
+}
+
 /** @param {import('playwright-core').Page} page */
 const storedLanguage = (page) => page.evaluate(() => window.localStorage.getItem('APP_LOCALE'));
 
@@ -59,6 +73,7 @@ test('a German browser starts in English and turns German when its chunk arrives
       let release = false;
       /** @type {string[]} */
       const lateChunks = [];
+      await holdOnLoadingScreen(page);
       // Chunks fetched after the first load wait until the English first screen has been seen.
       await page.route('**/_expo/static/js/**', async (route) => {
         const url = new URL(route.request().url());
@@ -91,6 +106,7 @@ test('a German browser starts in English and turns German when its chunk arrives
 
 test('an English browser loads no language chunk', async (t) => {
   await withApp(t, async ({ page, backend }) => {
+    const held = await holdOnLoadingScreen(page);
     /** @type {string[]} */
     const scripts = [];
     page.on('request', (request) => {
@@ -99,7 +115,9 @@ test('an English browser loads no language chunk', async (t) => {
     await page.goto(backend.url);
     await page.waitForSelector(TEXT, { timeout: 30000 });
     await page.waitForFunction(() => window.localStorage.getItem('APP_LOCALE') !== null);
-    await page.waitForLoadState('networkidle');
+    // The start-up has passed the translation set-up once it asks for its configuration.
+    await until(held.asked, 'the start-up asks for its configuration');
+    await page.waitForTimeout(1000);
     const initial = initialScripts();
     // Only the second date library's chunk may follow the first load.
     const late = scripts.filter((s) => !initial.includes(s) && !s.includes('second-date-library'));
@@ -111,6 +129,7 @@ test('an English browser loads no language chunk', async (t) => {
 
 test('a stored language choice wins over the browser language after a restart', async (t) => {
   await withApp(t, async ({ page, backend }) => {
+    await holdOnLoadingScreen(page);
     await page.goto(backend.url);
     await page.waitForSelector(TEXT, { timeout: 30000 });
     assert.equal(await page.textContent(TEXT), ENGLISH_TEXT);

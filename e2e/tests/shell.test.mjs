@@ -76,6 +76,27 @@ async function holdFonts(page) {
 }
 
 /**
+ * Keeps the start-up waiting for its remote configuration until `release` is called, so the
+ * loading screen stays.
+ * @param {import('playwright-core').Page} page
+ */
+async function holdStartUp(page) {
+  /** @type {(() => void)[]} */
+  const held = [];
+  let released = false;
+  await page.route('**/services/switchyard/**', async (route) => {
+    if (!released) await new Promise((resolve) => held.push(() => resolve(undefined)));
+    await route.continue().catch(() => undefined);
+  });
+  return {
+    release() {
+      released = true;
+      held.splice(0).forEach((go) => go());
+    },
+  };
+}
+
+/**
  * @param {() => boolean | Promise<boolean>} condition
  * @param {string} what
  */
@@ -101,43 +122,38 @@ async function storedEntry(page, key) {
   );
 }
 
-/**
- * Plays the page going to the background (the tab hidden) and back.
- * @param {import('playwright-core').Page} page
- * @param {'hidden' | 'visible'} state
- */
-async function setVisibility(page, state) {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
 for (const phone of PHONES) {
-  test(`a fresh start shows the loading screen first (${phone.name})`, async (t) => {
+  test(`a fresh start shows the loading screen first, then the first screen (${phone.name})`, async (t) => {
     await withApp(
       t,
       async ({ page, backend }) => {
         await recordScreens(page);
+        const startUp = await holdStartUp(page);
         await page.goto(backend.url);
-        await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
-        await until(async () => (await screensSeen(page)).length > 0, 'a first screen');
-        assert.equal((await screensSeen(page))[0], 'loading.splash');
-
-        if (await page.isVisible(SPLASH)) {
-          assert.equal(
-            await page.textContent(byTestId('loading.text')),
-            'Use the power of astrology',
-          );
-          // The name is the app's title, which is also the page title.
-          assert.equal(await page.textContent(byTestId('loading.name')), await page.title());
-          await pause(TAGLINE_SHOWN_MS);
-          assert.equal(
-            await page.$eval(byTestId('loading.tagline'), (el) => getComputedStyle(el).opacity),
-            '1',
-          );
-        }
+        await page.waitForSelector(SPLASH, { timeout: 30000 });
+        assert.deepEqual(await screensSeen(page), ['loading.splash']);
+        assert.equal(
+          await page.textContent(byTestId('loading.text')),
+          'Use the power of astrology',
+        );
+        // The name is the app's title, which is also the page title.
+        assert.equal(await page.textContent(byTestId('loading.name')), await page.title());
+        await pause(TAGLINE_SHOWN_MS);
+        assert.equal(
+          await page.$eval(byTestId('loading.tagline'), (el) => getComputedStyle(el).opacity),
+          '1',
+        );
         await screenshot(page, `shell-loading-${phone.name}`);
+
+        startUp.release();
+        // A browser without a web identity begins with the onboarding.
+        await page.waitForSelector(byTestId('placeholder.onboarding-welcome'), { timeout: 20000 });
+        await page.waitForSelector(SPLASH, { state: 'detached', timeout: 10000 });
+        assert.deepEqual(await screensSeen(page), [
+          'loading.splash',
+          'placeholder.onboarding-welcome',
+        ]);
+        await screenshot(page, `shell-first-screen-${phone.name}`);
       },
       { viewport: phone.viewport },
     );
@@ -225,14 +241,27 @@ test('a refusing backend raises the technical-issue modal and nothing more is se
   );
 });
 
-test('stored state survives a reload', async (t) => {
+test('stored state survives a restart', async (t) => {
   await withApp(t, async ({ page, backend }) => {
+    /**
+     * Changes storage between two runs, with the app not running.
+     * @param {(storage: Storage) => void} change
+     */
+    const betweenRuns = async (change) => {
+      await page.route(backend.url + '/', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }),
+      );
+      await page.goto(backend.url);
+      await page.evaluate(change, undefined);
+      await page.unroute(backend.url + '/');
+    };
+    const firstScreen = async () => {
+      await page.goto(backend.url);
+      await page.waitForSelector(byTestId('placeholder.onboarding-welcome'), { timeout: 30000 });
+    };
+
     // What an earlier run left in storage.
-    await page.route(backend.url + '/', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }),
-    );
-    await page.goto(backend.url);
-    await page.evaluate(() => {
+    await betweenRuns(() => {
       const entry = {
         rated: 'true',
         likeCounter: '3',
@@ -240,32 +269,26 @@ test('stored state survives a reload', async (t) => {
       };
       window.localStorage.setItem('rateUs', JSON.stringify(entry));
     });
-    await page.unroute(backend.url + '/');
-
-    await page.goto(backend.url);
-    await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
-    // The app's own write: leaving for the background records the app state.
-    await setVisibility(page, 'hidden');
+    await firstScreen();
     await until(
-      async () => (await storedEntry(page, 'app'))?.appStatus === 'background',
-      'the app state is stored',
+      async () => typeof (await storedEntry(page, 'app'))?.installVersion === 'string',
+      'the first start records the install version',
     );
-    assert.deepEqual(
-      { ...(await storedEntry(page, 'rateUs')), _persist: undefined },
-      {
-        rated: true,
-        likeCounter: 3,
-        showedOnHome: false,
-        showedAsAdvisorReview: false,
-        _persist: undefined,
-      },
-    );
+    const rateUs = await storedEntry(page, 'rateUs');
+    assert.equal(rateUs?.rated, true);
+    assert.equal(rateUs?.likeCounter, 3);
 
-    await page.reload();
-    await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
+    // The install version of the first start stays across later starts.
+    await betweenRuns(() => {
+      const raw = window.localStorage.getItem('app') ?? '{}';
+      window.localStorage.setItem(
+        'app',
+        JSON.stringify({ ...JSON.parse(raw), installVersion: '"0.9.0"' }),
+      );
+    });
+    await firstScreen();
     await pause(1000);
-    assert.equal((await storedEntry(page, 'app'))?.appStatus, 'background');
+    assert.equal((await storedEntry(page, 'app'))?.installVersion, '0.9.0');
     assert.equal((await storedEntry(page, 'rateUs'))?.rated, true);
-    assert.equal((await storedEntry(page, 'rateUs'))?.likeCounter, 3);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { t } from '@/localization';
+import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { ErrorModal } from '@/src/components/error-modal';
 
@@ -11,6 +11,8 @@ export interface DisconnectModalProps {
 
 /** The retry panel of a start-up that failed. */
 export function DisconnectModal({ onPress }: DisconnectModalProps) {
+  // Texts follow a language whose texts arrive after the first paint.
+  const { t } = useTranslation();
   const [isLoading, setIsLoading] = useState(false);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { t } from '@/localization';
+import { useTranslation } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { appConstants } from '@/src/constants';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
@@ -14,6 +14,8 @@ export const TAGLINE_FADE_MS = 1500;
 
 /** The branded waiting view: the moving sky behind a circle with the name and the tagline. */
 export const Splash = memo(function Splash() {
+  // Texts follow a language whose texts arrive after the first paint.
+  const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
