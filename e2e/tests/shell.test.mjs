@@ -245,14 +245,14 @@ test('stored state survives a restart', async (t) => {
   await withApp(t, async ({ page, backend }) => {
     /**
      * Changes storage between two runs, with the app not running.
-     * @param {(storage: Storage) => void} change
+     * @param {() => void} change
      */
     const betweenRuns = async (change) => {
       await page.route(backend.url + '/', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }),
       );
       await page.goto(backend.url);
-      await page.evaluate(change, undefined);
+      await page.evaluate(change);
       await page.unroute(backend.url + '/');
     };
     const firstScreen = async () => {
