@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { routeNames as r } from '@/src/navigation/routes';
+import { LanguageScreen } from '@/src/screens/language';
 import { LoadingScreen } from '@/src/screens/loading';
 import { PlaceholderScreen } from '@/src/screens/placeholder';
 
@@ -73,7 +74,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.PALM_READING_SCAN]: PlaceholderScreen,
   [r.SUPPORT]: PlaceholderScreen,
   [r.TALLY_QUESTIONNAIRE]: PlaceholderScreen,
-  [r.LANGUAGE]: PlaceholderScreen,
+  [r.LANGUAGE]: LanguageScreen,
   [r.ADVISORS_CONNECTION]: PlaceholderScreen,
   [r.ADVISORS_ONBOARDING]: PlaceholderScreen,
   [r.ADVISORS_CHAT]: PlaceholderScreen,
