@@ -11,7 +11,7 @@ import { uiKitTranslations } from '@/src/modules/ui-kit';
 
 import { compareTrees } from '../test-support/tree-rules';
 
-const INCOMPLETE_LANGUAGES = ['es', 'fr', 'pt', 'ja', 'ko'];
+const INCOMPLETE_LANGUAGES = ['fr', 'pt', 'ja', 'ko'];
 
 /**
  * Differences a language's grammar calls for. In Arabic the password-reset phrase closes the
@@ -25,6 +25,12 @@ const INTENDED_DIFFERENCES: Record<string, string[]> = {
     'PALM_READING_DAILY.CAMERA.INSTRUCTION.PLACE: line breaks none, English has \n×1',
     'PALM_READING_DAILY.CAMERA.INSTRUCTION.AUTO_DONE: line breaks none, English has \n×1',
     'PALM_READING_DAILY.CAMERA.INSTRUCTION.DONE: line breaks none, English has \n×1',
+    'PALM_READING_DAILY.ANALYZING.RESCAN: line breaks \n×1, English has none',
+  ],
+  // Spanish breaks the rescan hint in its second half, and its longer widget banner text
+  // takes one break instead of two.
+  es: [
+    'NATIVE_WIDGET.BANNER.TEXT: line breaks \n×1, English has \n×2',
     'PALM_READING_DAILY.ANALYZING.RESCAN: line breaks \n×1, English has none',
   ],
 };

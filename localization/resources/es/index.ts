@@ -1,7 +1,6 @@
 /**
  * The Spanish resources, loaded the first time the language is used. The tree follows the
- * English one key for key, group for group, in the same order;
- * keys it does not hold yet show in English.
+ * English one key for key, group for group, in the same order.
  */
 import {
   AUTH_BY_EMAIL,
@@ -11,8 +10,23 @@ import {
   LOG_IN,
   RECOVERY,
 } from './account';
+import {
+  ADVISORS_CATALOG,
+  ADVISORS_ONBOARDING,
+  ADVISORS_PROMO,
+  ADVISORS_TABS,
+  ADVISOR_PALM_READING,
+  ASTROLOGER_PROMO,
+  ASTROLOGIST_CHAT,
+  INSTALL_MOBILE_APP_MODAL,
+  MESSENGERS_MODAL,
+  SERVICES,
+  TRIGGER_NOTIFICATION,
+} from './advisors';
 import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
+import { ASTRO_CALENDAR } from './astro-calendar';
 import { BIRTH_CHART, FOLLOWERS, STORIES, TOOLTIP, TRANSITS } from './birth-chart';
+import { BIRTH_CHARTS_COMPATIBILITY } from './birth-charts-compatibility';
 import {
   ASSESSMENT,
   CALENDARS,
@@ -50,20 +64,32 @@ import {
   WAIT,
 } from './common';
 import { COMPATIBILITY, RATE_US, RATE_US_FAKE, RATE_US_NATIVE } from './compatibility';
+import { CONTENT_STORIES } from './content-stories';
 import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashboard';
 import { GUIDES } from './guides';
 import { ONBOARDING } from './onboarding';
+import { PALM_READING } from './palm-reading';
+import { PALM_INSTRUCTION_MODAL, PALM_READING_DAILY, SURVEY_MODAL } from './palm-reading-daily';
 import { PUSH } from './push';
 import { SETTINGS } from './settings';
 import { SINGS } from './signs';
 import { SUPPORT } from './support';
 import { MAGIC_BALL, PALM, TAROT } from './tarot';
 import { TODAY } from './today';
+import {
+  COLORS,
+  NATIVE_WIDGET,
+  NOTIFICATION_CENTER,
+  PERSONAL_REPORTS,
+  PWA_INSTRUCTIONS_V2,
+  RESCAN,
+} from './web-and-widgets';
+import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
 
 import type { LoveHoroscopeTexts, MainTranslations } from '../en';
 
 /** The main tree: every group in its reference order. */
-export const mainTranslations: Partial<MainTranslations> = {
+export const mainTranslations: MainTranslations = {
   LOADING,
   WAIT,
   NONE,
@@ -111,7 +137,11 @@ export const mainTranslations: Partial<MainTranslations> = {
   FOLLOWERS,
   TOOLTIP,
   STORIES,
+  PALM_READING_DAILY,
+  PALM_INSTRUCTION_MODAL,
+  SURVEY_MODAL,
   MONTHS,
+  RESCAN,
   LOADING_SCREEN,
   PROFILE,
   DAILY_HOROSCOPE,
@@ -120,7 +150,24 @@ export const mainTranslations: Partial<MainTranslations> = {
   TAP_DAILY_HOROSCOPE,
   AUTH_BY_EMAIL,
   AUTH_SUCCESS,
+  NATIVE_WIDGET,
+  PWA_INSTRUCTIONS_V2,
+  COLORS,
+  PERSONAL_REPORTS,
+  NOTIFICATION_CENTER,
+  ASTROLOGIST_CHAT,
+  ASTROLOGER_PROMO,
+  ADVISORS_ONBOARDING,
+  ADVISORS_CATALOG,
+  ADVISORS_TABS,
+  MESSENGERS_MODAL,
+  ADVISOR_PALM_READING,
+  TRIGGER_NOTIFICATION,
+  INSTALL_MOBILE_APP_MODAL,
+  ASTRO_CALENDAR,
+  SERVICES,
   PRIVACY_GUARANTEED,
+  BIRTH_CHARTS_COMPATIBILITY,
   SUB_BENEFITS,
   VOICE_MESSAGES,
   ASTROCARTOGRAPHY,
@@ -129,9 +176,14 @@ export const mainTranslations: Partial<MainTranslations> = {
   RECOVERY,
   TECHNICAL_ISSUE,
   COMPLETE_REGISTRATION,
+  PALM_READING,
+  CONTENT_STORIES,
+  ADVISORS_PROMO,
   NOW,
   MOON,
 };
 
 /** The daily love readings for couples, kept apart from the main tree. */
-export const loveHoroscopeTexts: Partial<LoveHoroscopeTexts> = {};
+export const loveHoroscopeTexts: LoveHoroscopeTexts = {
+  COMPATIBILITY_LOVE_HOROSCOPES,
+};
