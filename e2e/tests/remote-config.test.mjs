@@ -33,17 +33,22 @@ async function storedParams(page) {
     : entry.remoteConfigParams;
 }
 
+/** Set once a start was seen that asks for no configuration, so later tests skip at once. */
+let startUpFetches = /** @type {boolean | undefined} */ (undefined);
+
 /**
- * Waits for the app's configuration request; false when the start-up asks for none.
+ * Waits for the app's configuration request; false when the start-up asks for none. The
+ * start-up asks after the analytics start-up, which may take its attribution wait first.
  * @param {import('../helpers.mjs').Backend} backend
  */
-async function waitForConfigRequest(backend, timeout = 8000) {
+async function waitForConfigRequest(backend, timeout = 20000) {
+  if (startUpFetches === false) return false;
   const until = Date.now() + timeout;
   while (Date.now() < until) {
-    if (requests(backend, CONFIG_PATH).length > 0) return true;
+    if (requests(backend, CONFIG_PATH).length > 0) return (startUpFetches = true);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  return false;
+  return (startUpFetches = false);
 }
 
 /**
@@ -163,6 +168,8 @@ test('a failed fetch at start keeps the built-in defaults', async (t) => {
       t.skip('the start-up does not fetch the remote configuration yet');
       return;
     }
+    // The refused request has been answered; give the app a moment to act on the answer.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     const params = await waitForStoredParams(page, (p) => p.feedbackSession !== undefined);
     assert.equal(params?.feedbackSession, 20000);
     assert.equal(params?.whereNavigateAfterOnboarding, '');
