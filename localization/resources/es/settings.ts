@@ -14,7 +14,7 @@ export const SETTINGS: T['SETTINGS'] = {
   PROFILE_LABEL_DATE: 'Fecha de nacimiento',
   PROFILE_LABEL_PLACE: 'Lugar de nacimiento',
   PROFILE_LABEL_TIME: 'Hora de nacimiento',
-  UNKNOWN: 'Desconocida',
+  UNKNOWN: 'Sin especificar',
   NAME_TEXT: 'Nos ayudará a preparar tu horóscopo personal',
   GENDER_TEXT:
     'Nos ayuda a hacernos una idea más precisa de tu salud y tu bienestar, tu vida amorosa y tus relaciones',
