@@ -76,6 +76,15 @@ describe('the root stack', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params: { from: 'test' } });
     expect(store.getState().navigation.currentRoute).toBe(name);
   });
+
+  test('the language route opens the language screen', async () => {
+    await renderApp();
+    await act(async () => {
+      navigationRef.navigate(routeNames.LANGUAGE);
+    });
+    expect(screen.getByTestId('language.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`placeholder.${routeNames.LANGUAGE}`)).toBeNull();
+  });
 });
 
 describe('the app-wide listeners', () => {
