@@ -4,8 +4,7 @@
  * user-property call (which also records the property on the device). Every use reads the
  * modules at call time, so the two sides may import each other.
  */
-import { DeviceProps, UserProps } from '@/services/analytics';
-import { BeaconryCollector } from '@/services/analytics/beaconry';
+import { BeaconryCollector, DeviceProps, UserProps } from '@/services/analytics';
 
 import type { EventCounters, SwitchyardDeps } from './types';
 
