@@ -1,0 +1,146 @@
+// @ts-check
+/**
+ * The start-up roads in the browser: a first start, a start without network and its recovery,
+ * a backend that refuses the app, and the stored state across a reload.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+
+const WELCOME = byTestId('placeholder.onboarding-welcome');
+const AUTHORIZATION = byTestId('placeholder.authorization');
+const RETRY_PANEL = byTestId('loading.disconnect');
+const NO_INTERNET = byTestId('no-internet-modal');
+const TECHNICAL_ISSUE = byTestId('technical-issue-modal');
+
+/**
+ * The browser's own online flag, held "offline" from the first script on until the test lets
+ * it go; the app reads reachability from it and hears the "online" event.
+ * @param {import('playwright-core').Page} page
+ */
+async function startOffline(page) {
+  await page.addInitScript(() => {
+    const flags = /** @type {{ __offline?: boolean }} */ (window);
+    flags.__offline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !flags.__offline,
+    });
+  });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function goOnline(page) {
+  await page.evaluate(() => {
+    /** @type {{ __offline?: boolean }} */ (window).__offline = false;
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+/**
+ * A stored slice entry as the persistence layer writes it (each field as its own JSON text).
+ * @param {import('playwright-core').Page} page
+ * @param {string} key
+ * @returns {Promise<Record<string, unknown> | null>}
+ */
+async function storedEntry(page, key) {
+  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  if (!raw) return null;
+  const outer = /** @type {Record<string, string>} */ (JSON.parse(raw));
+  return Object.fromEntries(Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]));
+}
+
+/**
+ * @param {() => Promise<boolean> | boolean} condition
+ * @param {string} what
+ */
+async function until(condition, what, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) assert.fail(`timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a first start with empty storage leads a new web user to the welcome step', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await page.goto(backend.url);
+    await page.waitForSelector(WELCOME, { timeout: 30000 });
+
+    await until(async () => (await storedEntry(page, 'app'))?.installVersion != null, 'stored app');
+    const app = await storedEntry(page, 'app');
+    assert.equal(typeof app?.installVersion, 'string');
+    assert.equal(await page.$(RETRY_PANEL), null);
+    await screenshot(page, 'startup-welcome');
+  });
+});
+
+test('a start without network shows the retry panel and recovers once back online', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await startOffline(page);
+    await page.goto(backend.url);
+
+    await page.waitForSelector(NO_INTERNET, { timeout: 30000 });
+    await page.waitForSelector(RETRY_PANEL, { state: 'attached' });
+    assert.equal(await page.$(WELCOME), null);
+    await screenshot(page, 'startup-offline');
+
+    await goOnline(page);
+    await page.waitForSelector(NO_INTERNET, { state: 'detached', timeout: 10000 });
+    await page.locator(RETRY_PANEL).getByText('Retry').click();
+
+    await page.waitForSelector(WELCOME, { timeout: 20000 });
+    assert.equal(await page.$(RETRY_PANEL), null);
+  });
+});
+
+test('a backend that refuses the app shows the technical issue and is not called again', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await fetch(`${backend.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v1/auth/otc/auth', status: 403 }),
+    });
+
+    // A link that hands over a web identity with a one-time token: the sign-in is refused.
+    await page.goto(`${backend.url}/?uuid=web-403&token=web-403`);
+    await page.waitForSelector(TECHNICAL_ISSUE, { timeout: 30000 });
+    assert.match((await page.textContent(TECHNICAL_ISSUE)) ?? '', /\S/);
+
+    const refused = requests(backend, '/api/v1/*');
+    assert.deepEqual(
+      refused.map((r) => `${r.method} ${r.path}`),
+      ['POST /api/v1/auth/otc/auth'],
+    );
+    // The sign-in failure leads to authorization; nothing more reaches the backend.
+    await page.waitForSelector(AUTHORIZATION, { timeout: 10000 });
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.equal(requests(backend, '/api/v1/*').length, 1);
+    await screenshot(page, 'startup-technical-issue');
+  });
+});
+
+test('the web identity and the once-per-installation values survive a reload', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await page.goto(`${backend.url}/?uuid=web-keep&token=web-keep`);
+    await until(
+      async () => (await storedEntry(page, 'auth'))?.accessToken === 'access-web-keep',
+      'the one-time sign-in stored',
+    );
+    await until(async () => (await storedEntry(page, 'app'))?.installVersion != null, 'install version');
+    const firstApp = await storedEntry(page, 'app');
+
+    await page.goto(backend.url);
+    await page.waitForFunction(() => document.querySelector('[data-testid^="placeholder."]'), null, {
+      timeout: 30000,
+    });
+
+    const auth = await storedEntry(page, 'auth');
+    assert.equal(auth?.webUUID, 'web-keep');
+    assert.equal(auth?.accessToken, 'access-web-keep');
+    assert.equal((await storedEntry(page, 'app'))?.installVersion, firstApp?.installVersion);
+    // Only the first load signed in with the one-time token; it was used up.
+    assert.equal(requests(backend, '/api/v1/auth/otc/auth').length, 1);
+  });
+});
