@@ -16,7 +16,7 @@ const TECHNICAL_ISSUE = byTestId('technical-issue-modal');
 
 /**
  * The browser's own online flag, held "offline" from the first script on until the test lets
- * it go; the app reads reachability from it and hears the "online" event.
+ * it go; the app reads reachability from it and hears of its change through the browser's events.
  * @param {import('playwright-core').Page} page
  */
 async function startOffline(page) {
@@ -35,6 +35,9 @@ async function goOnline(page) {
   await page.evaluate(() => {
     /** @type {{ __offline?: boolean }} */ (window).__offline = false;
     window.dispatchEvent(new Event('online'));
+    // Chromium also reports the change through its network-information object.
+    const connection = /** @type {{ connection?: EventTarget }} */ (navigator).connection;
+    connection?.dispatchEvent(new Event('change'));
   });
 }
 
@@ -48,7 +51,9 @@ async function storedEntry(page, key) {
   const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
   if (!raw) return null;
   const outer = /** @type {Record<string, string>} */ (JSON.parse(raw));
-  return Object.fromEntries(Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]));
+  return Object.fromEntries(
+    Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]),
+  );
 }
 
 /**
@@ -106,7 +111,7 @@ test('a backend that refuses the app shows the technical issue and is not called
     // A link that hands over a web identity with a one-time token: the sign-in is refused.
     await page.goto(`${backend.url}/?uuid=web-403&token=web-403`);
     await page.waitForSelector(TECHNICAL_ISSUE, { timeout: 30000 });
-    assert.match((await page.textContent(TECHNICAL_ISSUE)) ?? '', /\S/);
+    assert.match((await page.textContent(TECHNICAL_ISSUE)) ?? '', /technical difficulties/i);
 
     const refused = requests(backend, '/api/v1/*');
     assert.deepEqual(
@@ -128,13 +133,20 @@ test('the web identity and the once-per-installation values survive a reload', a
       async () => (await storedEntry(page, 'auth'))?.accessToken === 'access-web-keep',
       'the one-time sign-in stored',
     );
-    await until(async () => (await storedEntry(page, 'app'))?.installVersion != null, 'install version');
+    await until(
+      async () => (await storedEntry(page, 'app'))?.installVersion != null,
+      'install version',
+    );
     const firstApp = await storedEntry(page, 'app');
 
     await page.goto(backend.url);
-    await page.waitForFunction(() => document.querySelector('[data-testid^="placeholder."]'), null, {
-      timeout: 30000,
-    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid^="placeholder."]'),
+      null,
+      {
+        timeout: 30000,
+      },
+    );
 
     const auth = await storedEntry(page, 'auth');
     assert.equal(auth?.webUUID, 'web-keep');

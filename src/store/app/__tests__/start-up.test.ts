@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { AppState } from 'react-native';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
@@ -11,6 +12,7 @@ import { setUserCredentials, setWebUUID } from '../../auth';
 import { afterReloadHandler, initAuth } from '../../auth/thunks';
 import { createRestoredStore } from '../../testing';
 import type { AppStore } from '../../create-store';
+import { setAppStatus } from '../actions';
 import { initApp, initAppNavigation, NO_INTERNET_MESSAGE } from '../thunks';
 
 // Every neighbour the sequence calls writes its name into one log, so the order can be read.
@@ -264,6 +266,18 @@ describe('initApp', () => {
     expect(AppAnalytics.init).toHaveBeenCalledTimes(2);
     expect(whereToNavigate).toHaveBeenCalledTimes(1);
     expect(store.getState().app.isLoaded).toBe(true);
+  });
+
+  test('the app state stored by the previous run is replaced by the live one at start', async () => {
+    const mocked = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    try {
+      store.dispatch(setAppStatus('background'));
+      await store.dispatch(initApp());
+      expect(store.getState().app.appStatus).toBe('active');
+    } finally {
+      if (mocked) Object.defineProperty(AppState, 'currentState', mocked);
+    }
   });
 
   test('a fresh user without a token goes through the sequence to authorization', async () => {
