@@ -9,6 +9,12 @@ import type { ExperimentVariantRef, SwitchyardDeps, SwitchyardReply } from './ty
 
 export const SWITCHYARD_API_ERROR = 'Switchyard API Error';
 
+/**
+ * A request the service accepts but never answers is given up after this long, so the start-up
+ * that awaits the configuration goes on with the parameters it has.
+ */
+export const SWITCHYARD_REQUEST_TIMEOUT_MS = 15000;
+
 export interface FetchConfigOptions {
   idfx?: string;
   with_active_experiments?: boolean;
@@ -43,17 +49,27 @@ export class SwitchyardApi {
       this.deps.getIDFV(),
       this.deps.getUID(),
     ]);
-    const response = await this.fetchImpl(`${this.getBaseUrl()}${SWITCHYARD_API_PATH}${path}`, {
-      method,
-      headers: {
-        Authorization: `Bearer ${this.token ?? ''}`,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-      body: method === 'POST' ? JSON.stringify({ idfx, idfa, idfv, uid, ...body }) : undefined,
-    });
-    if (!response.ok) throw new Error(SWITCHYARD_API_ERROR);
-    return (await response.json()) as T;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), SWITCHYARD_REQUEST_TIMEOUT_MS);
+    try {
+      const response = await this.fetchImpl(`${this.getBaseUrl()}${SWITCHYARD_API_PATH}${path}`, {
+        method,
+        headers: {
+          Authorization: `Bearer ${this.token ?? ''}`,
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+        },
+        body: method === 'POST' ? JSON.stringify({ idfx, idfa, idfv, uid, ...body }) : undefined,
+        signal: controller.signal,
+      });
+      if (!response.ok) throw new Error(SWITCHYARD_API_ERROR);
+      return (await response.json()) as T;
+    } catch (error) {
+      if (controller.signal.aborted) throw new Error(SWITCHYARD_API_ERROR);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   fetchRemoteConfig(options?: FetchConfigOptions): Promise<SwitchyardReply> {
