@@ -5,7 +5,6 @@
 import { registerApp } from './app.mjs';
 import { registerAuth } from './auth.mjs';
 import { registerBeaconry } from './beaconry.mjs';
-import { registerClient } from './client.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
@@ -13,6 +12,5 @@ export function registerRoutes(router) {
   registerApp(router);
   registerAuth(router);
   registerBeaconry(router);
-  registerClient(router);
   registerSwitchyard(router);
 }
