@@ -3,14 +3,18 @@
  * One module per outside service or backend feature; each adds its routes here.
  */
 import { registerApp } from './app.mjs';
+import { registerAttribution } from './attribution.mjs';
 import { registerAuth } from './auth.mjs';
 import { registerBeaconry } from './beaconry.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
+import { registerTillery } from './tillery.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
   registerApp(router);
+  registerAttribution(router);
   registerAuth(router);
   registerBeaconry(router);
   registerSwitchyard(router);
+  registerTillery(router);
 }

@@ -4,19 +4,15 @@
  * passes everything to the facade, which fans it out to the providers. Its `init` is the
  * analytics start-up, and `ready` resolves when that start-up has run to its end.
  */
-import { appConstants } from '@/src/constants';
 import { AsyncStorage, STORAGE_UNREADABLE, storage } from '@/src/modules/storage';
 
-import { Beaconry } from '../beaconry';
 import { Analytics, COHORT_DATE_KEY } from '../facade';
 import type { EventOptions, EventParams } from '../facade';
 import { createDeferred } from '../shared/deferred';
 import { USER_PROPERTIES_KEY } from '../user-props';
-import { startupPlugs, type Attribution, type ConsentResult } from './startup-plugs';
+import { resetStartupForTests, runAnalyticsStartup } from './startup';
 
 export type { EventParams };
-
-const CONSENT_SOURCE = 'google_ump_sdk';
 
 /** The store, as far as the entry uses it: to dispatch deferred links. */
 interface DispatchingStore {
@@ -31,33 +27,6 @@ export function splitEventName(name: string): [string, string] {
   return at < 0 ? [name, ''] : [name.slice(0, at), name.slice(at + 1)];
 }
 
-/** Attribution fields as user properties, in the order they are set. */
-export function attributionUserProperties(attribution: Attribution): Record<string, string> {
-  return {
-    adjust_ad_name: attribution.adName,
-    adjust_status: attribution.status,
-    adjust_campaign: attribution.campaignName,
-    adjust_campaign_id: attribution.campaignId,
-    adjust_network: attribution.network,
-  };
-}
-
-async function requestConsentInfo(): Promise<ConsentResult | undefined> {
-  try {
-    return (await startupPlugs().requestConsentInfo?.()) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function handOverAttribution(attribution: Attribution): Promise<void> {
-  const { SwitchyardClient } = await import('@/services/remote-config');
-  SwitchyardClient.setAttribution({
-    source: attribution.network,
-    campaign_id: attribution.campaignId,
-  });
-}
-
 export const AppAnalytics = {
   /** Resolves once the first start-up has run to its end; incoming links wait on it. */
   ready: readySignal.promise,
@@ -65,50 +34,9 @@ export const AppAnalytics = {
   cohortDate: null as string | null,
 
   /** The analytics start-up: consent, tracking permission, providers, sessions, attribution. */
-  async init(): Promise<void> {
-    const plugs = startupPlugs();
-    const token = appConstants.VELTRUM_TOKEN;
-
-    const consent = await requestConsentInfo();
-    await Analytics.requestAtt();
-
-    Beaconry.init({ veltrumToken: token });
-    await plugs.startTillery?.({ veltrumToken: token });
-    await plugs.startSkanUpdater?.({ token });
-    await plugs.startAdjust?.({
-      events: appConstants.ADJUST_EVENTS,
-      appToken: appConstants.ADJUST_APP_TOKEN,
-      fbAppId: appConstants.FACEBOOK_APP_ID,
-      shouldLaunchDeeplink: false,
-      deferredDeeplinkCallback: (data) => AppAnalytics.onAdjustDeferredDeepLink(data),
-    });
-    await plugs.startAmplitude?.(appConstants.AMPLITUDE_KEY);
-    await plugs.startFacebook?.();
-    await plugs.startFirebase?.();
-    try {
-      await plugs.configureGoogleSignIn?.({
-        webClientId: appConstants.FIREBASE_GOOGLE_WEB_CLIENT_ID,
-      });
-      await plugs.createSecondFirebaseApp?.(
-        appConstants.FIREBASE_SECOND_APP_NAME,
-        appConstants.FIREBASE_SECOND_APP_CREDENTIALS,
-      );
-    } catch {
-      // Sign-in set-up failures are the sign-in's to report; analytics goes on.
-    }
-
-    await Analytics.init();
-
-    if (plugs.getAttribution) {
-      const attribution = await plugs.getAttribution();
-      await handOverAttribution(attribution).catch(() => undefined);
-      const map = plugs.mapAttributionToUserProperties ?? attributionUserProperties;
-      AppAnalytics.setAttributionUserProperties(map(attribution));
-    }
-
-    void AppAnalytics.getCohortDate();
-    if (consent) Analytics.setConsentStatus(CONSENT_SOURCE, consent.status, consent.userChoices);
-    readySignal.resolve();
+  init(): Promise<void> {
+    const signal = readySignal;
+    return runAnalyticsStartup(AppAnalytics, () => signal.resolve());
   },
 
   putStore(next: unknown): void {
@@ -191,4 +119,5 @@ export function resetEntryForTests(): void {
   AppAnalytics.ready = readySignal.promise;
   AppAnalytics.cohortDate = null;
   store = undefined;
+  resetStartupForTests();
 }

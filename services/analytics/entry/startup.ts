@@ -1,0 +1,129 @@
+/**
+ * The analytics start-up: consent form, tracking authorization, the providers in their order,
+ * the second Firebase app, the facade's sessions, the install attribution, the consent status,
+ * and last the ready signal.
+ *
+ * The loading screen may run it again after a failed start-up. A step that has already run to
+ * its end in this process is not repeated then: the user is not asked for consent or tracking a
+ * second time, and no SDK is started twice.
+ */
+import { appConstants } from '@/src/constants';
+
+import { Beaconry } from '../beaconry';
+import { Analytics } from '../facade';
+import { plugProvidersIntoStartup } from '../providers/plugs';
+import { startupPlugs, type Attribution, type ConsentResult } from './startup-plugs';
+
+const CONSENT_SOURCE = 'google_ump_sdk';
+
+/** What the start-up needs of the entry. */
+export interface StartupEntry {
+  onAdjustDeferredDeepLink: (data: { deeplink?: string | null }) => void;
+  setAttributionUserProperties: (properties: Record<string, unknown>) => void;
+  getCohortDate: () => Promise<unknown>;
+}
+
+let consentStep: Promise<ConsentResult | undefined> | undefined;
+let trackingAsked = false;
+const done = new Set<string>();
+
+async function once(step: string, run: () => unknown): Promise<void> {
+  if (done.has(step)) return;
+  await run();
+  done.add(step);
+}
+
+function askConsent(): Promise<ConsentResult | undefined> {
+  consentStep ??= (async () => {
+    try {
+      return (await startupPlugs().requestConsentInfo?.()) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  })();
+  return consentStep;
+}
+
+/** Attribution fields as user properties, in the order they are set. */
+export function attributionUserProperties(attribution: Attribution): Record<string, string> {
+  return {
+    adjust_ad_name: attribution.adName,
+    adjust_status: attribution.status,
+    adjust_campaign: attribution.campaignName,
+    adjust_campaign_id: attribution.campaignId,
+    adjust_network: attribution.network,
+  };
+}
+
+async function handOverAttribution(attribution: Attribution): Promise<void> {
+  const { SwitchyardClient } = await import('@/services/remote-config');
+  SwitchyardClient.setAttribution({
+    source: attribution.network,
+    campaign_id: attribution.campaignId,
+  });
+}
+
+export async function runAnalyticsStartup(
+  entry: StartupEntry,
+  resolveReady: () => void,
+): Promise<void> {
+  const plugs = startupPlugs();
+  const token = appConstants.VELTRUM_TOKEN;
+
+  const consent = await askConsent();
+  if (!trackingAsked) {
+    await Analytics.requestAtt();
+    trackingAsked = true;
+  }
+
+  await once('beaconry', () => Beaconry.init({ veltrumToken: token }));
+  await once('tillery', () => plugs.startTillery?.({ veltrumToken: token }));
+  await once('skan', () => plugs.startSkanUpdater?.({ token }));
+  await once('adjust', () =>
+    plugs.startAdjust?.({
+      events: appConstants.ADJUST_EVENTS,
+      appToken: appConstants.ADJUST_APP_TOKEN,
+      fbAppId: appConstants.FACEBOOK_APP_ID,
+      shouldLaunchDeeplink: false,
+      deferredDeeplinkCallback: (data) => entry.onAdjustDeferredDeepLink(data),
+    }),
+  );
+  await once('amplitude', () => plugs.startAmplitude?.(appConstants.AMPLITUDE_KEY));
+  await once('facebook', () => plugs.startFacebook?.());
+  await once('firebase', () => plugs.startFirebase?.());
+  try {
+    await once('google-sign-in', () =>
+      plugs.configureGoogleSignIn?.({ webClientId: appConstants.FIREBASE_GOOGLE_WEB_CLIENT_ID }),
+    );
+    await once('second-app', () =>
+      plugs.createSecondFirebaseApp?.(
+        appConstants.FIREBASE_SECOND_APP_NAME,
+        appConstants.FIREBASE_SECOND_APP_CREDENTIALS,
+      ),
+    );
+  } catch {
+    // Sign-in set-up failures are the sign-in's to report; analytics goes on.
+  }
+
+  await Analytics.init();
+
+  if (plugs.getAttribution) {
+    const attribution = await plugs.getAttribution();
+    await handOverAttribution(attribution).catch(() => undefined);
+    const map = plugs.mapAttributionToUserProperties ?? attributionUserProperties;
+    entry.setAttributionUserProperties(map(attribution));
+  }
+
+  void entry.getCohortDate();
+  if (consent) Analytics.setConsentStatus(CONSENT_SOURCE, consent.status, consent.userChoices);
+  resolveReady();
+}
+
+/** Forgets which steps have run, as a new process would. Tests only. */
+export function resetStartupForTests(): void {
+  consentStep = undefined;
+  trackingAsked = false;
+  done.clear();
+}
+
+plugProvidersIntoStartup();

@@ -1,0 +1,25 @@
+/** Start-up timings of the attribution provider, reported once per race. */
+import { BeaconryCollector } from '../../beaconry';
+import { StatusId } from './convert';
+
+const startedAt = Date.now();
+let table: Record<string, number> = {};
+
+export function addTiming(name: string): void {
+  if (table[name]) return;
+  table[name] = Date.now() - startedAt;
+}
+
+/** Sends the table a little later, much later when the race timed out. */
+export function trackTimings(status: string): void {
+  const wait = status === StatusId.NotFetchedByTimeout ? 30000 : 10;
+  setTimeout(() => BeaconryCollector.trackEvent('adjust_timings', { ...table }), wait);
+}
+
+export function timingsForTests(): Record<string, number> {
+  return table;
+}
+
+export function resetTimingsForTests(): void {
+  table = {};
+}

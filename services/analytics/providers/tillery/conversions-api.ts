@@ -1,0 +1,39 @@
+/** The conversion tracker's server events for this install. */
+import { DeviceProps } from '../../device-props';
+import { serviceUrls } from '../../sdk/service-urls';
+import type { ServerEvents } from './conversion-value';
+
+export const TILLERY_API_ERROR = 'Tillery API Error';
+
+let token = '';
+
+export const TilleryConversionsApi = {
+  init({ token: next }: { token: string }): void {
+    token = next ?? '';
+  },
+
+  /** The server events of the install; fails on a refused or broken answer. */
+  async fetchRemoteEvents(): Promise<ServerEvents | undefined> {
+    const [idfx, idfa, idfv] = await Promise.all([
+      DeviceProps.getIDFX(),
+      DeviceProps.getIDFA().catch(() => ''),
+      DeviceProps.getIDFV(),
+    ]);
+    const query = [
+      `idfx=${encodeURIComponent(idfx)}`,
+      `idfa=${encodeURIComponent(idfa)}`,
+      `idfv=${encodeURIComponent(idfv)}`,
+    ].join('&');
+    const response = await fetch(`${serviceUrls.tillery()}/api/v2/ios/conversions/?${query}`, {
+      method: 'GET',
+      headers: {
+        Authorization: token,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+    });
+    if (response.status < 200 || response.status > 299) throw new Error(TILLERY_API_ERROR);
+    const body = (await response.json()) as { data?: ServerEvents } | null;
+    return body?.data;
+  },
+};

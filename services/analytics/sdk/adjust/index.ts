@@ -1,0 +1,234 @@
+/**
+ * Our layer over the attribution SDK, with the calls the Adjust provider makes. This
+ * implementation is a stand-in that runs anywhere: it keeps the SDK's state, answers the
+ * attribution and the deferred link from the attribution service named by a build setting
+ * (GET <base>/adjust/attribution?adid=…&app_token=…), and logs every call for tests.
+ */
+import { createCallLog } from '../calls';
+import { serviceUrls } from '../service-urls';
+
+export interface AdjustAttributionData {
+  trackerName?: string;
+  network?: string;
+  campaign?: string;
+  creative?: string;
+  fbInstallReferrer?: unknown;
+  [key: string]: unknown;
+}
+
+export interface AdjustDeeplinkData {
+  deeplink?: string | null;
+}
+
+export interface AdjustSkanUpdate {
+  conversionValue?: unknown;
+  [key: string]: unknown;
+}
+
+export interface AdjustSessionFailure {
+  message?: string;
+  willRetry?: boolean;
+}
+
+type Callback<T> = (value: T) => void;
+
+export class AdjustConfig {
+  static readonly EnvironmentSandbox = 'sandbox';
+  static readonly EnvironmentProduction = 'production';
+  static readonly LogLevelVerbose = 'verbose';
+
+  sendInBackground = false;
+  logLevel: string | undefined;
+  fbAppId: string | undefined;
+  deferredDeeplinkOpening = true;
+  onDeferredDeeplink: Callback<AdjustDeeplinkData> | undefined;
+  onSkanUpdated: Callback<AdjustSkanUpdate> | undefined;
+  onAttribution: Callback<AdjustAttributionData> | undefined;
+  onSessionSuccess: Callback<Record<string, unknown>> | undefined;
+  onSessionFailure: Callback<AdjustSessionFailure> | undefined;
+
+  constructor(
+    readonly appToken: string,
+    readonly environment: string,
+  ) {}
+
+  enableSendingInBackground() {
+    this.sendInBackground = true;
+  }
+  setLogLevel(level: string) {
+    this.logLevel = level;
+  }
+  setFbAppId(id: string) {
+    this.fbAppId = id;
+  }
+  disableDeferredDeeplinkOpening() {
+    this.deferredDeeplinkOpening = false;
+  }
+  setDeferredDeeplinkCallback(cb: Callback<AdjustDeeplinkData>) {
+    this.onDeferredDeeplink = cb;
+  }
+  setSkanUpdatedCallback(cb: Callback<AdjustSkanUpdate>) {
+    this.onSkanUpdated = cb;
+  }
+  setAttributionCallback(cb: Callback<AdjustAttributionData>) {
+    this.onAttribution = cb;
+  }
+  setSessionTrackingSucceededCallback(cb: Callback<Record<string, unknown>>) {
+    this.onSessionSuccess = cb;
+  }
+  setSessionTrackingFailedCallback(cb: Callback<AdjustSessionFailure>) {
+    this.onSessionFailure = cb;
+  }
+}
+
+export class AdjustEvent {
+  readonly callbackParameters: Record<string, string> = {};
+  constructor(readonly token: string) {}
+  addCallbackParameter(key: string, value: string) {
+    this.callbackParameters[key] = value;
+  }
+}
+
+export class AdjustAdRevenue {
+  revenue: number | undefined;
+  currency: string | undefined;
+  network: string | undefined;
+  unit: string | undefined;
+  placement: string | undefined;
+  constructor(readonly source: string) {}
+  setRevenue(revenue: number, currency: string) {
+    this.revenue = revenue;
+    this.currency = currency;
+  }
+  setAdRevenueNetwork(network: string) {
+    this.network = network;
+  }
+  setAdRevenueUnit(unit: string) {
+    this.unit = unit;
+  }
+  setAdRevenuePlacement(placement: string) {
+    this.placement = placement;
+  }
+}
+
+export class AdjustThirdPartySharing {
+  readonly granularOptions: { partner: string; key: string; value: string }[] = [];
+  constructor(readonly enabled: boolean) {}
+  addGranularOption(partner: string, key: string, value: string) {
+    this.granularOptions.push({ partner, key, value });
+  }
+}
+
+const log = createCallLog();
+let config: AdjustConfig | undefined;
+let attribution: AdjustAttributionData | undefined;
+let adid = '';
+let lookup: Promise<void> | undefined;
+
+function makeAdid(): string {
+  const hex = () => Math.floor(Math.random() * 16).toString(16);
+  return Array.from({ length: 32 }, hex).join('');
+}
+
+/** Asks the attribution service once per process; a failed ask is tried again at the next start. */
+function askService(current: AdjustConfig): Promise<void> {
+  const base = serviceUrls.attribution();
+  if (!base) return Promise.resolve();
+  const query = `adid=${encodeURIComponent(adid)}&app_token=${encodeURIComponent(current.appToken)}`;
+  return (async () => {
+    try {
+      const response = await fetch(`${base}/adjust/attribution?${query}`, {
+        headers: { Accept: 'application/json' },
+      });
+      if (response.status < 200 || response.status > 299) throw new Error(`${response.status}`);
+      const body = (await response.json()) as {
+        attribution?: AdjustAttributionData | null;
+        deeplink?: string | null;
+        skan?: unknown;
+      } | null;
+      config?.onSessionSuccess?.({ adid });
+      if (body?.attribution && typeof body.attribution === 'object') {
+        attribution = body.attribution;
+        config?.onAttribution?.(attribution);
+      }
+      if (typeof body?.deeplink === 'string' && body.deeplink) {
+        config?.onDeferredDeeplink?.({ deeplink: body.deeplink });
+      }
+      if (body?.skan !== undefined && body.skan !== null) {
+        config?.onSkanUpdated?.({ conversionValue: body.skan });
+      }
+    } catch (error) {
+      lookup = undefined;
+      config?.onSessionFailure?.({
+        message: error instanceof Error ? error.message : String(error),
+        willRetry: false,
+      });
+    }
+  })();
+}
+
+export const Adjust = {
+  initSdk(next: AdjustConfig): void {
+    log.record('initSdk', next);
+    config = next;
+    adid ||= makeAdid();
+    lookup ??= askService(next);
+  },
+
+  getAttribution(callback: (data: AdjustAttributionData) => void): void {
+    log.record('getAttribution');
+    const answer = () => callback(attribution ?? {});
+    void Promise.resolve(lookup).then(answer, answer);
+  },
+
+  getAdid(callback: (id: string) => void): void {
+    log.record('getAdid');
+    void Promise.resolve().then(() => callback(adid));
+  },
+
+  trackEvent(event: AdjustEvent): void {
+    log.record('trackEvent', event);
+  },
+
+  trackAdRevenue(revenue: AdjustAdRevenue): void {
+    log.record('trackAdRevenue', revenue);
+  },
+
+  trackThirdPartySharing(sharing: AdjustThirdPartySharing): void {
+    log.record('trackThirdPartySharing', sharing);
+  },
+};
+
+/** What tests look at and drive. */
+export const adjustSdkForTests = {
+  log,
+  config: () => config,
+  /** Delivers an attribution through the callback, as the SDK does when it learns one. */
+  deliverAttribution(data: AdjustAttributionData) {
+    attribution = data;
+    config?.onAttribution?.(data);
+  },
+  /** Sets what `getAttribution` answers without calling the callback. */
+  setKnownAttribution(data: AdjustAttributionData | undefined) {
+    attribution = data;
+  },
+  deliverDeeplink(data: AdjustDeeplinkData) {
+    config?.onDeferredDeeplink?.(data);
+  },
+  deliverSkanUpdate(update: AdjustSkanUpdate) {
+    config?.onSkanUpdated?.(update);
+  },
+  deliverSessionSuccess() {
+    config?.onSessionSuccess?.({ adid });
+  },
+  deliverSessionFailure(failure: AdjustSessionFailure) {
+    config?.onSessionFailure?.(failure);
+  },
+  reset() {
+    log.clear();
+    config = undefined;
+    attribution = undefined;
+    adid = '';
+    lookup = undefined;
+  },
+};

@@ -1,0 +1,1 @@
+export const RUNS_ON_IOS = true;
