@@ -26,7 +26,7 @@ beforeEach(async () => {
   adjustSdkForTests.reset();
   collected = [];
   jest.spyOn(BeaconryCollector, 'trackEvent').mockImplementation((name, params) => {
-    collected.push({ name, params: (params ?? {}) as Record<string, unknown> });
+    collected.push({ name: String(name), params: (params ?? {}) as Record<string, unknown> });
   });
 });
 

@@ -19,11 +19,8 @@ export const TilleryConversionsApi = {
       DeviceProps.getIDFA().catch(() => ''),
       DeviceProps.getIDFV(),
     ]);
-    const query = [
-      `idfx=${encodeURIComponent(idfx)}`,
-      `idfa=${encodeURIComponent(idfa)}`,
-      `idfv=${encodeURIComponent(idfv)}`,
-    ].join('&');
+    const id = (value: unknown) => encodeURIComponent(typeof value === 'string' ? value : '');
+    const query = [`idfx=${id(idfx)}`, `idfa=${id(idfa)}`, `idfv=${id(idfv)}`].join('&');
     const response = await fetch(`${serviceUrls.tillery()}/api/v2/ios/conversions/?${query}`, {
       method: 'GET',
       headers: {

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BeaconryCollector, resetCollectorForTests } from '../../beaconry';
+import { resetDevicePropsForTests } from '../../device-props';
+import { Analytics, PushToken, resetAnalyticsForTests } from '../../facade';
+import { Facebook } from '../../providers';
+import { resetAdjustForTests } from '../../providers/adjust/provider';
+import { plugProvidersIntoStartup } from '../../providers/plugs';
+import { adjustSdkForTests } from '../../sdk/adjust';
+import { amplitudeSdkForTests } from '../../sdk/amplitude';
+import { consentSdkForTests } from '../../sdk/consent';
+import { facebookSdkForTests } from '../../sdk/facebook';
+import { firebaseSdkForTests } from '../../sdk/firebase';
+import { fakeAppState, flushPromises } from '../../test-support/facade';
+import { UserPropsStorage, resetUserPropsForTests } from '../../user-props';
+import { AppAnalytics, resetEntryForTests, resetStartupPlugsForTests } from '..';
+
+jest.mock('../../facade/att-prompt', () => ({
+  askTrackingAuthorization: () => Promise.reject(new Error('only iOS')),
+}));
+jest.mock('@/services/remote-config', () => ({
+  SwitchyardClient: { setAttribution: jest.fn(), getSKAdNetworkConfig: async () => null },
+}));
+jest.mock('../../sdk/service-urls', () => ({
+  serviceUrls: { attribution: () => '', tillery: () => '' },
+}));
+
+const ENV_KEYS = [
+  'EXPO_PUBLIC_CONSENT_STATUS',
+  'EXPO_PUBLIC_CONSENT_CHOICES',
+  'EXPO_PUBLIC_CONSENT_FORM',
+];
+let order: string[];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  await AsyncStorage.clear();
+  for (const key of ENV_KEYS) delete process.env[key];
+  resetAnalyticsForTests();
+  resetUserPropsForTests();
+  resetCollectorForTests();
+  resetDevicePropsForTests();
+  resetAdjustForTests();
+  resetStartupPlugsForTests();
+  resetEntryForTests();
+  plugProvidersIntoStartup();
+  for (const sdk of [
+    adjustSdkForTests,
+    amplitudeSdkForTests,
+    consentSdkForTests,
+    facebookSdkForTests,
+    firebaseSdkForTests,
+  ]) {
+    sdk.reset();
+  }
+  fakeAppState('active');
+  jest.spyOn(PushToken, 'getToken').mockResolvedValue('');
+  global.fetch = jest.fn(async () => ({ status: 200, json: async () => ({}) }) as Response);
+  order = [];
+  jest.spyOn(BeaconryCollector, 'trackEvent').mockImplementation((name) => {
+    order.push(`beaconry:${String(name)}`);
+  });
+});
+
+afterEach(() => {
+  resetCollectorForTests();
+  UserPropsStorage.flush();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Runs the start-up through the attribution time-out. */
+async function runInit(): Promise<void> {
+  const done = AppAnalytics.init();
+  await jest.advanceTimersByTimeAsync(8000);
+  await done;
+}
+
+test('without an attribution the start-up ends at the time-out with the not-fetched properties', async () => {
+  let ready = false;
+  void AppAnalytics.ready.then(() => (ready = true));
+  const done = AppAnalytics.init();
+  await jest.advanceTimersByTimeAsync(7900);
+  expect(ready).toBe(false);
+  await jest.advanceTimersByTimeAsync(100);
+  await done;
+  await flushPromises();
+  expect(ready).toBe(true);
+  expect(amplitudeSdkForTests.state.userProperties).toMatchObject({
+    adjust_ad_name: '',
+    adjust_status: 'NotFetchedByTimeout',
+    adjust_campaign: '',
+    adjust_campaign_id: '',
+    adjust_network: '',
+  });
+});
+
+test('providers are reached in their start order, and consent follows the attribution', async () => {
+  process.env.EXPO_PUBLIC_CONSENT_STATUS = 'OBTAINED';
+  process.env.EXPO_PUBLIC_CONSENT_CHOICES =
+    'storeAndAccessInformationOnDevice,measureAdPerformance';
+  adjustSdkForTests.setKnownAttribution({ trackerName: 't', network: 'Meta', campaign: 'C (1)' });
+  jest.spyOn(adjustSdkForTests.log, 'record').mockImplementation((name) => {
+    if (name === 'trackThirdPartySharing') order.push('adjust:consent');
+  });
+  const { analytics } = jest.requireActual('../../sdk/firebase');
+  jest.spyOn(analytics, 'setConsent').mockImplementation(async () => {
+    order.push('firebase:consent');
+  });
+
+  await AppAnalytics.init();
+  const consent = order.filter((e) => e.endsWith('consent') || e.endsWith('consent_status'));
+  expect(consent).toEqual(['beaconry:consent_status', 'adjust:consent', 'firebase:consent']);
+  expect(order.indexOf('beaconry:adjust_attribution_resolved')).toBeLessThan(
+    order.indexOf('beaconry:consent_status'),
+  );
+
+  order = [];
+  jest.spyOn(amplitudeSdkForTests.log, 'record').mockImplementation((name) => {
+    if (name === 'logEvent') order.push('amplitude');
+  });
+  jest.spyOn(facebookSdkForTests.log, 'record').mockImplementation((name) => {
+    if (name === 'logEvent') order.push('facebook');
+  });
+  jest.spyOn(analytics, 'logEvent').mockImplementation(async () => {
+    order.push('firebase');
+  });
+  Analytics.trackEvent('x', 'y');
+  expect(order).toEqual(['beaconry:x_y', 'amplitude', 'facebook', 'firebase']);
+});
+
+test('a consent form that fails to load sends no consent status and the start-up completes', async () => {
+  process.env.EXPO_PUBLIC_CONSENT_FORM = 'fail';
+  await runInit();
+  expect(order).not.toContain('beaconry:consent_status');
+  expect(firebaseSdkForTests.log.named('setConsent')).toHaveLength(0);
+});
+
+test('a retry after a failed start-up asks nobody twice and starts no SDK twice', async () => {
+  const att = jest.spyOn(Analytics, 'requestAtt');
+  const facebookInit = jest.spyOn(Facebook, 'init').mockImplementationOnce(() => {
+    throw new Error('sdk');
+  });
+  let ready = false;
+  void AppAnalytics.ready.then(() => (ready = true));
+
+  await expect(AppAnalytics.init()).rejects.toThrow('sdk');
+  await flushPromises();
+  expect(ready).toBe(false);
+
+  await runInit();
+  await runInit();
+  await flushPromises();
+  expect(ready).toBe(true);
+  expect(consentSdkForTests.log.named('loadAndShowConsentFormIfRequired')).toHaveLength(1);
+  expect(att).toHaveBeenCalledTimes(1);
+  expect(adjustSdkForTests.log.named('initSdk')).toHaveLength(1);
+  expect(amplitudeSdkForTests.log.named('init')).toHaveLength(1);
+  expect(facebookInit).toHaveBeenCalledTimes(2);
+  expect(firebaseSdkForTests.log.named('setAnalyticsCollectionEnabled')).toHaveLength(1);
+  expect(firebaseSdkForTests.log.named('initializeApp')).toHaveLength(1);
+  expect(order.filter((e) => e === 'beaconry:session_started')).toHaveLength(1);
+});
