@@ -25,7 +25,11 @@ function collected(backend) {
 /** @param {import('../helpers.mjs').Backend} backend @param {string} name */
 const event = (backend, name) => collected(backend).find((e) => e.event_name === name);
 
-/** @param {() => unknown} check */
+/**
+ * @template T
+ * @param {() => T | undefined | null | false} check
+ * @returns {Promise<T>}
+ */
 async function waitFor(check, timeout = 20000, what = 'condition') {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
