@@ -217,20 +217,10 @@ test('a refusing backend raises the technical-issue modal and nothing more is se
     t,
     async ({ page, backend }) => {
       backend.state.faults.push({ path: '/api/v1/*', status: 403 });
-      await page.goto(backend.url);
-      await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
-      const asked = await until(
-        () => requests(backend, '/api/v1/*').length > 0,
-        'a backend call',
-        8000,
-      )
-        .then(() => true)
-        .catch(() => false);
-      if (!asked) {
-        t.skip('the start-up makes no backend call yet');
-        return;
-      }
-      await page.waitForSelector(TECHNICAL_ISSUE, { timeout: 15000 });
+      // A link that hands over a web identity with a one-time token makes the start-up call
+      // the backend, which refuses it.
+      await page.goto(`${backend.url}/?uuid=shell-403&token=shell-403`);
+      await page.waitForSelector(TECHNICAL_ISSUE, { timeout: 30000 });
       const sent = requests(backend, '/api/v1/*').length;
       await pause(2000);
       assert.equal(requests(backend, '/api/v1/*').length, sent);
