@@ -129,9 +129,9 @@ async function getAttributionFromLastInstallData(): Promise<Attribution | null> 
     DeviceProps.getIDFV().catch(() => ''),
   ]);
   const record = await LastInstallClient.fetchLastInstall({
-    adjust_uid: adjustUid,
-    idfa,
-    idfv,
+    adjust_uid: asText(adjustUid),
+    idfa: asText(idfa),
+    idfv: asText(idfv),
   });
   return record ? { ...convertLastInstallData(record), source: 'veltrum' } : null;
 }
