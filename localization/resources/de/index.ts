@@ -2,186 +2,58 @@
  * The German resources, loaded the first time the language is used. The tree follows the
  * English one key for key, group for group, in the same order.
  */
-import {
-  AUTH_BY_EMAIL,
-  AUTH_SUCCESS,
-  COMPLETE_REGISTRATION,
-  FORGOT_PASSWORD,
-  LOG_IN,
-  RECOVERY,
-} from './account';
-import {
-  ADVISORS_CATALOG,
-  ADVISORS_ONBOARDING,
-  ADVISORS_PROMO,
-  ADVISORS_TABS,
-  ADVISOR_PALM_READING,
-  ASTROLOGER_PROMO,
-  ASTROLOGIST_CHAT,
-  INSTALL_MOBILE_APP_MODAL,
-  MESSENGERS_MODAL,
-  SERVICES,
-  TRIGGER_NOTIFICATION,
-} from './advisors';
-import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
-import { ASTRO_CALENDAR } from './astro-calendar';
-import { BIRTH_CHART, FOLLOWERS, STORIES, TOOLTIP, TRANSITS } from './birth-chart';
-import { BIRTH_CHARTS_COMPATIBILITY } from './birth-charts-compatibility';
-import {
-  ASSESSMENT,
-  CALENDARS,
-  COMPATIBILITY_DASHBOARD,
-  MODALS,
-  MOON_PHASES,
-  OVERVIEW,
-  QUESTIONNAIRE,
-} from './calendars';
-import {
-  ACTIVITY_LEVEL,
-  ASTROCARTOGRAPHY,
-  DAILY_HOROSCOPE,
-  DO,
-  DON_T,
-  GENDER,
-  HIDE,
-  LOADING,
-  LOVE,
-  MOON,
-  NEW,
-  NEW_USER,
-  NONE,
-  NOW,
-  PRIVACY_GUARANTEED,
-  PROFILE,
-  PRO_ICON,
-  READ_HOROSCOPE,
-  SEE_DAILY_HOROSCOPE,
-  SIGN_UP,
-  SKIP,
-  SUB_BENEFITS,
-  TAP_DAILY_HOROSCOPE,
-  VOICE_MESSAGES,
-  WAIT,
-} from './common';
-import { COMPATIBILITY, RATE_US, RATE_US_FAKE, RATE_US_NATIVE } from './compatibility';
-import { CONTENT_STORIES } from './content-stories';
-import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashboard';
-import { GUIDES } from './guides';
-import { ONBOARDING } from './onboarding';
-import { PALM_READING } from './palm-reading';
-import { PALM_INSTRUCTION_MODAL, PALM_READING_DAILY, SURVEY_MODAL } from './palm-reading-daily';
-import { PUSH } from './push';
-import { SETTINGS } from './settings';
-import { SINGS } from './signs';
-import { SUPPORT } from './support';
-import { MAGIC_BALL, PALM, TAROT } from './tarot';
-import { TODAY } from './today';
-import {
-  COLORS,
-  NATIVE_WIDGET,
-  NOTIFICATION_CENTER,
-  PERSONAL_REPORTS,
-  PWA_INSTRUCTIONS_V2,
-  RESCAN,
-} from './web-and-widgets';
+import type { LoveHoroscopeTexts, MainTranslations } from '../en';
+import { inReferenceOrder } from '../reference-order';
+
+import * as account from './account';
+import * as advisors from './advisors';
+import * as appShell from './app-shell';
+import * as astroCalendar from './astro-calendar';
+import * as birthChart from './birth-chart';
+import * as birthChartsCompatibility from './birth-charts-compatibility';
+import * as calendars from './calendars';
+import * as common from './common';
+import * as compatibility from './compatibility';
+import * as contentStories from './content-stories';
+import * as dashboard from './dashboard';
+import * as guides from './guides';
+import * as onboarding from './onboarding';
+import * as palmReading from './palm-reading';
+import * as palmReadingDaily from './palm-reading-daily';
+import * as push from './push';
+import * as settings from './settings';
+import * as signs from './signs';
+import * as support from './support';
+import * as tarot from './tarot';
+import * as today from './today';
+import * as webAndWidgets from './web-and-widgets';
 import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
 
-import type { LoveHoroscopeTexts, MainTranslations } from '../en';
-
-/** The main tree: every group in its reference order. */
-export const mainTranslations: MainTranslations = {
-  LOADING,
-  WAIT,
-  NONE,
-  NEW_USER,
-  SIGN_UP,
-  HIDE,
-  DON_T,
-  DO,
-  GENDER,
-  PRO_ICON,
-  PUSH,
-  DASHBOARD,
-  BIORITHM,
-  ZODIAC,
-  HOROSCOPES,
-  LOVE,
-  SETTINGS,
-  SUPPORT,
-  ERROR_MODAL,
-  SINGS,
-  TIME_PERIODS,
-  CATEGORY_INFO,
-  TAROT,
-  PALM,
-  MAGIC_BALL,
-  ONBOARDING,
-  COMPATIBILITY,
-  RATE_US,
-  RATE_US_FAKE,
-  RATE_US_NATIVE,
-  NEW,
-  TODAY,
-  CALENDARS,
-  MOON_PHASES,
-  ASSESSMENT,
-  MODALS,
-  ACTIVITY_LEVEL,
-  OVERVIEW,
-  QUESTIONNAIRE,
-  COMPATIBILITY_DASHBOARD,
-  SKIP,
-  GUIDES,
-  BIRTH_CHART,
-  TRANSITS,
-  FOLLOWERS,
-  TOOLTIP,
-  STORIES,
-  PALM_READING_DAILY,
-  PALM_INSTRUCTION_MODAL,
-  SURVEY_MODAL,
-  MONTHS,
-  RESCAN,
-  LOADING_SCREEN,
-  PROFILE,
-  DAILY_HOROSCOPE,
-  READ_HOROSCOPE,
-  SEE_DAILY_HOROSCOPE,
-  TAP_DAILY_HOROSCOPE,
-  AUTH_BY_EMAIL,
-  AUTH_SUCCESS,
-  NATIVE_WIDGET,
-  PWA_INSTRUCTIONS_V2,
-  COLORS,
-  PERSONAL_REPORTS,
-  NOTIFICATION_CENTER,
-  ASTROLOGIST_CHAT,
-  ASTROLOGER_PROMO,
-  ADVISORS_ONBOARDING,
-  ADVISORS_CATALOG,
-  ADVISORS_TABS,
-  MESSENGERS_MODAL,
-  ADVISOR_PALM_READING,
-  TRIGGER_NOTIFICATION,
-  INSTALL_MOBILE_APP_MODAL,
-  ASTRO_CALENDAR,
-  SERVICES,
-  PRIVACY_GUARANTEED,
-  BIRTH_CHARTS_COMPATIBILITY,
-  SUB_BENEFITS,
-  VOICE_MESSAGES,
-  ASTROCARTOGRAPHY,
-  LOG_IN,
-  FORGOT_PASSWORD,
-  RECOVERY,
-  TECHNICAL_ISSUE,
-  COMPLETE_REGISTRATION,
-  PALM_READING,
-  CONTENT_STORIES,
-  ADVISORS_PROMO,
-  NOW,
-  MOON,
-};
+/** The main tree: every group of the theme files, in the reference order. */
+export const mainTranslations: MainTranslations = inReferenceOrder({
+  ...account,
+  ...advisors,
+  ...appShell,
+  ...astroCalendar,
+  ...birthChart,
+  ...birthChartsCompatibility,
+  ...calendars,
+  ...common,
+  ...compatibility,
+  ...contentStories,
+  ...dashboard,
+  ...guides,
+  ...onboarding,
+  ...palmReading,
+  ...palmReadingDaily,
+  ...push,
+  ...settings,
+  ...signs,
+  ...support,
+  ...tarot,
+  ...today,
+  ...webAndWidgets,
+});
 
 /** The daily love readings for couples, kept apart from the main tree. */
 export const loveHoroscopeTexts: LoveHoroscopeTexts = {
