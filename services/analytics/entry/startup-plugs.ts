@@ -60,3 +60,14 @@ export function startupPlugs(): Readonly<StartupPlugs> {
 export function resetStartupPlugsForTests(): void {
   for (const key of Object.keys(plugs)) delete plugs[key as keyof StartupPlugs];
 }
+
+/** Attribution fields as user properties, in the order they are set. */
+export function attributionUserProperties(attribution: Attribution): Record<string, string> {
+  return {
+    adjust_ad_name: attribution.adName,
+    adjust_status: attribution.status,
+    adjust_campaign: attribution.campaignName,
+    adjust_campaign_id: attribution.campaignId,
+    adjust_network: attribution.network,
+  };
+}

@@ -12,7 +12,14 @@ import { appConstants } from '@/src/constants';
 import { Beaconry } from '../beaconry';
 import { Analytics } from '../facade';
 import { plugProvidersIntoStartup } from '../providers/plugs';
-import { startupPlugs, type Attribution, type ConsentResult } from './startup-plugs';
+import {
+  attributionUserProperties,
+  startupPlugs,
+  type Attribution,
+  type ConsentResult,
+} from './startup-plugs';
+
+export { attributionUserProperties };
 
 const CONSENT_SOURCE = 'google_ump_sdk';
 
@@ -42,17 +49,6 @@ function askConsent(): Promise<ConsentResult | undefined> {
     }
   })();
   return consentStep;
-}
-
-/** Attribution fields as user properties, in the order they are set. */
-export function attributionUserProperties(attribution: Attribution): Record<string, string> {
-  return {
-    adjust_ad_name: attribution.adName,
-    adjust_status: attribution.status,
-    adjust_campaign: attribution.campaignName,
-    adjust_campaign_id: attribution.campaignId,
-    adjust_network: attribution.network,
-  };
 }
 
 async function handOverAttribution(attribution: Attribution): Promise<void> {

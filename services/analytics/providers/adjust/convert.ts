@@ -101,12 +101,4 @@ export function convertLastInstallData(data: Record<string, unknown>): Attributi
 }
 
 /** The five user properties of an attribution, in the order they are set. */
-export function mapAttributionToUserProperties(attribution: Attribution): Record<string, string> {
-  return {
-    adjust_ad_name: attribution.adName,
-    adjust_status: attribution.status,
-    adjust_campaign: attribution.campaignName,
-    adjust_campaign_id: attribution.campaignId,
-    adjust_network: attribution.network,
-  };
-}
+export { attributionUserProperties as mapAttributionToUserProperties } from '../../entry/startup-plugs';
