@@ -148,7 +148,7 @@ export const CONTENT_EXCLUDE_PAGES: readonly RouteName[] = [
   ...FULL_ONBOARDING_ROUTES,
 ];
 
-export const ADVISORS_SCREENS: readonly RouteName[] = [
+export const ADVISORS_ROUTES: readonly RouteName[] = [
   r.ADVISORS,
   r.ADVISORS_CONNECTION,
   r.ADVISORS_CHAT,
@@ -158,6 +158,11 @@ export const ADVISORS_SCREENS: readonly RouteName[] = [
   r.ADVISORS_CATALOG,
   r.ADVISORS_ALL,
   r.ADVISORS_QUESTIONS,
+];
+
+/** The advisors routes with the screens of the advisors tabs. */
+export const ADVISORS_SCREENS: readonly RouteName[] = [
+  ...ADVISORS_ROUTES,
   r.ADVISORS_TABS,
   r.ADVISORS_TABS_STACK,
   r.ADVISORS_TABS_CHATS,
@@ -188,18 +193,6 @@ export const TAB_SCREENS: readonly RouteName[] = [
   r.COMPATIBILITY_DASHBOARD,
   r.BIRTH_CHART,
   r.ADVISORS,
-];
-
-export const ADVISORS_ROUTES: readonly RouteName[] = [
-  r.ADVISORS,
-  r.ADVISORS_CONNECTION,
-  r.ADVISORS_CHAT,
-  r.ADVISORS_CHATS,
-  r.ADVISORS_PALM_SCAN,
-  r.ADVISORS_ONBOARDING,
-  r.ADVISORS_CATALOG,
-  r.ADVISORS_ALL,
-  r.ADVISORS_QUESTIONS,
 ];
 
 export const BIRTH_CHART_ROUTES: readonly RouteName[] = [
