@@ -2,24 +2,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
-import NetInfo from '@react-native-community/netinfo';
 
-import { setInternetConnection } from '@/src/store/app';
+import { checkInternetConnection } from '@/src/store/app/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import type { AppThunk } from '@/src/store/types';
 
 import { ErrorModal } from '../error-modal';
-
-/**
- * Reads the current reachability, stores it in the `app` slice and returns it; a state the
- * platform cannot tell counts as not connected.
- */
-export const recheckInternetConnection = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  const state = await NetInfo.fetch();
-  const connected = state.isConnected === true;
-  dispatch(setInternetConnection(connected));
-  return connected;
-};
 
 /** Covers the whole app while the store says there is no network connection. */
 export function NoInternetModal() {
@@ -31,7 +18,7 @@ export function NoInternetModal() {
     if (isChecking) return;
     setIsChecking(true);
     try {
-      await dispatch(recheckInternetConnection());
+      await dispatch(checkInternetConnection());
     } catch {
       // The overlay stays; the user can press again.
     } finally {
