@@ -6,7 +6,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { apiClient, type ApiClient } from '@/services/api';
 import { LocalNotificationService } from '@/services/notifications';
 import appStore, { type AppReduxStore } from '@/src/store';
-import { setInitialUrl } from '@/src/store/app/actions';
+import { setInitialUrl } from '@/src/store/app';
 import { handleDeepLink } from '@/src/store/app/thunks';
 import { MODALS } from '@/src/store/modals/constants';
 import { addToQueue, showModal } from '@/src/store/modals/thunks';

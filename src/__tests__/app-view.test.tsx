@@ -9,7 +9,7 @@ import { routeNames } from '@/src/navigation/routes';
 import type { AppReduxStore } from '@/src/store';
 import { MODALS, type ModalName } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
-import { setRemoteConfig } from '@/src/store/remote-config/actions';
+import { setRemoteConfig } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 import type { AppThunk } from '@/src/store/types';
 

@@ -4,7 +4,7 @@
  * where a tapped notice or push leads, and a few small profile, support and legal-page steps.
  */
 import { AppAnalytics } from '@/services/analytics';
-import { setInitialUrl, setWasOnContentPages } from '@/src/store/app/actions';
+import { setInitialUrl, setWasOnContentPages } from '@/src/store/app';
 import {
   ASTROLOGERS_OPEN_PLACE,
   QUESTIONS_CATEGORY_ALL,
@@ -21,13 +21,14 @@ import {
   setCurrentRouteName,
   setNavigatedAfterOnboarding,
   setPrevRouteName,
-} from '@/src/store/navigation/actions';
+} from '@/src/store/navigation';
 import { PUSH_TYPES } from '@/src/store/notification';
 import type { PushMessage } from '@/src/store/notification';
 import { initOnboardingNavigation } from '@/src/store/onboarding/thunks';
-import { FEATURE_BY_ROUTE, showRateUsAfterFeature } from '@/src/store/rate-us';
+import { FEATURE_BY_ROUTE } from '@/src/store/rate-us';
+import { showRateUsAfterFeature } from '@/src/store/rate-us/thunks';
 import type { AppThunk, RootState } from '@/src/store/types';
-import { getReportsBannerSessionsLimit } from '@/src/store/upsails';
+import { selectIsReportsBannerInSessionLimit } from '@/src/store/upsails';
 import { CardsIds } from '@/src/store/widgets';
 
 import { getLinkParams } from './link-params';
@@ -253,7 +254,7 @@ export const navigateByPushNotificationType =
       const state = getState();
       const sections = state.remoteConfig.remoteConfigParams.summarySections ?? [];
       const hasReportsCard = sections.some((section) => section?.cards?.includes(CardsIds.REPORTS));
-      const opensMain = hasReportsCard && getReportsBannerSessionsLimit(state);
+      const opensMain = hasReportsCard && selectIsReportsBannerInSessionLimit(state);
       navigate(opensMain ? routeNames.MAIN : routeNames.SETTINGS);
     }
   };

@@ -1,10 +1,11 @@
 /**
  * The store factory: the root reducer with every stored slice wrapped by its storage rule, and
- * the thunk middleware as the only middleware. The app creates its one store in `index.ts`;
+ * the thunk middleware as the only middleware (the toolkit's development checks stay off: the
+ * persistence layer's actions carry functions). The app creates its one store in `index.ts`;
  * tests create their own over a storage of their own.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createReduxStore } from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
@@ -17,9 +18,9 @@ import type { TokenVault } from './auth/token-storage';
 import { createSlicePersister } from './persistence';
 import type { KeyValueStorage } from './persistence';
 import { createRootReducer } from './root-reducer';
-import type { AppDispatch, PayloadAction, RootState } from './types';
+import type { AppDispatch, RootState, UnknownAction } from './types';
 
-export type AppReduxStore = Store<RootState, PayloadAction> & { dispatch: AppDispatch };
+export type AppReduxStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
 
 export interface AppStoreOptions {
   /** Where the slice entries live; the platform's async storage by default. */
@@ -49,10 +50,10 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     timeout: options.persistTimeout ?? 0,
     storageFor: (key) => (key === AUTH_KEY ? authStorage : undefined),
   });
-  const store = createReduxStore(
-    createRootReducer(persist),
-    applyMiddleware(thunk),
-  ) as unknown as AppReduxStore;
+  const store: AppReduxStore = configureStore({
+    reducer: createRootReducer(persist),
+    middleware: () => new Tuple(thunk),
+  });
 
   let persistor: Persistor | null = null;
   return {

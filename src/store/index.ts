@@ -40,4 +40,4 @@ export { createAppStore } from './create-store';
 export type { AppReduxStore, AppStore, AppStoreOptions } from './create-store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { RESET_USER_DATA, resetUserData } from './reset';
-export type { AppDispatch, AppThunk, PayloadAction, RootState } from './types';
+export type { AppDispatch, AppThunk, PayloadAction, RootState, UnknownAction } from './types';

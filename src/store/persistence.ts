@@ -4,11 +4,11 @@
  * whole; fields the rule does not store, and fields missing from the entry, keep their initial
  * values. No version, no migration, and no time limit on restoring unless one is given.
  */
-import type { Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
+import type { Action, Reducer } from 'redux';
+import { persistReducer, REHYDRATE } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
-import type { PayloadAction } from './types';
+import type { UnknownAction } from './types';
 
 /** The key-value storage the entries live in (async storage; the browser's local storage on the web). */
 export interface KeyValueStorage {
@@ -35,8 +35,8 @@ export function isStoredField(rule: PersistRule, field: string): boolean {
 export type SlicePersister = <S>(
   key: string,
   rule: PersistRule,
-  reducer: Reducer<S, PayloadAction>,
-) => Reducer<S, PayloadAction>;
+  reducer: Reducer<S, UnknownAction>,
+) => Reducer<S, UnknownAction>;
 
 /** Keeps nothing: the reducers as they are (for the state type and for store-less tests). */
 export const noPersistence: SlicePersister = (_key, _rule, reducer) => reducer;
@@ -49,7 +49,19 @@ export interface PersistenceEnv {
   storageFor?: (key: string) => KeyValueStorage | undefined;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** The restore of one stored entry; its payload is the entry as read, unchecked. */
+export interface RestoreAction extends Action<typeof REHYDRATE> {
+  key: string;
+  payload?: unknown;
+}
+
+/** Matches the restore of the entry stored under `key` (a slice's reducer sees it first). */
+export const isRestoreOf =
+  (key: string) =>
+  (action: Action): action is RestoreAction =>
+    action.type === REHYDRATE && (action as Partial<RestoreAction>).key === key;
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -83,7 +95,7 @@ function restoreStoredFields(rule: PersistRule) {
 }
 
 export function createSlicePersister(env: PersistenceEnv): SlicePersister {
-  return <S>(key: string, rule: PersistRule, reducer: Reducer<S, PayloadAction>) => {
+  return <S>(key: string, rule: PersistRule, reducer: Reducer<S, UnknownAction>) => {
     if (rule === false) return reducer;
     const config: PersistConfig<S> = {
       key,
@@ -97,6 +109,6 @@ export function createSlicePersister(env: PersistenceEnv): SlicePersister {
       else config.blacklist = [...rule.allBut];
     }
     // The persisted reducer adds its own bookkeeping field; the slice's readers never see it.
-    return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, PayloadAction>;
+    return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, UnknownAction>;
   };
 }

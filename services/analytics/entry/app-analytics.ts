@@ -51,7 +51,7 @@ export const AppAnalytics = {
     void (async () => {
       const [{ handleDeepLink }, { setInitialUrl }] = await Promise.all([
         import('@/src/store/app/thunks'),
-        import('@/src/store/app/actions'),
+        import('@/src/store/app'),
       ]);
       const pending = target.dispatch(handleDeepLink(link, true) as never);
       if (pending instanceof Promise) pending.catch(() => undefined);

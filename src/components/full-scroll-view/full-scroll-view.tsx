@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch } from '@/src/store/hooks';
-import { setNotificationsHidden } from '@/src/store/notification-center';
+import { setNotificationsHidden } from '@/src/store/notification-center/thunks';
 
 export interface ScrollTarget {
   x?: number;

@@ -1,7 +1,7 @@
 import { AppAnalytics } from '@/services/analytics';
-import { setInitialUrl, setIsFullProfile } from '@/src/store/app/actions';
+import { setInitialUrl, setIsFullProfile } from '@/src/store/app';
 import { setQuestionsCategoryAction } from '@/src/store/astrologers/core';
-import { setCurrentRouteName, setNavigatedAfterOnboarding } from '@/src/store/navigation/actions';
+import { setCurrentRouteName, setNavigatedAfterOnboarding } from '@/src/store/navigation';
 import { setOnboardingCompleted } from '@/src/store/onboarding';
 import { updateUserParams } from '@/src/store/profile';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';

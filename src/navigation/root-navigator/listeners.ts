@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { setInternetConnection } from '@/src/store/app/actions';
+import { setInternetConnection } from '@/src/store/app';
 import { onAppStateChanged } from '@/src/store/app/thunks';
 import { useAppDispatch } from '@/src/store/hooks';
 

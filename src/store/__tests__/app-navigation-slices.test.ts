@@ -21,13 +21,13 @@ import {
   setPrevRouteName,
 } from '../navigation';
 import { resetUserData } from '../reset';
-import type { PayloadAction } from '../types';
+import type { UnknownAction } from '../types';
 
-const reduceApp = (actions: PayloadAction[], from: AppSliceState = appInitialState) =>
+const reduceApp = (actions: UnknownAction[], from: AppSliceState = appInitialState) =>
   actions.reduce(appReducer, from);
 
 describe('app slice', () => {
-  test.each<[string, PayloadAction, Partial<AppSliceState>]>([
+  test.each<[string, UnknownAction, Partial<AppSliceState>]>([
     ['full profile ignores its payload', setIsFullProfile(), { isFullProfile: true }],
     [
       'loaded is set even with payload false',

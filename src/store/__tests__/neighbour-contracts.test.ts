@@ -1,13 +1,13 @@
 import { AppAnalytics } from '@/services/analytics';
 
-import { isAdvisorPalmReadingFirstSessionEnabled, setCompleted } from '../astrologers';
+import { isAdvisorPalmReadingFirstSessionEnabled, setCompleted } from '../astrologers/thunks';
 import { setUserCredentials } from '../auth';
-import { setNotificationsHidden } from '../notification-center';
+import { setNotificationsHidden } from '../notification-center/thunks';
 import { selectUserProfileIsLoaded, setProfile, updateUserParams } from '../profile';
 import type { ProfileData } from '../profile';
 import { SET_REMOTE_CONFIG } from '../remote-config';
 import { createRestoredStore } from '../testing';
-import { getReportsBannerSessionsLimit } from '../upsails';
+import { selectIsReportsBannerInSessionLimit } from '../upsails';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,14 +64,23 @@ test('hiding the notification cards dispatches only on a change', async () => {
   expect(seen).toEqual(['true', 'false']);
 });
 
-test.each([
+test.each<[number | undefined, unknown, boolean]>([
   [undefined, { showOnTodaySessionsLimit: 2 }, true],
   [1, { showOnTodaySessionsLimit: 2 }, true],
   [2, { showOnTodaySessionsLimit: 2 }, false],
-  [0, {}, false],
+  [3, { showOnTodaySessionsLimit: 4 }, true],
+  // Served without the limit, or as something else than an object: the default limit (2).
+  [1, {}, true],
+  [2, {}, false],
+  [1, { showOnTodaySessionsLimit: '9' }, true],
+  [2, { showOnTodaySessionsLimit: '9' }, false],
+  [0, 12345, true],
+  [0, [1, 2], true],
+  // Switched off.
+  [0, false, false],
 ])('in session %s with %j the reports banner limit holds: %s', async (session, config, holds) => {
   jest.spyOn(AppAnalytics, 'getSessionNumber').mockReturnValue(session);
   const store = await createRestoredStore();
   store.dispatch({ type: SET_REMOTE_CONFIG, payload: { pdfReportsBannerConfig: config } });
-  expect(getReportsBannerSessionsLimit(store.getState())).toBe(holds);
+  expect(selectIsReportsBannerInSessionLimit(store.getState())).toBe(holds);
 });

@@ -2,7 +2,8 @@
  * The `addresses` slice: the birth-place search results.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -14,4 +15,4 @@ export type AddressesSliceState = typeof initialState;
 
 export const ADDRESSES_PERSIST: PersistRule = false;
 
-export const addressesReducer = createReducer<AddressesSliceState>(initialState, {});
+export const addressesReducer = createReducer<AddressesSliceState>(initialState, () => {});

@@ -68,7 +68,7 @@ import {
   setIsFullProfile,
   setIsLoaded,
   setRollUpPushOnDashboardShown,
-} from './actions';
+} from './slice';
 import { AppStateStatuses } from './constants';
 
 export { mergeLocalizations };

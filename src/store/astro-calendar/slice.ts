@@ -2,7 +2,8 @@
  * The `astroCalendar` slice: the astro-calendar data, notices, to-dos, retrograde contents, the tutorial flag and the origin place.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -19,4 +20,4 @@ export type AstroCalendarSliceState = typeof initialState;
 
 export const ASTRO_CALENDAR_PERSIST: PersistRule = { only: ['tutorialShown'] };
 
-export const astroCalendarReducer = createReducer<AstroCalendarSliceState>(initialState, {});
+export const astroCalendarReducer = createReducer<AstroCalendarSliceState>(initialState, () => {});

@@ -1,7 +1,8 @@
 /** The advisors' core sub-slice: the current question category, the last advisor, feature flags. */
-import { createAction, createReducer } from '../action';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 import { QUESTIONS_CATEGORY_ALL } from './constants';
 
 export const ASTROLOGERS_CORE_TYPES = {
@@ -24,10 +25,11 @@ export const setQuestionsCategoryAction = createAction<string>(
   ASTROLOGERS_CORE_TYPES.SET_QUESTIONS_CATEGORY,
 );
 
-export const coreReducer = createReducer<AstrologersCoreState>(coreInitialState, {
-  [ASTROLOGERS_CORE_TYPES.SET_QUESTIONS_CATEGORY]: (state, { payload }) => ({
-    ...state,
-    activeQuestionsCategory: payload,
-  }),
-  [RESET_USER_DATA]: () => coreInitialState,
+export const coreReducer = createReducer<AstrologersCoreState>(coreInitialState, (builder) => {
+  builder
+    .addCase(setQuestionsCategoryAction, (state, { payload }) => ({
+      ...state,
+      activeQuestionsCategory: payload,
+    }))
+    .addCase(resetUserData, () => coreInitialState);
 });

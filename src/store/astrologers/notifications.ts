@@ -1,7 +1,8 @@
 /** The advisors' notifications sub-slice: the in-app advisor notice and the top-notice queue. */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 export interface TriggerNotificationItem {
   type: string;
@@ -23,5 +24,7 @@ export const NOTIFICATIONS_PERSIST: PersistRule = {
 
 export const notificationsReducer = createReducer<AstrologersNotificationsState>(
   notificationsInitialState,
-  { [RESET_USER_DATA]: () => notificationsInitialState },
+  (builder) => {
+    builder.addCase(resetUserData, () => notificationsInitialState);
+  },
 );

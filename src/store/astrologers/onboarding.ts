@@ -1,5 +1,6 @@
 /** The advisors' onboarding sub-slice; it survives the global reset. */
-import { createAction, createReducer } from '../action';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const ADVISORS_ONB_TYPES = {
@@ -19,16 +20,24 @@ export type AdvisorsOnboardingState = typeof advisorsOnboardingInitialState;
 export const ADVISORS_ONBOARDING_STORAGE_KEY = 'astrologers-onboarding';
 export const ADVISORS_ONBOARDING_PERSIST: PersistRule = { allBut: ['step'] };
 
+export const setAdvisorsOnboardingFlow = createAction<string[]>(
+  ADVISORS_ONB_TYPES.SET_ONBOARDING_FLOW,
+);
+export const setAdvisorsOnboardingStep = createAction<string | null>(ADVISORS_ONB_TYPES.SET_STEP);
 export const setAdvisorsOnboardingCompleted = createAction(ADVISORS_ONB_TYPES.SET_IS_COMPLETED);
 
 export const advisorsOnboardingReducer = createReducer<AdvisorsOnboardingState>(
   advisorsOnboardingInitialState,
-  {
-    [ADVISORS_ONB_TYPES.SET_ONBOARDING_FLOW]: (state, { payload }) => {
-      const flow: string[] = Array.isArray(payload) ? payload : [];
-      return { ...state, flow, step: flow[0] ?? null };
-    },
-    [ADVISORS_ONB_TYPES.SET_STEP]: (state, { payload }) => ({ ...state, step: payload ?? null }),
-    [ADVISORS_ONB_TYPES.SET_IS_COMPLETED]: (state) => ({ ...state, isCompleted: true }),
+  (builder) => {
+    builder
+      .addCase(setAdvisorsOnboardingFlow, (state, { payload }) => {
+        const flow: string[] = Array.isArray(payload) ? payload : [];
+        return { ...state, flow, step: flow[0] ?? null };
+      })
+      .addCase(setAdvisorsOnboardingStep, (state, { payload }) => ({
+        ...state,
+        step: payload ?? null,
+      }))
+      .addCase(setAdvisorsOnboardingCompleted, (state) => ({ ...state, isCompleted: true }));
   },
 );

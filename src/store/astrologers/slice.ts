@@ -6,7 +6,6 @@ import { combineReducers } from 'redux';
 
 import { noPersistence } from '../persistence';
 import type { SlicePersister } from '../persistence';
-import type { RootState } from '../types';
 import { CORE_PERSIST, CORE_STORAGE_KEY, coreReducer } from './core';
 import {
   NOTIFICATIONS_PERSIST,
@@ -19,18 +18,6 @@ import {
   advisorsOnboardingReducer,
 } from './onboarding';
 
-export * from './constants';
-export { ASTROLOGERS_CORE_TYPES, coreInitialState, setQuestionsCategoryAction } from './core';
-export type { AstrologersCoreState } from './core';
-export { notificationsInitialState } from './notifications';
-export type { TriggerNotificationItem } from './notifications';
-export {
-  ADVISORS_ONB_TYPES,
-  advisorsOnboardingInitialState,
-  setAdvisorsOnboardingCompleted,
-} from './onboarding';
-export * from './thunks';
-
 export function createAstrologersReducer(persist: SlicePersister = noPersistence) {
   return combineReducers({
     core: persist(CORE_STORAGE_KEY, CORE_PERSIST, coreReducer),
@@ -42,10 +29,3 @@ export function createAstrologersReducer(persist: SlicePersister = noPersistence
     ),
   });
 }
-
-export const selectActiveQuestionsCategory = (state: RootState) =>
-  state.astrologers.core.activeQuestionsCategory;
-export const selectLastConnectedAstrologer = (state: RootState) =>
-  state.astrologers.core.lastConnectedAstrologer;
-export const selectTriggerNotifications = (state: RootState) =>
-  state.astrologers.notifications.triggerNotifications;

@@ -6,7 +6,8 @@
  * On the phones the access and one-time tokens are kept in the platform's secure store instead
  * of the slice's storage entry (see `secure-entry.ts`).
  */
-import { createAction, createReducer } from '../action';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const AUTH_KEY = 'auth';
@@ -57,28 +58,29 @@ export const setDeferredAppWebUuidMode = createAction<string>(
 );
 export const setAfterReload = createAction<boolean>(AUTH_TYPES.SET_AFTER_RELOAD);
 
-export const authReducer = createReducer<AuthSliceState>(initialState, {
-  [AUTH_TYPES.SET_USER_CREDENTIALS]: (state, { payload }) => ({
-    ...state,
-    id: payload?.id ?? '',
-    accessToken: payload?.accessToken ?? '',
-    oneTimeToken: '',
-    isSuccessful: true,
-    forceLogout: false,
-  }),
-  [AUTH_TYPES.RESET_DATA]: () => initialState,
-  [AUTH_TYPES.SET_WEB_UUID]: (state, { payload }) => ({ ...state, webUUID: payload ?? '' }),
-  [AUTH_TYPES.SET_ONE_TIME_TOKEN]: (state, { payload }) => ({
-    ...state,
-    oneTimeToken: payload ?? '',
-    accessToken: '',
-  }),
-  [AUTH_TYPES.SET_DEFERRED_APP_WEB_UUID_MODE]: (state, { payload }) => ({
-    ...state,
-    deferredAppWebUuidMode: payload ?? '',
-  }),
-  [AUTH_TYPES.SET_AFTER_RELOAD]: (state, { payload }) => ({
-    ...state,
-    isAfterReload: payload === true,
-  }),
+export const authReducer = createReducer<AuthSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setUserCredentials, (state, { payload }) => ({
+      ...state,
+      id: payload?.id ?? '',
+      accessToken: payload?.accessToken ?? '',
+      oneTimeToken: '',
+      isSuccessful: true,
+      forceLogout: false,
+    }))
+    .addCase(resetAuthData, () => initialState)
+    .addCase(setWebUUID, (state, { payload }) => ({ ...state, webUUID: payload ?? '' }))
+    .addCase(setOneTimeToken, (state, { payload }) => ({
+      ...state,
+      oneTimeToken: payload ?? '',
+      accessToken: '',
+    }))
+    .addCase(setDeferredAppWebUuidMode, (state, { payload }) => ({
+      ...state,
+      deferredAppWebUuidMode: payload ?? '',
+    }))
+    .addCase(setAfterReload, (state, { payload }) => ({
+      ...state,
+      isAfterReload: payload === true,
+    }));
 });

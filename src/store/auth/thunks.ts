@@ -14,7 +14,7 @@ import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { reset } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
-import { toggleOverlayLoaderActivity } from '../app/actions';
+import { toggleOverlayLoaderActivity } from '../app/slice';
 import { initialState as profileInitialState, resetUserProfileData, setProfile } from '../profile';
 import type { AppThunk } from '../types';
 import {
@@ -24,7 +24,7 @@ import {
   setOneTimeToken,
   setUserCredentials,
   setWebUUID,
-} from './index';
+} from './slice';
 
 /** Restart delay after a hand-over on the phones. */
 export const HAND_OVER_RESTART_MS = 500;

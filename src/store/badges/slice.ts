@@ -2,9 +2,10 @@
  * The `badges` slice: the badges shown and the day of the last daily visit.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 export const initialState = {
   badgesShowed: {} as Record<string, unknown>,
@@ -15,6 +16,6 @@ export type BadgesSliceState = typeof initialState;
 
 export const BADGES_PERSIST: PersistRule = 'whole';
 
-export const badgesReducer = createReducer<BadgesSliceState>(initialState, {
-  [RESET_USER_DATA]: () => initialState,
+export const badgesReducer = createReducer<BadgesSliceState>(initialState, (builder) => {
+  builder.addCase(resetUserData, () => initialState);
 });

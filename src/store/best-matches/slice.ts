@@ -2,7 +2,8 @@
  * The `bestMatches` slice: the best matches.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -13,4 +14,4 @@ export type BestMatchesSliceState = typeof initialState;
 
 export const BEST_MATCHES_PERSIST: PersistRule = false;
 
-export const bestMatchesReducer = createReducer<BestMatchesSliceState>(initialState, {});
+export const bestMatchesReducer = createReducer<BestMatchesSliceState>(initialState, () => {});

@@ -2,7 +2,8 @@
  * The `biorhythms` slice: the biorhythm values.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -13,4 +14,4 @@ export type BiorhythmsSliceState = typeof initialState;
 
 export const BIORHYTHMS_PERSIST: PersistRule = false;
 
-export const biorhythmsReducer = createReducer<BiorhythmsSliceState>(initialState, {});
+export const biorhythmsReducer = createReducer<BiorhythmsSliceState>(initialState, () => {});

@@ -2,9 +2,10 @@
  * The `birthChart` slice: the birth-chart service state, onboarding progress, birth place and time and the natal data.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 export interface BirthPlace {
   name: string;
@@ -30,6 +31,6 @@ export const BIRTH_CHART_PERSIST: PersistRule = {
   only: ['onboardingDone', 'step', 'birthPlace', 'birthTime', 'birthHourFormatTime'],
 };
 
-export const birthChartReducer = createReducer<BirthChartSliceState>(initialState, {
-  [RESET_USER_DATA]: () => initialState,
+export const birthChartReducer = createReducer<BirthChartSliceState>(initialState, (builder) => {
+  builder.addCase(resetUserData, () => initialState);
 });

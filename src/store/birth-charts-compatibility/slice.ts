@@ -2,7 +2,8 @@
  * The `birthChartsCompatibility` slice: the partner data, the love horoscopes, the insights and the onboarding flow.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -21,5 +22,5 @@ export const BIRTH_CHARTS_COMPATIBILITY_PERSIST: PersistRule = {
 
 export const birthChartsCompatibilityReducer = createReducer<BirthChartsCompatibilitySliceState>(
   initialState,
-  {},
+  () => {},
 );

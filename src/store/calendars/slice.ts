@@ -2,7 +2,8 @@
  * The `calendars` slice: the lunar and dating calendar records.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -14,4 +15,4 @@ export type CalendarsSliceState = typeof initialState;
 
 export const CALENDARS_PERSIST: PersistRule = false;
 
-export const calendarsReducer = createReducer<CalendarsSliceState>(initialState, {});
+export const calendarsReducer = createReducer<CalendarsSliceState>(initialState, () => {});

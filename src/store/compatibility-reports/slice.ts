@@ -2,7 +2,8 @@
  * The `compatibilityReports` slice: the compatibility report icons and their count.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -16,5 +17,5 @@ export const COMPATIBILITY_REPORTS_PERSIST: PersistRule = false;
 
 export const compatibilityReportsReducer = createReducer<CompatibilityReportsSliceState>(
   initialState,
-  {},
+  () => {},
 );

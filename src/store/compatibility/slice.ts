@@ -2,9 +2,10 @@
  * The `compatibility` slice: the chosen pair of signs, a pending flag and the result.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 export const initialState = {
   pick: {} as Record<string, unknown>,
@@ -16,6 +17,9 @@ export type CompatibilitySliceState = typeof initialState;
 
 export const COMPATIBILITY_PERSIST: PersistRule = { only: ['pick'] };
 
-export const compatibilityReducer = createReducer<CompatibilitySliceState>(initialState, {
-  [RESET_USER_DATA]: () => initialState,
-});
+export const compatibilityReducer = createReducer<CompatibilitySliceState>(
+  initialState,
+  (builder) => {
+    builder.addCase(resetUserData, () => initialState);
+  },
+);

@@ -2,7 +2,8 @@
  * The `contentStories` slice: the content-story queues per tab and the viewer position.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -15,4 +16,7 @@ export type ContentStoriesSliceState = typeof initialState;
 
 export const CONTENT_STORIES_PERSIST: PersistRule = 'whole';
 
-export const contentStoriesReducer = createReducer<ContentStoriesSliceState>(initialState, {});
+export const contentStoriesReducer = createReducer<ContentStoriesSliceState>(
+  initialState,
+  () => {},
+);

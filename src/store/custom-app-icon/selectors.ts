@@ -1,4 +1,4 @@
-import type { RootState } from '@/src/store/types';
+import type { RootState } from '../types';
 
 export const selectSelectedAppIcon = (state: RootState) => state.customAppIcon.selectedIcon;
 

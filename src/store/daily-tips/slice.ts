@@ -2,7 +2,8 @@
  * The `dailyTips` slice: the daily tips.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -13,4 +14,4 @@ export type DailyTipsSliceState = typeof initialState;
 
 export const DAILY_TIPS_PERSIST: PersistRule = false;
 
-export const dailyTipsReducer = createReducer<DailyTipsSliceState>(initialState, {});
+export const dailyTipsReducer = createReducer<DailyTipsSliceState>(initialState, () => {});

@@ -2,7 +2,8 @@
  * The `datingCalendar` slice: the dating calendar and its widgets.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -14,4 +15,7 @@ export type DatingCalendarSliceState = typeof initialState;
 
 export const DATING_CALENDAR_PERSIST: PersistRule = false;
 
-export const datingCalendarReducer = createReducer<DatingCalendarSliceState>(initialState, {});
+export const datingCalendarReducer = createReducer<DatingCalendarSliceState>(
+  initialState,
+  () => {},
+);

@@ -2,9 +2,10 @@
  * The `guides` slice: the guides, passed surveys, seed, follower icons, sessions and the user's settings.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 export const initialState = {
   guides: [] as unknown[],
@@ -23,6 +24,6 @@ export type GuidesSliceState = typeof initialState;
 
 export const GUIDES_PERSIST: PersistRule = { allBut: ['sessions'] };
 
-export const guidesReducer = createReducer<GuidesSliceState>(initialState, {
-  [RESET_USER_DATA]: () => initialState,
+export const guidesReducer = createReducer<GuidesSliceState>(initialState, (builder) => {
+  builder.addCase(resetUserData, () => initialState);
 });

@@ -2,9 +2,10 @@
  * The `horoscope` slice: horoscopes by system, the user's horoscopes, facts, loading flags and
  * how often the zodiac hint has played. The global reset only sets the hint count back to 0.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 export const initialState = {
   horoscopes: {} as Record<string, unknown>,
@@ -18,6 +19,6 @@ export type HoroscopeSliceState = typeof initialState;
 
 export const HOROSCOPE_PERSIST: PersistRule = { only: ['zodiacAnimationCount'] };
 
-export const horoscopeReducer = createReducer<HoroscopeSliceState>(initialState, {
-  [RESET_USER_DATA]: (state) => ({ ...state, zodiacAnimationCount: 0 }),
+export const horoscopeReducer = createReducer<HoroscopeSliceState>(initialState, (builder) => {
+  builder.addCase(resetUserData, (state) => ({ ...state, zodiacAnimationCount: 0 }));
 });

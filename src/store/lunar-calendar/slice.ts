@@ -2,7 +2,8 @@
  * The `lunarCalendar` slice: the lunar predictions, the widget data and the moon-sign data with its update time.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -16,4 +17,4 @@ export type LunarCalendarSliceState = typeof initialState;
 
 export const LUNAR_CALENDAR_PERSIST: PersistRule = 'whole';
 
-export const lunarCalendarReducer = createReducer<LunarCalendarSliceState>(initialState, {});
+export const lunarCalendarReducer = createReducer<LunarCalendarSliceState>(initialState, () => {});

@@ -2,7 +2,8 @@
  * The `matches` slice: today's best and worst matches per tab.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -13,4 +14,4 @@ export type MatchesSliceState = typeof initialState;
 
 export const MATCHES_PERSIST: PersistRule = false;
 
-export const matchesReducer = createReducer<MatchesSliceState>(initialState, {});
+export const matchesReducer = createReducer<MatchesSliceState>(initialState, () => {});

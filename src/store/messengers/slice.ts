@@ -2,7 +2,8 @@
  * The `messengers` slice: the chat-bot id and the messenger notice counters and flags.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -15,4 +16,4 @@ export type MessengersSliceState = typeof initialState;
 
 export const MESSENGERS_PERSIST: PersistRule = { allBut: ['botId'] };
 
-export const messengersReducer = createReducer<MessengersSliceState>(initialState, {});
+export const messengersReducer = createReducer<MessengersSliceState>(initialState, () => {});

@@ -7,7 +7,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { isRouteIn, MODALS_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 
 import type { AppThunk, RootState } from '../types';
-import { closeModal, setActiveModal, setModalsQueue } from './actions';
+import { closeModal, setActiveModal, setModalsQueue } from './slice';
 import { FEEDBACK_MODAL_DELAY_MS, MODALS, QUEUE_PUMP_DELAY_MS } from './constants';
 import type { ModalName, ModalParams } from './constants';
 

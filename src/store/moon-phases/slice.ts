@@ -2,7 +2,8 @@
  * The `moonPhases` slice: today's moon phase.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -13,4 +14,4 @@ export type MoonPhasesSliceState = typeof initialState;
 
 export const MOON_PHASES_PERSIST: PersistRule = false;
 
-export const moonPhasesReducer = createReducer<MoonPhasesSliceState>(initialState, {});
+export const moonPhasesReducer = createReducer<MoonPhasesSliceState>(initialState, () => {});

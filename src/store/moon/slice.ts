@@ -2,7 +2,8 @@
  * The `moon` slice: the moon phases, signs, current phase and sign, rituals and do-and-don't texts.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -18,4 +19,4 @@ export type MoonSliceState = typeof initialState;
 
 export const MOON_PERSIST: PersistRule = 'whole';
 
-export const moonReducer = createReducer<MoonSliceState>(initialState, {});
+export const moonReducer = createReducer<MoonSliceState>(initialState, () => {});

@@ -2,7 +2,8 @@
  * The `nativeWidgets` slice: the active home-screen widgets and the horoscope widget and banner flags.
  * Keeps its state through the global reset.
  */
-import { createAction, createReducer } from '../action';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -24,9 +25,12 @@ export const setHoroscopeWidgetPressed = createAction<boolean>(
   NATIVE_WIDGETS_TYPES.SET_HOROSCOPE_WIDGET_PRESSED,
 );
 
-export const nativeWidgetsReducer = createReducer<NativeWidgetsSliceState>(initialState, {
-  [NATIVE_WIDGETS_TYPES.SET_HOROSCOPE_WIDGET_PRESSED]: (state, { payload }) => ({
-    ...state,
-    isHoroscopeWidgetPressed: payload === true,
-  }),
-});
+export const nativeWidgetsReducer = createReducer<NativeWidgetsSliceState>(
+  initialState,
+  (builder) => {
+    builder.addCase(setHoroscopeWidgetPressed, (state, { payload }) => ({
+      ...state,
+      isHoroscopeWidgetPressed: payload === true,
+    }));
+  },
+);

@@ -4,7 +4,7 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
 import type { AppThunk } from '../types';
-import { setHoroscopeWidgetPressed } from './index';
+import { setHoroscopeWidgetPressed } from './slice';
 
 /** The links the home-screen widgets open the app with. */
 export const WIDGETS_DEEP_LINKS = { HOROSCOPE: 'widget-horoscope://' } as const;

@@ -2,7 +2,8 @@
  * The `notification` slice: the notice permission-request flag, the web permission overlay flag, the push-token hash and the notice time.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 /** Types of push messages; the navigation leads somewhere only for the first two. */
@@ -36,4 +37,4 @@ export const NOTIFICATION_PERSIST: PersistRule = {
   allBut: ['isWebNotificationRequestOverlayVisible'],
 };
 
-export const notificationReducer = createReducer<NotificationSliceState>(initialState, {});
+export const notificationReducer = createReducer<NotificationSliceState>(initialState, () => {});

@@ -2,7 +2,7 @@
 import { AppAnalytics } from '@/services/analytics';
 
 import type { AppThunk } from '../types';
-import { PUSH_BEHAVIOR } from './index';
+import { PUSH_BEHAVIOR } from './slice';
 
 const SHOWING_BEHAVIOURS: readonly string[] = [PUSH_BEHAVIOR.ALL, PUSH_BEHAVIOR.PAID];
 

@@ -3,12 +3,19 @@
  * the current step. The user reset of the profile dispatches its own reset; the global reset
  * leaves it alone.
  */
-import { createReducer } from '../action';
-import type { PersistRule } from '../persistence';
-import { ONBOARDING_TYPES } from './actions';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export * from './actions';
-export { initOnboardingNavigation } from './thunks';
+import type { PersistRule } from '../persistence';
+
+export const ONBOARDING_TYPES = {
+  SET_STEP: 'ONBOARDING/SET_STEP',
+  SET_ONBOARDING_COMPLETED: 'ONBOARDING/SET_ONBOARDING_COMPLETED',
+  RESET_ONBOARDING_DATA: 'ONBOARDING/RESET_ONBOARDING_DATA',
+} as const;
+
+export const setOnboardingStep = createAction<string>(ONBOARDING_TYPES.SET_STEP);
+export const setOnboardingCompleted = createAction(ONBOARDING_TYPES.SET_ONBOARDING_COMPLETED);
+export const resetOnboardingData = createAction(ONBOARDING_TYPES.RESET_ONBOARDING_DATA);
 
 export interface OnboardingProfile {
   name: string;
@@ -29,11 +36,12 @@ export type OnboardingSliceState = typeof initialState;
 
 export const ONBOARDING_PERSIST: PersistRule = { allBut: ['step'] };
 
-export const onboardingReducer = createReducer<OnboardingSliceState>(initialState, {
-  [ONBOARDING_TYPES.SET_STEP]: (state, { payload }) => ({ ...state, step: payload ?? '' }),
-  [ONBOARDING_TYPES.SET_ONBOARDING_COMPLETED]: (state) => ({
-    ...state,
-    isOnboardingCompleted: true,
-  }),
-  [ONBOARDING_TYPES.RESET_ONBOARDING_DATA]: () => initialState,
+export const onboardingReducer = createReducer<OnboardingSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setOnboardingStep, (state, { payload }) => ({ ...state, step: payload ?? '' }))
+    .addCase(setOnboardingCompleted, (state) => ({
+      ...state,
+      isOnboardingCompleted: true,
+    }))
+    .addCase(resetOnboardingData, () => initialState);
 });

@@ -3,7 +3,7 @@ import { resetTo } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
 import type { AppThunk } from '../types';
-import { setOnboardingStep } from './actions';
+import { setOnboardingStep } from './slice';
 
 /**
  * Starts the onboarding flow at its first step. The flow engine chooses the steps per user; until

@@ -2,9 +2,10 @@
  * The `palmReading` slice: the palm reports per hand, previews, timers and flags.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 export const initialState = {
   reports: {} as Record<string, unknown>,
@@ -18,6 +19,6 @@ export type PalmReadingSliceState = typeof initialState;
 
 export const PALM_READING_PERSIST: PersistRule = { allBut: ['isTabBarHidden', 'pending'] };
 
-export const palmReadingReducer = createReducer<PalmReadingSliceState>(initialState, {
-  [RESET_USER_DATA]: () => initialState,
+export const palmReadingReducer = createReducer<PalmReadingSliceState>(initialState, (builder) => {
+  builder.addCase(resetUserData, () => initialState);
 });

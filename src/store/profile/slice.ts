@@ -2,10 +2,10 @@
  * The `profile` slice: the user's profile record (`profileData`) and its loading flags.
  * Returns to its initial state on the global reset.
  */
-import { createAction, createReducer } from '../action';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 import { RESET_USER_DATA, resetUserData } from '../reset';
-import type { RootState } from '../types';
 
 export const GENDERS = { FEMALE: 'FEMALE', MALE: 'MALE', NON_BINARY: 'NON_BINARY' } as const;
 export type Gender = (typeof GENDERS)[keyof typeof GENDERS];
@@ -70,34 +70,31 @@ export const PROFILE_PERSIST: PersistRule = { allBut: ['isProfile'] };
 export const setProfile = createAction<ProfileData>(PROFILE_TYPES.SET_PROFILE);
 /** Lays the given flags over the profile's user parameters. */
 export const updateUserParams = createAction<UserParams>(PROFILE_TYPES.UPDATE_USER_PARAMS);
+export const setProfilePending = createAction(PROFILE_TYPES.SET_PENDING);
+export const setUtcOffsetSet = createAction(PROFILE_TYPES.SET_UTC_OFFSET);
+export const profileInitFail = createAction(PROFILE_TYPES.INIT_FAIL);
+export const setUserLoyal = createAction(PROFILE_TYPES.SET_USER_LOYAL);
 export const resetUserProfileData = resetUserData;
 
-export const profileReducer = createReducer<ProfileSliceState>(initialState, {
-  [PROFILE_TYPES.SET_PROFILE]: (state, { payload }) => ({
-    ...state,
-    isProfile: true,
-    isLoading: false,
-    isError: false,
-    profileData: { ...payload },
-  }),
-  [PROFILE_TYPES.UPDATE_USER_PARAMS]: (state, { payload }) => ({
-    ...state,
-    profileData: {
-      ...state.profileData,
-      userParams: { ...(state.profileData.userParams ?? {}), ...payload },
-    },
-  }),
-  [PROFILE_TYPES.SET_PENDING]: (state) => ({ ...state, isLoading: true }),
-  [PROFILE_TYPES.SET_UTC_OFFSET]: (state) => ({ ...state, isUtcOffsetSet: true }),
-  [PROFILE_TYPES.INIT_FAIL]: (state) => ({ ...state, isLoading: false, isError: true }),
-  [PROFILE_TYPES.SET_USER_LOYAL]: (state) => ({ ...state, isUserLoyal: true }),
-  [RESET_USER_DATA]: () => initialState,
+export const profileReducer = createReducer<ProfileSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setProfile, (state, { payload }) => ({
+      ...state,
+      isProfile: true,
+      isLoading: false,
+      isError: false,
+      profileData: { ...payload },
+    }))
+    .addCase(updateUserParams, (state, { payload }) => ({
+      ...state,
+      profileData: {
+        ...state.profileData,
+        userParams: { ...(state.profileData.userParams ?? {}), ...payload },
+      },
+    }))
+    .addCase(setProfilePending, (state) => ({ ...state, isLoading: true }))
+    .addCase(setUtcOffsetSet, (state) => ({ ...state, isUtcOffsetSet: true }))
+    .addCase(profileInitFail, (state) => ({ ...state, isLoading: false, isError: true }))
+    .addCase(setUserLoyal, (state) => ({ ...state, isUserLoyal: true }))
+    .addCase(resetUserData, () => initialState);
 });
-
-export const selectProfileData = (state: RootState) => state.profile.profileData;
-
-/** The profile has been received, sign-in succeeded and the device id is a real one. */
-export const selectUserProfileIsLoaded = (state: RootState) => {
-  const deviceId = state.profile.profileData.device_id;
-  return state.profile.isProfile && state.auth.isSuccessful && !!deviceId && deviceId !== 'unknown';
-};

@@ -2,7 +2,8 @@
  * The `pwa` slice: the web-app install state, banner session, browser name and the install-the-mobile-app counters.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -17,4 +18,4 @@ export type PwaSliceState = typeof initialState;
 
 export const PWA_PERSIST: PersistRule = { allBut: ['isPWAAutoInstallAvailable'] };
 
-export const pwaReducer = createReducer<PwaSliceState>(initialState, {});
+export const pwaReducer = createReducer<PwaSliceState>(initialState, () => {});

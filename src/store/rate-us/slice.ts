@@ -2,12 +2,12 @@
  * The `rateUs` slice: the rate-us state.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '../action';
-import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
-import { RATE_US_TYPES } from './thunks';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export { isRateUsAvailable, RATE_US_TYPES, showRateUsAfterFeature } from './thunks';
+import type { PersistRule } from '../persistence';
+import { resetUserData } from '../reset';
+
+export const RATE_US_TYPES = { SET_RATED: 'RATE_US/SET_RATED' } as const;
 
 /** The rate-us feature id of each route whose leaving may offer rate-us. */
 export const FEATURE_BY_ROUTE: Readonly<Record<string, string>> = {
@@ -39,7 +39,11 @@ export const RATE_US_PERSIST: PersistRule = {
   only: ['rated', 'likeCounter', 'showedOnHome', 'showedAsAdvisorReview'],
 };
 
-export const rateUsReducer = createReducer<RateUsSliceState>(initialState, {
-  [RATE_US_TYPES.SET_RATED]: (state) => ({ ...state, rated: true }),
-  [RESET_USER_DATA]: () => initialState,
+/** The user has been offered the app's own rate-us modal; no automatic offer follows. */
+export const setRated = createAction(RATE_US_TYPES.SET_RATED);
+
+export const rateUsReducer = createReducer<RateUsSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setRated, (state) => ({ ...state, rated: true }))
+    .addCase(resetUserData, () => initialState);
 });

@@ -2,7 +2,8 @@
  * Conversion of activated remote values to the kinds of their built-in defaults.
  *
  * Objects travel as JSON text, lists as JSON text or comma-separated text. Booleans and numbers
- * may arrive as text too ("true", "42"): they are read by the kind of their default. A value
+ * may arrive as text too ("true", "42"): they are read by the kind of their default. A text stays
+ * a text: a number or `true` sent for it becomes its text, an object or a list its default. A value
  * that cannot be read as its parameter's kind falls back to that parameter's default; it never
  * voids the other parameters of the fetch.
  */
@@ -45,6 +46,14 @@ function splitParams(value: unknown): unknown {
   return value.split(',').map((piece) => piece.trim());
 }
 
+function toText(value: unknown): unknown {
+  if (typeof value === 'string') return value === '' ? UNREADABLE : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : UNREADABLE;
+  // `false` has always meant "no value" here.
+  if (value === true) return 'true';
+  return UNREADABLE;
+}
+
 function toBoolean(value: unknown): boolean {
   if (typeof value === 'string') {
     const text = value.trim().toLowerCase();
@@ -68,7 +77,7 @@ export function convertType(value: unknown, defaultValue: unknown): unknown {
   if (value === null || value === undefined) return defaultValue;
   let converted: unknown;
   if (typeof defaultValue === 'string') {
-    converted = isTruthy(value) ? value : defaultValue;
+    converted = toText(value);
   } else if (Array.isArray(defaultValue)) {
     converted = splitParams(value);
   } else if (isPlainObject(defaultValue)) {

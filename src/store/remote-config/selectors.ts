@@ -1,6 +1,12 @@
-/** Selectors of the remoteConfig slice. */
-import type { RemoteConfigParams } from './default-params';
-import type { RemoteConfigState } from './reducer';
+/**
+ * Selectors of the remoteConfig slice. Features read their parameters through the named
+ * selectors below, which give each parameter the kind its default has.
+ */
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { DashboardSection, RateUsConfig, RemoteConfigParams } from './default-params';
+import { readObjectParam } from './read-param';
+import type { RemoteConfigState } from './slice';
 
 type WithRemoteConfig = { remoteConfig: RemoteConfigState };
 
@@ -13,8 +19,78 @@ export const selectDefaultParams = (state: WithRemoteConfig): RemoteConfigParams
 export const selectRemoteConfigError = (state: WithRemoteConfig): boolean =>
   state.remoteConfig.error;
 
-/** One parameter by name. */
+/** One parameter by name, as stored. */
 export const selectRemoteConfigParam = <K extends keyof RemoteConfigParams>(
   state: WithRemoteConfig,
   name: K,
 ): RemoteConfigParams[K] => state.remoteConfig.remoteConfigParams[name];
+
+type ObjectParamName = {
+  [K in keyof RemoteConfigParams]: RemoteConfigParams[K] extends readonly unknown[]
+    ? never
+    : RemoteConfigParams[K] extends object
+      ? K
+      : never;
+}[keyof RemoteConfigParams];
+
+/**
+ * A memoised selector of an object parameter in its default's shape, or null when the
+ * parameter was switched off (see `readObjectParam`).
+ */
+const objectParam = <K extends ObjectParamName>(name: K) =>
+  createSelector(
+    [
+      (state: WithRemoteConfig): unknown => state.remoteConfig.remoteConfigParams[name],
+      (state: WithRemoteConfig) => state.remoteConfig.defaultParams[name],
+    ],
+    (stored, defaults): RemoteConfigParams[K] | null => readObjectParam(stored, defaults),
+  );
+
+/** A text parameter; an empty text when the stored value is no text. */
+const textParam =
+  <K extends keyof RemoteConfigParams>(name: K) =>
+  (state: WithRemoteConfig): string => {
+    const value: unknown = state.remoteConfig.remoteConfigParams[name];
+    return typeof value === 'string' ? value : '';
+  };
+
+/** A number parameter; the default when the stored value is no finite number. */
+const numberParam =
+  <K extends keyof RemoteConfigParams>(name: K) =>
+  (state: WithRemoteConfig): number => {
+    const value: unknown = state.remoteConfig.remoteConfigParams[name];
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    const fallback: unknown = state.remoteConfig.defaultParams[name];
+    return typeof fallback === 'number' ? fallback : 0;
+  };
+
+/** A list parameter of objects; the default when the stored value is no list. */
+const sectionsParam =
+  <K extends 'summarySections' | 'astroEventsSections' | 'moonSections'>(name: K) =>
+  (state: WithRemoteConfig): DashboardSection[] => {
+    const value: unknown = state.remoteConfig.remoteConfigParams[name];
+    return Array.isArray(value)
+      ? (value as DashboardSection[])
+      : state.remoteConfig.defaultParams[name];
+  };
+
+export const selectFeedbackSession = numberParam('feedbackSession');
+export const selectWhereNavigateAfterOnboarding = textParam('whereNavigateAfterOnboarding');
+export const selectWhereNavigateAfterOnboardingPWA = textParam('whereNavigateAfterOnboardingPWA');
+export const selectUseFirstSessionTemplate = textParam('useFirstSessionTemplate');
+export const selectNotificationsOnDashboardSession = numberParam('notificationsOnDashboardSession');
+export const selectNotificationsOnStart = (state: WithRemoteConfig): boolean =>
+  state.remoteConfig.remoteConfigParams.notificationsOnStart === true;
+/** The feedback form's address; undefined where the platform has none. */
+export const selectFeedbackUrl = (state: WithRemoteConfig): string | undefined => {
+  const value: unknown = state.remoteConfig.remoteConfigParams.feedbackUrl;
+  return typeof value === 'string' ? value : state.remoteConfig.defaultParams.feedbackUrl;
+};
+export const selectSummarySections = sectionsParam('summarySections');
+
+export const selectCompleteRegistrationModal = objectParam('completeRegistrationModal');
+export const selectPdfReportsBannerConfig = objectParam('pdfReportsBannerConfig');
+export const selectAdvisorsSuggests = objectParam('advisorsSuggests');
+export const selectPushConfig = objectParam('pushConfig');
+export const selectRateUsConfig: (state: WithRemoteConfig) => RateUsConfig | null =
+  objectParam('rateUs');

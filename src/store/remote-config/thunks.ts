@@ -1,8 +1,8 @@
 /** Fetch and activation of the remote parameters, once per start. Neither thunk rejects. */
 import { AppAnalytics } from '@/services/analytics';
-import type { AppThunk } from '@/src/store/types';
+import type { AppThunk } from '../types';
 
-import { handleFetchRemoteConfigError, setRemoteConfig } from './actions';
+import { handleFetchRemoteConfigError, setRemoteConfig } from './slice';
 import type { RemoteConfigParams } from './default-params';
 import { RemoteConfigService } from './service';
 

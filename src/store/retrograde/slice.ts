@@ -2,7 +2,8 @@
  * The `retrograde` slice: the planets in retrograde today and the built-in retrograde periods.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -14,4 +15,4 @@ export type RetrogradeSliceState = typeof initialState;
 
 export const RETROGRADE_PERSIST: PersistRule = false;
 
-export const retrogradeReducer = createReducer<RetrogradeSliceState>(initialState, {});
+export const retrogradeReducer = createReducer<RetrogradeSliceState>(initialState, () => {});

@@ -2,9 +2,10 @@
  * The `stories` slice: the story feeds, their cache id and the first-time flag.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 export const initialState = {
   stories: [] as unknown[],
@@ -16,6 +17,6 @@ export type StoriesSliceState = typeof initialState;
 
 export const STORIES_PERSIST: PersistRule = { allBut: ['cacheId'] };
 
-export const storiesReducer = createReducer<StoriesSliceState>(initialState, {
-  [RESET_USER_DATA]: () => initialState,
+export const storiesReducer = createReducer<StoriesSliceState>(initialState, (builder) => {
+  builder.addCase(resetUserData, () => initialState);
 });

@@ -2,7 +2,8 @@
  * The `survey` slice: the survey invitation state.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -16,4 +17,4 @@ export type SurveySliceState = typeof initialState;
 
 export const SURVEY_PERSIST: PersistRule = 'whole';
 
-export const surveyReducer = createReducer<SurveySliceState>(initialState, {});
+export const surveyReducer = createReducer<SurveySliceState>(initialState, () => {});

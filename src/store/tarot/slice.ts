@@ -2,7 +2,8 @@
  * The `tarot` slice: the tarot cards, the card-of-the-day history, the selected cards per layout and their flags.
  * Keeps its state through the global reset.
  */
-import { createAction, createReducer } from '../action';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -24,6 +25,6 @@ export const TAROT_TYPES = { SET_FORCE_RELOAD: 'TAROT/SET_FORCE_RELOAD' } as con
 /** Marks the cards for a new fetch (a language change asks for them in the new language). */
 export const setForceReload = createAction(TAROT_TYPES.SET_FORCE_RELOAD);
 
-export const tarotReducer = createReducer<TarotSliceState>(initialState, {
-  [TAROT_TYPES.SET_FORCE_RELOAD]: (state) => ({ ...state, forceReload: true }),
+export const tarotReducer = createReducer<TarotSliceState>(initialState, (builder) => {
+  builder.addCase(setForceReload, (state) => ({ ...state, forceReload: true }));
 });

@@ -2,9 +2,10 @@
  * The `todaysFeatures` slice: today's lucky colour, number and time.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 export const initialState = {
   color: null as unknown,
@@ -16,6 +17,9 @@ export type TodaysFeaturesSliceState = typeof initialState;
 
 export const TODAYS_FEATURES_PERSIST: PersistRule = false;
 
-export const todaysFeaturesReducer = createReducer<TodaysFeaturesSliceState>(initialState, {
-  [RESET_USER_DATA]: () => initialState,
-});
+export const todaysFeaturesReducer = createReducer<TodaysFeaturesSliceState>(
+  initialState,
+  (builder) => {
+    builder.addCase(resetUserData, () => initialState);
+  },
+);

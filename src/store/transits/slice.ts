@@ -2,7 +2,8 @@
  * The `transits` slice: the current location and planets, daily and next transits and the content texts.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '../action';
+import { createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -21,4 +22,4 @@ export const TRANSITS_PERSIST: PersistRule = {
   only: ['transitsContent', 'aspectsContent', 'astroeventTransit'],
 };
 
-export const transitsReducer = createReducer<TransitsSliceState>(initialState, {});
+export const transitsReducer = createReducer<TransitsSliceState>(initialState, () => {});

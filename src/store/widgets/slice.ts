@@ -2,10 +2,10 @@
  * The `widgets` slice: the dashboard widgets in their order, the ones visited since `visitedOn`
  * and the kept shuffle seed. The global reset clears the visits (the order and seed stay).
  */
-import { createAction, createReducer } from '../action';
-import type { CaseReducer } from '../action';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA } from '../reset';
+import { resetUserData } from '../reset';
 
 /** Dashboard card ids the shell refers to. */
 export const CardsIds = { REPORTS: 'reports' } as const;
@@ -26,13 +26,12 @@ export const WIDGETS_PERSIST: PersistRule = { allBut: ['widgets'] };
 
 export const resetVisited = createAction(WIDGETS_TYPES.RESET_VISITED);
 
-const clearVisited: CaseReducer<WidgetsSliceState> = (state) => ({
+const clearVisited = (state: WidgetsSliceState): WidgetsSliceState => ({
   ...state,
   visited: [],
   visitedOn: new Date().toISOString(),
 });
 
-export const widgetsReducer = createReducer<WidgetsSliceState>(initialState, {
-  [WIDGETS_TYPES.RESET_VISITED]: clearVisited,
-  [RESET_USER_DATA]: clearVisited,
+export const widgetsReducer = createReducer<WidgetsSliceState>(initialState, (builder) => {
+  builder.addCase(resetVisited, clearVisited).addCase(resetUserData, clearVisited);
 });

@@ -1,6 +1,6 @@
 /** Start-up and per-day steps of the dashboard widgets. */
 import type { AppThunk } from '../types';
-import { resetVisited } from './index';
+import { resetVisited } from './slice';
 
 function isToday(stamp: string | null): boolean {
   if (!stamp) return false;

@@ -31,7 +31,7 @@ const mockHandleDeepLink = jest.fn((url: string, isDeferred: boolean) => ({
 jest.mock('@/src/store/app/thunks', () => ({
   handleDeepLink: (url: string, isDeferred: boolean) => mockHandleDeepLink(url, isDeferred),
 }));
-jest.mock('@/src/store/app/actions', () => ({
+jest.mock('@/src/store/app', () => ({
   setInitialUrl: (url: string) => ({ type: 'SET_INITIAL_URL', payload: url }),
 }));
 

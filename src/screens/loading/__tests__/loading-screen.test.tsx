@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
-import { setInternetConnection } from '@/src/store/app/actions';
+import { setInternetConnection } from '@/src/store/app';
 import { createRestoredStore } from '@/src/store/testing';
 import type { AppThunk } from '@/src/store/types';
 

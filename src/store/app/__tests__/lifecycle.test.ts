@@ -4,12 +4,12 @@ import { LocalNotificationService } from '@/services/notifications';
 import { setUserCredentials, setWebUUID } from '../../auth';
 import { processWebUUID } from '../../auth/thunks';
 import type { AppStore } from '../../create-store';
-import { setCurrentRouteName } from '../../navigation/actions';
+import { setCurrentRouteName } from '../../navigation';
 import { setProfile } from '../../profile';
 import type { ProfileData } from '../../profile';
-import { setRemoteConfig } from '../../remote-config/actions';
+import { setRemoteConfig } from '../../remote-config';
 import { createRestoredStore } from '../../testing';
-import { setAppStatus, setWasOnContentPages } from '../actions';
+import { setAppStatus, setWasOnContentPages } from '..';
 import {
   checkAndSetFullProfile,
   defineInitialSystemLocale,

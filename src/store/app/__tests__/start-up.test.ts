@@ -7,12 +7,12 @@ import { reset } from '@/src/navigation/navigation-ref';
 import { onNotificationOpen, whereToNavigate } from '@/src/navigation/service';
 
 import { initAllSigns } from '../../horoscope/thunks';
-import { setCurrentRouteName } from '../../navigation/actions';
+import { setCurrentRouteName } from '../../navigation';
 import { setUserCredentials, setWebUUID } from '../../auth';
 import { afterReloadHandler, initAuth } from '../../auth/thunks';
 import { createRestoredStore } from '../../testing';
 import type { AppStore } from '../../create-store';
-import { setAppStatus } from '../actions';
+import { setAppStatus } from '..';
 import { initApp, initAppNavigation, NO_INTERNET_MESSAGE } from '../thunks';
 
 // Every neighbour the sequence calls writes its name into one log, so the order can be read.

@@ -1,16 +1,16 @@
 import { AppAnalytics } from '@/services/analytics';
 
-import { setCurrentRouteName } from '../../navigation/actions';
+import { setCurrentRouteName } from '../../navigation';
 import { SET_REMOTE_CONFIG } from '../../remote-config';
 import { createRestoredStore } from '../../testing';
+import { MODALS } from '../index';
 import {
   addToQueue,
   closeCurrentModal,
-  MODALS,
   showFeedbackModalDependingOnSession,
   showModal,
   showNextFromQueue,
-} from '../index';
+} from '../thunks';
 
 async function setup(route = 'daily') {
   const store = await createRestoredStore();

@@ -6,12 +6,13 @@
  * built-in defaults, so every reader finds each parameter even when the next fetch fails.
  * The slice keeps its parameters through the global reset of user data.
  */
-import type { Action } from 'redux';
-import { REHYDRATE } from 'redux-persist';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { FETCH_REMOTE_CONFIG_FAIL, SET_REMOTE_CONFIG } from './action-types';
-import type { RemoteConfigAction } from './actions';
+import { isPlainObject, isRestoreOf } from '../persistence';
 import { DEFAULT_PARAMS, type RemoteConfigParams } from './default-params';
+
+export const SET_REMOTE_CONFIG = 'REMOTE_CONFIG/SET_REMOTE_CONFIG';
+export const FETCH_REMOTE_CONFIG_FAIL = 'REMOTE_CONFIG/FETCH_REMOTE_CONFIG_FAIL';
 
 export interface RemoteConfigState {
   /** True after a failed fetch, false again after a successful one. */
@@ -33,14 +34,12 @@ export const initialState: RemoteConfigState = {
   defaultParams: DEFAULT_PARAMS,
 };
 
-interface RehydrateAction {
-  type: typeof REHYDRATE;
-  key?: string;
-  payload?: unknown;
-}
+export const setRemoteConfig = createAction<Partial<RemoteConfigParams>>(SET_REMOTE_CONFIG);
+export const handleFetchRemoteConfigError = createAction<boolean>(FETCH_REMOTE_CONFIG_FAIL);
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type SetRemoteConfigAction = ReturnType<typeof setRemoteConfig>;
+export type FetchRemoteConfigFailAction = ReturnType<typeof handleFetchRemoteConfigError>;
+export type RemoteConfigAction = SetRemoteConfigAction | FetchRemoteConfigFailAction;
 
 /**
  * The parameter set restored from storage with the defaults filled in where it has no value.
@@ -58,28 +57,16 @@ function restoreParams(state: RemoteConfigState, payload: unknown): RemoteConfig
   return filled as unknown as RemoteConfigParams;
 }
 
-export function remoteConfigReducer(
-  state: RemoteConfigState = initialState,
-  action: Action,
-): RemoteConfigState {
-  switch (action.type) {
-    case SET_REMOTE_CONFIG:
-      return {
-        ...state,
-        error: false,
-        remoteConfigParams: {
-          ...state.remoteConfigParams,
-          ...((action as unknown as RemoteConfigAction).payload as Partial<RemoteConfigParams>),
-        } as RemoteConfigParams,
-      };
-    case FETCH_REMOTE_CONFIG_FAIL:
-      return { ...state, error: (action as unknown as RemoteConfigAction).payload as boolean };
-    case REHYDRATE: {
-      const rehydrate = action as unknown as RehydrateAction;
-      if (rehydrate.key !== REMOTE_CONFIG_PERSIST_KEY) return state;
-      return { ...state, remoteConfigParams: restoreParams(state, rehydrate.payload) };
-    }
-    default:
-      return state;
-  }
-}
+export const remoteConfigReducer = createReducer<RemoteConfigState>(initialState, (builder) => {
+  builder
+    .addCase(setRemoteConfig, (state, { payload }) => ({
+      ...state,
+      error: false,
+      remoteConfigParams: { ...state.remoteConfigParams, ...payload },
+    }))
+    .addCase(handleFetchRemoteConfigError, (state, { payload }) => ({ ...state, error: payload }))
+    .addMatcher(isRestoreOf(REMOTE_CONFIG_PERSIST_KEY), (state, { payload }) => ({
+      ...state,
+      remoteConfigParams: restoreParams(state, payload),
+    }));
+});

@@ -1,3 +1,0 @@
-export const CUSTOM_APP_TYPES = {
-  SET_ICON: 'APP_ICON/SET_ICON',
-} as const;

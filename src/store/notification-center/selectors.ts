@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectNotificationsHidden = (state: RootState) => state.notificationCenter.isHidden;
