@@ -20,6 +20,7 @@ import { LegacyColors } from '@/src/modules/styles';
 import { Navigator } from '@/src/navigation/root-navigator';
 import { selectIsOverlayLoaderActive } from '@/src/store/app/selectors';
 import { useAppSelector } from '@/src/store/hooks';
+import { selectFeedbackUrl } from '@/src/store/remote-config/selectors';
 
 /**
  * The app view: the root navigator and, above it, every always-mounted overlay in stacking
@@ -27,7 +28,7 @@ import { useAppSelector } from '@/src/store/hooks';
  */
 export default function App() {
   const isOverlayLoaderActive = useAppSelector(selectIsOverlayLoaderActive);
-  const feedbackUrl = useAppSelector((state) => state.remoteConfig.remoteConfigParams.feedbackUrl);
+  const feedbackUrl = useAppSelector(selectFeedbackUrl);
   useChatAnswers();
 
   return (

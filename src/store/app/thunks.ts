@@ -52,6 +52,7 @@ import { isNotificationAvailableToShow, notificationsRequest } from '../notifica
 import { PUSH_BEHAVIOR } from '../notification';
 import { updateProfileLang } from '../profile/thunks';
 import { initPWAListeners } from '../pwa/thunks';
+import { selectPushConfig } from '../remote-config/selectors';
 import { initRemoteConfig } from '../remote-config/thunks';
 import { initRetrograde } from '../retrograde/thunks';
 import { initStories } from '../stories/thunks';
@@ -425,8 +426,7 @@ export const onAppStateChanged =
     const { wasOnContentPages, isRollUpPushOnDashboardShown } = state.app;
     const currentRoute = state.navigation.currentRoute;
     const accessToken = state.auth.accessToken;
-    const afterUse =
-      state.remoteConfig.remoteConfigParams.pushConfig?.afterUse ?? PUSH_BEHAVIOR.NONE;
+    const afterUse = selectPushConfig(state)?.afterUse ?? PUSH_BEHAVIOR.NONE;
     const background: string = AppStateStatuses.Background;
     const inChat = currentRoute === routeNames.ADVISORS_CHAT;
 

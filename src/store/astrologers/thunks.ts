@@ -1,6 +1,7 @@
 import { AppAnalytics } from '@/services/analytics';
 
 import { updateUserParams } from '../profile';
+import { selectUseFirstSessionTemplate } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
 import { setAdvisorsOnboardingCompleted } from './onboarding';
 
@@ -21,10 +22,9 @@ export const setCompleted =
 export const isAdvisorPalmReadingFirstSessionEnabled =
   (): AppThunk<boolean> => (_dispatch, getState) => {
     const state = getState();
-    const template = state.remoteConfig.remoteConfigParams.useFirstSessionTemplate;
+    const template = selectUseFirstSessionTemplate(state);
     const userParams = state.profile.profileData.userParams ?? {};
     return (
-      typeof template === 'string' &&
       template.toLowerCase() === 'palm_reading' &&
       !userParams.is_advisor_palm_reading_completed
     );

@@ -6,6 +6,7 @@
 import { AppAnalytics } from '@/services/analytics';
 import { isRouteIn, MODALS_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 
+import { selectFeedbackSession } from '../remote-config/selectors';
 import type { AppThunk, RootState } from '../types';
 import { closeModal, setActiveModal, setModalsQueue } from './slice';
 import { FEEDBACK_MODAL_DELAY_MS, MODALS, QUEUE_PUMP_DELAY_MS } from './constants';
@@ -72,8 +73,7 @@ export const addToQueue =
  * first), 5 s after the tab screen mounts and only where global modals may open.
  */
 export const showFeedbackModalDependingOnSession = (): AppThunk => (dispatch, getState) => {
-  const configured = getState().remoteConfig.remoteConfigParams.feedbackSession;
-  const feedbackSession = typeof configured === 'number' ? configured : 20000;
+  const feedbackSession = selectFeedbackSession(getState());
   const session = AppAnalytics.getSessionNumber();
   if (session === undefined || session === 0 || session + 1 !== feedbackSession) return;
   setTimeout(() => {

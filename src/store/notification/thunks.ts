@@ -1,6 +1,11 @@
 /** Notice permission and availability as the start-up and the app-state work ask for them. */
 import { AppAnalytics } from '@/services/analytics';
 
+import {
+  selectNotificationsOnDashboardSession,
+  selectNotificationsOnStart,
+  selectPushConfig,
+} from '../remote-config/selectors';
 import type { AppThunk } from '../types';
 import { PUSH_BEHAVIOR } from './slice';
 
@@ -8,8 +13,8 @@ const SHOWING_BEHAVIOURS: readonly string[] = [PUSH_BEHAVIOR.ALL, PUSH_BEHAVIOR.
 
 /** Whether the first-session and roll-up notices may be shown, by `pushConfig.other`. */
 export const isNotificationAvailableToShow = (): AppThunk<boolean> => (_dispatch, getState) => {
-  const other = getState().remoteConfig.remoteConfigParams.pushConfig?.other;
-  return typeof other === 'string' && SHOWING_BEHAVIOURS.includes(other);
+  const other = selectPushConfig(getState())?.other;
+  return other !== undefined && SHOWING_BEHAVIOURS.includes(other);
 };
 
 /**
@@ -22,10 +27,10 @@ export const isNotificationAvailableToShow = (): AppThunk<boolean> => (_dispatch
 export const notificationsRequest =
   (isStart = false): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
-    const params = getState().remoteConfig.remoteConfigParams;
+    const state = getState();
     const session = AppAnalytics.getSessionNumber() ?? 0;
     const due = isStart
-      ? params.notificationsOnStart === true
-      : session === params.notificationsOnDashboardSession;
+      ? selectNotificationsOnStart(state)
+      : session === selectNotificationsOnDashboardSession(state);
     if (due) AppAnalytics.trackEvent('notification', 'requested');
   };

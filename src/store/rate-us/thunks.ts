@@ -2,16 +2,9 @@ import { AppAnalytics } from '@/services/analytics';
 
 import { MODALS } from '../modals/constants';
 import { showModal } from '../modals/thunks';
+import { selectRateUsConfig } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
-
-export const RATE_US_TYPES = { SET_RATED: 'RATE_US/SET_RATED' } as const;
-
-interface RateUsParams {
-  enabled?: boolean;
-  isCustom?: boolean;
-  customType?: string;
-  sessionStart?: number;
-}
+import { setRated } from './slice';
 
 /**
  * An automatic rate-us offer may be made: rate-us is enabled, the session has reached the
@@ -21,11 +14,11 @@ export const isRateUsAvailable =
   (skipSession = false): AppThunk<boolean> =>
   (_dispatch, getState) => {
     const state = getState();
-    const config = state.remoteConfig.remoteConfigParams.rateUs as RateUsParams | undefined;
+    const config = selectRateUsConfig(state);
     if (!config?.enabled) return false;
     if (!skipSession) {
       const ordinal = (AppAnalytics.getSessionNumber() ?? 0) + 1;
-      if (ordinal < (config.sessionStart ?? 5)) return false;
+      if (ordinal < config.sessionStart) return false;
     }
     return !state.rateUs.rated && !state.modals.activeModal;
   };
@@ -40,10 +33,10 @@ export const showRateUsAfterFeature =
   (dispatch, getState) => {
     if (!dispatch(isRateUsAvailable())) return;
     const state = getState();
-    const config = state.remoteConfig.remoteConfigParams.rateUs as RateUsParams | undefined;
+    const config = selectRateUsConfig(state);
     if (state.profile.profileData.userParams?.is_app_rated) return;
     if (!config?.isCustom) return;
-    dispatch({ type: RATE_US_TYPES.SET_RATED });
+    dispatch(setRated());
     AppAnalytics.track('RateUs_Triggered', { feature });
     dispatch(
       showModal(config.customType === 'new' ? MODALS.RATE_US_NATIVE : MODALS.RATE_US, { feature }),
