@@ -1,4 +1,4 @@
-/** Route names and the navigation service: the one way screens and thunks move between routes. */
+/** Route names, the navigation ref, link params and the web address: how screens and thunks move. */
 export * from './routes';
 export { getLinkParams } from './link-params';
 export type { LinkParams } from './link-params';
@@ -16,4 +16,3 @@ export {
   routeNameRef,
 } from './navigation-ref';
 export type { RouteParams } from './navigation-ref';
-export * from './service';

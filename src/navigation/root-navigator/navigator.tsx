@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { LegacyColors } from '@/src/modules/styles';
 import { navigationRef } from '@/src/navigation/navigation-ref';
-import { navigationChangeCallback } from '@/src/navigation/service';
+import { navigationChangeCallback } from '@/src/store/navigation/thunks';
 import { useAppDispatch } from '@/src/store/hooks';
 
 import { useAppStateChange, useEventListeners } from './listeners';

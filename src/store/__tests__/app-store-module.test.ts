@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigationRef, reset } from '@/src/navigation/navigation-ref';
-import { navigateToSpecificRouteWithTimeout } from '@/src/navigation/service';
+import { navigateToSpecificRouteWithTimeout } from '@/src/store/navigation/thunks';
 
 import appStore, { persistor as persistorBinding, store } from '../index';
 import { setCurrentRouteName } from '../navigation';

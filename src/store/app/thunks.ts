@@ -21,7 +21,7 @@ import {
   isRouteIn,
   routeNames,
 } from '@/src/navigation/routes';
-import { onNotificationOpen, whereToNavigate } from '@/src/navigation/service';
+import { onNotificationOpen, whereToNavigate } from '../navigation/thunks';
 import { capitalizeFirstLetter } from '@/src/utils/text';
 
 import { getProcessingPalmReports, initPalmReports } from '../palm-reading/thunks';

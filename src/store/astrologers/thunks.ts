@@ -25,8 +25,7 @@ export const isAdvisorPalmReadingFirstSessionEnabled =
     const template = selectUseFirstSessionTemplate(state);
     const userParams = state.profile.profileData.userParams ?? {};
     return (
-      template.toLowerCase() === 'palm_reading' &&
-      !userParams.is_advisor_palm_reading_completed
+      template.toLowerCase() === 'palm_reading' && !userParams.is_advisor_palm_reading_completed
     );
   };
 

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 import { reset } from '@/src/navigation/navigation-ref';
-import { onNotificationOpen, whereToNavigate } from '@/src/navigation/service';
+import { onNotificationOpen, whereToNavigate } from '@/src/store/navigation/thunks';
 
 import { initAllSigns } from '../../horoscope/thunks';
 import { setCurrentRouteName } from '../../navigation';
@@ -78,7 +78,7 @@ jest.mock('@/src/navigation/navigation-ref', () => ({
   reset: jest.fn((name: string) => mockLog.push(`reset:${name}`)),
 }));
 
-jest.mock('@/src/navigation/service', () => ({
+jest.mock('@/src/store/navigation/thunks', () => ({
   whereToNavigate: jest.fn(() => () => {
     mockLog.push('whereToNavigate');
   }),

@@ -16,7 +16,7 @@ import {
   replace,
   resetTo,
   routeNameRef,
-} from '../navigation-ref';
+} from '@/src/navigation/navigation-ref';
 import {
   checkFillInProfile,
   fillInProfile,
@@ -25,7 +25,7 @@ import {
   navigationChangeCallback,
   onNotificationOpen,
   whereToNavigate,
-} from '../service';
+} from '../thunks';
 
 type Call = [kind: string, name?: string, params?: unknown];
 

@@ -1,37 +1,39 @@
 /**
- * The navigation logic that several features share: the bookkeeping after every route change,
+ * The navigation thunks that several features share: the bookkeeping after every route change,
  * the first screen after start, sign-in and onboarding, opening a route above the main tabs,
  * where a tapped notice or push leads, and a few small profile, support and legal-page steps.
  */
 import { AppAnalytics } from '@/services/analytics';
-import { setInitialUrl, setWasOnContentPages } from '@/src/store/app';
+import { setInitialUrl, setWasOnContentPages } from '../app/slice';
 import {
   ASTROLOGERS_OPEN_PLACE,
   QUESTIONS_CATEGORY_ALL,
   QUESTIONS_CATEGORY_CARTOGRAPHY,
   TEMPLATE_IDS,
-} from '@/src/store/astrologers/constants';
-import { setQuestionsCategoryAction } from '@/src/store/astrologers/core';
+} from '../astrologers/constants';
+import { setQuestionsCategoryAction } from '../astrologers/core';
 import {
   initAdvisorFirstSessionPalmReading,
   isAdvisorPalmReadingFirstSessionEnabled,
   setCompleted,
-} from '@/src/store/astrologers/thunks';
+} from '../astrologers/thunks';
+import { setCurrentRouteName, setNavigatedAfterOnboarding, setPrevRouteName } from './slice';
+import { PUSH_TYPES } from '../notification/slice';
+import type { PushMessage } from '../notification/slice';
+import { initOnboardingNavigation } from '../onboarding/thunks';
+import { FEATURE_BY_ROUTE } from '../rate-us/slice';
+import { showRateUsAfterFeature } from '../rate-us/thunks';
 import {
-  setCurrentRouteName,
-  setNavigatedAfterOnboarding,
-  setPrevRouteName,
-} from '@/src/store/navigation';
-import { PUSH_TYPES } from '@/src/store/notification';
-import type { PushMessage } from '@/src/store/notification';
-import { initOnboardingNavigation } from '@/src/store/onboarding/thunks';
-import { FEATURE_BY_ROUTE } from '@/src/store/rate-us';
-import { showRateUsAfterFeature } from '@/src/store/rate-us/thunks';
-import type { AppThunk, RootState } from '@/src/store/types';
-import { selectIsReportsBannerInSessionLimit } from '@/src/store/upsails';
-import { CardsIds } from '@/src/store/widgets';
+  selectAdvisorsSuggests,
+  selectSummarySections,
+  selectWhereNavigateAfterOnboarding,
+  selectWhereNavigateAfterOnboardingPWA,
+} from '../remote-config/selectors';
+import type { AppThunk, RootState } from '../types';
+import { selectIsReportsBannerInSessionLimit } from '../upsails/selectors';
+import { CardsIds } from '../widgets/slice';
 
-import { getLinkParams } from './link-params';
+import { getLinkParams } from '@/src/navigation/link-params';
 import {
   back,
   getCurrentRouteName,
@@ -40,8 +42,8 @@ import {
   replace,
   resetTo,
   routeNameRef,
-} from './navigation-ref';
-import type { RouteParams } from './navigation-ref';
+} from '@/src/navigation/navigation-ref';
+import type { RouteParams } from '@/src/navigation/navigation-ref';
 import {
   CONTENT_EXCLUDE_PAGES,
   isPathName,
@@ -51,8 +53,8 @@ import {
   RATE_US_EXCLUDE_ROUTES,
   routeNames,
   TAB_SCREENS,
-} from './routes';
-import { webAddress } from './web-address';
+} from '@/src/navigation/routes';
+import { webAddress } from '@/src/navigation/web-address';
 
 /** The delay before a route opens above freshly reset main tabs. */
 export const ABOVE_TABS_DELAY_MS = 100;
@@ -135,7 +137,6 @@ export function navigateToSpecificRouteWithTimeout(
 /** The first screen after start, sign-in or the last onboarding step. */
 export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
   const state = getState();
-  const params = state.remoteConfig.remoteConfigParams;
   const { isNavigatedAfterOnboarding } = state.navigation;
   const link = webAddress.current() ?? state.app.initialUrl;
   const { pathName, advisorId, email } = getLinkParams(link);
@@ -153,10 +154,9 @@ export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
     return;
   }
 
-  const configured =
-    (webAddress.isStandalone()
-      ? params.whereNavigateAfterOnboardingPWA
-      : params.whereNavigateAfterOnboarding) ?? '';
+  const configured = webAddress.isStandalone()
+    ? selectWhereNavigateAfterOnboardingPWA(state)
+    : selectWhereNavigateAfterOnboarding(state);
   const target = pathName || configured;
   const known = isPathName(target);
   const fromLink = known && !!pathName;
@@ -171,7 +171,7 @@ export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
   const routeParams: Record<string, unknown> = { place: ASTROLOGERS_OPEN_PLACE.WHERE_TO_NAVIGATE };
   if (target === PATH_NAMES.chat) {
     dispatch(setCompleted());
-    const selectedCategory = params.advisorsSuggests?.selectedCategory;
+    const selectedCategory = selectAdvisorsSuggests(state)?.selectedCategory;
     if (selectedCategory) dispatch(setQuestionsCategoryAction(selectedCategory));
     if (dispatch(isAdvisorPalmReadingFirstSessionEnabled())) {
       dispatch(initAdvisorFirstSessionPalmReading());
@@ -252,8 +252,9 @@ export const navigateByPushNotificationType =
       navigate(routeNames.PALM_READING_DAILY);
     } else if (type === PUSH_TYPES.REPORT) {
       const state = getState();
-      const sections = state.remoteConfig.remoteConfigParams.summarySections ?? [];
-      const hasReportsCard = sections.some((section) => section?.cards?.includes(CardsIds.REPORTS));
+      const hasReportsCard = selectSummarySections(state).some(
+        (section) => Array.isArray(section?.cards) && section.cards.includes(CardsIds.REPORTS),
+      );
       const opensMain = hasReportsCard && selectIsReportsBannerInSessionLimit(state);
       navigate(opensMain ? routeNames.MAIN : routeNames.SETTINGS);
     }

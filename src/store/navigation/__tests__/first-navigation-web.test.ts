@@ -6,11 +6,11 @@ import { setOnboardingCompleted } from '@/src/store/onboarding';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 
-import { navigationRef } from '../navigation-ref';
-import { whereToNavigate } from '../service';
-import { webAddress } from '../web-address';
+import { navigationRef } from '@/src/navigation/navigation-ref';
+import { whereToNavigate } from '../thunks';
+import { webAddress } from '@/src/navigation/web-address';
 
-jest.mock('../web-address', () => ({
+jest.mock('@/src/navigation/web-address', () => ({
   webAddress: {
     pathInAddress: true,
     current: jest.fn(),
