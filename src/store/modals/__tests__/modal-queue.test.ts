@@ -2,7 +2,7 @@ import { AppAnalytics } from '@/services/analytics';
 
 import { setCurrentRouteName } from '../../navigation';
 import { SET_REMOTE_CONFIG } from '../../remote-config';
-import { createRestoredStore } from '../../testing';
+import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { MODALS } from '../index';
 import {
   addToQueue,
@@ -134,5 +134,48 @@ describe('showFeedbackModalDependingOnSession', () => {
     store.dispatch(setCurrentRouteName(routeWhenDue));
     jest.advanceTimersByTime(1);
     expect(store.getState().modals.activeModal).toBe(expected);
+  });
+});
+
+describe('the stored queue after a restart', () => {
+  test('a technical-issue modal queued behind another does not come back after a restart', async () => {
+    const storage = createMemoryStorage();
+    const first = await createRestoredStore(storage);
+    first.dispatch(showModal(MODALS.SURVEY));
+    first.dispatch(addToQueue(MODALS.TECHNICAL_ISSUE));
+    first.dispatch(addToQueue(MODALS.RATE_US, { feature: 'palm' }));
+    await first.persistor.flush();
+
+    const next = await createRestoredStore(storage);
+    next.dispatch(setCurrentRouteName('daily'));
+    expect(next.getState().modals.queue).toEqual([
+      { name: MODALS.RATE_US, params: { feature: 'palm' } },
+    ]);
+    next.dispatch(showNextFromQueue());
+    expect(next.getState().modals.activeModal).toBe(MODALS.RATE_US);
+  });
+
+  test.each([
+    ['only the technical issue', [MODALS.TECHNICAL_ISSUE], []],
+    ['the technical issue first', [MODALS.TECHNICAL_ISSUE, MODALS.SURVEY], [MODALS.SURVEY]],
+    ['the technical issue last', [MODALS.FEEDBACK, MODALS.TECHNICAL_ISSUE], [MODALS.FEEDBACK]],
+    ['no technical issue', [MODALS.SURVEY, MODALS.FEEDBACK], [MODALS.SURVEY, MODALS.FEEDBACK]],
+  ])('a stored queue with %s is restored without it', async (_name, stored, restored) => {
+    const queue = stored.map((name) => ({ name, params: {} }));
+    const storage = createMemoryStorage({
+      modals: JSON.stringify({ queue: JSON.stringify(queue), params: '{"place":"home"}' }),
+    });
+    const { getState } = await createRestoredStore(storage);
+    expect(getState().modals.queue.map((entry) => entry.name)).toEqual(restored);
+    expect(getState().modals.params).toEqual({ place: 'home' });
+  });
+
+  test('a technical-issue modal of this run still opens from the queue', async () => {
+    const store = await setup();
+    store.dispatch(showModal(MODALS.SURVEY));
+    store.dispatch(addToQueue(MODALS.TECHNICAL_ISSUE));
+    store.dispatch(closeCurrentModal());
+    jest.advanceTimersByTime(500);
+    expect(store.getState().modals.activeModal).toBe(MODALS.TECHNICAL_ISSUE);
   });
 });
