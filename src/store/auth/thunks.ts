@@ -175,8 +175,3 @@ export const afterReloadHandler =
     if (!getState().auth.isAfterReload) return false;
     dispatch(setAfterReload(false));
   };
-
-/** Test hook: forgets a hand-over of an earlier test. */
-export function resetAuthPreventedForTests(): void {
-  authPrevented = false;
-}

@@ -1,17 +1,16 @@
-import { AppAnalytics } from '@/services/analytics';
-import { apiClient } from '@/services/api';
-import { restartApp } from '@/src/modules/app-restart';
-import { reset } from '@/src/navigation/navigation-ref';
-
-import { createRestoredStore } from '../../testing';
 import type { AppStore } from '../../create-store';
-import { setOneTimeToken, setWebUUID } from '../index';
-import {
-  AUTH_PREVENTED_MESSAGE,
-  initAuth,
-  processWebUUID,
-  resetAuthPreventedForTests,
-} from '../thunks';
+
+// A hand-over blocks sign-in until the restart that follows it. Each test loads the modules
+// afresh, as a restart does, so no test inherits the block of an earlier one.
+let AppAnalytics: (typeof import('@/services/analytics'))['AppAnalytics'];
+let apiClient: (typeof import('@/services/api'))['apiClient'];
+let restartApp: (typeof import('@/src/modules/app-restart'))['restartApp'];
+let reset: (typeof import('@/src/navigation/navigation-ref'))['reset'];
+let setOneTimeToken: (typeof import('../slice'))['setOneTimeToken'];
+let setWebUUID: (typeof import('../slice'))['setWebUUID'];
+let AUTH_PREVENTED_MESSAGE: string;
+let initAuth: (typeof import('../thunks'))['initAuth'];
+let processWebUUID: (typeof import('../thunks'))['processWebUUID'];
 
 const mockPlatform = { web: true, standalone: false };
 
@@ -33,9 +32,15 @@ let track: jest.SpyInstance;
 beforeEach(async () => {
   mockPlatform.web = true;
   mockPlatform.standalone = false;
-  resetAuthPreventedForTests();
   jest.restoreAllMocks();
-  jest.clearAllMocks();
+  jest.resetModules();
+  ({ AppAnalytics } = await import('@/services/analytics'));
+  ({ apiClient } = await import('@/services/api'));
+  ({ restartApp } = await import('@/src/modules/app-restart'));
+  ({ reset } = await import('@/src/navigation/navigation-ref'));
+  ({ setOneTimeToken, setWebUUID } = await import('../slice'));
+  ({ AUTH_PREVENTED_MESSAGE, initAuth, processWebUUID } = await import('../thunks'));
+  const { createRestoredStore } = await import('../../testing');
   track = jest.spyOn(AppAnalytics, 'track');
   store = await createRestoredStore();
 });
