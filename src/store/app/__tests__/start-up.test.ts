@@ -23,6 +23,23 @@ const mockReady: { resolve: () => void; promise: Promise<void> } = {
   promise: Promise.resolve(),
 };
 
+/** A step that a test can hold open: it logs its start and its end. */
+interface MockGate {
+  promise: Promise<void> | null;
+}
+const mockGates: Record<'analytics' | 'remoteConfig' | 'auth', MockGate> = {
+  analytics: { promise: null },
+  remoteConfig: { promise: null },
+  auth: { promise: null },
+};
+
+async function mockStep(name: string, gate: MockGate) {
+  mockLog.push(`${name}:start`);
+  await Promise.resolve();
+  if (gate.promise) await gate.promise;
+  mockLog.push(`${name}:done`);
+}
+
 function mockThunk(name: string) {
   return jest.fn(() => async () => {
     mockLog.push(name);
@@ -34,9 +51,7 @@ jest.mock('@/services/analytics', () => ({
     get ready() {
       return mockReady.promise;
     },
-    init: jest.fn(async () => {
-      mockLog.push('analytics.init');
-    }),
+    init: jest.fn(() => mockStep('analytics.init', mockGates.analytics)),
     track: jest.fn((name: string) => mockLog.push(`track:${name}`)),
     trackEvent: jest.fn(),
     setUserProperty: jest.fn((name: string, value: unknown) =>
@@ -86,7 +101,7 @@ jest.mock('@/src/store/navigation/thunks', () => ({
 }));
 
 jest.mock('@/src/store/remote-config/thunks', () => ({
-  initRemoteConfig: mockThunk('initRemoteConfig'),
+  initRemoteConfig: jest.fn(() => () => mockStep('initRemoteConfig', mockGates.remoteConfig)),
 }));
 jest.mock('@/localization/merge-localizations', () => ({
   mergeLocalizations: jest.fn(() => () => {
@@ -102,11 +117,7 @@ jest.mock('@/src/store/widgets/thunks', () => ({
   }),
 }));
 jest.mock('@/src/store/auth/thunks', () => ({
-  initAuth: jest.fn(() => async () => {
-    mockLog.push('initAuth:start');
-    await Promise.resolve();
-    mockLog.push('initAuth:done');
-  }),
+  initAuth: jest.fn(() => () => mockStep('initAuth', mockGates.auth)),
   afterReloadHandler: mockThunk('afterReloadHandler'),
   processWebUUID: jest.fn(() => async () => undefined),
 }));
@@ -133,6 +144,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   mockLog.length = 0;
+  for (const gate of Object.values(mockGates)) gate.promise = null;
   mockPlatform.web = false;
   jest.clearAllMocks();
   online(true);
@@ -143,39 +155,66 @@ async function signedIn() {
   store.dispatch(setUserCredentials({ id: 7, accessToken: 'token-1' }));
 }
 
-/** The log entries of the sequence, without the events of the steps in between. */
-function steps() {
-  return mockLog.filter((entry) => !entry.startsWith('property:installVersion'));
-}
-
 describe('initApp', () => {
-  test('runs its steps in order and waits for the awaited ones', async () => {
-    await signedIn();
-    (AppAnalytics.getSessionNumber as jest.Mock).mockReturnValue(3);
-
-    await store.dispatch(initApp());
-
-    expect(steps()).toEqual([
-      'analytics.init',
-      'track:init_app_start',
-      'property:isStandalone=false',
-      'initRemoteConfig',
-      'perDay',
-      'initAuth:start',
-      'initWidgets',
-      'initAuth:done',
-      'initPWAListeners',
-      'mergeLocalizations',
-      'notificationsRequest:true',
-      'notices.removeDelivered',
-      'notices.onOpen',
-      'afterAuth:initAllSigns',
+  test.each([
+    [
+      'the analytics start-up',
+      'analytics.init:done',
+      'remote configuration',
+      'initRemoteConfig:start',
+    ],
+    ['remote configuration', 'initRemoteConfig:done', 'sign-in', 'initAuth:start'],
+    ['remote configuration', 'initRemoteConfig:done', 'the per-day content', 'perDay'],
+    ['remote configuration', 'initRemoteConfig:done', 'the remote texts', 'mergeLocalizations'],
+    ['sign-in', 'initAuth:done', 'the after-sign-in group', 'afterAuth:initAllSigns'],
+    ['sign-in', 'initAuth:done', 'the first navigation', 'whereToNavigate'],
+    [
+      'the after-sign-in group',
       'afterAuth:loadZodiacForUser',
-      'afterReloadHandler',
-      'track:init_app_navigation_start',
+      'the first navigation',
       'whereToNavigate',
-      'track:init_app_navigation_finish',
-    ]);
+    ],
+    [
+      'the end of a restart after sign-in',
+      'afterReloadHandler',
+      'the first navigation',
+      'whereToNavigate',
+    ],
+  ])('%s (%s) is over before %s starts', async (_first, firstDone, _next, nextStart) => {
+    await signedIn();
+    await store.dispatch(initApp());
+    expect(mockLog).toContain(firstDone);
+    expect(mockLog).toContain(nextStart);
+    expect(mockLog.indexOf(firstDone)).toBeLessThan(mockLog.indexOf(nextStart));
+  });
+
+  test('the widgets load while sign-in is still under way', async () => {
+    await signedIn();
+    await store.dispatch(initApp());
+    const widgets = mockLog.indexOf('initWidgets');
+    expect(widgets).toBeGreaterThan(mockLog.indexOf('initAuth:start'));
+    expect(widgets).toBeLessThan(mockLog.indexOf('initAuth:done'));
+  });
+
+  test.each([
+    ['the analytics start-up', 'analytics' as const, 'initRemoteConfig:start'],
+    ['remote configuration', 'remoteConfig' as const, 'initAuth:start'],
+    ['sign-in', 'auth' as const, 'whereToNavigate'],
+  ])('%s, when slow, holds back what follows until it is over', async (_name, gateName, held) => {
+    await signedIn();
+    let open: () => void = () => undefined;
+    mockGates[gateName].promise = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+
+    const running = store.dispatch(initApp());
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(mockLog).not.toContain(held);
+    expect(store.getState().app.isLoaded).toBe(false);
+
+    open();
+    await running;
+    expect(mockLog).toContain(held);
     expect(store.getState().app).toMatchObject({ isAnalyticsInited: true, isLoaded: true });
   });
 
@@ -239,7 +278,7 @@ describe('initApp', () => {
           throw new Error('advisors down');
         }),
       'advisors down',
-      ['initRemoteConfig', 'initAuth:done', 'notices.onOpen'],
+      ['initRemoteConfig:done', 'initAuth:done', 'notices.onOpen'],
     ],
   ])('a failure of %s rejects the start-up and stops it there', async (_n, fail, message, ran) => {
     await signedIn();
