@@ -30,7 +30,7 @@ import {
   selectWhereNavigateAfterOnboardingPWA,
 } from '../remote-config/selectors';
 import type { AppThunk, RootState } from '../types';
-import { selectIsReportsBannerInSessionLimit } from '../upsails/selectors';
+import { isReportsBannerInSessionLimit } from '../upsails/thunks';
 import { CardsIds } from '../widgets/slice';
 
 import { getLinkParams } from '@/src/navigation/link-params';
@@ -247,7 +247,7 @@ export const navigateToAdvisorByPushNotification =
 
 export const navigateByPushNotificationType =
   (type: string | undefined): AppThunk =>
-  (_dispatch, getState) => {
+  (dispatch, getState) => {
     if (type === PUSH_TYPES.PALM_REPORT) {
       navigate(routeNames.PALM_READING_DAILY);
     } else if (type === PUSH_TYPES.REPORT) {
@@ -255,7 +255,7 @@ export const navigateByPushNotificationType =
       const hasReportsCard = selectSummarySections(state).some(
         (section) => Array.isArray(section?.cards) && section.cards.includes(CardsIds.REPORTS),
       );
-      const opensMain = hasReportsCard && selectIsReportsBannerInSessionLimit(state);
+      const opensMain = hasReportsCard && dispatch(isReportsBannerInSessionLimit());
       navigate(opensMain ? routeNames.MAIN : routeNames.SETTINGS);
     }
   };

@@ -8,4 +8,3 @@ export { convertType, normalize } from './normalize';
 export { readObjectParam } from './read-param';
 export * from './selectors';
 export { RemoteConfigService } from './service';
-export { fetchRemoteConfig, initRemoteConfig } from './thunks';

@@ -8,13 +8,13 @@ import {
   DEFAULT_PARAMS,
   handleFetchRemoteConfigError,
   initialState,
-  initRemoteConfig,
   REMOTE_CONFIG_PERSIST_KEY,
   remoteConfigReducer,
   selectRemoteConfigParams,
   setRemoteConfig,
   type RemoteConfigState,
 } from '..';
+import { initRemoteConfig } from '../thunks';
 
 /** The app's own store, restored from a storage that holds `stored` as the slice's entry. */
 async function makeStore(stored?: Record<string, unknown>) {
