@@ -53,6 +53,8 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   const store: AppReduxStore = configureStore({
     reducer: createRootReducer(persist),
     middleware: () => new Tuple(thunk),
+    // The state holds the session's tokens: a release build shows it to no browser extension.
+    devTools: process.env.NODE_ENV !== 'production',
   });
 
   let persistor: Persistor | null = null;

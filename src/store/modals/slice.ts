@@ -52,8 +52,8 @@ export const modalsReducer = createReducer<ModalsSliceState>(initialState, (buil
   builder
     .addCase(setActiveModal, (state, { payload }) => ({
       ...state,
-      activeModal: payload.name,
-      params: payload.params,
+      activeModal: payload?.name ?? '',
+      params: payload?.params ?? {},
     }))
     .addCase(closeModal, (state) => ({ ...state, activeModal: '', params: {} }))
     .addCase(setModalsQueue, (state, { payload }) => ({

@@ -1,10 +1,11 @@
 /** Fetch and activation of the remote parameters, once per start. Neither thunk rejects. */
 import { AppAnalytics } from '@/services/analytics';
-import type { AppThunk } from '../types';
 
-import { handleFetchRemoteConfigError, setRemoteConfig } from './slice';
+import type { AppThunk } from '../types';
 import type { RemoteConfigParams } from './default-params';
+import { selectDefaultParams } from './selectors';
 import { RemoteConfigService } from './service';
+import { handleFetchRemoteConfigError, setRemoteConfig } from './slice';
 
 function failureMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
@@ -18,7 +19,7 @@ function failureMessage(error: unknown): string {
  */
 export const fetchRemoteConfig =
   (): AppThunk<Promise<RemoteConfigParams>> => async (dispatch, getState) => {
-    const defaults = getState().remoteConfig.defaultParams;
+    const defaults = selectDefaultParams(getState());
     let params: RemoteConfigParams;
     try {
       params = await RemoteConfigService.fetch(defaults);
