@@ -88,7 +88,7 @@ jest.mock('@/src/navigation/service', () => ({
 jest.mock('@/src/store/remote-config/thunks', () => ({
   initRemoteConfig: mockThunk('initRemoteConfig'),
 }));
-jest.mock('@/localization/merge-localizations', () => ({
+jest.mock('@/src/store/remote-config/merge-localizations', () => ({
   mergeLocalizations: jest.fn(() => () => {
     mockLog.push('mergeLocalizations');
   }),
