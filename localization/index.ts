@@ -4,12 +4,12 @@
  *
  * English is in memory from the start and is the fallback of every key; each other language
  * loads its texts the first time it is used. Remote overrides merge over shipped texts whichever
- * arrives first. Components that must redraw when the language or its texts change read `t`
- * through `useTranslation`.
+ * arrives first. Both go into the engine's resource bundles, and components that must redraw
+ * when the language or its texts change read `t` through `useTranslation`, react-i18next's hook
+ * bound to the bundles' arrival.
  */
-import { createInstance, type InitOptions } from 'i18next';
-import { useSyncExternalStore } from 'react';
-import { initReactI18next } from 'react-i18next';
+import { createInstance, type i18n as Engine, type InitOptions } from 'i18next';
+import { initReactI18next, useTranslation as useEngineTranslation } from 'react-i18next';
 
 import { initKitUI, uiKitTranslations } from '@/src/modules/ui-kit';
 
@@ -26,7 +26,8 @@ import {
   type LanguageCode,
 } from './languages';
 import { KIT_NAMESPACE, langLoader } from './loaders';
-import { copyTree, deepMerge, isTree, type Tree } from './merge';
+import { setPageLanguage } from './page-language';
+import { copyTree, isGroup, keepingKinds, type Tree } from './texts';
 import { mainTranslations, loveHoroscopeTexts } from './resources/en';
 import './plural-rules';
 
@@ -45,7 +46,11 @@ export type TranslationParams = Record<string, unknown>;
 
 type Resources = Record<string, Record<string, Tree>>;
 
-const UNSAFE_CODES = new Set(['__proto__', 'constructor', 'prototype']);
+/**
+ * Language codes of remote overrides: language tags only. This keeps out "__proto__",
+ * "constructor" and "prototype", and dotted codes, which the engine would read as a path.
+ */
+const LANGUAGE_TAG = /^[a-z]{2,3}(?:-[a-z0-9]+)*$/i;
 
 function buildResources(): Resources {
   const out: Resources = {
@@ -64,11 +69,10 @@ function buildResources(): Resources {
   return out;
 }
 
-/** The translation store: one tree per language. The engine keeps this very object. */
-const resources = buildResources();
-
 const engineOptions: InitOptions = {
-  resources,
+  // Both engines below keep this one object as their store, so texts added through either
+  // are seen by both.
+  resources: buildResources(),
   fallbackLng: DEFAULT_LNG,
   supportedLngs: [...SUPPORTED_LNGS],
   ns: [DEFAULT_NS],
@@ -93,18 +97,11 @@ void englishOnly.init({ ...engineOptions, lng: DEFAULT_LNG, initAsync: false });
 const detector = createLanguageDetector();
 let started = false;
 
-// Bumped whenever the current language or any language's texts change.
-let revision = 0;
-const listeners = new Set<() => void>();
+engine.on('languageChanged', (lng: string) => setPageLanguage(resolveLanguage(lng)));
 
-function notify(): void {
-  revision += 1;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** The engine that holds the texts: the main one from the moment its start begins. */
+function holder(): Engine {
+  return engine.store ? engine : englishOnly;
 }
 
 function lookupOptions(params?: TranslationParams) {
@@ -134,15 +131,19 @@ function getLng(): LanguageCode {
   return resolveLanguage(engine.language);
 }
 
-function mergeInto(code: string, tree: Tree, overwrite: boolean): void {
-  const languages = (engine.store?.data ?? resources) as Resources;
-  if (!Object.prototype.hasOwnProperty.call(languages, code)) languages[code] = {};
-  const namespaces = languages[code]!;
-  const bundle = (namespaces[DEFAULT_NS] ??= {});
-  deepMerge(bundle, tree, overwrite);
-  // An empty merge through the engine tells react-i18next's bound components too.
-  if (engine.isInitialized) engine.addResourceBundle(code, DEFAULT_NS, {}, true, false);
-  notify();
+function bundleOf(code: string): Tree | undefined {
+  const data = holder().store.data as Resources;
+  if (!Object.prototype.hasOwnProperty.call(data, code)) return undefined;
+  return data[code]?.[DEFAULT_NS];
+}
+
+/**
+ * Merges a tree into a language's bundle, member by member: with `overwrite` its texts replace
+ * those present, otherwise they only fill gaps. The engine copies the tree, so the bundle never
+ * shares objects with a resource module or the remote parameters.
+ */
+function addTexts(code: string, tree: Tree, overwrite: boolean): void {
+  holder().addResourceBundle(code, DEFAULT_NS, tree, true, overwrite);
 }
 
 async function loadLng(): Promise<void> {
@@ -151,7 +152,7 @@ async function loadLng(): Promise<void> {
   if (!loader) return;
   try {
     const tree = await loader();
-    if (isTree(tree) && !Array.isArray(tree)) mergeInto(code, tree, false);
+    if (isGroup(tree)) addTexts(code, tree, false);
   } catch {
     // The language stays current; the texts it lacks show in English.
   }
@@ -165,10 +166,9 @@ async function init(): Promise<void> {
   } catch {
     // The engine still answers every lookup, in English.
   }
-  notify();
   const code = getLng();
   setDateLocale(code);
-  void setSecondDateLocale(code);
+  setSecondDateLocale(code);
   initCalendarLocale(code);
   initKitUI(t);
   await loadLng();
@@ -186,25 +186,39 @@ async function setLng(value?: string | null): Promise<void> {
   } catch {
     // The current language stays.
   }
-  notify();
   await loadLng();
 }
 
-/** Merges remote text overrides (language code to tree) over the shipped texts. */
+/**
+ * Merges remote text overrides (language code to tree) over the shipped texts. Only what keeps
+ * the kind of the English text and of the language's own goes in; the rest is dropped.
+ */
 function addTranslations(overrides: unknown): void {
-  if (!isTree(overrides) || Array.isArray(overrides)) return;
-  for (const [code, tree] of Object.entries(overrides)) {
-    if (UNSAFE_CODES.has(code) || !isTree(tree)) continue;
-    mergeInto(code, tree, true);
+  if (!isGroup(overrides)) return;
+  const english = bundleOf(DEFAULT_LNG) ?? {};
+  for (const code of Object.keys(overrides)) {
+    const tree = overrides[code];
+    if (!LANGUAGE_TAG.test(code) || !isGroup(tree)) continue;
+    const texts = keepingKinds(tree, [english, bundleOf(code) ?? {}]);
+    if (Object.keys(texts).length > 0) addTexts(code, texts, true);
   }
 }
 
+// One options object per engine, so the hook keeps its subscription across renders.
+const hookOptions = new Map<Engine, object>(
+  [engine, englishOnly].map((instance) => [
+    instance,
+    { i18n: instance, useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added' },
+  ]),
+);
+
 /**
  * `t` for components: redraws the component when the language switches or texts arrive (a
- * language's chunk, remote overrides).
+ * language's chunk, remote overrides). A component drawn before the service starts reads
+ * English; the app starts the service before it draws.
  */
 export function useTranslation(): { t: typeof t; lng: LanguageCode } {
-  useSyncExternalStore(subscribe, () => revision);
+  useEngineTranslation(DEFAULT_NS, hookOptions.get(holder()));
   return { t, lng: getLng() };
 }
 

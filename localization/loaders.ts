@@ -7,7 +7,7 @@
 import { uiKitTranslations } from '@/src/modules/ui-kit';
 
 import type { LanguageCode } from './languages';
-import type { Tree } from './merge';
+import type { Tree } from './texts';
 
 /** The interface kit's namespace key inside every language's tree. */
 export const KIT_NAMESPACE = 'KIT_UI';

@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/src/components/error-boundary';
 import { StylesProvider, useAppFonts } from '@/src/modules/styles';
 import type { AppReduxStore } from '@/src/store';
 
@@ -26,7 +27,7 @@ function FontGate({ children }: { children: ReactNode }) {
  * The provider chain around the app view. The app view mounts only once the stored state is
  * restored and the fonts are loaded.
  */
-export const Root = memo(function Root({ store, persistor }: RootProps) {
+function ProviderChain({ store, persistor }: RootProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
@@ -41,6 +42,15 @@ export const Root = memo(function Root({ store, persistor }: RootProps) {
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The app's root: an error thrown anywhere below gives the recovery panel, not a blank page. */
+export const Root = memo(function Root(props: RootProps) {
+  return (
+    <ErrorBoundary>
+      <ProviderChain {...props} />
+    </ErrorBoundary>
   );
 });
 

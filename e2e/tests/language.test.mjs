@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * The app language in the browser: English on the first load, another language's texts in
- * their own chunk fetched on first use, and the stored choice winning at the next start.
+ * their own chunk fetched on first use, and the stored choice winning at the next start. The
+ * page's `lang` attribute follows the app language.
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -35,6 +36,9 @@ async function holdOnLoadingScreen(page) {
   });
   return { asked: () => asked };
 }
+
+/** @param {import('playwright-core').Page} page */
+const pageLanguage = (page) => page.evaluate(() => document.documentElement.lang);
 
 /** @param {import('playwright-core').Page} page */
 const storedLanguage = (page) => page.evaluate(() => window.localStorage.getItem('APP_LOCALE'));
@@ -98,6 +102,7 @@ test('a German browser starts in English and turns German when its chunk arrives
       held.splice(0).forEach((go) => go());
       const german = await waitForTranslatedText(page);
       assert.notEqual(german, ENGLISH_TEXT);
+      assert.equal(await pageLanguage(page), 'de');
       await screenshot(page, 'language-german-after-chunk');
     },
     { locale: 'de-DE' },
@@ -119,11 +124,16 @@ test('an English browser loads no language chunk', async (t) => {
     await until(held.asked, 'the start-up asks for its configuration');
     await page.waitForTimeout(1000);
     const initial = initialScripts();
-    // Only the second date library's chunk may follow the first load.
+    // No chunk follows the first load; the second date library waits for its first user.
     const late = scripts.filter((s) => !initial.includes(s) && !s.includes('second-date-library'));
     assert.deepEqual(late, []);
+    assert.deepEqual(
+      scripts.filter((s) => s.includes('second-date-library')),
+      [],
+    );
     assert.equal(await page.textContent(TEXT), ENGLISH_TEXT);
     assert.equal(await storedLanguage(page), 'en-US');
+    assert.equal(await pageLanguage(page), 'en');
   });
 });
 
@@ -140,5 +150,6 @@ test('a stored language choice wins over the browser language after a restart', 
     const spanish = await waitForTranslatedText(page);
     assert.notEqual(spanish, ENGLISH_TEXT);
     assert.equal(await storedLanguage(page), 'es');
+    assert.equal(await pageLanguage(page), 'es');
   });
 });

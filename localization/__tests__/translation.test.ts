@@ -52,6 +52,17 @@ jest.mock('../resources/pt', () => {
   };
 });
 
+let mockSecondDateFails = false;
+
+jest.mock('../dates/second-date-library', () => {
+  mockLoaded.push('second-date-library');
+  if (mockSecondDateFails) {
+    mockSecondDateFails = false;
+    throw new Error('chunk failed to load');
+  }
+  return jest.requireActual('../dates/second-date-library');
+});
+
 jest.mock('../resources/fr', () => {
   mockLoaded.push('fr');
   throw new Error('chunk failed to load');
@@ -146,13 +157,34 @@ describe('start language', () => {
   test('the start sets date and calendar locales and hands the lookup to the kit', async () => {
     await start({ stored: 'es' });
     const dates = require('../dates') as typeof import('../dates');
-    const second =
-      require('../dates/second-date-library') as typeof import('../dates/second-date-library');
     expect(dates.dayjs.locale()).toBe('es');
-    expect(second.moment.locale()).toBe('es');
     expect(dates.getCalendarLocaleConfig().defaultLocale).toBe('es');
     const kit = require('@/src/modules/ui-kit') as { initKitUI: jest.Mock };
     expect(kit.initKitUI).toHaveBeenCalledWith(service.t);
+  });
+
+  test.each([
+    ['after the start', false],
+    ['before the start', true],
+  ])('the second date library, first read %s, speaks the start language', async (_when, early) => {
+    await load({ stored: 'es' });
+    const dates = require('../dates') as typeof import('../dates');
+    const reading = early ? dates.loadSecondDateLibrary() : undefined;
+    await service.i18n.init();
+    const moment = await (reading ?? dates.loadSecondDateLibrary());
+    expect(moment.locale()).toBe('es');
+    expect(moment('2024-03-05T09:05:00').format('LL')).toBe('5 marzo 2024');
+    expect(await dates.loadSecondDateLibrary()).toBe(moment);
+    expect(mockLoaded).toEqual(['second-date-library']);
+  });
+
+  test('a failed read of the second date library is tried again on the next use', async () => {
+    await start({ stored: 'de' });
+    const dates = require('../dates') as typeof import('../dates');
+    mockSecondDateFails = true;
+    await expect(dates.loadSecondDateLibrary()).rejects.toThrow('chunk failed to load');
+    const moment = await dates.loadSecondDateLibrary();
+    expect(moment.locale()).toBe('de');
   });
 });
 
@@ -306,6 +338,65 @@ describe('remote overrides', () => {
       expect(t('SETTINGS.LANGUAGE')).toBe('Language');
     },
   );
+
+  const ANSWERS = ['Yes', 'No', 'Maybe'];
+
+  test.each([
+    // override of the English tree, key, what the key gives afterwards
+    ['a group where a text stands', { SETTINGS: { CLOSE: { x: 1 } } }, 'SETTINGS.CLOSE', 'Close'],
+    ['a number where a text stands', { SETTINGS: { CLOSE: 5 } }, 'SETTINGS.CLOSE', 'Close'],
+    ['null where a text stands', { SETTINGS: { CLOSE: null } }, 'SETTINGS.CLOSE', 'Close'],
+    ['a list where a text stands', { SETTINGS: { CLOSE: ['Dismiss'] } }, 'SETTINGS.CLOSE', 'Close'],
+    ['a text where a group stands', { SETTINGS: 'Settings' }, 'SETTINGS.CLOSE', 'Close'],
+    ['a list where a group stands', { SETTINGS: ['Close'] }, 'SETTINGS.CLOSE', 'Close'],
+    ['a number where a group stands', { SETTINGS: 7 }, 'SETTINGS.CLOSE', 'Close'],
+    [
+      'a text where a list stands',
+      { MAGIC_BALL: { ANSWERS: 'Sure' } },
+      'MAGIC_BALL.ANSWERS',
+      ANSWERS,
+    ],
+    [
+      'a group where a list stands',
+      { MAGIC_BALL: { ANSWERS: { 0: 'Sure' } } },
+      'MAGIC_BALL.ANSWERS',
+      ANSWERS,
+    ],
+    [
+      'a list holding a group',
+      { MAGIC_BALL: { ANSWERS: [{ x: 1 }] } },
+      'MAGIC_BALL.ANSWERS',
+      ANSWERS,
+    ],
+    [
+      'a list holding a number',
+      { MAGIC_BALL: { ANSWERS: ['Sure', 2] } },
+      'MAGIC_BALL.ANSWERS',
+      ANSWERS,
+    ],
+    ['a number under a new key', { EXTRA: 5 }, 'EXTRA', 'EXTRA'],
+  ])('%s is dropped', async (_case, override, key, expected) => {
+    await start();
+    service.i18n.addTranslations({ en: override });
+    expect(service.t<unknown>(key)).toEqual(expected);
+  });
+
+  test('a leaf of the wrong kind is dropped and the rest of its override applies', async () => {
+    await start();
+    service.i18n.addTranslations({
+      en: { SETTINGS: { CLOSE: { x: 1 }, LANGUAGE: 'Lang' }, EXTRA: { TEXT: 'New' } },
+      de: { SETTINGS: { LANGUAGE: { x: 1 }, CLOSE: 'Zu' } },
+    });
+    expect(t('SETTINGS.CLOSE')).toBe('Close');
+    expect(t('SETTINGS.LANGUAGE')).toBe('Lang');
+    expect(t('EXTRA.TEXT')).toBe('New');
+    // A language not yet loaded is held to the English kinds, and its own once they arrive.
+    await service.i18n.setLng('de');
+    expect(t('SETTINGS.LANGUAGE')).toBe('Sprache');
+    expect(t('SETTINGS.CLOSE')).toBe('Zu');
+    service.i18n.addTranslations({ de: { LOADING_SCREEN: { TEXT: ['Nutze'] } } });
+    expect(t('LOADING_SCREEN.TEXT')).toBe('Nutze die Kraft der Astrologie');
+  });
 
   test('overrides cannot reach object prototypes', async () => {
     await start();

@@ -1,7 +1,10 @@
 /**
- * Date and calendar locales that follow the app language. The second date library is read from
- * its own chunk, so that it stays off the web's first load.
+ * Date and calendar locales that follow the app language. The second date library stays in its
+ * own chunk, off the first load: the first feature that formats with it reads it through
+ * `loadSecondDateLibrary`, which puts the app's locale in force before handing it out.
  */
+import type { moment as SecondDateLibrary } from './second-date-library';
+
 export { dayjs, setDateLocale } from './date-library';
 export {
   bindCalendarLocaleConfig,
@@ -11,9 +14,36 @@ export {
 } from './calendar-locale';
 export type { CalendarLocaleEntry, CalendarLocaleRegistry } from './calendar-locale';
 
-/** Sets the second date library's locale once its chunk is in; a failed load is dropped. */
-export function setSecondDateLocale(code: string): Promise<void> {
-  return import('./second-date-library')
-    .then((library) => library.setSecondDateLocale(code))
-    .catch(() => undefined);
+type SecondDateModule = typeof import('./second-date-library');
+
+let secondLocale: string | undefined;
+let secondModule: SecondDateModule | undefined;
+let secondLoad: Promise<typeof SecondDateLibrary> | undefined;
+
+/**
+ * Sets the second date library's locale: at once when the library is already in, else when it
+ * loads.
+ */
+export function setSecondDateLocale(code: string): void {
+  secondLocale = code;
+  secondModule?.setSecondDateLocale(code);
+}
+
+/**
+ * The second date library, in the locale last set. Its chunk is read on the first call; a
+ * failed read rejects, and the next call reads again.
+ */
+export function loadSecondDateLibrary(): Promise<typeof SecondDateLibrary> {
+  secondLoad ??= import('./second-date-library').then(
+    (loaded) => {
+      secondModule = loaded;
+      if (secondLocale !== undefined) loaded.setSecondDateLocale(secondLocale);
+      return loaded.moment;
+    },
+    (error: unknown) => {
+      secondLoad = undefined;
+      throw error;
+    },
+  );
+  return secondLoad;
 }

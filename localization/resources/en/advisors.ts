@@ -166,8 +166,8 @@ export const ADVISORS_CATALOG = {
   ADVISORS: {
     TITLE: 'Advisors',
   },
-  CHAT: 'Chat',
-  SELECT: 'Select',
+  CHAT: 'CHAT',
+  SELECT: 'SELECT',
   REVIEWS: '{{reviews}} reviews',
 };
 

@@ -10,7 +10,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppState, Platform } from 'react-native';
 
 import { i18n } from '@/localization';
-import { mergeLocalizations } from '@/localization/merge-localizations';
+import { mergeLocalizations } from '@/src/store/remote-config/merge-localizations';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';

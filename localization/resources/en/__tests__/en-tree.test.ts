@@ -61,6 +61,17 @@ describe('texts the app shell and the design system show', () => {
   });
 });
 
+describe('texts of the advisor catalog', () => {
+  test.each([
+    // Button titles of the advisor card, set in capitals.
+    ['ADVISORS_CATALOG.CHAT', 'CHAT'],
+    ['ADVISORS_CATALOG.SELECT', 'SELECT'],
+    ['ADVISORS_CATALOG.REVIEWS', '{{reviews}} reviews'],
+  ])('%s is "%s"', (key, text) => {
+    expect(at(tree, key)).toBe(text);
+  });
+});
+
 describe('groups of the main tree', () => {
   test('the top-level groups stand in the reference order', () => {
     const order = GROUPS.map(([group]) => group);

@@ -103,7 +103,7 @@ jest.mock('@/src/store/navigation/thunks', () => ({
 jest.mock('@/src/store/remote-config/thunks', () => ({
   initRemoteConfig: jest.fn(() => () => mockStep('initRemoteConfig', mockGates.remoteConfig)),
 }));
-jest.mock('@/localization/merge-localizations', () => ({
+jest.mock('@/src/store/remote-config/merge-localizations', () => ({
   mergeLocalizations: jest.fn(() => () => {
     mockLog.push('mergeLocalizations');
   }),

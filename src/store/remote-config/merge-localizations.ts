@@ -1,8 +1,8 @@
 /** Remote text overrides: the `localizations` parameter merged over the shipped texts. */
-import { selectRemoteConfigParams } from '@/src/store/remote-config';
+import { i18n } from '@/localization';
 import type { AppThunk } from '@/src/store/types';
 
-import { i18n } from './index';
+import { selectRemoteConfigParams } from './selectors';
 
 /** Dispatched once remote configuration is active; cannot fail. */
 export const mergeLocalizations = (): AppThunk => (_dispatch, getState) => {

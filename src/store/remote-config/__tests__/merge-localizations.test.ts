@@ -1,7 +1,7 @@
 import { DEFAULT_PARAMS, initialState } from '@/src/store/remote-config';
 import type { RootState } from '@/src/store/types';
 
-import { i18n, t } from '..';
+import { i18n, t } from '@/localization';
 import { mergeLocalizations } from '../merge-localizations';
 
 function stateWith(localizations: unknown): RootState {
@@ -23,6 +23,13 @@ describe('mergeLocalizations', () => {
       undefined,
     );
     expect(t('LOADING_SCREEN.TEXT')).toBe('Remote');
+  });
+
+  test('a remote text of the wrong kind leaves the shipped text', () => {
+    const served = JSON.parse('{"en":{"ERROR_MODAL":{"NOT_CONNECT":{"x":1},"RETRY":"Again"}}}');
+    mergeLocalizations()(jest.fn(), () => stateWith(served), undefined);
+    expect(t('ERROR_MODAL.NOT_CONNECT')).toBe('Could not connect');
+    expect(t('ERROR_MODAL.RETRY')).toBe('Again');
   });
 
   test.each([[undefined], [null], ['{"en":{}}']])('a parameter of %p changes nothing', (value) => {
