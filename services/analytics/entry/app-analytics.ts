@@ -14,13 +14,16 @@ import { resetStartupForTests, runAnalyticsStartup } from './startup';
 
 export type { EventParams };
 
-/** The store, as far as the entry uses it: to dispatch deferred links. */
-interface DispatchingStore {
-  dispatch: (action: never) => unknown;
+/**
+ * What the entry tells the app, wired by the app at launch: the attribution SDK's deferred link,
+ * which the app handles as an incoming link and keeps as the link to follow.
+ */
+export interface AppAnalyticsListener {
+  onDeferredLink: (url: string) => void;
 }
 
 let readySignal = createDeferred<void>();
-let store: DispatchingStore | undefined;
+let listener: AppAnalyticsListener | undefined;
 
 export function splitEventName(name: string): [string, string] {
   const at = name.indexOf('_');
@@ -39,24 +42,23 @@ export const AppAnalytics = {
     return runAnalyticsStartup(AppAnalytics, () => signal.resolve());
   },
 
-  putStore(next: unknown): void {
-    store = next as DispatchingStore;
+  /** Sets the app's listener (one at a time); the returned function removes it again. */
+  setListener(next: AppAnalyticsListener): () => void {
+    listener = next;
+    return () => {
+      if (listener === next) listener = undefined;
+    };
   },
 
-  /** The attribution SDK's deferred link: handled as an incoming link, kept as the initial one. */
+  /** The attribution SDK's deferred link, passed to the app's listener; dropped without one. */
   onAdjustDeferredDeepLink(data: { deeplink?: string | null } | null | undefined): void {
     const link = data?.deeplink;
-    if (!link || !store) return;
-    const target = store;
-    void (async () => {
-      const [{ handleDeepLink }, { setInitialUrl }] = await Promise.all([
-        import('@/src/store/app/thunks'),
-        import('@/src/store/app/actions'),
-      ]);
-      const pending = target.dispatch(handleDeepLink(link, true) as never);
-      if (pending instanceof Promise) pending.catch(() => undefined);
-      target.dispatch(setInitialUrl(link) as never);
-    })().catch(() => undefined);
+    if (!link || !listener) return;
+    try {
+      listener.onDeferredLink(link);
+    } catch {
+      // The app's handling of a link must not break the attribution SDK's callback.
+    }
   },
 
   track(name: string, params?: EventParams, options?: EventOptions): void {
@@ -113,11 +115,11 @@ export const AppAnalytics = {
   },
 };
 
-/** A fresh ready signal and no store, as a new process would have. Tests only. */
+/** A fresh ready signal and no listener, as a new process would have. Tests only. */
 export function resetEntryForTests(): void {
   readySignal = createDeferred<void>();
   AppAnalytics.ready = readySignal.promise;
   AppAnalytics.cohortDate = null;
-  store = undefined;
+  listener = undefined;
   resetStartupForTests();
 }

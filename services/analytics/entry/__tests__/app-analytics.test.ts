@@ -23,17 +23,6 @@ jest.mock('../../facade/att-prompt', () => ({
 jest.mock('@/services/remote-config', () => ({
   SwitchyardClient: { setAttribution: jest.fn() },
 }));
-const mockHandleDeepLink = jest.fn((url: string, isDeferred: boolean) => ({
-  type: 'handle',
-  url,
-  isDeferred,
-}));
-jest.mock('@/src/store/app/thunks', () => ({
-  handleDeepLink: (url: string, isDeferred: boolean) => mockHandleDeepLink(url, isDeferred),
-}));
-jest.mock('@/src/store/app/actions', () => ({
-  setInitialUrl: (url: string) => ({ type: 'SET_INITIAL_URL', payload: url }),
-}));
 
 let log: RecordedCall[];
 
@@ -96,23 +85,41 @@ describe('stored user properties', () => {
 });
 
 describe('deferred deep links', () => {
-  test('a link is handled as deferred and then kept as the initial link', async () => {
-    const dispatch = jest.fn();
-    AppAnalytics.putStore({ dispatch });
+  test("a link goes to the app's listener, once per link, and not after it is removed", () => {
+    const onDeferredLink = jest.fn();
+    const remove = AppAnalytics.setListener({ onDeferredLink });
     AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'app://open/palm?utm_source=x' });
-    await flushPromises();
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
-      { type: 'handle', url: 'app://open/palm?utm_source=x', isDeferred: true },
-      { type: 'SET_INITIAL_URL', payload: 'app://open/palm?utm_source=x' },
-    ]);
+    expect(onDeferredLink.mock.calls).toEqual([['app://open/palm?utm_source=x']]);
+    remove();
+    AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'app://open/tarot' });
+    expect(onDeferredLink).toHaveBeenCalledTimes(1);
   });
 
-  test.each([[{}], [{ deeplink: '' }], [null]])('%p changes nothing', async (data) => {
-    const dispatch = jest.fn();
-    AppAnalytics.putStore({ dispatch });
+  test('removing a replaced listener keeps the newer one', () => {
+    const older = jest.fn();
+    const newer = jest.fn();
+    const removeOlder = AppAnalytics.setListener({ onDeferredLink: older });
+    AppAnalytics.setListener({ onDeferredLink: newer });
+    removeOlder();
+    AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'app://open/palm' });
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledWith('app://open/palm');
+  });
+
+  test.each([[{}], [{ deeplink: '' }], [null]])('%p changes nothing', (data) => {
+    const onDeferredLink = jest.fn();
+    AppAnalytics.setListener({ onDeferredLink });
     AppAnalytics.onAdjustDeferredDeepLink(data);
-    await flushPromises();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(onDeferredLink).not.toHaveBeenCalled();
+  });
+
+  test('a listener that throws does not reach the attribution SDK', () => {
+    AppAnalytics.setListener({
+      onDeferredLink: () => {
+        throw new Error('app');
+      },
+    });
+    expect(() => AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'app://x' })).not.toThrow();
   });
 });
 
