@@ -7,6 +7,7 @@
  * Values that must not change within a run are read or made once and then served from memory.
  * Nothing here throws at a caller except `getIDFA`, whose platform failure is passed on.
  */
+import { appVersion } from '@/src/modules/app-version';
 import { AsyncStorage } from '@/src/modules/storage';
 
 import { EMPTY_FUNCTION } from '../shared/constants';
@@ -45,7 +46,6 @@ interface State {
   uid: Promise<string | null> | undefined;
   idfv: string;
   locale: Pick<DeviceFacts, 'device_locale' | 'device_country'> | undefined;
-  appVersion: string | undefined;
   adjustId: string;
   adjustFallback: string | undefined;
   adjustLookup: Promise<string> | undefined;
@@ -61,7 +61,6 @@ function initialState(): State {
     uid: undefined,
     idfv: '',
     locale: undefined,
-    appVersion: undefined,
     adjustId: '',
     adjustFallback: undefined,
     adjustLookup: undefined,
@@ -263,11 +262,11 @@ export const DeviceProps = {
   },
 
   getAppVersion(): string {
-    return state.appVersion || deviceInfo.nativeAppVersion();
+    return appVersion.get();
   },
 
   setAppVersion(version: string): void {
-    state.appVersion = version;
+    appVersion.set(version);
   },
 
   getSystemVersion(): string {
@@ -290,4 +289,5 @@ export const DeviceProps = {
 export function resetDevicePropsForTests(): void {
   if (state.adjustPoll?.timer) clearTimeout(state.adjustPoll.timer);
   state = initialState();
+  appVersion.set('');
 }

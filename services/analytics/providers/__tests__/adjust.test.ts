@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BeaconryCollector, resetCollectorForTests } from '../../beaconry';
-import { DeviceProps, resetDevicePropsForTests } from '../../device-props';
+import { resetDevicePropsForTests } from '../../device-props';
 import { resetAnalyticsForTests } from '../../facade';
 import { adjustSdkForTests } from '../../sdk/adjust';
 import { flushPromises } from '../../test-support/facade';
-import { ATTRIBUTION_KEY, Adjust, NOT_FETCHED, convertAttribution, isStage, parse } from '..';
+import { ATTRIBUTION_KEY, Adjust, NOT_FETCHED, convertAttribution, parse } from '..';
 import { resetAdjustForTests } from '../adjust/provider';
 import { resetTimingsForTests } from '../adjust/timings';
 
+const mockIsStage = jest.fn(() => false);
+jest.mock('@/src/constants/environment', () => ({ isStage: () => mockIsStage() }));
 jest.mock('../../sdk/service-urls', () => ({
   serviceUrls: { attribution: () => '', tillery: () => '' },
 }));
@@ -218,15 +220,16 @@ test.each([
   expect(parse(text)).toEqual(expected);
 });
 
-test.each([
-  ['1.0.0-rc', true],
-  ['1.0.0', false],
-  ['1.0.0-rc-2', false],
-])('version %s selects the sandbox: %p', (version, sandbox) => {
-  DeviceProps.setAppVersion(version);
-  expect(isStage()).toBe(sandbox);
-  start();
-  expect(adjustSdkForTests.config()?.environment).toBe(sandbox ? 'sandbox' : 'production');
+test.each<[string, boolean, boolean | null | undefined, string]>([
+  ['a stage build', true, undefined, 'sandbox'],
+  ['a release build', false, undefined, 'production'],
+  ['a release build forced to the sandbox', false, true, 'sandbox'],
+  ['a stage build forced to production', true, false, 'production'],
+  ['a stage build with the choice left open', true, null, 'sandbox'],
+])('%s runs in the %4$s environment', (_label, stage, isDevEnv, environment) => {
+  mockIsStage.mockReturnValue(stage);
+  start({ isDevEnv });
+  expect(adjustSdkForTests.config()?.environment).toBe(environment);
 });
 
 describe('events, consent and SDK reports', () => {

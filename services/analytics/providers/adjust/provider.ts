@@ -6,6 +6,8 @@
  */
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import { isStage } from '@/src/constants/environment';
+
 import { BeaconryCollector } from '../../beaconry';
 import { DeviceProps } from '../../device-props';
 import {
@@ -84,11 +86,6 @@ const freshState = (): ProviderState => ({
 });
 
 let state = freshState();
-
-/** True for a version with exactly one "-": this provider's own stage test. */
-export function isStage(): boolean {
-  return DeviceProps.getAppVersion().split('-').length === 2;
-}
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
