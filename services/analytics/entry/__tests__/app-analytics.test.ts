@@ -14,17 +14,16 @@ import {
   recordingProvider,
   type RecordedCall,
 } from '../../test-support/facade';
+import { connectRemoteConfig } from '../../shared/remote-config';
 import { USER_PROPERTIES_KEY, UserPropsStorage, resetUserPropsForTests } from '../../user-props';
 import { AppAnalytics, plugIntoStartup, resetEntryForTests, resetStartupPlugsForTests } from '..';
 
 jest.mock('../../facade/att-prompt', () => ({
   askTrackingAuthorization: () => Promise.reject(new Error('only iOS')),
 }));
-jest.mock('@/services/remote-config', () => ({
-  SwitchyardClient: { setAttribution: jest.fn() },
-}));
 
 let log: RecordedCall[];
+let remoteConfig: { setAttribution: jest.Mock; getSKAdNetworkConfig: jest.Mock };
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -38,6 +37,8 @@ beforeEach(async () => {
   DeviceProps.setAdjustIdSource(() => 'adjust-id');
   fakeAppState('active');
   log = [];
+  remoteConfig = { setAttribution: jest.fn(), getSKAdNetworkConfig: jest.fn(async () => null) };
+  connectRemoteConfig(remoteConfig);
   global.fetch = jest.fn(async () => ({ status: 200, json: async () => ({}) }) as Response);
 });
 
@@ -199,8 +200,7 @@ describe('start-up', () => {
       'setUserProperty:adjust_network',
       'setConsentStatus:google_ump_sdk',
     ]);
-    const { SwitchyardClient } = jest.requireMock('@/services/remote-config');
-    expect(SwitchyardClient.setAttribution).toHaveBeenCalledWith({
+    expect(remoteConfig.setAttribution).toHaveBeenCalledWith({
       source: 'net',
       campaign_id: 'c1',
     });

@@ -11,15 +11,13 @@ import { amplitudeSdkForTests } from '../../sdk/amplitude';
 import { consentSdkForTests } from '../../sdk/consent';
 import { facebookSdkForTests } from '../../sdk/facebook';
 import { firebaseSdkForTests } from '../../sdk/firebase';
+import { connectRemoteConfig } from '../../shared/remote-config';
 import { fakeAppState, flushPromises } from '../../test-support/facade';
 import { UserPropsStorage, resetUserPropsForTests } from '../../user-props';
 import { AppAnalytics, resetEntryForTests, resetStartupPlugsForTests } from '..';
 
 jest.mock('../../facade/att-prompt', () => ({
   askTrackingAuthorization: () => Promise.reject(new Error('only iOS')),
-}));
-jest.mock('@/services/remote-config', () => ({
-  SwitchyardClient: { setAttribution: jest.fn(), getSKAdNetworkConfig: async () => null },
 }));
 jest.mock('../../sdk/service-urls', () => ({
   serviceUrls: { attribution: () => '', tillery: () => '' },
@@ -44,6 +42,7 @@ beforeEach(async () => {
   resetStartupPlugsForTests();
   resetEntryForTests();
   plugProvidersIntoStartup();
+  connectRemoteConfig({ setAttribution: jest.fn(), getSKAdNetworkConfig: async () => null });
   for (const sdk of [
     adjustSdkForTests,
     amplitudeSdkForTests,

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BeaconryCollector } from '../../beaconry';
 import { skadnetworkSdkForTests } from '../../sdk/skadnetwork';
 import { firebaseSdkForTests } from '../../sdk/firebase';
+import { connectRemoteConfig } from '../../shared/remote-config';
 import { fakeAppState, flushPromises } from '../../test-support/facade';
 import { UserProps } from '../../user-props';
 import {
@@ -16,9 +17,10 @@ import {
 import { resetSkanUpdaterForTests } from '../tillery/skan-updater';
 
 const mockRules: { value: unknown } = { value: null };
-jest.mock('@/services/remote-config', () => ({
-  SwitchyardClient: { getSKAdNetworkConfig: async () => mockRules.value },
-}));
+connectRemoteConfig({
+  setAttribution: () => undefined,
+  getSKAdNetworkConfig: async () => mockRules.value,
+});
 jest.mock('../../sdk/runs-on-ios', () => ({ RUNS_ON_IOS: true }));
 jest.mock('../../sdk/service-urls', () => ({
   serviceUrls: { tillery: () => 'https://tracker.test', attribution: () => '' },

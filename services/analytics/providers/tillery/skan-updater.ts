@@ -10,6 +10,7 @@ import { UserProps } from '../../user-props';
 import { messaging } from '../../sdk/firebase';
 import { RUNS_ON_IOS } from '../../sdk/runs-on-ios';
 import { SKAdNetwork } from '../../sdk/skadnetwork';
+import { remoteConfigLink } from '../../shared/remote-config';
 import {
   getConversionValue,
   hasServerCondition,
@@ -38,9 +39,7 @@ function readPushEvents(text: string): ServerEvents | undefined {
 }
 
 async function checkConversions(pushed?: ServerEvents): Promise<void> {
-  // Loaded on first use: the remote-configuration client itself reports through analytics.
-  const { SwitchyardClient } = await import('@/services/remote-config');
-  const rules = (await SwitchyardClient.getSKAdNetworkConfig()) as unknown;
+  const rules = await remoteConfigLink()?.getSKAdNetworkConfig();
   if (rules === null || rules === undefined) return;
   if (!Array.isArray(rules)) return;
   const list = rules as ConversionRule[];
