@@ -11,6 +11,7 @@ import { appVersion } from '@/src/modules/app-version';
 import { AsyncStorage } from '@/src/modules/storage';
 
 import { EMPTY_FUNCTION } from '../shared/constants';
+import { processState } from '../shared/process-state';
 import { adIdentifiers } from './ad-ids';
 import { deviceInfo } from './device-info';
 import { secureRandomBytes } from './random-bytes';
@@ -285,9 +286,9 @@ export const DeviceProps = {
   },
 };
 
-/** Forgets everything held in memory, as a new process would. Tests only. */
-export function resetDevicePropsForTests(): void {
+// Forgets everything held in memory, the handed-over app version too.
+processState.hold('device-props', () => {
   if (state.adjustPoll?.timer) clearTimeout(state.adjustPoll.timer);
   state = initialState();
   appVersion.set('');
-}
+});

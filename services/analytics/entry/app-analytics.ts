@@ -9,8 +9,9 @@ import { AsyncStorage, STORAGE_UNREADABLE, storage } from '@/src/modules/storage
 import { Analytics, COHORT_DATE_KEY } from '../facade';
 import type { EventOptions, EventParams } from '../facade';
 import { createDeferred } from '../shared/deferred';
+import { processState } from '../shared/process-state';
 import { USER_PROPERTIES_KEY } from '../user-props';
-import { resetStartupForTests, runAnalyticsStartup } from './startup';
+import { runAnalyticsStartup } from './startup';
 
 export type { EventParams };
 
@@ -115,11 +116,11 @@ export const AppAnalytics = {
   },
 };
 
-/** A fresh ready signal and no listener, as a new process would have. Tests only. */
-export function resetEntryForTests(): void {
+// A fresh ready signal and no listener; the start-up forgets which steps have run.
+processState.hold('entry', () => {
   readySignal = createDeferred<void>();
   AppAnalytics.ready = readySignal.promise;
   AppAnalytics.cohortDate = null;
   listener = undefined;
-  resetStartupForTests();
-}
+  processState.forget('entry/startup');
+});

@@ -12,6 +12,7 @@ import { appConstants } from '@/src/constants';
 import { Beaconry } from '../beaconry';
 import { Analytics } from '../facade';
 import { plugProvidersIntoStartup } from '../providers/plugs';
+import { processState } from '../shared/process-state';
 import { remoteConfigLink } from '../shared/remote-config';
 import {
   attributionUserProperties,
@@ -119,11 +120,11 @@ export async function runAnalyticsStartup(
   resolveReady();
 }
 
-/** Forgets which steps have run, as a new process would. Tests only. */
-export function resetStartupForTests(): void {
+// Forgets which steps have run.
+processState.hold('entry/startup', () => {
   consentStep = undefined;
   trackingAsked = false;
   done.clear();
-}
+});
 
 plugProvidersIntoStartup();

@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetCollectorForTests } from '../../beaconry';
-import { DeviceProps, resetDevicePropsForTests } from '../../device-props';
-import {
-  COHORT_DATE_KEY,
-  SESSION_NUMBER_KEY,
-  _registerModule,
-  resetAnalyticsForTests,
-} from '../../facade';
+import { DeviceProps } from '../../device-props';
+import { COHORT_DATE_KEY, SESSION_NUMBER_KEY, _registerModule } from '../../facade';
 import {
   fakeAppState,
   flushPromises,
   recordingProvider,
   type RecordedCall,
-} from '../../test-support/facade';
+  resetAnalytics,
+  resetCollector,
+  resetDeviceProps,
+  resetEntry,
+  resetStartupPlugs,
+  resetUserProps,
+} from '../../test-support';
 import { connectRemoteConfig } from '../../shared/remote-config';
-import { USER_PROPERTIES_KEY, UserPropsStorage, resetUserPropsForTests } from '../../user-props';
-import { AppAnalytics, plugIntoStartup, resetEntryForTests, resetStartupPlugsForTests } from '..';
+import { USER_PROPERTIES_KEY, UserPropsStorage } from '../../user-props';
+import { AppAnalytics, plugIntoStartup } from '..';
 
 jest.mock('../../facade/att-prompt', () => ({
   askTrackingAuthorization: () => Promise.reject(new Error('only iOS')),
@@ -28,12 +28,12 @@ let remoteConfig: { setAttribution: jest.Mock; getSKAdNetworkConfig: jest.Mock }
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  resetAnalyticsForTests();
-  resetUserPropsForTests();
-  resetCollectorForTests();
-  resetDevicePropsForTests();
-  resetStartupPlugsForTests();
-  resetEntryForTests();
+  resetAnalytics();
+  resetUserProps();
+  resetCollector();
+  resetDeviceProps();
+  resetStartupPlugs();
+  resetEntry();
   DeviceProps.setAdjustIdSource(() => 'adjust-id');
   fakeAppState('active');
   log = [];
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetCollectorForTests();
+  resetCollector();
   UserPropsStorage.flush();
   jest.useRealTimers();
   jest.restoreAllMocks();

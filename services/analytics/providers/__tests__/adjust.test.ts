@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BeaconryCollector, resetCollectorForTests } from '../../beaconry';
-import { resetDevicePropsForTests } from '../../device-props';
-import { resetAnalyticsForTests } from '../../facade';
-import { adjustSdkForTests } from '../../sdk/adjust';
-import { flushPromises } from '../../test-support/facade';
+import { BeaconryCollector } from '../../beaconry';
+import {
+  flushPromises,
+  adjustSdk,
+  resetAdjust,
+  resetAnalytics,
+  resetCollector,
+  resetDeviceProps,
+  resetTimings,
+} from '../../test-support';
 import { ATTRIBUTION_KEY, Adjust, NOT_FETCHED, convertAttribution, parse } from '..';
-import { resetAdjustForTests } from '../adjust/provider';
-import { resetTimingsForTests } from '../adjust/timings';
 
 const mockIsStage = jest.fn(() => false);
 jest.mock('@/src/constants/environment', () => ({ isStage: () => mockIsStage() }));
@@ -20,12 +23,12 @@ let collected: { name: string; params: Record<string, unknown> }[];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  resetAnalyticsForTests();
-  resetCollectorForTests();
-  resetDevicePropsForTests();
-  resetAdjustForTests();
-  resetTimingsForTests();
-  adjustSdkForTests.reset();
+  resetAnalytics();
+  resetCollector();
+  resetDeviceProps();
+  resetAdjust();
+  resetTimings();
+  adjustSdk.reset();
   collected = [];
   jest.spyOn(BeaconryCollector, 'trackEvent').mockImplementation((name, params) => {
     collected.push({ name: String(name), params: (params ?? {}) as Record<string, unknown> });
@@ -50,7 +53,7 @@ const paid = {
 describe('the attribution race', () => {
   test('an attribution delivered before the race wins at once, from the callback', async () => {
     start();
-    adjustSdkForTests.deliverAttribution(paid);
+    adjustSdk.deliverAttribution(paid);
     const result = await Adjust.getAttribution();
     expect(result).toEqual({
       status: 'Non-organic',
@@ -74,13 +77,13 @@ describe('the attribution race', () => {
     void Adjust.getAttribution().then((r) => (settled = r));
     await jest.advanceTimersByTimeAsync(7999);
     expect(settled).toBeUndefined();
-    adjustSdkForTests.deliverAttribution(paid);
+    adjustSdk.deliverAttribution(paid);
     await flushPromises();
     expect(settled).toMatchObject({ source: 'adjust_callback', campaignId: '123' });
   });
 
   test('the SDK answer counts when the callback never comes', async () => {
-    adjustSdkForTests.setKnownAttribution(paid);
+    adjustSdk.setKnownAttribution(paid);
     start();
     await expect(Adjust.getAttribution()).resolves.toMatchObject({ source: 'adjust_method' });
   });
@@ -90,7 +93,7 @@ describe('the attribution race', () => {
     const race = Adjust.getAttribution();
     await jest.advanceTimersByTimeAsync(8000);
     await expect(race).resolves.toEqual(NOT_FETCHED);
-    adjustSdkForTests.deliverAttribution(paid);
+    adjustSdk.deliverAttribution(paid);
     await expect(race).resolves.toEqual(NOT_FETCHED);
     await flushPromises();
     expect(JSON.parse((await AsyncStorage.getItem(ATTRIBUTION_KEY)) ?? '{}')).toEqual(NOT_FETCHED);
@@ -110,20 +113,20 @@ describe('the attribution race', () => {
 
   test('a first attribution without a tracker name keeps the callback path quiet', async () => {
     start();
-    adjustSdkForTests.deliverAttribution({ trackerName: '', network: 'Organic' });
-    adjustSdkForTests.deliverAttribution(paid);
-    adjustSdkForTests.setKnownAttribution({ trackerName: '' });
+    adjustSdk.deliverAttribution({ trackerName: '', network: 'Organic' });
+    adjustSdk.deliverAttribution(paid);
+    adjustSdk.setKnownAttribution({ trackerName: '' });
     const race = Adjust.getAttribution();
     await jest.advanceTimersByTimeAsync(8000);
     await expect(race).resolves.toEqual(NOT_FETCHED);
   });
 
   test('before start-up the method path waits and the time-out answers', async () => {
-    adjustSdkForTests.setKnownAttribution(paid);
+    adjustSdk.setKnownAttribution(paid);
     const race = Adjust.getAttribution(100);
     await jest.advanceTimersByTimeAsync(100);
     await expect(race).resolves.toEqual(NOT_FETCHED);
-    expect(adjustSdkForTests.log.named('getAttribution')).toHaveLength(0);
+    expect(adjustSdk.log.named('getAttribution')).toHaveLength(0);
   });
 });
 
@@ -229,7 +232,7 @@ test.each<[string, boolean, boolean | null | undefined, string]>([
 ])('%s runs in the %4$s environment', (_label, stage, isDevEnv, environment) => {
   mockIsStage.mockReturnValue(stage);
   start({ isDevEnv });
-  expect(adjustSdkForTests.config()?.environment).toBe(environment);
+  expect(adjustSdk.config()?.environment).toBe(environment);
 });
 
 describe('events, consent and SDK reports', () => {
@@ -239,7 +242,7 @@ describe('events, consent and SDK reports', () => {
     Adjust.trackEvent('view', 'product', {});
     Adjust.trackEvent('other', 'event', {});
     Adjust.trackScreenView('home');
-    const sent = adjustSdkForTests.log.named('trackEvent') as [
+    const sent = adjustSdk.log.named('trackEvent') as [
       { token: string; callbackParameters: unknown },
     ][];
     expect(sent.map(([e]) => [e.token, e.callbackParameters])).toEqual([
@@ -250,7 +253,7 @@ describe('events, consent and SDK reports', () => {
   test('the activity event sends nothing without its token', () => {
     start({ events: {} });
     Adjust.trackEvent('app', 'activity');
-    expect(adjustSdkForTests.log.named('trackEvent')).toHaveLength(0);
+    expect(adjustSdk.log.named('trackEvent')).toHaveLength(0);
   });
 
   test.each([
@@ -274,7 +277,7 @@ describe('events, consent and SDK reports', () => {
     start();
     Adjust.setConsentStatus('google_ump_sdk', status, choices);
     Adjust.setConsentStatus('other', status, choices);
-    const reports = adjustSdkForTests.log.named('trackThirdPartySharing') as [
+    const reports = adjustSdk.log.named('trackThirdPartySharing') as [
       { granularOptions: { partner: string; key: string; value: string }[] },
     ][];
     expect(reports).toHaveLength(1);
@@ -285,10 +288,10 @@ describe('events, consent and SDK reports', () => {
 
   test('the same conversion value twice gives one event; a session failure is reported', () => {
     start();
-    adjustSdkForTests.deliverSkanUpdate({ conversionValue: 3 });
-    adjustSdkForTests.deliverSkanUpdate({ conversionValue: 3 });
-    adjustSdkForTests.deliverSkanUpdate({ conversionValue: 4 });
-    adjustSdkForTests.deliverSessionFailure({ message: 'offline', willRetry: true });
+    adjustSdk.deliverSkanUpdate({ conversionValue: 3 });
+    adjustSdk.deliverSkanUpdate({ conversionValue: 3 });
+    adjustSdk.deliverSkanUpdate({ conversionValue: 4 });
+    adjustSdk.deliverSessionFailure({ message: 'offline', willRetry: true });
     expect(collected).toEqual([
       { name: 'adjust_skan_upd_conv_val', params: { value: 3 } },
       { name: 'adjust_skan_upd_conv_val', params: { value: 4 } },
@@ -299,9 +302,9 @@ describe('events, consent and SDK reports', () => {
   test('every deferred link reaches the callback; the wait gives the first', async () => {
     const links: unknown[] = [];
     start({ deferredDeeplinkCallback: (d) => links.push(d.deeplink), shouldLaunchDeeplink: false });
-    expect(adjustSdkForTests.config()?.deferredDeeplinkOpening).toBe(false);
-    adjustSdkForTests.deliverDeeplink({ deeplink: 'app://a' });
-    adjustSdkForTests.deliverDeeplink({ deeplink: 'app://b' });
+    expect(adjustSdk.config()?.deferredDeeplinkOpening).toBe(false);
+    adjustSdk.deliverDeeplink({ deeplink: 'app://a' });
+    adjustSdk.deliverDeeplink({ deeplink: 'app://b' });
     expect(links).toEqual(['app://a', 'app://b']);
     await expect(Adjust.getDeferredDeeplink()).resolves.toEqual({ deeplink: 'app://a' });
   });

@@ -18,6 +18,7 @@ import {
   type EventParams,
 } from '../../facade';
 import { createDeferred, type Deferred } from '../../shared/deferred';
+import { processState } from '../../shared/process-state';
 import {
   Adjust as AdjustSdk,
   AdjustAdRevenue,
@@ -315,8 +316,7 @@ export const Adjust = {
   },
 } satisfies AnalyticsProvider & Record<string, unknown>;
 
-/** A fresh provider, as a new process would have. Tests only. */
-export function resetAdjustForTests(): void {
+processState.hold('adjust/provider', () => {
   stopIosActivity();
   state = freshState();
-}
+});

@@ -10,6 +10,7 @@ import { UserProps } from '../../user-props';
 import { messaging } from '../../sdk/firebase';
 import { RUNS_ON_IOS } from '../../sdk/runs-on-ios';
 import { SKAdNetwork } from '../../sdk/skadnetwork';
+import { processState } from '../../shared/process-state';
 import { remoteConfigLink } from '../../shared/remote-config';
 import {
   getConversionValue,
@@ -108,7 +109,7 @@ export const SKAdNetworkUpdater = {
   check,
 };
 
-export function resetSkanUpdaterForTests(): void {
+processState.hold('tillery/skan-updater', () => {
   SKAdNetworkUpdater.deactivate();
   currentValue = 0;
-}
+});
