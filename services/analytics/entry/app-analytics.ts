@@ -25,6 +25,7 @@ export interface AppAnalyticsListener {
 
 let readySignal = createDeferred<void>();
 let listener: AppAnalyticsListener | undefined;
+let startup: Promise<void> | undefined;
 
 export function splitEventName(name: string): [string, string] {
   const at = name.indexOf('_');
@@ -37,10 +38,20 @@ export const AppAnalytics = {
   /** The stored cohort date, "YYYY-MM-DD"; null until read and when none is stored. */
   cohortDate: null as string | null,
 
-  /** The analytics start-up: consent, tracking permission, providers, sessions, attribution. */
+  /**
+   * The analytics start-up: consent, tracking permission, providers, sessions, attribution. One
+   * runs at a time: a call while one is in flight waits for that one and shares its outcome.
+   */
   init(): Promise<void> {
+    if (startup) return startup;
     const signal = readySignal;
-    return runAnalyticsStartup(AppAnalytics, () => signal.resolve());
+    const running = runAnalyticsStartup(AppAnalytics, () => signal.resolve());
+    startup = running;
+    const clear = () => {
+      if (startup === running) startup = undefined;
+    };
+    running.then(clear, clear);
+    return running;
   },
 
   /** Sets the app's listener (one at a time); the returned function removes it again. */
@@ -122,5 +133,6 @@ processState.hold('entry', () => {
   AppAnalytics.ready = readySignal.promise;
   AppAnalytics.cohortDate = null;
   listener = undefined;
+  startup = undefined;
   processState.forget('entry/startup');
 });

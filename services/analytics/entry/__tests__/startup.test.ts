@@ -162,3 +162,44 @@ test('a retry after a failed start-up asks nobody twice and starts no SDK twice'
   expect(firebaseSdk.log.named('initializeApp')).toHaveLength(1);
   expect(order.filter((e) => e === 'beaconry:session_started')).toHaveLength(1);
 });
+
+test('a start-up called while one is in flight waits for it and starts nothing twice', async () => {
+  const att = jest.spyOn(Analytics, 'requestAtt');
+  const facebookInit = jest.spyOn(Facebook, 'init');
+  let ready = false;
+  void AppAnalytics.ready.then(() => (ready = true));
+
+  const first = AppAnalytics.init();
+  await flushPromises();
+  const second = AppAnalytics.init();
+  let secondDone = false;
+  void second.then(() => (secondDone = true));
+  await jest.advanceTimersByTimeAsync(7900);
+  expect(secondDone).toBe(false);
+  await jest.advanceTimersByTimeAsync(100);
+  await Promise.all([first, second]);
+  await flushPromises();
+
+  expect(ready).toBe(true);
+  expect(consentSdk.log.named('requestInfoUpdate')).toHaveLength(1);
+  expect(att).toHaveBeenCalledTimes(1);
+  expect(adjustSdk.log.named('initSdk')).toHaveLength(1);
+  expect(amplitudeSdk.log.named('init')).toHaveLength(1);
+  expect(facebookInit).toHaveBeenCalledTimes(1);
+  expect(firebaseSdk.log.named('setAnalyticsCollectionEnabled')).toHaveLength(1);
+  expect(firebaseSdk.log.named('initializeApp')).toHaveLength(1);
+  expect(order.filter((e) => e === 'beaconry:adjust_attribution_resolved')).toHaveLength(1);
+});
+
+test('a start-up that failed while another call waited lets a later call try again', async () => {
+  jest.spyOn(Facebook, 'init').mockImplementationOnce(() => {
+    throw new Error('sdk');
+  });
+  const first = AppAnalytics.init();
+  const second = AppAnalytics.init();
+  await expect(first).rejects.toThrow('sdk');
+  await expect(second).rejects.toThrow('sdk');
+  await runInit();
+  expect(adjustSdk.log.named('initSdk')).toHaveLength(1);
+  expect(order).toContain('beaconry:adjust_attribution_resolved');
+});
