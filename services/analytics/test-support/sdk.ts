@@ -46,6 +46,7 @@ export const adjustSdk = {
     adjust.state.attribution = undefined;
     adjust.state.adid = '';
     adjust.state.lookup = undefined;
+    adjust.state.answered = false;
   },
 };
 

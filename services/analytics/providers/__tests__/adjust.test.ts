@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BeaconryCollector } from '../../beaconry';
+import { DeviceProps } from '../../device-props';
 import {
   flushPromises,
   adjustSdk,
@@ -10,12 +11,21 @@ import {
   resetDeviceProps,
   resetTimings,
 } from '../../test-support';
-import { ATTRIBUTION_KEY, Adjust, NOT_FETCHED, convertAttribution, parse } from '..';
+import {
+  ATTRIBUTION_KEY,
+  Adjust,
+  LastInstallClient,
+  NOT_FETCHED,
+  convertAttribution,
+  parse,
+} from '..';
+import type { Attribution } from '../adjust/convert';
 
 const mockIsStage = jest.fn(() => false);
 jest.mock('@/src/constants/environment', () => ({ isStage: () => mockIsStage() }));
+const mockUrls = { attribution: '' };
 jest.mock('../../sdk/service-urls', () => ({
-  serviceUrls: { attribution: () => '', tillery: () => '' },
+  serviceUrls: { attribution: () => mockUrls.attribution, tillery: () => '' },
 }));
 
 let collected: { name: string; params: Record<string, unknown> }[];
@@ -29,6 +39,7 @@ beforeEach(async () => {
   resetAdjust();
   resetTimings();
   adjustSdk.reset();
+  mockUrls.attribution = '';
   collected = [];
   jest.spyOn(BeaconryCollector, 'trackEvent').mockImplementation((name, params) => {
     collected.push({ name: String(name), params: (params ?? {}) as Record<string, unknown> });
@@ -127,6 +138,74 @@ describe('the attribution race', () => {
     await jest.advanceTimersByTimeAsync(100);
     await expect(race).resolves.toEqual(NOT_FETCHED);
     expect(adjustSdk.log.named('getAttribution')).toHaveLength(0);
+  });
+});
+
+describe("the attribution service's answer", () => {
+  const reply = (status: number, body: unknown) => async () =>
+    ({ status, json: async () => body }) as Response;
+  const silence = () => new Promise<Response>(() => undefined);
+  const stored = { ...NOT_FETCHED, status: 'Organic', network: 'Organic', source: 'adjust_method' };
+
+  test.each<[string, () => Promise<Response>, unknown, Attribution]>([
+    ['a failure, nothing stored', reply(500, { message: 'down' }), null, NOT_FETCHED],
+    ['no attribution, nothing stored', reply(200, { attribution: null }), null, NOT_FETCHED],
+    ['an unreadable body', reply(200, null), null, NOT_FETCHED],
+    [
+      'a failure, a record stored by an earlier launch',
+      reply(503, {}),
+      stored,
+      { ...stored, source: 'local_storage' },
+    ],
+  ])(
+    '%s: the race settles without waiting for the time-out',
+    async (_label, answer, kept, expected) => {
+      if (kept) await AsyncStorage.setItem(ATTRIBUTION_KEY, JSON.stringify(kept));
+      mockUrls.attribution = 'https://attribution.test';
+      global.fetch = jest.fn(answer);
+      start();
+      let settled: unknown;
+      void Adjust.getAttribution().then((r) => (settled = r));
+      await flushPromises();
+      expect(settled).toEqual(expected);
+      expect(global.fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('an attribution in the answer wins at once', async () => {
+    mockUrls.attribution = 'https://attribution.test';
+    global.fetch = jest.fn(reply(200, { attribution: paid }));
+    start();
+    let settled: unknown;
+    void Adjust.getAttribution().then((r) => (settled = r));
+    await flushPromises();
+    expect(settled).toMatchObject({ status: 'Non-organic', campaignId: '123' });
+  });
+
+  test('a silent service holds the race until the time-out', async () => {
+    mockUrls.attribution = 'https://attribution.test';
+    global.fetch = jest.fn(silence);
+    start();
+    let settled: unknown;
+    void Adjust.getAttribution().then((r) => (settled = r));
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual(NOT_FETCHED);
+  });
+
+  test('with the last-install lookup on, its answer still counts after a failed service', async () => {
+    mockUrls.attribution = 'https://attribution.test';
+    const lastInstall = jest
+      .spyOn(LastInstallClient, 'fetchLastInstall')
+      .mockResolvedValue({ network_name: 'Meta', campaign_name: 'Spring (9)', creative_name: '' });
+    global.fetch = jest.fn(reply(500, {}));
+    DeviceProps.setAdjustIdSource(() => 'adjust-id');
+    start({ useVeltrumData: true });
+    const race = Adjust.getAttribution();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(race).resolves.toMatchObject({ source: 'veltrum', campaignId: '9' });
+    expect(lastInstall).toHaveBeenCalled();
   });
 });
 

@@ -134,6 +134,7 @@ function askService(current: AdjustConfig): Promise<void> {
       const response = await fetch(`${base}/adjust/attribution?${query}`, {
         headers: { Accept: 'application/json' },
       });
+      state.answered = true;
       if (response.status < 200 || response.status > 299) throw new Error(`${response.status}`);
       const body = (await response.json()) as {
         attribution?: AdjustAttributionData | null;
@@ -169,9 +170,16 @@ export const Adjust = {
     state.lookup ??= askService(next);
   },
 
+  /**
+   * Answers the attribution the SDK knows, once its lookup has settled. When the service has
+   * answered without one (a failure or no attribution), the answer is an empty record at once;
+   * while the service is silent, or when there is none, nothing is answered.
+   */
   getAttribution(callback: (data: AdjustAttributionData) => void): void {
     log.record('getAttribution');
-    const answer = () => callback(state.attribution ?? {});
+    const answer = () => {
+      if (state.attribution || state.answered) callback(state.attribution ?? {});
+    };
     void Promise.resolve(state.lookup).then(answer, answer);
   },
 
