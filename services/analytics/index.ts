@@ -34,6 +34,4 @@ export type {
 } from './facade';
 export { Beaconry, BeaconryCollector } from './beaconry';
 export { UserProps } from './user-props';
-export { connectRemoteConfig } from './shared/remote-config';
-export type { RemoteConfigLink } from './shared/remote-config';
 export type { EventCountersRecord, UserPropertiesRecord, UserPropertyValue } from './user-props';

@@ -3,7 +3,7 @@
  * connects itself to analytics, which hands it the install's attribution and reads its
  * conversion-value rules.
  */
-import { connectRemoteConfig } from '@/services/analytics';
+import { connectRemoteConfig } from '@/services/analytics/shared/remote-config';
 
 import { SwitchyardClientImpl } from './client';
 import { analyticsDeps } from './deps';
