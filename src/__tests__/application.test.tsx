@@ -99,11 +99,12 @@ describe('the root component', () => {
   });
 
   test('a deferred link from the attribution SDK is handled as deferred and kept to follow', async () => {
-    render(<Application />);
+    const view = render(<Application />);
     await act(async () => undefined);
     act(() => AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'astroapp://palm?utm_source=ad' }));
     await act(async () => undefined);
     expect(mockDeferredLinks).toEqual(['astroapp://palm?utm_source=ad']);
     expect(appStore.getState().app.initialUrl).toBe('astroapp://palm?utm_source=ad');
+    view.unmount();
   });
 });
