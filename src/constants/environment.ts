@@ -2,8 +2,8 @@
  * Environment selection: stage or production.
  *
  * The answer is taken once, on first use, and the same answer serves the backend address, the
- * attribution SDK's environment and every other caller for the rest of the process. On the web the build
- * variable decides; on the phones a stage build is one whose app version contains "-".
+ * attribution SDK's environment and every other caller for the rest of the process. On the web
+ * the build variable decides; on the phones a stage build is one whose app version contains "-".
  */
 import { Platform } from 'react-native';
 
