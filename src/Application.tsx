@@ -44,16 +44,20 @@ function launch() {
   launched = appStore.init();
   // The notices of the last run are cleared at each launch; a failure leaves them be.
   LocalNotificationService.init().catch(() => undefined);
-  AppAnalytics.putStore(launched.store);
+  const { store } = launched;
+  AppAnalytics.setListener({ onDeferredLink: (url) => followLink(store, url, true) });
   apiClient.putStore(launched.store);
   showTechnicalIssueOnBlock(launched.store);
   return launched;
 }
 
-/** Every incoming link is handled and recorded as the link to follow. */
-function followLink(store: AppReduxStore, url: string | null | undefined) {
+/**
+ * Every incoming link is handled and recorded as the link to follow; a deferred one (from the
+ * attribution SDK) is handled as such.
+ */
+function followLink(store: AppReduxStore, url: string | null | undefined, isDeferred = false) {
   if (!url) return;
-  void store.dispatch(handleDeepLink(url));
+  store.dispatch(handleDeepLink(url, isDeferred)).catch(() => undefined);
   store.dispatch(setInitialUrl(url));
 }
 

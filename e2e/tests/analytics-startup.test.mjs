@@ -2,7 +2,8 @@
 /**
  * The analytics start-up in the web edition: consent, providers, the install attribution from the
  * local attribution service and the ready signal, on which deferred links wait; an attribution
- * service that never answers holds the start-up for at most its time-out.
+ * service that never answers holds the start-up for at most its time-out, one that answers
+ * without an attribution does not hold it.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -155,3 +156,64 @@ test('an attribution service that never answers holds the start-up for at most i
     assert.ok(Date.now() - started < ATTRIBUTION_TIMEOUT_MS + 20000);
   });
 });
+
+/**
+ * Holds the page's clock and lets it run in small steps (real time passes between them for the
+ * network) until the loading screen has gone; true when that happened before the page's clock
+ * reached `budget` ms.
+ * @param {import('playwright-core').Page} page @param {number} budget
+ */
+async function leavesLoadingWithin(page, budget) {
+  for (let elapsed = 0; elapsed < budget; elapsed += 100) {
+    await page.waitForTimeout(100);
+    await page.clock.runFor(100);
+    const root = await page.locator(byTestId('app.root')).count();
+    const splash = await page.locator(byTestId('loading.splash')).count();
+    if (root > 0 && splash === 0) return true;
+  }
+  return false;
+}
+
+for (const [label, setUp] of /** @type {const} */ ([
+  [
+    'fails',
+    (/** @type {import('../helpers.mjs').Backend} */ backend) =>
+      backend.state.faults.push({ path: ATTRIBUTION_PATH, status: 500 }),
+  ],
+  [
+    'answers without an attribution',
+    (/** @type {import('../helpers.mjs').Backend} */ backend) =>
+      backend.state.data.set('attribution', { attribution: null }),
+  ],
+])) {
+  test(`an attribution service that ${label} does not hold the first screen for the time-out`, async (t) => {
+    await withApp(t, async ({ page, backend }) => {
+      setUp(backend);
+      await page.clock.install();
+      await page.clock.pauseAt(new Date());
+      await page.goto(backend.url);
+      // The page's clock stays short of the attribution time-out until the first screen shows.
+      assert.ok(await leavesLoadingWithin(page, ATTRIBUTION_TIMEOUT_MS - 1000), 'still loading');
+      assert.equal(requests(backend, ATTRIBUTION_PATH).length, 1);
+      await page.clock.resume();
+      const resolved = await waitFor(
+        () => event(backend, 'adjust_attribution_resolved'),
+        20000,
+        'the attribution event',
+      );
+      assert.deepEqual(resolved.event_params, {
+        status: 'NotFetchedByTimeout',
+        source: 'not_fetched',
+        adName: '',
+        campaignId: '',
+        campaignName: '',
+        network: '',
+      });
+      await waitFor(
+        () => userProperties(backend).adjust_status === 'NotFetchedByTimeout',
+        20000,
+        'the not-fetched properties',
+      );
+    });
+  });
+}

@@ -1,8 +1,7 @@
 /**
  * What the Switchyard client takes from the analytics side: the install's ids and device facts,
  * the user properties and event counters recorded on the device, and the collector's
- * user-property call (which also records the property on the device). Every use reads the
- * modules at call time, so the two sides may import each other.
+ * user-property call (which also records the property on the device).
  */
 import { BeaconryCollector, DeviceProps, UserProps } from '@/services/analytics';
 

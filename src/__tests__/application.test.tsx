@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AppAnalytics } from '@/services/analytics';
 import { createApiClient } from '@/services/api';
 import { MODALS, QUEUE_PUMP_DELAY_MS } from '@/src/store/modals/constants';
 import { closeCurrentModal, showModal } from '@/src/store/modals/thunks';
@@ -11,14 +12,15 @@ import type { AppThunk } from '@/src/store/types';
 import { Application, showTechnicalIssueOnBlock } from '../Application';
 
 const mockLinks: string[] = [];
+const mockDeferredLinks: string[] = [];
 
 jest.mock('@/src/store/app/thunks', () => ({
   initApp: (): AppThunk<Promise<void>> => () => new Promise(() => undefined),
   onAppStateChanged: (): AppThunk<Promise<void>> => async () => undefined,
   handleDeepLink:
-    (url: string): AppThunk<Promise<void>> =>
+    (url: string, isDeferred = false): AppThunk<Promise<void>> =>
     async () => {
-      mockLinks.push(url);
+      (isDeferred ? mockDeferredLinks : mockLinks).push(url);
     },
 }));
 jest.mock('@/src/screens/loading/splash-animation', () => ({ SplashAnimation: () => null }));
@@ -94,5 +96,15 @@ describe('the root component', () => {
     expect(mockLinks).toEqual(['astroapp://palm?utm_source=fb', 'astroapp://tarot']);
     expect(appStore.getState().app.initialUrl).toBe('astroapp://tarot');
     expect(await screen.findByTestId('loading.splash')).toBeOnTheScreen();
+  });
+
+  test('a deferred link from the attribution SDK is handled as deferred and kept to follow', async () => {
+    const view = render(<Application />);
+    await act(async () => undefined);
+    act(() => AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'astroapp://palm?utm_source=ad' }));
+    await act(async () => undefined);
+    expect(mockDeferredLinks).toEqual(['astroapp://palm?utm_source=ad']);
+    expect(appStore.getState().app.initialUrl).toBe('astroapp://palm?utm_source=ad');
+    view.unmount();
   });
 });

@@ -14,6 +14,7 @@ import { AsyncStorage, STORAGE_UNREADABLE, storage } from '@/src/modules/storage
 import { DeviceProps, type DeviceFacts } from '../device-props';
 import { EMPTY_FUNCTION } from '../shared/constants';
 import { debounce } from '../shared/debounce';
+import { processState } from '../shared/process-state';
 import { UserProps } from '../user-props';
 import { BeaconryApi, BeaconryApiError } from './api';
 import { BeaconryQueueStorage } from './queue-storage';
@@ -484,8 +485,8 @@ export const BeaconryCollector = {
   },
 };
 
-/** Stops the loop and forgets the in-memory queue, as a new process would. Tests only. */
-export function resetCollectorForTests(): void {
+// Stops the loop and forgets the in-memory queue.
+processState.hold('beaconry/collector', () => {
   if (state.timer !== undefined) clearTimeout(state.timer);
   state.appState?.remove();
   uploadMeasurements.cancel();
@@ -493,4 +494,4 @@ export function resetCollectorForTests(): void {
   lastKeyTime = 0;
   sessionId = Math.floor(Math.random() * 32767);
   BeaconryQueueStorage.reset();
-}
+});

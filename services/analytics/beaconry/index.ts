@@ -11,7 +11,6 @@ export {
   WEB_MEASUREMENTS_KEY,
   diffUserProps,
   getSessionId,
-  resetCollectorForTests,
 } from './collector';
 export type { WebAttribution } from './collector';
 export { BEACONRY_PROVIDER_NAME, Beaconry } from './provider';

@@ -9,13 +9,6 @@ export interface PreferredLocale {
 }
 
 export const deviceInfo = {
-  nativeAppVersion(): string {
-    try {
-      return native.application().nativeApplicationVersion ?? '';
-    } catch {
-      return '';
-    }
-  },
   async isTablet(): Promise<boolean> {
     const Device = native.device();
     return (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET;

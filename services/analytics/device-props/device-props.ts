@@ -7,9 +7,11 @@
  * Values that must not change within a run are read or made once and then served from memory.
  * Nothing here throws at a caller except `getIDFA`, whose platform failure is passed on.
  */
+import { appVersion } from '@/src/modules/app-version';
 import { AsyncStorage } from '@/src/modules/storage';
 
 import { EMPTY_FUNCTION } from '../shared/constants';
+import { processState } from '../shared/process-state';
 import { adIdentifiers } from './ad-ids';
 import { deviceInfo } from './device-info';
 import { secureRandomBytes } from './random-bytes';
@@ -45,7 +47,6 @@ interface State {
   uid: Promise<string | null> | undefined;
   idfv: string;
   locale: Pick<DeviceFacts, 'device_locale' | 'device_country'> | undefined;
-  appVersion: string | undefined;
   adjustId: string;
   adjustFallback: string | undefined;
   adjustLookup: Promise<string> | undefined;
@@ -61,7 +62,6 @@ function initialState(): State {
     uid: undefined,
     idfv: '',
     locale: undefined,
-    appVersion: undefined,
     adjustId: '',
     adjustFallback: undefined,
     adjustLookup: undefined,
@@ -263,11 +263,11 @@ export const DeviceProps = {
   },
 
   getAppVersion(): string {
-    return state.appVersion || deviceInfo.nativeAppVersion();
+    return appVersion.get();
   },
 
   setAppVersion(version: string): void {
-    state.appVersion = version;
+    appVersion.set(version);
   },
 
   getSystemVersion(): string {
@@ -286,8 +286,9 @@ export const DeviceProps = {
   },
 };
 
-/** Forgets everything held in memory, as a new process would. Tests only. */
-export function resetDevicePropsForTests(): void {
+// Forgets everything held in memory, the handed-over app version too.
+processState.hold('device-props', () => {
   if (state.adjustPoll?.timer) clearTimeout(state.adjustPoll.timer);
   state = initialState();
-}
+  appVersion.set('');
+});

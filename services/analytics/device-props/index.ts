@@ -6,7 +6,6 @@ export {
   DeviceProps,
   IDFX_KEY,
   UID_KEY,
-  resetDevicePropsForTests,
 } from './device-props';
 export type { DeviceFacts, IdSource } from './device-props';
 export { UUID_PATTERN, uuidV1, uuidV1Time } from './uuid-v1';

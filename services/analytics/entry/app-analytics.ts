@@ -9,18 +9,23 @@ import { AsyncStorage, STORAGE_UNREADABLE, storage } from '@/src/modules/storage
 import { Analytics, COHORT_DATE_KEY } from '../facade';
 import type { EventOptions, EventParams } from '../facade';
 import { createDeferred } from '../shared/deferred';
+import { processState } from '../shared/process-state';
 import { USER_PROPERTIES_KEY } from '../user-props';
-import { resetStartupForTests, runAnalyticsStartup } from './startup';
+import { runAnalyticsStartup } from './startup';
 
 export type { EventParams };
 
-/** The store, as far as the entry uses it: to dispatch deferred links. */
-interface DispatchingStore {
-  dispatch: (action: never) => unknown;
+/**
+ * What the entry tells the app, wired by the app at launch: the attribution SDK's deferred link,
+ * which the app handles as an incoming link and keeps as the link to follow.
+ */
+export interface AppAnalyticsListener {
+  onDeferredLink: (url: string) => void;
 }
 
 let readySignal = createDeferred<void>();
-let store: DispatchingStore | undefined;
+let listener: AppAnalyticsListener | undefined;
+let startup: Promise<void> | undefined;
 
 export function splitEventName(name: string): [string, string] {
   const at = name.indexOf('_');
@@ -33,30 +38,39 @@ export const AppAnalytics = {
   /** The stored cohort date, "YYYY-MM-DD"; null until read and when none is stored. */
   cohortDate: null as string | null,
 
-  /** The analytics start-up: consent, tracking permission, providers, sessions, attribution. */
+  /**
+   * The analytics start-up: consent, tracking permission, providers, sessions, attribution. One
+   * runs at a time: a call while one is in flight waits for that one and shares its outcome.
+   */
   init(): Promise<void> {
+    if (startup) return startup;
     const signal = readySignal;
-    return runAnalyticsStartup(AppAnalytics, () => signal.resolve());
+    const running = runAnalyticsStartup(AppAnalytics, () => signal.resolve());
+    startup = running;
+    const clear = () => {
+      if (startup === running) startup = undefined;
+    };
+    running.then(clear, clear);
+    return running;
   },
 
-  putStore(next: unknown): void {
-    store = next as DispatchingStore;
+  /** Sets the app's listener (one at a time); the returned function removes it again. */
+  setListener(next: AppAnalyticsListener): () => void {
+    listener = next;
+    return () => {
+      if (listener === next) listener = undefined;
+    };
   },
 
-  /** The attribution SDK's deferred link: handled as an incoming link, kept as the initial one. */
+  /** The attribution SDK's deferred link, passed to the app's listener; dropped without one. */
   onAdjustDeferredDeepLink(data: { deeplink?: string | null } | null | undefined): void {
     const link = data?.deeplink;
-    if (!link || !store) return;
-    const target = store;
-    void (async () => {
-      const [{ handleDeepLink }, { setInitialUrl }] = await Promise.all([
-        import('@/src/store/app/thunks'),
-        import('@/src/store/app'),
-      ]);
-      const pending = target.dispatch(handleDeepLink(link, true) as never);
-      if (pending instanceof Promise) pending.catch(() => undefined);
-      target.dispatch(setInitialUrl(link) as never);
-    })().catch(() => undefined);
+    if (!link || !listener) return;
+    try {
+      listener.onDeferredLink(link);
+    } catch {
+      // The app's handling of a link must not break the attribution SDK's callback.
+    }
   },
 
   track(name: string, params?: EventParams, options?: EventOptions): void {
@@ -113,11 +127,12 @@ export const AppAnalytics = {
   },
 };
 
-/** A fresh ready signal and no store, as a new process would have. Tests only. */
-export function resetEntryForTests(): void {
+// A fresh ready signal and no listener; the start-up forgets which steps have run.
+processState.hold('entry', () => {
   readySignal = createDeferred<void>();
   AppAnalytics.ready = readySignal.promise;
   AppAnalytics.cohortDate = null;
-  store = undefined;
-  resetStartupForTests();
-}
+  listener = undefined;
+  startup = undefined;
+  processState.forget('entry/startup');
+});

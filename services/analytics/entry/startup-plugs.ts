@@ -5,6 +5,7 @@
  * passed by.
  */
 import type { ConsentChoices } from '../facade';
+import { processState } from '../shared/process-state';
 
 export interface ConsentResult {
   status: string;
@@ -56,10 +57,10 @@ export function startupPlugs(): Readonly<StartupPlugs> {
   return plugs;
 }
 
-/** Tests only. */
-export function resetStartupPlugsForTests(): void {
+// Unplugs every layer.
+processState.hold('entry/startup-plugs', () => {
   for (const key of Object.keys(plugs)) delete plugs[key as keyof StartupPlugs];
-}
+});
 
 /** Attribution fields as user properties, in the order they are set. */
 export function attributionUserProperties(attribution: Attribution): Record<string, string> {

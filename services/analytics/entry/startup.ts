@@ -12,6 +12,8 @@ import { appConstants } from '@/src/constants';
 import { Beaconry } from '../beaconry';
 import { Analytics } from '../facade';
 import { plugProvidersIntoStartup } from '../providers/plugs';
+import { processState } from '../shared/process-state';
+import { remoteConfigLink } from '../shared/remote-config';
 import {
   attributionUserProperties,
   startupPlugs,
@@ -51,9 +53,8 @@ function askConsent(): Promise<ConsentResult | undefined> {
   return consentStep;
 }
 
-async function handOverAttribution(attribution: Attribution): Promise<void> {
-  const { SwitchyardClient } = await import('@/services/remote-config');
-  SwitchyardClient.setAttribution({
+function handOverAttribution(attribution: Attribution): void {
+  remoteConfigLink()?.setAttribution({
     source: attribution.network,
     campaign_id: attribution.campaignId,
   });
@@ -105,7 +106,11 @@ export async function runAnalyticsStartup(
 
   if (plugs.getAttribution) {
     const attribution = await plugs.getAttribution();
-    await handOverAttribution(attribution).catch(() => undefined);
+    try {
+      handOverAttribution(attribution);
+    } catch {
+      // The experiment targeting goes without the attribution; analytics goes on.
+    }
     const map = plugs.mapAttributionToUserProperties ?? attributionUserProperties;
     entry.setAttributionUserProperties(map(attribution));
   }
@@ -115,11 +120,11 @@ export async function runAnalyticsStartup(
   resolveReady();
 }
 
-/** Forgets which steps have run, as a new process would. Tests only. */
-export function resetStartupForTests(): void {
+// Forgets which steps have run.
+processState.hold('entry/startup', () => {
   consentStep = undefined;
   trackingAsked = false;
   done.clear();
-}
+});
 
 plugProvidersIntoStartup();

@@ -8,6 +8,7 @@
  * others or reach the caller.
  */
 import { createDeferred } from '../shared/deferred';
+import { processState } from '../shared/process-state';
 import { AppStateEvents } from './app-state-events';
 import { AttPermission } from './att-permission';
 import { ATT_RESULTS, ERRORS, isValidAttStatus } from './att-results';
@@ -155,8 +156,8 @@ export const Analytics = {
   },
 };
 
-/** Forgets the providers and the started services, as a new process would. Tests only. */
-export function resetAnalyticsForTests(): void {
+// Forgets the providers and the started services.
+processState.hold('facade', () => {
   registry.clear();
   started = false;
   options = {};
@@ -164,4 +165,4 @@ export function resetAnalyticsForTests(): void {
   AppStateEvents.reset();
   PushToken.reset();
   Sessions.reset();
-}
+});

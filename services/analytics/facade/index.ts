@@ -4,7 +4,6 @@ export {
   ERRORS,
   _callModulesMethod,
   _registerModule,
-  resetAnalyticsForTests,
 } from './analytics';
 export { AppStateEvents } from './app-state-events';
 export { ATT_STATUS_KEY, AttPermission } from './att-permission';

@@ -1,9 +1,4 @@
-export {
-  Adjust,
-  ADID_TIMEOUT,
-  MODULE_NAME as ADJUST_MODULE_NAME,
-  isStage,
-} from './adjust/provider';
+export { Adjust, ADID_TIMEOUT, MODULE_NAME as ADJUST_MODULE_NAME } from './adjust/provider';
 export {
   NOT_FETCHED,
   ORGANIC_NETWORKS,

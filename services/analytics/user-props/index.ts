@@ -1,4 +1,4 @@
-export { UserProps, resetUserPropsForTests } from './user-props';
+export { UserProps } from './user-props';
 export {
   EVENT_COUNTERS_KEY,
   USER_PROPERTIES_KEY,

@@ -8,6 +8,7 @@
  * for this run and is not written over, so a passing storage fault does not erase it.
  */
 import { EMPTY_FUNCTION, EMPTY_OBJECT } from '../shared/constants';
+import { processState } from '../shared/process-state';
 import {
   UserPropsStorage,
   type EventCountersRecord,
@@ -129,11 +130,11 @@ export const UserProps = {
   },
 };
 
-/** Forgets the in-memory records, as a new process would. Tests only. */
-export function resetUserPropsForTests(): void {
+// Forgets the in-memory records.
+processState.hold('user-props', () => {
   userProperties = createSlot(
     UserPropsStorage.getUserProperties,
     UserPropsStorage.setUserProperties,
   );
   eventCounters = createSlot(UserPropsStorage.getEventCounters, UserPropsStorage.setEventCounters);
-}
+});

@@ -57,3 +57,9 @@ test('targeting reads the user properties and event counts recorded on the devic
   // The country the service saw is recorded through the collector for later targeting.
   await expect(UserProps.fetch()).resolves.toMatchObject({ __geo_country__: 'DE' });
 });
+
+test("the app's client is the one analytics hands the attribution to and reads rules from", async () => {
+  const { SwitchyardClient } = await import('..');
+  const { remoteConfigLink } = await import('@/services/analytics/shared/remote-config');
+  expect(remoteConfigLink()).toBe(SwitchyardClient);
+});

@@ -18,12 +18,12 @@ function load({ os, version, env = {} }: Setup) {
         select: (values: Record<string, unknown>) => (os in values ? values[os] : values.default),
       },
     }));
-    const { DeviceProps } = require('@/services/analytics');
-    DeviceProps.setAppVersion(version);
+    const { appVersion } = require('@/src/modules/app-version');
+    appVersion.set(version);
     loaded = {
       getApiUrl: require('@/services/api/url').getApiUrl,
       isStage: require('../environment').isStage,
-      setAppVersion: DeviceProps.setAppVersion,
+      setAppVersion: appVersion.set,
       appConstants: require('../app-constants').appConstants,
     };
   });
@@ -66,6 +66,7 @@ describe('backend address', () => {
 describe('stage test', () => {
   it.each<[string, Setup, boolean]>([
     ['a version with "-" on the phones', { os: 'ios', version: '1.2.0-beta' }, true],
+    ['a version with two "-" on the phones', { os: 'android', version: '1.2.0-rc-2' }, true],
     ['a plain version on the phones', { os: 'android', version: '1.2.0' }, false],
     [
       'the web with ENV "stage", whatever the version',

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DeviceProps, resetDevicePropsForTests } from '../../device-props';
-import { resetAnalyticsForTests } from '../../facade';
-import { fakeAppState } from '../../test-support/facade';
+import { DeviceProps } from '../../device-props';
 import {
-  EVENT_COUNTERS_KEY,
-  UserProps,
-  UserPropsStorage,
-  resetUserPropsForTests,
-} from '../../user-props';
+  fakeAppState,
+  resetAnalytics,
+  resetCollector,
+  resetDeviceProps,
+  resetUserProps,
+} from '../../test-support';
+import { EVENT_COUNTERS_KEY, UserProps, UserPropsStorage } from '../../user-props';
 import {
   Beaconry,
   BeaconryCollector,
@@ -18,7 +18,6 @@ import {
   MAX_QUEUE_ITEMS,
   SDK_VERSION,
   UPLOADED_USER_PROPERTIES_KEY,
-  resetCollectorForTests,
 } from '..';
 
 jest.mock('expo-device', () => ({
@@ -93,10 +92,10 @@ async function settle(ms = 0): Promise<void> {
 
 /** A new process: everything in memory forgotten, storage kept. */
 function restart(): void {
-  resetCollectorForTests();
-  resetDevicePropsForTests();
-  resetUserPropsForTests();
-  resetAnalyticsForTests();
+  resetCollector();
+  resetDeviceProps();
+  resetUserProps();
+  resetAnalytics();
   DeviceProps.setAdjustIdSource(() => 'adjust-1');
   DeviceProps.setAppVersion('5.0.0');
 }
@@ -118,7 +117,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetCollectorForTests();
+  resetCollector();
   UserPropsStorage.flush();
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -9,10 +9,10 @@ import {
   DeviceProps,
   IDFX_KEY,
   UUID_PATTERN,
-  resetDevicePropsForTests,
   uuidV1,
   uuidV1Time,
 } from '..';
+import { resetDeviceProps } from '../../test-support';
 
 jest.mock('expo-device', () => ({
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
@@ -33,13 +33,13 @@ jest.mock('expo-tracking-transparency', () => ({ getAdvertisingId: jest.fn(() =>
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  resetDevicePropsForTests();
+  resetDeviceProps();
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
 
 afterEach(() => {
-  resetDevicePropsForTests();
+  resetDeviceProps();
   jest.useRealTimers();
 });
 
@@ -50,14 +50,14 @@ describe('install identifier', () => {
     expect(second).toBe(first);
     expect(await AsyncStorage.getItem(IDFX_KEY)).toBe(first);
 
-    resetDevicePropsForTests();
+    resetDeviceProps();
     expect(await DeviceProps.getIDFX()).toBe(first);
   });
 
   test('identifiers of different installations differ in their random part', async () => {
     const made = new Set<string>();
     for (let i = 0; i < 50; i += 1) {
-      resetDevicePropsForTests();
+      resetDeviceProps();
       await AsyncStorage.clear();
       made.add((await DeviceProps.getIDFX()).slice(19));
     }
@@ -90,12 +90,12 @@ describe('user id', () => {
     expect(await DeviceProps.getUID()).toBeNull();
     await DeviceProps.setUID('web-123');
     expect(await DeviceProps.getUID()).toBe('web-123');
-    resetDevicePropsForTests();
+    resetDeviceProps();
     expect(await DeviceProps.getUID()).toBe('web-123');
     await DeviceProps.setUID(null);
     expect(await DeviceProps.getUID()).toBeNull();
 
-    resetDevicePropsForTests();
+    resetDeviceProps();
     expect(await DeviceProps.getUID()).toBeNull();
   });
 });

@@ -1,59 +1,49 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetCollectorForTests } from '../../beaconry';
-import { DeviceProps, resetDevicePropsForTests } from '../../device-props';
-import {
-  COHORT_DATE_KEY,
-  SESSION_NUMBER_KEY,
-  _registerModule,
-  resetAnalyticsForTests,
-} from '../../facade';
+import { DeviceProps } from '../../device-props';
+import { COHORT_DATE_KEY, SESSION_NUMBER_KEY, _registerModule } from '../../facade';
 import {
   fakeAppState,
   flushPromises,
   recordingProvider,
   type RecordedCall,
-} from '../../test-support/facade';
-import { USER_PROPERTIES_KEY, UserPropsStorage, resetUserPropsForTests } from '../../user-props';
-import { AppAnalytics, plugIntoStartup, resetEntryForTests, resetStartupPlugsForTests } from '..';
+  resetAnalytics,
+  resetCollector,
+  resetDeviceProps,
+  resetEntry,
+  resetStartupPlugs,
+  resetUserProps,
+} from '../../test-support';
+import { connectRemoteConfig } from '../../shared/remote-config';
+import { USER_PROPERTIES_KEY, UserPropsStorage } from '../../user-props';
+import { AppAnalytics, plugIntoStartup } from '..';
 
 jest.mock('../../facade/att-prompt', () => ({
   askTrackingAuthorization: () => Promise.reject(new Error('only iOS')),
 }));
-jest.mock('@/services/remote-config', () => ({
-  SwitchyardClient: { setAttribution: jest.fn() },
-}));
-const mockHandleDeepLink = jest.fn((url: string, isDeferred: boolean) => ({
-  type: 'handle',
-  url,
-  isDeferred,
-}));
-jest.mock('@/src/store/app/thunks', () => ({
-  handleDeepLink: (url: string, isDeferred: boolean) => mockHandleDeepLink(url, isDeferred),
-}));
-jest.mock('@/src/store/app', () => ({
-  setInitialUrl: (url: string) => ({ type: 'SET_INITIAL_URL', payload: url }),
-}));
 
 let log: RecordedCall[];
+let remoteConfig: { setAttribution: jest.Mock; getSKAdNetworkConfig: jest.Mock };
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  resetAnalyticsForTests();
-  resetUserPropsForTests();
-  resetCollectorForTests();
-  resetDevicePropsForTests();
-  resetStartupPlugsForTests();
-  resetEntryForTests();
+  resetAnalytics();
+  resetUserProps();
+  resetCollector();
+  resetDeviceProps();
+  resetStartupPlugs();
+  resetEntry();
   DeviceProps.setAdjustIdSource(() => 'adjust-id');
   fakeAppState('active');
   log = [];
+  remoteConfig = { setAttribution: jest.fn(), getSKAdNetworkConfig: jest.fn(async () => null) };
+  connectRemoteConfig(remoteConfig);
   global.fetch = jest.fn(async () => ({ status: 200, json: async () => ({}) }) as Response);
 });
 
 afterEach(() => {
-  resetCollectorForTests();
+  resetCollector();
   UserPropsStorage.flush();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -96,23 +86,41 @@ describe('stored user properties', () => {
 });
 
 describe('deferred deep links', () => {
-  test('a link is handled as deferred and then kept as the initial link', async () => {
-    const dispatch = jest.fn();
-    AppAnalytics.putStore({ dispatch });
+  test("a link goes to the app's listener, once per link, and not after it is removed", () => {
+    const onDeferredLink = jest.fn();
+    const remove = AppAnalytics.setListener({ onDeferredLink });
     AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'app://open/palm?utm_source=x' });
-    await flushPromises();
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
-      { type: 'handle', url: 'app://open/palm?utm_source=x', isDeferred: true },
-      { type: 'SET_INITIAL_URL', payload: 'app://open/palm?utm_source=x' },
-    ]);
+    expect(onDeferredLink.mock.calls).toEqual([['app://open/palm?utm_source=x']]);
+    remove();
+    AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'app://open/tarot' });
+    expect(onDeferredLink).toHaveBeenCalledTimes(1);
   });
 
-  test.each([[{}], [{ deeplink: '' }], [null]])('%p changes nothing', async (data) => {
-    const dispatch = jest.fn();
-    AppAnalytics.putStore({ dispatch });
+  test('removing a replaced listener keeps the newer one', () => {
+    const older = jest.fn();
+    const newer = jest.fn();
+    const removeOlder = AppAnalytics.setListener({ onDeferredLink: older });
+    AppAnalytics.setListener({ onDeferredLink: newer });
+    removeOlder();
+    AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'app://open/palm' });
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledWith('app://open/palm');
+  });
+
+  test.each([[{}], [{ deeplink: '' }], [null]])('%p changes nothing', (data) => {
+    const onDeferredLink = jest.fn();
+    AppAnalytics.setListener({ onDeferredLink });
     AppAnalytics.onAdjustDeferredDeepLink(data);
-    await flushPromises();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(onDeferredLink).not.toHaveBeenCalled();
+  });
+
+  test('a listener that throws does not reach the attribution SDK', () => {
+    AppAnalytics.setListener({
+      onDeferredLink: () => {
+        throw new Error('app');
+      },
+    });
+    expect(() => AppAnalytics.onAdjustDeferredDeepLink({ deeplink: 'app://x' })).not.toThrow();
   });
 });
 
@@ -192,8 +200,7 @@ describe('start-up', () => {
       'setUserProperty:adjust_network',
       'setConsentStatus:google_ump_sdk',
     ]);
-    const { SwitchyardClient } = jest.requireMock('@/services/remote-config');
-    expect(SwitchyardClient.setAttribution).toHaveBeenCalledWith({
+    expect(remoteConfig.setAttribution).toHaveBeenCalledWith({
       source: 'net',
       campaign_id: 'c1',
     });

@@ -1,25 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BeaconryCollector, resetCollectorForTests } from '../../beaconry';
-import { resetDevicePropsForTests } from '../../device-props';
-import { Analytics, PushToken, resetAnalyticsForTests } from '../../facade';
+import { BeaconryCollector } from '../../beaconry';
+import { Analytics, PushToken } from '../../facade';
 import { Facebook } from '../../providers';
-import { resetAdjustForTests } from '../../providers/adjust/provider';
 import { plugProvidersIntoStartup } from '../../providers/plugs';
-import { adjustSdkForTests } from '../../sdk/adjust';
-import { amplitudeSdkForTests } from '../../sdk/amplitude';
-import { consentSdkForTests } from '../../sdk/consent';
-import { facebookSdkForTests } from '../../sdk/facebook';
-import { firebaseSdkForTests } from '../../sdk/firebase';
-import { fakeAppState, flushPromises } from '../../test-support/facade';
-import { UserPropsStorage, resetUserPropsForTests } from '../../user-props';
-import { AppAnalytics, resetEntryForTests, resetStartupPlugsForTests } from '..';
+import { connectRemoteConfig } from '../../shared/remote-config';
+import {
+  fakeAppState,
+  flushPromises,
+  adjustSdk,
+  amplitudeSdk,
+  consentSdk,
+  facebookSdk,
+  firebaseSdk,
+  resetAdjust,
+  resetAnalytics,
+  resetCollector,
+  resetDeviceProps,
+  resetEntry,
+  resetStartupPlugs,
+  resetUserProps,
+} from '../../test-support';
+import { UserPropsStorage } from '../../user-props';
+import { AppAnalytics } from '..';
 
 jest.mock('../../facade/att-prompt', () => ({
   askTrackingAuthorization: () => Promise.reject(new Error('only iOS')),
-}));
-jest.mock('@/services/remote-config', () => ({
-  SwitchyardClient: { setAttribution: jest.fn(), getSKAdNetworkConfig: async () => null },
 }));
 jest.mock('../../sdk/service-urls', () => ({
   serviceUrls: { attribution: () => '', tillery: () => '' },
@@ -36,21 +42,16 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
   for (const key of ENV_KEYS) delete process.env[key];
-  resetAnalyticsForTests();
-  resetUserPropsForTests();
-  resetCollectorForTests();
-  resetDevicePropsForTests();
-  resetAdjustForTests();
-  resetStartupPlugsForTests();
-  resetEntryForTests();
+  resetAnalytics();
+  resetUserProps();
+  resetCollector();
+  resetDeviceProps();
+  resetAdjust();
+  resetStartupPlugs();
+  resetEntry();
   plugProvidersIntoStartup();
-  for (const sdk of [
-    adjustSdkForTests,
-    amplitudeSdkForTests,
-    consentSdkForTests,
-    facebookSdkForTests,
-    firebaseSdkForTests,
-  ]) {
+  connectRemoteConfig({ setAttribution: jest.fn(), getSKAdNetworkConfig: async () => null });
+  for (const sdk of [adjustSdk, amplitudeSdk, consentSdk, facebookSdk, firebaseSdk]) {
     sdk.reset();
   }
   fakeAppState('active');
@@ -63,7 +64,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetCollectorForTests();
+  resetCollector();
   UserPropsStorage.flush();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -86,7 +87,7 @@ test('without an attribution the start-up ends at the time-out with the not-fetc
   await done;
   await flushPromises();
   expect(ready).toBe(true);
-  expect(amplitudeSdkForTests.state.userProperties).toMatchObject({
+  expect(amplitudeSdk.state.userProperties).toMatchObject({
     adjust_ad_name: '',
     adjust_status: 'NotFetchedByTimeout',
     adjust_campaign: '',
@@ -99,8 +100,8 @@ test('providers are reached in their start order, and consent follows the attrib
   process.env.EXPO_PUBLIC_CONSENT_STATUS = 'OBTAINED';
   process.env.EXPO_PUBLIC_CONSENT_CHOICES =
     'storeAndAccessInformationOnDevice,measureAdPerformance';
-  adjustSdkForTests.setKnownAttribution({ trackerName: 't', network: 'Meta', campaign: 'C (1)' });
-  jest.spyOn(adjustSdkForTests.log, 'record').mockImplementation((name) => {
+  adjustSdk.setKnownAttribution({ trackerName: 't', network: 'Meta', campaign: 'C (1)' });
+  jest.spyOn(adjustSdk.log, 'record').mockImplementation((name) => {
     if (name === 'trackThirdPartySharing') order.push('adjust:consent');
   });
   const { analytics } = jest.requireActual('../../sdk/firebase');
@@ -116,10 +117,10 @@ test('providers are reached in their start order, and consent follows the attrib
   );
 
   order = [];
-  jest.spyOn(amplitudeSdkForTests.log, 'record').mockImplementation((name) => {
+  jest.spyOn(amplitudeSdk.log, 'record').mockImplementation((name) => {
     if (name === 'logEvent') order.push('amplitude');
   });
-  jest.spyOn(facebookSdkForTests.log, 'record').mockImplementation((name) => {
+  jest.spyOn(facebookSdk.log, 'record').mockImplementation((name) => {
     if (name === 'logEvent') order.push('facebook');
   });
   jest.spyOn(analytics, 'logEvent').mockImplementation(async () => {
@@ -133,7 +134,7 @@ test('a consent form that fails to load sends no consent status and the start-up
   process.env.EXPO_PUBLIC_CONSENT_FORM = 'fail';
   await runInit();
   expect(order).not.toContain('beaconry:consent_status');
-  expect(firebaseSdkForTests.log.named('setConsent')).toHaveLength(0);
+  expect(firebaseSdk.log.named('setConsent')).toHaveLength(0);
 });
 
 test('a retry after a failed start-up asks nobody twice and starts no SDK twice', async () => {
@@ -152,12 +153,53 @@ test('a retry after a failed start-up asks nobody twice and starts no SDK twice'
   await runInit();
   await flushPromises();
   expect(ready).toBe(true);
-  expect(consentSdkForTests.log.named('loadAndShowConsentFormIfRequired')).toHaveLength(1);
+  expect(consentSdk.log.named('loadAndShowConsentFormIfRequired')).toHaveLength(1);
   expect(att).toHaveBeenCalledTimes(1);
-  expect(adjustSdkForTests.log.named('initSdk')).toHaveLength(1);
-  expect(amplitudeSdkForTests.log.named('init')).toHaveLength(1);
+  expect(adjustSdk.log.named('initSdk')).toHaveLength(1);
+  expect(amplitudeSdk.log.named('init')).toHaveLength(1);
   expect(facebookInit).toHaveBeenCalledTimes(2);
-  expect(firebaseSdkForTests.log.named('setAnalyticsCollectionEnabled')).toHaveLength(1);
-  expect(firebaseSdkForTests.log.named('initializeApp')).toHaveLength(1);
+  expect(firebaseSdk.log.named('setAnalyticsCollectionEnabled')).toHaveLength(1);
+  expect(firebaseSdk.log.named('initializeApp')).toHaveLength(1);
   expect(order.filter((e) => e === 'beaconry:session_started')).toHaveLength(1);
+});
+
+test('a start-up called while one is in flight waits for it and starts nothing twice', async () => {
+  const att = jest.spyOn(Analytics, 'requestAtt');
+  const facebookInit = jest.spyOn(Facebook, 'init');
+  let ready = false;
+  void AppAnalytics.ready.then(() => (ready = true));
+
+  const first = AppAnalytics.init();
+  await flushPromises();
+  const second = AppAnalytics.init();
+  let secondDone = false;
+  void second.then(() => (secondDone = true));
+  await jest.advanceTimersByTimeAsync(7900);
+  expect(secondDone).toBe(false);
+  await jest.advanceTimersByTimeAsync(100);
+  await Promise.all([first, second]);
+  await flushPromises();
+
+  expect(ready).toBe(true);
+  expect(consentSdk.log.named('requestInfoUpdate')).toHaveLength(1);
+  expect(att).toHaveBeenCalledTimes(1);
+  expect(adjustSdk.log.named('initSdk')).toHaveLength(1);
+  expect(amplitudeSdk.log.named('init')).toHaveLength(1);
+  expect(facebookInit).toHaveBeenCalledTimes(1);
+  expect(firebaseSdk.log.named('setAnalyticsCollectionEnabled')).toHaveLength(1);
+  expect(firebaseSdk.log.named('initializeApp')).toHaveLength(1);
+  expect(order.filter((e) => e === 'beaconry:adjust_attribution_resolved')).toHaveLength(1);
+});
+
+test('a start-up that failed while another call waited lets a later call try again', async () => {
+  jest.spyOn(Facebook, 'init').mockImplementationOnce(() => {
+    throw new Error('sdk');
+  });
+  const first = AppAnalytics.init();
+  const second = AppAnalytics.init();
+  await expect(first).rejects.toThrow('sdk');
+  await expect(second).rejects.toThrow('sdk');
+  await runInit();
+  expect(adjustSdk.log.named('initSdk')).toHaveLength(1);
+  expect(order).toContain('beaconry:adjust_attribution_resolved');
 });

@@ -1,20 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserPropsStorage, resetUserPropsForTests, USER_PROPERTIES_KEY } from '../../user-props';
+import { UserPropsStorage, USER_PROPERTIES_KEY } from '../../user-props';
 import {
   Analytics,
   ATT_STATUS_KEY,
   COHORT_DATE_KEY,
   SESSION_NUMBER_KEY,
   _registerModule,
-  resetAnalyticsForTests,
 } from '..';
 import {
   fakeAppState,
   flushPromises,
   recordingProvider,
   type RecordedCall,
-} from '../../test-support/facade';
+  resetAnalytics,
+  resetUserProps,
+} from '../../test-support';
 
 const mockAsk = jest.fn();
 jest.mock('../att-prompt', () => ({ askTrackingAuthorization: () => mockAsk() }));
@@ -37,8 +38,8 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.setSystemTime(new Date('2026-03-10T23:30:00Z'));
   await AsyncStorage.clear();
-  resetAnalyticsForTests();
-  resetUserPropsForTests();
+  resetAnalytics();
+  resetUserProps();
   jest.clearAllMocks();
   fakeAppState('active');
   log = [];

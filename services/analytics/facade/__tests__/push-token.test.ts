@@ -1,9 +1,14 @@
-import { ATTEMPT_MS, Analytics, PushToken, _registerModule, resetAnalyticsForTests } from '..';
-import { fakeAppState, recordingProvider, type RecordedCall } from '../../test-support/facade';
+import { ATTEMPT_MS, Analytics, PushToken, _registerModule } from '..';
+import {
+  fakeAppState,
+  recordingProvider,
+  type RecordedCall,
+  resetAnalytics,
+} from '../../test-support';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  resetAnalyticsForTests();
+  resetAnalytics();
   fakeAppState('active');
 });
 

@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BeaconryCollector } from '../../beaconry';
-import { resetDevicePropsForTests } from '../../device-props';
-import { resetAnalyticsForTests } from '../../facade';
-import { adjustSdkForTests } from '../../sdk/adjust';
-import { firebaseSdkForTests } from '../../sdk/firebase';
-import { fakeAppState, flushPromises } from '../../test-support/facade';
+import {
+  fakeAppState,
+  flushPromises,
+  adjustSdk,
+  firebaseSdk,
+  resetAdjust,
+  resetAnalytics,
+  resetDeviceProps,
+} from '../../test-support';
 import { Adjust, LastInstallClient } from '..';
-import { resetAdjustForTests } from '../adjust/provider';
 
 jest.mock('../../sdk/runs-on-ios', () => ({ RUNS_ON_IOS: true }));
 jest.mock('../../sdk/service-urls', () => ({
@@ -20,11 +23,11 @@ let collected: string[];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  resetAnalyticsForTests();
-  resetDevicePropsForTests();
-  resetAdjustForTests();
-  adjustSdkForTests.reset();
-  firebaseSdkForTests.reset();
+  resetAnalytics();
+  resetDeviceProps();
+  resetAdjust();
+  adjustSdk.reset();
+  firebaseSdk.reset();
   appState = fakeAppState('active');
   collected = [];
   jest.spyOn(BeaconryCollector, 'trackEvent').mockImplementation((name) => {
@@ -33,20 +36,20 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetAdjustForTests();
+  resetAdjust();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const start = (extra: Partial<Parameters<typeof Adjust.init>[0]> = {}) =>
   Adjust.init({ appToken: 'abcdefabcdef', events: { app_activity: 'act123' }, ...extra });
-const activities = () => adjustSdkForTests.log.named('trackEvent').length;
+const activities = () => adjustSdk.log.named('trackEvent').length;
 
 test('activity reaches the attribution SDK on state changes, every minute and after tracker pushes', async () => {
   start();
   start();
   expect(appState.listenerCount()).toBe(1);
-  expect(firebaseSdkForTests.state.messageListeners.size).toBe(1);
+  expect(firebaseSdk.state.messageListeners.size).toBe(1);
 
   appState.change('background');
   appState.change('active');
@@ -55,15 +58,15 @@ test('activity reaches the attribution SDK on state changes, every minute and af
   await jest.advanceTimersByTimeAsync(60000);
   expect(activities()).toBe(3);
 
-  firebaseSdkForTests.deliverMessage({ data: { other: 'x' } });
-  firebaseSdkForTests.deliverMessage({ data: { tillery: '{"purchase":{"revenue":3}}' } });
+  firebaseSdk.deliverMessage({ data: { other: 'x' } });
+  firebaseSdk.deliverMessage({ data: { tillery: '{"purchase":{"revenue":3}}' } });
   expect(collected).toEqual(['app_conv_push']);
   await jest.advanceTimersByTimeAsync(2000);
   expect(activities()).toBe(4);
   await jest.advanceTimersByTimeAsync(12000);
   // 6 s and 14 s after the push; no minute has passed since the last tick.
   expect(activities()).toBe(6);
-  expect(firebaseSdkForTests.log.named('requestPermission')[0]).toEqual([{ provisional: true }]);
+  expect(firebaseSdk.log.named('requestPermission')[0]).toEqual([{ provisional: true }]);
 });
 
 describe('the last-install lookup', () => {

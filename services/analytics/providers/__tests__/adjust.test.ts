@@ -1,16 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BeaconryCollector, resetCollectorForTests } from '../../beaconry';
-import { DeviceProps, resetDevicePropsForTests } from '../../device-props';
-import { resetAnalyticsForTests } from '../../facade';
-import { adjustSdkForTests } from '../../sdk/adjust';
-import { flushPromises } from '../../test-support/facade';
-import { ATTRIBUTION_KEY, Adjust, NOT_FETCHED, convertAttribution, isStage, parse } from '..';
-import { resetAdjustForTests } from '../adjust/provider';
-import { resetTimingsForTests } from '../adjust/timings';
+import { BeaconryCollector } from '../../beaconry';
+import { DeviceProps } from '../../device-props';
+import {
+  flushPromises,
+  adjustSdk,
+  resetAdjust,
+  resetAnalytics,
+  resetCollector,
+  resetDeviceProps,
+  resetTimings,
+} from '../../test-support';
+import {
+  ATTRIBUTION_KEY,
+  Adjust,
+  LastInstallClient,
+  NOT_FETCHED,
+  convertAttribution,
+  parse,
+} from '..';
+import type { Attribution } from '../adjust/convert';
 
+const mockIsStage = jest.fn(() => false);
+jest.mock('@/src/constants/environment', () => ({ isStage: () => mockIsStage() }));
+const mockUrls = { attribution: '' };
 jest.mock('../../sdk/service-urls', () => ({
-  serviceUrls: { attribution: () => '', tillery: () => '' },
+  serviceUrls: { attribution: () => mockUrls.attribution, tillery: () => '' },
 }));
 
 let collected: { name: string; params: Record<string, unknown> }[];
@@ -18,12 +33,13 @@ let collected: { name: string; params: Record<string, unknown> }[];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  resetAnalyticsForTests();
-  resetCollectorForTests();
-  resetDevicePropsForTests();
-  resetAdjustForTests();
-  resetTimingsForTests();
-  adjustSdkForTests.reset();
+  resetAnalytics();
+  resetCollector();
+  resetDeviceProps();
+  resetAdjust();
+  resetTimings();
+  adjustSdk.reset();
+  mockUrls.attribution = '';
   collected = [];
   jest.spyOn(BeaconryCollector, 'trackEvent').mockImplementation((name, params) => {
     collected.push({ name: String(name), params: (params ?? {}) as Record<string, unknown> });
@@ -48,7 +64,7 @@ const paid = {
 describe('the attribution race', () => {
   test('an attribution delivered before the race wins at once, from the callback', async () => {
     start();
-    adjustSdkForTests.deliverAttribution(paid);
+    adjustSdk.deliverAttribution(paid);
     const result = await Adjust.getAttribution();
     expect(result).toEqual({
       status: 'Non-organic',
@@ -72,13 +88,13 @@ describe('the attribution race', () => {
     void Adjust.getAttribution().then((r) => (settled = r));
     await jest.advanceTimersByTimeAsync(7999);
     expect(settled).toBeUndefined();
-    adjustSdkForTests.deliverAttribution(paid);
+    adjustSdk.deliverAttribution(paid);
     await flushPromises();
     expect(settled).toMatchObject({ source: 'adjust_callback', campaignId: '123' });
   });
 
   test('the SDK answer counts when the callback never comes', async () => {
-    adjustSdkForTests.setKnownAttribution(paid);
+    adjustSdk.setKnownAttribution(paid);
     start();
     await expect(Adjust.getAttribution()).resolves.toMatchObject({ source: 'adjust_method' });
   });
@@ -88,7 +104,7 @@ describe('the attribution race', () => {
     const race = Adjust.getAttribution();
     await jest.advanceTimersByTimeAsync(8000);
     await expect(race).resolves.toEqual(NOT_FETCHED);
-    adjustSdkForTests.deliverAttribution(paid);
+    adjustSdk.deliverAttribution(paid);
     await expect(race).resolves.toEqual(NOT_FETCHED);
     await flushPromises();
     expect(JSON.parse((await AsyncStorage.getItem(ATTRIBUTION_KEY)) ?? '{}')).toEqual(NOT_FETCHED);
@@ -108,20 +124,88 @@ describe('the attribution race', () => {
 
   test('a first attribution without a tracker name keeps the callback path quiet', async () => {
     start();
-    adjustSdkForTests.deliverAttribution({ trackerName: '', network: 'Organic' });
-    adjustSdkForTests.deliverAttribution(paid);
-    adjustSdkForTests.setKnownAttribution({ trackerName: '' });
+    adjustSdk.deliverAttribution({ trackerName: '', network: 'Organic' });
+    adjustSdk.deliverAttribution(paid);
+    adjustSdk.setKnownAttribution({ trackerName: '' });
     const race = Adjust.getAttribution();
     await jest.advanceTimersByTimeAsync(8000);
     await expect(race).resolves.toEqual(NOT_FETCHED);
   });
 
   test('before start-up the method path waits and the time-out answers', async () => {
-    adjustSdkForTests.setKnownAttribution(paid);
+    adjustSdk.setKnownAttribution(paid);
     const race = Adjust.getAttribution(100);
     await jest.advanceTimersByTimeAsync(100);
     await expect(race).resolves.toEqual(NOT_FETCHED);
-    expect(adjustSdkForTests.log.named('getAttribution')).toHaveLength(0);
+    expect(adjustSdk.log.named('getAttribution')).toHaveLength(0);
+  });
+});
+
+describe("the attribution service's answer", () => {
+  const reply = (status: number, body: unknown) => async () =>
+    ({ status, json: async () => body }) as Response;
+  const silence = () => new Promise<Response>(() => undefined);
+  const stored = { ...NOT_FETCHED, status: 'Organic', network: 'Organic', source: 'adjust_method' };
+
+  test.each<[string, () => Promise<Response>, unknown, Attribution]>([
+    ['a failure, nothing stored', reply(500, { message: 'down' }), null, NOT_FETCHED],
+    ['no attribution, nothing stored', reply(200, { attribution: null }), null, NOT_FETCHED],
+    ['an unreadable body', reply(200, null), null, NOT_FETCHED],
+    [
+      'a failure, a record stored by an earlier launch',
+      reply(503, {}),
+      stored,
+      { ...stored, source: 'local_storage' },
+    ],
+  ])(
+    '%s: the race settles without waiting for the time-out',
+    async (_label, answer, kept, expected) => {
+      if (kept) await AsyncStorage.setItem(ATTRIBUTION_KEY, JSON.stringify(kept));
+      mockUrls.attribution = 'https://attribution.test';
+      global.fetch = jest.fn(answer);
+      start();
+      let settled: unknown;
+      void Adjust.getAttribution().then((r) => (settled = r));
+      await flushPromises();
+      expect(settled).toEqual(expected);
+      expect(global.fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('an attribution in the answer wins at once', async () => {
+    mockUrls.attribution = 'https://attribution.test';
+    global.fetch = jest.fn(reply(200, { attribution: paid }));
+    start();
+    let settled: unknown;
+    void Adjust.getAttribution().then((r) => (settled = r));
+    await flushPromises();
+    expect(settled).toMatchObject({ status: 'Non-organic', campaignId: '123' });
+  });
+
+  test('a silent service holds the race until the time-out', async () => {
+    mockUrls.attribution = 'https://attribution.test';
+    global.fetch = jest.fn(silence);
+    start();
+    let settled: unknown;
+    void Adjust.getAttribution().then((r) => (settled = r));
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual(NOT_FETCHED);
+  });
+
+  test('with the last-install lookup on, its answer still counts after a failed service', async () => {
+    mockUrls.attribution = 'https://attribution.test';
+    const lastInstall = jest
+      .spyOn(LastInstallClient, 'fetchLastInstall')
+      .mockResolvedValue({ network_name: 'Meta', campaign_name: 'Spring (9)', creative_name: '' });
+    global.fetch = jest.fn(reply(500, {}));
+    DeviceProps.setAdjustIdSource(() => 'adjust-id');
+    start({ useVeltrumData: true });
+    const race = Adjust.getAttribution();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(race).resolves.toMatchObject({ source: 'veltrum', campaignId: '9' });
+    expect(lastInstall).toHaveBeenCalled();
   });
 });
 
@@ -218,15 +302,16 @@ test.each([
   expect(parse(text)).toEqual(expected);
 });
 
-test.each([
-  ['1.0.0-rc', true],
-  ['1.0.0', false],
-  ['1.0.0-rc-2', false],
-])('version %s selects the sandbox: %p', (version, sandbox) => {
-  DeviceProps.setAppVersion(version);
-  expect(isStage()).toBe(sandbox);
-  start();
-  expect(adjustSdkForTests.config()?.environment).toBe(sandbox ? 'sandbox' : 'production');
+test.each<[string, boolean, boolean | null | undefined, string]>([
+  ['a stage build', true, undefined, 'sandbox'],
+  ['a release build', false, undefined, 'production'],
+  ['a release build forced to the sandbox', false, true, 'sandbox'],
+  ['a stage build forced to production', true, false, 'production'],
+  ['a stage build with the choice left open', true, null, 'sandbox'],
+])('%s runs in the %4$s environment', (_label, stage, isDevEnv, environment) => {
+  mockIsStage.mockReturnValue(stage);
+  start({ isDevEnv });
+  expect(adjustSdk.config()?.environment).toBe(environment);
 });
 
 describe('events, consent and SDK reports', () => {
@@ -236,7 +321,7 @@ describe('events, consent and SDK reports', () => {
     Adjust.trackEvent('view', 'product', {});
     Adjust.trackEvent('other', 'event', {});
     Adjust.trackScreenView('home');
-    const sent = adjustSdkForTests.log.named('trackEvent') as [
+    const sent = adjustSdk.log.named('trackEvent') as [
       { token: string; callbackParameters: unknown },
     ][];
     expect(sent.map(([e]) => [e.token, e.callbackParameters])).toEqual([
@@ -247,7 +332,7 @@ describe('events, consent and SDK reports', () => {
   test('the activity event sends nothing without its token', () => {
     start({ events: {} });
     Adjust.trackEvent('app', 'activity');
-    expect(adjustSdkForTests.log.named('trackEvent')).toHaveLength(0);
+    expect(adjustSdk.log.named('trackEvent')).toHaveLength(0);
   });
 
   test.each([
@@ -271,7 +356,7 @@ describe('events, consent and SDK reports', () => {
     start();
     Adjust.setConsentStatus('google_ump_sdk', status, choices);
     Adjust.setConsentStatus('other', status, choices);
-    const reports = adjustSdkForTests.log.named('trackThirdPartySharing') as [
+    const reports = adjustSdk.log.named('trackThirdPartySharing') as [
       { granularOptions: { partner: string; key: string; value: string }[] },
     ][];
     expect(reports).toHaveLength(1);
@@ -282,10 +367,10 @@ describe('events, consent and SDK reports', () => {
 
   test('the same conversion value twice gives one event; a session failure is reported', () => {
     start();
-    adjustSdkForTests.deliverSkanUpdate({ conversionValue: 3 });
-    adjustSdkForTests.deliverSkanUpdate({ conversionValue: 3 });
-    adjustSdkForTests.deliverSkanUpdate({ conversionValue: 4 });
-    adjustSdkForTests.deliverSessionFailure({ message: 'offline', willRetry: true });
+    adjustSdk.deliverSkanUpdate({ conversionValue: 3 });
+    adjustSdk.deliverSkanUpdate({ conversionValue: 3 });
+    adjustSdk.deliverSkanUpdate({ conversionValue: 4 });
+    adjustSdk.deliverSessionFailure({ message: 'offline', willRetry: true });
     expect(collected).toEqual([
       { name: 'adjust_skan_upd_conv_val', params: { value: 3 } },
       { name: 'adjust_skan_upd_conv_val', params: { value: 4 } },
@@ -296,9 +381,9 @@ describe('events, consent and SDK reports', () => {
   test('every deferred link reaches the callback; the wait gives the first', async () => {
     const links: unknown[] = [];
     start({ deferredDeeplinkCallback: (d) => links.push(d.deeplink), shouldLaunchDeeplink: false });
-    expect(adjustSdkForTests.config()?.deferredDeeplinkOpening).toBe(false);
-    adjustSdkForTests.deliverDeeplink({ deeplink: 'app://a' });
-    adjustSdkForTests.deliverDeeplink({ deeplink: 'app://b' });
+    expect(adjustSdk.config()?.deferredDeeplinkOpening).toBe(false);
+    adjustSdk.deliverDeeplink({ deeplink: 'app://a' });
+    adjustSdk.deliverDeeplink({ deeplink: 'app://b' });
     expect(links).toEqual(['app://a', 'app://b']);
     await expect(Adjust.getDeferredDeeplink()).resolves.toEqual({ deeplink: 'app://a' });
   });

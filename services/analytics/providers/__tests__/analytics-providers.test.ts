@@ -1,16 +1,19 @@
-import { Analytics, PushToken, resetAnalyticsForTests } from '../../facade';
-import { amplitudeSdkForTests } from '../../sdk/amplitude';
-import { facebookSdkForTests } from '../../sdk/facebook';
-import { firebaseSdkForTests } from '../../sdk/firebase';
-import { flushPromises } from '../../test-support/facade';
+import { Analytics, PushToken } from '../../facade';
+import {
+  flushPromises,
+  amplitudeSdk,
+  facebookSdk,
+  firebaseSdk,
+  resetAnalytics,
+} from '../../test-support';
 import { Amplitude, Facebook, Firebase } from '..';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  resetAnalyticsForTests();
-  amplitudeSdkForTests.reset();
-  facebookSdkForTests.reset();
-  firebaseSdkForTests.reset();
+  resetAnalytics();
+  amplitudeSdk.reset();
+  facebookSdk.reset();
+  firebaseSdk.reset();
   jest.spyOn(PushToken, 'getToken').mockResolvedValue('');
   Amplitude.init('key');
   Facebook.init();
@@ -23,9 +26,9 @@ afterEach(() => {
 });
 
 const events = () => ({
-  amplitude: amplitudeSdkForTests.log.named('logEvent'),
-  facebook: facebookSdkForTests.log.named('logEvent'),
-  firebase: firebaseSdkForTests.log.named('logEvent'),
+  amplitude: amplitudeSdk.log.named('logEvent'),
+  facebook: facebookSdk.log.named('logEvent'),
+  firebase: firebaseSdk.log.named('logEvent'),
 });
 
 describe('events through the facade', () => {
@@ -62,22 +65,22 @@ describe('events through the facade', () => {
   test('a user property is cut to 36 characters at Firebase and kept whole at Amplitude', () => {
     const value = 'x'.repeat(40);
     Analytics.setUserProperty('p', value);
-    expect(firebaseSdkForTests.state.userProperties.p).toBe('x'.repeat(36));
-    expect(amplitudeSdkForTests.state.userProperties.p).toBe(value);
+    expect(firebaseSdk.state.userProperties.p).toBe('x'.repeat(36));
+    expect(amplitudeSdk.state.userProperties.p).toBe(value);
   });
 
   test('the tracking status reaches the advertiser-tracking switch', () => {
     Facebook.setATTStatus(true);
-    expect(facebookSdkForTests.state.advertiserTrackingEnabled).toBe(true);
+    expect(facebookSdk.state.advertiserTrackingEnabled).toBe(true);
   });
 });
 
 test('a push token is reported as changed without the token itself', async () => {
   Analytics.pushFCMToken('t'.repeat(150));
   await flushPromises();
-  const sent = firebaseSdkForTests.log.named('logEvent');
+  const sent = firebaseSdk.log.named('logEvent');
   expect(sent).toEqual([['fcm_token_updated', {}]]);
-  expect(JSON.stringify(firebaseSdkForTests.log.calls)).not.toContain('ttttt');
+  expect(JSON.stringify(firebaseSdk.log.calls)).not.toContain('ttttt');
 });
 
 describe('consent at Firebase', () => {
@@ -110,11 +113,11 @@ describe('consent at Firebase', () => {
     ],
   ])('%s with %p', (status, choices, expected) => {
     Analytics.setConsentStatus('google_ump_sdk', status, choices);
-    expect(firebaseSdkForTests.state.consent).toEqual(expected);
+    expect(firebaseSdk.state.consent).toEqual(expected);
   });
 
   test('another source changes nothing', () => {
     Analytics.setConsentStatus('elsewhere', 'NOT_REQUIRED', {});
-    expect(firebaseSdkForTests.log.named('setConsent')).toHaveLength(0);
+    expect(firebaseSdk.log.named('setConsent')).toHaveLength(0);
   });
 });

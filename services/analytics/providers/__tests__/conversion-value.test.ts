@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BeaconryCollector } from '../../beaconry';
-import { skadnetworkSdkForTests } from '../../sdk/skadnetwork';
-import { firebaseSdkForTests } from '../../sdk/firebase';
-import { fakeAppState, flushPromises } from '../../test-support/facade';
+import { connectRemoteConfig } from '../../shared/remote-config';
+import {
+  fakeAppState,
+  flushPromises,
+  firebaseSdk,
+  resetSkanUpdater,
+  skadnetworkSdk,
+} from '../../test-support';
 import { UserProps } from '../../user-props';
 import {
   SKAN_VALUE_KEY,
@@ -13,12 +18,12 @@ import {
   getConversionValue,
   type ConversionRule,
 } from '..';
-import { resetSkanUpdaterForTests } from '../tillery/skan-updater';
 
 const mockRules: { value: unknown } = { value: null };
-jest.mock('@/services/remote-config', () => ({
-  SwitchyardClient: { getSKAdNetworkConfig: async () => mockRules.value },
-}));
+connectRemoteConfig({
+  setAttribution: () => undefined,
+  getSKAdNetworkConfig: async () => mockRules.value,
+});
 jest.mock('../../sdk/runs-on-ios', () => ({ RUNS_ON_IOS: true }));
 jest.mock('../../sdk/service-urls', () => ({
   serviceUrls: { tillery: () => 'https://tracker.test', attribution: () => '' },
@@ -104,9 +109,9 @@ describe('the updater', () => {
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     await AsyncStorage.clear();
-    resetSkanUpdaterForTests();
-    skadnetworkSdkForTests.reset();
-    firebaseSdkForTests.reset();
+    resetSkanUpdater();
+    skadnetworkSdk.reset();
+    firebaseSdk.reset();
     appState = fakeAppState('active');
     mockRules.value = [appEventA, serverEventB];
     jest.spyOn(UserProps, 'fetchEventCounters').mockResolvedValue({ A: 1 });
@@ -123,14 +128,14 @@ describe('the updater', () => {
   });
 
   afterEach(() => {
-    resetSkanUpdaterForTests();
+    resetSkanUpdater();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   test('a raise reaches the platform, the collector and storage, with the token as it is', async () => {
     await SKAdNetworkUpdater.check();
-    expect(skadnetworkSdkForTests.log.named('updateConversionValue')).toEqual([[5]]);
+    expect(skadnetworkSdk.log.named('updateConversionValue')).toEqual([[5]]);
     expect(collected).toEqual([['switchyard_update_conversion_value', { value: 5 }]]);
     await flushPromises();
     expect(await AsyncStorage.getItem(SKAN_VALUE_KEY)).toBe('5');
@@ -145,7 +150,7 @@ describe('the updater', () => {
     await AsyncStorage.setItem(SKAN_VALUE_KEY, '6');
     await SKAdNetworkUpdater.init({ token: 'tok' });
     await SKAdNetworkUpdater.check();
-    expect(skadnetworkSdkForTests.log.calls).toHaveLength(0);
+    expect(skadnetworkSdk.log.calls).toHaveLength(0);
     expect(collected).toHaveLength(0);
   });
 
@@ -156,7 +161,7 @@ describe('the updater', () => {
     mockRules.value = [];
     await SKAdNetworkUpdater.check();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(skadnetworkSdkForTests.log.calls).toHaveLength(0);
+    expect(skadnetworkSdk.log.calls).toHaveLength(0);
   });
 
   test.each([
@@ -165,7 +170,7 @@ describe('the updater', () => {
   ])('%s ends the check without a change', async (_label, answer) => {
     fetchMock.mockResolvedValueOnce(answer);
     await SKAdNetworkUpdater.check();
-    expect(skadnetworkSdkForTests.log.calls).toHaveLength(0);
+    expect(skadnetworkSdk.log.calls).toHaveLength(0);
   });
 
   test('the conversions request fails with the tracker error on a refusal', async () => {
@@ -180,7 +185,7 @@ describe('the updater', () => {
     await jest.advanceTimersByTimeAsync(8000);
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(appState.listenerCount()).toBe(1);
-    expect(firebaseSdkForTests.state.messageListeners.size).toBe(1);
+    expect(firebaseSdk.state.messageListeners.size).toBe(1);
 
     appState.change('background');
     appState.change('active');
@@ -188,7 +193,7 @@ describe('the updater', () => {
     expect(fetchMock).toHaveBeenCalledTimes(4);
 
     mockRules.value = [serverEventB];
-    firebaseSdkForTests.deliverMessage({
+    firebaseSdk.deliverMessage({
       data: { tillery: JSON.stringify({ B: { revenue: 30 } }) },
     });
     await flushPromises();
@@ -201,10 +206,10 @@ describe('the updater', () => {
 
   test('pushed server events replace the fetched ones for that check', async () => {
     SKAdNetworkUpdater.activate();
-    firebaseSdkForTests.deliverMessage({
+    firebaseSdk.deliverMessage({
       data: { tillery: JSON.stringify({ C: { revenue: 1 } }) },
     });
-    firebaseSdkForTests.deliverMessage({ data: { tillery: 'not json' } });
+    firebaseSdk.deliverMessage({ data: { tillery: 'not json' } });
     await flushPromises();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(SKAdNetworkUpdater.currentValue()).toBe(2);

@@ -6,6 +6,8 @@
  */
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import { isStage } from '@/src/constants/environment';
+
 import { BeaconryCollector } from '../../beaconry';
 import { DeviceProps } from '../../device-props';
 import {
@@ -16,6 +18,7 @@ import {
   type EventParams,
 } from '../../facade';
 import { createDeferred, type Deferred } from '../../shared/deferred';
+import { processState } from '../../shared/process-state';
 import {
   Adjust as AdjustSdk,
   AdjustAdRevenue,
@@ -84,11 +87,6 @@ const freshState = (): ProviderState => ({
 });
 
 let state = freshState();
-
-/** True for a version with exactly one "-": this provider's own stage test. */
-export function isStage(): boolean {
-  return DeviceProps.getAppVersion().split('-').length === 2;
-}
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -221,10 +219,27 @@ export const Adjust = {
     }
   },
 
-  /** The install's attribution, settled by the first source that delivers; never rejects. */
+  /**
+   * The install's attribution, settled by the first source that delivers; never rejects. When
+   * the SDK reports that its service answered without an attribution, the race settles at once
+   * as the time-out would (after the last-install lookup, when that is on); only silence waits.
+   */
   getAttribution(timeoutMs: number = ATTRIBUTION_TIMEOUT): Promise<Attribution> {
     const result = createDeferred<Attribution>();
     const deliver = (record: Attribution) => result.resolve(record);
+    const deliverFallback = () =>
+      AttributionStore.getAttribution().then((stored) => {
+        deliver(stored?.status ? { ...stored, source: 'local_storage' } : { ...NOT_FETCHED });
+      });
+    let lastInstall: Promise<unknown> = Promise.resolve();
+    if (state.useVeltrumData) {
+      lastInstall = getAttributionFromLastInstallData()
+        .catch(() => null)
+        .then((record) => {
+          addTiming('veltrum_response');
+          if (record?.status === StatusId.NonOrganic) deliver(record);
+        });
+    }
 
     void state.attributionLatch.promise.then((raw) => {
       if (asText(raw?.trackerName))
@@ -235,25 +250,15 @@ export const Adjust = {
         AdjustSdk.getAttribution((raw) => {
           if (asText(raw?.trackerName)) {
             deliver({ ...convertAttribution(raw), source: 'adjust_method' });
+          } else {
+            void lastInstall.then(deliverFallback);
           }
         });
       } catch {
         // The other paths still settle the race.
       }
     });
-    if (state.useVeltrumData) {
-      void getAttributionFromLastInstallData()
-        .catch(() => null)
-        .then((record) => {
-          addTiming('veltrum_response');
-          if (record?.status === StatusId.NonOrganic) deliver(record);
-        });
-    }
-    setTimeout(() => {
-      void AttributionStore.getAttribution().then((stored) => {
-        deliver(stored?.status ? { ...stored, source: 'local_storage' } : { ...NOT_FETCHED });
-      });
-    }, timeoutMs);
+    setTimeout(() => void deliverFallback(), timeoutMs);
 
     return result.promise.then((record) => {
       void AttributionStore.saveAttribution(record);
@@ -318,8 +323,7 @@ export const Adjust = {
   },
 } satisfies AnalyticsProvider & Record<string, unknown>;
 
-/** A fresh provider, as a new process would have. Tests only. */
-export function resetAdjustForTests(): void {
+processState.hold('adjust/provider', () => {
   stopIosActivity();
   state = freshState();
-}
+});

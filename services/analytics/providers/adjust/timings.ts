@@ -1,5 +1,6 @@
 /** Start-up timings of the attribution provider, reported once per race. */
 import { BeaconryCollector } from '../../beaconry';
+import { processState } from '../../shared/process-state';
 import { StatusId } from './convert';
 
 const startedAt = Date.now();
@@ -16,10 +17,6 @@ export function trackTimings(status: string): void {
   setTimeout(() => BeaconryCollector.trackEvent('adjust_timings', { ...table }), wait);
 }
 
-export function timingsForTests(): Record<string, number> {
-  return table;
-}
-
-export function resetTimingsForTests(): void {
+processState.hold('adjust/timings', () => {
   table = {};
-}
+});

@@ -10,6 +10,8 @@ import { UserProps } from '../../user-props';
 import { messaging } from '../../sdk/firebase';
 import { RUNS_ON_IOS } from '../../sdk/runs-on-ios';
 import { SKAdNetwork } from '../../sdk/skadnetwork';
+import { processState } from '../../shared/process-state';
+import { remoteConfigLink } from '../../shared/remote-config';
 import {
   getConversionValue,
   hasServerCondition,
@@ -38,9 +40,7 @@ function readPushEvents(text: string): ServerEvents | undefined {
 }
 
 async function checkConversions(pushed?: ServerEvents): Promise<void> {
-  // Loaded on first use: the remote-configuration client itself reports through analytics.
-  const { SwitchyardClient } = await import('@/services/remote-config');
-  const rules = (await SwitchyardClient.getSKAdNetworkConfig()) as unknown;
+  const rules = await remoteConfigLink()?.getSKAdNetworkConfig();
   if (rules === null || rules === undefined) return;
   if (!Array.isArray(rules)) return;
   const list = rules as ConversionRule[];
@@ -109,7 +109,7 @@ export const SKAdNetworkUpdater = {
   check,
 };
 
-export function resetSkanUpdaterForTests(): void {
+processState.hold('tillery/skan-updater', () => {
   SKAdNetworkUpdater.deactivate();
   currentValue = 0;
-}
+});

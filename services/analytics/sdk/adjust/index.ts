@@ -4,8 +4,8 @@
  * attribution and the deferred link from the attribution service named by a build setting
  * (GET <base>/adjust/attribution?adid=…&app_token=…), and logs every call for tests.
  */
-import { createCallLog } from '../calls';
 import { serviceUrls } from '../service-urls';
+import { log, state } from './state';
 
 export interface AdjustAttributionData {
   trackerName?: string;
@@ -119,12 +119,6 @@ export class AdjustThirdPartySharing {
   }
 }
 
-const log = createCallLog();
-let config: AdjustConfig | undefined;
-let attribution: AdjustAttributionData | undefined;
-let adid = '';
-let lookup: Promise<void> | undefined;
-
 function makeAdid(): string {
   const hex = () => Math.floor(Math.random() * 16).toString(16);
   return Array.from({ length: 32 }, hex).join('');
@@ -134,32 +128,33 @@ function makeAdid(): string {
 function askService(current: AdjustConfig): Promise<void> {
   const base = serviceUrls.attribution();
   if (!base) return Promise.resolve();
-  const query = `adid=${encodeURIComponent(adid)}&app_token=${encodeURIComponent(current.appToken)}`;
+  const query = `adid=${encodeURIComponent(state.adid)}&app_token=${encodeURIComponent(current.appToken)}`;
   return (async () => {
     try {
       const response = await fetch(`${base}/adjust/attribution?${query}`, {
         headers: { Accept: 'application/json' },
       });
+      state.answered = true;
       if (response.status < 200 || response.status > 299) throw new Error(`${response.status}`);
       const body = (await response.json()) as {
         attribution?: AdjustAttributionData | null;
         deeplink?: string | null;
         skan?: unknown;
       } | null;
-      config?.onSessionSuccess?.({ adid });
+      state.config?.onSessionSuccess?.({ adid: state.adid });
       if (body?.attribution && typeof body.attribution === 'object') {
-        attribution = body.attribution;
-        config?.onAttribution?.(attribution);
+        state.attribution = body.attribution;
+        state.config?.onAttribution?.(state.attribution);
       }
       if (typeof body?.deeplink === 'string' && body.deeplink) {
-        config?.onDeferredDeeplink?.({ deeplink: body.deeplink });
+        state.config?.onDeferredDeeplink?.({ deeplink: body.deeplink });
       }
       if (body?.skan !== undefined && body.skan !== null) {
-        config?.onSkanUpdated?.({ conversionValue: body.skan });
+        state.config?.onSkanUpdated?.({ conversionValue: body.skan });
       }
     } catch (error) {
-      lookup = undefined;
-      config?.onSessionFailure?.({
+      state.lookup = undefined;
+      state.config?.onSessionFailure?.({
         message: error instanceof Error ? error.message : String(error),
         willRetry: false,
       });
@@ -170,20 +165,27 @@ function askService(current: AdjustConfig): Promise<void> {
 export const Adjust = {
   initSdk(next: AdjustConfig): void {
     log.record('initSdk', next);
-    config = next;
-    adid ||= makeAdid();
-    lookup ??= askService(next);
+    state.config = next;
+    state.adid ||= makeAdid();
+    state.lookup ??= askService(next);
   },
 
+  /**
+   * Answers the attribution the SDK knows, once its lookup has settled. When the service has
+   * answered without one (a failure or no attribution), the answer is an empty record at once;
+   * while the service is silent, or when there is none, nothing is answered.
+   */
   getAttribution(callback: (data: AdjustAttributionData) => void): void {
     log.record('getAttribution');
-    const answer = () => callback(attribution ?? {});
-    void Promise.resolve(lookup).then(answer, answer);
+    const answer = () => {
+      if (state.attribution || state.answered) callback(state.attribution ?? {});
+    };
+    void Promise.resolve(state.lookup).then(answer, answer);
   },
 
   getAdid(callback: (id: string) => void): void {
     log.record('getAdid');
-    void Promise.resolve().then(() => callback(adid));
+    void Promise.resolve().then(() => callback(state.adid));
   },
 
   trackEvent(event: AdjustEvent): void {
@@ -196,39 +198,5 @@ export const Adjust = {
 
   trackThirdPartySharing(sharing: AdjustThirdPartySharing): void {
     log.record('trackThirdPartySharing', sharing);
-  },
-};
-
-/** What tests look at and drive. */
-export const adjustSdkForTests = {
-  log,
-  config: () => config,
-  /** Delivers an attribution through the callback, as the SDK does when it learns one. */
-  deliverAttribution(data: AdjustAttributionData) {
-    attribution = data;
-    config?.onAttribution?.(data);
-  },
-  /** Sets what `getAttribution` answers without calling the callback. */
-  setKnownAttribution(data: AdjustAttributionData | undefined) {
-    attribution = data;
-  },
-  deliverDeeplink(data: AdjustDeeplinkData) {
-    config?.onDeferredDeeplink?.(data);
-  },
-  deliverSkanUpdate(update: AdjustSkanUpdate) {
-    config?.onSkanUpdated?.(update);
-  },
-  deliverSessionSuccess() {
-    config?.onSessionSuccess?.({ adid });
-  },
-  deliverSessionFailure(failure: AdjustSessionFailure) {
-    config?.onSessionFailure?.(failure);
-  },
-  reset() {
-    log.clear();
-    config = undefined;
-    attribution = undefined;
-    adid = '';
-    lookup = undefined;
   },
 };

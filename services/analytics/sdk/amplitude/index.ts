@@ -2,7 +2,7 @@
  * Our layer over the product-analytics SDK, with the calls the Amplitude provider makes. This
  * stand-in keeps the instance's key, user id and properties and logs every call.
  */
-import { createCallLog } from '../calls';
+import { log, state } from './state';
 
 export interface AmplitudeInstance {
   init(apiKey: string): void;
@@ -10,13 +10,6 @@ export interface AmplitudeInstance {
   setUserProperties(properties: Record<string, unknown>): void;
   logEvent(name: string, params?: Record<string, unknown>): void;
 }
-
-const log = createCallLog();
-const state = {
-  apiKey: '',
-  userId: '',
-  userProperties: {} as Record<string, unknown>,
-};
 
 const instance: AmplitudeInstance = {
   init(apiKey) {
@@ -39,14 +32,3 @@ const instance: AmplitudeInstance = {
 export function getInstance(): AmplitudeInstance {
   return instance;
 }
-
-export const amplitudeSdkForTests = {
-  log,
-  state,
-  reset() {
-    log.clear();
-    state.apiKey = '';
-    state.userId = '';
-    state.userProperties = {};
-  },
-};

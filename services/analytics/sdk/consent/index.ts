@@ -3,8 +3,8 @@
  * user's choices). This stand-in takes the status and the chosen purposes from build settings,
  * shows no form, and logs every call.
  */
-import { createCallLog } from '../calls';
 import { sdkSettings } from '../settings';
+import { log, state } from './state';
 
 export interface ConsentInfoRequest {
   debugGeography: number;
@@ -26,19 +26,16 @@ const PURPOSES = [
   'developAndImproveProducts',
 ] as const;
 
-const log = createCallLog();
-let updated = false;
-
 export const AdsConsent = {
   requestInfoUpdate(request: ConsentInfoRequest): Promise<{ status: string }> {
     log.record('requestInfoUpdate', request);
-    updated = true;
+    state.updated = true;
     return Promise.resolve({ status: sdkSettings.consentStatus() });
   },
 
   loadAndShowConsentFormIfRequired(): Promise<{ status: string }> {
     log.record('loadAndShowConsentFormIfRequired');
-    if (!updated) return Promise.reject(new Error('consent information not updated'));
+    if (!state.updated) return Promise.reject(new Error('consent information not updated'));
     if (sdkSettings.consentForm() === 'fail') {
       return Promise.reject(new Error('consent form failed to load'));
     }
@@ -51,13 +48,5 @@ export const AdsConsent = {
     const choices: Record<string, boolean> = {};
     for (const purpose of PURPOSES) choices[purpose] = chosen.has(purpose);
     return Promise.resolve(choices);
-  },
-};
-
-export const consentSdkForTests = {
-  log,
-  reset() {
-    log.clear();
-    updated = false;
   },
 };

@@ -2,10 +2,7 @@
  * Our layer over the app-events SDK, with the calls the Facebook provider makes. This stand-in
  * keeps the advertiser-tracking switch and the user data and logs every call.
  */
-import { createCallLog } from '../calls';
-
-const log = createCallLog();
-const state = { advertiserTrackingEnabled: false, userData: {} as Record<string, unknown> };
+import { log, state } from './state';
 
 export const AppEventsLogger = {
   logEvent(name: string, params: Record<string, unknown>): void {
@@ -22,15 +19,5 @@ export const Settings = {
     log.record('setAdvertiserTrackingEnabled', enabled);
     state.advertiserTrackingEnabled = enabled;
     return Promise.resolve(true);
-  },
-};
-
-export const facebookSdkForTests = {
-  log,
-  state,
-  reset() {
-    log.clear();
-    state.advertiserTrackingEnabled = false;
-    state.userData = {};
   },
 };

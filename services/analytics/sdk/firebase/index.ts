@@ -2,25 +2,11 @@
  * Our layer over the Firebase SDKs, with the calls the app makes: analytics of the default app,
  * cloud messaging, named apps and the Google sign-in configuration. This stand-in keeps their
  * state and logs every call. Messaging has no push service here: it hands out no token, and
- * messages arrive only through `deliverMessage` of the test handle.
+ * messages arrive only from the test support.
  */
-import { createCallLog } from '../calls';
+import { log, state, type RemoteMessage } from './state';
 
-export interface RemoteMessage {
-  data?: Record<string, string>;
-}
-
-const log = createCallLog();
-const state = {
-  collectionEnabled: false,
-  userId: '' as string | null,
-  userProperties: {} as Record<string, string | null>,
-  consent: {} as Record<string, boolean>,
-  apps: new Map<string, Record<string, unknown>>(),
-  googleSignIn: undefined as Record<string, unknown> | undefined,
-  messageListeners: new Set<(message: RemoteMessage) => void>(),
-  appInstanceId: '',
-};
+export type { RemoteMessage };
 
 export const analytics = {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
@@ -95,23 +81,5 @@ export const GoogleSignin = {
   configure(options: Record<string, unknown>): void {
     log.record('configure', options);
     state.googleSignIn = options;
-  },
-};
-
-export const firebaseSdkForTests = {
-  log,
-  state,
-  deliverMessage(message: RemoteMessage) {
-    for (const listener of [...state.messageListeners]) listener(message);
-  },
-  reset() {
-    log.clear();
-    state.collectionEnabled = false;
-    state.userId = '';
-    state.userProperties = {};
-    state.consent = {};
-    state.apps.clear();
-    state.googleSignIn = undefined;
-    state.messageListeners.clear();
   },
 };

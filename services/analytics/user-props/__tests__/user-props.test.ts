@@ -6,8 +6,8 @@ import {
   UserProps,
   UserPropsStorage,
   WRITE_DELAY_MS,
-  resetUserPropsForTests,
 } from '..';
+import { resetUserProps } from '../../test-support';
 
 async function stored(key: string): Promise<unknown> {
   const raw = await AsyncStorage.getItem(key);
@@ -17,7 +17,7 @@ async function stored(key: string): Promise<unknown> {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  resetUserPropsForTests();
+  resetUserProps();
   jest.clearAllMocks();
 });
 
@@ -106,7 +106,7 @@ describe('records that cannot be read', () => {
     await Promise.resolve();
     expect(await stored(USER_PROPERTIES_KEY)).toEqual({ keep: 'me' });
 
-    resetUserPropsForTests();
+    resetUserProps();
     expect(await UserProps.fetch()).toEqual({ keep: 'me' });
   });
 

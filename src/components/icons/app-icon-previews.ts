@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { iconAssets } from '@/src/components/icons';
+import type { AppIconType } from '@/src/modules/app-icon';
 
-import type { AppIconType } from './constants';
+import { iconAssets } from './image-assets';
 
-/** The preview picture of each icon, as the settings screen lists them. */
+/** The preview picture of each home-screen icon, as the settings screen lists them. */
 export const APP_ICONS: Record<AppIconType, ImageSourcePropType> = {
   DEFAULT: iconAssets.APP_ICON_DEFAULT,
   PRO: iconAssets.APP_ICON_PRO,

@@ -1,0 +1,8 @@
+/**
+ * What the stand-in keeps for the run: its call log and its state, read and written by its
+ * calls; the test support inspects and drives it from here.
+ */
+import { createCallLog } from '../calls';
+
+export const log = createCallLog();
+export const state = { value: undefined as number | undefined };
