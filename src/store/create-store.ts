@@ -3,12 +3,13 @@
  * the thunk middleware as the only middleware. The app creates its one store in `index.ts`;
  * tests create their own over a storage of their own.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createReduxStore } from 'redux';
 import type { Store } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+
+import { keyValueStorage } from '@/src/modules/storage';
 
 import { AUTH_KEY, AUTH_SECRET_FIELDS } from './auth';
 import { withSecureFields } from './auth/secure-entry';
@@ -41,7 +42,7 @@ export interface AppStore {
 }
 
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  const storage = options.storage ?? AsyncStorage;
+  const storage = options.storage ?? keyValueStorage;
   const vault = options.tokenVault === undefined ? platformTokenVault : options.tokenVault;
   const authStorage = withSecureFields(storage, vault, AUTH_SECRET_FIELDS);
   const persist = createSlicePersister({
