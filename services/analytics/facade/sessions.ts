@@ -57,9 +57,9 @@ async function readCounter(): Promise<Read<number> | typeof CORRUPT> {
 
 /** The stored cohort date; plain text, JSON text accepted too. */
 async function readCohortDate(): Promise<Read<string>> {
-  const raw = settle(await storage.read(StorageKeys.cohortDate));
-  if (raw === null || raw === UNREADABLE || raw === CORRUPT)
-    return raw === CORRUPT ? UNREADABLE : raw;
+  const read = await storage.read(StorageKeys.cohortDate);
+  if (read.status !== 'found') return read.status === 'missing' ? null : UNREADABLE;
+  const raw = read.value;
   if (raw.startsWith('"')) {
     try {
       const value: unknown = JSON.parse(raw);
