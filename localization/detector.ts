@@ -5,10 +5,10 @@
  */
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-import { storage } from '@/src/modules/storage';
+import { storage, StorageKeys } from '@/src/modules/storage';
 
 import { getSystemLng } from './device-locale';
-import { STORAGE_LNG_KEY, resolveLanguage } from './languages';
+import { resolveLanguage } from './languages';
 
 export interface AppLanguageDetector extends LanguageDetectorAsyncModule {
   /** Notes the raw value of the next switch, so that it is what gets stored. */
@@ -27,7 +27,7 @@ export function createLanguageDetector(): AppLanguageDetector {
       asked = value;
     },
     async detect() {
-      const stored = await storage.getItem(STORAGE_LNG_KEY);
+      const stored = await storage.get(StorageKeys.language);
       const value = stored || getSystemLng();
       asked = value;
       return resolveLanguage(value);
@@ -35,7 +35,7 @@ export function createLanguageDetector(): AppLanguageDetector {
     cacheUserLanguage(lng: string) {
       const value = asked ?? lng;
       asked = undefined;
-      void storage.setItem(STORAGE_LNG_KEY, value);
+      void storage.set(StorageKeys.language, value);
     },
   };
 }

@@ -1,9 +1,10 @@
 /** The app's languages and how a requested language value becomes one of them. */
+import { StorageKeys } from '@/src/modules/storage';
 
 export const DEFAULT_LNG = 'en';
 export const DEFAULT_NS = 'translation';
 /** Storage key of the language choice; a plain key without prefix. */
-export const STORAGE_LNG_KEY = 'APP_LOCALE';
+export const STORAGE_LNG_KEY = StorageKeys.language.name;
 
 export const LANGUAGES = {
   ar: { en: 'Arabic', native: 'العربية' },

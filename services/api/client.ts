@@ -4,13 +4,16 @@
  * It adds the bearer token and the platform headers, repeats failed idempotent requests up to
  * twice and rejects failures with an `ApiError`. A failure that shows the backend overloaded
  * (429, 502), refusing the app (403) or unreachable while the device is online blocks the client
- * for the rest of the process: every later call fails at once without sending anything, the
+ * for the rest of the process. Unreachable means the connection failed; a request that only ran
+ * out of time (a slow upload, a slow answer) blocks only when the connectivity check that follows
+ * it gets no answer within a short time either. A blocked client stays blocked: every later call fails at once without sending anything, the
  * event "api_error" is recorded and the blocked listeners run (the app raises the
  * technical-issue modal from there).
  */
 import { Platform } from 'react-native';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { isTimeoutError, withTimeout } from '@/src/utils/timeout';
 
 import { isConnectionOnline } from './connectivity';
 import { ApiError, BLOCKED_MESSAGE, NO_RESPONSE, isHttpFailure, type HttpFailure } from './errors';
@@ -19,6 +22,8 @@ import { getApiUrl, withQuery, type QueryParams } from './url';
 
 export const RETRY_COUNT = 2;
 const BLOCKING_STATUSES = new Set([502, 429, 403]);
+/** How long the connectivity check after a timed-out request may take before it counts as none. */
+export const FOLLOW_UP_CHECK_TIMEOUT_MS = 3000;
 
 export interface ApiRequestOptions extends Omit<RequestInit, 'method' | 'headers' | 'body'> {
   method?: string;
@@ -45,7 +50,11 @@ export interface ApiClientDeps {
   getBaseUrl?: () => string;
   retryDelayMs?: number;
   timeoutMs?: number;
+  /** Time allowed to the connectivity check after a request that timed out. */
+  followUpCheckTimeoutMs?: number;
 }
+
+type Reachability = 'online' | 'offline' | 'no-answer';
 
 function removeHeader(target: Record<string, string>, name: string) {
   const lower = name.toLowerCase();
@@ -72,6 +81,24 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   let store: unknown;
   let baseUrl: string | undefined;
   const listeners = new Set<BlockedListener>();
+
+  /**
+   * Whether the device is online, asked after a failure. After a timed-out request the check is
+   * held to a short time, and a check that does not answer in it is told apart from an offline one.
+   */
+  async function checkReachability(afterTimeout: boolean): Promise<Reachability> {
+    const isOnline = deps.isOnline ?? isConnectionOnline;
+    if (!afterTimeout) return (await isOnline().catch(() => false)) ? 'online' : 'offline';
+    try {
+      const online = await withTimeout(
+        deps.followUpCheckTimeoutMs ?? FOLLOW_UP_CHECK_TIMEOUT_MS,
+        () => isOnline(),
+      );
+      return online ? 'online' : 'offline';
+    } catch (error) {
+      return isTimeoutError(error) ? 'no-answer' : 'offline';
+    }
+  }
 
   const client = {
     token: '',
@@ -141,12 +168,14 @@ export function createApiClient(deps: ApiClientDeps = {}) {
         const failure: HttpFailure = isHttpFailure(caught)
           ? caught
           : { message: caught instanceof Error ? caught.message : String(caught) };
-        const online = await (deps.isOnline ?? isConnectionOnline)().catch(() => false);
+        const reachability = await checkReachability(failure.timedOut === true);
         if (blocked) throw new ApiError(failure);
 
+        const noResponse = failure.message.includes(NO_RESPONSE);
         const blocks =
           (failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)) ||
-          (failure.message.includes(NO_RESPONSE) && online);
+          (noResponse && !failure.timedOut && reachability === 'online') ||
+          (noResponse && failure.timedOut === true && reachability === 'no-answer');
         if (blocks) {
           blocked = true;
           AppAnalytics.track('api_error', { status: failure.status, message: failure.message });

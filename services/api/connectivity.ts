@@ -8,24 +8,18 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { config } from '@/src/constants/config';
+import { withTimeout } from '@/src/utils/timeout';
 
 const PROBE_TIMEOUT_MS = 5000;
 
 async function probeAddress(url: string): Promise<boolean> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    await fetch(url, {
-      method: 'HEAD',
-      mode: 'no-cors',
-      cache: 'no-store',
-      signal: controller.signal,
-    });
+    await withTimeout(PROBE_TIMEOUT_MS, (signal) =>
+      fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal }),
+    );
     return true;
   } catch {
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

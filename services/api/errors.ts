@@ -12,6 +12,8 @@ export interface HttpFailure {
   message: string;
   /** The response body: parsed JSON, or the raw text when it was no JSON. */
   data?: unknown;
+  /** No response came because the attempt ran out of time (the connection itself did not fail). */
+  timedOut?: boolean;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

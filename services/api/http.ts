@@ -6,6 +6,8 @@
  * Only idempotent methods are repeated, and only when no answer came or the server failed
  * (5xx), so a POST (a chat message, a report, a ticket) is never sent twice.
  */
+import { isTimeoutError, withTimeout } from '@/src/utils/timeout';
+
 import { NO_RESPONSE, type HttpFailure } from './errors';
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
@@ -59,26 +61,24 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
 
 async function attempt(request: HttpRequest, options: HttpOptions): Promise<unknown> {
   const fetchImpl: FetchLike = options.fetchImpl ?? ((input, init) => fetch(input, init));
-  const controller = new AbortController();
   const callerSignal = request.init?.signal ?? undefined;
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
-  const onCallerAbort = () => controller.abort();
-  callerSignal?.addEventListener('abort', onCallerAbort);
 
   let response: Response;
   try {
-    response = await fetchImpl(request.url, {
-      ...request.init,
-      method: request.method,
-      headers: request.headers,
-      body: request.body ?? undefined,
-      signal: controller.signal,
-    });
+    response = await withTimeout(
+      options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      (signal) =>
+        fetchImpl(request.url, {
+          ...request.init,
+          method: request.method,
+          headers: request.headers,
+          body: request.body ?? undefined,
+          signal,
+        }),
+      { signal: callerSignal },
+    );
   } catch (error) {
+    const timedOut = isTimeoutError(error);
     if (callerSignal?.aborted && !timedOut) {
       const aborted: HttpFailure = { message: 'Request aborted' };
       throw aborted;
@@ -88,11 +88,11 @@ async function attempt(request: HttpRequest, options: HttpOptions): Promise<unkn
       : error instanceof Error && error.message
         ? error.message
         : 'Network request failed';
-    const failure: HttpFailure = { message: `${reason} ${NO_RESPONSE}` };
+    const failure: HttpFailure = {
+      message: `${reason} ${NO_RESPONSE}`,
+      ...(timedOut ? { timedOut } : {}),
+    };
     throw failure;
-  } finally {
-    clearTimeout(timer);
-    callerSignal?.removeEventListener('abort', onCallerAbort);
   }
 
   let text: string;

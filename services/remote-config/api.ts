@@ -2,6 +2,8 @@
  * HTTP requests of the Switchyard service: the configuration request and the report of the
  * experiment variants chosen on this install. Every request names the install.
  */
+import { isTimeoutError, withTimeout } from '@/src/utils/timeout';
+
 import { stringifyQuery } from './query';
 import { SWITCHYARD_API_PATH } from './settings';
 import type { SwitchyardStratification } from './stratification';
@@ -49,26 +51,25 @@ export class SwitchyardApi {
       this.deps.getIDFV(),
       this.deps.getUID(),
     ]);
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), SWITCHYARD_REQUEST_TIMEOUT_MS);
     try {
-      const response = await this.fetchImpl(`${this.getBaseUrl()}${SWITCHYARD_API_PATH}${path}`, {
-        method,
-        headers: {
-          Authorization: `Bearer ${this.token ?? ''}`,
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-        },
-        body: method === 'POST' ? JSON.stringify({ idfx, idfa, idfv, uid, ...body }) : undefined,
-        signal: controller.signal,
+      return await withTimeout(SWITCHYARD_REQUEST_TIMEOUT_MS, async (signal) => {
+        const url = `${this.getBaseUrl()}${SWITCHYARD_API_PATH}${path}`;
+        const response = await this.fetchImpl(url, {
+          method,
+          headers: {
+            Authorization: `Bearer ${this.token ?? ''}`,
+            Accept: 'application/json',
+            'Content-Type': 'application/json',
+          },
+          body: method === 'POST' ? JSON.stringify({ idfx, idfa, idfv, uid, ...body }) : undefined,
+          signal,
+        });
+        if (!response.ok) throw new Error(SWITCHYARD_API_ERROR);
+        return (await response.json()) as T;
       });
-      if (!response.ok) throw new Error(SWITCHYARD_API_ERROR);
-      return (await response.json()) as T;
     } catch (error) {
-      if (controller.signal.aborted) throw new Error(SWITCHYARD_API_ERROR);
+      if (isTimeoutError(error)) throw new Error(SWITCHYARD_API_ERROR);
       throw error;
-    } finally {
-      clearTimeout(timer);
     }
   }
 

@@ -3,13 +3,12 @@
  * selected experiment variants, each as JSON text.
  *
  * Writes swallow failures. Reads give null for a missing or empty item and for text that does
- * not parse, and reject only when the storage itself fails.
+ * not parse, and reject only when the storage itself fails (the client then fails its fetch or
+ * activation rather than take a cache it could not read for none).
  */
-import { AsyncStorage } from '@/src/modules/storage';
+import { keyValueStorage, StorageKeys } from '@/src/modules/storage';
 
 import type { SelectedVariants, SwitchyardReply } from './types';
-
-const PREFIX = '@VELTRUM/RNRC/';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -17,31 +16,33 @@ export interface KeyValueStore {
 }
 
 export class SwitchyardStorage {
-  private prefix = PREFIX;
+  private keys = StorageKeys.remoteConfig();
 
-  constructor(private readonly store: KeyValueStore = AsyncStorage) {}
+  constructor(private readonly store: KeyValueStore = keyValueStorage) {}
 
   init({ storageKey }: { storageKey?: string } = {}): void {
-    this.prefix = storageKey ? `${PREFIX}${storageKey}/` : PREFIX;
+    this.keys = StorageKeys.remoteConfig(storageKey || undefined);
   }
 
   key(name: string): string {
-    return `${this.prefix}${name}`;
+    return this.keys.entry(name).name;
   }
 
   private async read<T>(name: string): Promise<T | null> {
-    const raw = await this.store.getItem(this.key(name));
+    const key = this.keys.entry(name);
+    const raw = await this.store.getItem(key.name);
     if (!raw) return null;
     try {
-      return JSON.parse(raw) as T;
+      return key.decode(raw) as T;
     } catch {
       return null;
     }
   }
 
   private async write(name: string, value: unknown): Promise<void> {
+    const key = this.keys.entry(name);
     try {
-      await this.store.setItem(this.key(name), JSON.stringify(value));
+      await this.store.setItem(key.name, key.encode(value));
     } catch {
       // The cache is best effort.
     }

@@ -7,13 +7,12 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
+import { platformLabel } from '@/src/modules/pwa';
 import type { RootState } from '@/src/store/types';
 
 import { routeNames } from './routes';
-import { webAddress } from './web-address';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -50,14 +49,6 @@ export function popToTop(): void {
   navigationRef.dispatch(StackActions.popToTop());
 }
 
-/** The platform name reported with the main screen's open event. */
-function analyticsPlatform(): string {
-  return Platform.select({
-    web: webAddress.isStandalone() ? 'pwa' : 'rnw',
-    default: Platform.OS,
-  });
-}
-
 /**
  * Resets the navigation to the single route `name`, judged against `state`: nothing happens
  * when it is already the current route; opening the main tabs reports "inner_app_open".
@@ -68,7 +59,7 @@ export function resetTo(state: RootState, name: string, params: RouteParams = {}
     const crossSession = state.profile.profileData.userParams?.cross_session_number;
     AppAnalytics.track('inner_app_open', {
       cohort_date: AppAnalytics.cohortDate,
-      platform: analyticsPlatform(),
+      platform: platformLabel(),
       cross_session_number: crossSession ?? 0,
     });
   }

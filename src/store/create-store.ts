@@ -4,12 +4,13 @@
  * persistence layer's actions carry functions). The app creates its one store in `index.ts`;
  * tests create their own over a storage of their own.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+
+import { keyValueStorage } from '@/src/modules/storage';
 
 import { AUTH_KEY, AUTH_SECRET_FIELDS } from './auth';
 import { withSecureFields } from './auth/secure-entry';
@@ -42,7 +43,7 @@ export interface AppStore {
 }
 
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  const storage = options.storage ?? AsyncStorage;
+  const storage = options.storage ?? keyValueStorage;
   const vault = options.tokenVault === undefined ? platformTokenVault : options.tokenVault;
   const authStorage = withSecureFields(storage, vault, AUTH_SECRET_FIELDS);
   const persist = createSlicePersister({

@@ -9,7 +9,7 @@
  */
 import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 
-import { AsyncStorage, STORAGE_UNREADABLE, storage } from '@/src/modules/storage';
+import { storage, StorageKeys } from '@/src/modules/storage';
 
 import { DeviceProps, type DeviceFacts } from '../device-props';
 import { EMPTY_FUNCTION } from '../shared/constants';
@@ -21,9 +21,9 @@ import { BeaconryQueueStorage } from './queue-storage';
 import { isEventItem, isUserPropertyItem, type EventItem, type QueueItem } from './types';
 
 export const SDK_VERSION = '9.8.0';
-export const UPLOADED_USER_PROPERTIES_KEY = '@BEACONRY/USER_PROPERTIES';
-export const WEB_ATTRIBUTION_KEY = '@BEACONRY/WEB_ATTRIBUTION';
-export const WEB_MEASUREMENTS_KEY = '@BEACONRY/WEB_MEASUREMENTS';
+export const UPLOADED_USER_PROPERTIES_KEY = StorageKeys.uploadedUserProperties.name;
+export const WEB_ATTRIBUTION_KEY = StorageKeys.webAttribution.name;
+export const WEB_MEASUREMENTS_KEY = StorageKeys.webMeasurements.name;
 
 /** Pass interval: 4000 ms on the phones, 100 ms on the web. */
 export const BASE_INTERVAL_MS = Platform.select({ web: 100, default: 4000 });
@@ -198,9 +198,7 @@ async function sendEvents(
 }
 
 async function readUploaded(): Promise<Record<string, unknown>> {
-  const stored = await storage.getJSON<unknown>(UPLOADED_USER_PROPERTIES_KEY);
-  if (stored === STORAGE_UNREADABLE || stored === null || typeof stored !== 'object') return {};
-  return stored as Record<string, unknown>;
+  return (await storage.get(StorageKeys.uploadedUserProperties)) ?? {};
 }
 
 export function diffUserProps(
@@ -230,7 +228,7 @@ async function sendUserProperties(
     if (Object.keys(diff).length > 0) {
       await BeaconryApi.request('/collector/user-property', { ...envelope, user_properties: diff });
     }
-    void storage.setJSON(UPLOADED_USER_PROPERTIES_KEY, { ...stored, ...next });
+    void storage.set(StorageKeys.uploadedUserProperties, { ...stored, ...next });
     removeFromStore(entries.map(([key]) => key));
     return 'done';
   } catch (error) {
@@ -422,7 +420,7 @@ export const BeaconryCollector = {
     for (;;) {
       const [idfx, stored] = await Promise.all([
         DeviceProps.getIDFX(),
-        AsyncStorage.getItem(WEB_ATTRIBUTION_KEY).catch(() => null),
+        storage.get(StorageKeys.webAttribution),
       ]);
       const { http_referer: _referer, ...comparable } = attribution;
       const text = JSON.stringify(comparable);
@@ -434,7 +432,7 @@ export const BeaconryCollector = {
           app_version: DeviceProps.getAppVersion(),
           session_id: sessionId,
         });
-        await AsyncStorage.setItem(WEB_ATTRIBUTION_KEY, text).catch(EMPTY_FUNCTION);
+        await storage.set(StorageKeys.webAttribution, text);
         return;
       } catch {
         await new Promise((resolve) => setTimeout(resolve, WEB_ATTRIBUTION_RETRY_MS));
@@ -449,7 +447,7 @@ export const BeaconryCollector = {
       DeviceProps.getIDFA().catch(() => ''),
       DeviceProps.getIDFV(),
       DeviceProps.getAdjustId(),
-      AsyncStorage.getItem(WEB_MEASUREMENTS_KEY).catch(() => null),
+      storage.get(StorageKeys.webMeasurements),
     ]);
     if (!state.measurements) {
       try {
@@ -462,7 +460,7 @@ export const BeaconryCollector = {
     state.measurements = { ...state.measurements, ...measurements };
     const text = JSON.stringify(state.measurements);
     if (text === stored) return;
-    AsyncStorage.setItem(WEB_MEASUREMENTS_KEY, text).catch(EMPTY_FUNCTION);
+    void storage.set(StorageKeys.webMeasurements, text);
     uploadMeasurements({
       idfx,
       idfa,

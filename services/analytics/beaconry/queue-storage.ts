@@ -3,32 +3,26 @@
  * list of keys in queuing order.
  *
  * The stored key list is only rewritten once it has been loaded (or found missing), so items
- * queued before the load cannot write over the list of an earlier run; when it cannot be read
- * it is left alone for the whole run.
+ * queued before the load cannot write over the list of an earlier run; when the storage fails to
+ * give it, it is left alone for the whole run. A list that was read but does not parse is lost
+ * already: the queue starts afresh and the list is written anew.
  */
-import { AsyncStorage, STORAGE_UNREADABLE, storage } from '@/src/modules/storage';
+import { storage, StorageKeys, type StoredRead } from '@/src/modules/storage';
 
 import { EMPTY_FUNCTION } from '../shared/constants';
 import type { QueueItem } from './types';
 
-export const ITEM_PREFIX = '@RN_BCNRY/';
-export const KEYS_KEY = '@RN_BCNRY_KEYS';
+export const ITEM_PREFIX = StorageKeys.uploadQueue().item('').name;
+export const KEYS_KEY = StorageKeys.uploadQueue().keys.name;
 
-let itemPrefix = ITEM_PREFIX;
-let keysKey = KEYS_KEY;
+let queueKeys = StorageKeys.uploadQueue();
 /** Keys believed to be in storage, in queuing order. */
 let storedKeys = new Set<string>();
 let listWritable = false;
 
 /** A record that is missing or cannot be parsed gives an empty entry, which uploads drop. */
-function parseItem(raw: string | null | undefined): QueueItem {
-  if (raw === null || raw === undefined) return {};
-  try {
-    const item: unknown = JSON.parse(raw);
-    return typeof item === 'object' && item !== null ? (item as QueueItem) : {};
-  } catch {
-    return {};
-  }
+function itemOf(read: StoredRead<Record<string, unknown>>): QueueItem {
+  return read.status === 'found' ? (read.value as QueueItem) : {};
 }
 
 /** Changes within this time share one write of the key list. */
@@ -48,7 +42,7 @@ function writeKeys(): Promise<void> {
     });
     const timer = setTimeout(() => {
       keysWrite = undefined;
-      AsyncStorage.setItem(keysKey, JSON.stringify([...storedKeys])).then(settle, settle);
+      void storage.set(queueKeys.keys, [...storedKeys]).then(settle);
     }, KEYS_WRITE_DELAY_MS);
     keysWrite = { timer, done };
   }
@@ -57,14 +51,12 @@ function writeKeys(): Promise<void> {
 
 export const BeaconryQueueStorage = {
   init(namespace?: string): void {
-    const suffix = namespace ? `${namespace}/` : '';
-    itemPrefix = `${ITEM_PREFIX}${suffix}`;
-    keysKey = namespace ? `${KEYS_KEY}${namespace}/` : KEYS_KEY;
+    queueKeys = StorageKeys.uploadQueue(namespace || undefined);
   },
 
   async push(key: string, item: QueueItem): Promise<void> {
     storedKeys.add(key);
-    await Promise.all([writeKeys(), AsyncStorage.setItem(itemPrefix + key, JSON.stringify(item))]);
+    await Promise.all([writeKeys(), storage.set(queueKeys.item(key), { ...item })]);
   },
 
   async multiPush(entries: [string, QueueItem][]): Promise<void> {
@@ -72,14 +64,14 @@ export const BeaconryQueueStorage = {
     for (const [key] of entries) storedKeys.add(key);
     await Promise.all([
       writeKeys(),
-      AsyncStorage.multiSet(entries.map(([key, item]) => [itemPrefix + key, JSON.stringify(item)])),
+      storage.multiSet(entries.map(([key, item]) => [queueKeys.item(key), { ...item }] as const)),
     ]);
   },
 
   async multiRemove(keys: string[]): Promise<void> {
     if (keys.length === 0) return;
     for (const key of keys) storedKeys.delete(key);
-    await Promise.all([writeKeys(), AsyncStorage.multiRemove(keys.map((key) => itemPrefix + key))]);
+    await Promise.all([writeKeys(), storage.multiRemove(keys.map((key) => queueKeys.item(key)))]);
   },
 
   /**
@@ -87,9 +79,10 @@ export const BeaconryQueueStorage = {
    * in this run before the load stay first in the key list.
    */
   async fetchAll(): Promise<[string, QueueItem][] | undefined> {
-    const list = await storage.getJSON<unknown>(keysKey);
-    if (list === STORAGE_UNREADABLE || (list !== null && !Array.isArray(list))) return undefined;
-    const stored = (list ?? []).filter((key): key is string => typeof key === 'string');
+    const list = await storage.read(queueKeys.keys);
+    if (list.status === 'unreadable') return undefined;
+    const found = list.status === 'found' ? list.value : [];
+    const stored = found.filter((key): key is string => typeof key === 'string');
     for (const key of stored) storedKeys.add(key);
     listWritable = true;
     writeKeys().catch(EMPTY_FUNCTION);
@@ -100,17 +93,14 @@ export const BeaconryQueueStorage = {
 
   async multiFetch(keys: string[]): Promise<[string, QueueItem][] | undefined> {
     if (keys.length === 0) return [];
-    try {
-      const rows = await AsyncStorage.multiGet(keys.map((key) => itemPrefix + key));
-      return rows.map(([, raw], i): [string, QueueItem] => [keys[i] ?? '', parseItem(raw)]);
-    } catch {
-      return undefined;
-    }
+    const rows = await storage.multiRead(keys.map((key) => queueKeys.item(key)));
+    if (rows.some((row) => row.status === 'unreadable')) return undefined;
+    return rows.map((row, i): [string, QueueItem] => [keys[i] ?? '', itemOf(row)]);
   },
 
   async fetch(key: string): Promise<QueueItem | null> {
-    const raw = await AsyncStorage.getItem(itemPrefix + key);
-    return raw === null ? null : parseItem(raw);
+    const read = await storage.read(queueKeys.item(key));
+    return read.status === 'missing' || read.status === 'unreadable' ? null : itemOf(read);
   },
 
   async remove(key: string): Promise<void> {
@@ -121,8 +111,7 @@ export const BeaconryQueueStorage = {
   reset(): void {
     if (keysWrite) clearTimeout(keysWrite.timer);
     keysWrite = undefined;
-    itemPrefix = ITEM_PREFIX;
-    keysKey = KEYS_KEY;
+    queueKeys = StorageKeys.uploadQueue();
     storedKeys = new Set();
     listWritable = false;
   },

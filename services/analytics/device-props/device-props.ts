@@ -8,18 +8,17 @@
  * Nothing here throws at a caller except `getIDFA`, whose platform failure is passed on.
  */
 import { appVersion } from '@/src/modules/app-version';
-import { AsyncStorage } from '@/src/modules/storage';
+import { storage, StorageKeys } from '@/src/modules/storage';
 
-import { EMPTY_FUNCTION } from '../shared/constants';
 import { processState } from '../shared/process-state';
 import { adIdentifiers } from './ad-ids';
 import { deviceInfo } from './device-info';
 import { secureRandomBytes } from './random-bytes';
 import { uuidV1 } from './uuid-v1';
 
-export const IDFX_KEY = '@RNVX/IDFX';
-export const UID_KEY = '@RNVX/UID';
-export const ADJUST_ID_KEY = '@RNVX/ADID';
+export const IDFX_KEY = StorageKeys.idfx.name;
+export const UID_KEY = StorageKeys.uid.name;
+export const ADJUST_ID_KEY = StorageKeys.adjustId.name;
 
 /** How often the attribution SDK is asked for its device id until it has one. */
 export const ADJUST_ID_POLL_MS = 100;
@@ -74,24 +73,24 @@ function initialState(): State {
 
 let state = initialState();
 
+/**
+ * The stored IDFX, or a new one once it is stored. Empty text when the storage fails, so that no
+ * identifier is handed out that the next launch would not know.
+ */
 async function lookUpIdfx(): Promise<string> {
   try {
-    const stored = await AsyncStorage.getItem(IDFX_KEY);
-    if (stored) return stored;
+    const stored = await storage.read(StorageKeys.idfx);
+    if (stored.status === 'unreadable') return '';
+    if (stored.status === 'found' && stored.value) return stored.value;
     const idfx = uuidV1(secureRandomBytes(16));
-    await AsyncStorage.setItem(IDFX_KEY, idfx);
-    return idfx;
+    return (await storage.set(StorageKeys.idfx, idfx)) ? idfx : '';
   } catch {
     return '';
   }
 }
 
 async function lookUpUid(): Promise<string | null> {
-  try {
-    return (await AsyncStorage.getItem(UID_KEY)) || null;
-  } catch {
-    return null;
-  }
+  return (await storage.get(StorageKeys.uid)) || null;
 }
 
 async function askSource(source: IdSource | undefined): Promise<string> {
@@ -105,7 +104,7 @@ async function askSource(source: IdSource | undefined): Promise<string> {
 }
 
 function storeAdjustId(id: string): void {
-  AsyncStorage.setItem(ADJUST_ID_KEY, id).catch(EMPTY_FUNCTION);
+  void storage.set(StorageKeys.adjustId, id);
 }
 
 /** One poller per run: it stops once the SDK answered or its time is up. */
@@ -138,11 +137,7 @@ function startAdjustPoll(): void {
 }
 
 async function readStoredAdjustId(): Promise<string> {
-  try {
-    return (await AsyncStorage.getItem(ADJUST_ID_KEY)) ?? '';
-  } catch {
-    return '';
-  }
+  return (await storage.get(StorageKeys.adjustId)) ?? '';
 }
 
 function lookUpAdjustId(): Promise<string> {
@@ -239,7 +234,7 @@ export const DeviceProps = {
 
   setUID(uid: string | null): Promise<string | null> {
     state.uid = Promise.resolve(uid);
-    AsyncStorage.setItem(UID_KEY, uid ?? '').catch(EMPTY_FUNCTION);
+    void storage.set(StorageKeys.uid, uid ?? '');
     return Promise.resolve(uid);
   },
 

@@ -4,13 +4,12 @@
  * passes everything to the facade, which fans it out to the providers. Its `init` is the
  * analytics start-up, and `ready` resolves when that start-up has run to its end.
  */
-import { AsyncStorage, STORAGE_UNREADABLE, storage } from '@/src/modules/storage';
+import { storage, StorageKeys } from '@/src/modules/storage';
 
-import { Analytics, COHORT_DATE_KEY } from '../facade';
+import { Analytics } from '../facade';
 import type { EventOptions, EventParams } from '../facade';
 import { createDeferred } from '../shared/deferred';
 import { processState } from '../shared/process-state';
-import { USER_PROPERTIES_KEY } from '../user-props';
 import { runAnalyticsStartup } from './startup';
 
 export type { EventParams };
@@ -88,10 +87,8 @@ export const AppAnalytics = {
 
   /** The stored value of one user property; nothing when it or the record is missing. */
   async getUserProperty(name: string): Promise<string | undefined> {
-    const record = await storage.getJSON<Record<string, unknown>>(USER_PROPERTIES_KEY);
-    if (record === null || record === STORAGE_UNREADABLE || typeof record !== 'object') {
-      return undefined;
-    }
+    const record = await storage.get(StorageKeys.userProperties);
+    if (record === null) return undefined;
     const value = record[name];
     if (value === undefined || value === null) return undefined;
     return typeof value === 'string' ? value : String(value);
@@ -107,12 +104,7 @@ export const AppAnalytics = {
 
   /** Reads the stored cohort date into `cohortDate`; null when none is stored or on a failure. */
   async getCohortDate(): Promise<string | null> {
-    let value: string | null = null;
-    try {
-      value = (await AsyncStorage.getItem(COHORT_DATE_KEY)) || null;
-    } catch {
-      value = null;
-    }
+    const value = (await storage.get(StorageKeys.cohortDate)) || null;
     AppAnalytics.cohortDate = value;
     return value;
   },

@@ -4,12 +4,12 @@
  */
 import { AppState } from 'react-native';
 
-import { AsyncStorage } from '@/src/modules/storage';
+import { storage, StorageKeys } from '@/src/modules/storage';
 
 import { askTrackingAuthorization } from './att-prompt';
 import type { AttStatus } from './att-results';
 
-export const ATT_STATUS_KEY = '@KRNA/KEY_ATT_STATUS';
+export const ATT_STATUS_KEY = StorageKeys.attStatus.name;
 
 export const AttPermission = {
   request(): Promise<AttStatus> {
@@ -23,12 +23,16 @@ export const AttPermission = {
     });
   },
 
-  /** True when `status` differs from the stored one, which it then replaces. */
+  /**
+   * True when `status` differs from the stored one, which it then replaces. Rejects when the
+   * stored status cannot be read, so that no change is reported that may be none.
+   */
   async isNeedToTrack(status: unknown): Promise<boolean> {
     if (typeof status !== 'string') return false;
-    const stored = await AsyncStorage.getItem(ATT_STATUS_KEY);
-    if (stored === status) return false;
-    await AsyncStorage.setItem(ATT_STATUS_KEY, status);
+    const stored = await storage.read(StorageKeys.attStatus);
+    if (stored.status === 'unreadable') throw new Error('The stored tracking status is unreadable');
+    if (stored.status === 'found' && stored.value === status) return false;
+    await storage.set(StorageKeys.attStatus, status);
     return true;
   },
 };

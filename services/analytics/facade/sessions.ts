@@ -2,18 +2,19 @@
  * Sessions: the launch counter (from 0), the cohort date (UTC date of the first session) and
  * the retention day (whole UTC days since the cohort date).
  *
- * A stored counter or cohort date that cannot be read is kept as it is: the launch is then not
- * taken for a first session, no new cohort is made and nothing is written over them.
+ * A stored counter or cohort date that the storage fails to give is kept as it is: the launch is
+ * then not taken for a first session, no new cohort is made and nothing is written over them. A
+ * counter that was read but is no count is lost already: it goes on from the last reported
+ * number, or starts afresh, and is written over.
  */
-import { AsyncStorage } from '@/src/modules/storage';
+import { storage, StorageKeys, type StoredRead } from '@/src/modules/storage';
 
-import { EMPTY_FUNCTION } from '../shared/constants';
 import { UserProps } from '../user-props';
 import { getPlatform } from './platform-label';
 import type { EventOptions, EventParams } from './types';
 
-export const SESSION_NUMBER_KEY = '@KRNA/SESSION_NUMBER';
-export const COHORT_DATE_KEY = '@KRNA/COHORT_DATE';
+export const SESSION_NUMBER_KEY = StorageKeys.sessionNumber.name;
+export const COHORT_DATE_KEY = StorageKeys.cohortDate.name;
 
 interface SessionFacade {
   trackEvent(category: string, action: string, params?: EventParams, options?: EventOptions): void;
@@ -21,7 +22,14 @@ interface SessionFacade {
 }
 
 const UNREADABLE = Symbol('unreadable');
+const CORRUPT = Symbol('corrupt');
 type Read<T> = T | null | typeof UNREADABLE;
+
+function settle<T>(read: StoredRead<T>): Read<T> | typeof CORRUPT {
+  if (read.status === 'found') return read.value;
+  if (read.status === 'missing') return null;
+  return read.status === 'corrupt' ? CORRUPT : UNREADABLE;
+}
 
 let sessionNumber: number | undefined;
 let retentionDay: number | undefined;
@@ -42,29 +50,16 @@ export function daysSince(cohortDate: string, now: Date = new Date()): number {
   return Math.round((today - cohort) / DAY_MS);
 }
 
-async function readText(key: string): Promise<Read<string>> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return UNREADABLE;
-  }
-}
-
-async function readCounter(): Promise<Read<number>> {
-  const raw = await readText(SESSION_NUMBER_KEY);
-  if (raw === null || raw === UNREADABLE) return raw;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : UNREADABLE;
-  } catch {
-    return UNREADABLE;
-  }
+/** The stored counter; CORRUPT for a record that is no count. */
+async function readCounter(): Promise<Read<number> | typeof CORRUPT> {
+  return settle(await storage.read(StorageKeys.sessionNumber));
 }
 
 /** The stored cohort date; plain text, JSON text accepted too. */
 async function readCohortDate(): Promise<Read<string>> {
-  const raw = await readText(COHORT_DATE_KEY);
-  if (raw === null || raw === UNREADABLE) return raw;
+  const read = await storage.read(StorageKeys.cohortDate);
+  if (read.status !== 'found') return read.status === 'missing' ? null : UNREADABLE;
+  const raw = read.value;
   if (raw.startsWith('"')) {
     try {
       const value: unknown = JSON.parse(raw);
@@ -95,14 +90,17 @@ export const Sessions = {
       else if (typeof userProps.cohort_date === 'string') cohortDate = userProps.cohort_date;
 
       // A counter that cannot be read goes on from the last one-based number reported as a user
-      // property, or stays unknown; a missing one starts at 0, but it is a first session only
-      // when no cohort date is stored that could not be read.
+      // property, or stays unknown; a corrupt one goes on from there too, or starts afresh at 0;
+      // a missing one starts at 0, but it is a first session only when no cohort date is stored
+      // that could not be read.
       const number =
         counter === UNREADABLE
           ? numberFromUserProperty(userProps.session_number)
-          : counter === null
-            ? 0
-            : counter + 1;
+          : counter === CORRUPT
+            ? (numberFromUserProperty(userProps.session_number) ?? 0)
+            : counter === null
+              ? 0
+              : counter + 1;
       const firstSession = counter === null && storedCohort !== UNREADABLE;
       const platform = getPlatform();
 
@@ -121,13 +119,13 @@ export const Sessions = {
           options.coreEventsOptions,
         );
         facade.setUserProperty('cohort_date', cohortDate);
-        AsyncStorage.setItem(COHORT_DATE_KEY, cohortDate).catch(EMPTY_FUNCTION);
+        void storage.set(StorageKeys.cohortDate, cohortDate);
       }
 
       facade.trackEvent('session', 'started', { platform }, options.coreEventsOptions);
 
       if (number !== undefined) {
-        await AsyncStorage.setItem(SESSION_NUMBER_KEY, JSON.stringify(number));
+        await storage.set(StorageKeys.sessionNumber, number);
       }
     } catch {
       // Analytics never stops the app: a failed session start leaves what it reached.

@@ -1,13 +1,17 @@
 /**
  * Persistence of the on-device user properties and event counters: one JSON record per key,
  * written whole, with writes debounced per key.
+ *
+ * A record the storage fails to give is unreadable and kept (nothing is written over it in this
+ * run). A record that was read but does not parse, or is no object, is lost already: it counts as
+ * missing, so the next write replaces it with a fresh one.
  */
-import { storage, STORAGE_UNREADABLE } from '@/src/modules/storage';
+import { storage, StorageKeys, type StorageKey } from '@/src/modules/storage';
 
 import { debounce, type Debounced } from '../shared/debounce';
 
-export const USER_PROPERTIES_KEY = '@RNVX/USER_PROPERTIES';
-export const EVENT_COUNTERS_KEY = '@RNVX/EVENT_COUNTERS';
+export const USER_PROPERTIES_KEY = StorageKeys.userProperties.name;
+export const EVENT_COUNTERS_KEY = StorageKeys.eventCounters.name;
 export const WRITE_DELAY_MS = 200;
 
 export type UserPropertyValue = string | number;
@@ -17,39 +21,36 @@ export type EventCountersRecord = Readonly<Record<string, number>>;
 /** A loaded record, or why there is none: nothing stored, or something stored that cannot be read. */
 export type LoadResult<T> = { record: T } | 'missing' | 'unreadable';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+type RecordKey = StorageKey<Record<string, unknown>>;
+
+async function load<T>(key: RecordKey): Promise<LoadResult<T>> {
+  const read = await storage.read(key);
+  if (read.status === 'unreadable') return 'unreadable';
+  if (read.status !== 'found') return 'missing';
+  return { record: read.value as T };
 }
 
-async function load<T>(key: string): Promise<LoadResult<T>> {
-  const value = await storage.getJSON<unknown>(key);
-  if (value === STORAGE_UNREADABLE) return 'unreadable';
-  if (value === null) return 'missing';
-  if (!isRecord(value)) return 'unreadable';
-  return { record: value as T };
-}
+const writers = new Map<string, Debounced<[Record<string, unknown>]>>();
 
-const writers = new Map<string, Debounced<[unknown]>>();
-
-function writerFor(key: string): Debounced<[unknown]> {
-  let writer = writers.get(key);
+function writerFor(key: RecordKey): Debounced<[Record<string, unknown>]> {
+  let writer = writers.get(key.name);
   if (!writer) {
-    writer = debounce((record: unknown) => {
-      void storage.setJSON(key, record);
+    writer = debounce((record: Record<string, unknown>) => {
+      void storage.set(key, record);
     }, WRITE_DELAY_MS);
-    writers.set(key, writer);
+    writers.set(key.name, writer);
   }
   return writer;
 }
 
 export const UserPropsStorage = {
-  getUserProperties: () => load<UserPropertiesRecord>(USER_PROPERTIES_KEY),
-  getEventCounters: () => load<EventCountersRecord>(EVENT_COUNTERS_KEY),
+  getUserProperties: () => load<UserPropertiesRecord>(StorageKeys.userProperties),
+  getEventCounters: () => load<EventCountersRecord>(StorageKeys.eventCounters),
   setUserProperties(record: UserPropertiesRecord): void {
-    writerFor(USER_PROPERTIES_KEY)(record);
+    writerFor(StorageKeys.userProperties)(record);
   },
   setEventCounters(record: EventCountersRecord): void {
-    writerFor(EVENT_COUNTERS_KEY)(record);
+    writerFor(StorageKeys.eventCounters)(record);
   },
   /** Writes every held record at once (tests, and a caller about to lose the process). */
   flush(): void {

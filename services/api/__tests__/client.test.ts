@@ -279,24 +279,40 @@ describe('blocking', () => {
     expect(track).toHaveBeenCalledTimes(blocks ? 1 : 0);
   });
 
-  it('counts an attempt that times out as one without an answer', async () => {
-    const hanging = jest.fn(
-      (_url: string, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
+  it.each([
+    ['the connectivity check finds the device online', async () => true, false],
+    ['the connectivity check finds the device offline', async () => false, false],
+    ['the connectivity check also gets no answer', () => new Promise<boolean>(() => {}), true],
+  ])(
+    'counts a timed-out attempt as one without an answer; it blocks only when %s',
+    async (_name, isOnline, blocks) => {
+      // Only the first attempt hangs: a later call gets its answer at once.
+      let calls = 0;
+      const slowThenFast = jest.fn((_url: string, init?: RequestInit) => {
+        calls += 1;
+        if (calls > 1)
+          return Promise.resolve({ ok: true, status: 200, text: async () => '{}' } as Response);
+        return new Promise<Response>((_resolve, reject) => {
           init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-        }),
-    );
-    const client = createApiClient({
-      fetchImpl: hanging,
-      isOnline: async () => true,
-      getBaseUrl: () => '',
-      retryDelayMs: 0,
-      timeoutMs: 5,
-    });
-    const error = await failureOf(client.fetch('/slow', { method: 'POST' }));
-    expect(error.message).toContain(NO_RESPONSE);
-    expect(client.isBlocked()).toBe(true);
-  });
+        });
+      });
+      const client = createApiClient({
+        fetchImpl: slowThenFast,
+        isOnline,
+        getBaseUrl: () => '',
+        retryDelayMs: 0,
+        timeoutMs: 5,
+        followUpCheckTimeoutMs: 5,
+      });
+      const error = await failureOf(client.fetch('/slow', { method: 'POST' }));
+      expect(error.message).toContain(NO_RESPONSE);
+      expect(client.isBlocked()).toBe(blocks);
+      expect(track).toHaveBeenCalledTimes(blocks ? 1 : 0);
+      const later = client.fetch('/next', { method: 'POST' });
+      if (blocks) await expect(later).rejects.toMatchObject({ message: BLOCKED_MESSAGE });
+      else await expect(later).resolves.toEqual({});
+    },
+  );
 
   it('does not block when the caller cancels its own request', async () => {
     const controller = new AbortController();

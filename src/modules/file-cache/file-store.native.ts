@@ -1,6 +1,8 @@
 /** File operations on the phones, through expo-file-system. */
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { withTimeout } from '@/src/utils/timeout';
+
 import type { FileStore } from './types';
 
 const SCHEME = 'file://';
@@ -27,18 +29,10 @@ export const fileStore: FileStore = {
   },
 
   async download(url, path, { headers, timeoutMs }) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    try {
-      // Rejects for an answer other than 2xx and then writes no file.
-      await File.downloadFileAsync(url, new File(uriOf(path)), {
-        headers,
-        idempotent: true,
-        signal: controller.signal,
-      });
-    } finally {
-      clearTimeout(timer);
-    }
+    // Rejects for an answer other than 2xx and then writes no file.
+    await withTimeout(timeoutMs, (signal) =>
+      File.downloadFileAsync(url, new File(uriOf(path)), { headers, idempotent: true, signal }),
+    );
   },
 
   async move(from, to) {

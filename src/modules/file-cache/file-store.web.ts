@@ -4,6 +4,8 @@
  * Without Cache Storage (an insecure page) every operation fails, so the cache falls back to the
  * remote addresses.
  */
+import { withTimeout } from '@/src/utils/timeout';
+
 import type { FileStore } from './types';
 
 const CACHE_NAME = 'file-cache';
@@ -58,21 +60,18 @@ export const fileStore: FileStore = {
 
   async download(url, path, { timeoutMs }) {
     const cache = await openCache();
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    try {
+    // The time limit covers the transfer; the write to the cache is not cut short.
+    const { body, type } = await withTimeout(timeoutMs, async (signal) => {
       // The browser manages the connection itself; "Connection" is no header a page may set.
-      const response = await fetch(url, { signal: controller.signal });
+      const response = await fetch(url, { signal });
       if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      const body = await response.blob();
-      const type = response.headers.get('Content-Type') ?? body.type;
-      await cache.put(
-        keyOf(path),
-        new Response(body, { headers: type ? { 'Content-Type': type } : {} }),
-      );
-    } finally {
-      clearTimeout(timer);
-    }
+      const blob = await response.blob();
+      return { body: blob, type: response.headers.get('Content-Type') ?? blob.type };
+    });
+    await cache.put(
+      keyOf(path),
+      new Response(body, { headers: type ? { 'Content-Type': type } : {} }),
+    );
   },
 
   async move(from, to) {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The native apps are never the installed web app nor an Android browser. */
 export function isStandalone(): boolean {
   return false;
@@ -5,4 +7,9 @@ export function isStandalone(): boolean {
 
 export function isAndroid(): boolean {
   return false;
+}
+
+/** The platform name analytics reports on the phones: "ios" or "android". */
+export function platformLabel(): string {
+  return Platform.OS;
 }

@@ -33,3 +33,8 @@ export function isAndroid(): boolean {
     return false;
   }
 }
+
+/** The platform name analytics reports on the web: "pwa" for the installed web app, else "rnw". */
+export function platformLabel(): string {
+  return isStandalone() ? 'pwa' : 'rnw';
+}

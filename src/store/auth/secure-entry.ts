@@ -6,7 +6,7 @@
  * The entry is the persistence layer's record of field name to serialised field value.
  */
 import type { KeyValueStorage } from '../persistence';
-import type { TokenVault } from './token-storage.types';
+import type { TokenVault } from './token-storage';
 
 /** An empty text as the persistence layer serialises it. */
 const EMPTY = '""';

@@ -1,9 +1,10 @@
 /**
- * The web has no secure store for the tokens: they stay in the auth slice's own storage entry,
- * so there is no vault here.
+ * Where the auth tokens are kept apart from the plain entry: the platform's secure store, or
+ * none on the web, where they stay in the auth slice's own storage entry.
  */
-import type { TokenVault } from './token-storage.types';
+import { secureStore, type SecureStore } from '@/src/modules/storage';
 
-export type { TokenVault } from './token-storage.types';
+/** A small store for secrets, outside the app's plain key-value storage. Reads never throw. */
+export type TokenVault = SecureStore;
 
-export const tokenVault: TokenVault | null = null;
+export const tokenVault: TokenVault | null = secureStore;

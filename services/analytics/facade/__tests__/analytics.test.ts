@@ -205,15 +205,15 @@ describe('sessions', () => {
       },
     ],
     [
-      'an unreadable counter with nothing to go on is kept and makes no first session',
+      'a corrupt counter with nothing to go on starts afresh and makes no first session',
       {
         counter: 'garbage',
         cohort: '2026-03-01',
         events: ['session_started'],
-        sessionNumber: 'null',
+        sessionNumber: '0',
         retentionDay: '9',
-        userProps: [],
-        storedCounter: 'garbage',
+        userProps: [['session_number', '1']],
+        storedCounter: '0',
         storedCohort: '2026-03-01',
       },
     ],
@@ -243,6 +243,24 @@ describe('sessions', () => {
     expect(userProps()).toEqual(c.userProps);
     expect(await AsyncStorage.getItem(SESSION_NUMBER_KEY)).toBe(c.storedCounter);
     expect(await AsyncStorage.getItem(COHORT_DATE_KEY)).toBe(c.storedCohort);
+  });
+
+  test('a failing read of the counter keeps it, with no number and no first session', async () => {
+    await AsyncStorage.setItem(SESSION_NUMBER_KEY, '4');
+    await AsyncStorage.setItem(COHORT_DATE_KEY, '2026-03-01');
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key: string) => {
+      if (key === SESSION_NUMBER_KEY) throw new Error('disk');
+      return original?.(key);
+    });
+    _registerModule('p1', recordingProvider('p1', log));
+    await Analytics.init();
+    await flushPromises();
+    expect(events().map((e) => e.name)).toEqual(['session_started']);
+    expect(events()[0]?.params.session_number).toBe('null');
+    getItem.mockImplementation(original);
+    expect(await AsyncStorage.getItem(SESSION_NUMBER_KEY)).toBe('4');
   });
 
   test('a failing read of the cohort date makes no new cohort and no first session', async () => {

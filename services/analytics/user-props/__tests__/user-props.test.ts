@@ -87,15 +87,18 @@ describe('records that cannot be read', () => {
   test.each([
     ['text that is not JSON', '{not json'],
     ['JSON that is not a record', '[1,2]'],
-  ])('%s reads as empty and is not written over', async (_label, raw) => {
-    await AsyncStorage.setItem(EVENT_COUNTERS_KEY, raw);
-    expect(await UserProps.fetchEventCounters()).toEqual({});
-    await UserProps.trackEvent('app_open');
-    expect(await UserProps.fetchEventCounters()).toEqual({ app_open: 1 });
-    jest.advanceTimersByTime(WRITE_DELAY_MS * 2);
-    await Promise.resolve();
-    expect(await AsyncStorage.getItem(EVENT_COUNTERS_KEY)).toBe(raw);
-  });
+  ])(
+    '%s is lost already: it reads as empty and the next write replaces it',
+    async (_label, raw) => {
+      await AsyncStorage.setItem(EVENT_COUNTERS_KEY, raw);
+      expect(await UserProps.fetchEventCounters()).toEqual({});
+      await UserProps.trackEvent('app_open');
+      expect(await UserProps.fetchEventCounters()).toEqual({ app_open: 1 });
+      jest.advanceTimersByTime(WRITE_DELAY_MS * 2);
+      await Promise.resolve();
+      expect(await stored(EVENT_COUNTERS_KEY)).toEqual({ app_open: 1 });
+    },
+  );
 
   test('a failing storage read never fails a reader nor erases the stored record', async () => {
     await AsyncStorage.setItem(USER_PROPERTIES_KEY, JSON.stringify({ keep: 'me' }));

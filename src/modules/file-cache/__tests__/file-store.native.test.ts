@@ -1,3 +1,5 @@
+import { TimeoutError } from '@/src/utils/timeout';
+
 import { fileStore } from '../file-store.native';
 
 const mockDisk = { files: new Set<string>(), dirs: new Set<string>() };
@@ -93,7 +95,7 @@ describe('the phones\u2019 file store', () => {
       idempotent: true,
     });
     jest.advanceTimersByTime(1000);
-    await expect(pending).rejects.toThrow('aborted');
+    await expect(pending).rejects.toBeInstanceOf(TimeoutError);
     expect(signal?.aborted).toBe(true);
     jest.useRealTimers();
   });
