@@ -27,8 +27,8 @@ import {
 } from './languages';
 import { KIT_NAMESPACE, langLoader } from './loaders';
 import { setPageLanguage } from './page-language';
-import { copyTree, isGroup, keepingKinds, type Tree } from './texts';
 import { mainTranslations, loveHoroscopeTexts } from './resources/en';
+import { copyTree, isGroup, keepingKinds, type Tree } from './texts';
 import './plural-rules';
 
 export {

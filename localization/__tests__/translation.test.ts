@@ -3,7 +3,7 @@
  * The translation service against small fixture trees: detection and storage of the choice,
  * English fallback key by key, the lazy per-language load, remote overrides and the lookup.
  */
-import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type { rawDeviceStorage } from '@/src/modules/storage/test-support';
 
 type Service = typeof import('..');
 
@@ -74,7 +74,7 @@ interface Start {
 }
 
 let service: Service;
-let storage: typeof AsyncStorageType;
+let storage: typeof rawDeviceStorage;
 
 function device(tag: string) {
   mockLocales = tag ? [{ languageTag: tag, languageCode: tag.split('-')[0] ?? null }] : [];
@@ -85,7 +85,7 @@ async function load({ stored, device: tag = 'en-US' }: Start = {}) {
   jest.resetModules();
   mockLoaded.length = 0;
   device(tag);
-  storage = require('@react-native-async-storage/async-storage');
+  storage = require('@/src/modules/storage/test-support').rawDeviceStorage;
   await storage.clear();
   if (stored !== undefined) await storage.setItem('APP_LOCALE', stored);
   service = require('..');

@@ -5,7 +5,6 @@
  * Each test holds unless it fails: a missing or empty list holds, and an error while testing
  * counts as holding (a version that cannot be read fails its comparison, though).
  */
-import { compareVersions, readVersion } from './version';
 import {
   SEGMENT_TYPE,
   type Audience,
@@ -15,6 +14,7 @@ import {
   type Segment,
   type TargetingProperties,
 } from './types';
+import { compareVersions, readVersion } from './version';
 
 const VERSION_OPERATORS = ['===', '!==', '', '=', '==', '!=', '>', '>=', '<', '<='];
 

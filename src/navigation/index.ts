@@ -4,15 +4,13 @@ export { getLinkParams } from './link-params';
 export type { LinkParams } from './link-params';
 export {
   back,
-  bindNavigationState,
   canGoBack,
   getCurrentRouteName,
   navigate,
   navigationRef,
   popToTop,
   replace,
-  reset,
-  resetTo,
+  resetRoot,
   routeNameRef,
 } from './navigation-ref';
 export type { RouteParams } from './navigation-ref';

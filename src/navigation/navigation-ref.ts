@@ -8,12 +8,6 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { AppAnalytics } from '@/services/analytics';
-import { platformLabel } from '@/src/modules/pwa';
-import type { RootState } from '@/src/store/types';
-
-import { routeNames } from './routes';
-
 export type RouteParams = Record<string, unknown> | undefined;
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
@@ -49,37 +43,12 @@ export function popToTop(): void {
   navigationRef.dispatch(StackActions.popToTop());
 }
 
-/**
- * Resets the navigation to the single route `name`, judged against `state`: nothing happens
- * when it is already the current route; opening the main tabs reports "inner_app_open".
- */
-export function resetTo(state: RootState, name: string, params: RouteParams = {}): void {
-  if (name === state.navigation.currentRoute || !navigationRef.isReady()) return;
-  if (name === routeNames.MAIN) {
-    const crossSession = state.profile.profileData.userParams?.cross_session_number;
-    AppAnalytics.track('inner_app_open', {
-      cohort_date: AppAnalytics.cohortDate,
-      platform: platformLabel(),
-      cross_session_number: crossSession ?? 0,
-    });
-  }
+/** Resets the navigation to the single route `name`; nothing happens before the container is ready. */
+export function resetRoot(name: string, params: RouteParams = {}): void {
+  if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
-let readState: (() => RootState) | null = null;
-
-/** Gives `reset` the app store's state; the store module binds it once. */
-export function bindNavigationState(getState: () => RootState): void {
-  readState = getState;
-}
-
-/** The bound state reader, when the store has bound one. */
-export function readBoundState(): (() => RootState) | null {
-  return readState;
-}
-
-/** `resetTo` over the app store's current state. */
-export function reset(name: string, params: RouteParams = {}): void {
-  if (!readState) return;
-  resetTo(readState(), name, params);
+export function isNavigationReady(): boolean {
+  return navigationRef.isReady();
 }

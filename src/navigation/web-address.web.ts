@@ -1,7 +1,7 @@
 /** The browser's page address and display mode. */
-import type { WebAddress } from './web-address.types';
-
 import { isStandalone } from '@/src/modules/pwa/display-mode';
+
+import type { WebAddress } from './web-address.types';
 
 export type { WebAddress } from './web-address.types';
 

@@ -4,9 +4,8 @@
  */
 import type { Persistor } from 'redux-persist';
 
-import { bindNavigationState } from '@/src/navigation/navigation-ref';
-
 import { createAppStore } from './create-store';
+import { bindNavigationState } from './navigation/reset';
 
 const createdStore = createAppStore();
 

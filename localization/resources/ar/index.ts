@@ -4,7 +4,6 @@
  */
 import type { LoveHoroscopeTexts, MainTranslations } from '../en';
 import { inReferenceOrder } from '../reference-order';
-
 import * as account from './account';
 import * as advisors from './advisors';
 import * as appShell from './app-shell';
@@ -17,6 +16,7 @@ import * as compatibility from './compatibility';
 import * as contentStories from './content-stories';
 import * as dashboard from './dashboard';
 import * as guides from './guides';
+import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
 import * as onboarding from './onboarding';
 import * as palmReading from './palm-reading';
 import * as palmReadingDaily from './palm-reading-daily';
@@ -27,7 +27,6 @@ import * as support from './support';
 import * as tarot from './tarot';
 import * as today from './today';
 import * as webAndWidgets from './web-and-widgets';
-import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
 
 /** The main tree: every group of the theme files, in the reference order. */
 export const mainTranslations: MainTranslations = inReferenceOrder({

@@ -70,6 +70,7 @@ import { COMPATIBILITY, RATE_US, RATE_US_FAKE, RATE_US_NATIVE } from './compatib
 import { CONTENT_STORIES } from './content-stories';
 import { BIORITHM, CATEGORY_INFO, DASHBOARD, HOROSCOPES, ZODIAC } from './dashboard';
 import { GUIDES } from './guides';
+import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
 import { ONBOARDING } from './onboarding';
 import { PALM_READING } from './palm-reading';
 import { PALM_INSTRUCTION_MODAL, PALM_READING_DAILY, SURVEY_MODAL } from './palm-reading-daily';
@@ -79,6 +80,7 @@ import { SINGS } from './signs';
 import { SUPPORT } from './support';
 import { MAGIC_BALL, PALM, TAROT } from './tarot';
 import { TODAY } from './today';
+import type { TranslationTree } from './types';
 import {
   COLORS,
   NATIVE_WIDGET,
@@ -87,9 +89,6 @@ import {
   PWA_INSTRUCTIONS_V2,
   RESCAN,
 } from './web-and-widgets';
-import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
-
-import type { TranslationTree } from './types';
 
 export type { TranslationLeaf, TranslationTree } from './types';
 

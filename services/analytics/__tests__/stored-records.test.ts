@@ -3,9 +3,8 @@
  * does not parse is lost already and is replaced by a fresh one at the next write; a record that
  * the storage failed to give may be sound and is never written over.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { StorageKeys } from '@/src/modules/storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
 /** One launch's use of the record, on modules loaded afresh as a new process would. */
 type Launch = () => Promise<void>;

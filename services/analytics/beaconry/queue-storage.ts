@@ -9,8 +9,8 @@
  */
 import { storage, StorageKeys, type StoredRead } from '@/src/modules/storage';
 
-import { EMPTY_FUNCTION } from '../shared/constants';
 import type { QueueItem } from './types';
+import { EMPTY_FUNCTION } from '../shared/constants';
 
 export const ITEM_PREFIX = StorageKeys.uploadQueue().item('').name;
 export const KEYS_KEY = StorageKeys.uploadQueue().keys.name;

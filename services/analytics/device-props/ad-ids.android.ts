@@ -1,5 +1,5 @@
-import { native } from '../shared/native';
 import type { AdIdentifiers } from './types';
+import { native } from '../shared/native';
 
 /** Android's app-set scoped id plays the vendor identifier. */
 export const adIdentifiers: AdIdentifiers = {

@@ -1,5 +1,5 @@
-import { native } from '../shared/native';
 import type { AdIdentifiers } from './types';
+import { native } from '../shared/native';
 
 export const adIdentifiers: AdIdentifiers = {
   getIDFA: async () => native.tracking().getAdvertisingId() ?? '',

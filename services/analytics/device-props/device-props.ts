@@ -10,11 +10,11 @@
 import { appVersion } from '@/src/modules/app-version';
 import { storage, StorageKeys } from '@/src/modules/storage';
 
-import { processState } from '../shared/process-state';
 import { adIdentifiers } from './ad-ids';
 import { deviceInfo } from './device-info';
 import { secureRandomBytes } from './random-bytes';
 import { uuidV1 } from './uuid-v1';
+import { processState } from '../shared/process-state';
 
 export const IDFX_KEY = StorageKeys.idfx.name;
 export const UID_KEY = StorageKeys.uid.name;

@@ -8,9 +8,9 @@ import { storage, StorageKeys } from '@/src/modules/storage';
 
 import { Analytics } from '../facade';
 import type { EventOptions, EventParams } from '../facade';
+import { runAnalyticsStartup } from './startup';
 import { createDeferred } from '../shared/deferred';
 import { processState } from '../shared/process-state';
-import { runAnalyticsStartup } from './startup';
 
 export type { EventParams };
 

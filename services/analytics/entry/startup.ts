@@ -11,15 +11,15 @@ import { appConstants } from '@/src/constants';
 
 import { Beaconry } from '../beaconry';
 import { Analytics } from '../facade';
-import { plugProvidersIntoStartup } from '../providers/plugs';
-import { processState } from '../shared/process-state';
-import { remoteConfigLink } from '../shared/remote-config';
 import {
   attributionUserProperties,
   startupPlugs,
   type Attribution,
   type ConsentResult,
 } from './startup-plugs';
+import { plugProvidersIntoStartup } from '../providers/plugs';
+import { processState } from '../shared/process-state';
+import { remoteConfigLink } from '../shared/remote-config';
 
 export { attributionUserProperties };
 

@@ -7,8 +7,6 @@
  * push-token service. A provider that throws is passed by, so one broken SDK cannot stop the
  * others or reach the caller.
  */
-import { createDeferred } from '../shared/deferred';
-import { processState } from '../shared/process-state';
 import { AppStateEvents } from './app-state-events';
 import { AttPermission } from './att-permission';
 import { ATT_RESULTS, ERRORS, isValidAttStatus } from './att-results';
@@ -23,6 +21,8 @@ import type {
   FacadeOptions,
   ProviderOperation,
 } from './types';
+import { createDeferred } from '../shared/deferred';
+import { processState } from '../shared/process-state';
 
 export { ERRORS };
 

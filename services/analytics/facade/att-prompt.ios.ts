@@ -1,5 +1,5 @@
-import { native } from '../shared/native';
 import { ATT_RESULTS, type AttStatus } from './att-results';
+import { native } from '../shared/native';
 
 /** Shows the system's tracking prompt (once per installation) and maps its answer. */
 export async function askTrackingAuthorization(): Promise<AttStatus> {

@@ -10,9 +10,9 @@ import {
   type EventOptions,
   type EventParams,
 } from '../facade';
+import { adRevenueSource } from './ad-revenue';
 import { analytics } from '../sdk/firebase';
 import { RUNS_ON_IOS } from '../sdk/runs-on-ios';
-import { adRevenueSource } from './ad-revenue';
 
 export const FIREBASE_MODULE_NAME = 'firebase';
 const CONSENT_SOURCE = 'google_ump_sdk';

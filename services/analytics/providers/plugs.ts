@@ -1,8 +1,8 @@
 /** Plugs the providers and the outside SDK layers into the analytics start-up. */
 import { plugIntoStartup } from '../entry/startup-plugs';
 import { GoogleSignin, firebaseApps } from '../sdk/firebase';
-import { Adjust } from './adjust/provider';
 import { mapAttributionToUserProperties } from './adjust/convert';
+import { Adjust } from './adjust/provider';
 import { Amplitude } from './amplitude';
 import { requestConsentInfo } from './consent';
 import { Facebook } from './facebook';

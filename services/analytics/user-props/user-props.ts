@@ -7,8 +7,6 @@
  * a record a reader was given. A record that is stored but cannot be read is served as empty
  * for this run and is not written over, so a passing storage fault does not erase it.
  */
-import { EMPTY_FUNCTION, EMPTY_OBJECT } from '../shared/constants';
-import { processState } from '../shared/process-state';
 import {
   UserPropsStorage,
   type EventCountersRecord,
@@ -16,6 +14,8 @@ import {
   type UserPropertiesRecord,
   type UserPropertyValue,
 } from './user-props-storage';
+import { EMPTY_FUNCTION, EMPTY_OBJECT } from '../shared/constants';
+import { processState } from '../shared/process-state';
 
 type Entry = Readonly<Record<string, unknown>>;
 

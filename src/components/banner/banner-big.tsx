@@ -6,8 +6,9 @@ import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/
 
 import { CachedImage, type CachedImageSource } from '../cached-image';
 
-const WAVES = require('./image/waves.png');
 const DEFAULT_IMAGE = require('@/assets/images/astrologers-promo/astrologers-promo-medium.png');
+
+const WAVES = require('./image/waves.png');
 
 export interface BannerBigProps {
   title: string;

@@ -13,9 +13,10 @@ import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/
 
 import { CachedImage, type CachedImageSource } from '../cached-image';
 
-const LIGHT = require('./image/light.png');
-const ARROW = require('./image/arrow.png');
 const DEFAULT_IMAGE = require('@/assets/images/astrologers-promo/astrologers-promo-small.png');
+
+const ARROW = require('./image/arrow.png');
+const LIGHT = require('./image/light.png');
 
 export interface BannerSmallProps {
   title: string;

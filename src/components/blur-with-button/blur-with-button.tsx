@@ -1,5 +1,5 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { RippleTouchable } from '@/src/components/button';

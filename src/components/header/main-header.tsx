@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/src/components/button';
 import { iconAssets } from '@/src/components/icons';
-import { TriggerNotification } from '@/src/components/trigger-notification';
 import { AppText } from '@/src/components/text';
+import { TriggerNotification } from '@/src/components/trigger-notification';
 import { vibrate } from '@/src/modules/haptics';
 import { paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
-
 import { checkInternetConnection } from '@/src/store/app/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 

@@ -11,9 +11,9 @@ import {
   paddingHorizontal,
   paddingVertical,
 } from '@/src/modules/styles';
-import { closeCurrentModal } from '@/src/store/modals/thunks';
-import type { ModalName } from '@/src/store/modals/constants';
 import { useAppDispatch } from '@/src/store/hooks';
+import type { ModalName } from '@/src/store/modals/constants';
+import { closeCurrentModal } from '@/src/store/modals/thunks';
 
 export interface OverlaySheetProps {
   /** The global modal this sheet belongs to: it shows exactly while that modal is active. */

@@ -2,9 +2,9 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { initBiorhythms } from '@/src/store/biorhythms/thunks';
 import { initDatingCalendar, initDatingWidgets } from '@/src/store/dating-calendar/thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { loadZodiacForUser, reloadUserHoroscopesV2 } from '@/src/store/horoscope/thunks';
 import { loadTodaysMatches } from '@/src/store/matches/thunks';
 import { selectUserProfileIsLoaded } from '@/src/store/profile';

@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { t } from '@/localization';
 import { AppText } from '@/src/components/text';

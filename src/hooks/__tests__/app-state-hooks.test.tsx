@@ -1,12 +1,12 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { fakeAppState } from '../test-helpers/fake-app-state';
 import { useIsForeground } from '../use-is-foreground';
 import { useLottieAnimationRestart } from '../use-lottie-animation-restart';
 import { useModalIsVisible } from '../use-modal-is-visible';
-import { fakeAppState } from '../test-helpers/fake-app-state';
 
 afterEach(() => jest.restoreAllMocks());
 

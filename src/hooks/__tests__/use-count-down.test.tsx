@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { formatCountDown, useCountDown } from '../use-count-down';
 import { fakeAppState } from '../test-helpers/fake-app-state';
+import { formatCountDown, useCountDown } from '../use-count-down';
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
 

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 
 import { LegacyColors } from '@/src/modules/styles';
 import { navigationRef } from '@/src/navigation/navigation-ref';
-import { navigationChangeCallback } from '@/src/store/navigation/thunks';
 import { useAppDispatch } from '@/src/store/hooks';
+import { navigationChangeCallback } from '@/src/store/navigation/thunks';
 
 import { useAppStateChange, useEventListeners } from './listeners';
 import { LoadingBoundary } from './loading-boundary';

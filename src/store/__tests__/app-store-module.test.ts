@@ -1,7 +1,7 @@
 /** The app's own store module over the platform storage (the async-storage test double). */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { navigationRef, reset } from '@/src/navigation/navigation-ref';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
+import { navigationRef } from '@/src/navigation/navigation-ref';
+import { reset } from '@/src/store/navigation/reset';
 import { navigateToSpecificRouteWithTimeout } from '@/src/store/navigation/thunks';
 
 import appStore, { persistor as persistorBinding, store } from '../index';

@@ -3,7 +3,6 @@
  * recorded. Action types are bare names, without a slice prefix.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-
 import { AppState } from 'react-native';
 
 import type { PersistRule } from '../persistence';

@@ -10,21 +10,29 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppState, Platform } from 'react-native';
 
 import { i18n } from '@/localization';
-import { mergeLocalizations } from '@/src/store/remote-config/merge-localizations';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
-import { reset } from '@/src/navigation/navigation-ref';
 import {
   BACKGROUND_EXCLUDE_ROUTES,
   FULL_ONBOARDING_ROUTES,
   isRouteIn,
   routeNames,
 } from '@/src/navigation/routes';
-import { onNotificationOpen, whereToNavigate } from '../navigation/thunks';
+import { mergeLocalizations } from '@/src/store/remote-config/merge-localizations';
 import { capitalizeFirstLetter } from '@/src/utils/text';
 
-import { getProcessingPalmReports, initPalmReports } from '../palm-reading/thunks';
+import { AppStateStatuses } from './constants';
+import {
+  setAppStatus,
+  setInitialSystemLocale,
+  setInstallVersion,
+  setInternetConnection,
+  setIsAnalyticsInited,
+  setIsFullProfile,
+  setIsLoaded,
+  setRollUpPushOnDashboardShown,
+} from './slice';
 import { initAstrologist, handleChatBackground, handleChatForeground } from '../astrologers/thunks';
 import { afterReloadHandler, initAuth, processWebUUID } from '../auth/thunks';
 import { initBestMatches } from '../best-matches/thunks';
@@ -38,8 +46,8 @@ import { initDatingCalendar, initDatingWidgets } from '../dating-calendar/thunks
 import { initFollowersData, initGuides } from '../guides/thunks';
 import { initAllSigns, loadZodiacForUser } from '../horoscope/thunks';
 import { initLunarCalendar } from '../lunar-calendar/thunks';
-import { initMoonPhase } from '../moon-phases/thunks';
 import { initMoon } from '../moon/thunks';
+import { initMoonPhase } from '../moon-phases/thunks';
 import {
   checkActiveNativeWidgets,
   checkAndNavigateIfNativeWidgetPressed,
@@ -48,8 +56,11 @@ import {
   initNativeWidgets,
   WIDGETS_DEEP_LINKS,
 } from '../native-widgets/thunks';
-import { isNotificationAvailableToShow, notificationsRequest } from '../notification/thunks';
+import { reset } from '../navigation/reset';
+import { onNotificationOpen, whereToNavigate } from '../navigation/thunks';
 import { PUSH_BEHAVIOR } from '../notification';
+import { isNotificationAvailableToShow, notificationsRequest } from '../notification/thunks';
+import { getProcessingPalmReports, initPalmReports } from '../palm-reading/thunks';
 import { updateProfileLang } from '../profile/thunks';
 import { initPWAListeners } from '../pwa/thunks';
 import { selectPushConfig } from '../remote-config/selectors';
@@ -60,17 +71,6 @@ import { initTarot } from '../tarot/thunks';
 import type { AppDispatch, AppThunk } from '../types';
 import { initUpsails } from '../upsails/thunks';
 import { initWidgets, resetVisitedWidgetsForNewDate } from '../widgets/thunks';
-import {
-  setAppStatus,
-  setInitialSystemLocale,
-  setInstallVersion,
-  setInternetConnection,
-  setIsAnalyticsInited,
-  setIsFullProfile,
-  setIsLoaded,
-  setRollUpPushOnDashboardShown,
-} from './slice';
-import { AppStateStatuses } from './constants';
 
 export { mergeLocalizations };
 

@@ -11,10 +11,10 @@ import { apiClient } from '@/services/api';
 import { authOneTimeCode, type AuthResponse } from '@/services/auth/api';
 import { restartApp } from '@/src/modules/app-restart';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
-import { reset } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
 import { toggleOverlayLoaderActivity } from '../app/slice';
+import { reset } from '../navigation/reset';
 import { initialState as profileInitialState, resetUserProfileData, setProfile } from '../profile';
 import type { AppThunk } from '../types';
 import {

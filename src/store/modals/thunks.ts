@@ -8,9 +8,9 @@ import { isRouteIn, MODALS_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 
 import { selectFeedbackSession } from '../remote-config/selectors';
 import type { AppThunk, RootState } from '../types';
-import { closeModal, setActiveModal, setModalsQueue } from './slice';
 import { FEEDBACK_MODAL_DELAY_MS, MODALS, QUEUE_PUMP_DELAY_MS } from './constants';
 import type { ModalName, ModalParams } from './constants';
+import { closeModal, setActiveModal, setModalsQueue } from './slice';
 
 function excludedRoutesOf(params: ModalParams | undefined): readonly string[] {
   return Array.isArray(params?.excludeRoutes) ? params.excludeRoutes : [];

@@ -4,43 +4,12 @@
  * where a tapped notice or push leads, and a few small profile, support and legal-page steps.
  */
 import { AppAnalytics } from '@/services/analytics';
-import { setInitialUrl, setWasOnContentPages } from '../app/slice';
-import {
-  ASTROLOGERS_OPEN_PLACE,
-  QUESTIONS_CATEGORY_ALL,
-  QUESTIONS_CATEGORY_CARTOGRAPHY,
-  TEMPLATE_IDS,
-} from '../astrologers/constants';
-import { setQuestionsCategoryAction } from '../astrologers/core';
-import {
-  initAdvisorFirstSessionPalmReading,
-  isAdvisorPalmReadingFirstSessionEnabled,
-  setCompleted,
-} from '../astrologers/thunks';
-import { setCurrentRouteName, setNavigatedAfterOnboarding, setPrevRouteName } from './slice';
-import { PUSH_TYPES } from '../notification/slice';
-import type { PushMessage } from '../notification/slice';
-import { initOnboardingNavigation } from '../onboarding/thunks';
-import { FEATURE_BY_ROUTE } from '../rate-us/slice';
-import { showRateUsAfterFeature } from '../rate-us/thunks';
-import {
-  selectAdvisorsSuggests,
-  selectSummarySections,
-  selectWhereNavigateAfterOnboarding,
-  selectWhereNavigateAfterOnboardingPWA,
-} from '../remote-config/selectors';
-import type { AppThunk, RootState } from '../types';
-import { isReportsBannerInSessionLimit } from '../upsails/thunks';
-import { CardsIds } from '../widgets/slice';
-
 import { getLinkParams } from '@/src/navigation/link-params';
 import {
   back,
   getCurrentRouteName,
   navigate,
-  readBoundState,
   replace,
-  resetTo,
   routeNameRef,
 } from '@/src/navigation/navigation-ref';
 import type { RouteParams } from '@/src/navigation/navigation-ref';
@@ -55,6 +24,36 @@ import {
   TAB_SCREENS,
 } from '@/src/navigation/routes';
 import { webAddress } from '@/src/navigation/web-address';
+
+import { readBoundState, resetTo } from './reset';
+import { setCurrentRouteName, setNavigatedAfterOnboarding, setPrevRouteName } from './slice';
+import { setInitialUrl, setWasOnContentPages } from '../app/slice';
+import {
+  ASTROLOGERS_OPEN_PLACE,
+  QUESTIONS_CATEGORY_ALL,
+  QUESTIONS_CATEGORY_CARTOGRAPHY,
+  TEMPLATE_IDS,
+} from '../astrologers/constants';
+import { setQuestionsCategoryAction } from '../astrologers/core';
+import {
+  initAdvisorFirstSessionPalmReading,
+  isAdvisorPalmReadingFirstSessionEnabled,
+  setCompleted,
+} from '../astrologers/thunks';
+import { PUSH_TYPES } from '../notification/slice';
+import type { PushMessage } from '../notification/slice';
+import { initOnboardingNavigation } from '../onboarding/thunks';
+import { FEATURE_BY_ROUTE } from '../rate-us/slice';
+import { showRateUsAfterFeature } from '../rate-us/thunks';
+import {
+  selectAdvisorsSuggests,
+  selectSummarySections,
+  selectWhereNavigateAfterOnboarding,
+  selectWhereNavigateAfterOnboardingPWA,
+} from '../remote-config/selectors';
+import type { AppThunk, RootState } from '../types';
+import { isReportsBannerInSessionLimit } from '../upsails/thunks';
+import { CardsIds } from '../widgets/slice';
 
 /** The delay before a route opens above freshly reset main tabs. */
 export const ABOVE_TABS_DELAY_MS = 100;

@@ -1,7 +1,7 @@
 import { AppAnalytics } from '@/services/analytics';
-import { resetTo } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
+import { resetTo } from '../navigation/reset';
 import type { AppThunk } from '../types';
 import { setOnboardingStep } from './slice';
 

@@ -1,9 +1,7 @@
 /**
  * Dates on the wire and in storage ("YYYY-MM-DD"), ranges, differences from now, period ids and
- * labels. All read the device clock and time zone; none throws.
+ * day pairs. All read the device clock and time zone; none throws.
  */
-import { t, t2 } from '@/localization';
-
 import { dayjs, type Dayjs } from './dayjs';
 import { PERIODS_IDS, PERIOD_ID_DAYS_DIFF, type PeriodId } from './periods';
 
@@ -109,14 +107,6 @@ export function getDatesRange(before: number, after: number): DayPair[] {
   return getDatesBetweenInterval(now.subtract(before, 'day'), now.add(after, 'day'), 'day');
 }
 
-/** `getDatesRange` with today's weekday replaced by the translated "Today". */
-export function getFormattedDates(before: number, after: number): DayPair[] {
-  const pairs = getDatesRange(before, after);
-  const today = pairs[before];
-  if (today) pairs[before] = [t('TIME_PERIODS.TODAY'), today[1]];
-  return pairs;
-}
-
 /** Whole seconds from now until the point, 0 once it has passed, NaN when unreadable. */
 export function getDiffSecondsFromNow(point: string | number | null | undefined): number {
   const at = toDayjs(point);
@@ -151,18 +141,6 @@ export function getTimeFromMilliseconds(ms: number): string {
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(total % 60)}`;
-}
-
-/** The translated name of month 1 to 12 (a number or its decimal text); else the empty text. */
-export function getStringMonthByNumber(month: number | string): string {
-  const number =
-    typeof month === 'number'
-      ? month
-      : typeof month === 'string' && /^\d+$/.test(month)
-        ? Number(month)
-        : NaN;
-  const key = Number.isInteger(number) ? MONTH_KEYS[number - 1] : undefined;
-  return key ? t2(key) : '';
 }
 
 /** "2d", "2h" or "45m" for an age in minutes; the empty text without a number. */

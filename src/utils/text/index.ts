@@ -1,6 +1,4 @@
 /** Text helpers: capitalising, white space, word counts, markup stripping, validation. */
-import { i18n } from '@/localization';
-
 import { shuffle } from '../random';
 
 function capitalizeWord(text: string): string {
@@ -46,18 +44,6 @@ export function wordCount(text?: string | null): number {
   if (typeof text !== 'string') return 0;
   const trimmed = text.trim();
   return trimmed === '' ? 0 : trimmed.split(/\s+/).length;
-}
-
-/** The text of the current app language, else the English one, else nothing. */
-export function getTextForLocale(
-  texts?: Record<string, string | null | undefined> | null,
-): string | undefined {
-  if (!texts || typeof texts !== 'object') return '';
-  const language = i18n.getLngCode().split('-')[0] ?? 'en';
-  const own = texts[language];
-  if (typeof own === 'string' && own !== '') return own;
-  const english = texts.en;
-  return typeof english === 'string' && english !== '' ? english : undefined;
 }
 
 export function generateAlphabets(): string[] {

@@ -3,8 +3,8 @@
  * Western digits, Latin letters only in the names and abbreviations that stay in Latin, and the
  * password-check line whose link runs from its single marker to the end.
  */
-import { at, leaves } from '../../en/test-support/tree-helpers';
 import { loveHoroscopeTexts, mainTranslations } from '..';
+import { at, leaves } from '../../en/test-support/tree-helpers';
 
 const tree = { ...mainTranslations, ...loveHoroscopeTexts };
 

@@ -2,10 +2,10 @@
  * The German conventions that the key-for-key comparison with English cannot see: form of
  * address, typesetting, names kept from English and the fixed forms some readers rely on.
  */
-import * as english from '../../en';
-import type { TranslationTree } from '../../en/types';
-import { at, leaves } from '../../en/test-support/tree-helpers';
 import { loveHoroscopeTexts, mainTranslations } from '..';
+import * as english from '../../en';
+import { at, leaves } from '../../en/test-support/tree-helpers';
+import type { TranslationTree } from '../../en/types';
 
 const tree: TranslationTree = { ...mainTranslations, ...loveHoroscopeTexts };
 const englishTree: TranslationTree = { ...english.mainTranslations, ...english.loveHoroscopeTexts };

@@ -1,7 +1,7 @@
 import { loveHoroscopeTexts, mainTranslations } from '..';
-import type { TranslationTree } from '../types';
 import { GROUPS } from '../test-support/groups';
 import { at, expand, leafCount, leaves, placeholders } from '../test-support/tree-helpers';
+import type { TranslationTree } from '../types';
 
 const main: TranslationTree = mainTranslations;
 const love: TranslationTree = loveHoroscopeTexts;

@@ -1,14 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
-import { DeviceProps } from '../../device-props';
-import {
-  fakeAppState,
-  resetAnalytics,
-  resetCollector,
-  resetDeviceProps,
-  resetUserProps,
-} from '../../test-support';
-import { EVENT_COUNTERS_KEY, UserProps, UserPropsStorage } from '../../user-props';
 import {
   Beaconry,
   BeaconryCollector,
@@ -19,6 +10,15 @@ import {
   SDK_VERSION,
   UPLOADED_USER_PROPERTIES_KEY,
 } from '..';
+import { DeviceProps } from '../../device-props';
+import {
+  fakeAppState,
+  resetAnalytics,
+  resetCollector,
+  resetDeviceProps,
+  resetUserProps,
+} from '../../test-support';
+import { EVENT_COUNTERS_KEY, UserProps, UserPropsStorage } from '../../user-props';
 
 jest.mock('expo-device', () => ({
   DeviceType: { PHONE: 1, TABLET: 2 },

@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
+
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
 import {
   ADJUST_ID_KEY,

@@ -1,7 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
+import { AppAnalytics, plugIntoStartup } from '..';
 import { DeviceProps } from '../../device-props';
 import { COHORT_DATE_KEY, SESSION_NUMBER_KEY, _registerModule } from '../../facade';
+import { connectRemoteConfig } from '../../shared/remote-config';
 import {
   fakeAppState,
   flushPromises,
@@ -14,9 +16,7 @@ import {
   resetStartupPlugs,
   resetUserProps,
 } from '../../test-support';
-import { connectRemoteConfig } from '../../shared/remote-config';
 import { USER_PROPERTIES_KEY, UserPropsStorage } from '../../user-props';
-import { AppAnalytics, plugIntoStartup } from '..';
 
 jest.mock('../../facade/att-prompt', () => ({
   askTrackingAuthorization: () => Promise.reject(new Error('only iOS')),

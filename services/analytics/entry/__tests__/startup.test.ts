@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
+import { AppAnalytics } from '..';
 import { BeaconryCollector } from '../../beaconry';
 import { Analytics, PushToken } from '../../facade';
 import { Facebook } from '../../providers';
@@ -22,7 +23,6 @@ import {
   resetUserProps,
 } from '../../test-support';
 import { UserPropsStorage } from '../../user-props';
-import { AppAnalytics } from '..';
 
 jest.mock('../../facade/att-prompt', () => ({
   askTrackingAuthorization: () => Promise.reject(new Error('only iOS')),

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
-import { UserPropsStorage, USER_PROPERTIES_KEY } from '../../user-props';
 import {
   Analytics,
   ATT_STATUS_KEY,
@@ -16,6 +15,7 @@ import {
   resetAnalytics,
   resetUserProps,
 } from '../../test-support';
+import { UserPropsStorage, USER_PROPERTIES_KEY } from '../../user-props';
 
 const mockAsk = jest.fn();
 jest.mock('../att-prompt', () => ({ askTrackingAuthorization: () => mockAsk() }));

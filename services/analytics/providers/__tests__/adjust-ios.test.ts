@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
+import { Adjust, LastInstallClient } from '..';
 import { BeaconryCollector } from '../../beaconry';
 import {
   fakeAppState,
@@ -10,7 +11,6 @@ import {
   resetAnalytics,
   resetDeviceProps,
 } from '../../test-support';
-import { Adjust, LastInstallClient } from '..';
 
 jest.mock('../../sdk/runs-on-ios', () => ({ RUNS_ON_IOS: true }));
 jest.mock('../../sdk/service-urls', () => ({

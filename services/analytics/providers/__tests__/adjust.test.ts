@@ -1,5 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
+import {
+  ATTRIBUTION_KEY,
+  Adjust,
+  LastInstallClient,
+  NOT_FETCHED,
+  convertAttribution,
+  parse,
+} from '..';
 import { BeaconryCollector } from '../../beaconry';
 import { DeviceProps } from '../../device-props';
 import {
@@ -11,14 +19,6 @@ import {
   resetDeviceProps,
   resetTimings,
 } from '../../test-support';
-import {
-  ATTRIBUTION_KEY,
-  Adjust,
-  LastInstallClient,
-  NOT_FETCHED,
-  convertAttribution,
-  parse,
-} from '..';
 import type { Attribution } from '../adjust/convert';
 
 const mockIsStage = jest.fn(() => false);

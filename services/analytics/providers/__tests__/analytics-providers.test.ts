@@ -1,3 +1,4 @@
+import { Amplitude, Facebook, Firebase } from '..';
 import { Analytics, PushToken } from '../../facade';
 import {
   flushPromises,
@@ -6,7 +7,6 @@ import {
   firebaseSdk,
   resetAnalytics,
 } from '../../test-support';
-import { Amplitude, Facebook, Firebase } from '..';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });

@@ -1,5 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
+import {
+  SKAN_VALUE_KEY,
+  SKAdNetworkUpdater,
+  TILLERY_API_ERROR,
+  TilleryConversionsApi,
+  getConversionValue,
+  type ConversionRule,
+} from '..';
 import { BeaconryCollector } from '../../beaconry';
 import { connectRemoteConfig } from '../../shared/remote-config';
 import {
@@ -10,14 +18,6 @@ import {
   skadnetworkSdk,
 } from '../../test-support';
 import { UserProps } from '../../user-props';
-import {
-  SKAN_VALUE_KEY,
-  SKAdNetworkUpdater,
-  TILLERY_API_ERROR,
-  TilleryConversionsApi,
-  getConversionValue,
-  type ConversionRule,
-} from '..';
 
 const mockRules: { value: unknown } = { value: null };
 connectRemoteConfig({

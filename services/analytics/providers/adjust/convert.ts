@@ -1,7 +1,7 @@
 /** The attribution record the provider resolves, and its conversion from the SDK's answers. */
+import { parse } from './big-json';
 import type { Attribution } from '../../entry';
 import type { AdjustAttributionData } from '../../sdk/adjust';
-import { parse } from './big-json';
 
 export type { Attribution };
 export type AttributionFields = Omit<Attribution, 'source'>;

@@ -8,29 +8,6 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { isStage } from '@/src/constants/environment';
 
-import { BeaconryCollector } from '../../beaconry';
-import { DeviceProps } from '../../device-props';
-import {
-  _registerModule,
-  type AdRevenue,
-  type AnalyticsProvider,
-  type ConsentChoices,
-  type EventParams,
-} from '../../facade';
-import { createDeferred, type Deferred } from '../../shared/deferred';
-import { processState } from '../../shared/process-state';
-import {
-  Adjust as AdjustSdk,
-  AdjustAdRevenue,
-  AdjustConfig,
-  AdjustEvent,
-  AdjustThirdPartySharing,
-  type AdjustAttributionData,
-  type AdjustDeeplinkData,
-} from '../../sdk/adjust';
-import { messaging } from '../../sdk/firebase';
-import { adRevenueSource } from '../ad-revenue';
-import { RUNS_ON_IOS } from '../../sdk/runs-on-ios';
 import {
   NOT_FETCHED,
   StatusId,
@@ -42,6 +19,29 @@ import {
 import { LastInstallClient } from './last-install';
 import { AttributionStore } from './store';
 import { addTiming, trackTimings } from './timings';
+import { BeaconryCollector } from '../../beaconry';
+import { DeviceProps } from '../../device-props';
+import {
+  _registerModule,
+  type AdRevenue,
+  type AnalyticsProvider,
+  type ConsentChoices,
+  type EventParams,
+} from '../../facade';
+import {
+  Adjust as AdjustSdk,
+  AdjustAdRevenue,
+  AdjustConfig,
+  AdjustEvent,
+  AdjustThirdPartySharing,
+  type AdjustAttributionData,
+  type AdjustDeeplinkData,
+} from '../../sdk/adjust';
+import { messaging } from '../../sdk/firebase';
+import { RUNS_ON_IOS } from '../../sdk/runs-on-ios';
+import { createDeferred, type Deferred } from '../../shared/deferred';
+import { processState } from '../../shared/process-state';
+import { adRevenueSource } from '../ad-revenue';
 
 export const MODULE_NAME = 'adjust';
 export const ADID_TIMEOUT = 3000;

@@ -1,7 +1,7 @@
 /** Start-up timings of the attribution provider, reported once per race. */
+import { StatusId } from './convert';
 import { BeaconryCollector } from '../../beaconry';
 import { processState } from '../../shared/process-state';
-import { StatusId } from './convert';
 
 const startedAt = Date.now();
 let table: Record<string, number> = {};

@@ -1,7 +1,7 @@
 /** The conversion tracker's server events for this install. */
+import type { ServerEvents } from './conversion-value';
 import { DeviceProps } from '../../device-props';
 import { serviceUrls } from '../../sdk/service-urls';
-import type { ServerEvents } from './conversion-value';
 
 export const TILLERY_API_ERROR = 'Tillery API Error';
 

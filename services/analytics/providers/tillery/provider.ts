@@ -1,6 +1,6 @@
 /** The conversion tracker as a provider, registered as "tillery"; no fan-out call reaches it. */
-import { _registerModule } from '../../facade';
 import { TilleryClient } from './client';
+import { _registerModule } from '../../facade';
 
 export const TILLERY_MODULE_NAME = 'tillery';
 

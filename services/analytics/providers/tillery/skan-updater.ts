@@ -5,13 +5,6 @@
  */
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { BeaconryCollector } from '../../beaconry';
-import { UserProps } from '../../user-props';
-import { messaging } from '../../sdk/firebase';
-import { RUNS_ON_IOS } from '../../sdk/runs-on-ios';
-import { SKAdNetwork } from '../../sdk/skadnetwork';
-import { processState } from '../../shared/process-state';
-import { remoteConfigLink } from '../../shared/remote-config';
 import {
   getConversionValue,
   hasServerCondition,
@@ -20,6 +13,13 @@ import {
 } from './conversion-value';
 import { TilleryConversionsApi } from './conversions-api';
 import { SKAdNetworkValueStorage } from './value-storage';
+import { BeaconryCollector } from '../../beaconry';
+import { messaging } from '../../sdk/firebase';
+import { RUNS_ON_IOS } from '../../sdk/runs-on-ios';
+import { SKAdNetwork } from '../../sdk/skadnetwork';
+import { processState } from '../../shared/process-state';
+import { remoteConfigLink } from '../../shared/remote-config';
+import { UserProps } from '../../user-props';
 
 export const CHECK_DELAYS_MS = [2000, 4000, 8000] as const;
 

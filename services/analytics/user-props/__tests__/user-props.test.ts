@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
 import {
   EVENT_COUNTERS_KEY,

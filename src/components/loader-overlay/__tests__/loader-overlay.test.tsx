@@ -1,6 +1,7 @@
-import { t } from '@/localization';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { t } from '@/localization';
 
 import { LoaderOverlay } from '../loader-overlay';
 

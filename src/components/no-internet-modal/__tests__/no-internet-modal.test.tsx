@@ -1,5 +1,6 @@
-import { t } from '@/localization';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { t } from '@/localization';
 
 import { makeFakeStore } from '../../test-helpers/fake-store';
 import { NoInternetModal } from '../no-internet-modal';

@@ -1,6 +1,6 @@
-import { t } from '@/localization';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 
 import { makeFakeStore } from '../../test-helpers/fake-store';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/localization';
 import { LegacyColors } from '@/src/modules/styles';

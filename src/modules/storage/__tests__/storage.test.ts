@@ -1,5 +1,5 @@
 /** The storage door's error policy, over the platform storage's test double. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
 import { jsonKey, isPlainRecord, storage, textKey } from '..';
 import { secureStore } from '../secure-store.native';

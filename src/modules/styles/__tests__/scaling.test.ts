@@ -1,6 +1,6 @@
-import type { DeviceMetrics } from '../metrics';
 import { createLayoutConstants } from '../layout-constants';
 import { createLegacyScale } from '../legacy-scale';
+import type { DeviceMetrics } from '../metrics';
 import { createRelativeSize } from '../relative-size';
 import { createScaling } from '../scaling';
 

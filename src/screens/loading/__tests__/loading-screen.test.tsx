@@ -1,8 +1,8 @@
-import { t } from '@/localization';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { setInternetConnection } from '@/src/store/app';
 import { createRestoredStore } from '@/src/store/testing';

@@ -1,6 +1,7 @@
 import { AppAnalytics } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 
+import { setAppStatus, setWasOnContentPages } from '..';
 import { setUserCredentials, setWebUUID } from '../../auth';
 import { processWebUUID } from '../../auth/thunks';
 import type { AppStore } from '../../create-store';
@@ -9,7 +10,6 @@ import { setProfile } from '../../profile';
 import type { ProfileData } from '../../profile';
 import { setRemoteConfig } from '../../remote-config';
 import { createRestoredStore } from '../../testing';
-import { setAppStatus, setWasOnContentPages } from '..';
 import {
   checkAndSetFullProfile,
   defineInitialSystemLocale,

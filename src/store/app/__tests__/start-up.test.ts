@@ -3,16 +3,16 @@ import { AppState } from 'react-native';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
-import { reset } from '@/src/navigation/navigation-ref';
+import { reset } from '@/src/store/navigation/reset';
 import { onNotificationOpen, whereToNavigate } from '@/src/store/navigation/thunks';
 
-import { initAllSigns } from '../../horoscope/thunks';
-import { setCurrentRouteName } from '../../navigation';
+import { setAppStatus } from '..';
 import { setUserCredentials, setWebUUID } from '../../auth';
 import { afterReloadHandler, initAuth } from '../../auth/thunks';
-import { createRestoredStore } from '../../testing';
 import type { AppStore } from '../../create-store';
-import { setAppStatus } from '..';
+import { initAllSigns } from '../../horoscope/thunks';
+import { setCurrentRouteName } from '../../navigation';
+import { createRestoredStore } from '../../testing';
 import { initApp, initAppNavigation, NO_INTERNET_MESSAGE } from '../thunks';
 
 // Every neighbour the sequence calls writes its name into one log, so the order can be read.
@@ -88,8 +88,8 @@ jest.mock('@/src/modules/pwa', () => ({
   isStandalone: jest.fn(() => false),
 }));
 
-jest.mock('@/src/navigation/navigation-ref', () => ({
-  ...jest.requireActual('@/src/navigation/navigation-ref'),
+jest.mock('@/src/store/navigation/reset', () => ({
+  ...jest.requireActual('@/src/store/navigation/reset'),
   reset: jest.fn((name: string) => mockLog.push(`reset:${name}`)),
 }));
 

@@ -5,7 +5,7 @@ import type { AppStore } from '../../create-store';
 let AppAnalytics: (typeof import('@/services/analytics'))['AppAnalytics'];
 let apiClient: (typeof import('@/services/api'))['apiClient'];
 let restartApp: (typeof import('@/src/modules/app-restart'))['restartApp'];
-let reset: (typeof import('@/src/navigation/navigation-ref'))['reset'];
+let reset: (typeof import('@/src/store/navigation/reset'))['reset'];
 let setOneTimeToken: (typeof import('../slice'))['setOneTimeToken'];
 let setWebUUID: (typeof import('../slice'))['setWebUUID'];
 let AUTH_PREVENTED_MESSAGE: string;
@@ -21,8 +21,8 @@ jest.mock('@/src/modules/pwa', () => ({
   isStandalone: () => mockPlatform.standalone,
 }));
 jest.mock('@/src/modules/app-restart', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('@/src/navigation/navigation-ref', () => ({
-  ...jest.requireActual('@/src/navigation/navigation-ref'),
+jest.mock('@/src/store/navigation/reset', () => ({
+  ...jest.requireActual('@/src/store/navigation/reset'),
   reset: jest.fn(),
 }));
 
@@ -37,7 +37,7 @@ beforeEach(async () => {
   ({ AppAnalytics } = await import('@/services/analytics'));
   ({ apiClient } = await import('@/services/api'));
   ({ restartApp } = await import('@/src/modules/app-restart'));
-  ({ reset } = await import('@/src/navigation/navigation-ref'));
+  ({ reset } = await import('@/src/store/navigation/reset'));
   ({ setOneTimeToken, setWebUUID } = await import('../slice'));
   ({ AUTH_PREVENTED_MESSAGE, initAuth, processWebUUID } = await import('../thunks'));
   const { createRestoredStore } = await import('../../testing');

@@ -2,13 +2,13 @@
  * The first navigation of the web edition: the link is the page address, its path is the path
  * word, and a followed path is dropped from the address.
  */
+import { navigationRef } from '@/src/navigation/navigation-ref';
+import { webAddress } from '@/src/navigation/web-address';
 import { setOnboardingCompleted } from '@/src/store/onboarding';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 
-import { navigationRef } from '@/src/navigation/navigation-ref';
 import { whereToNavigate } from '../thunks';
-import { webAddress } from '@/src/navigation/web-address';
 
 jest.mock('@/src/navigation/web-address', () => ({
   webAddress: {

@@ -1,12 +1,4 @@
 import { AppAnalytics } from '@/services/analytics';
-import { setInitialUrl, setIsFullProfile } from '@/src/store/app';
-import { setQuestionsCategoryAction } from '@/src/store/astrologers/core';
-import { setCurrentRouteName, setNavigatedAfterOnboarding } from '@/src/store/navigation';
-import { setOnboardingCompleted } from '@/src/store/onboarding';
-import { updateUserParams } from '@/src/store/profile';
-import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
-import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
-
 import {
   back,
   canGoBack,
@@ -14,9 +6,17 @@ import {
   navigationRef,
   popToTop,
   replace,
-  resetTo,
   routeNameRef,
 } from '@/src/navigation/navigation-ref';
+import { setInitialUrl, setIsFullProfile } from '@/src/store/app';
+import { setQuestionsCategoryAction } from '@/src/store/astrologers/core';
+import { setCurrentRouteName, setNavigatedAfterOnboarding } from '@/src/store/navigation';
+import { resetTo } from '@/src/store/navigation/reset';
+import { setOnboardingCompleted } from '@/src/store/onboarding';
+import { updateUserParams } from '@/src/store/profile';
+import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
+import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
+
 import {
   checkFillInProfile,
   fillInProfile,

@@ -1,7 +1,7 @@
+import { i18n, t } from '@/localization';
 import { DEFAULT_PARAMS, initialState } from '@/src/store/remote-config';
 import type { RootState } from '@/src/store/types';
 
-import { i18n, t } from '@/localization';
 import { mergeLocalizations } from '../merge-localizations';
 
 function stateWith(localizations: unknown): RootState {

@@ -2,6 +2,8 @@ import 'dayjs/locale/fr';
 import 'dayjs/locale/de';
 import { getCalendars } from 'expo-localization';
 
+import { getFormattedDates, getStringMonthByNumber } from '@/localization/labels';
+
 import {
   dayjs,
   generateDatesToString,
@@ -11,14 +13,12 @@ import {
   getDiffDaysFromNow,
   getDiffMinutesFromNow,
   getDiffSecondsFromNow,
-  getFormattedDates,
   getISODate,
   getISODatesRange,
   getNextMidnight,
   getPeriodId,
   getStartEndFromDatesRange,
   getStoryTime,
-  getStringMonthByNumber,
   getTimeFromMilliseconds,
   getTimeWithoutLocale,
   getTimeZone,

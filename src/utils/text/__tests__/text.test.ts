@@ -1,4 +1,5 @@
 import { i18n } from '@/localization';
+import { getTextForLocale } from '@/localization/labels';
 
 import {
   capitalize,
@@ -6,7 +7,6 @@ import {
   formatTextWithoutTags,
   generateAlphabets,
   getRandomTexts,
-  getTextForLocale,
   isEmailValid,
   isPasswordValid,
   removeSpaces,
