@@ -13,6 +13,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exitIfPortInUse, listen } from './lib/listen.mjs';
 import { Router } from './lib/router.mjs';
 import { BackendState } from './lib/state.mjs';
 import { registerControl } from './routes/control.mjs';
@@ -71,9 +72,7 @@ export async function startBackend(options = {}) {
     socket.on('close', () => sockets.delete(socket));
   });
 
-  await new Promise((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(undefined)),
-  );
+  await listen(server, options.port ?? 0, options.host ?? '127.0.0.1');
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
@@ -277,7 +276,7 @@ if (isMain) {
     port,
     host: arg('--host') ?? '127.0.0.1',
     distDir: arg('--dist'),
-  });
+  }).catch((error) => exitIfPortInUse(error, 'npm run backend -- --port 8090 (or PORT=8090)'));
   console.log(`Local backend and web app at ${backend.url}`);
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
