@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { webBundleSizes } from '../bench/size.mjs';
-import { runBrowserTests } from './e2e.mjs';
+import { runBrowserTests, runNodeTests, testFiles } from './e2e.mjs';
 import { ensureDependencies, root } from './ensure.mjs';
 import { exportWeb } from './export-web.mjs';
 
@@ -74,6 +74,14 @@ step('unit', () => {
     }
   }
 });
+step('tools', () => {
+  const result = runNodeTests(testFiles(path.join('scripts', 'tests')), {
+    tapFile: path.join(out, 'tools.tap'),
+  });
+  passed += result.passed;
+  failed += result.failed;
+  if (!result.ok) throw new Error('tool tests failed');
+});
 step('web-export', () => {
   exportWeb();
   const sizes = webBundleSizes();
@@ -98,4 +106,3 @@ const failedSteps = steps.filter((s) => !s.ok);
 if (failedSteps.length && failed === 0) failed = failedSteps.length;
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);
-
