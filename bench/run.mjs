@@ -15,12 +15,13 @@ import path from 'node:path';
 import { ensureChromium, ensureDependencies, root } from '../scripts/ensure.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { benchAnalytics } from './analytics.mjs';
-import { measureFirstLoads, median } from './first-load.mjs';
 import { FLOOR_SCREEN, ensureFloor } from './floor.mjs';
 import { webBundleSizes } from './size.mjs';
 
 const args = process.argv.slice(2);
 ensureDependencies();
+// Loaded only now: it needs playwright-core, which a fresh clone has only after the install.
+const { measureFirstLoads, median } = await import('./first-load.mjs');
 if (!args.includes('--no-export') || !existsSync(path.join(root, 'dist', 'index.html')))
   exportWeb();
 const chromium = ensureChromium();
