@@ -19,7 +19,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** What the floor depends on: the stack and what Expo's web export needs beside it. */
 const PACKAGES = [
   'expo',
-  'expo-status-bar',
   '@expo/metro-runtime',
   'react',
   'react-dom',
