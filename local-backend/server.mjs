@@ -292,7 +292,9 @@ if (isMain) {
     port,
     host: arg('--host') ?? '127.0.0.1',
     distDir: arg('--dist'),
-  }).catch((error) => exitIfPortInUse(error, 'npm run backend -- --port 8090 (or PORT=8090)'));
+  }).catch((error) =>
+    exitIfPortInUse(error, `npm run backend -- --port ${port + 10} (or PORT=${port + 10})`),
+  );
   console.log(`Local backend and web app at ${backend.url}`);
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

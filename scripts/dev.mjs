@@ -12,9 +12,11 @@ import { ensureDependencies, root } from './ensure.mjs';
 ensureDependencies();
 const metroPort = Number(process.env.PORT ?? 8081);
 const backendPort = Number(process.env.BACKEND_PORT ?? metroPort + 1);
-await assertPortFree(metroPort).catch((error) => exitIfPortInUse(error, 'PORT=8091 npm run dev'));
+await assertPortFree(metroPort).catch((error) =>
+  exitIfPortInUse(error, `PORT=${metroPort + 10} npm run dev`),
+);
 const backend = await startBackend({ port: backendPort }).catch((error) =>
-  exitIfPortInUse(error, 'BACKEND_PORT=8092 npm run dev'),
+  exitIfPortInUse(error, `BACKEND_PORT=${backendPort + 10} npm run dev`),
 );
 console.log(`Local backend at ${backend.url}`);
 const metro = spawn('npx', ['expo', 'start', '--web', '--port', String(metroPort)], {
