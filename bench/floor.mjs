@@ -9,7 +9,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -141,19 +141,32 @@ export function ensureFloor() {
   if (existsSync(done) && existsSync(path.join(dist, 'index.html'))) return dist;
 
   console.log(`Building the floor app in ${dir} (once for these versions)…`);
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
+  // Built aside and moved into place when complete, so that an interrupted or concurrent build
+  // never leaves a half-made floor behind.
+  const work = `${dir}.building-${process.pid}`;
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
   const pkg = { name: 'astro-bench-floor', private: true, main: 'index.js', dependencies: deps };
-  writeFileSync(path.join(dir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
+  writeFileSync(path.join(work, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
   const expo = {
     expo: { name: 'Floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } },
   };
-  writeFileSync(path.join(dir, 'app.json'), `${JSON.stringify(expo, null, 2)}\n`);
-  writeFileSync(path.join(dir, 'App.js'), APP);
-  writeFileSync(path.join(dir, 'index.js'), INDEX);
-  run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], dir);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir);
-  writeFileSync(done, `${new Date().toISOString()}\n`);
+  writeFileSync(path.join(work, 'app.json'), `${JSON.stringify(expo, null, 2)}\n`);
+  writeFileSync(path.join(work, 'App.js'), APP);
+  writeFileSync(path.join(work, 'index.js'), INDEX);
+  try {
+    run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], work);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], work);
+    writeFileSync(path.join(work, '.built'), `${new Date().toISOString()}\n`);
+    if (existsSync(done)) rmSync(work, { recursive: true, force: true });
+    else {
+      rmSync(dir, { recursive: true, force: true });
+      renameSync(work, dir);
+    }
+  } catch (error) {
+    rmSync(work, { recursive: true, force: true });
+    throw error;
+  }
   return dist;
 }
 
