@@ -26,14 +26,11 @@ export const PHONE = { width: 375, height: 667 };
  */
 
 /**
- * @param {{ locale?: string, viewport?: { width: number, height: number } }} [options]
- * @returns {Promise<AppHarness & { close: () => Promise<void> }>}
+ * Headless chromium as the browser tests (and the bench) drive it.
+ * @param {string} executablePath
  */
-export async function launchApp(options = {}) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH');
-  const backend = await startBackend({ distDir: path.join(root, 'dist'), quiet: true });
-  const browser = await chromium.launch({
+export function launchBrowser(executablePath) {
+  return chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -45,6 +42,17 @@ export async function launchApp(options = {}) {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * @param {{ locale?: string, viewport?: { width: number, height: number } }} [options]
+ * @returns {Promise<AppHarness & { close: () => Promise<void> }>}
+ */
+export async function launchApp(options = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH');
+  const backend = await startBackend({ distDir: path.join(root, 'dist'), quiet: true });
+  const browser = await launchBrowser(executablePath);
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     locale: options.locale ?? 'en-US',

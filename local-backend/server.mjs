@@ -13,6 +13,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chooseEncoding, encodedFile, isCompressible } from './lib/compress.mjs';
+import { exitIfPortInUse, listen } from './lib/listen.mjs';
 import { Router } from './lib/router.mjs';
 import { BackendState } from './lib/state.mjs';
 import { registerControl } from './routes/control.mjs';
@@ -71,9 +73,7 @@ export async function startBackend(options = {}) {
     socket.on('close', () => sockets.delete(socket));
   });
 
-  await new Promise((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(undefined)),
-  );
+  await listen(server, options.port ?? 0, options.host ?? '127.0.0.1');
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
@@ -111,7 +111,7 @@ async function handle(req, res, { state, router, distDir }) {
   const isService = SERVICE_PREFIXES.some((prefix) => pathname.startsWith(prefix));
   const isControl = pathname.startsWith('/__control/');
   if (!isService && !isControl) {
-    serveStatic(res, distDir, pathname);
+    await serveStatic(req, res, distDir, pathname);
     return;
   }
 
@@ -233,11 +233,13 @@ function parseBody(raw, contentType) {
 }
 
 /**
+ * A file of the build, compressed as a static host would (see lib/compress.mjs).
+ * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} distDir
  * @param {string} pathname
  */
-function serveStatic(res, distDir, pathname) {
+async function serveStatic(req, res, distDir, pathname) {
   let relative;
   try {
     relative = decodeURIComponent(pathname);
@@ -258,11 +260,24 @@ function serveStatic(res, distDir, pathname) {
     return;
   }
   const ext = path.extname(target).toLowerCase();
-  res.writeHead(200, {
-    'Content-Type': MIME[/** @type {keyof typeof MIME} */ (ext)] ?? 'application/octet-stream',
+  const type = MIME[/** @type {keyof typeof MIME} */ (ext)] ?? 'application/octet-stream';
+  /** @type {Record<string, string | number>} */
+  const headers = {
+    'Content-Type': type,
     'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(target).pipe(res);
+  };
+  const encoding = isCompressible(type)
+    ? chooseEncoding(req.headers['accept-encoding'])
+    : 'identity';
+  if (isCompressible(type)) headers.Vary = 'Accept-Encoding';
+  if (encoding === 'identity') {
+    res.writeHead(200, headers);
+    createReadStream(target).pipe(res);
+    return;
+  }
+  const body = await encodedFile(target, statSync(target), encoding);
+  res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+  res.end(body);
 }
 
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
@@ -277,7 +292,9 @@ if (isMain) {
     port,
     host: arg('--host') ?? '127.0.0.1',
     distDir: arg('--dist'),
-  });
+  }).catch((error) =>
+    exitIfPortInUse(error, `npm run backend -- --port ${port + 10} (or PORT=${port + 10})`),
+  );
   console.log(`Local backend and web app at ${backend.url}`);
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

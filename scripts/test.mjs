@@ -8,7 +8,8 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { webBundleSizes } from '../bench/size.mjs';
-import { ensureChromium, ensureDependencies, root } from './ensure.mjs';
+import { runBrowserTests, runNodeTests, testFiles } from './e2e.mjs';
+import { ensureDependencies, root } from './ensure.mjs';
 import { exportWeb } from './export-web.mjs';
 
 const only = process.argv.slice(2);
@@ -73,6 +74,14 @@ step('unit', () => {
     }
   }
 });
+step('tools', () => {
+  const result = runNodeTests(testFiles(path.join('scripts', 'tests')), {
+    tapFile: path.join(out, 'tools.tap'),
+  });
+  passed += result.passed;
+  failed += result.failed;
+  if (!result.ok) throw new Error('tool tests failed');
+});
 step('web-export', () => {
   exportWeb();
   const sizes = webBundleSizes();
@@ -81,29 +90,10 @@ step('web-export', () => {
   );
 });
 step('e2e', () => {
-  const chromium = ensureChromium();
-  const tap = path.join(out, 'e2e.tap');
-  try {
-    run(
-      'node',
-      [
-        '--test',
-        '--test-concurrency=4',
-        '--test-reporter=spec',
-        '--test-reporter-destination=stdout',
-        '--test-reporter=tap',
-        `--test-reporter-destination=${tap}`,
-        ...e2eFiles(),
-      ],
-      { CHROMIUM_PATH: chromium, TZ: 'UTC' },
-    );
-  } finally {
-    if (existsSync(tap)) {
-      const text = readFileSync(tap, 'utf8');
-      passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
-      failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
-    }
-  }
+  const result = runBrowserTests({ tapFile: path.join(out, 'e2e.tap') });
+  passed += result.passed;
+  failed += result.failed;
+  if (!result.ok) throw new Error('browser tests failed');
 });
 
 console.log('\nSteps:');
@@ -116,11 +106,3 @@ const failedSteps = steps.filter((s) => !s.ok);
 if (failedSteps.length && failed === 0) failed = failedSteps.length;
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);
-
-function e2eFiles() {
-  const dir = path.join(root, 'e2e', 'tests');
-  return spawnSync('ls', [dir], { encoding: 'utf8' })
-    .stdout.split('\n')
-    .filter((f) => f.endsWith('.test.mjs'))
-    .map((f) => path.join('e2e', 'tests', f));
-}

@@ -1,0 +1,71 @@
+// @ts-check
+/**
+ * The app's configuration: app.json, plus what needs code.
+ * - Android 11 and later hide other apps from a query the manifest does not declare, so the
+ *   check whether a mail app can take the feedback e-mail ("mailto:") needs a `<queries>` entry.
+ * - A production build for the phones has no page origin to fall back on: it refuses to be made
+ *   without the backend host (EXPO_PUBLIC_API_HOST). The web keeps its empty default.
+ */
+const { withAndroidManifest } = require('expo/config-plugins');
+
+const MAIL_INTENTS = ['android.intent.action.VIEW', 'android.intent.action.SENDTO'];
+
+/**
+ * Adds the `<queries>` intents for "mailto:" to a parsed AndroidManifest.xml, once.
+ * @param {any} manifest the xml2js form of the manifest, as Expo's mods hand it over
+ */
+function addMailtoQuery(manifest) {
+  const root = manifest.manifest;
+  root.queries ??= [];
+  if (!root.queries.length) root.queries.push({});
+  const queries = root.queries[0];
+  queries.intent ??= [];
+  for (const action of MAIL_INTENTS) {
+    const present = queries.intent.some(
+      (/** @type {any} */ intent) =>
+        intent.action?.some((/** @type {any} */ a) => a.$?.['android:name'] === action) &&
+        intent.data?.some((/** @type {any} */ d) => d.$?.['android:scheme'] === 'mailto'),
+    );
+    if (!present)
+      queries.intent.push({
+        action: [{ $: { 'android:name': action } }],
+        data: [{ $: { 'android:scheme': 'mailto' } }],
+      });
+  }
+  return manifest;
+}
+
+/** @param {import('expo/config').ExpoConfig} config */
+const withMailtoQuery = (config) =>
+  withAndroidManifest(config, (mod) => {
+    addMailtoQuery(mod.modResults);
+    return mod;
+  });
+
+/**
+ * Throws when a production build for iOS or Android is made without a backend host. The
+ * platform and profile are EAS Build's; APP_ENV (set by eas.json's profiles) marks production
+ * for other builds too.
+ * @param {NodeJS.ProcessEnv} env
+ */
+function checkBackendHost(env) {
+  const platform = env.EAS_BUILD_PLATFORM;
+  const production = env.EAS_BUILD_PROFILE === 'production' || env.APP_ENV === 'production';
+  if ((platform === 'ios' || platform === 'android') && production) {
+    if (!(env.EXPO_PUBLIC_API_HOST ?? '').trim())
+      throw new Error(
+        `EXPO_PUBLIC_API_HOST is empty: a production ${platform} build needs the backend host ` +
+          '("https://host"). Set it in the EAS environment of the production profile.',
+      );
+  }
+}
+
+/** @param {{ config: import('expo/config').ExpoConfig }} context */
+function appConfig({ config }) {
+  checkBackendHost(process.env);
+  return withMailtoQuery(config);
+}
+
+module.exports = appConfig;
+module.exports.addMailtoQuery = addMailtoQuery;
+module.exports.checkBackendHost = checkBackendHost;

@@ -1,0 +1,64 @@
+// @ts-check
+/** The app configuration's own logic: the backend-host check and the Android mail query. */
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const appConfig = require('../../app.config.js');
+/** @type {any} */
+const expo = require('../../app.json').expo;
+
+test('a production build for the phones needs the backend host; other builds do not', () => {
+  const cases = [
+    { env: { EAS_BUILD_PLATFORM: 'ios', EAS_BUILD_PROFILE: 'production' }, fails: true },
+    {
+      env: { EAS_BUILD_PLATFORM: 'android', APP_ENV: 'production', EXPO_PUBLIC_API_HOST: '  ' },
+      fails: true,
+    },
+    {
+      env: {
+        EAS_BUILD_PLATFORM: 'android',
+        EAS_BUILD_PROFILE: 'production',
+        EXPO_PUBLIC_API_HOST: 'https://api.example',
+      },
+      fails: false,
+    },
+    { env: { EAS_BUILD_PLATFORM: 'ios', EAS_BUILD_PROFILE: 'preview' }, fails: false },
+    { env: { APP_ENV: 'production' }, fails: false }, // the web: empty means the page origin
+    { env: {}, fails: false },
+  ];
+  for (const { env, fails } of cases) {
+    const check = () => appConfig.checkBackendHost(env);
+    if (fails) assert.throws(check, /EXPO_PUBLIC_API_HOST/, JSON.stringify(env));
+    else assert.doesNotThrow(check, JSON.stringify(env));
+  }
+});
+
+test('the mail query is added to the manifest once, beside queries already there', () => {
+  const other = { action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }] };
+  const manifest = { manifest: { queries: [{ intent: [other] }] } };
+  appConfig.addMailtoQuery(manifest);
+  appConfig.addMailtoQuery(manifest);
+  const intents = manifest.manifest.queries[0]?.intent ?? [];
+  assert.equal(intents[0], other);
+  const mail = intents.filter((i) =>
+    /** @type {any} */ (i).data?.some((/** @type {any} */ d) => d.$['android:scheme'] === 'mailto'),
+  );
+  assert.deepEqual(
+    mail.map((i) => i.action[0]?.$['android:name']),
+    ['android.intent.action.VIEW', 'android.intent.action.SENDTO'],
+  );
+
+  const empty = { manifest: {} };
+  appConfig.addMailtoQuery(empty);
+  assert.equal(/** @type {any} */ (empty).manifest.queries[0].intent.length, 2);
+});
+
+test('the config function keeps app.json and adds the Android manifest step', () => {
+  /** @type {any} */
+  const config = appConfig({ config: structuredClone(expo) });
+  assert.equal(config.version, expo.version);
+  assert.deepEqual(config.plugins, expo.plugins);
+  assert.equal(typeof config.mods?.android?.manifest, 'function');
+});
