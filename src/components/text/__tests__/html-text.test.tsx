@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { HtmlStyledText, HtmlText } from '..';
+import { HtmlStyledText, HtmlText } from '../html';
 import { htmlToSpans, MAX_SPAN_DEPTH, type SpanNode } from '../html/html-spans';
 import { MAX_STYLE_ATTRIBUTE_LENGTH, parseInlineStyle } from '../html/inline-style';
 import { defaultContextValues } from '../html/tag-tables';
