@@ -158,6 +158,11 @@ for (const phone of PHONES) {
       t,
       async ({ page, backend }) => {
         await recordScreens(page);
+        /** @type {string[]} */
+        const fontFiles = [];
+        page.on('request', (request) => {
+          if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+        });
         const startUp = await holdStartUp(page);
         await page.goto(backend.url);
         await page.waitForSelector(SPLASH, { timeout: 30000 });
@@ -184,6 +189,11 @@ for (const phone of PHONES) {
           'placeholder.onboarding-welcome',
         ]);
         await screenshot(page, `shell-first-screen-${phone.name}`);
+        // The two screens fetch the faces they show, each once, as the page preloads them.
+        assert.deepEqual(fontFiles.sort(), [
+          '/fonts/open-sans-latin-400-normal.woff2',
+          '/fonts/philosopher-latin-700-normal.woff2',
+        ]);
       },
       { viewport: phone.viewport },
     );
