@@ -3,7 +3,7 @@
  * navigator's loading boundary. The family a start lands on is fetched while the loading screen
  * shows, so the hand-over from it does not wait.
  */
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
@@ -12,7 +12,7 @@ type Screen = ComponentType<any>;
  * A screen loaded on first render; once its chunk is in (also by `preload`), it renders at once
  * without passing through the loading boundary.
  */
-function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): Promise<void> } {
+export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): Promise<void> } {
   let loaded: Screen | undefined;
   const loadOnce = () =>
     load().then((screen) => {
@@ -21,8 +21,9 @@ function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): Promise<
     });
   const Lazy = lazy(() => loadOnce().then((screen) => ({ default: screen })));
   function LazyScreen(props: object) {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+    // Chosen once per mount: switching between the two would mount the screen anew.
+    const [Shown] = useState<Screen>(() => loaded ?? Lazy);
+    return <Shown {...props} />;
   }
   return Object.assign(LazyScreen, {
     preload: () => loadOnce().then(() => undefined),
