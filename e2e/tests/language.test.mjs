@@ -24,6 +24,14 @@ function initialScripts() {
 }
 
 /**
+ * Whether an exported script holds a language's texts (every language has the loading
+ * screen's text).
+ * @param {string} src
+ */
+const holdsTexts = (src) =>
+  readFileSync(path.join(dist, src.replace(/^\//, '')), 'utf8').includes('LOADING_SCREEN');
+
+/**
  * Keeps the start-up waiting for its remote configuration, so the loading screen and its text
  * stay instead of giving way to the first screen.
  * @param {import('playwright-core').Page} page
@@ -124,8 +132,9 @@ test('an English browser loads no language chunk', async (t) => {
     await until(held.asked, 'the start-up asks for its configuration');
     await page.waitForTimeout(1000);
     const initial = initialScripts();
-    // No chunk follows the first load; the second date library waits for its first user.
-    const late = scripts.filter((s) => !initial.includes(s) && !s.includes('second-date-library'));
+    // Chunks of code may follow the first load (the second date library, the device facts, the
+    // screen a start lands on); none of them holds texts of a language.
+    const late = scripts.filter((s) => !initial.includes(s) && holdsTexts(s));
     assert.deepEqual(late, []);
     assert.deepEqual(
       scripts.filter((s) => s.includes('second-date-library')),

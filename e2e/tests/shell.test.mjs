@@ -52,28 +52,58 @@ const screensSeen = (page) =>
   page.evaluate(() => /** @type {string[]} */ (Reflect.get(window, '__screensSeen') ?? []));
 
 /**
- * Holds the font files until `release` is called: the app view waits for its fonts, so this
- * holds the start-up before it begins.
+ * Holds the font files until `release` is called, which fails them (as an offline start does),
+ * and lets them through from `pass` on: the app view waits for its fonts, so this holds the
+ * start-up before it begins.
  * @param {import('playwright-core').Page} page
  */
 async function holdFonts(page) {
   /** @type {(() => void)[]} */
   const held = [];
-  let released = false;
+  /** @type {'hold' | 'fail' | 'pass'} */
+  let mode = 'hold';
   let requested = false;
   await page.route(/\.(ttf|otf|woff2?)(\?.*)?$/, async (route) => {
     requested = true;
-    if (!released) await new Promise((resolve) => held.push(() => resolve(undefined)));
-    await route.abort().catch(() => undefined);
+    if (mode === 'hold') await new Promise((resolve) => held.push(() => resolve(undefined)));
+    if (mode === 'pass') await route.continue().catch(() => undefined);
+    else await route.abort().catch(() => undefined);
   });
   return {
     requested: () => requested,
     release() {
-      released = true;
+      mode = 'fail';
       held.splice(0).forEach((go) => go());
+    },
+    pass() {
+      mode = 'pass';
     },
   };
 }
+
+/**
+ * The state of the app's faces in the page: whether any failed, and whether the splash's
+ * face (Philosopher bold, Latin) is in.
+ * @param {import('playwright-core').Page} page
+ */
+const faces = (page) =>
+  page.evaluate(() => {
+    return {
+      failed: [...document.fonts].some((face) => face.status === 'error'),
+      titleFace: document.fonts.check('700 16px Philosopher', 'Astro'),
+    };
+  });
+
+/**
+ * The width of the picture a panel shows, as decoded by the browser (0 when it did not load).
+ * @param {import('playwright-core').Page} page
+ * @param {string} panel
+ */
+const pictureWidth = (page, panel) =>
+  page.$eval(`[data-testid="${panel}.picture"]`, (el) => {
+    const img = el.querySelector('img');
+    return img && img.complete ? img.naturalWidth : 0;
+  });
 
 /**
  * Keeps the start-up waiting for its remote configuration until `release` is called, so the
@@ -128,6 +158,11 @@ for (const phone of PHONES) {
       t,
       async ({ page, backend }) => {
         await recordScreens(page);
+        /** @type {string[]} */
+        const fontFiles = [];
+        page.on('request', (request) => {
+          if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+        });
         const startUp = await holdStartUp(page);
         await page.goto(backend.url);
         await page.waitForSelector(SPLASH, { timeout: 30000 });
@@ -154,6 +189,11 @@ for (const phone of PHONES) {
           'placeholder.onboarding-welcome',
         ]);
         await screenshot(page, `shell-first-screen-${phone.name}`);
+        // The two screens fetch the faces they show, each once, as the page preloads them.
+        assert.deepEqual(fontFiles.sort(), [
+          '/fonts/open-sans-latin-400-normal.woff2',
+          '/fonts/philosopher-latin-700-normal.woff2',
+        ]);
       },
       { viewport: phone.viewport },
     );
@@ -193,8 +233,16 @@ for (const phone of PHONES) {
 
         await page.waitForSelector(DISCONNECT, { timeout: 20000 });
         await page.waitForSelector(NO_INTERNET, { timeout: 10000 });
+        // Both panels' picture is part of the first load: it shows with the network gone.
+        await until(
+          async () => (await pictureWidth(page, 'no-internet-modal')) > 0,
+          'the no-internet picture shows offline',
+        );
+        assert.ok((await pictureWidth(page, 'loading.disconnect')) > 0);
+        assert.equal((await faces(page)).failed, true);
         await screenshot(page, `shell-offline-start-${phone.name}`);
 
+        fonts.pass();
         await context.setOffline(false);
         await page.waitForSelector(NO_INTERNET, { state: 'detached', timeout: 10000 });
         const panel = (await page.textContent(DISCONNECT)) ?? '';
@@ -205,6 +253,11 @@ for (const phone of PHONES) {
         await page.click(`${DISCONNECT} >> text=Retry`);
         await page.waitForSelector(DISCONNECT, { state: 'detached', timeout: 15000 });
         await page.waitForSelector(`${SPLASH}, [data-testid^="placeholder."]`, { timeout: 15000 });
+        // The faces that failed offline come once the connection is back.
+        await until(async () => {
+          const state = await faces(page);
+          return state.titleFace && !state.failed;
+        }, 'the app’s faces load after the network returns');
         await screenshot(page, `shell-after-retry-${phone.name}`);
       },
       { viewport: phone.viewport },

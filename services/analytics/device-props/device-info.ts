@@ -8,24 +8,35 @@ export interface PreferredLocale {
   countryCode: string;
 }
 
+type Device = Awaited<ReturnType<typeof native.device>>;
+
+/** The device module once it has loaded; the asynchronous facts load it. */
+let loadedDevice: Device | undefined;
+
+async function device(): Promise<Device> {
+  loadedDevice ??= await native.device();
+  return loadedDevice;
+}
+
 export const deviceInfo = {
   async isTablet(): Promise<boolean> {
-    const Device = native.device();
+    const Device = await device();
     return (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET;
   },
   async manufacturer(): Promise<string> {
-    return native.device().manufacturer ?? '';
+    return (await device()).manufacturer ?? '';
   },
   async model(): Promise<string> {
-    return native.device().modelName ?? '';
+    return (await device()).modelName ?? '';
   },
   async hardwareId(): Promise<string> {
-    const Device = native.device();
+    const Device = await device();
     return String(Device.modelId ?? Device.designName ?? '');
   },
+  /** The system version, from the device module once an asynchronous fact has loaded it. */
   systemVersion(): string {
     try {
-      return native.device().osVersion ?? String(Platform.Version ?? '');
+      return loadedDevice?.osVersion ?? String(Platform.Version ?? '');
     } catch {
       return String(Platform.Version ?? '');
     }

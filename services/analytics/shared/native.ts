@@ -12,14 +12,20 @@ type Tracking = typeof import('expo-tracking-transparency');
 
 let application: Application | undefined;
 let crypto: Crypto | undefined;
-let device: Device | undefined;
+let device: Promise<Device> | undefined;
 let localization: Localization | undefined;
 let tracking: Tracking | undefined;
 
 export const native = {
   application: (): Application => (application ??= require('expo-application') as Application),
   crypto: (): Crypto => (crypto ??= require('expo-crypto') as Crypto),
-  device: (): Device => (device ??= require('expo-device') as Device),
+  // A chunk of its own on the web, where its user-agent parser is not needed at start; a load
+  // that failed (offline) is tried again at the next call.
+  device: (): Promise<Device> =>
+    (device ??= import('expo-device').catch((error: unknown) => {
+      device = undefined;
+      throw error;
+    })),
   localization: (): Localization => (localization ??= require('expo-localization') as Localization),
   tracking: (): Tracking => (tracking ??= require('expo-tracking-transparency') as Tracking),
 };

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/src/components/button';
-import { iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { LegacyColors } from '@/src/modules/styles';
+
+import { NO_CONNECTION_PICTURE } from './no-connection-picture';
 
 export interface ErrorModalProps {
   /** The button's action. */
@@ -33,7 +34,12 @@ export const ErrorModal = memo(function ErrorModal({
     <View style={[styles.layer, style]} testID={testID}>
       <View style={styles.card}>
         <View style={styles.content}>
-          <Image source={iconAssets.ICON_NO_CONNECTION} style={styles.image} resizeMode="contain" />
+          <Image
+            source={NO_CONNECTION_PICTURE}
+            style={styles.image}
+            resizeMode="contain"
+            testID={`${testID}.picture`}
+          />
           <AppText font="Philosopher" style={styles.title}>
             {title}
           </AppText>

@@ -4,7 +4,7 @@
  */
 import type { TextStyle } from 'react-native';
 
-import { FONT_TABLE, OPEN_SANS_LIGHT, type PlatformName } from '@/src/modules/styles';
+import { FONT_TABLE, type PlatformName } from '@/src/modules/styles';
 
 export type WeightClass = 'bold' | 'semibold' | 'regular' | 'light' | 'other';
 
@@ -60,7 +60,7 @@ function override(philosopher: boolean, cls: WeightClass, os: PlatformName): Ove
     case 'regular':
       return { fontFamily: faces.OpenSans, fontWeight: '400' };
     case 'light':
-      return { fontFamily: OPEN_SANS_LIGHT };
+      return { fontFamily: faces.OpenSans_Light };
     default:
       return undefined;
   }

@@ -10,7 +10,12 @@ type FontNames = {
   OpenSans: string;
   OpenSans_Semibold: string;
   OpenSans_Bold: string;
+  /** The light body face, with the style's own (light) weight beside it. */
+  OpenSans_Light: string;
 };
+
+/** The phones' light body face: one name on both. */
+export const OPEN_SANS_LIGHT = 'OpenSans-Light';
 
 export const FONT_TABLE: Record<'ios' | 'android' | 'web', FontNames> = {
   ios: {
@@ -19,6 +24,7 @@ export const FONT_TABLE: Record<'ios' | 'android' | 'web', FontNames> = {
     OpenSans: 'Open Sans',
     OpenSans_Semibold: 'OpenSans-Semibold',
     OpenSans_Bold: 'OpenSans-Bold',
+    OpenSans_Light: OPEN_SANS_LIGHT,
   },
   android: {
     Philosopher: 'Philosopher-Regular',
@@ -27,6 +33,7 @@ export const FONT_TABLE: Record<'ios' | 'android' | 'web', FontNames> = {
     OpenSans_Semibold: 'OpenSans-Semibold',
     // The bold look comes from the weight "700" the text component sets beside it.
     OpenSans_Bold: 'Open Sans',
+    OpenSans_Light: OPEN_SANS_LIGHT,
   },
   web: {
     Philosopher: 'Philosopher',
@@ -34,11 +41,10 @@ export const FONT_TABLE: Record<'ios' | 'android' | 'web', FontNames> = {
     OpenSans: 'Open Sans',
     OpenSans_Semibold: 'Open Sans',
     OpenSans_Bold: 'Open Sans',
+    // The weight picks the light face, as for the others: one face, registered once.
+    OpenSans_Light: 'Open Sans',
   },
 };
-
-/** The light body face; one name on every platform. */
-export const OPEN_SANS_LIGHT = 'OpenSans-Light';
 
 export const fonts: FontNames = Platform.select({
   ios: FONT_TABLE.ios,

@@ -10,5 +10,5 @@ export * from './styles-context';
 export * from './colors';
 export * from './fonts';
 export * from './gradient';
-export { loadAppFonts } from './font-loading/load-fonts';
+export { loadAppFonts, reloadFailedFonts } from './font-loading/load-fonts';
 export { useAppFonts } from './font-loading/use-app-fonts';

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { reloadFailedFonts } from '@/src/modules/styles';
 import { setInternetConnection } from '@/src/store/app';
 import { onAppStateChanged } from '@/src/store/app/thunks';
 import { useAppDispatch } from '@/src/store/hooks';
@@ -20,7 +21,8 @@ export function useAppStateChange(): void {
 
 /**
  * Every reachability report is stored as the app's connection flag. A report that cannot tell
- * yet (no flag) leaves the stored flag as it is.
+ * yet (no flag) leaves the stored flag as it is. A connection that is there again also brings
+ * the faces that could not be fetched without it.
  */
 export function useEventListeners(): void {
   const dispatch = useAppDispatch();
@@ -29,6 +31,7 @@ export function useEventListeners(): void {
       if (typeof state.isConnected === 'boolean') {
         dispatch(setInternetConnection(state.isConnected));
       }
+      if (state.isConnected === true) void reloadFailedFonts();
     });
     return unsubscribe;
   }, [dispatch]);

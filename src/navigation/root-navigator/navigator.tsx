@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { LegacyColors } from '@/src/modules/styles';
 import { navigationRef } from '@/src/navigation/navigation-ref';
 import { useAppDispatch } from '@/src/store/hooks';
 import { navigationChangeCallback } from '@/src/store/navigation/thunks';
 
+import { preloadLandingScreens } from './feature-screens';
 import { useAppStateChange, useEventListeners } from './listeners';
 import { LoadingBoundary } from './loading-boundary';
 import { DEFAULT_OPTIONS, MODAL_OPTIONS } from './options';
@@ -30,6 +31,7 @@ export function Navigator() {
   const onStateChange = useCallback(() => {
     dispatch(navigationChangeCallback());
   }, [dispatch]);
+  useEffect(preloadLandingScreens, []);
 
   return (
     <LoadingBoundary>

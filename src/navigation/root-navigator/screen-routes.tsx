@@ -1,13 +1,14 @@
 /**
  * The root stack's table: each route bound to its screen, registered in this order; the first
- * entry opens at every start. Screens that are not built yet are bound to the placeholder.
+ * entry opens at every start. Screens that are not built yet are bound to the placeholder. The
+ * loading screen is part of the first load; the feature screens come by family (./feature-screens).
  */
 import type { ComponentType } from 'react';
 
 import { routeNames as r } from '@/src/navigation/routes';
-import { LanguageScreen } from '@/src/screens/language';
 import { LoadingScreen } from '@/src/screens/loading';
-import { PlaceholderScreen } from '@/src/screens/placeholder';
+
+import { LanguageScreen, PlaceholderScreen } from './feature-screens';
 
 // The navigator hands each screen its own route and navigation props.
 export type ScreenComponent = ComponentType<any>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
-import { LegacyColors } from '@/src/modules/styles';
+import { LegacyColors, reloadFailedFonts } from '@/src/modules/styles';
 import { selectIsInternetConnected } from '@/src/store/app/selectors';
 import { initApp } from '@/src/store/app/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -46,7 +46,11 @@ export function LoadingScreen() {
 
   const retry = useCallback(() => {
     AppAnalytics.track('Disconnect_Retry_Click');
-    return dispatch(initApp()).then(() => setFailure(null), fail);
+    // A start-up that works again also brings the faces a network failure kept away.
+    return dispatch(initApp()).then(() => {
+      setFailure(null);
+      void reloadFailedFonts();
+    }, fail);
   }, [dispatch, fail]);
 
   useEffect(() => {

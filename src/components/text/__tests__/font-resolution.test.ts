@@ -12,6 +12,7 @@ describe('applyFontFace', () => {
     ${'web'}     | ${'OpenSans'}            | ${'800'}     | ${'Open Sans'}           | ${'700'}
     ${'ios'}     | ${'OpenSans'}            | ${'500'}     | ${'OpenSans-Semibold'}   | ${'600'}
     ${'ios'}     | ${'OpenSans'}            | ${'200'}     | ${'OpenSans-Light'}      | ${'200'}
+    ${'web'}     | ${'OpenSans'}            | ${'300'}     | ${'Open Sans'}           | ${'300'}
     ${'ios'}     | ${'Philosopher'}         | ${'600'}     | ${'Philosopher-Bold'}    | ${NO_WEIGHT}
     ${'android'} | ${'Philosopher'}         | ${'600'}     | ${'Philosopher-Bold'}    | ${NO_WEIGHT}
     ${'web'}     | ${'Philosopher'}         | ${'600'}     | ${'Philosopher'}         | ${'600'}

@@ -4,30 +4,20 @@
  * `style`) and their line breaks, and every attribute but `style` is ignored, so scripts, event
  * handlers and link targets have no effect.
  */
-import { parseDocument } from 'htmlparser2';
 import type { TextStyle } from 'react-native';
 
 import { parseInlineStyle, SPAN_STYLE_KEYS } from './inline-style';
+import type { MarkupTree } from './markup-tree';
+import { parseMarkup } from './parse-markup';
 import { predefinitions, type TagStyle } from './tag-tables';
 
 export type SpanNode = string | { style: TextStyle; children: SpanNode[] };
-
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
-type DomElement = Extract<DomNode, { attribs: Record<string, string> }>;
 
 export const BASE_FONT_SIZE = 16;
 /** Deeper nesting still shows its text, but without further spans. */
 export const MAX_SPAN_DEPTH = 32;
 
 const EM = /^(-?\d*\.?\d+)em$/;
-
-function isElement(node: DomNode): node is DomElement {
-  return 'attribs' in node && typeof node.name === 'string';
-}
-
-function isText(node: DomNode): node is Extract<DomNode, { type: 'text' }> {
-  return node.type === 'text';
-}
 
 function emValue(value: unknown, base: number): number | undefined {
   if (typeof value === 'number') return value;
@@ -63,22 +53,26 @@ export function resolveSpanStyle(
 }
 
 /** The text of a subtree too deep to be given spans, collected without recursion. */
-function plainText(node: DomNode, styles: Record<string, TagStyle>): string {
+function plainText<N>(tree: MarkupTree<N>, node: N, styles: Record<string, TagStyle>): string {
   let text = '';
-  const stack: DomNode[] = [node];
+  const stack: N[] = [node];
   while (stack.length) {
     const current = stack.pop()!;
-    if (isText(current)) text += current.data;
-    else if (isElement(current)) {
-      const tag = current.name.toLowerCase();
-      const rule = predefinitions[tag];
-      if (styles[tag]?.display === 'none') continue;
-      if (rule?.content !== undefined) {
-        text += rule.content;
-        continue;
-      }
-      for (let i = current.children.length - 1; i >= 0; i -= 1) stack.push(current.children[i]!);
+    const data = tree.text(current);
+    if (data !== undefined) {
+      text += data;
+      continue;
     }
+    const tag = tree.tag(current);
+    if (tag === undefined) continue;
+    const rule = predefinitions[tag];
+    if (styles[tag]?.display === 'none') continue;
+    if (rule?.content !== undefined) {
+      text += rule.content;
+      continue;
+    }
+    const children = tree.children(current);
+    for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]!);
   }
   return text;
 }
@@ -90,20 +84,23 @@ function pushText(out: SpanNode[], text: string) {
   else out.push(text);
 }
 
-function renderNodes(
-  nodes: readonly DomNode[],
+function renderNodes<N>(
+  tree: MarkupTree<N>,
+  nodes: ArrayLike<N>,
   styles: Record<string, TagStyle>,
   base: number,
   depth: number,
   out: SpanNode[],
 ) {
-  for (const node of nodes) {
-    if (isText(node)) {
-      pushText(out, node.data);
+  for (let index = 0; index < nodes.length; index += 1) {
+    const node = nodes[index]!;
+    const data = tree.text(node);
+    if (data !== undefined) {
+      pushText(out, data);
       continue;
     }
-    if (!isElement(node)) continue; // comments, doctypes, processing instructions
-    const tag = node.name.toLowerCase();
+    const tag = tree.tag(node);
+    if (tag === undefined) continue; // comments, doctypes, processing instructions
     const rule = predefinitions[tag];
     if (rule?.content !== undefined) {
       pushText(out, rule.content);
@@ -114,15 +111,15 @@ function renderNodes(
     if (depth >= MAX_SPAN_DEPTH) {
       pushText(
         out,
-        (rule?.beforeContent ?? '') + plainText(node, styles) + (rule?.afterContent ?? ''),
+        (rule?.beforeContent ?? '') + plainText(tree, node, styles) + (rule?.afterContent ?? ''),
       );
       continue;
     }
-    const merged: TagStyle = { ...tagStyle, ...parseInlineStyle(node.attribs.style) };
+    const merged: TagStyle = { ...tagStyle, ...parseInlineStyle(tree.style(node)) };
     const resolved = resolveSpanStyle(merged, base);
     pushText(out, rule?.beforeContent ?? '');
     const children: SpanNode[] = [];
-    renderNodes(node.children, styles, resolved.base, depth + 1, children);
+    renderNodes(tree, tree.children(node), styles, resolved.base, depth + 1, children);
     if (Object.keys(resolved.style).length > 0) {
       out.push({ style: resolved.style, children });
     } else {
@@ -138,8 +135,8 @@ function renderNodes(
 /** Converts an HTML string into text and styled spans, in document order. */
 export function htmlToSpans(html: unknown, styles: Record<string, TagStyle>): SpanNode[] {
   const source = html === undefined || html === null ? '' : String(html);
-  const document = parseDocument(source, { decodeEntities: true });
+  const tree = parseMarkup(source);
   const out: SpanNode[] = [];
-  renderNodes(document.children, styles, BASE_FONT_SIZE, 1, out);
+  renderNodes(tree, tree.roots, styles, BASE_FONT_SIZE, 1, out);
   return out;
 }

@@ -1,5 +1,6 @@
 import { LegacyColors } from '../colors';
-import { FONT_FACES, NATIVE_FONT_NAMES } from '../font-loading/faces';
+import { NATIVE_FONT_NAMES } from '../font-loading/native-faces';
+import { WEB_FONT_FACES } from '../font-loading/web-faces';
 import { FONT_TABLE, OPEN_SANS_LIGHT } from '../fonts';
 import { angleToPoints } from '../gradient';
 
@@ -27,20 +28,25 @@ describe('fonts', () => {
     expect(names.filter((name) => !(name in NATIVE_FONT_NAMES[os]))).toEqual([]);
   });
 
-  test('the web registers every family with the weights the text component asks for', () => {
-    const webFaces = FONT_FACES.map(({ family, weight }) => `${family} ${weight}`);
+  test('the web registers every family with the weights the text component asks for, once', () => {
+    const webFaces = WEB_FONT_FACES.map(({ family, weight }) => `${family} ${weight}`);
     expect(new Set(Object.values(FONT_TABLE.web))).toEqual(new Set(['Philosopher', 'Open Sans']));
-    expect(webFaces).toEqual(
-      expect.arrayContaining([
+    expect(new Set(webFaces)).toEqual(
+      new Set([
         'Philosopher 400',
         'Philosopher 700',
         'Open Sans 300',
         'Open Sans 400',
         'Open Sans 600',
         'Open Sans 700',
-        'OpenSans-Light 300',
       ]),
     );
+    // One registration per face and script, and no file behind two of them.
+    const keys = WEB_FONT_FACES.map(
+      ({ family, weight, subset }) => `${family} ${weight} ${subset}`,
+    );
+    expect(new Set(keys).size).toBe(WEB_FONT_FACES.length);
+    expect(new Set(WEB_FONT_FACES.map(({ url }) => url)).size).toBe(WEB_FONT_FACES.length);
   });
 });
 

@@ -1,4 +1,7 @@
-/** The font files the app ships: Philosopher and Open Sans (SIL Open Font License). */
+/**
+ * The font files the phones register: Philosopher and Open Sans (SIL Open Font License), whole
+ * TTF faces bundled with the app.
+ */
 import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
@@ -7,20 +10,6 @@ import { Philosopher_400Regular } from '@expo-google-fonts/philosopher/400Regula
 import { Philosopher_700Bold } from '@expo-google-fonts/philosopher/700Bold';
 
 export type FontFile = number | string | { uri: string };
-
-export type AppFontFace = { family: string; weight: '300' | '400' | '600' | '700'; file: FontFile };
-
-/** Each face by family and weight, as the web registers them. */
-export const FONT_FACES: readonly AppFontFace[] = [
-  { family: 'Philosopher', weight: '400', file: Philosopher_400Regular },
-  { family: 'Philosopher', weight: '700', file: Philosopher_700Bold },
-  { family: 'Open Sans', weight: '300', file: OpenSans_300Light },
-  { family: 'Open Sans', weight: '400', file: OpenSans_400Regular },
-  { family: 'Open Sans', weight: '600', file: OpenSans_600SemiBold },
-  { family: 'Open Sans', weight: '700', file: OpenSans_700Bold },
-  // The light face is named on its own on every platform.
-  { family: 'OpenSans-Light', weight: '300', file: OpenSans_300Light },
-];
 
 /**
  * The native registrations: every name the fonts table (and the light face) can put into a

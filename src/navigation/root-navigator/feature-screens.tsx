@@ -1,0 +1,9 @@
+/**
+ * The feature screens the root stack binds, by family. The phones load the whole screen tree at
+ * once; the web loads each family on first use (./feature-screens.web).
+ */
+export { LanguageScreen } from '@/src/screens/language';
+export { PlaceholderScreen } from '@/src/screens/placeholder';
+
+/** Nothing to fetch on the phones. */
+export function preloadLandingScreens(): void {}
