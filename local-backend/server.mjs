@@ -46,7 +46,13 @@ const MIME = {
 };
 
 /** Paths that are never recorded nor faulted: the control API itself and the static build. */
-const SERVICE_PREFIXES = ['/api/', '/services/'];
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/services/',
+  // The identity provider's REST calls, as its SDK sends them to an emulator.
+  '/identitytoolkit.googleapis.com/',
+  '/securetoken.googleapis.com/',
+];
 
 /**
  * @param {{ port?: number, host?: string, distDir?: string, quiet?: boolean }} [options]

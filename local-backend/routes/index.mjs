@@ -6,6 +6,7 @@ import { registerApp } from './app.mjs';
 import { registerAttribution } from './attribution.mjs';
 import { registerAuth } from './auth.mjs';
 import { registerBeaconry } from './beaconry.mjs';
+import { registerIdentity } from './identity.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 import { registerTillery } from './tillery.mjs';
 
@@ -15,6 +16,7 @@ export function registerRoutes(router) {
   registerAttribution(router);
   registerAuth(router);
   registerBeaconry(router);
+  registerIdentity(router);
   registerSwitchyard(router);
   registerTillery(router);
 }
