@@ -1,11 +1,19 @@
-/** The backend's sign-in exchanges used at start-up. */
+/**
+ * The backend's sign-in endpoints. Every call goes through the backend client (bearer token,
+ * platform headers); these functions add no headers of their own.
+ *
+ * An answer that is to start a session is checked here: without a profile carrying a non-empty
+ * access token it is a failure, so no caller takes it for a sign-in.
+ */
+import { Platform } from 'react-native';
+
 import { apiClient } from '@/services/api';
 
 /** The backend's answer to a sign-in. */
 export interface AuthResponse {
-  profile?: {
+  profile: {
     id?: string | number;
-    access_token?: string;
+    access_token: string;
     device_id?: string;
     email?: string;
     data?: Record<string, unknown> | null;
@@ -14,10 +22,70 @@ export interface AuthResponse {
   signs?: unknown[];
 }
 
-/** Exchanges a one-time sign-in token for a session; the backend counts the sign-in. */
-export function authOneTimeCode(token: string): Promise<AuthResponse> {
-  return apiClient.fetch<AuthResponse>('/auth/otc/auth', {
-    method: 'POST',
-    data: { token, increment_cross_session: 1 },
-  });
+export const TOKEN_REQUIRED_MESSAGE = 'Token is required';
+export const NO_SESSION_MESSAGE = 'The sign-in answer holds no session';
+
+/** A failure of a sign-in answer that carries no usable session. */
+export class NoSessionError extends Error {
+  constructor() {
+    super(NO_SESSION_MESSAGE);
+    this.name = 'NoSessionError';
+  }
+}
+
+/** The answer as a session, or a `NoSessionError`. */
+export function readAuthResponse(answer: unknown): AuthResponse {
+  const profile = (answer as { profile?: unknown } | null)?.profile;
+  if (!profile || typeof profile !== 'object') throw new NoSessionError();
+  const token = (profile as { access_token?: unknown }).access_token;
+  if (typeof token !== 'string' || token.trim() === '') throw new NoSessionError();
+  return answer as AuthResponse;
+}
+
+function post<T>(path: string, data: Record<string, unknown>): Promise<T> {
+  return apiClient.fetch<T>(path, { method: 'POST', data });
+}
+
+/** A custom token of the identity provider for the identity, or null when the answer has none. */
+export async function createCustomToken(uid: string): Promise<string | null> {
+  const answer = await post<{ custom_token?: unknown } | null>('/auth/firebase/create', { uid });
+  const token = answer?.custom_token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** Exchanges an ID token of the identity provider for a session; the sign-in is counted. */
+export async function authByFirebaseIdToken(
+  token: string | null | undefined,
+): Promise<AuthResponse> {
+  if (!token) throw new Error(TOKEN_REQUIRED_MESSAGE);
+  return readAuthResponse(await post('/auth/firebase/auth', { token, increment_cross_session: 1 }));
+}
+
+/** Exchanges a one-time sign-in token for a session; the sign-in is counted. */
+export async function authOneTimeCode(token: string): Promise<AuthResponse> {
+  return readAuthResponse(await post('/auth/otc/auth', { token, increment_cross_session: 1 }));
+}
+
+/** Asks the backend to mail a sign-in code to the address. */
+export async function requestOTP(email: string): Promise<void> {
+  await post('/auth/otp-requests', { email });
+}
+
+/** Exchanges a mailed code and its address for a session. */
+export async function authWithOTP(code: string, email: string): Promise<AuthResponse> {
+  return readAuthResponse(await post('/auth/otp-requests/auth', { code, email }));
+}
+
+/** Asks the backend to mail a password-reset link to the address. */
+export async function resetProfilePassword(email: string): Promise<void> {
+  await post('/auth/reset-password', { platform: Platform.OS, email });
+}
+
+/**
+ * Whether a failed exchange says the one-time token itself is no good (so keeping it for another
+ * try is pointless), as opposed to a failure of the way there (network, blocked client, 5xx).
+ */
+export function isTokenRefusal(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return status === 400 || status === 401 || status === 404 || status === 410 || status === 422;
 }

@@ -56,6 +56,17 @@ export const config = {
   FIREBASE_GOOGLE_WEB_CLIENT_ID_ANDROID: setting(
     process.env.EXPO_PUBLIC_FIREBASE_GOOGLE_WEB_CLIENT_ID_ANDROID,
   ),
+  /** Web: the Google client id of the provider page that the web sign-in opens. */
+  FIREBASE_GOOGLE_WEB_CLIENT_ID_WEB: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_GOOGLE_WEB_CLIENT_ID_WEB,
+  ),
+  /** Web: the Apple service id of the provider page that the web sign-in opens. */
+  APPLE_SERVICE_ID: setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID),
+  /**
+   * The identity provider's emulator ("http://host:port") that sign-in talks to instead of the
+   * provider; on the web "/" is the page's origin. Empty: the provider itself.
+   */
+  IDENTITY_EMULATOR_URL: setting(process.env.EXPO_PUBLIC_IDENTITY_EMULATOR_URL),
 
   HELPDESK_TEAM_ID_WEB: setting(process.env.EXPO_PUBLIC_HELPDESK_TEAM_ID_WEB),
   HELPDESK_TEAM_ID_IOS: setting(process.env.EXPO_PUBLIC_HELPDESK_TEAM_ID_IOS),

@@ -1,0 +1,114 @@
+import { apiClient } from '@/services/api';
+
+import {
+  NO_SESSION_MESSAGE,
+  authByFirebaseIdToken,
+  authOneTimeCode,
+  authWithOTP,
+  createCustomToken,
+  isTokenRefusal,
+  requestOTP,
+  resetProfilePassword,
+} from '../api';
+import { FIREBASE_AUTH_ERRORS, getFirebaseErrorCode } from '../errors';
+
+const session = { profile: { id: 7, access_token: 'tok', device_id: 'd1' }, signs: [] };
+
+let fetchSpy: jest.SpyInstance;
+beforeEach(() => {
+  fetchSpy = jest.spyOn(apiClient, 'fetch').mockResolvedValue(session);
+});
+afterEach(() => fetchSpy.mockRestore());
+
+describe('the sign-in endpoints', () => {
+  it.each([
+    ['createCustomToken', () => createCustomToken('u1'), '/auth/firebase/create', { uid: 'u1' }],
+    [
+      'authByFirebaseIdToken',
+      () => authByFirebaseIdToken('id1'),
+      '/auth/firebase/auth',
+      { token: 'id1', increment_cross_session: 1 },
+    ],
+    [
+      'authOneTimeCode',
+      () => authOneTimeCode('ot1'),
+      '/auth/otc/auth',
+      { token: 'ot1', increment_cross_session: 1 },
+    ],
+    ['requestOTP', () => requestOTP('a@b.co'), '/auth/otp-requests', { email: 'a@b.co' }],
+    [
+      'authWithOTP',
+      () => authWithOTP('1234', 'a@b.co'),
+      '/auth/otp-requests/auth',
+      { code: '1234', email: 'a@b.co' },
+    ],
+    [
+      'resetProfilePassword',
+      () => resetProfilePassword('a@b.co'),
+      '/auth/reset-password',
+      { platform: 'ios', email: 'a@b.co' },
+    ],
+  ])('%s posts its body to its path', async (_name, call, path, data) => {
+    await call();
+    expect(fetchSpy).toHaveBeenCalledWith(path, { method: 'POST', data });
+  });
+
+  it.each([[''], [undefined], [null]])(
+    'refuses the ID-token exchange without a token (%p) and sends nothing',
+    async (token) => {
+      await expect(authByFirebaseIdToken(token)).rejects.toThrow('Token is required');
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([[{}], [{ custom_token: '' }], [null]])(
+    'gives null for a custom-token answer without a token (%p)',
+    async (answer) => {
+      fetchSpy.mockResolvedValue(answer);
+      await expect(createCustomToken('u1')).resolves.toBeNull();
+    },
+  );
+
+  it.each([
+    ['an empty record', {}],
+    ['no profile', { signs: [] }],
+    ['an empty access token', { profile: { id: 1, access_token: '' } }],
+    ['a blank access token', { profile: { id: 1, access_token: '  ' } }],
+    ['an access token that is not text', { profile: { id: 1, access_token: 5 } }],
+  ])('treats a session answer with %s as a failure', async (_what, answer) => {
+    fetchSpy.mockResolvedValue(answer);
+    for (const call of [
+      () => authOneTimeCode('t'),
+      () => authByFirebaseIdToken('t'),
+      () => authWithOTP('1234', 'a@b.co'),
+    ]) {
+      await expect(call()).rejects.toThrow(NO_SESSION_MESSAGE);
+    }
+  });
+
+  it('tells a refused token from a failure of the way there', () => {
+    expect([400, 401, 404].map((status) => isTokenRefusal({ status }))).toEqual([true, true, true]);
+    expect([500, 502, undefined].map((status) => isTokenRefusal({ status }))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(isTokenRefusal(new Error(NO_SESSION_MESSAGE))).toBe(false);
+  });
+});
+
+describe('getFirebaseErrorCode', () => {
+  it.each([
+    ['Firebase: Error (auth/user-not-found).', FIREBASE_AUTH_ERRORS.USER_NOT_FOUND],
+    ['auth/user-not-found and auth/wrong-password', FIREBASE_AUTH_ERRORS.USER_NOT_FOUND],
+    ['Firebase: Error (auth/invalid-email).', FIREBASE_AUTH_ERRORS.INVALID_EMAIL],
+    ['Email not found', FIREBASE_AUTH_ERRORS.INVALID_EMAIL],
+    ['Firebase: Error (auth/wrong-password).', FIREBASE_AUTH_ERRORS.WRONG_PASSWORD],
+    ['Firebase: Error (auth/too-many-requests).', 'TOO_MANY_ATTEMPTS_TRY_LATER'],
+    ['Firebase: Error (auth/invalid-credential).', FIREBASE_AUTH_ERRORS.DEFAULT],
+    ['', FIREBASE_AUTH_ERRORS.DEFAULT],
+    [undefined, FIREBASE_AUTH_ERRORS.DEFAULT],
+  ])('maps %p to %s', (message, code) => {
+    expect(getFirebaseErrorCode(message)).toBe(code);
+  });
+});
