@@ -75,3 +75,19 @@ export const COMPLETE_REGISTRATION: Main['COMPLETE_REGISTRATION'] = {
     BUTTON: 'العودة إلى التطبيق',
   },
 };
+
+/** The question asked before a link's account replaces the one this device holds. */
+export const ACCOUNT_SWITCH: Main['ACCOUNT_SWITCH'] = {
+  TEXT: 'هل تريد الانتقال إلى الحساب الموجود في هذا الرابط؟ سيتم استبدال ما يحفظه هذا الجهاز من الحساب الحالي.',
+  CANCEL: 'إلغاء',
+  SWITCH: 'انتقال',
+};
+
+/** Accessibility labels of the sign-in screens' icon controls. */
+export const AUTH_CONTROLS: Main['AUTH_CONTROLS'] = {
+  SHOW_PASSWORD: 'إظهار كلمة المرور',
+  HIDE_PASSWORD: 'إخفاء كلمة المرور',
+  CLOSE: 'إغلاق',
+  BACK: 'رجوع',
+  CODE_INPUT: 'رمز التحقق',
+};

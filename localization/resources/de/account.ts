@@ -80,3 +80,19 @@ export const COMPLETE_REGISTRATION: T['COMPLETE_REGISTRATION'] = {
     BUTTON: 'Zurück zur App',
   },
 };
+
+/** The question asked before a link's account replaces the one this device holds. */
+export const ACCOUNT_SWITCH: T['ACCOUNT_SWITCH'] = {
+  TEXT: 'Zum Konto aus diesem Link wechseln? Was dieses Gerät vom aktuellen Konto gespeichert hat, wird ersetzt.',
+  CANCEL: 'Abbrechen',
+  SWITCH: 'Wechseln',
+};
+
+/** Accessibility labels of the sign-in screens' icon controls. */
+export const AUTH_CONTROLS: T['AUTH_CONTROLS'] = {
+  SHOW_PASSWORD: 'Passwort anzeigen',
+  HIDE_PASSWORD: 'Passwort verbergen',
+  CLOSE: 'Schließen',
+  BACK: 'Zurück',
+  CODE_INPUT: 'Bestätigungscode',
+};

@@ -72,3 +72,19 @@ export const COMPLETE_REGISTRATION = {
     BUTTON: 'Back to the app',
   },
 };
+
+/** The question asked before a link's account replaces the one this device holds. */
+export const ACCOUNT_SWITCH = {
+  TEXT: 'Switch to the account from this link? What this device holds of the current account is replaced.',
+  CANCEL: 'Cancel',
+  SWITCH: 'Switch',
+};
+
+/** Accessibility labels of the sign-in screens' icon controls. */
+export const AUTH_CONTROLS = {
+  SHOW_PASSWORD: 'Show password',
+  HIDE_PASSWORD: 'Hide password',
+  CLOSE: 'Close',
+  BACK: 'Back',
+  CODE_INPUT: 'Verification code',
+};

@@ -6,7 +6,9 @@
  * missing or misspelt key fails the type check.
  */
 import {
+  ACCOUNT_SWITCH,
   AUTH_BY_EMAIL,
+  AUTH_CONTROLS,
   AUTH_SUCCESS,
   COMPLETE_REGISTRATION,
   FORGOT_PASSWORD,
@@ -188,6 +190,8 @@ export const mainTranslations = {
   ADVISORS_PROMO,
   NOW,
   MOON,
+  ACCOUNT_SWITCH,
+  AUTH_CONTROLS,
 } satisfies TranslationTree;
 
 /** The daily love readings for couples, kept apart from the main tree. */

@@ -79,3 +79,19 @@ export const COMPLETE_REGISTRATION: T['COMPLETE_REGISTRATION'] = {
     BUTTON: 'Volver a la app',
   },
 };
+
+/** The question asked before a link's account replaces the one this device holds. */
+export const ACCOUNT_SWITCH: T['ACCOUNT_SWITCH'] = {
+  TEXT: '¿Cambiar a la cuenta de este enlace? Lo que este dispositivo guarda de la cuenta actual se reemplazará.',
+  CANCEL: 'Cancelar',
+  SWITCH: 'Cambiar',
+};
+
+/** Accessibility labels of the sign-in screens' icon controls. */
+export const AUTH_CONTROLS: T['AUTH_CONTROLS'] = {
+  SHOW_PASSWORD: 'Mostrar contraseña',
+  HIDE_PASSWORD: 'Ocultar contraseña',
+  CLOSE: 'Cerrar',
+  BACK: 'Atrás',
+  CODE_INPUT: 'Código de verificación',
+};

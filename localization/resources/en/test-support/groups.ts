@@ -95,4 +95,6 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['ADVISORS_PROMO', 21, ['sectionName']],
   ['NOW', 1, []],
   ['MOON', 4, ['sign']],
+  ['ACCOUNT_SWITCH', 3, []],
+  ['AUTH_CONTROLS', 5, []],
 ];
