@@ -92,3 +92,10 @@ export function isPasswordValid(text: string): boolean {
     /[0-9]/.test(text)
   );
 }
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** True for a UUID in its canonical text form (32 hex digits in groups of 8-4-4-4-12). */
+export function isUUID(text: unknown): boolean {
+  return typeof text === 'string' && UUID.test(text);
+}

@@ -9,6 +9,7 @@ import {
   getRandomTexts,
   isEmailValid,
   isPasswordValid,
+  isUUID,
   removeSpaces,
   toCapitalizeSentence,
   upperCase,
@@ -139,6 +140,21 @@ describe('isPasswordValid', () => {
     ['', false],
   ])('%p is %p', (input, expected) => {
     expect(isPasswordValid(input)).toBe(expected);
+  });
+});
+
+describe('isUUID', () => {
+  it.each([
+    ['c2f6a9d4-3b8e-4f1a-9c7d-5e2b1a0f8d63', true],
+    ['C2F6A9D4-3B8E-4F1A-9C7D-5E2B1A0F8D63', true],
+    ['web-user-1', false],
+    ['c2f6a9d4-3b8e-4f1a-9c7d-5e2b1a0f8d6', false],
+    ['c2f6a9d4-3b8e-4f1a-9c7d-5e2b1a0f8d63&x=1', false],
+    [' c2f6a9d4-3b8e-4f1a-9c7d-5e2b1a0f8d63', false],
+    ['', false],
+    [null, false],
+  ])('%p is %p', (input, expected) => {
+    expect(isUUID(input)).toBe(expected);
   });
 });
 

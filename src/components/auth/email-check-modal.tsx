@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppAnalytics } from '@/services/analytics';
+import { useTranslation } from '@/localization';
+import { Button } from '@/src/components/button';
+import { HelpContact } from '@/src/components/help-contact';
+import { AppText } from '@/src/components/text';
+import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+
+import { AuthSheet } from './auth-sheet';
+
+export interface EmailCheckModalProps {
+  isVisible: boolean;
+  email: string;
+  /** Hides the address box (a provider sign-in found no account). */
+  isNewUser?: boolean;
+  onClose: () => void;
+  onBackPress: () => void;
+}
+
+/** "This email is not registered": try again, back to the start, or contact support. */
+export function EmailCheckModal({
+  isVisible,
+  email,
+  isNewUser = false,
+  onClose,
+  onBackPress,
+}: EmailCheckModalProps) {
+  const { t } = useTranslation();
+  return (
+    <AuthSheet
+      isVisible={isVisible}
+      testID="auth.email-check"
+      onShow={() => AppAnalytics.track('Email_Check_Modal_Open')}
+    >
+      <AppText font="Philosopher" accessibilityRole="header" style={sheetStyles.title}>
+        {t('SUPPORT.EMAIL_CHECK_MODAL.TITLE')}
+      </AppText>
+      <AppText style={[sheetStyles.text, styles.faded]}>
+        {t('SUPPORT.EMAIL_CHECK_MODAL.SUB_TITLE')}
+      </AppText>
+      {isNewUser ? null : (
+        <View style={styles.emailBox} testID="auth.email-check.email">
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.email}>
+            {email}
+          </AppText>
+        </View>
+      )}
+      <Button
+        testID="auth.email-check.retry"
+        title={t('SUPPORT.EMAIL_CHECK_MODAL.BUTTON_TEXT')}
+        onPress={() => {
+          AppAnalytics.track('Email_Check_Modal_Button_Click');
+          onClose();
+        }}
+      />
+      <Pressable
+        testID="auth.email-check.back"
+        accessibilityRole="link"
+        style={sheetStyles.linkBox}
+        onPress={() => {
+          AppAnalytics.track('Email_Check_Modal_Back_Click');
+          onClose();
+          onBackPress();
+        }}
+      >
+        <AppText style={sheetStyles.link}>{t('SUPPORT.EMAIL_CHECK_MODAL.CANCEL')}</AppText>
+      </Pressable>
+      <HelpContact onPress={onClose} testID="auth.email-check.contact" />
+    </AuthSheet>
+  );
+}
+
+/** The shared text styles of the sign-in sheets. */
+export const sheetStyles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    fontSize: fs(26),
+    lineHeight: fs(30),
+    fontWeight: '700',
+    color: LegacyColors.BEIGE_2,
+  },
+  text: {
+    marginTop: paddingVertical(10),
+    marginBottom: paddingVertical(18),
+    textAlign: 'center',
+    fontSize: fs(15),
+    lineHeight: fs(22),
+    color: LegacyColors.BEIGE_2,
+  },
+  linkBox: { alignSelf: 'center', paddingVertical: paddingVertical(12) },
+  link: {
+    fontSize: fs(15),
+    color: LegacyColors.BEIGE_2,
+    textDecorationLine: 'underline',
+  },
+});
+
+const styles = StyleSheet.create({
+  faded: { opacity: 0.7 },
+  emailBox: {
+    marginBottom: paddingVertical(18),
+    paddingHorizontal: paddingHorizontal(16),
+    paddingVertical: paddingVertical(12),
+    borderRadius: sw(12),
+    backgroundColor: LegacyColors.FADED_ORANGE,
+  },
+  email: { textAlign: 'center', fontSize: fs(15), color: LegacyColors.WHITE },
+});

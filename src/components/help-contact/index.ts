@@ -1,0 +1,1 @@
+export { HelpContact, type HelpContactProps } from './help-contact';
