@@ -89,3 +89,8 @@ export function isTokenRefusal(error: unknown): boolean {
   const status = (error as { status?: unknown } | null)?.status;
   return status === 400 || status === 401 || status === 404 || status === 410 || status === 422;
 }
+
+/** Merges flags into the account's user parameters on the backend. */
+export async function setProfileParams(data: Record<string, unknown>): Promise<void> {
+  await post('/profile/set-profile-params', { data });
+}

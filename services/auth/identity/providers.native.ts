@@ -2,9 +2,6 @@
  * Google sign-in and Sign in with Apple of the phones: each gives the identity token from which
  * the identity provider's credential is made.
  */
-import { GoogleSignin, isCancelledResponse } from '@react-native-google-signin/google-signin';
-import * as AppleAuthentication from 'expo-apple-authentication';
-import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { appConstants } from '@/src/constants/app-constants';
@@ -14,10 +11,16 @@ import type { ProviderSignIns } from './types';
 
 let googleConfigured = false;
 
-function configureGoogle(): void {
-  if (googleConfigured) return;
-  GoogleSignin.configure({ webClientId: appConstants.FIREBASE_GOOGLE_WEB_CLIENT_ID ?? '' });
-  googleConfigured = true;
+/** The Google module, loaded and configured with the first Google sign-in. */
+async function google() {
+  const module = await import('@react-native-google-signin/google-signin');
+  if (!googleConfigured) {
+    module.GoogleSignin.configure({
+      webClientId: appConstants.FIREBASE_GOOGLE_WEB_CLIENT_ID ?? '',
+    });
+    googleConfigured = true;
+  }
+  return module;
 }
 
 /** Sign in with Apple exists from iOS 13 on; Android has none. */
@@ -27,7 +30,7 @@ export const providerSignIns: ProviderSignIns = {
   isAppleAuthSupported: appleSupported,
 
   async google() {
-    configureGoogle();
+    const { GoogleSignin, isCancelledResponse } = await google();
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();
     if (isCancelledResponse(response)) throw new Error(FIREBASE_AUTH_ERRORS.CANCELLED);
@@ -37,6 +40,10 @@ export const providerSignIns: ProviderSignIns = {
   },
 
   async apple() {
+    const [AppleAuthentication, Crypto] = await Promise.all([
+      import('expo-apple-authentication'),
+      import('expo-crypto'),
+    ]);
     const rawNonce = Crypto.randomUUID();
     const nonce = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, rawNonce);
     const answer = await AppleAuthentication.signInAsync({
@@ -53,7 +60,7 @@ export const providerSignIns: ProviderSignIns = {
   takeRedirect: () => null,
 
   async endGoogleSession() {
-    configureGoogle();
+    const { GoogleSignin } = await google();
     await Promise.allSettled([GoogleSignin.revokeAccess(), GoogleSignin.signOut()]);
   },
 };
