@@ -2,15 +2,16 @@
 import type { FirebaseApp } from 'firebase/app';
 import type * as AuthSdk from 'firebase/auth';
 
-import { storage } from '@/src/modules/storage';
+import { storage, textKey } from '@/src/modules/storage';
 
+/** The SDK names its records itself; each is plain text under its own name. */
 const persistenceStorage = {
-  getItem: (key: string) => storage.getItem(key),
-  setItem: async (key: string, value: string) => {
-    await storage.setItem(key, value);
+  getItem: (name: string) => storage.get(textKey(name)),
+  setItem: async (name: string, value: string) => {
+    await storage.set(textKey(name), value);
   },
-  removeItem: async (key: string) => {
-    await storage.removeItem(key);
+  removeItem: async (name: string) => {
+    await storage.remove(textKey(name));
   },
 };
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppAnalytics } from '@/services/analytics';
 import { useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
 import { Button } from '@/src/components/button';
 import { LoadingComponent } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';

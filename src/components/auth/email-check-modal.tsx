@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAnalytics } from '@/services/analytics';
 import { useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
 import { Button } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
 import { AppText } from '@/src/components/text';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppAnalytics } from '@/services/analytics';
 import { useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
 import { AppText } from '@/src/components/text';
 import { fonts, fs, LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
