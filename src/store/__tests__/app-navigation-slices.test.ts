@@ -50,14 +50,21 @@ describe('app slice', () => {
     expect(appReducer(appInitialState, action)).toEqual({ ...appInitialState, ...expected });
   });
 
-  test('the overlay loader flips on every dispatch, whatever the payload', () => {
-    const once = reduceApp([{ type: 'SET_OVERLAY_LOADER_ACTIVITY', payload: false }]);
-    expect(once.isOverlayLoaderActive).toBe(true);
-    const twice = reduceApp([
-      toggleOverlayLoaderActivity(),
-      { type: 'SET_OVERLAY_LOADER_ACTIVITY', payload: true },
-    ]);
-    expect(twice.isOverlayLoaderActive).toBe(false);
+  test.each([
+    ['true sets it, also when already on', [true, true], true],
+    ['false clears it, also when already off', [false, false], false],
+    ['a failure path turned off after a reset stays off', [true, false, false], false],
+    ['a dispatch without a value flips it', [undefined], true],
+    ['two dispatches without a value flip it back', [undefined, undefined], false],
+  ])('the overlay loader: %s', (_name, payloads, expected) => {
+    const state = reduceApp(
+      payloads.map((payload) =>
+        payload === undefined
+          ? toggleOverlayLoaderActivity()
+          : toggleOverlayLoaderActivity(payload),
+      ),
+    );
+    expect(state.isOverlayLoaderActive).toBe(expected);
   });
 
   test('the global reset clears every field but the initial url', () => {

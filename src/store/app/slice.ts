@@ -71,8 +71,14 @@ export const APP_PERSIST: PersistRule = {
 export const setInternetConnection = createAction<boolean>(APP_TYPES.SET_INTERNET_CONNECTION);
 export const setIsLoaded = createAction(APP_TYPES.SET_IS_LOADED);
 export const setIsAnalyticsInited = createAction(APP_TYPES.SET_IS_ANALYTICS_INITED);
-/** Flips the overlay loader: callers dispatch it in pairs around a long operation. */
-export const toggleOverlayLoaderActivity = createAction(APP_TYPES.SET_OVERLAY_LOADER_ACTIVITY);
+/**
+ * Shows (true) or hides (false) the overlay loader; dispatched without a value it flips it. A
+ * path that turns it off therefore leaves it off, whatever happened in between.
+ */
+export const toggleOverlayLoaderActivity = createAction(
+  APP_TYPES.SET_OVERLAY_LOADER_ACTIVITY,
+  (active?: boolean) => ({ payload: active }),
+);
 export const setWasOnContentPages = createAction(APP_TYPES.SET_WAS_ON_CONTENT_PAGES);
 export const setIsFullProfile = createAction(APP_TYPES.SET_IS_FULL_PROFILE);
 export const setRollUpPushOnDashboardShown = createAction(
@@ -94,9 +100,9 @@ export const appReducer = createReducer<AppSliceState>(initialState, (builder) =
     .addCase(setIsLoaded, (state) => ({ ...state, isLoaded: true }))
     .addCase(setAppStatus, (state, { payload }) => ({ ...state, appStatus: payload }))
     .addCase(setWasOnContentPages, (state) => ({ ...state, wasOnContentPages: true }))
-    .addCase(toggleOverlayLoaderActivity, (state) => ({
+    .addCase(toggleOverlayLoaderActivity, (state, { payload }) => ({
       ...state,
-      isOverlayLoaderActive: !state.isOverlayLoaderActive,
+      isOverlayLoaderActive: typeof payload === 'boolean' ? payload : !state.isOverlayLoaderActive,
     }))
     .addCase(setRollUpPushOnDashboardShown, (state) => ({
       ...state,
