@@ -1,1 +1,2 @@
+export * from './selectors';
 export * from './slice';

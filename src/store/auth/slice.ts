@@ -16,10 +16,29 @@ export const AUTH_TYPES = {
   SET_USER_CREDENTIALS: 'AUTH/SET_USER_CREDENTIALS',
   RESET_DATA: 'AUTH/RESET_DATA',
   SET_WEB_UUID: 'AUTH/SET_WEB_UUID',
-  SET_ONE_TIME_TOKEN: 'AUTH/SET_ONE_TIME_TOKEN',
   SET_DEFERRED_APP_WEB_UUID_MODE: 'AUTH/SET_DEFERRED_APP_WEB_UUID_MODE',
+  SET_PREV_BEACONRY_USER: 'AUTH/SET_PREV_BEACONRY_USER',
+  SET_ONE_TIME_TOKEN: 'AUTH/SET_ONE_TIME_TOKEN',
+  SET_FIREBASE_EMAIL: 'AUTH/SET_FIREBASE_EMAIL',
+  SET_COMPLETE_REGISTRATION_SHOW_COUNTER: 'AUTH/SET_COMPLETE_REGISTRATION_SHOW_COUNTER',
+  SET_IS_REGISTRATION_COMPLETED: 'AUTH/SET_IS_REGISTRATION_COMPLETED',
+  SET_FORCE_LOGOUT: 'AUTH/SET_FORCE_LOGOUT',
+  SET_COMPLETE_REGISTRATION_SHOWN: 'AUTH/SET_COMPLETE_REGISTRATION_SHOWN',
   SET_AFTER_RELOAD: 'AUTH/SET_AFTER_RELOAD',
 } as const;
+
+/** How a web identity reached this installation; the `mode` of the "app_web_uuid" event. */
+export const WEB_UUID_AUTH_MODE = {
+  LINK: 'link',
+  DEEPLINK: 'deeplink',
+  DEEPLINK_DEFERRED: 'deeplink_deferred',
+  OTP: 'otp',
+  EMAIL_PASSWORD: 'email_password',
+  GOOGLE: 'google',
+  APPLE: 'apple',
+} as const;
+
+export type WebUuidAuthMode = (typeof WEB_UUID_AUTH_MODE)[keyof typeof WEB_UUID_AUTH_MODE];
 
 export const initialState = {
   id: '' as string | number,
@@ -57,6 +76,20 @@ export const setDeferredAppWebUuidMode = createAction<string>(
   AUTH_TYPES.SET_DEFERRED_APP_WEB_UUID_MODE,
 );
 export const setAfterReload = createAction<boolean>(AUTH_TYPES.SET_AFTER_RELOAD);
+/** The install identifier that browser storage held before a sign-in to another web account. */
+export const setPrevBeaconryUser = createAction<string | null>(AUTH_TYPES.SET_PREV_BEACONRY_USER);
+export const setFirebaseEmail = createAction<string>(AUTH_TYPES.SET_FIREBASE_EMAIL);
+export const setCompleteRegistrationShowCounter = createAction<number>(
+  AUTH_TYPES.SET_COMPLETE_REGISTRATION_SHOW_COUNTER,
+);
+export const setIsRegistrationCompleted = createAction<boolean>(
+  AUTH_TYPES.SET_IS_REGISTRATION_COMPLETED,
+);
+/** Marks the log-out of a device account; the start-up sign-in then refuses to sign in. */
+export const setForceLogout = createAction(AUTH_TYPES.SET_FORCE_LOGOUT);
+export const setCompleteRegistrationShown = createAction<boolean>(
+  AUTH_TYPES.SET_COMPLETE_REGISTRATION_SHOWN,
+);
 
 export const authReducer = createReducer<AuthSliceState>(initialState, (builder) => {
   builder
@@ -82,5 +115,26 @@ export const authReducer = createReducer<AuthSliceState>(initialState, (builder)
     .addCase(setAfterReload, (state, { payload }) => ({
       ...state,
       isAfterReload: payload === true,
+    }))
+    .addCase(setPrevBeaconryUser, (state, { payload }) => ({
+      ...state,
+      prevBeaconryUser: typeof payload === 'string' ? payload : null,
+    }))
+    .addCase(setFirebaseEmail, (state, { payload }) => ({
+      ...state,
+      firebaseEmail: typeof payload === 'string' ? payload : '',
+    }))
+    .addCase(setCompleteRegistrationShowCounter, (state, { payload }) => ({
+      ...state,
+      completeRegistrationShowsCounter: Number.isFinite(payload) ? payload : 0,
+    }))
+    .addCase(setIsRegistrationCompleted, (state, { payload }) => ({
+      ...state,
+      isRegistrationCompleted: payload === true,
+    }))
+    .addCase(setForceLogout, (state) => ({ ...state, forceLogout: true }))
+    .addCase(setCompleteRegistrationShown, (state, { payload }) => ({
+      ...state,
+      isCompleteRegistrationShown: payload === true,
     }));
 });

@@ -1,43 +1,95 @@
 /**
- * Sign-in at start-up, the hand-over of a web identity from a link, and the end of a restart
- * made right after a sign-in.
+ * Sign-in and the session: the start-up sign-in, the hand-over of a web identity from a link,
+ * the interactive sign-ins (e-mail and password, e-mail code, Google, Apple), the password reset,
+ * the complete-registration offer, the auth-success greeting and the restart that ends a
+ * sign-in.
  *
- * The start-up sign-in takes a one-time token from a link; the identity sign-in through the
- * second identity provider and the web provider redirects come with the sign-in feature, and
- * until then a stored session is handed back to the backend client as it is.
+ * An identity becomes a session in two legs: the identity provider's second app is signed into
+ * (with a custom token the backend makes, or interactively), then the backend exchanges its ID
+ * token (or a one-time token, or a mailed code) for the account and its access token.
  */
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { apiClient } from '@/services/api';
-import { authOneTimeCode, type AuthResponse } from '@/services/auth/api';
+import {
+  authByFirebaseIdToken,
+  authOneTimeCode,
+  authWithOTP as exchangeOTP,
+  createCustomToken,
+  isTokenRefusal,
+  resetProfilePassword,
+  setProfileParams,
+  type AuthResponse,
+} from '@/services/auth/api';
+import { FIREBASE_AUTH_ERRORS, failureCode } from '@/services/auth/errors';
+import { FirebaseAuthService } from '@/services/auth/identity';
 import { restartApp } from '@/src/modules/app-restart';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
+import { StorageKeys, storage } from '@/src/modules/storage';
+import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
+import { isUUID } from '@/src/utils/text';
 
-import { toggleOverlayLoaderActivity } from '../app/slice';
+import { setInitialUrl, toggleOverlayLoaderActivity } from '../app/slice';
+import { MODALS } from '../modals/constants';
+import { selectModalParams } from '../modals/selectors';
+import { addToQueue, closeCurrentModal, showModal } from '../modals/thunks';
 import { reset } from '../navigation/reset';
-import { initialState as profileInitialState, resetUserProfileData, setProfile } from '../profile';
-import type { AppThunk } from '../types';
+import { selectCurrentRoute } from '../navigation/selectors';
+import { setOnboardingCompleted } from '../onboarding/slice';
 import {
+  initialState as profileInitialState,
+  resetUserProfileData,
+  setProfile,
+  updateUserParams,
+} from '../profile/slice';
+import { selectCompleteRegistrationModal } from '../remote-config/selectors';
+import type { AppThunk } from '../types';
+import { selectAuth, selectWebUUID } from './selectors';
+import {
+  WEB_UUID_AUTH_MODE,
   resetAuthData,
   setAfterReload,
+  setCompleteRegistrationShowCounter,
+  setCompleteRegistrationShown,
   setDeferredAppWebUuidMode,
+  setFirebaseEmail,
+  setIsRegistrationCompleted,
   setOneTimeToken,
+  setPrevBeaconryUser,
   setUserCredentials,
   setWebUUID,
+  type WebUuidAuthMode,
 } from './slice';
 
 /** Restart delay after a hand-over on the phones. */
 export const HAND_OVER_RESTART_MS = 500;
+/** Restart delay after the auth-success confirmation. */
+export const AUTH_SUCCESS_RESTART_MS = 200;
 
 export const AUTH_PREVENTED_MESSAGE = 'Auth prevented. Waiting deeplink handle';
 export const USER_LOGGED_OUT_MESSAGE = 'User Logouted';
+export const NO_CUSTOM_TOKEN_MESSAGE = 'No custom token for the identity';
+
+/** Provider ids that make an account usable on any device. */
+const FULL_ACCOUNT_METHODS = ['password', 'apple.com', 'google.com'];
 
 /** Set by a hand-over on the phones until the restart that follows it; never stored. */
 let authPrevented = false;
+/**
+ * Counts the hand-overs taken in this run. A start-up sign-in still in flight when one is taken
+ * (the user agreed to a switch meanwhile) must not store the previous identity's session over it.
+ */
+let handOvers = 0;
 
 function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : String(error);
+}
+
+/** The device's own identity on the phones; the web has none. */
+async function deviceIdentity(): Promise<string> {
+  return IS_WEB_EDITION ? '' : DeviceProps.getIDFV();
 }
 
 /** Hands the response's access token to the backend client and stores the account. */
@@ -60,9 +112,146 @@ const processAuthResponse =
     dispatch(setUserCredentials({ id: profile.id ?? '', accessToken }));
   };
 
+/** Signs the identity (the stored web identity, else the device's own) into the identity provider. */
+const firebaseLogin =
+  (): AppThunk<Promise<{ idToken: string; email: string; uuid: string }>> =>
+  async (_dispatch, getState) => {
+    const uid = selectWebUUID(getState()) || (await deviceIdentity());
+    const customToken = await createCustomToken(uid);
+    if (!customToken) throw new Error(NO_CUSTOM_TOKEN_MESSAGE);
+    const { user } = await FirebaseAuthService.signInWithCustomToken(customToken);
+    if (!user) throw new Error(NO_CUSTOM_TOKEN_MESSAGE);
+    return { idToken: await user.getIdToken(), email: user.email ?? '', uuid: user.uid };
+  };
+
+/**
+ * Greets an account that the start-up sign-in brought in away from the sign-in screens. False
+ * when the installation has no account worth greeting.
+ */
+export const showAuthSuccessModal =
+  (email: string, reload?: unknown): AppThunk<boolean | void> =>
+  (dispatch, getState) => {
+    const { webUUID, isRegistrationCompleted, firebaseEmail } = selectAuth(getState());
+    const route = selectCurrentRoute(getState());
+    if (!IS_WEB_EDITION && !webUUID && !isRegistrationCompleted) return false;
+    const signInScreens: readonly string[] = [
+      routeNames.AUTH_SUCCESS,
+      routeNames.AUTH_BY_EMAIL,
+      routeNames.LOGIN,
+    ];
+    const onSignInScreens = signInScreens.includes(route);
+    if (email && email !== firebaseEmail && !onSignInScreens) {
+      dispatch(showModal(MODALS.AUTH_SUCCESS, { email, reload: Boolean(reload) }));
+    }
+  };
+
+/** After a start-up sign-in: the session, the registration state, the greeting, the profile flags. */
+const handleSuccessAuth =
+  (response: AuthResponse, email?: string): AppThunk<Promise<boolean | void>> =>
+  async (dispatch, getState) => {
+    const { webUUID } = selectAuth(getState());
+    const onboardingDone = getState().onboarding.isOnboardingCompleted;
+    dispatch(processAuthResponse(response));
+    const profileEmail = typeof response.profile.email === 'string' ? response.profile.email : '';
+    const accountEmail = email || profileEmail || '';
+    if (email) {
+      try {
+        const methods = await FirebaseAuthService.getSingInMethods(email);
+        if (methods.some((method) => FULL_ACCOUNT_METHODS.includes(method))) {
+          dispatch(setIsRegistrationCompleted(true));
+          AppAnalytics.setUserProperty('full_account', true);
+        }
+      } catch {
+        // The registration state stays as it was.
+      }
+    }
+    dispatch(showAuthSuccessModal(accountEmail));
+    dispatch(setFirebaseEmail(accountEmail));
+    if (!onboardingDone && accountEmail) dispatch(setOnboardingCompleted());
+    if (IS_WEB_EDITION) {
+      void webUUID;
+      return true;
+    }
+    const userParams = (response.profile.data ?? {}) as Record<string, unknown>;
+    const patch: Record<string, unknown> = {};
+    if (userParams.app_installed !== true) patch.app_installed = true;
+    if (!userParams.adjust_id) {
+      const [adjustId, idfa, idfx] = await Promise.all([
+        DeviceProps.getAdjustId(),
+        DeviceProps.getIDFA(),
+        DeviceProps.getIDFX(),
+      ]);
+      Object.assign(patch, { adjust_id: adjustId, idfa, idfx });
+    }
+    if (Object.keys(patch).length > 0) {
+      dispatch(updateUserParams(patch));
+      await setProfileParams(patch).catch(() => undefined);
+    }
+  };
+
+/** After any sign-in that may land on another account: stores the account's identity. */
+const handleWebAuth =
+  (response: AuthResponse, mode: WebUuidAuthMode): AppThunk<Promise<boolean | void>> =>
+  async (dispatch, getState) => {
+    const previous = selectWebUUID(getState());
+    dispatch(processAuthResponse(response));
+    const identity =
+      typeof response.profile.device_id === 'string' ? response.profile.device_id : '';
+    if (!IS_WEB_EDITION && identity === (await deviceIdentity())) {
+      dispatch(setWebUUID(''));
+      await DeviceProps.setUID(null);
+      return false;
+    }
+    dispatch(setWebUUID(identity));
+    await DeviceProps.setUID(identity);
+    AppAnalytics.track('session_started');
+    if (!IS_WEB_EDITION || identity === previous) {
+      AppAnalytics.track('app_web_uuid', { uuid: identity, mode });
+      AppAnalytics.setUserProperty('web_source', 'sub');
+      return;
+    }
+    AppAnalytics.track('login_to_other_user', { webUUID: identity });
+    dispatch(setPrevBeaconryUser(await storage.get(StorageKeys.idfx)));
+    dispatch(setDeferredAppWebUuidMode(mode));
+    await storage.set(StorageKeys.idfx, identity);
+  };
+
+/** The web's provider redirect, taken over at start; true when it signed in. */
+const takeOverRedirect =
+  (params: Record<string, unknown>): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch) => {
+    let email = '';
+    try {
+      const result = await FirebaseAuthService.getRedirectResult();
+      if (!result.idToken) return undefined;
+      const provider = result.providerId === 'google.com' ? 'google' : 'apple';
+      params.provider = provider;
+      AppAnalytics.track('auth_by_socials_start', params);
+      email = result.email;
+      if (result.isNewUser) {
+        reset(routeNames.ONBOARDING_WELCOME);
+        navigate(routeNames.AUTHORIZATION, { email: result.email, isNewUser: true });
+        return false;
+      }
+      const response = await authByFirebaseIdToken(result.idToken);
+      navigate(routeNames.AUTH_SUCCESS, { analytics: 'Auth_By_Socials', email, reload: true });
+      dispatch(setFirebaseEmail(email));
+      void dispatch(handleWebAuth(response, provider as WebUuidAuthMode));
+      params.uuid = response.profile.device_id ?? '';
+      AppAnalytics.track('auth_by_socials_success', params);
+      return true;
+    } catch (error) {
+      params.error = failureText(error);
+      AppAnalytics.track('auth_by_socials_error', params);
+      return undefined;
+    }
+  };
+
 /**
  * Restores the session at start-up. Never rejects: a failure is reported as "auth_error" and
- * navigation returns to the authorization screen. False when there is nothing to sign in with.
+ * navigation returns to the authorization screen; a stored session then still reaches the
+ * backend client. True after a web provider redirect was taken over; false when there is nothing
+ * to sign in with or a new provider user was sent to the authorization stack.
  */
 export const initAuth = (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
   const {
@@ -72,39 +261,67 @@ export const initAuth = (): AppThunk<Promise<boolean | void>> => async (dispatch
     deferredAppWebUuidMode,
     prevBeaconryUser,
     accessToken,
-  } = getState().auth;
-  const params: Record<string, unknown> = { uuid: webUUID };
+  } = selectAuth(getState());
+  const params: Record<string, unknown> = { uuid: webUUID || (await deviceIdentity()) };
   if (webUUID) params.isPWA = isStandalone();
+  let exchangingOneTimeToken = false;
   try {
     if (authPrevented) throw new Error(AUTH_PREVENTED_MESSAGE);
     AppAnalytics.track('auth_start', params);
-    if (IS_WEB_EDITION && !webUUID && !oneTimeToken) {
-      AppAnalytics.track('auth_have_no_web_uuid', params);
-      return false;
+    if (IS_WEB_EDITION) {
+      const redirected = await dispatch(takeOverRedirect(params));
+      if (redirected !== undefined) return redirected;
+      if (!webUUID && !oneTimeToken) {
+        AppAnalytics.track('auth_have_no_web_uuid', params);
+        return false;
+      }
     }
     if (forceLogout) throw new Error(USER_LOGGED_OUT_MESSAGE);
 
-    let crossSession: unknown = 0;
+    const run = handOvers;
+    const superseded = () => run !== handOvers;
+    let response: AuthResponse;
     if (oneTimeToken) {
-      const response = await authOneTimeCode(oneTimeToken);
-      dispatch(processAuthResponse(response));
-      crossSession = response.profile?.data?.cross_session_number ?? 0;
+      exchangingOneTimeToken = true;
+      response = await authOneTimeCode(oneTimeToken);
+      exchangingOneTimeToken = false;
+      // The backend session stands; the identity provider's leg only adds the e-mail.
+      let email = '';
+      try {
+        email = (await dispatch(firebaseLogin())).email;
+      } catch (error) {
+        AppAnalytics.track('auth_firebase_error', { error: failureText(error) });
+      }
+      if (superseded()) return AppAnalytics.track('auth_superseded', params);
+      void dispatch(handleSuccessAuth(response, email));
       AppAnalytics.track('auth_onetime_code_success', params);
-    } else if (accessToken) {
-      apiClient.setToken(accessToken);
+    } else {
+      const { idToken, email } = await dispatch(firebaseLogin());
+      response = await authByFirebaseIdToken(idToken);
+      if (superseded()) return AppAnalytics.track('auth_superseded', params);
+      void dispatch(handleSuccessAuth(response, email));
+      AppAnalytics.track('auth_firebase_success', params);
     }
 
     if (deferredAppWebUuidMode) {
       AppAnalytics.track('app_web_uuid', {
-        uuid: getState().auth.webUUID,
+        uuid: selectWebUUID(getState()),
         mode: deferredAppWebUuidMode,
         deferredTrack: true,
         prevBeaconryUser,
       });
       dispatch(setDeferredAppWebUuidMode(''));
     }
-    AppAnalytics.track('auth_success', { cross_session_number: crossSession });
+    AppAnalytics.track('auth_success', {
+      cross_session_number: response.profile.data?.cross_session_number ?? 0,
+    });
   } catch (error) {
+    // A refused one-time token is no good for another try; any other failure keeps it.
+    if (exchangingOneTimeToken && isTokenRefusal(error)) dispatch(setOneTimeToken(''));
+    // The stored session still reaches the client, so signed-in screens never call with an
+    // empty bearer.
+    if (accessToken && selectAuth(getState()).accessToken === accessToken)
+      apiClient.setToken(accessToken);
     AppAnalytics.track('auth_error', { error: failureText(error) });
     reset(routeNames.AUTHORIZATION);
   }
@@ -114,13 +331,23 @@ export interface WebUUIDHandOver {
   uuid: string;
   isDeferred?: boolean;
   source?: string;
-  token?: string;
+  token?: string | null;
+  /** The user agreed to replace the account this installation holds. */
+  confirmed?: boolean;
 }
+
+/** Whether this installation holds an account whose data a hand-over would replace. */
+const holdsAccount = (): AppThunk<boolean> => (_dispatch, getState) => {
+  const { webUUID, accessToken, oneTimeToken } = selectAuth(getState());
+  return !!(webUUID || accessToken || oneTimeToken || getState().onboarding.isOnboardingCompleted);
+};
 
 /**
  * Takes over a web identity from a link: resets the user's data and stores the identity (and
- * one-time token) for the next sign-in; on the phones the app restarts 500 ms later. False when
- * refused; nothing after a failure.
+ * one-time token) for the next sign-in; on the phones the app restarts 500 ms later. An
+ * installation that holds another account asks first (the account-switch sheet), and the
+ * hand-over runs again once the user agrees. False when refused or asked; true when taken
+ * over; nothing after a failure.
  */
 export const processWebUUID =
   ({
@@ -128,50 +355,228 @@ export const processWebUUID =
     isDeferred = false,
     source,
     token,
+    confirmed = false,
   }: WebUUIDHandOver): AppThunk<Promise<boolean | void>> =>
   async (dispatch, getState) => {
-    const stored = getState().auth.webUUID;
+    const stored = selectWebUUID(getState());
     if (isStandalone() && stored) return false;
     AppAnalytics.track('process_web_uuid_start', { uuid });
-    if (!uuid || uuid === stored) {
+    if (!uuid || uuid === stored || !isUUID(uuid)) {
       AppAnalytics.track('process_web_uuid_cancel_same_user', { uuid });
+      return false;
+    }
+    if (!confirmed && dispatch(holdsAccount())) {
+      AppAnalytics.track('process_web_uuid_confirm_switch', { uuid });
+      dispatch(
+        addToQueue(MODALS.ACCOUNT_SWITCH, {
+          uuid,
+          isDeferred,
+          source: source ?? '',
+          token: token ?? '',
+        }),
+      );
       return false;
     }
     if (!IS_WEB_EDITION) {
       authPrevented = true;
       AppAnalytics.track('app_web_uuid', {
         uuid,
-        mode: isDeferred ? 'deeplink_deferred' : 'deeplink',
+        mode: isDeferred ? WEB_UUID_AUTH_MODE.DEEPLINK_DEFERRED : WEB_UUID_AUTH_MODE.DEEPLINK,
       });
     }
     if (source) AppAnalytics.setUserProperty('web_source', source);
-    dispatch(toggleOverlayLoaderActivity());
+    dispatch(toggleOverlayLoaderActivity(true));
+    handOvers += 1;
     try {
       // The global reset also returns the app slice (and so the overlay loader) to its start.
       dispatch(resetUserProfileData());
       dispatch(resetAuthData());
       if (IS_WEB_EDITION) {
         AppAnalytics.track('process_web_uuid_set_deferred_handle', { uuid });
-        dispatch(setDeferredAppWebUuidMode('link'));
+        dispatch(setDeferredAppWebUuidMode(WEB_UUID_AUTH_MODE.LINK));
       }
       dispatch(setWebUUID(uuid));
       await DeviceProps.setUID(uuid);
       AppAnalytics.track('session_started');
       if (token) dispatch(setOneTimeToken(token));
-      if (!IS_WEB_EDITION) setTimeout(() => void restartApp(), HAND_OVER_RESTART_MS);
+      // The phones always start again; the web only after the user agreed to a switch,
+      // because the start-up sign-in of this page load has already run by then.
+      if (!IS_WEB_EDITION || confirmed) setTimeout(() => void restartApp(), HAND_OVER_RESTART_MS);
     } catch {
-      dispatch(toggleOverlayLoaderActivity());
+      dispatch(toggleOverlayLoaderActivity(false));
       return;
     }
     return true;
   };
 
+/** The account-switch sheet's answer: Switch runs the hand-over it asked about; Cancel changes nothing. */
+export const answerAccountSwitch =
+  (accepted: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const params = selectModalParams(getState()) as Partial<WebUUIDHandOver> | undefined;
+    dispatch(closeCurrentModal());
+    if (!accepted || typeof params?.uuid !== 'string') return;
+    await dispatch(
+      processWebUUID({
+        uuid: params.uuid,
+        isDeferred: params.isDeferred === true,
+        source: typeof params.source === 'string' ? params.source : '',
+        token: typeof params.token === 'string' ? params.token : '',
+        confirmed: true,
+      }),
+    );
+  };
+
 /**
- * Finishes a restart made right after a sign-in: clears the mark. Waiting for the attribution
- * first comes with the analytics feature. False when no such restart preceded.
+ * Ends a sign-in from the auth-success screen or modal: onboarding counts as completed, a launch
+ * link is kept for the first navigation, and with `reload` the app restarts 200 ms later.
+ */
+export const finalizeWebAuth =
+  (initialUrl?: string | null, reload = false): AppThunk =>
+  (dispatch) => {
+    dispatch(setOnboardingCompleted());
+    if (initialUrl) dispatch(setInitialUrl(initialUrl));
+    if (reload) {
+      dispatch(setAfterReload(true));
+      setTimeout(() => void restartApp(), AUTH_SUCCESS_RESTART_MS);
+    }
+  };
+
+/**
+ * Finishes a restart made right after a sign-in: waits for the attribution request, then clears
+ * the mark. False when no such restart preceded.
  */
 export const afterReloadHandler =
   (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
-    if (!getState().auth.isAfterReload) return false;
+    if (!selectAuth(getState()).isAfterReload) return false;
+    await AppAnalytics.getAttribution();
     dispatch(setAfterReload(false));
+  };
+
+/** Sign-in with e-mail and password; rejects with a failure code. */
+export const loginByEmail =
+  (email: string, password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const { user } = await FirebaseAuthService.signInWithEmailAndPassword(email, password);
+      const response = await authByFirebaseIdToken(await user?.getIdToken());
+      AppAnalytics.track('auth_by_email_success');
+      void dispatch(handleWebAuth(response, WEB_UUID_AUTH_MODE.EMAIL_PASSWORD));
+      dispatch(setFirebaseEmail(email));
+    } catch (error) {
+      throw failureCode(error);
+    }
+  };
+
+/** A provider sign-in on the phone, shared by Google and Apple. */
+const loginWithProvider =
+  (provider: 'google' | 'apple'): AppThunk<Promise<boolean | void>> =>
+  async (dispatch) => {
+    const params: Record<string, unknown> = { uuid: '', provider };
+    try {
+      AppAnalytics.track('auth_by_socials_start', params);
+      const result =
+        provider === 'google'
+          ? await FirebaseAuthService.signInWithGoogle()
+          : await FirebaseAuthService.signInWithApple();
+      if (result?.isNewUser) {
+        void result.user?.delete().catch(() => undefined);
+        if (provider === 'google') void FirebaseAuthService.endGoogleSession();
+        throw FIREBASE_AUTH_ERRORS.NEW_USER;
+      }
+      if (provider === 'google' && !result?.user) return false;
+      const email = result?.user?.email ?? '';
+      const response = await authByFirebaseIdToken(await result?.user?.getIdToken());
+      params.uuid = response.profile.device_id ?? '';
+      AppAnalytics.track('auth_by_socials_success', params);
+      void dispatch(handleWebAuth(response, provider));
+      dispatch(setFirebaseEmail(email));
+      navigate(routeNames.AUTH_SUCCESS, { analytics: 'Auth_By_Socials', email, reload: true });
+    } catch (error) {
+      params.error = failureText(error);
+      AppAnalytics.track('auth_by_socials_error', params);
+      throw error;
+    }
+  };
+
+/** Google sign-in: on the web the page leaves for the provider; on the phone the whole sign-in. */
+export const loginWithGoogle = (): AppThunk<Promise<boolean | void>> => async (dispatch) => {
+  if (IS_WEB_EDITION) {
+    await FirebaseAuthService.signInWithGoogle();
+    return;
+  }
+  return dispatch(loginWithProvider('google'));
+};
+
+/** Sign in with Apple, as `loginWithGoogle`. */
+export const loginWithApple = (): AppThunk<Promise<boolean | void>> => async (dispatch) => {
+  if (IS_WEB_EDITION) {
+    await FirebaseAuthService.signInWithApple();
+    return;
+  }
+  return dispatch(loginWithProvider('apple'));
+};
+
+/** Sign-in with a mailed code; rejects with the backend's failure. */
+export const authWithOTP =
+  (code: string, email: string): AppThunk<Promise<AuthResponse>> =>
+  async (dispatch) => {
+    const response = await exchangeOTP(code, email);
+    void dispatch(handleWebAuth(response, WEB_UUID_AUTH_MODE.OTP));
+    dispatch(setFirebaseEmail(email));
+    return response;
+  };
+
+/** Asks for a password-reset e-mail; rejects with a failure code. */
+export const resetPassword =
+  (email: string): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      await resetProfilePassword(email);
+      AppAnalytics.track('auth_send_reset_password_email_success');
+    } catch (error) {
+      throw failureCode(error);
+    }
+  };
+
+/**
+ * Offers the complete-registration modal to an account with an e-mail but no password or
+ * provider sign-in, at most once a run and `showSessions` times in all. False when not offered.
+ */
+export const showCompleteRegistrationModal =
+  (): AppThunk<boolean | void> => (dispatch, getState) => {
+    const {
+      isRegistrationCompleted,
+      completeRegistrationShowsCounter,
+      isCompleteRegistrationShown,
+      firebaseEmail,
+    } = selectAuth(getState());
+    const config = selectCompleteRegistrationModal(getState());
+    const session = (AppAnalytics.getSessionNumber() ?? 0) + 1;
+    if (
+      !firebaseEmail ||
+      isRegistrationCompleted ||
+      !config?.enable ||
+      isCompleteRegistrationShown ||
+      session < Number(config.startSession) ||
+      completeRegistrationShowsCounter >= Number(config.showSessions)
+    ) {
+      return false;
+    }
+    dispatch(addToQueue(MODALS.COMPLETE_REGISTRATION));
+    dispatch(setCompleteRegistrationShowCounter(completeRegistrationShowsCounter + 1));
+    dispatch(setCompleteRegistrationShown(true));
+  };
+
+export const closeCompleteRegistrationModal = (): AppThunk => (dispatch) => {
+  dispatch(closeCurrentModal());
+};
+
+/** Gives the signed-in account a password; rejects when nobody is signed in or it is refused. */
+export const setPasswordForAccount =
+  (password: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await FirebaseAuthService.updateUserPassword(password);
+    dispatch(setIsRegistrationCompleted(true));
+    AppAnalytics.setUserProperty('full_account', true);
   };

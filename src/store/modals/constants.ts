@@ -3,6 +3,7 @@
  * whose values are kept from earlier versions (queued entries in storage carry them).
  */
 export const MODALS = {
+  ACCOUNT_SWITCH: 'ACCOUNT_SWITCH',
   ADVISOR_ASTRO_EVENT: 'ADVISOR_ASTRO_EVENT',
   ADVISOR_SERVICE_INFO: 'ADVISOR_SERVICE_INFO',
   ARTICLE: 'ARTICLE',

@@ -54,6 +54,12 @@ const textParam =
     return typeof value === 'string' ? value : '';
   };
 
+/** A switch parameter; a missing value or one of another kind counts as off. */
+const flagParam =
+  <K extends keyof RemoteConfigParams>(name: K) =>
+  (state: WithRemoteConfig): boolean =>
+    state.remoteConfig.remoteConfigParams[name] === true;
+
 /** A number parameter; the default when the stored value is no finite number. */
 const numberParam =
   <K extends keyof RemoteConfigParams>(name: K) =>
@@ -89,6 +95,8 @@ export const selectFeedbackUrl = (state: WithRemoteConfig): string | undefined =
 export const selectSummarySections = sectionsParam('summarySections');
 
 export const selectCompleteRegistrationModal = objectParam('completeRegistrationModal');
+export const selectEnableAuthByOTP = flagParam('enableAuthByOTP');
+export const selectEnableAuthByProviders = flagParam('enableAuthByProviders');
 export const selectPdfReportsBannerConfig = objectParam('pdfReportsBannerConfig');
 export const selectAdvisorsSuggests = objectParam('advisorsSuggests');
 export const selectPushConfig = objectParam('pushConfig');

@@ -20,6 +20,16 @@ jest.mock('@/src/modules/pwa', () => ({
   },
   isStandalone: () => mockPlatform.standalone,
 }));
+jest.mock('@/services/auth/identity', () => ({
+  FirebaseAuthService: {
+    getRedirectResult: async () => ({ idToken: '', providerId: '', isNewUser: false, email: '' }),
+    signInWithCustomToken: async () => ({
+      user: { uid: 'u', email: '', getIdToken: async () => 'id-token' },
+      isNewUser: false,
+    }),
+    getSingInMethods: async () => [],
+  },
+}));
 jest.mock('@/src/modules/app-restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/src/store/navigation/reset', () => ({
   ...jest.requireActual('@/src/store/navigation/reset'),
@@ -49,8 +59,12 @@ const events = () => track.mock.calls.map(([name]) => name);
 
 describe('processWebUUID', () => {
   test.each([
-    ['an empty identity', '', 'stored-1'],
-    ['the identity already stored', 'stored-1', 'stored-1'],
+    ['an empty identity', '', '0b5b1d2e-6f3a-4c8d-9e7f-1a2b3c4d5e6f'],
+    [
+      'the identity already stored',
+      '0b5b1d2e-6f3a-4c8d-9e7f-1a2b3c4d5e6f',
+      '0b5b1d2e-6f3a-4c8d-9e7f-1a2b3c4d5e6f',
+    ],
   ])('refuses %s and resets nothing', async (_name, uuid, stored) => {
     store.dispatch(setWebUUID(stored));
     expect(await store.dispatch(processWebUUID({ uuid }))).toBe(false);
@@ -60,17 +74,25 @@ describe('processWebUUID', () => {
 
   test('an installed web app with an identity ignores links silently', async () => {
     mockPlatform.standalone = true;
-    store.dispatch(setWebUUID('stored-1'));
-    expect(await store.dispatch(processWebUUID({ uuid: 'new-1' }))).toBe(false);
+    store.dispatch(setWebUUID('0b5b1d2e-6f3a-4c8d-9e7f-1a2b3c4d5e6f'));
+    expect(
+      await store.dispatch(processWebUUID({ uuid: '1c6c2e3f-7a4b-4d9e-8f0a-2b3c4d5e6f70' })),
+    ).toBe(false);
     expect(events()).toEqual([]);
   });
 
   test('on the web the identity and token are kept for the next sign-in, without a restart', async () => {
     expect(
-      await store.dispatch(processWebUUID({ uuid: 'w-7', token: 'otc-1', source: 'flow' })),
+      await store.dispatch(
+        processWebUUID({
+          uuid: '2d7d3f40-8b5c-4eaf-9a1b-3c4d5e6f7081',
+          token: 'otc-1',
+          source: 'flow',
+        }),
+      ),
     ).toBe(true);
     expect(store.getState().auth).toMatchObject({
-      webUUID: 'w-7',
+      webUUID: '2d7d3f40-8b5c-4eaf-9a1b-3c4d5e6f7081',
       oneTimeToken: 'otc-1',
       deferredAppWebUuidMode: 'link',
     });
@@ -82,9 +104,11 @@ describe('processWebUUID', () => {
     jest.useFakeTimers();
     try {
       mockPlatform.web = false;
-      await store.dispatch(processWebUUID({ uuid: 'w-8', isDeferred: true }));
+      await store.dispatch(
+        processWebUUID({ uuid: '3e8e4051-9c6d-4fb0-8b2c-4d5e6f708192', isDeferred: true }),
+      );
       expect(track).toHaveBeenCalledWith('app_web_uuid', {
-        uuid: 'w-8',
+        uuid: '3e8e4051-9c6d-4fb0-8b2c-4d5e6f708192',
         mode: 'deeplink_deferred',
       });
 
@@ -112,12 +136,12 @@ describe('initAuth', () => {
       profile: {
         id: 42,
         access_token: 'acc-1',
-        device_id: 'w-7',
+        device_id: '2d7d3f40-8b5c-4eaf-9a1b-3c4d5e6f7081',
         data: { cross_session_number: 3 },
       },
     });
     const setToken = jest.spyOn(apiClient, 'setToken');
-    store.dispatch(setWebUUID('w-7'));
+    store.dispatch(setWebUUID('2d7d3f40-8b5c-4eaf-9a1b-3c4d5e6f7081'));
     store.dispatch(setOneTimeToken('otc-1'));
 
     await store.dispatch(initAuth());
@@ -134,7 +158,7 @@ describe('initAuth', () => {
 
   test('a failed sign-in is reported and leads to authorization, keeping the token', async () => {
     jest.spyOn(apiClient, 'fetch').mockRejectedValue(new Error('API access is blocked'));
-    store.dispatch(setWebUUID('w-7'));
+    store.dispatch(setWebUUID('2d7d3f40-8b5c-4eaf-9a1b-3c4d5e6f7081'));
     store.dispatch(setOneTimeToken('otc-1'));
 
     await expect(store.dispatch(initAuth())).resolves.toBeUndefined();

@@ -1,0 +1,416 @@
+/**
+ * The sign-in thunks over a real store, with the backend client and the identity-provider
+ * service stood in: the start-up sign-in's branches, the hand-over of a web identity, the
+ * interactive sign-ins' failure codes, the complete-registration offer and the end of a sign-in.
+ */
+import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { apiClient } from '@/services/api';
+import { ApiError } from '@/services/api/errors';
+import { restartApp } from '@/src/modules/app-restart';
+import { navigate } from '@/src/navigation/navigation-ref';
+import { reset } from '@/src/store/navigation/reset';
+
+import type { AppStore } from '../../create-store';
+import { setOnboardingCompleted } from '../../onboarding/slice';
+import { createRestoredStore } from '../../testing';
+import {
+  setAfterReload,
+  setDeferredAppWebUuidMode,
+  setFirebaseEmail,
+  setForceLogout,
+  setOneTimeToken,
+  setUserCredentials,
+  setWebUUID,
+} from '../index';
+import {
+  NO_CUSTOM_TOKEN_MESSAGE,
+  USER_LOGGED_OUT_MESSAGE,
+  afterReloadHandler,
+  answerAccountSwitch,
+  finalizeWebAuth,
+  initAuth,
+  loginByEmail,
+  processWebUUID,
+  resetPassword,
+  setPasswordForAccount,
+  showCompleteRegistrationModal,
+} from '../thunks';
+
+const mockPlatform = { web: true, standalone: false };
+const mockIdentity = {
+  getRedirectResult: jest.fn(),
+  signInWithCustomToken: jest.fn(),
+  signInWithEmailAndPassword: jest.fn(),
+  getSingInMethods: jest.fn(),
+  updateUserPassword: jest.fn(),
+};
+
+jest.mock('@/src/modules/pwa', () => ({
+  get IS_WEB_EDITION() {
+    return mockPlatform.web;
+  },
+  isStandalone: () => mockPlatform.standalone,
+}));
+jest.mock('@/services/auth/identity', () => ({
+  get FirebaseAuthService() {
+    return mockIdentity;
+  },
+}));
+jest.mock('@/src/modules/app-restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/src/navigation/navigation-ref', () => ({
+  ...jest.requireActual('@/src/navigation/navigation-ref'),
+  navigate: jest.fn(),
+}));
+jest.mock('@/src/store/navigation/reset', () => ({
+  ...jest.requireActual('@/src/store/navigation/reset'),
+  reset: jest.fn(),
+}));
+
+const LINKED = '0b5b1d2e-6f3a-4c8d-9e7f-1a2b3c4d5e6f';
+const OTHER = '1c6c2e3f-7a4b-4d9e-8f0a-2b3c4d5e6f70';
+
+const session = (id: string, extra: Record<string, unknown> = {}) => ({
+  profile: {
+    id: 7,
+    access_token: `acc-${id}`,
+    device_id: id,
+    email: '',
+    data: { cross_session_number: 2 },
+    ...extra,
+  },
+  signs: [],
+});
+
+const refused = (status: number, message: string) =>
+  new ApiError({ status, message, data: { message } });
+
+let store: AppStore;
+let track: jest.SpyInstance;
+let fetch: jest.SpyInstance;
+let setToken: jest.SpyInstance;
+/** Answers of the backend by path; a function answer may throw. */
+let answers: Record<string, unknown>;
+
+beforeEach(async () => {
+  mockPlatform.web = true;
+  mockPlatform.standalone = false;
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  mockIdentity.getRedirectResult.mockResolvedValue({
+    idToken: '',
+    providerId: '',
+    isNewUser: false,
+    email: '',
+  });
+  mockIdentity.signInWithCustomToken.mockResolvedValue({
+    user: { uid: LINKED, email: 'mia@example.com', getIdToken: async () => 'id-1' },
+    isNewUser: false,
+  });
+  mockIdentity.getSingInMethods.mockResolvedValue([]);
+  answers = {
+    '/auth/firebase/create': { custom_token: 'ct-1' },
+    '/auth/firebase/auth': session(LINKED),
+    '/auth/otc/auth': session(LINKED),
+  };
+  track = jest.spyOn(AppAnalytics, 'track');
+  setToken = jest.spyOn(apiClient, 'setToken');
+  fetch = jest.spyOn(apiClient, 'fetch').mockImplementation(async (path: string) => {
+    const answer = answers[path];
+    if (answer instanceof Error) throw answer;
+    return answer ?? {};
+  });
+  store = await createRestoredStore();
+});
+
+const events = () => track.mock.calls.map(([name]) => name);
+const paths = () => fetch.mock.calls.map(([path]) => path);
+const auth = () => store.getState().auth;
+
+describe('initAuth', () => {
+  test.each([
+    [
+      'a web identity signs in through the identity provider',
+      () => store.dispatch(setWebUUID(LINKED)),
+      ['/auth/firebase/create', '/auth/firebase/auth'],
+      'auth_firebase_success',
+    ],
+    [
+      'a one-time token is exchanged first and then cleared',
+      () => {
+        store.dispatch(setWebUUID(LINKED));
+        store.dispatch(setOneTimeToken('otc-1'));
+      },
+      ['/auth/otc/auth', '/auth/firebase/create'],
+      'auth_onetime_code_success',
+    ],
+  ])('%s', async (_name, arrange, calls, success) => {
+    arrange();
+    await store.dispatch(initAuth());
+    expect(paths()).toEqual(calls);
+    expect(events()).toContain(success);
+    expect(events()).toContain('auth_success');
+    expect(events()).not.toContain('auth_error');
+    expect(auth()).toMatchObject({ accessToken: `acc-${LINKED}`, oneTimeToken: '' });
+    expect(setToken).toHaveBeenCalledWith(`acc-${LINKED}`);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a log-out of a device account',
+      () => store.dispatch(setForceLogout()),
+      USER_LOGGED_OUT_MESSAGE,
+    ],
+    [
+      'an identity without a custom token',
+      () => (answers['/auth/firebase/create'] = {}),
+      NO_CUSTOM_TOKEN_MESSAGE,
+    ],
+    [
+      'an exchange answer without a session',
+      () => (answers['/auth/firebase/auth'] = { profile: { id: 1, access_token: '' } }),
+      'The sign-in answer holds no session',
+    ],
+  ])('refuses to sign in after %s', async (_name, arrange, message) => {
+    store.dispatch(setWebUUID(LINKED));
+    arrange();
+    await expect(store.dispatch(initAuth())).resolves.toBeUndefined();
+    expect(track).toHaveBeenCalledWith('auth_error', { error: message });
+    expect(events()).not.toContain('auth_success');
+    expect(reset).toHaveBeenCalledWith('authorization');
+  });
+
+  test.each([
+    ['an answer without a session keeps the token', {}, 'otc-1'],
+    ['an answer with an empty token keeps it', session(LINKED, { access_token: '' }), 'otc-1'],
+    ['a failure of the way there keeps it', new Error('API access is blocked'), 'otc-1'],
+    ['a refusal of the token drops it', refused(401, 'Invalid token'), ''],
+  ])('a one-time sign-in that fails: %s', async (_name, answer, kept) => {
+    answers['/auth/otc/auth'] = answer;
+    store.dispatch(setWebUUID(LINKED));
+    store.dispatch(setOneTimeToken('otc-1'));
+    await store.dispatch(initAuth());
+    expect(auth().oneTimeToken).toBe(kept);
+    expect(auth().accessToken).toBe('');
+    expect(events()).toContain('auth_error');
+    expect(events()).not.toContain('auth_onetime_code_success');
+  });
+
+  test('a failed sign-in still hands the stored session to the client', async () => {
+    store.dispatch(setWebUUID(LINKED));
+    store.dispatch(setUserCredentials({ id: 7, accessToken: 'stored-acc' }));
+    answers['/auth/firebase/auth'] = new Error('Network request failed');
+    await store.dispatch(initAuth());
+    expect(setToken).toHaveBeenCalledWith('stored-acc');
+    expect(track).toHaveBeenCalledWith('auth_error', { error: 'Network request failed' });
+  });
+
+  test('the deferred hand-over event goes out once, after the sign-in', async () => {
+    store.dispatch(setWebUUID(LINKED));
+    store.dispatch(setDeferredAppWebUuidMode('link'));
+    await store.dispatch(initAuth());
+    await store.dispatch(initAuth());
+    const deferred = track.mock.calls.filter(([name]) => name === 'app_web_uuid');
+    expect(deferred).toEqual([
+      ['app_web_uuid', { uuid: LINKED, mode: 'link', deferredTrack: true, prevBeaconryUser: '' }],
+    ]);
+    expect(auth().deferredAppWebUuidMode).toBe('');
+  });
+
+  test('an account whose e-mail has a password counts as registered', async () => {
+    mockIdentity.getSingInMethods.mockResolvedValue(['password']);
+    store.dispatch(setWebUUID(LINKED));
+    await store.dispatch(initAuth());
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(mockIdentity.getSingInMethods).toHaveBeenCalledWith('mia@example.com');
+    expect(auth()).toMatchObject({
+      isRegistrationCompleted: true,
+      firebaseEmail: 'mia@example.com',
+    });
+  });
+
+  test('a web provider redirect of a new user goes to the log-in screen without a backend call', async () => {
+    mockIdentity.getRedirectResult.mockResolvedValue({
+      idToken: 'g-id',
+      providerId: 'google.com',
+      isNewUser: true,
+      email: 'new@example.com',
+    });
+    await expect(store.dispatch(initAuth())).resolves.toBe(false);
+    expect(reset).toHaveBeenCalledWith('onboarding-welcome');
+    expect(navigate).toHaveBeenCalledWith('authorization', {
+      email: 'new@example.com',
+      isNewUser: true,
+    });
+    expect(paths()).toEqual([]);
+  });
+});
+
+describe('processWebUUID', () => {
+  test.each([
+    ['a text that is no UUID', 'web-user-1'],
+    ['an empty identity', ''],
+  ])('ignores %s with the cancel event', async (_name, uuid) => {
+    expect(await store.dispatch(processWebUUID({ uuid, token: 't' }))).toBe(false);
+    expect(events()).toEqual(['process_web_uuid_start', 'process_web_uuid_cancel_same_user']);
+    expect(auth().webUUID).toBe('');
+    expect(auth().oneTimeToken).toBe('');
+  });
+
+  test.each([
+    ['a web identity', () => store.dispatch(setWebUUID(OTHER))],
+    ['a session', () => store.dispatch(setUserCredentials({ id: 1, accessToken: 'acc' }))],
+    ['a completed onboarding', () => store.dispatch(setOnboardingCompleted())],
+  ])('an installation holding %s is asked first; Cancel changes nothing', async (_n, arrange) => {
+    arrange();
+    const before = store.getState();
+    expect(await store.dispatch(processWebUUID({ uuid: LINKED, token: 'otc-9' }))).toBe(false);
+    expect(store.getState().modals).toMatchObject({
+      activeModal: 'ACCOUNT_SWITCH',
+      params: { uuid: LINKED, token: 'otc-9' },
+    });
+    await store.dispatch(answerAccountSwitch(false));
+    expect(store.getState().auth).toEqual(before.auth);
+    expect(store.getState().onboarding).toEqual(before.onboarding);
+    expect(store.getState().modals.activeModal).toBeFalsy();
+  });
+
+  test('Switch takes the link over and signs in with a fresh page', async () => {
+    jest.useFakeTimers();
+    try {
+      store.dispatch(setWebUUID(OTHER));
+      await store.dispatch(processWebUUID({ uuid: LINKED, token: 'otc-9', source: 'mail' }));
+      await store.dispatch(answerAccountSwitch(true));
+      expect(auth()).toMatchObject({
+        webUUID: LINKED,
+        oneTimeToken: 'otc-9',
+        deferredAppWebUuidMode: 'link',
+      });
+      jest.advanceTimersByTime(500);
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a switch agreed while the start-up sign-in runs is not undone by that sign-in', async () => {
+    let answer: ((value: unknown) => void) | undefined;
+    fetch.mockImplementation(async (path: string) => {
+      if (path === '/auth/firebase/auth') return new Promise((resolve) => (answer = resolve));
+      return answers[path] ?? {};
+    });
+    store.dispatch(setWebUUID(OTHER));
+    const signIn = store.dispatch(initAuth());
+    while (!answer) await new Promise((resolve) => setImmediate(resolve));
+    await store.dispatch(processWebUUID({ uuid: LINKED, token: 'otc-9' }));
+    await store.dispatch(answerAccountSwitch(true));
+    answer?.(session(OTHER));
+    await signIn;
+    expect(auth()).toMatchObject({ webUUID: LINKED, oneTimeToken: 'otc-9', accessToken: '' });
+    expect(events()).toContain('auth_superseded');
+    expect(events()).not.toContain('auth_success');
+  });
+
+  test('a fresh installation takes the hand-over at once', async () => {
+    expect(await store.dispatch(processWebUUID({ uuid: LINKED, token: 'otc-9' }))).toBe(true);
+    expect(auth()).toMatchObject({ webUUID: LINKED, oneTimeToken: 'otc-9' });
+    expect(store.getState().modals.activeModal).toBeFalsy();
+  });
+
+  test('a failure inside the hand-over leaves the overlay off', async () => {
+    jest.spyOn(DeviceProps, 'setUID').mockRejectedValue(new Error('storage full'));
+    await expect(store.dispatch(processWebUUID({ uuid: LINKED }))).resolves.toBeUndefined();
+    expect(store.getState().app.isOverlayLoaderActive).toBe(false);
+  });
+});
+
+describe('interactive sign-ins', () => {
+  test.each([
+    ['Firebase: Error (auth/user-not-found).', 'USER_NOT_FOUND'],
+    ['Firebase: Error (auth/wrong-password).', 'WRONG_PASSWORD'],
+    ['Firebase: Error (auth/too-many-requests).', 'TOO_MANY_ATTEMPTS_TRY_LATER'],
+    ['Firebase: Error (auth/network-request-failed).', 'DEFAULT'],
+    ['', 'DEFAULT'],
+  ])('loginByEmail turns %p into %p and changes no state', async (message, code) => {
+    mockIdentity.signInWithEmailAndPassword.mockRejectedValue(new Error(message));
+    const before = store.getState().auth;
+    await expect(store.dispatch(loginByEmail('a@b.co', 'x'))).rejects.toBe(code);
+    expect(store.getState().auth).toEqual(before);
+  });
+
+  test('loginByEmail stores the account and its e-mail', async () => {
+    mockIdentity.signInWithEmailAndPassword.mockResolvedValue({
+      user: { uid: LINKED, email: 'mia@example.com', getIdToken: async () => 'id-2' },
+      isNewUser: false,
+    });
+    await store.dispatch(loginByEmail('mia@example.com', 'Stars2024'));
+    expect(fetch).toHaveBeenCalledWith('/auth/firebase/auth', {
+      method: 'POST',
+      data: { token: 'id-2', increment_cross_session: 1 },
+    });
+    expect(auth()).toMatchObject({ firebaseEmail: 'mia@example.com', webUUID: LINKED });
+  });
+
+  test.each([
+    [refused(404, 'Email not found'), 'INVALID_EMAIL'],
+    [new Error('Request failed with status code 500'), 'DEFAULT'],
+  ])('resetPassword rejects with the code of its failure', async (failure, code) => {
+    answers['/auth/reset-password'] = failure;
+    await expect(store.dispatch(resetPassword('a@b.co'))).rejects.toBe(code);
+  });
+
+  test('setPasswordForAccount reports a failure when nobody is signed in', async () => {
+    mockIdentity.updateUserPassword.mockRejectedValue(new Error('Nobody is signed in'));
+    await expect(store.dispatch(setPasswordForAccount('abcd1234'))).rejects.toThrow(
+      'Nobody is signed in',
+    );
+    expect(auth().isRegistrationCompleted).toBe(false);
+  });
+});
+
+describe('showCompleteRegistrationModal', () => {
+  test('offers the modal once to an account with an e-mail and no password', () => {
+    store.dispatch(setFirebaseEmail('leo@example.com'));
+    expect(store.dispatch(showCompleteRegistrationModal())).toBeUndefined();
+    expect(store.getState().modals.activeModal).toBe('COMPLETE_REGISTRATION');
+    expect(auth()).toMatchObject({
+      completeRegistrationShowsCounter: 1,
+      isCompleteRegistrationShown: true,
+    });
+    expect(store.dispatch(showCompleteRegistrationModal())).toBe(false);
+  });
+
+  test('offers nothing without an e-mail', () => {
+    expect(store.dispatch(showCompleteRegistrationModal())).toBe(false);
+    expect(store.getState().modals.activeModal).toBeFalsy();
+  });
+});
+
+describe('the end of a sign-in', () => {
+  test('finalizeWebAuth completes onboarding, keeps the link and restarts 200 ms later', () => {
+    jest.useFakeTimers();
+    try {
+      store.dispatch(finalizeWebAuth('https://app.test/palm', true));
+      expect(store.getState().onboarding.isOnboardingCompleted).toBe(true);
+      expect(store.getState().app.initialUrl).toBe('https://app.test/palm');
+      expect(auth().isAfterReload).toBe(true);
+      jest.advanceTimersByTime(199);
+      expect(restartApp).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('afterReloadHandler waits for the attribution and clears the mark', async () => {
+    const attribution = jest.spyOn(AppAnalytics, 'getAttribution');
+    expect(await store.dispatch(afterReloadHandler())).toBe(false);
+    expect(attribution).not.toHaveBeenCalled();
+    store.dispatch(setAfterReload(true));
+    await store.dispatch(afterReloadHandler());
+    expect(attribution).toHaveBeenCalledTimes(1);
+    expect(auth().isAfterReload).toBe(false);
+  });
+});
