@@ -5,6 +5,7 @@ import { i18n } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { apiClient, type ApiClient } from '@/services/api';
 import { LocalNotificationService } from '@/services/notifications';
+import { withoutHandOverKeys } from '@/src/navigation/link-params';
 import appStore, { type AppReduxStore } from '@/src/store';
 import { setInitialUrl } from '@/src/store/app';
 import { handleDeepLink } from '@/src/store/app/thunks';
@@ -58,7 +59,8 @@ function launch() {
 function followLink(store: AppReduxStore, url: string | null | undefined, isDeferred = false) {
   if (!url) return;
   store.dispatch(handleDeepLink(url, isDeferred)).catch(() => undefined);
-  store.dispatch(setInitialUrl(url));
+  // The stored link keeps no hand-over keys: a one-time token never rests in storage.
+  store.dispatch(setInitialUrl(withoutHandOverKeys(url)));
 }
 
 function LaunchedApplication() {

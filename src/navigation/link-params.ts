@@ -79,3 +79,24 @@ export function getLinkParams(
     email: present(parsed.query.get('email')),
   };
 }
+
+/** The query keys of a link that hand a web identity over; no stored or shown address keeps them. */
+export const HAND_OVER_KEYS = ['uuid', 'token', 'source'] as const;
+
+/** The link without its hand-over keys (a one-time token among them), as it may be stored. */
+export function withoutHandOverKeys(url: string): string {
+  const hashAt = url.indexOf('#');
+  const hash = hashAt >= 0 ? url.slice(hashAt) : '';
+  const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return url;
+  const kept = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => {
+      const equals = pair.indexOf('=');
+      const key = decodeQueryPart(equals >= 0 ? pair.slice(0, equals) : pair);
+      return pair !== '' && !(HAND_OVER_KEYS as readonly string[]).includes(key);
+    });
+  return `${beforeHash.slice(0, queryAt)}${kept.length ? `?${kept.join('&')}` : ''}${hash}`;
+}

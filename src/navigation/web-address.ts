@@ -7,5 +7,6 @@ export const webAddress: WebAddress = {
   pathInAddress: false,
   current: () => null,
   dropPath: () => undefined,
+  dropQueryKeys: () => undefined,
   isStandalone: () => false,
 };

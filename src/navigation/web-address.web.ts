@@ -15,5 +15,18 @@ export const webAddress: WebAddress = {
     removeKeys.forEach((key) => query.delete(key));
     window.history.replaceState(window.history.state, '', `${origin}/?${query.toString()}${hash}`);
   },
+  dropQueryKeys(keys) {
+    if (typeof window === 'undefined') return;
+    const { origin, pathname, search, hash } = window.location;
+    const query = new URLSearchParams(search);
+    if (!keys.some((key) => query.has(key))) return;
+    keys.forEach((key) => query.delete(key));
+    const rest = query.toString();
+    window.history.replaceState(
+      window.history.state,
+      '',
+      `${origin}${pathname}${rest ? `?${rest}` : ''}${hash}`,
+    );
+  },
   isStandalone,
 };

@@ -13,12 +13,14 @@ import { i18n } from '@/localization';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
+import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
 import {
   BACKGROUND_EXCLUDE_ROUTES,
   FULL_ONBOARDING_ROUTES,
   isRouteIn,
   routeNames,
 } from '@/src/navigation/routes';
+import { webAddress } from '@/src/navigation/web-address';
 import { mergeLocalizations } from '@/src/store/remote-config/merge-localizations';
 import { capitalizeFirstLetter } from '@/src/utils/text';
 
@@ -258,9 +260,11 @@ function decodeQueryPart(text: string): string {
 export const handleDeepLink =
   (url: string, isDeferred = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await AppAnalytics.ready;
     const link = typeof url === 'string' ? url : '';
     const query = readLinkQuery(link);
+    // The hand-over keys (a one-time token among them) leave the page's address once read.
+    if (HAND_OVER_KEYS.some((key) => query.has(key))) webAddress.dropQueryKeys(HAND_OVER_KEYS);
+    await AppAnalytics.ready;
 
     if (link === WIDGETS_DEEP_LINKS.HOROSCOPE) dispatch(handleHoroscopeNativeWidgetPress());
 
