@@ -6,7 +6,7 @@ import {
   useChatAnswers,
 } from '@/src/components/advisors';
 import { AstroCalendarNotification } from '@/src/components/astro-calendar';
-import { AuthSuccessModal, CompleteRegistration } from '@/src/components/auth';
+import { AccountSwitchModal, AuthSuccessModal, CompleteRegistration } from '@/src/components/auth';
 import { FeedbackModal } from '@/src/components/feedback-modal';
 import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { MessengersModal } from '@/src/components/messengers';
@@ -45,6 +45,7 @@ export default function App() {
       <MessengersModal />
       <AstroCalendarNotification />
       <AuthSuccessModal />
+      <AccountSwitchModal />
       <CompleteRegistration />
       <WebInstallOverlays />
       <AdvisorServiceInfoModal />

@@ -7,6 +7,7 @@ import { navigationRef } from '@/src/navigation/navigation-ref';
 import { MODAL_SCREENS, screenRoutes } from '@/src/navigation/root-navigator';
 import { routeNames } from '@/src/navigation/routes';
 import type { AppReduxStore } from '@/src/store';
+import { setIsLoaded } from '@/src/store/app';
 import { MODALS, type ModalName } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { setRemoteConfig } from '@/src/store/remote-config';
@@ -65,7 +66,7 @@ describe('the root stack', () => {
   test.each([
     routeNames.MAIN,
     routeNames.TAROT_LAYOUT,
-    routeNames.AUTHORIZATION,
+    routeNames.SETTINGS,
     routeNames.MODAL_STORIES,
   ])('the route %s opens its screen with its params, and the store follows', async (name) => {
     const store = await renderApp();
@@ -75,6 +76,37 @@ describe('the root stack', () => {
     expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params: { from: 'test' } });
     expect(store.getState().navigation.currentRoute).toBe(name);
+  });
+
+  test.each([
+    [false, 'auth.login'],
+    [true, 'auth.by-email'],
+  ])(
+    'the authorization route opens its stack on the e-mail code screen when asked (%p)',
+    async (byCode, screenID) => {
+      const store = await renderApp((s) => {
+        s.dispatch(
+          setRemoteConfig({
+            ...s.getState().remoteConfig.remoteConfigParams,
+            enableAuthByOTP: byCode,
+          }),
+        );
+      });
+      await act(async () => {
+        navigationRef.navigate(routeNames.AUTHORIZATION, { email: 'a@b.co' });
+      });
+      expect(screen.getByTestId(screenID)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`placeholder.${routeNames.AUTHORIZATION}`)).toBeNull();
+      expect(store.getState().navigation.currentRoute).toBe(byCode ? 'auth-by-email' : 'login');
+    },
+  );
+
+  test('the auth-success route shows the confirmation with the address', async () => {
+    await renderApp();
+    await act(async () => {
+      navigationRef.navigate(routeNames.AUTH_SUCCESS, { email: 'mia@example.com', reload: true });
+    });
+    expect(screen.getByTestId('auth-success.email')).toHaveTextContent('mia@example.com');
   });
 
   test('the language route opens the language screen', async () => {
@@ -126,7 +158,6 @@ describe('the global overlays', () => {
     [MODALS.RATE_US_NATIVE, 'modal.rate-us-native'],
     [MODALS.ADVISOR_ASTRO_EVENT, 'modal.advisor-astro-event'],
     [MODALS.MESSENGERS, 'modal.messengers'],
-    [MODALS.AUTH_SUCCESS, 'modal.auth-success'],
     [MODALS.COMPLETE_REGISTRATION, 'modal.complete-registration'],
     [MODALS.ADVISOR_SERVICE_INFO, 'modal.advisor-service-info'],
   ])('%s shows while it is the active modal and closes itself', async (id, testID) => {
@@ -139,6 +170,21 @@ describe('the global overlays', () => {
     fireEvent.press(screen.getByTestId(`${testID}.close`));
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(store.getState().modals.activeModal).toBeFalsy();
+  });
+
+  test('the auth-success greeting waits for the end of the start-up and closes on Continue', async () => {
+    const store = await renderApp();
+    act(() => {
+      store.dispatch(showModal(MODALS.AUTH_SUCCESS, { email: 'mia@example.com' }));
+    });
+    expect(screen.queryByTestId('modal.auth-success')).toBeNull();
+    act(() => {
+      store.dispatch(setIsLoaded());
+    });
+    expect(screen.getByTestId('modal.auth-success')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('auth-success.continue'));
+    expect(screen.queryByTestId('modal.auth-success')).toBeNull();
+    expect(store.getState().onboarding.isOnboardingCompleted).toBe(true);
   });
 
   test('the technical-issue modal covers the app with no way to close it', async () => {

@@ -1,7 +1,42 @@
-import { OverlaySheet } from '@/src/components/overlay-sheet';
-import { MODALS } from '@/src/store/modals/constants';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The notice of a completed sign-in. Shows while the active modal is "AUTH_SUCCESS". */
+import { AppAnalytics } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { MODALS } from '@/src/store/modals/constants';
+import { closeCurrentModal } from '@/src/store/modals/thunks';
+
+import { AuthSuccessComponent } from './auth-success-component';
+
+/**
+ * The greeting of an account that the start-up sign-in brought in away from the sign-in
+ * screens. Shows while the active modal is "AUTH_SUCCESS" and the start-up has finished, and
+ * closes only through Continue.
+ */
 export function AuthSuccessModal() {
-  return <OverlaySheet modalId={MODALS.AUTH_SUCCESS} testID="modal.auth-success" />;
+  const dispatch = useAppDispatch();
+  const isVisible = useAppSelector(
+    (state) => state.modals.activeModal === MODALS.AUTH_SUCCESS && state.app.isLoaded,
+  );
+  const params = useAppSelector((state) => state.modals.params) as
+    { email?: unknown; reload?: unknown } | undefined;
+
+  useEffect(() => {
+    if (isVisible) AppAnalytics.track('auth_success_modal_shown');
+  }, [isVisible]);
+
+  if (!isVisible) return null;
+  return (
+    <View style={styles.layer} testID="modal.auth-success">
+      <AuthSuccessComponent
+        email={typeof params?.email === 'string' ? params.email : ''}
+        reload={params?.reload === true}
+        onClose={() => dispatch(closeCurrentModal())}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, justifyContent: 'flex-end' },
+});

@@ -1,3 +1,4 @@
+export { AccountSwitchModal } from './account-switch-modal';
 export { AuthBackground } from './auth-background';
 export {
   AuthOTPModal,
@@ -7,8 +8,9 @@ export {
   type AuthOTPModalProps,
 } from './auth-otp-modal';
 export { AuthSheet, type AuthSheetProps } from './auth-sheet';
+export { AuthSuccessComponent, type AuthSuccessComponentProps } from './auth-success-component';
 export { AuthSuccessModal } from './auth-success-modal';
-export { CompleteRegistration } from './complete-registration';
+export { CompleteRegistration, passwordRules } from './complete-registration';
 export {
   DEFAULT_TIMEOUT_TIME,
   PADDING_BOTTOM,

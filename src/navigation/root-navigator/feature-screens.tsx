@@ -2,6 +2,7 @@
  * The feature screens the root stack binds, by family. The phones load the whole screen tree at
  * once; the web loads each family on first use (./feature-screens.web).
  */
+export { AuthSuccessScreen, Authorization } from '@/src/screens/auth';
 export { LanguageScreen } from '@/src/screens/language';
 export { PlaceholderScreen } from '@/src/screens/placeholder';
 

@@ -38,6 +38,17 @@ export const LanguageScreen = lazyScreen(() =>
   import('@/src/screens/language').then((family) => family.LanguageScreen),
 );
 
+// The sign-in family: the authorization stack and the success screen share one chunk.
+const loadAuthScreens = () => import('@/src/screens/auth');
+
+export const Authorization = lazyScreen(() =>
+  loadAuthScreens().then((family) => family.Authorization),
+);
+
+export const AuthSuccessScreen = lazyScreen(() =>
+  loadAuthScreens().then((family) => family.AuthSuccessScreen),
+);
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);

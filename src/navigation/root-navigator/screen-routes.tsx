@@ -8,7 +8,12 @@ import type { ComponentType } from 'react';
 import { routeNames as r } from '@/src/navigation/routes';
 import { LoadingScreen } from '@/src/screens/loading';
 
-import { LanguageScreen, PlaceholderScreen } from './feature-screens';
+import {
+  AuthSuccessScreen,
+  Authorization,
+  LanguageScreen,
+  PlaceholderScreen,
+} from './feature-screens';
 
 // The navigator hands each screen its own route and navigation props.
 export type ScreenComponent = ComponentType<any>;
@@ -86,8 +91,8 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.ADVISORS_QUESTIONS]: PlaceholderScreen,
   [r.ADVISORS_SERVICE]: PlaceholderScreen,
   [r.REPORTS_WEB_VIEW]: PlaceholderScreen,
-  [r.AUTH_SUCCESS]: PlaceholderScreen,
-  [r.AUTHORIZATION]: PlaceholderScreen,
+  [r.AUTH_SUCCESS]: AuthSuccessScreen,
+  [r.AUTHORIZATION]: Authorization,
 });
 
 /** The sheets of the root stack, registered after its cards with the modal options. */

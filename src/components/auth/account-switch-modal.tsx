@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localization';
+import { Button } from '@/src/components/button';
+import { AppText } from '@/src/components/text';
+import { useModalIsVisible } from '@/src/hooks';
+import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+import { answerAccountSwitch } from '@/src/store/auth/thunks';
+import { useAppDispatch } from '@/src/store/hooks';
+import { MODALS } from '@/src/store/modals/constants';
+
+import { sheetStyles } from './email-check-modal';
+
+/**
+ * The question asked before a link's account replaces the one this installation holds. Shows
+ * while the active modal is "ACCOUNT_SWITCH"; Cancel changes nothing.
+ */
+export function AccountSwitchModal() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isVisible = useModalIsVisible(MODALS.ACCOUNT_SWITCH);
+  if (!isVisible) return null;
+  return (
+    <View style={styles.layer} testID="modal.account-switch">
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <AppText style={sheetStyles.text}>{t('ACCOUNT_SWITCH.TEXT')}</AppText>
+        <Button
+          testID="modal.account-switch.switch"
+          title={t('ACCOUNT_SWITCH.SWITCH')}
+          onPress={() => void dispatch(answerAccountSwitch(true))}
+        />
+        <Pressable
+          testID="modal.account-switch.cancel"
+          accessibilityRole="button"
+          style={sheetStyles.linkBox}
+          onPress={() => void dispatch(answerAccountSwitch(false))}
+        >
+          <AppText style={sheetStyles.link}>{t('ACCOUNT_SWITCH.CANCEL')}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    justifyContent: 'flex-end',
+    backgroundColor: LegacyColors.SURVEY_MODAL_BACKGROUND,
+  },
+  sheet: {
+    borderTopLeftRadius: sw(30),
+    borderTopRightRadius: sw(30),
+    backgroundColor: LegacyColors.DARK_TEAL,
+    paddingHorizontal: paddingHorizontal(20),
+    paddingTop: paddingVertical(28),
+    paddingBottom: paddingVertical(36),
+  },
+});
