@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import { requests, withApp } from '../helpers.mjs';
 
 const SIGN_IN = '/api/v1/auth/otc/auth';
-const LINK = '/?uuid=web-user-1&token=otc-123&source=e2e';
+const LINK = '/?uuid=9d4c3f2b-5e6a-4b8c-9d2e-3f4a5b6c7d8e&token=otc-123&source=e2e';
 
 /** @param {number} ms */
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

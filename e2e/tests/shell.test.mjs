@@ -272,7 +272,7 @@ test('a refusing backend raises the technical-issue modal and nothing more is se
       backend.state.faults.push({ path: '/api/v1/*', status: 403 });
       // A link that hands over a web identity with a one-time token makes the start-up call
       // the backend, which refuses it.
-      await page.goto(`${backend.url}/?uuid=shell-403&token=shell-403`);
+      await page.goto(`${backend.url}/?uuid=8c3b2e1a-4d5f-4a7b-8c1d-2e3f4a5b6c7d&token=shell-403`);
       await page.waitForSelector(TECHNICAL_ISSUE, { timeout: 30000 });
       const sent = requests(backend, '/api/v1/*').length;
       await pause(2000);

@@ -9,10 +9,14 @@ import { test } from 'node:test';
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
 
 const WELCOME = byTestId('placeholder.onboarding-welcome');
-const AUTHORIZATION = byTestId('placeholder.authorization');
+// The authorization stack opens on its log-in screen.
+const AUTHORIZATION = byTestId('auth.login');
 const RETRY_PANEL = byTestId('loading.disconnect');
 const NO_INTERNET = byTestId('no-internet-modal');
 const TECHNICAL_ISSUE = byTestId('technical-issue-modal');
+// Web identities in links are UUIDs; anything else is ignored.
+const REFUSED_UUID = '6a1f0c9e-2b3d-4e5f-8a9b-0c1d2e3f4a5b';
+const KEPT_UUID = '7b2a1d0f-3c4e-4f6a-9b0c-1d2e3f4a5b6c';
 
 /**
  * The browser's own online flag, held "offline" from the first script on until the test lets
@@ -109,7 +113,7 @@ test('a backend that refuses the app shows the technical issue and is not called
     });
 
     // A link that hands over a web identity with a one-time token: the sign-in is refused.
-    await page.goto(`${backend.url}/?uuid=web-403&token=web-403`);
+    await page.goto(`${backend.url}/?uuid=${REFUSED_UUID}&token=web-403`);
     await page.waitForSelector(TECHNICAL_ISSUE, { timeout: 30000 });
     assert.match((await page.textContent(TECHNICAL_ISSUE)) ?? '', /technical difficulties/i);
 
@@ -128,9 +132,9 @@ test('a backend that refuses the app shows the technical issue and is not called
 
 test('the web identity and the once-per-installation values survive a reload', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await page.goto(`${backend.url}/?uuid=web-keep&token=web-keep`);
+    await page.goto(`${backend.url}/?uuid=${KEPT_UUID}&token=${KEPT_UUID}:keep`);
     await until(
-      async () => (await storedEntry(page, 'auth'))?.accessToken === 'access-web-keep',
+      async () => (await storedEntry(page, 'auth'))?.accessToken === `access-${KEPT_UUID}`,
       'the one-time sign-in stored',
     );
     await until(
@@ -149,8 +153,8 @@ test('the web identity and the once-per-installation values survive a reload', a
     );
 
     const auth = await storedEntry(page, 'auth');
-    assert.equal(auth?.webUUID, 'web-keep');
-    assert.equal(auth?.accessToken, 'access-web-keep');
+    assert.equal(auth?.webUUID, KEPT_UUID);
+    assert.equal(auth?.accessToken, `access-${KEPT_UUID}`);
     assert.equal((await storedEntry(page, 'app'))?.installVersion, firstApp?.installVersion);
     // Only the first load signed in with the one-time token; it was used up.
     assert.equal(requests(backend, '/api/v1/auth/otc/auth').length, 1);
