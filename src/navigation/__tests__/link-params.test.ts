@@ -1,4 +1,4 @@
-import { getLinkParams } from '../link-params';
+import { getLinkParams, withoutHandOverKeys } from '../link-params';
 
 describe('getLinkParams', () => {
   test.each([
@@ -34,5 +34,17 @@ describe('getLinkParams', () => {
     ['a broken escape stays as it is', 'astro://x?email=100%', false, { email: '100%' }],
   ])('%s', (_name, link, pathInAddress, expected) => {
     expect(getLinkParams(link, pathInAddress)).toEqual(expected);
+  });
+});
+
+describe('withoutHandOverKeys', () => {
+  test.each([
+    ['https://app.test/?uuid=u1&token=t1&source=mail', 'https://app.test/'],
+    ['https://app.test/palm?utm_source=fb&token=t1#top', 'https://app.test/palm?utm_source=fb#top'],
+    ['astroapp://palm?uuid=u1&advisor_id=3', 'astroapp://palm?advisor_id=3'],
+    ['https://app.test/?to%6Ben=t1&x=1', 'https://app.test/?x=1'],
+    ['astroapp://tarot', 'astroapp://tarot'],
+  ])('%s is kept as %s', (link, kept) => {
+    expect(withoutHandOverKeys(link)).toBe(kept);
   });
 });

@@ -6,7 +6,13 @@ function openPage(href: string) {
   const replaceState = jest.fn();
   Object.assign(globalThis, {
     window: {
-      location: { href, origin: url.origin, search: url.search, hash: url.hash },
+      location: {
+        href,
+        origin: url.origin,
+        pathname: url.pathname,
+        search: url.search,
+        hash: url.hash,
+      },
       history: { state: null, replaceState },
     },
   });
@@ -30,4 +36,24 @@ test.each([
 test('the page address is read as it stands', () => {
   openPage('https://app.test/tarot?x=1');
   expect(webAddress.current()).toBe('https://app.test/tarot?x=1');
+});
+
+describe('dropping the hand-over keys', () => {
+  test.each([
+    [
+      'https://app.test/login?uuid=u1&token=t1&source=mail&utm_source=fb#top',
+      'https://app.test/login?utm_source=fb#top',
+    ],
+    ['https://app.test/?uuid=u1&token=t1', 'https://app.test/'],
+  ])('%s keeps its path and other keys: %s', (page, rewritten) => {
+    const replaceState = openPage(page);
+    webAddress.dropQueryKeys(['uuid', 'token', 'source']);
+    expect(replaceState).toHaveBeenCalledWith(null, '', rewritten);
+  });
+
+  test('an address without them is left alone', () => {
+    const replaceState = openPage('https://app.test/tarot?x=1');
+    webAddress.dropQueryKeys(['uuid', 'token', 'source']);
+    expect(replaceState).not.toHaveBeenCalled();
+  });
 });
