@@ -30,6 +30,8 @@ import {
   finalizeWebAuth,
   initAuth,
   loginByEmail,
+  loginWithApple,
+  loginWithGoogle,
   processWebUUID,
   resetPassword,
   setPasswordForAccount,
@@ -38,6 +40,9 @@ import {
 
 const mockPlatform = { web: true, standalone: false };
 const mockIdentity = {
+  signInWithGoogle: jest.fn(),
+  signInWithApple: jest.fn(),
+  endGoogleSession: jest.fn(async () => undefined),
   getRedirectResult: jest.fn(),
   signInWithCustomToken: jest.fn(),
   signInWithEmailAndPassword: jest.fn(),
@@ -366,6 +371,78 @@ describe('interactive sign-ins', () => {
       'Nobody is signed in',
     );
     expect(auth().isRegistrationCompleted).toBe(false);
+  });
+});
+
+describe('provider sign-ins on the phone', () => {
+  const deleteUser = jest.fn(async () => undefined);
+  const user = (email: string) => ({
+    uid: LINKED,
+    email,
+    getIdToken: async () => 'id-g',
+    delete: deleteUser,
+  });
+
+  beforeEach(() => {
+    mockPlatform.web = false;
+  });
+
+  test.each([
+    [
+      'a cancelled Google sign-in',
+      () => mockIdentity.signInWithGoogle.mockRejectedValue(new Error('CANCELLED')),
+      loginWithGoogle,
+      'CANCELLED',
+    ],
+    [
+      'a new Google user, removed again',
+      () =>
+        mockIdentity.signInWithGoogle.mockResolvedValue({ user: user('n@x.io'), isNewUser: true }),
+      loginWithGoogle,
+      'NEW_USER',
+    ],
+    [
+      'an Apple sign-in that gave nothing',
+      () => mockIdentity.signInWithApple.mockResolvedValue(undefined),
+      loginWithApple,
+      'Token is required',
+    ],
+  ])('%s rejects with %p after the error event', async (_name, arrange, login, failure) => {
+    arrange();
+    await expect(store.dispatch(login())).rejects.toEqual(
+      failure === 'NEW_USER' ? 'NEW_USER' : new Error(failure),
+    );
+    expect(track).toHaveBeenCalledWith(
+      'auth_by_socials_error',
+      expect.objectContaining({ error: failure }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    expect(auth().webUUID).toBe('');
+  });
+
+  test('a new Google user is deleted and the Google session ended', async () => {
+    mockIdentity.signInWithGoogle.mockResolvedValue({ user: user('n@x.io'), isNewUser: true });
+    await expect(store.dispatch(loginWithGoogle())).rejects.toBe('NEW_USER');
+    expect(deleteUser).toHaveBeenCalled();
+    expect(mockIdentity.endGoogleSession).toHaveBeenCalled();
+  });
+
+  test('a Google sign-in without a user resolves false with no success or error', async () => {
+    mockIdentity.signInWithGoogle.mockResolvedValue({ user: null, isNewUser: false });
+    await expect(store.dispatch(loginWithGoogle())).resolves.toBe(false);
+    expect(events()).not.toContain('auth_by_socials_error');
+    expect(events()).not.toContain('auth_by_socials_success');
+  });
+
+  test('a known Google account opens the success screen with a restart asked', async () => {
+    mockIdentity.signInWithGoogle.mockResolvedValue({ user: user('ana@x.io'), isNewUser: false });
+    await store.dispatch(loginWithGoogle());
+    expect(navigate).toHaveBeenCalledWith('auth-success', {
+      analytics: 'Auth_By_Socials',
+      email: 'ana@x.io',
+      reload: true,
+    });
+    expect(auth().firebaseEmail).toBe('ana@x.io');
   });
 });
 
