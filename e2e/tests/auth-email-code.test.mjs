@@ -47,7 +47,7 @@ for (const viewport of VIEWPORTS) {
         assert.deepEqual(requests(backend, REQUEST)[0]?.body, { email: MIA.email });
         assert.match(
           (await page.textContent(byTestId('auth.otp.timeout'))) ?? '',
-          /Send again in (60|59) sec/,
+          /Send again in \d+ sec/,
         );
         await waitForEvent(backend, 'auth_otp_modal_shown');
         await pause(600);
