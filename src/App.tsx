@@ -6,7 +6,11 @@ import {
   useChatAnswers,
 } from '@/src/components/advisors';
 import { AstroCalendarNotification } from '@/src/components/astro-calendar';
-import { AccountSwitchModal, AuthSuccessModal, CompleteRegistration } from '@/src/components/auth';
+// The global sign-in overlays alone, not the screens' parts: the sign-in screens load with their
+// family.
+import { AccountSwitchModal } from '@/src/components/auth/account-switch-modal';
+import { AuthSuccessModal } from '@/src/components/auth/auth-success-modal';
+import { CompleteRegistration } from '@/src/components/auth/complete-registration';
 import { FeedbackModal } from '@/src/components/feedback-modal';
 import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { MessengersModal } from '@/src/components/messengers';

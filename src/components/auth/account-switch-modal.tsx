@@ -9,7 +9,7 @@ import { answerAccountSwitch } from '@/src/store/auth/thunks';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 
-import { sheetStyles } from './email-check-modal';
+import { sheetStyles } from './sheet-styles';
 
 /**
  * The question asked before a link's account replaces the one this installation holds. Shows

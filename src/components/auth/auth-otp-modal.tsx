@@ -10,7 +10,7 @@ import { fs, LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
 
 import { AuthSheet } from './auth-sheet';
 import { STATUS, type CodeStatus } from './constants';
-import { sheetStyles } from './email-check-modal';
+import { sheetStyles } from './sheet-styles';
 import { Timeout } from './timeout';
 
 export const CODE_LENGTH = 4;

@@ -8,6 +8,7 @@ import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
 import { AuthSheet } from './auth-sheet';
+import { sheetStyles } from './sheet-styles';
 
 export interface EmailCheckModalProps {
   isVisible: boolean;
@@ -70,31 +71,6 @@ export function EmailCheckModal({
     </AuthSheet>
   );
 }
-
-/** The shared text styles of the sign-in sheets. */
-export const sheetStyles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontSize: fs(26),
-    lineHeight: fs(30),
-    fontWeight: '700',
-    color: LegacyColors.BEIGE_2,
-  },
-  text: {
-    marginTop: paddingVertical(10),
-    marginBottom: paddingVertical(18),
-    textAlign: 'center',
-    fontSize: fs(15),
-    lineHeight: fs(22),
-    color: LegacyColors.BEIGE_2,
-  },
-  linkBox: { alignSelf: 'center', paddingVertical: paddingVertical(12) },
-  link: {
-    fontSize: fs(15),
-    color: LegacyColors.BEIGE_2,
-    textDecorationLine: 'underline',
-  },
-});
 
 const styles = StyleSheet.create({
   faded: { opacity: 0.7 },

@@ -23,7 +23,7 @@ export {
   type CodeStatus,
   type FormFieldType,
 } from './constants';
-export { EmailCheckModal, sheetStyles, type EmailCheckModalProps } from './email-check-modal';
+export { EmailCheckModal, type EmailCheckModalProps } from './email-check-modal';
 export { FormField, underlineState, type FormFieldProps } from './form-field';
 export { PasswordCheckModal, type PasswordCheckModalProps } from './password-check-modal';
 export {
@@ -31,6 +31,7 @@ export {
   GoogleSignInButton,
   type ProviderButtonProps,
 } from './provider-buttons';
+export { sheetStyles } from './sheet-styles';
 export { SignUpButton } from './sign-up-button';
 export { Timeout, formatTimeout, type TimeoutHandle, type TimeoutProps } from './timeout';
 export { TitleBlock, type TitleBlockProps } from './title-block';

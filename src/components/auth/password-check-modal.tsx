@@ -10,7 +10,7 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
 import { AuthSheet } from './auth-sheet';
-import { sheetStyles } from './email-check-modal';
+import { sheetStyles } from './sheet-styles';
 
 export interface PasswordCheckModalProps {
   email: string;
