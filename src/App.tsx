@@ -6,11 +6,6 @@ import {
   useChatAnswers,
 } from '@/src/components/advisors';
 import { AstroCalendarNotification } from '@/src/components/astro-calendar';
-// The global sign-in overlays alone, not the screens' parts: the sign-in screens load with their
-// family.
-import { AccountSwitchModal } from '@/src/components/auth/account-switch-modal';
-import { AuthSuccessModal } from '@/src/components/auth/auth-success-modal';
-import { CompleteRegistration } from '@/src/components/auth/complete-registration';
 import { FeedbackModal } from '@/src/components/feedback-modal';
 import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { MessengersModal } from '@/src/components/messengers';
@@ -22,6 +17,11 @@ import { StaticHooksRunner } from '@/src/components/static-hooks-runner';
 import { TechnicalIssueModal } from '@/src/components/technical-issue-modal';
 import { LegacyColors } from '@/src/modules/styles';
 import { Navigator } from '@/src/navigation/root-navigator';
+import {
+  AccountSwitchModal,
+  AuthSuccessModal,
+  CompleteRegistration,
+} from '@/src/screens/auth/overlays';
 import { selectIsOverlayLoaderActive } from '@/src/store/app/selectors';
 import { useAppSelector } from '@/src/store/hooks';
 import { selectFeedbackUrl } from '@/src/store/remote-config/selectors';

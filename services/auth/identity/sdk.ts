@@ -21,7 +21,7 @@ const EMULATOR_API_KEY = 'local-emulator-key';
 let loading: Promise<LoadedIdentity> | undefined;
 
 async function load(): Promise<LoadedIdentity> {
-  const [appSdk, sdk] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
+  const { appSdk, authSdk: sdk } = await import('./sdk-modules');
   const name = appConstants.FIREBASE_SECOND_APP_NAME;
   const emulator = identityEmulatorUrl();
   const credentials = appConstants.FIREBASE_SECOND_APP_CREDENTIALS;

@@ -1,4 +1,3 @@
-export { AccountSwitchModal } from './account-switch-modal';
 export { AuthBackground } from './auth-background';
 export {
   AuthOTPModal,
@@ -9,7 +8,6 @@ export {
 } from './auth-otp-modal';
 export { AuthSheet, type AuthSheetProps } from './auth-sheet';
 export { AuthSuccessComponent, type AuthSuccessComponentProps } from './auth-success-component';
-export { AuthSuccessModal } from './auth-success-modal';
 export { CompleteRegistration, passwordRules } from './complete-registration';
 export {
   DEFAULT_TIMEOUT_TIME,
