@@ -80,6 +80,8 @@ let authPrevented = false;
  * (the user agreed to a switch meanwhile) must not store the previous identity's session over it.
  */
 let handOvers = 0;
+/** The one-time token of a hand-over waiting for the switch question's answer; never stored. */
+let pendingSwitchToken: { uuid: string; token: string } | null = null;
 
 function failureText(error: unknown): string {
   if (typeof error === 'string') return error;
@@ -367,14 +369,9 @@ export const processWebUUID =
     }
     if (!confirmed && dispatch(holdsAccount())) {
       AppAnalytics.track('process_web_uuid_confirm_switch', { uuid });
-      dispatch(
-        addToQueue(MODALS.ACCOUNT_SWITCH, {
-          uuid,
-          isDeferred,
-          source: source ?? '',
-          token: token ?? '',
-        }),
-      );
+      // The one-time token waits in memory only: modal parameters are stored in the clear.
+      pendingSwitchToken = { uuid, token: token ?? '' };
+      dispatch(addToQueue(MODALS.ACCOUNT_SWITCH, { uuid, isDeferred, source: source ?? '' }));
       return false;
     }
     if (!IS_WEB_EDITION) {
@@ -414,6 +411,8 @@ export const answerAccountSwitch =
   (accepted: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const params = selectModalParams(getState()) as Partial<WebUUIDHandOver> | undefined;
+    const pending = pendingSwitchToken;
+    pendingSwitchToken = null;
     dispatch(closeCurrentModal());
     if (!accepted || typeof params?.uuid !== 'string') return;
     await dispatch(
@@ -421,7 +420,7 @@ export const answerAccountSwitch =
         uuid: params.uuid,
         isDeferred: params.isDeferred === true,
         source: typeof params.source === 'string' ? params.source : '',
-        token: typeof params.token === 'string' ? params.token : '',
+        token: pending?.uuid === params.uuid ? pending.token : '',
         confirmed: true,
       }),
     );

@@ -34,9 +34,10 @@ export const MODALS_PERSIST: PersistRule = { allBut: ['activeModal'] };
 
 /**
  * Modals about the state of the run that queued them; a later run judges its own state, so
- * they are never taken back from storage.
+ * they are never taken back from storage. The account-switch question waits on a one-time token
+ * that only that run holds.
  */
-const RUN_BOUND_MODALS: readonly ModalName[] = [MODALS.TECHNICAL_ISSUE];
+const RUN_BOUND_MODALS: readonly ModalName[] = [MODALS.TECHNICAL_ISSUE, MODALS.ACCOUNT_SWITCH];
 
 const isRunBound = (entry: unknown) =>
   isPlainObject(entry) && RUN_BOUND_MODALS.includes(entry.name as ModalName);

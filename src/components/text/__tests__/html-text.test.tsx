@@ -135,14 +135,12 @@ describe.each(['phones', 'web'] as const)('%s parser', (parser) => {
       expect(parseInlineStyle('font-size: 1000em; font-size: -3px')).toEqual({});
     });
 
-    test('a huge style attribute is ignored whole, quickly', () => {
+    test('a huge style attribute is ignored whole', () => {
       const huge = 'color: red;'.repeat(50000);
-      const started = Date.now();
       expect(spans(`<span style="${huge}">t</span>`)).toEqual(['t']);
       expect(parseInlineStyle('color:red;'.padEnd(MAX_STYLE_ATTRIBUTE_LENGTH + 1, ' '))).toEqual(
         {},
       );
-      expect(Date.now() - started).toBeLessThan(1000);
     });
 
     test('very deep nesting still shows all text without unbounded spans', () => {

@@ -273,8 +273,10 @@ describe('processWebUUID', () => {
     expect(await store.dispatch(processWebUUID({ uuid: LINKED, token: 'otc-9' }))).toBe(false);
     expect(store.getState().modals).toMatchObject({
       activeModal: 'ACCOUNT_SWITCH',
-      params: { uuid: LINKED, token: 'otc-9' },
+      params: { uuid: LINKED },
     });
+    // Modal parameters are stored in the clear: the one-time token stays out of them.
+    expect(JSON.stringify(store.getState().modals)).not.toContain('otc-9');
     await store.dispatch(answerAccountSwitch(false));
     expect(store.getState().auth).toEqual(before.auth);
     expect(store.getState().onboarding).toEqual(before.onboarding);

@@ -160,6 +160,7 @@ describe('the stored queue after a restart', () => {
     ['the technical issue first', [MODALS.TECHNICAL_ISSUE, MODALS.SURVEY], [MODALS.SURVEY]],
     ['the technical issue last', [MODALS.FEEDBACK, MODALS.TECHNICAL_ISSUE], [MODALS.FEEDBACK]],
     ['no technical issue', [MODALS.SURVEY, MODALS.FEEDBACK], [MODALS.SURVEY, MODALS.FEEDBACK]],
+    ['an account-switch question', [MODALS.ACCOUNT_SWITCH, MODALS.SURVEY], [MODALS.SURVEY]],
   ])('a stored queue with %s is restored without it', async (_name, stored, restored) => {
     const queue = stored.map((name) => ({ name, params: {} }));
     const storage = createMemoryStorage({

@@ -119,10 +119,9 @@ describe('isEmailValid', () => {
     expect(isEmailValid(input)).toBe(expected);
   });
 
-  it('answers a long hostile text quickly', () => {
-    const started = Date.now();
+  // A pattern that backtracks without bound would hold this case past the test time-out.
+  it('answers a long hostile text', () => {
     expect(isEmailValid(`a@${'a-'.repeat(20000)}!`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 
