@@ -1,9 +1,13 @@
 /**
  * The web loads each family of feature screens in its own chunk on first use, behind the root
  * navigator's loading boundary. The family a start lands on is fetched while the loading screen
- * shows, so the hand-over from it does not wait.
+ * shows, so the hand-over from it does not wait. The English texts beyond the start-up's come
+ * with the first feature screen: a family fetched on first render waits for them too, while the
+ * family fetched ahead draws at once and asks for them once it is up.
  */
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
+
+import { i18n } from '@/localization';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
@@ -19,10 +23,15 @@ export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): P
       loaded = screen;
       return screen;
     });
-  const Lazy = lazy(() => loadOnce().then((screen) => ({ default: screen })));
+  const Lazy = lazy(() =>
+    Promise.all([loadOnce(), i18n.loadAllTexts()]).then(([screen]) => ({ default: screen })),
+  );
   function LazyScreen(props: object) {
     // Chosen once per mount: switching between the two would mount the screen anew.
     const [Shown] = useState<Screen>(() => loaded ?? Lazy);
+    useEffect(() => {
+      void i18n.loadAllTexts();
+    }, []);
     return <Shown {...props} />;
   }
   return Object.assign(LazyScreen, {
