@@ -14,7 +14,8 @@ import { initReactI18next, useTranslation as useEngineTranslation } from 'react-
 
 import { initKitUI, uiKitTranslations } from '@/src/modules/ui-kit';
 
-import { initCalendarLocale, setDateLocale, setSecondDateLocale } from './dates';
+import { setSecondDateLocale } from './dates/second-date';
+import { loadDateLocale, setStartDateLocale } from './dates/start-locale';
 import { createLanguageDetector } from './detector';
 import { getSystemLng, getSystemLngCode } from './device-locale';
 import { loadRemainingTexts, startTexts } from './english';
@@ -167,9 +168,8 @@ async function init(): Promise<void> {
     // The engine still answers every lookup, in English.
   }
   const code = getLng();
-  setDateLocale(code);
+  setStartDateLocale(code);
   setSecondDateLocale(code);
-  initCalendarLocale(code);
   initKitUI(t);
   await loadLng();
 }
@@ -267,6 +267,7 @@ export const i18n = {
   getSystemLngCode,
   addTranslations,
   loadAllTexts,
+  loadDateLocale,
   loadLng,
   supportedLngs: SUPPORTED_LNGS,
 };

@@ -1,9 +1,9 @@
 /**
  * The web loads each family of feature screens in its own chunk on first use, behind the root
  * navigator's loading boundary. The family a start lands on is fetched while the loading screen
- * shows, so the hand-over from it does not wait. The English texts beyond the start-up's come
- * with the first feature screen: a family fetched on first render waits for them too, while the
- * family fetched ahead draws at once and asks for them once it is up.
+ * shows, so the hand-over from it does not wait. The English texts beyond the start-up's and
+ * the date library come with the first feature screen: a family fetched on first render waits
+ * for them too, while the family fetched ahead draws at once and asks for them once it is up.
  */
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 
@@ -24,13 +24,16 @@ export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): P
       return screen;
     });
   const Lazy = lazy(() =>
-    Promise.all([loadOnce(), i18n.loadAllTexts()]).then(([screen]) => ({ default: screen })),
+    Promise.all([loadOnce(), i18n.loadAllTexts(), i18n.loadDateLocale()]).then(([screen]) => ({
+      default: screen,
+    })),
   );
   function LazyScreen(props: object) {
     // Chosen once per mount: switching between the two would mount the screen anew.
     const [Shown] = useState<Screen>(() => loaded ?? Lazy);
     useEffect(() => {
       void i18n.loadAllTexts();
+      void i18n.loadDateLocale();
     }, []);
     return <Shown {...props} />;
   }
