@@ -8,7 +8,6 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import type { PlayableAnimation } from '@/src/hooks';
 import { Path, Svg } from '@/src/modules/vector';
 
-
 export interface LoaderAnimation {
   name: 'STARS_LOADING_BLACK' | 'STARS_LOADING_GOLDEN' | 'STARS_LOADING_WHITE';
   color: string;
