@@ -8,6 +8,7 @@
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 import { i18n } from '@/localization';
+import { markFirstScreenShown } from '@/services/analytics';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
@@ -32,6 +33,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): P
     // Chosen once per mount: switching between the two would mount the screen anew.
     const [Shown] = useState<Screen>(() => loaded ?? Lazy);
     useEffect(() => {
+      markFirstScreenShown();
       void i18n.loadAllTexts();
       void i18n.loadDateLocale();
     }, []);
