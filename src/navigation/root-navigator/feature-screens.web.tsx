@@ -14,6 +14,26 @@ import { markFirstScreenShown } from '@/services/analytics';
 type Screen = ComponentType<any>;
 
 /**
+ * Once a feature screen has been painted: what the start-up left for later (the rest of the
+ * texts, the date library, the collector's first upload).
+ */
+function afterFirstScreen(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame after the screen's own, then a task of its own: past the paint that shows it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      markFirstScreenShown();
+      void i18n.loadAllTexts();
+      void i18n.loadDateLocale();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * A screen loaded on first render; once its chunk is in (also by `preload`), it renders at once
  * without passing through the loading boundary.
  */
@@ -32,11 +52,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): P
   function LazyScreen(props: object) {
     // Chosen once per mount: switching between the two would mount the screen anew.
     const [Shown] = useState<Screen>(() => loaded ?? Lazy);
-    useEffect(() => {
-      markFirstScreenShown();
-      void i18n.loadAllTexts();
-      void i18n.loadDateLocale();
-    }, []);
+    useEffect(afterFirstScreen, []);
     return <Shown {...props} />;
   }
   return Object.assign(LazyScreen, {
