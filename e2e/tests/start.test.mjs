@@ -23,10 +23,14 @@ test('the first screen waits neither for the feature texts nor for the device fa
     const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist');
     /** @param {string} pathname */
     const body = (pathname) => readFileSync(path.join(dist, pathname.replace(/^\//, '')), 'utf8');
-    // The English texts of the feature screens and the device module's user-agent parser.
+    const initial = [...body('index.html').matchAll(/<script[^>]+src="([^"]+)"/g)].map(
+      (m) => m[1] ?? '',
+    );
+    // Chunks after the first load holding English texts of the feature screens, and the device
+    // module's user-agent parser.
     const heldKinds = {
-      texts: (/** @type {string} */ code) => code.includes('PALM_READING_DAILY'),
-      device: (/** @type {string} */ code) => code.includes('ua-parser-js'),
+      texts: (/** @type {string} */ code) => code.includes('My Chats'),
+      device: (/** @type {string} */ code) => code.includes('UAParser'),
     };
     /** @type {Record<string, string[]>} */
     const asked = { texts: [], device: [] };
@@ -34,6 +38,7 @@ test('the first screen waits neither for the feature texts nor for the device fa
     const held = [];
     await page.route('**/_expo/static/js/**', async (route) => {
       const { pathname } = new URL(route.request().url());
+      if (initial.includes(pathname)) return route.continue();
       const code = body(pathname);
       const kind = Object.entries(heldKinds).find(([, holds]) => holds(code))?.[0];
       if (!kind) return route.continue();
