@@ -1,8 +1,8 @@
 // @ts-check
 /**
  * The floor the web edition's first load is compared with: a blank Expo app on the same stack
- * (React Navigation's stack, gesture-handler, safe-area, redux, react-redux, redux-persist and
- * i18next) that shows one text. Its versions are this project's, read from package-lock.json;
+ * (React Navigation's stack, gesture-handler, safe-area, Redux Toolkit, react-redux,
+ * redux-persist, i18next and react-i18next) that shows one translated text. Its versions are this project's, read from package-lock.json;
  * it is installed and exported once into a cache folder named after them, outside the repo.
  *
  *   node bench/floor.mjs    prints the folder of the exported floor, building it when missing
@@ -29,39 +29,67 @@ const PACKAGES = [
   'react-native-gesture-handler',
   'react-native-safe-area-context',
   'react-native-screens',
+  '@reduxjs/toolkit',
   'redux',
   'react-redux',
   'redux-persist',
   'i18next',
+  'react-i18next',
 ];
 
 /** The element the floor's one screen shows; the bench waits for it. */
 export const FLOOR_SCREEN = '[data-testid="floor.text"]';
 
-const APP = `import { createStackNavigator } from '@react-navigation/stack';
+const APP = `import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
+import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
 import i18next from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import storage from 'redux-persist/lib/storage';
 
-i18next.init({ lng: 'en', resources: { en: { translation: { hello: 'Hello' } } } });
+i18next.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { translation: { hello: 'Hello' } } },
+  interpolation: { escapeValue: false },
+});
 
-const greeting = (state = { seen: 0 }, action) =>
-  action.type === 'seen' ? { seen: state.seen + 1 } : state;
-const store = createStore(
-  persistReducer({ key: 'root', storage }, combineReducers({ greeting })),
-);
+const greeting = createSlice({
+  name: 'greeting',
+  initialState: { seen: 0 },
+  reducers: {
+    seen: (state) => {
+      state.seen += 1;
+    },
+  },
+});
+const store = configureStore({
+  reducer: persistReducer({ key: 'root', storage }, combineReducers({ greeting: greeting.reducer })),
+  middleware: (getDefault) =>
+    getDefault({
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }),
+});
 const persistor = persistStore(store);
 const Stack = createStackNavigator();
 
 function Home() {
-  return <Text testID="floor.text">{i18next.t('hello')}</Text>;
+  const { t } = useTranslation();
+  return <Text testID="floor.text">{t('hello')}</Text>;
 }
 
 export default function App() {

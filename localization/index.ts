@@ -2,8 +2,9 @@
  * The translation service. Every text on screen goes through `t` (also exported as `t2`);
  * profile code and the language screen read and switch the language through `i18n`.
  *
- * English is in memory from the start and is the fallback of every key; each other language
- * loads its texts the first time it is used. Remote overrides merge over shipped texts whichever
+ * English is the fallback of every key. The phones hold all of it from the start; the web holds
+ * the start-up's texts and fetches the rest once the first screen is up (`loadAllTexts`). Each
+ * other language loads its texts the first time it is used. Remote overrides merge over shipped texts whichever
  * arrives first. Both go into the engine's resource bundles, and components that must redraw
  * when the language or its texts change read `t` through `useTranslation`, react-i18next's hook
  * bound to the bundles' arrival.
@@ -13,9 +14,11 @@ import { initReactI18next, useTranslation as useEngineTranslation } from 'react-
 
 import { initKitUI, uiKitTranslations } from '@/src/modules/ui-kit';
 
-import { initCalendarLocale, setDateLocale, setSecondDateLocale } from './dates';
+import { setSecondDateLocale } from './dates/second-date';
+import { loadDateLocale, setStartDateLocale } from './dates/start-locale';
 import { createLanguageDetector } from './detector';
 import { getSystemLng, getSystemLngCode } from './device-locale';
+import { loadRemainingTexts, startTexts } from './english';
 import {
   DEFAULT_LNG,
   DEFAULT_NS,
@@ -27,7 +30,6 @@ import {
 } from './languages';
 import { KIT_NAMESPACE, langLoader } from './loaders';
 import { setPageLanguage } from './page-language';
-import { mainTranslations, loveHoroscopeTexts } from './resources/en';
 import { copyTree, isGroup, keepingKinds, type Tree } from './texts';
 import './plural-rules';
 
@@ -57,8 +59,7 @@ function buildResources(): Resources {
     [DEFAULT_LNG]: {
       [DEFAULT_NS]: copyTree({
         ...LANGUAGES.en,
-        ...mainTranslations,
-        ...loveHoroscopeTexts,
+        ...startTexts,
         [KIT_NAMESPACE]: uiKitTranslations[DEFAULT_LNG] ?? {},
       }),
     },
@@ -167,9 +168,8 @@ async function init(): Promise<void> {
     // The engine still answers every lookup, in English.
   }
   const code = getLng();
-  setDateLocale(code);
+  setStartDateLocale(code);
   setSecondDateLocale(code);
-  initCalendarLocale(code);
   initKitUI(t);
   await loadLng();
 }
@@ -189,19 +189,55 @@ async function setLng(value?: string | null): Promise<void> {
   await loadLng();
 }
 
+let englishComplete = loadRemainingTexts === undefined;
+let remaining: Promise<void> | undefined;
+/** Overrides that came while the English tree was partial, applied again once it is whole. */
+const heldOverrides: Tree[] = [];
+
+/** The groups of a tree that the English bundle holds now. */
+function knownToEnglish(tree: Tree, english: Tree): Tree {
+  return Object.fromEntries(
+    Object.entries(tree).filter(([key]) => Object.prototype.hasOwnProperty.call(english, key)),
+  );
+}
+
 /**
  * Merges remote text overrides (language code to tree) over the shipped texts. Only what keeps
- * the kind of the English text and of the language's own goes in; the rest is dropped.
+ * the kind of the English text and of the language's own goes in; the rest is dropped. While
+ * the English tree is partial, only the groups it holds go in at once: the others wait for it,
+ * so their kinds are checked too.
  */
 function addTranslations(overrides: unknown): void {
   if (!isGroup(overrides)) return;
+  if (!englishComplete) heldOverrides.push(overrides);
   const english = bundleOf(DEFAULT_LNG) ?? {};
   for (const code of Object.keys(overrides)) {
     const tree = overrides[code];
     if (!LANGUAGE_TAG.test(code) || !isGroup(tree)) continue;
-    const texts = keepingKinds(tree, [english, bundleOf(code) ?? {}]);
+    const known = englishComplete ? tree : knownToEnglish(tree, english);
+    const texts = keepingKinds(known, [english, bundleOf(code) ?? {}]);
     if (Object.keys(texts).length > 0) addTexts(code, texts, true);
   }
+}
+
+/**
+ * Makes the English tree whole: fetches the texts the first load left out, once. Shipped texts
+ * only fill gaps, so remote overrides that came first keep their place. A failed fetch (offline)
+ * leaves the start-up's texts and is tried again at the next call; it never rejects.
+ */
+function loadAllTexts(): Promise<void> {
+  if (englishComplete || !loadRemainingTexts) return Promise.resolve();
+  remaining ??= loadRemainingTexts().then(
+    (tree) => {
+      addTexts(DEFAULT_LNG, copyTree(tree), false);
+      englishComplete = true;
+      heldOverrides.splice(0).forEach(addTranslations);
+    },
+    () => {
+      remaining = undefined;
+    },
+  );
+  return remaining;
 }
 
 // One options object per engine, so the hook keeps its subscription across renders.
@@ -230,6 +266,8 @@ export const i18n = {
   getSystemLng,
   getSystemLngCode,
   addTranslations,
+  loadAllTexts,
+  loadDateLocale,
   loadLng,
   supportedLngs: SUPPORTED_LNGS,
 };

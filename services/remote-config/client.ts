@@ -18,6 +18,14 @@ import {
   type TargetingProperties,
 } from './types';
 
+/** The targeting properties the reply's conditions and experiments test, by name. */
+function targetedNames(reply: SwitchyardReply | null): Set<string> {
+  const audiences = [...(reply?.remote_config?.conditions ?? []), ...(reply?.experiments ?? [])];
+  return new Set(
+    audiences.flatMap((audience) => (audience.segments ?? []).map((s) => String(s?.option))),
+  );
+}
+
 export interface SwitchyardClientOptions {
   deps: SwitchyardDeps;
   getBaseUrl: () => string;
@@ -96,10 +104,11 @@ export class SwitchyardClientImpl {
 
   /** The final value of every parameter, or null when no reply is cached. */
   async activate(): Promise<Record<string, unknown> | null> {
+    const cached = this.storage.getFetchCache();
     const [reply, deviceFacts, idfa, idfv, idfx, userProperties, counters, storedSelection] =
       await Promise.all([
-        this.storage.getFetchCache(),
-        this.deps.fetchDeviceFacts(),
+        cached,
+        cached.then((r) => this.deps.fetchDeviceFacts(targetedNames(r))),
         this.deps.getIDFA(),
         this.deps.getIDFV(),
         this.deps.getIDFX(),

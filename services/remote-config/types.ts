@@ -146,8 +146,11 @@ export interface SwitchyardDeps {
   getIDFA(): Promise<string>;
   getIDFV(): Promise<string>;
   getUID(): Promise<string | null>;
-  /** The device facts (`device_locale`, `app_version`, ...). */
-  fetchDeviceFacts(): Promise<Record<string, unknown>>;
+  /**
+   * The device facts (`device_locale`, `app_version`, ...). Given the names a targeting tests,
+   * facts none of them names may be left out.
+   */
+  fetchDeviceFacts(named?: ReadonlySet<string>): Promise<Record<string, unknown>>;
   fetchUserProperties(): Promise<Record<string, unknown>>;
   fetchEventCounters(): Promise<EventCounters>;
   /** Sets a user property through the event collector (which also records it on the device). */

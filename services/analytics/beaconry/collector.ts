@@ -14,6 +14,7 @@ import { storage, StorageKeys } from '@/src/modules/storage';
 import { DeviceProps, type DeviceFacts } from '../device-props';
 import { EMPTY_FUNCTION } from '../shared/constants';
 import { debounce } from '../shared/debounce';
+import { whenFirstScreenShown } from '../shared/first-screen';
 import { processState } from '../shared/process-state';
 import { UserProps } from '../user-props';
 import { BeaconryApi, BeaconryApiError } from './api';
@@ -331,7 +332,10 @@ function initTrackInterval(): void {
     state.timer = undefined;
     void send();
   });
-  void send();
+  const current = state;
+  void whenFirstScreenShown().then(() => {
+    if (current === state) void send();
+  });
 }
 
 async function loadQueue(): Promise<void> {

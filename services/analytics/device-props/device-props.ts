@@ -178,6 +178,15 @@ async function localeFacts(): Promise<Pick<DeviceFacts, 'device_locale' | 'devic
   }
 }
 
+/** The facts `hardwareFacts` reads from the device module. */
+const HARDWARE_FACTS: readonly (keyof DeviceFacts)[] = [
+  'device_type',
+  'device_vendor',
+  'device_model',
+  'device_vid',
+  'os_version',
+];
+
 async function hardwareFacts(): Promise<DeviceFacts> {
   try {
     const [tablet, vendor, model, vid] = await Promise.all([
@@ -200,9 +209,17 @@ async function hardwareFacts(): Promise<DeviceFacts> {
 }
 
 export const DeviceProps = {
-  /** The device facts; a part whose reading fails is left out. Never rejects. */
-  async fetch(): Promise<DeviceFacts> {
-    const [locale, hardware] = await Promise.all([localeFacts(), hardwareFacts()]);
+  /**
+   * The device facts; a part whose reading fails is left out. Never rejects. Given `named`, the
+   * hardware facts (which load the device module, a chunk of its own on the web) are read only
+   * when one of them is named.
+   */
+  async fetch(named?: ReadonlySet<string>): Promise<DeviceFacts> {
+    const withHardware = !named || HARDWARE_FACTS.some((name) => named.has(name));
+    const [locale, hardware] = await Promise.all([
+      localeFacts(),
+      withHardware ? hardwareFacts() : { app_version: DeviceProps.getAppVersion() },
+    ]);
     return { ...locale, ...hardware };
   },
 

@@ -5,20 +5,17 @@
  * entry, and most of it never needs these modules.
  */
 type Application = typeof import('expo-application');
-type Crypto = typeof import('expo-crypto');
 type Device = typeof import('expo-device');
 type Localization = typeof import('expo-localization');
 type Tracking = typeof import('expo-tracking-transparency');
 
 let application: Application | undefined;
-let crypto: Crypto | undefined;
 let device: Promise<Device> | undefined;
 let localization: Localization | undefined;
 let tracking: Tracking | undefined;
 
 export const native = {
   application: (): Application => (application ??= require('expo-application') as Application),
-  crypto: (): Crypto => (crypto ??= require('expo-crypto') as Crypto),
   // A chunk of its own on the web, where its user-agent parser is not needed at start; a load
   // that failed (offline) is tried again at the next call.
   device: (): Promise<Device> =>

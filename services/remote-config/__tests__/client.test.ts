@@ -185,6 +185,16 @@ describe('activate', () => {
     });
   });
 
+  test('the device facts are asked for with every name the conditions and experiments test', async () => {
+    const reply = experimentReply();
+    const [experiment] = reply.experiments ?? [];
+    if (experiment) experiment.segments = [{ option: 'device_model', condition: 'set' }];
+    const { client, deps } = setup({ stored: { FETCH_CACHE: reply } });
+    const asked = jest.spyOn(deps, 'fetchDeviceFacts');
+    await client.activate();
+    expect(asked).toHaveBeenCalledWith(new Set(['device_locale', 'device_model']));
+  });
+
   test('a new selection is reported, then stored with the earlier ones', async () => {
     const { client, calls, read } = setup({
       stored: { FETCH_CACHE: experimentReply({ experiments: [] }) },

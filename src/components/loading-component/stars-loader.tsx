@@ -4,9 +4,9 @@
  */
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { PlayableAnimation } from '@/src/hooks';
+import { Path, Svg } from '@/src/modules/vector';
 
 export interface LoaderAnimation {
   name: 'STARS_LOADING_BLACK' | 'STARS_LOADING_GOLDEN' | 'STARS_LOADING_WHITE';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { Button } from '@/src/components/button';
-import { useModalIsVisible } from '@/src/hooks';
+import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import {
   LegacyColors,
   dsColor,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AppText, Title } from '@/src/components/text';
-import { useModalIsVisible } from '@/src/hooks';
+import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { LegacyColors, dsColor, dsMixin } from '@/src/modules/styles';
 import { MODALS } from '@/src/store/modals';
 

@@ -1,12 +1,37 @@
 /**
  * The web loads each family of feature screens in its own chunk on first use, behind the root
  * navigator's loading boundary. The family a start lands on is fetched while the loading screen
- * shows, so the hand-over from it does not wait.
+ * shows, so the hand-over from it does not wait. The English texts beyond the start-up's and
+ * the date library come with the first feature screen: a family fetched on first render waits
+ * for them too, while the family fetched ahead draws at once and asks for them once it is up.
  */
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
+
+import { i18n } from '@/localization';
+import { markFirstScreenShown } from '@/services/analytics';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
+
+/**
+ * Once a feature screen has been painted: what the start-up left for later (the rest of the
+ * texts, the date library, the collector's first upload).
+ */
+function afterFirstScreen(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame after the screen's own, then a task of its own: past the paint that shows it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      markFirstScreenShown();
+      void i18n.loadAllTexts();
+      void i18n.loadDateLocale();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 /**
  * A screen loaded on first render; once its chunk is in (also by `preload`), it renders at once
@@ -19,10 +44,15 @@ export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): P
       loaded = screen;
       return screen;
     });
-  const Lazy = lazy(() => loadOnce().then((screen) => ({ default: screen })));
+  const Lazy = lazy(() =>
+    Promise.all([loadOnce(), i18n.loadAllTexts(), i18n.loadDateLocale()]).then(([screen]) => ({
+      default: screen,
+    })),
+  );
   function LazyScreen(props: object) {
     // Chosen once per mount: switching between the two would mount the screen anew.
     const [Shown] = useState<Screen>(() => loaded ?? Lazy);
+    useEffect(afterFirstScreen, []);
     return <Shown {...props} />;
   }
   return Object.assign(LazyScreen, {

@@ -5,8 +5,9 @@
  */
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, RadialGradient, Rect, Stop } from 'react-native-svg';
 import seedrandom from 'seedrandom';
+
+import { Circle, Defs, G, RadialGradient, Rect, Stop, Svg } from '@/src/modules/vector';
 
 const FRAME = { width: 752, height: 1628 };
 /** One loop of the artwork: 360 frames at 24 frames per second. */

@@ -189,6 +189,24 @@ describe('device facts', () => {
   });
 
   test.each([
+    // names a targeting tests, whether the device module is read
+    [['device_locale', 'app_version', 'utm_source'], false],
+    [[], false],
+    [['device_model'], true],
+    [['os_version'], true],
+  ])('facts for a targeting that names %p read the device module: %p', async (names, read) => {
+    DeviceProps.setAppVersion('2.0.0');
+    const facts = await DeviceProps.fetch(new Set(names));
+    expect(Device.getDeviceTypeAsync).toHaveBeenCalledTimes(read ? 1 : 0);
+    expect(facts).toMatchObject({
+      device_locale: 'de',
+      device_country: 'AT',
+      app_version: '2.0.0',
+    });
+    expect('device_model' in facts).toBe(read);
+  });
+
+  test.each([
     ['a set version', '3.0.0', '3.0.0'],
     ['empty text', '', '7.1.0'],
   ])('app version after %s', (_label, set, expected) => {

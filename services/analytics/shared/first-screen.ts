@@ -1,0 +1,9 @@
+/**
+ * When the collector may make its first upload. On the phones at once: the device facts an
+ * upload reads are in the app from the start.
+ */
+export function markFirstScreenShown(): void {}
+
+export function whenFirstScreenShown(): Promise<void> {
+  return Promise.resolve();
+}
