@@ -189,8 +189,11 @@ for (const [label, setUp] of /** @type {const} */ ([
   test(`an attribution service that ${label} does not hold the first screen for the time-out`, async (t) => {
     await withApp(t, async ({ page, backend }) => {
       setUp(backend);
-      await page.clock.install();
-      await page.clock.pauseAt(new Date());
+      // The installed clock runs until paused, so the pause is set ahead of it: a pause at
+      // "now" can already lie in the page clock's past on a busy machine.
+      const start = Date.now();
+      await page.clock.install({ time: start });
+      await page.clock.pauseAt(start + 5000);
       await page.goto(backend.url);
       // The page's clock stays short of the attribution time-out until the first screen shows.
       assert.ok(await leavesLoadingWithin(page, ATTRIBUTION_TIMEOUT_MS - 1000), 'still loading');
