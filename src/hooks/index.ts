@@ -1,11 +1,7 @@
-/** Reusable per-component behaviours. */
-export {
-  formatCountDown,
-  secondsUntil,
-  useCountDown,
-  type CountDown,
-  type CountDownTarget,
-} from './use-count-down';
+/**
+ * Reusable per-component behaviours. The countdown hook is imported from `./use-count-down` by
+ * file: it brings the date library, which the web's first load leaves out.
+ */
 export { useIsForeground } from './use-is-foreground';
 export { useLottieAnimationRestart, type PlayableAnimation } from './use-lottie-animation-restart';
 export { useModalIsVisible } from './use-modal-is-visible';

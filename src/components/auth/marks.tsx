@@ -1,5 +1,5 @@
 /** Small vector marks of the sign-in controls: the eyes of the password toggle and the providers. */
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '@/src/modules/vector';
 
 type MarkProps = { size?: number; color?: string };
 

@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { LegacyColors } from '@/src/modules/styles';
+import { Circle, Path, Svg } from '@/src/modules/vector';
 
 /** The picture of a completed sign-in or registration: a ringed tick. */
 export function SuccessMark({ size = 120 }: { size?: number }) {

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { Defs, LinearGradient, Path, Stop, Svg } from '@/src/modules/vector';
 
 import { gradientPresets } from './gradient-presets';
 import { iconPaths } from './icon-paths';

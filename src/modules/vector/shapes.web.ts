@@ -7,9 +7,22 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type * as Vector from 'react-native-svg';
 
+/** React Native's names for the two attributes the page spells otherwise. */
+function domProps(props: object): object {
+  const { testID, accessibilityElementsHidden, ...rest } = props as {
+    testID?: string;
+    accessibilityElementsHidden?: boolean;
+  };
+  return {
+    ...rest,
+    ...(testID === undefined ? null : { 'data-testid': testID }),
+    ...(accessibilityElementsHidden ? { 'aria-hidden': true } : null),
+  };
+}
+
 function element<P extends object>(tag: string): ComponentType<P> {
   function Element(props: P) {
-    return createElement(tag, props);
+    return createElement(tag, domProps(props));
   }
   Element.displayName = tag;
   return Element;
@@ -21,5 +34,7 @@ export const Defs = element<{ children?: ReactNode }>('defs');
 export const Circle = element<Vector.CircleProps>('circle');
 export const Rect = element<Vector.RectProps>('rect');
 export const Path = element<Vector.PathProps>('path');
+export const Line = element<Vector.LineProps>('line');
+export const LinearGradient = element<Vector.LinearGradientProps>('linearGradient');
 export const RadialGradient = element<Vector.RadialGradientProps>('radialGradient');
 export const Stop = element<Vector.StopProps>('stop');
