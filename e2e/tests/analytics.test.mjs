@@ -94,8 +94,13 @@ test('a reload counts the next session under the same install identifier', async
     if (!(await startupRuns(backend))) return t.skip(NOT_WIRED);
     await waitForEvents(backend, ['session_started']);
     const idfx = event(backend, 'session_started')?.idfx;
-    // Let the first run's queue drain before the reload.
+    // Let the first run's queue drain before the reload: a batch still stored would be sent
+    // again by the next run, with this run's session number.
     await waitFor(() => collected(backend).some((e) => e.event_name === 'init_app_start'));
+    await page.waitForFunction(() => {
+      const keys = window.localStorage.getItem('@RN_BCNRY_KEYS');
+      return keys === null || keys === '[]';
+    });
 
     backend.state.data.delete('beaconry');
     await page.reload();
