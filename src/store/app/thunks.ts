@@ -29,7 +29,6 @@ import {
   setInstallVersion,
   setInternetConnection,
   setIsAnalyticsInited,
-  setIsFullProfile,
   setIsLoaded,
   setRollUpPushOnDashboardShown,
 } from './slice';
@@ -80,8 +79,7 @@ export const NO_INTERNET_MESSAGE = 'is not Internet';
 /** The source of a web identity handed over on the web by a link that names none. */
 export const DEFAULT_WEB_UUID_SOURCE = 'flow';
 
-/** The profile fields that make a full profile. */
-export const FULL_PROFILE_FIELDS = ['name', 'date', 'gender', 'relationship'] as const;
+export { checkAndSetFullProfile, FULL_PROFILE_FIELDS } from './full-profile';
 
 /** Campaign keys of incoming links, copied into user properties of the same names. */
 export const CAMPAIGN_KEYS = [
@@ -165,18 +163,6 @@ export const defineInitialSystemLocale =
     }
     dispatch(setInitialSystemLocale(systemCode));
   };
-
-/** Marks the profile full once its name, birth date, gender and relationship are all given. */
-export const checkAndSetFullProfile = (): AppThunk => (dispatch, getState) => {
-  const state = getState();
-  if (state.app.isFullProfile) return;
-  const profile = state.profile.profileData as Record<string, unknown>;
-  const full = FULL_PROFILE_FIELDS.every((field) => {
-    const value = profile[field];
-    return value !== undefined && value !== null && value !== '';
-  });
-  if (full) dispatch(setIsFullProfile());
-};
 
 async function readUserProperty(name: string): Promise<string | undefined> {
   try {
