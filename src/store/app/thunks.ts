@@ -317,7 +317,7 @@ export const initsAfterAuth =
 
 /**
  * The first screen after start-up. On the web a user on the sign-in stack stays there, and a
- * user without a web identity starts at the welcome step; a user without an access token goes
+ * user without a web identity walks the onboarding (or, once done, goes where it leads); a user without an access token goes
  * to authorization; everyone else goes where `whereToNavigate` leads.
  */
 const initAppNavigation = (): AppThunk<boolean | void> => (dispatch, getState) => {
@@ -326,11 +326,9 @@ const initAppNavigation = (): AppThunk<boolean | void> => (dispatch, getState) =
   const currentRoute = state.navigation.currentRoute;
 
   if (IS_WEB_EDITION && SIGN_IN_ROUTES.includes(currentRoute)) return false;
-  if (IS_WEB_EDITION && !webUUID) {
-    reset(routeNames.ONBOARDING_WELCOME);
-    return;
-  }
-  if (!accessToken) {
+  // A web visitor without an identity walks the onboarding (or, once done, goes where it leads).
+  const anonymousWeb = IS_WEB_EDITION && !webUUID;
+  if (!accessToken && !anonymousWeb) {
     if (!AUTHORIZATION_STACK_ROUTES.includes(currentRoute)) reset(routeNames.AUTHORIZATION);
     return false;
   }
