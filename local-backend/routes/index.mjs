@@ -8,6 +8,7 @@ import { registerAuth } from './auth.mjs';
 import { registerBeaconry } from './beaconry.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 import { registerTillery } from './tillery.mjs';
+import { registerProfile } from './profile.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -17,4 +18,5 @@ export function registerRoutes(router) {
   registerBeaconry(router);
   registerSwitchyard(router);
   registerTillery(router);
+  registerProfile(router);
 }
