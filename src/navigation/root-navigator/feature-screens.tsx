@@ -4,6 +4,15 @@
  */
 export { LanguageScreen } from '@/src/screens/language';
 export { PlaceholderScreen } from '@/src/screens/placeholder';
+export {
+  OnboardingDateOfBirth,
+  OnboardingGender,
+  OnboardingLoader,
+  OnboardingName,
+  OnboardingRelationship,
+  OnboardingTimeOfBirth,
+  OnboardingWelcome,
+} from '@/src/screens/onboarding';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

@@ -8,7 +8,17 @@ import type { ComponentType } from 'react';
 import { routeNames as r } from '@/src/navigation/routes';
 import { LoadingScreen } from '@/src/screens/loading';
 
-import { LanguageScreen, PlaceholderScreen } from './feature-screens';
+import {
+  LanguageScreen,
+  OnboardingDateOfBirth,
+  OnboardingGender,
+  OnboardingLoader,
+  OnboardingName,
+  OnboardingRelationship,
+  OnboardingTimeOfBirth,
+  OnboardingWelcome,
+  PlaceholderScreen,
+} from './feature-screens';
 
 // The navigator hands each screen its own route and navigation props.
 export type ScreenComponent = ComponentType<any>;
@@ -28,16 +38,16 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.HOROSCOPE]: PlaceholderScreen,
   [r.BIORHYTHM]: PlaceholderScreen,
   [r.MAGIC_BALL]: PlaceholderScreen,
-  [r.ONBOARDING_WELCOME]: PlaceholderScreen,
-  [r.ONBOARDING_DATE]: PlaceholderScreen,
+  [r.ONBOARDING_WELCOME]: OnboardingWelcome,
+  [r.ONBOARDING_DATE]: OnboardingDateOfBirth,
   [r.ONBOARDING_PLACE]: PlaceholderScreen,
-  [r.ONBOARDING_TIME]: PlaceholderScreen,
-  [r.ONBOARDING_GENDER]: PlaceholderScreen,
-  [r.ONBOARDING_NAME]: PlaceholderScreen,
+  [r.ONBOARDING_TIME]: OnboardingTimeOfBirth,
+  [r.ONBOARDING_GENDER]: OnboardingGender,
+  [r.ONBOARDING_NAME]: OnboardingName,
   [r.ONBOARDING_PALM]: PlaceholderScreen,
   [r.ONBOARDING_PALM_SCAN]: PlaceholderScreen,
-  [r.ONBOARDING_RELATIONSHIP]: PlaceholderScreen,
-  [r.ONBOARDING_LOADER]: PlaceholderScreen,
+  [r.ONBOARDING_RELATIONSHIP]: OnboardingRelationship,
+  [r.ONBOARDING_LOADER]: OnboardingLoader,
   [r.COMPATIBILITY]: PlaceholderScreen,
   [r.COMPATIBILITY_RESULT]: PlaceholderScreen,
   [r.BIRTHCHARTS_COM8TY]: PlaceholderScreen,
