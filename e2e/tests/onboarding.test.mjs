@@ -114,7 +114,7 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
       assert.equal(body.birthtime, 0);
       assert.equal(typeof body.utc_offset, 'number');
     }
-    assert.equal(bodies[3]?.relationship, 'MARRIED');
+    assert.equal(answered.at(-1)?.relationship, 'MARRIED');
     await until(async () => events(backend, 'onboarding_flow_success').length === 1, 'success');
 
     await page.reload();
@@ -175,5 +175,79 @@ test('a visitor without an identity walks the onboarding; a reload keeps the ans
       ],
       ['Mia', 2, 4],
     );
+  });
+});
+
+test('a remote flow with the place step: the search waits, aborts the earlier one; a skipped time stays unknown', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    backend.state.data.set('switchyard-config', {
+      values: { onboardingFlow: 'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING' },
+    });
+    /** @type {string[]} */
+    const aborted = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/services/geocoder/nominatim/search'))
+        aborted.push(request.url());
+    });
+    await page.goto(`${backend.url}/?uuid=road-2&token=road-2`);
+    await show(page, 'onboarding.name');
+    await page.fill(byTestId('onboarding.name.input'), 'Lea');
+    await page.click(byTestId('onboarding.name.next'));
+
+    await show(page, 'onboarding.place');
+    await screenshot(page, 'onboarding-remote-place');
+    await page.click(byTestId('address-picker.box'));
+    await show(page, 'address-chooser.input');
+    const searches = () => requests(backend, '/services/geocoder/nominatim/search');
+    await page.type(byTestId('address-chooser.input'), 'Ber');
+    await page.waitForTimeout(1300);
+    assert.equal(searches().length, 0, 'no search at 3 characters');
+
+    // The first search is answered slowly, so the next one aborts it.
+    backend.state.faults.push({
+      path: '/services/geocoder/nominatim/search',
+      delay: 4000,
+      times: 1,
+    });
+    await page.type(byTestId('address-chooser.input'), 'l');
+    await page.waitForTimeout(600);
+    assert.equal(searches().length, 0, 'the search waits 1000 ms after the last keystroke');
+    await until(() => searches().length === 1, 'the first search');
+    assert.equal(searches()[0]?.query?.q, 'Berl');
+    await page.type(byTestId('address-chooser.input'), 'in');
+    await until(() => searches().length === 2, 'the second search');
+    await until(() => aborted.length === 1, 'the earlier search aborted');
+    await show(page, 'address-chooser.item.0');
+    await screenshot(page, 'onboarding-remote-place-search');
+    assert.equal(
+      await page.textContent(byTestId('address-chooser.item.0')),
+      'Berlin, Berlin, Germany',
+    );
+    await page.click(byTestId('address-chooser.item.0'));
+    await page.waitForSelector(
+      `${byTestId('address-picker.value')} >> text=Berlin, Berlin, Germany`,
+    );
+    await page.click(byTestId('onboarding.place.next'));
+
+    await show(page, 'onboarding.time');
+    await screenshot(page, 'onboarding-remote-time');
+    const before = puts(backend).length;
+    await page.click(byTestId('onboarding.time.skip'));
+    await show(page, 'onboarding.loader');
+    await page.waitForTimeout(500);
+    assert.equal(puts(backend).length, before, 'a skipped time sends nothing');
+    await page.click(byTestId('onboarding.loader.next'));
+    await show(page, 'placeholder.main');
+
+    const chart = await page.evaluate(() => window.localStorage.getItem('birthChart'));
+    const stored = JSON.parse(chart ?? '{}');
+    assert.equal(JSON.parse(stored.birthTime), '');
+    assert.equal(JSON.parse(stored.birthHourFormatTime), '');
+    assert.deepEqual(JSON.parse(stored.birthPlace), {
+      name: 'Berlin, Berlin, Germany',
+      lat: 52.52,
+      lon: 13.4,
+      timezone: 1,
+    });
   });
 });

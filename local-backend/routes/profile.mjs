@@ -6,12 +6,12 @@
  *   GET    /api/v1/profile                     -> { profile }
  *   DELETE /api/v1/profile
  *   POST   /api/v1/profile/set-profile-params  { data } -> { ok }
- *   GET    /nominatim/search?q=&format=json&addressdetails=1&limit=5&accept-language=
+ *   GET    /services/geocoder/nominatim/search?q=&format=json&addressdetails=1&limit=5&accept-language=
  *
  * The profile calls need a bearer token ("Bearer access-<identity>"); without one they answer
  * 401. A PUT stores the profile of that identity and answers it with the signs of its birth
- * date. The search answers fixture hits whose names contain the search text (all of them for
- * "*"); a client that goes away before the answer gets none.
+ * date. The search answers the fixture hits that match the first four letters of the text (all
+ * of them for "*"), else the first two.
  */
 
 const SIGNS = [
@@ -146,12 +146,12 @@ export function registerProfile(router) {
     const identity = identityOf(headers);
     if (!identity) return refused;
     const stored = profiles(state)[identity] ?? { id: identity, device_id: identity, data: {} };
-    stored.data = { .../** @type {object} */ ((stored.data) ?? {}), ...(body?.data ?? {}) };
+    stored.data = { .../** @type {object} */ (stored.data ?? {}), ...(body?.data ?? {}) };
     profiles(state)[identity] = stored;
     return { json: { ok: true } };
   });
 
-  router.get('/nominatim/search', ({ query, req }) => {
+  router.get('/services/geocoder/nominatim/search', ({ query }) => {
     const text = (query.get('q') ?? '').trim().toLowerCase();
     const hits =
       text === '*'
@@ -161,8 +161,6 @@ export function registerProfile(router) {
               part.toLowerCase().includes(text.slice(0, 4)),
             ),
           );
-    // A search the client gave up on gets no answer.
-    if (req.destroyed) return { status: 499, json: [] };
     return { json: hits.length ? hits : PLACE_HITS.slice(0, 2) };
   });
 }

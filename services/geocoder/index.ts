@@ -2,7 +2,7 @@
  * The geocoder's place search. The request goes straight to the geocoder (no bearer, no
  * retries); starting a search aborts the one still in flight.
  */
-import { config } from '@/src/constants/config';
+import { geocoderBaseUrl } from './base-url';
 
 /** One hit as the geocoder sends it; only these fields are read. */
 export interface GeocoderHit {
@@ -23,7 +23,7 @@ export interface GeocoderHit {
 let inFlight: AbortController | null = null;
 
 /** The search address, its query keys in the geocoder's order, blanks as "+". */
-export function searchUrl(text: string, lang: string, base: string = config.GEOCODER_URL): string {
+export function searchUrl(text: string, lang: string, base: string = geocoderBaseUrl()): string {
   const query = new URLSearchParams([
     ['q', text],
     ['format', 'json'],

@@ -9,6 +9,7 @@ export {
   OnboardingGender,
   OnboardingLoader,
   OnboardingName,
+  OnboardingPlaceOfBirth,
   OnboardingRelationship,
   OnboardingTimeOfBirth,
   OnboardingWelcome,

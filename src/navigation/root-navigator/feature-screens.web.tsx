@@ -51,6 +51,9 @@ export const OnboardingTimeOfBirth = lazyScreen(() =>
 export const OnboardingRelationship = lazyScreen(() =>
   onboarding().then((f) => f.OnboardingRelationship),
 );
+export const OnboardingPlaceOfBirth = lazyScreen(() =>
+  onboarding().then((f) => f.OnboardingPlaceOfBirth),
+);
 export const OnboardingLoader = lazyScreen(() => onboarding().then((f) => f.OnboardingLoader));
 
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */

@@ -5,3 +5,4 @@ export { OnboardingDateOfBirth } from './date-screen';
 export { OnboardingTimeOfBirth } from './time-screen';
 export { OnboardingRelationship } from './relationship-screen';
 export { OnboardingLoader } from './loader/loader-screen';
+export { OnboardingPlaceOfBirth } from './place-screen';
