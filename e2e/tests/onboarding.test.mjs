@@ -6,7 +6,10 @@ import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
 
 const PROFILE = '/api/v1/profile';
 
-/** @param {import('../helpers.mjs').Backend} backend */
+/**
+ * @param {import('../helpers.mjs').Backend} backend
+ * @returns {any[]}
+ */
 const puts = (backend) =>
   requests(backend, PROFILE)
     .filter((r) => r.method === 'PUT')

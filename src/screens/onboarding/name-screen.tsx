@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AnimatedGradientButton } from '@/src/components/button';
+import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/button';
 import { OnboardingDescription, OnboardingTitle } from '@/src/components/text';
 import { IS_WEB_EDITION } from '@/src/modules/pwa';
 import { LegacyColors, fs } from '@/src/modules/styles';
@@ -62,7 +62,8 @@ export function OnboardingName() {
         </View>
         <AnimatedGradientButton
           title={t('ONBOARDING.NEXT')}
-          disabled={!valid}
+          // Dimmed only: a dimmed Next still takes presses.
+          style={valid ? undefined : { opacity: DISABLED_OPACITY }}
           onPress={onNext}
           testID="onboarding.name.next"
         />

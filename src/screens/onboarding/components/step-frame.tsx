@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
-import { AnimatedGradientButton } from '@/src/components/button';
+import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/button';
 import { OnboardingDescription, OnboardingTitle } from '@/src/components/text';
 import { LegacyColors } from '@/src/modules/styles';
 
@@ -48,7 +48,8 @@ export function StepFrame({
           {extra}
           <AnimatedGradientButton
             title={t('ONBOARDING.NEXT')}
-            disabled={nextDisabled}
+            // Dimmed only: a dimmed Next still takes presses.
+            style={nextDisabled ? dimmed : undefined}
             onPress={onNext}
             testID={`${testID}.next`}
           />
@@ -59,9 +60,7 @@ export function StepFrame({
   );
 }
 
-export const frameStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
-});
+const dimmed = { opacity: DISABLED_OPACITY };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },

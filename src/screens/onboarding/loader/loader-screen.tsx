@@ -146,7 +146,7 @@ export function OnboardingLoader() {
               <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade(0, 1) }]}>
                 <AnimatedGradientButton
                   title={t('ONBOARDING.NEXT')}
-                  disabled={!finished}
+                  // Transparent until the finish, yet it takes presses from the start.
                   onPress={onNext}
                   testID="onboarding.loader.next"
                 />
