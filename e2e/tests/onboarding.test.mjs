@@ -32,7 +32,8 @@ async function until(check, what, timeout = 15000) {
 }
 
 /** @param {import('playwright-core').Page} page @param {string} id */
-const show = (page, id) => page.waitForSelector(byTestId(id), { timeout: 20000 });
+const show = (page, id) =>
+  page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 20000 });
 
 /**
  * Walks the default web flow from the welcome step to the main tabs, taking a screenshot of
@@ -253,4 +254,32 @@ test('a remote flow with the place step: the search waits, aborts the earlier on
       timezone: 1,
     });
   });
+});
+
+test('the first steps on a taller phone', async (t) => {
+  await withApp(
+    t,
+    async ({ page, backend }) => {
+      await page.goto(backend.url);
+      await show(page, 'onboarding.welcome');
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'onboarding-390-welcome');
+      await page.click(byTestId('onboarding.welcome.sign_up'));
+      await show(page, 'onboarding.name');
+      await page.fill(byTestId('onboarding.name.input'), 'Ann');
+      await screenshot(page, 'onboarding-390-name');
+      await page.click(byTestId('onboarding.name.next'));
+      await show(page, 'onboarding.gender');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'onboarding-390-gender');
+      // Back goes one step back, to the name already typed.
+      await page.click(`${byTestId('onboarding.gender')} ${byTestId('onboarding.back')}`);
+      await show(page, 'onboarding.name');
+      assert.equal(
+        await page.inputValue(`${byTestId('onboarding.name.input')} >> visible=true`),
+        'Ann',
+      );
+    },
+    { viewport: { width: 390, height: 844 } },
+  );
 });
