@@ -33,7 +33,7 @@ const CPU_RATES = [1, 4];
  * The app's first screen after start-up: on a fresh web start, the onboarding's welcome step
  * (not the loading screen, which shows before it).
  */
-const APP_SCREEN = process.env.BENCH_APP_SCREEN ?? '[data-testid="placeholder.onboarding-welcome"]';
+const APP_SCREEN = process.env.BENCH_APP_SCREEN ?? '[data-testid="onboarding.welcome"]';
 
 const targets = [
   { name: 'app', distDir: path.join(root, 'dist'), firstScreen: APP_SCREEN },

@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
 const APP = byTestId('app.root');
-const FIRST_SCREEN = '[data-testid^="placeholder."]';
+const FIRST_SCREEN = '[data-testid^="placeholder."], [data-testid="onboarding.welcome"]';
 const NO_INTERNET = byTestId('no-internet-modal');
 const PANEL = byTestId('error-boundary.panel');
 const RELOAD = byTestId('error-boundary.reload');

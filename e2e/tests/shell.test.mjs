@@ -39,7 +39,8 @@ async function recordScreens(page) {
     const note = () => {
       for (const el of document.querySelectorAll('[data-testid]')) {
         const id = el.getAttribute('data-testid') ?? '';
-        const isScreen = id === 'loading.splash' || id.startsWith('placeholder.');
+        const isScreen =
+          id === 'loading.splash' || id === 'onboarding.welcome' || id.startsWith('placeholder.');
         if (isScreen && !seen.includes(id)) seen.push(id);
       }
     };
@@ -182,12 +183,9 @@ for (const phone of PHONES) {
 
         startUp.release();
         // A browser without a web identity begins with the onboarding.
-        await page.waitForSelector(byTestId('placeholder.onboarding-welcome'), { timeout: 20000 });
+        await page.waitForSelector(byTestId('onboarding.welcome'), { timeout: 20000 });
         await page.waitForSelector(SPLASH, { state: 'detached', timeout: 10000 });
-        assert.deepEqual(await screensSeen(page), [
-          'loading.splash',
-          'placeholder.onboarding-welcome',
-        ]);
+        assert.deepEqual(await screensSeen(page), ['loading.splash', 'onboarding.welcome']);
         await screenshot(page, `shell-first-screen-${phone.name}`);
         // The two screens fetch the faces they show, each once, as the page preloads them.
         assert.deepEqual(fontFiles.sort(), [
@@ -252,7 +250,10 @@ for (const phone of PHONES) {
 
         await page.click(`${DISCONNECT} >> text=Retry`);
         await page.waitForSelector(DISCONNECT, { state: 'detached', timeout: 15000 });
-        await page.waitForSelector(`${SPLASH}, [data-testid^="placeholder."]`, { timeout: 15000 });
+        await page.waitForSelector(
+          `${SPLASH}, [data-testid^="placeholder."], [data-testid="onboarding.welcome"]`,
+          { timeout: 15000 },
+        );
         // The faces that failed offline come once the connection is back.
         await until(async () => {
           const state = await faces(page);
@@ -300,7 +301,7 @@ test('stored state survives a restart', async (t) => {
     };
     const firstScreen = async () => {
       await page.goto(backend.url);
-      await page.waitForSelector(byTestId('placeholder.onboarding-welcome'), { timeout: 30000 });
+      await page.waitForSelector(byTestId('onboarding.welcome'), { timeout: 30000 });
     };
 
     // What an earlier run left in storage.

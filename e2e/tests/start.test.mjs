@@ -12,7 +12,7 @@ test('a first start with empty storage reaches its first screen', async (t) => {
     await page.goto(backend.url);
     await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
     // A browser without a web identity begins with the onboarding.
-    await page.waitForSelector(byTestId('placeholder.onboarding-welcome'), { timeout: 30000 });
+    await page.waitForSelector(byTestId('onboarding.welcome'), { timeout: 30000 });
     assert.equal(await page.isVisible(byTestId('loading.splash')), false);
     await screenshot(page, 'start-first-screen');
   });
@@ -48,7 +48,7 @@ test('the first screen waits neither for the feature texts nor for the device fa
     });
 
     await page.goto(backend.url, { waitUntil: 'domcontentloaded' });
-    await page.waitForSelector(byTestId('placeholder.onboarding-welcome'), { timeout: 30000 });
+    await page.waitForSelector(byTestId('onboarding.welcome'), { timeout: 30000 });
     // Both are asked for once the first screen is up, and the start-up does not need them.
     for (let i = 0; i < 100 && asked.texts.length === 0; i += 1) await page.waitForTimeout(50);
     assert.equal(asked.texts.length, 1, 'the feature texts are fetched after the first screen');

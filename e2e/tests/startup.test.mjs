@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
 
-const WELCOME = byTestId('placeholder.onboarding-welcome');
+const WELCOME = byTestId('onboarding.welcome');
 // The authorization stack opens on its log-in screen.
 const AUTHORIZATION = byTestId('auth.login');
 const RETRY_PANEL = byTestId('loading.disconnect');
@@ -145,7 +145,8 @@ test('the web identity and the once-per-installation values survive a reload', a
 
     await page.goto(backend.url);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid^="placeholder."]'),
+      () =>
+        document.querySelector('[data-testid^="placeholder."], [data-testid="onboarding.welcome"]'),
       null,
       {
         timeout: 30000,

@@ -9,6 +9,7 @@ import { registerBeaconry } from './beaconry.mjs';
 import { registerIdentity } from './identity.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 import { registerTillery } from './tillery.mjs';
+import { registerProfile } from './profile.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -19,4 +20,5 @@ export function registerRoutes(router) {
   registerIdentity(router);
   registerSwitchyard(router);
   registerTillery(router);
+  registerProfile(router);
 }

@@ -23,6 +23,8 @@ export const config = {
   TITLE: setting(process.env.EXPO_PUBLIC_TITLE),
   /** Address answered by a large public site, asked with HEAD to tell "offline" from "refused". */
   CONNECTIVITY_PROBE_URL: setting(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL),
+  /** The geocoder's base address ("/nominatim/search" is added); see services/geocoder. */
+  GEOCODER_URL: setting(process.env.EXPO_PUBLIC_GEOCODER_URL),
 
   VELTRUM_TOKEN: setting(process.env.EXPO_PUBLIC_VELTRUM_TOKEN),
   VELTRUM_TOKEN_IOS: setting(process.env.EXPO_PUBLIC_VELTRUM_TOKEN_IOS),

@@ -5,6 +5,16 @@
 export { AuthSuccessScreen, Authorization } from '@/src/screens/auth';
 export { LanguageScreen } from '@/src/screens/language';
 export { PlaceholderScreen } from '@/src/screens/placeholder';
+export {
+  OnboardingDateOfBirth,
+  OnboardingGender,
+  OnboardingLoader,
+  OnboardingName,
+  OnboardingPlaceOfBirth,
+  OnboardingRelationship,
+  OnboardingTimeOfBirth,
+  OnboardingWelcome,
+} from '@/src/screens/onboarding';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

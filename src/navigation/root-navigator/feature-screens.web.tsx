@@ -79,7 +79,27 @@ export const AuthSuccessScreen = lazyScreen(() =>
   loadAuthScreens().then((family) => family.AuthSuccessScreen),
 );
 
+const onboarding = () => import('@/src/screens/onboarding');
+export const OnboardingWelcome = lazyScreen(() => onboarding().then((f) => f.OnboardingWelcome));
+export const OnboardingName = lazyScreen(() => onboarding().then((f) => f.OnboardingName));
+export const OnboardingGender = lazyScreen(() => onboarding().then((f) => f.OnboardingGender));
+export const OnboardingDateOfBirth = lazyScreen(() =>
+  onboarding().then((f) => f.OnboardingDateOfBirth),
+);
+export const OnboardingTimeOfBirth = lazyScreen(() =>
+  onboarding().then((f) => f.OnboardingTimeOfBirth),
+);
+export const OnboardingRelationship = lazyScreen(() =>
+  onboarding().then((f) => f.OnboardingRelationship),
+);
+export const OnboardingPlaceOfBirth = lazyScreen(() =>
+  onboarding().then((f) => f.OnboardingPlaceOfBirth),
+);
+export const OnboardingLoader = lazyScreen(() => onboarding().then((f) => f.OnboardingLoader));
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);
+  // A fresh start lands on the onboarding.
+  OnboardingWelcome.preload().catch(() => undefined);
 }

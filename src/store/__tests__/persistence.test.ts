@@ -150,7 +150,7 @@ describe('persistence', () => {
         'isAfterReload',
       ],
     ],
-    ['profile', ['profileData', 'isLoading', 'isError', 'isUtcOffsetSet', 'isUserLoyal']],
+    ['profile', ['profileData', 'isError', 'isUtcOffsetSet', 'isUserLoyal']],
     ['birthChart', ['onboardingDone', 'step', 'birthPlace', 'birthTime', 'birthHourFormatTime']],
     ['onboarding', ['isOnboardingCompleted', 'onboardingProfile', 'goal']],
     ['astrologers-core', ['lastConnectionSessionNumber']],

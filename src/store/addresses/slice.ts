@@ -2,12 +2,20 @@
  * The `addresses` slice: the birth-place search results.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
 
+/** A geocoded place; `timezone` once picked. */
+export interface AddressItem {
+  name: string;
+  lat: string;
+  lon: string;
+  timezone?: number;
+}
+
 export const initialState = {
-  addressesList: [] as unknown[],
+  addressesList: [] as AddressItem[],
   loading: false,
 };
 
@@ -15,4 +23,23 @@ export type AddressesSliceState = typeof initialState;
 
 export const ADDRESSES_PERSIST: PersistRule = false;
 
-export const addressesReducer = createReducer<AddressesSliceState>(initialState, () => {});
+export const ADDRESSES_TYPES = {
+  SET: 'ADDRESSES/SET',
+  LOADING: 'ADDRESSES/LOADING',
+  CLEAR: 'ADDRESSES/CLEAR',
+} as const;
+
+export const setAddresses = createAction<AddressItem[]>(ADDRESSES_TYPES.SET);
+export const loadingAddresses = createAction(ADDRESSES_TYPES.LOADING);
+export const clearAddresses = createAction(ADDRESSES_TYPES.CLEAR);
+
+export const addressesReducer = createReducer<AddressesSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setAddresses, (state, { payload }) => ({
+      ...state,
+      addressesList: payload,
+      loading: false,
+    }))
+    .addCase(loadingAddresses, (state) => ({ ...state, loading: true }))
+    .addCase(clearAddresses, () => initialState);
+});

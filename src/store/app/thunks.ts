@@ -31,7 +31,6 @@ import {
   setInstallVersion,
   setInternetConnection,
   setIsAnalyticsInited,
-  setIsFullProfile,
   setIsLoaded,
   setRollUpPushOnDashboardShown,
 } from './slice';
@@ -82,8 +81,7 @@ export const NO_INTERNET_MESSAGE = 'is not Internet';
 /** The source of a web identity handed over on the web by a link that names none. */
 export const DEFAULT_WEB_UUID_SOURCE = 'flow';
 
-/** The profile fields that make a full profile. */
-export const FULL_PROFILE_FIELDS = ['name', 'date', 'gender', 'relationship'] as const;
+export { checkAndSetFullProfile, FULL_PROFILE_FIELDS } from './full-profile';
 
 /** Campaign keys of incoming links, copied into user properties of the same names. */
 export const CAMPAIGN_KEYS = [
@@ -167,18 +165,6 @@ export const defineInitialSystemLocale =
     }
     dispatch(setInitialSystemLocale(systemCode));
   };
-
-/** Marks the profile full once its name, birth date, gender and relationship are all given. */
-export const checkAndSetFullProfile = (): AppThunk => (dispatch, getState) => {
-  const state = getState();
-  if (state.app.isFullProfile) return;
-  const profile = state.profile.profileData as Record<string, unknown>;
-  const full = FULL_PROFILE_FIELDS.every((field) => {
-    const value = profile[field];
-    return value !== undefined && value !== null && value !== '';
-  });
-  if (full) dispatch(setIsFullProfile());
-};
 
 async function readUserProperty(name: string): Promise<string | undefined> {
   try {
@@ -335,7 +321,7 @@ export const initsAfterAuth =
 
 /**
  * The first screen after start-up. On the web a user on the sign-in stack stays there, and a
- * user without a web identity starts at the welcome step; a user without an access token goes
+ * user without a web identity walks the onboarding (or, once done, goes where it leads); a user without an access token goes
  * to authorization; everyone else goes where `whereToNavigate` leads.
  */
 const initAppNavigation = (): AppThunk<boolean | void> => (dispatch, getState) => {
@@ -344,11 +330,9 @@ const initAppNavigation = (): AppThunk<boolean | void> => (dispatch, getState) =
   const currentRoute = state.navigation.currentRoute;
 
   if (IS_WEB_EDITION && SIGN_IN_ROUTES.includes(currentRoute)) return false;
-  if (IS_WEB_EDITION && !webUUID) {
-    reset(routeNames.ONBOARDING_WELCOME);
-    return;
-  }
-  if (!accessToken) {
+  // A web visitor without an identity walks the onboarding (or, once done, goes where it leads).
+  const anonymousWeb = IS_WEB_EDITION && !webUUID;
+  if (!accessToken && !anonymousWeb) {
     if (!AUTHORIZATION_STACK_ROUTES.includes(currentRoute)) reset(routeNames.AUTHORIZATION);
     return false;
   }

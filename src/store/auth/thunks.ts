@@ -22,6 +22,7 @@ import {
 } from '@/services/auth/api';
 import { FIREBASE_AUTH_ERRORS, failureCode } from '@/services/auth/errors';
 import { FirebaseAuthService } from '@/services/auth/identity';
+import type { ProfileResponse } from '@/services/profile/api';
 import { restartApp } from '@/src/modules/app-restart';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { StorageKeys, storage } from '@/src/modules/storage';
@@ -36,12 +37,8 @@ import { addToQueue, closeCurrentModal, showModal } from '../modals/thunks';
 import { reset } from '../navigation/reset';
 import { selectCurrentRoute } from '../navigation/selectors';
 import { setOnboardingCompleted } from '../onboarding/slice';
-import {
-  initialState as profileInitialState,
-  resetUserProfileData,
-  setProfile,
-  updateUserParams,
-} from '../profile/slice';
+import { resetUserProfileData, updateUserParams } from '../profile/slice';
+import { setProfileFromResponse } from '../profile/thunks';
 import { selectCompleteRegistrationModal } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
 import { selectAuth, selectWebUUID } from './selectors';
@@ -102,15 +99,8 @@ const processAuthResponse =
     if (!profile) return;
     const accessToken = typeof profile.access_token === 'string' ? profile.access_token : '';
     if (accessToken) apiClient.setToken(accessToken);
-    // The token stays out of the stored profile record.
-    const { access_token: _token, data, ...fields } = profile;
-    dispatch(
-      setProfile({
-        ...profileInitialState.profileData,
-        ...fields,
-        userParams: data ?? null,
-      }),
-    );
+    // The profile thunk maps the record field by field, so the token stays out of what it stores.
+    void dispatch(setProfileFromResponse(response as ProfileResponse)).catch(() => undefined);
     dispatch(setUserCredentials({ id: profile.id ?? '', accessToken }));
   };
 

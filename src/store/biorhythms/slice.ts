@@ -5,9 +5,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
+import type { BiorhythmText } from './biorhythm-maths';
 
 export const initialState = {
   values: {} as Record<string, unknown>,
+  /** The biorhythm texts from the backend; empty until loaded. */
+  biorhythms: [] as BiorhythmText[],
 };
 
 export type BiorhythmsSliceState = typeof initialState;

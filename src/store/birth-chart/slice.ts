@@ -2,7 +2,7 @@
  * The `birthChart` slice: the birth-chart service state, onboarding progress, birth place and time and the natal data.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
@@ -31,6 +31,30 @@ export const BIRTH_CHART_PERSIST: PersistRule = {
   only: ['onboardingDone', 'step', 'birthPlace', 'birthTime', 'birthHourFormatTime'],
 };
 
+/** The action type strings; once released they never change. */
+export const BIRTH_CHART_TYPES = {
+  SET_BIRTH_PLACE: 'BIRTH-CHART/SET_BIRTH_PLACE',
+  SET_BIRTH_TIME: 'BIRTH-CHART/SET_BIRTH_TIME',
+  SET_BIRTH_HOUR_FORMAT_TIME: 'BIRTH-CHART/SET_BIRTH_HOUR_FORMAT_TIME',
+  SET_ONBOARDING_DONE: 'BIRTH-CHART/SET_ONBOARDING_DONE',
+} as const;
+
+export const setBirthPlace = createAction<BirthPlace>(BIRTH_CHART_TYPES.SET_BIRTH_PLACE);
+/** The birth time "HH:mm" as the profile holds it ("" while unknown). */
+export const setBirthTimeValue = createAction<string>(BIRTH_CHART_TYPES.SET_BIRTH_TIME);
+export const setBirthHourFormatTime = createAction<string>(
+  BIRTH_CHART_TYPES.SET_BIRTH_HOUR_FORMAT_TIME,
+);
+export const setBirthChartOnboardingDone = createAction(BIRTH_CHART_TYPES.SET_ONBOARDING_DONE);
+
 export const birthChartReducer = createReducer<BirthChartSliceState>(initialState, (builder) => {
-  builder.addCase(resetUserData, () => initialState);
+  builder
+    .addCase(setBirthPlace, (state, { payload }) => ({ ...state, birthPlace: { ...payload } }))
+    .addCase(setBirthTimeValue, (state, { payload }) => ({ ...state, birthTime: payload }))
+    .addCase(setBirthHourFormatTime, (state, { payload }) => ({
+      ...state,
+      birthHourFormatTime: payload,
+    }))
+    .addCase(setBirthChartOnboardingDone, (state) => ({ ...state, onboardingDone: true }))
+    .addCase(resetUserData, () => initialState);
 });

@@ -42,7 +42,7 @@ import {
 } from '../astrologers/thunks';
 import { PUSH_TYPES } from '../notification/slice';
 import type { PushMessage } from '../notification/slice';
-import { initOnboardingNavigation } from '../onboarding/thunks';
+import { bindAfterOnboarding, initOnboardingNavigation } from '../onboarding/thunks';
 import { FEATURE_BY_ROUTE } from '../rate-us/slice';
 import { showRateUsAfterFeature } from '../rate-us/thunks';
 import {
@@ -188,6 +188,8 @@ export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
   dispatch(setNavigatedAfterOnboarding(true));
   openAboveTabs(getState, PATH_ROUTES_MAP[target], routeParams, ABOVE_TABS_DELAY_MS);
 };
+
+bindAfterOnboarding(whereToNavigate);
 
 const ONBOARDING_STEP_OF_FIELD = [
   ['name', routeNames.ONBOARDING_NAME],

@@ -11,6 +11,7 @@ export const ONBOARDING_TYPES = {
   SET_STEP: 'ONBOARDING/SET_STEP',
   SET_ONBOARDING_COMPLETED: 'ONBOARDING/SET_ONBOARDING_COMPLETED',
   RESET_ONBOARDING_DATA: 'ONBOARDING/RESET_ONBOARDING_DATA',
+  SET_ONBOARDING_PROFILE: 'ONBOARDING/SET_ONBOARDING_PROFILE',
 } as const;
 
 export const setOnboardingStep = createAction<string>(ONBOARDING_TYPES.SET_STEP);
@@ -24,6 +25,11 @@ export interface OnboardingProfile {
   date: string;
   [field: string]: unknown;
 }
+
+/** The answers given on the steps, which the fill-in-profile check reads. */
+export const setOnboardingProfile = createAction<OnboardingProfile>(
+  ONBOARDING_TYPES.SET_ONBOARDING_PROFILE,
+);
 
 export const initialState = {
   isOnboardingCompleted: false,
@@ -42,6 +48,10 @@ export const onboardingReducer = createReducer<OnboardingSliceState>(initialStat
     .addCase(setOnboardingCompleted, (state) => ({
       ...state,
       isOnboardingCompleted: true,
+    }))
+    .addCase(setOnboardingProfile, (state, { payload }) => ({
+      ...state,
+      onboardingProfile: { ...payload },
     }))
     .addCase(resetOnboardingData, () => initialState);
 });

@@ -1,18 +1,116 @@
+/**
+ * The onboarding flow: its first step, going on and back, and the hand-over to the first
+ * navigation once the last step is passed.
+ */
 import { AppAnalytics } from '@/services/analytics';
-import { routeNames } from '@/src/navigation/routes';
+import { getCurrentRouteName, navigate } from '@/src/navigation/navigation-ref';
 
 import { resetTo } from '../navigation/reset';
+import { updateProfile, type ProfileUpdate } from '../profile/thunks';
+import { requestReviewOnOnboarding } from '../rate-us/thunks';
 import type { AppThunk } from '../types';
-import { setOnboardingStep } from './slice';
+import { routeOfStep, stepOfRoute } from './constants';
+import { selectOnboardingSteps } from './selectors';
+import {
+  type OnboardingProfile,
+  setOnboardingCompleted,
+  setOnboardingProfile,
+  setOnboardingStep,
+} from './slice';
 
 /**
- * Starts the onboarding flow at its first step. The flow engine chooses the steps per user; until
- * it does, the flow starts at the welcome screen.
+ * The first navigation after the onboarding. The navigation thunks bind it when they load (they
+ * start the onboarding themselves, so this module cannot import them).
  */
-export const initOnboardingNavigation = (): AppThunk => (dispatch, getState) => {
-  AppAnalytics.track('init_app_navigation_onboarding');
-  const screen = routeNames.ONBOARDING_WELCOME;
-  AppAnalytics.track('init_app_navigation_onboarding_first_screen', { screen });
-  dispatch(setOnboardingStep(screen));
-  resetTo(getState(), screen);
+let afterOnboarding: (() => AppThunk) | null = null;
+
+export function bindAfterOnboarding(thunk: () => AppThunk): void {
+  afterOnboarding = thunk;
+}
+
+const handOver = (): AppThunk => (dispatch) => {
+  if (afterOnboarding) dispatch(afterOnboarding());
 };
+
+/** Records the end of the onboarding once. */
+export const onboardingCompleted = (): AppThunk => (dispatch, getState) => {
+  if (getState().onboarding.isOnboardingCompleted) return;
+  AppAnalytics.track('onboarding_flow_success');
+  dispatch(setOnboardingCompleted());
+};
+
+/**
+ * Moves to the step after the current one; past the last step the onboarding is completed and
+ * the first navigation takes over. Without a recorded step the step of the route on show counts
+ * as the current one, so a step screen opened directly goes on to the step after it.
+ */
+export const goToNextStep = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const steps = selectOnboardingSteps(state);
+  const current =
+    state.onboarding.step || stepOfRoute(getCurrentRouteName() ?? state.navigation.currentRoute);
+  if (state.onboarding.isOnboardingCompleted) {
+    dispatch(handOver());
+    return;
+  }
+  const next = steps[steps.indexOf(current ?? '') + 1];
+  if (!next) {
+    dispatch(onboardingCompleted());
+    dispatch(handOver());
+    return;
+  }
+  dispatch(setOnboardingStep(next));
+  dispatch(requestReviewOnOnboarding(next));
+  const route = routeOfStep(next);
+  if (route) navigate(route);
+};
+
+/** Moves to the step before the current one; on the first step it does nothing. */
+export const goToPreviousStep = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const steps = selectOnboardingSteps(state);
+  const current =
+    state.onboarding.step || stepOfRoute(getCurrentRouteName() ?? state.navigation.currentRoute);
+  const prev = steps[steps.indexOf(current ?? '') - 1];
+  if (!prev) return;
+  dispatch(setOnboardingStep(prev));
+  const route = routeOfStep(prev);
+  if (route) navigate(route);
+};
+
+/**
+ * Starts the onboarding at its first configured step; with no steps it completes at once and
+ * hands over to the first navigation.
+ */
+export const initOnboardingNavigation = (): AppThunk<boolean | void> => (dispatch, getState) => {
+  const steps = selectOnboardingSteps(getState());
+  AppAnalytics.track('init_app_navigation_onboarding');
+  const first = steps[0];
+  const route = first ? routeOfStep(first) : undefined;
+  if (!first || !route) {
+    AppAnalytics.track('init_app_navigation_onboarding_go_next');
+    dispatch(goToNextStep());
+    return;
+  }
+  AppAnalytics.track('init_app_navigation_onboarding_first_screen', { screen: first });
+  dispatch(setOnboardingStep(first));
+  resetTo(getState(), route);
+  dispatch(requestReviewOnOnboarding(first));
+  return true;
+};
+
+/**
+ * Keeps a step's answer in the onboarding record and sends it with the profile. Resolves once
+ * the profile update has settled; never rejects.
+ */
+export const saveOnboardingAnswer =
+  (answer: ProfileUpdate): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const kept: Partial<OnboardingProfile> = {};
+    if (answer.name) kept.name = answer.name;
+    if (answer.gender) kept.gender = answer.gender;
+    if (answer.relationship) kept.relationship = answer.relationship;
+    if (answer.date) kept.date = answer.date;
+    dispatch(setOnboardingProfile({ ...getState().onboarding.onboardingProfile, ...kept }));
+    return dispatch(updateProfile(answer));
+  };

@@ -6,9 +6,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
 import { RESET_USER_DATA, resetUserData } from '../reset';
-
-export const GENDERS = { FEMALE: 'FEMALE', MALE: 'MALE', NON_BINARY: 'NON_BINARY' } as const;
-export type Gender = (typeof GENDERS)[keyof typeof GENDERS];
+import { type Gender, GENDERS } from './constants';
 
 export interface ProfileSign {
   type: string;
@@ -40,6 +38,7 @@ export const PROFILE_TYPES = {
   SET_UTC_OFFSET: 'PROFILE/SET_UTC_OFFSET',
   INIT_FAIL: 'PROFILE/INIT_FAIL',
   SET_USER_LOYAL: 'PROFILE/SET_USER_LOYAL',
+  KEEP_ANSWERS: 'PROFILE/KEEP_ANSWERS',
   RESET_USER_DATA,
 } as const;
 
@@ -65,7 +64,11 @@ export const initialState = {
 
 export type ProfileSliceState = typeof initialState;
 
-export const PROFILE_PERSIST: PersistRule = { allBut: ['isProfile'] };
+/**
+ * `isLoading` stays out of storage: an update cut off by quitting the app must not leave the
+ * profile screens waiting after the next start.
+ */
+export const PROFILE_PERSIST: PersistRule = { allBut: ['isProfile', 'isLoading'] };
 
 export const setProfile = createAction<ProfileData>(PROFILE_TYPES.SET_PROFILE);
 /** Lays the given flags over the profile's user parameters. */
@@ -75,6 +78,8 @@ export const setUtcOffsetSet = createAction(PROFILE_TYPES.SET_UTC_OFFSET);
 export const profileInitFail = createAction(PROFILE_TYPES.INIT_FAIL);
 export const setUserLoyal = createAction(PROFILE_TYPES.SET_USER_LOYAL);
 export const resetUserProfileData = resetUserData;
+/** Answers the backend did not take (no session, an error) kept in the local record. */
+export const keepProfileAnswers = createAction<Partial<ProfileData>>(PROFILE_TYPES.KEEP_ANSWERS);
 
 export const profileReducer = createReducer<ProfileSliceState>(initialState, (builder) => {
   builder
@@ -96,5 +101,9 @@ export const profileReducer = createReducer<ProfileSliceState>(initialState, (bu
     .addCase(setUtcOffsetSet, (state) => ({ ...state, isUtcOffsetSet: true }))
     .addCase(profileInitFail, (state) => ({ ...state, isLoading: false, isError: true }))
     .addCase(setUserLoyal, (state) => ({ ...state, isUserLoyal: true }))
+    .addCase(keepProfileAnswers, (state, { payload }) => ({
+      ...state,
+      profileData: { ...state.profileData, ...payload },
+    }))
     .addCase(resetUserData, () => initialState);
 });

@@ -1,21 +1,207 @@
-/** Profile steps the app shell starts. */
+/**
+ * The profile's server copy: sending updates, storing the backend's answer and spreading it to
+ * the other slices, the language switch, the one-time UTC-offset repair and the user flags.
+ */
 import { i18n } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import {
+  type ProfileResponse,
+  setProfileUserParams,
+  update as sendProfile,
+} from '@/services/profile/api';
 
-import type { AppThunk } from '../types';
+import { checkAndSetFullProfile } from '../app/full-profile';
+import { DEFAULT_LOCATION } from '../birth-chart/constants';
+import { setBirthPlace } from '../birth-chart/slice';
+import { checkBirthChartOnboardingState, setBirthTime } from '../birth-chart/thunks';
+import type { AppThunk, RootState } from '../types';
+import {
+  keepProfileAnswers,
+  profileInitFail,
+  setProfile as storeProfileData,
+  setProfilePending,
+  setUtcOffsetSet,
+  updateUserParams,
+  type ProfileData,
+  type UserParams,
+} from './slice';
+import {
+  coordinateOf,
+  profileBodyOf,
+  profileDataOf,
+  timeOfBirthtime,
+  type ProfileUpdate,
+} from './wire';
+
+export type { ProfileUpdate } from './wire';
+
+function failureMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
 
 /**
- * Switches the app to `lang` when the profile's language differs. Sending the new language with
- * the profile to the backend comes with the profile feature. Failures are swallowed.
+ * Stores the backend's profile answer and spreads it: the interface language, the birth time
+ * and place, then the birth-chart onboarding state and the full-profile flag. A zero birth time
+ * leaves a birth time that was never given unknown. Never rejects.
+ */
+export const setProfileFromResponse =
+  (response: ProfileResponse): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const installed = getState().pwa.isInstalled;
+    const profile = response.profile ?? {};
+    dispatch(storeProfileData(profileDataOf(response)));
+
+    if (profile.lang) i18n.setLng(profile.lang).catch(() => undefined);
+    if (installed && profile.data?.pwa_installed !== true) {
+      dispatch(setUserParams({ pwa_installed: true })).catch(() => undefined);
+    }
+
+    const minutes = typeof profile.birthtime === 'number' ? profile.birthtime : 0;
+    const knownTime = getState().birthChart.birthTime !== '';
+    if (minutes > 0 || knownTime) await dispatch(setBirthTime(timeOfBirthtime(minutes)));
+
+    if (profile.birth_place) {
+      dispatch(
+        setBirthPlace({
+          name: profile.birth_place,
+          lat: coordinateOf(profile.lat, DEFAULT_LOCATION.lat),
+          lon: coordinateOf(profile.lon, DEFAULT_LOCATION.lon),
+        }),
+      );
+    }
+    dispatch(checkBirthChartOnboardingState());
+    dispatch(checkAndSetFullProfile());
+  };
+
+/** What the device keeps of an update the backend did not take. */
+const keepLocally =
+  (update: ProfileUpdate): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const kept: Partial<ProfileData> = {};
+    if (update.name) kept.name = update.name;
+    if (update.gender) kept.gender = update.gender as ProfileData['gender'];
+    if (update.relationship) kept.relationship = update.relationship;
+    if (update.date) kept.date = update.date;
+    if (Object.keys(kept).length) dispatch(keepProfileAnswers(kept));
+    if (update.time) await dispatch(setBirthTime(update.time));
+    dispatch(checkAndSetFullProfile());
+  };
+
+/** Sends one update built from the store as it is now; resolves after success or failure. */
+const sendUpdate =
+  (update: ProfileUpdate): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const body = profileBodyOf(update, {
+      stored: state.profile.profileData,
+      birthPlace: state.birthChart.birthPlace,
+      birthTime: state.birthChart.birthTime,
+      lang: i18n.getLngCode(),
+      deviceLang: i18n.getSystemLngCode(),
+    });
+    try {
+      const response = await sendProfile(body, i18n.getLngCode());
+      AppAnalytics.track('profile_update_success');
+      // The stored record changes at once; the spread to the other slices follows.
+      dispatch(setProfileFromResponse(response)).catch(() => undefined);
+    } catch (error) {
+      AppAnalytics.track('profile_update_error', { message: failureMessage(error) });
+      dispatch(profileInitFail());
+      await dispatch(keepLocally(update));
+    }
+  };
+
+interface UpdateQueue {
+  /** Fields asked for while a request was in flight, merged in the order they were asked. */
+  waiting: ProfileUpdate | null;
+  /** Settles the callers of the waiting fields once they have been sent. */
+  settle: (() => void)[];
+  running: boolean;
+}
+
+const queues = new WeakMap<() => RootState, UpdateQueue>();
+
+function queueOf(getState: () => RootState): UpdateQueue {
+  let queue = queues.get(getState);
+  if (!queue) {
+    queue = { waiting: null, settle: [], running: false };
+    queues.set(getState, queue);
+  }
+  return queue;
+}
+
+/**
+ * Sends the whole profile (PUT "/profile") with the given fields over the stored ones and
+ * stores the answer. One request is in flight at a time: fields asked for meanwhile are merged
+ * into the next request, which is built once the earlier answer is stored, so no answered field
+ * is undone. A refused update keeps its fields on the device. Never rejects; resolves once the
+ * request that carried the fields has settled.
+ */
+export const updateProfile =
+  (update: ProfileUpdate = {}): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    dispatch(setProfilePending());
+    const queue = queueOf(getState);
+    if (queue.running) {
+      queue.waiting = { ...(queue.waiting ?? {}), ...update };
+      return new Promise<void>((resolve) => queue.settle.push(resolve));
+    }
+    queue.running = true;
+    return new Promise<void>((resolve) => {
+      void (async () => {
+        let next: ProfileUpdate | null = update;
+        let settle: (() => void)[] = [resolve];
+        while (next) {
+          await dispatch(sendUpdate(next));
+          settle.forEach((done) => done());
+          next = queue.waiting;
+          settle = queue.settle;
+          queue.waiting = null;
+          queue.settle = [];
+          if (next) dispatch(setProfilePending());
+        }
+        queue.running = false;
+      })();
+    });
+  };
+
+/**
+ * Sends the device's UTC offset once per user when the profile has none (or 0). Never rejects.
+ */
+export const checkAndSetUtcOffset = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { isUtcOffsetSet, profileData } = getState().profile;
+  if (isUtcOffsetSet || profileData.utc_offset) return;
+  AppAnalytics.track('profile_user_have_no_utc_offset');
+  dispatch(setUtcOffsetSet());
+  await dispatch(updateProfile());
+};
+
+/**
+ * Switches the app to `lang` and sends the profile with it, when the profile's language
+ * differs. Failures are swallowed.
  */
 export const updateProfileLang =
-  (lang: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState) => {
+  (lang: string = i18n.getLngCode()): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       if (getState().profile.profileData.lang === lang) return;
       await i18n.setLng(lang);
+      await dispatch(updateProfile());
       AppAnalytics.track('profile_locale_changed', { newLocale: lang });
     } catch {
-      // The language stays as it was.
+      // The language stays as far as it got.
+    }
+  };
+
+/** Merges the flags into the profile, then sends them; a failed request keeps the merge. */
+export const setUserParams =
+  (params: UserParams = {}): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(updateUserParams(params));
+    try {
+      await setProfileUserParams(params);
+    } catch {
+      // The flags stay merged locally.
     }
   };

@@ -42,3 +42,17 @@ export const showRateUsAfterFeature =
       showModal(config.customType === 'new' ? MODALS.RATE_US_NATIVE : MODALS.RATE_US, { feature }),
     );
   };
+
+/**
+ * Asks for a rating when the onboarding reaches the step that the rate-us settings name; never
+ * while a modal is active or rate-us is off. With the built-in settings it never asks.
+ */
+export const requestReviewOnOnboarding =
+  (step: string): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const config = selectRateUsConfig(state);
+    if (state.modals.activeModal || !config?.enabled) return;
+    if (!config.onboardingStep || step !== config.onboardingStep.toUpperCase()) return;
+    dispatch(showRateUsAfterFeature('onboarding'));
+  };

@@ -102,3 +102,19 @@ export const selectAdvisorsSuggests = objectParam('advisorsSuggests');
 export const selectPushConfig = objectParam('pushConfig');
 export const selectRateUsConfig: (state: WithRemoteConfig) => RateUsConfig | null =
   objectParam('rateUs');
+
+/** The onboarding's step ids as configured; an empty list when the value is no list. */
+export const selectOnboardingFlow = (state: WithRemoteConfig): readonly string[] => {
+  const value: unknown = state.remoteConfig.remoteConfigParams.onboardingFlow;
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+};
+export const selectOnboardingLoadingDuration = numberParam('onboardingLoadingDuration');
+export const selectOnboardingLoadingAutoSkipDelay = numberParam('onboardingLoadingAutoSkipDelay');
+export const selectWelcomeActiveButton = textParam('welcomeActiveButton');
+/** Whether signing in with e-mail is offered; the default when the value is no boolean. */
+export const selectAvailableSignInWithEmail = (state: WithRemoteConfig): boolean => {
+  const value: unknown = state.remoteConfig.remoteConfigParams.availableSignInWithEmail;
+  return typeof value === 'boolean'
+    ? value
+    : state.remoteConfig.defaultParams.availableSignInWithEmail;
+};

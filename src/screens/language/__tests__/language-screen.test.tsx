@@ -6,18 +6,33 @@ import { thunk } from 'redux-thunk';
 import { i18n } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { restartApp } from '@/src/modules/app-restart';
+import { appReducer } from '@/src/store/app';
+import { birthChartReducer } from '@/src/store/birth-chart';
 import { initialState as profileState, profileReducer } from '@/src/store/profile';
+import { pwaReducer } from '@/src/store/pwa';
 
 import { LanguageScreen } from '..';
 
 jest.mock('@/src/modules/app-restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+const mockSendProfile = jest.fn(async (_body: Record<string, unknown>, _lang: string) => ({
+  profile: { lang: 'es' },
+}));
+jest.mock('@/services/profile/api', () => ({
+  ...jest.requireActual('@/services/profile/api'),
+  update: (body: Record<string, unknown>, lang: string) => mockSendProfile(body, lang),
+}));
 
 const ORDER = ['ar', 'de', 'en', 'es', 'fr', 'pt', 'ja', 'ko'];
 
 function renderScreen({ current = 'en', profileLang = '' } = {}) {
   jest.spyOn(i18n, 'getLngCode').mockReturnValue(current);
   const store = createStore(
-    combineReducers({ profile: profileReducer }),
+    combineReducers({
+      profile: profileReducer,
+      birthChart: birthChartReducer,
+      pwa: pwaReducer,
+      app: appReducer,
+    }),
     {
       profile: { ...profileState, profileData: { ...profileState.profileData, lang: profileLang } },
     },
@@ -39,6 +54,7 @@ beforeEach(() => {
   track = jest.spyOn(AppAnalytics, 'track');
   setLng = jest.spyOn(i18n, 'setLng').mockResolvedValue(undefined);
   jest.mocked(restartApp).mockClear();
+  mockSendProfile.mockClear();
 });
 
 afterEach(() => {
@@ -81,6 +97,11 @@ describe('LanguageScreen', () => {
     });
     expect(track).toHaveBeenCalledWith('Language_Change', { locale: 'es' });
     expect(setLng).toHaveBeenCalledWith('es');
+    // The profile goes to the backend in the new language before the restart.
+    expect(mockSendProfile).toHaveBeenCalledTimes(1);
+    expect(mockSendProfile.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(restartApp).mock.invocationCallOrder[0]!,
+    );
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(setLng.mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(restartApp).mock.invocationCallOrder[0]!,
@@ -96,6 +117,7 @@ describe('LanguageScreen', () => {
     });
     expect(track).toHaveBeenCalledWith('Language_Change', { locale: 'de' });
     expect(setLng).not.toHaveBeenCalled();
+    expect(mockSendProfile).not.toHaveBeenCalled();
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 

@@ -1,0 +1,285 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+
+const PROFILE = '/api/v1/profile';
+
+/**
+ * @param {import('../helpers.mjs').Backend} backend
+ * @returns {any[]}
+ */
+const puts = (backend) =>
+  requests(backend, PROFILE)
+    .filter((r) => r.method === 'PUT')
+    .map((r) => r.body);
+
+/** @param {import('../helpers.mjs').Backend} backend @param {string} name */
+const events = (backend, name) => {
+  const records = /** @type {any} */ (backend.state.data.get('beaconry'));
+  return (records?.events ?? []).filter((/** @type {any} */ e) => e.event_name === name);
+};
+
+/** @param {() => boolean | Promise<boolean>} check @param {string} what */
+async function until(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** @param {import('playwright-core').Page} page @param {string} id */
+const show = (page, id) =>
+  page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 20000 });
+
+/**
+ * Walks the default web flow from the welcome step to the main tabs, taking a screenshot of
+ * every step.
+ * @param {import('playwright-core').Page} page
+ * @param {string} shots
+ */
+async function walkDefaultFlow(page, shots) {
+  await show(page, 'onboarding.welcome');
+  // The title and the text fade in over the first 2.8 s.
+  await page.waitForTimeout(3000);
+  await screenshot(page, `${shots}-welcome`);
+  // One press of "Sign Up" leads on to the name step.
+  await page.click(byTestId('onboarding.welcome.sign_up'));
+  await show(page, 'onboarding.name');
+  await page.fill(byTestId('onboarding.name.input'), '  Ann  ');
+  assert.equal(await page.inputValue(byTestId('onboarding.name.input')), 'Ann');
+  await screenshot(page, `${shots}-name`);
+  await page.click(byTestId('onboarding.name.next'));
+
+  await show(page, 'onboarding.gender');
+  await page.click(byTestId('onboarding.gender.option.MALE'));
+  await page.waitForTimeout(400);
+  await screenshot(page, `${shots}-gender`);
+  await page.click(byTestId('onboarding.gender.next'));
+
+  await show(page, 'onboarding.date');
+  await page.fill(byTestId('onboarding.date.picker.input'), '1990-04-12');
+  await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
+  await screenshot(page, `${shots}-date`);
+  await page.click(byTestId('onboarding.date.next'));
+
+  await show(page, 'onboarding.relationship');
+  await page.click(byTestId('onboarding.relationship.option.MARRIED'));
+  await page.waitForTimeout(400);
+  await screenshot(page, `${shots}-relationship`);
+  await page.click(byTestId('onboarding.relationship.next'));
+
+  await show(page, 'onboarding.loader');
+}
+
+test('the default web flow runs end to end and saves every answer', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await page.goto(`${backend.url}/?uuid=road-1&token=road-1`);
+    await show(page, 'onboarding.welcome');
+    // The start-up's language sync sends the profile once; then the name's answer is slow, and
+    // the gender asked for meanwhile must not undo it.
+    await until(() => puts(backend).length === 1, 'the start-up language sync');
+    backend.state.faults.push({ path: PROFILE, method: 'PUT', delay: 1500, times: 1 });
+    await walkDefaultFlow(page, 'onboarding-web');
+
+    await show(page, 'onboarding.loader.badge.3');
+    await screenshot(page, 'onboarding-web-loader');
+    await page.waitForSelector(`${byTestId('onboarding.loader')} >> text=Your Profile`);
+    await until(
+      async () => events(backend, 'Onboarding_MagicScreen_Finish').length === 1,
+      'the bar',
+    );
+    await page.waitForTimeout(700);
+    await screenshot(page, 'onboarding-web-loader-done');
+    await page.click(byTestId('onboarding.loader.next'));
+    await show(page, 'placeholder.main');
+
+    const bodies = puts(backend);
+    const named = bodies.findIndex((b) => b.name === 'Ann');
+    assert.equal(named, 1, 'the start-up sync, then the name');
+    const answered = bodies.slice(named);
+    // The answers asked for while the name was in flight went out merged after it; no body
+    // undoes an answer given before it.
+    assert.ok(answered.every((b) => b.name === 'Ann'));
+    assert.equal(answered[0]?.gender, 0);
+    const genderAt = answered.findIndex((b) => b.gender === 1);
+    const dateAt = answered.findIndex((b) => b.birthdate === '1990-04-12');
+    assert.ok(genderAt > 0 && answered.slice(genderAt).every((b) => b.gender === 1));
+    assert.ok(dateAt > 0 && answered.slice(dateAt).every((b) => b.birthdate === '1990-04-12'));
+    assert.deepEqual(
+      [answered.at(-1)?.gender, answered.at(-1)?.birthdate, answered.at(-1)?.marital_status],
+      [1, '1990-04-12', 2],
+    );
+    for (const body of bodies) {
+      assert.equal(body.lang, 'en');
+      assert.equal(body.birthtime, 0);
+      assert.equal(typeof body.utc_offset, 'number');
+    }
+    assert.equal(answered.at(-1)?.relationship, 'MARRIED');
+    await until(async () => events(backend, 'onboarding_flow_success').length === 1, 'success');
+
+    await page.reload();
+    await show(page, 'placeholder.main');
+    assert.equal(await page.isVisible(byTestId('onboarding.welcome')), false);
+    assert.equal(events(backend, 'onboarding_flow_success').length, 1);
+  });
+});
+
+test('a visitor without an identity walks the onboarding; a reload keeps the answers', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await page.goto(backend.url);
+    await show(page, 'onboarding.welcome');
+    await page.click(byTestId('onboarding.welcome.sign_up'));
+    await show(page, 'onboarding.name');
+    await page.fill(byTestId('onboarding.name.input'), 'Mia');
+    await page.click(byTestId('onboarding.name.next'));
+    await show(page, 'onboarding.gender');
+    await page.click(byTestId('onboarding.gender.option.NON_BINARY'));
+    await page.click(byTestId('onboarding.gender.next'));
+    await show(page, 'onboarding.date');
+    // Without a session the backend refuses the profile; the flow goes on all the same.
+    await until(() => puts(backend).length === 2, 'two refused updates');
+    const refused = requests(backend, PROFILE).filter((r) => r.method === 'PUT');
+    assert.ok(
+      refused.every(
+        (r) =>
+          !String(r.headers.authorization ?? '')
+            .replace('Bearer', '')
+            .trim(),
+      ),
+    );
+    assert.equal(await page.isVisible(byTestId('technical-issue-modal')), false);
+
+    // Reloading mid-onboarding starts again at the first step with the answers kept.
+    await page.reload();
+    await show(page, 'onboarding.welcome');
+    await page.click(byTestId('onboarding.welcome.sign_up'));
+    await show(page, 'onboarding.name');
+    assert.equal(await page.inputValue(byTestId('onboarding.name.input')), 'Mia');
+    await screenshot(page, 'onboarding-reload-name');
+    await page.click(byTestId('onboarding.name.next'));
+    await show(page, 'onboarding.gender');
+    await page.click(byTestId('onboarding.gender.next'));
+    await show(page, 'onboarding.date');
+    await page.click(byTestId('onboarding.date.next'));
+    await show(page, 'onboarding.relationship');
+    await page.click(byTestId('onboarding.relationship.next'));
+    await show(page, 'onboarding.loader');
+    await page.click(byTestId('onboarding.loader.next'));
+    await show(page, 'placeholder.main');
+    // The answers given before the reload went out again with the last one.
+    assert.deepEqual(
+      [
+        puts(backend).at(-1)?.name,
+        puts(backend).at(-1)?.gender,
+        puts(backend).at(-1)?.marital_status,
+      ],
+      ['Mia', 2, 4],
+    );
+  });
+});
+
+test('a remote flow with the place step: the search waits, aborts the earlier one; a skipped time stays unknown', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    backend.state.data.set('switchyard-config', {
+      values: { onboardingFlow: 'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING' },
+    });
+    /** @type {string[]} */
+    const aborted = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/services/geocoder/nominatim/search'))
+        aborted.push(request.url());
+    });
+    await page.goto(`${backend.url}/?uuid=road-2&token=road-2`);
+    await show(page, 'onboarding.name');
+    await page.fill(byTestId('onboarding.name.input'), 'Lea');
+    await page.click(byTestId('onboarding.name.next'));
+
+    await show(page, 'onboarding.place');
+    await screenshot(page, 'onboarding-remote-place');
+    await page.click(byTestId('address-picker.box'));
+    await show(page, 'address-chooser.input');
+    const searches = () => requests(backend, '/services/geocoder/nominatim/search');
+    await page.type(byTestId('address-chooser.input'), 'Ber');
+    await page.waitForTimeout(1300);
+    assert.equal(searches().length, 0, 'no search at 3 characters');
+
+    // The first search is answered slowly, so the next one aborts it.
+    backend.state.faults.push({
+      path: '/services/geocoder/nominatim/search',
+      delay: 4000,
+      times: 1,
+    });
+    await page.type(byTestId('address-chooser.input'), 'l');
+    await page.waitForTimeout(600);
+    assert.equal(searches().length, 0, 'the search waits 1000 ms after the last keystroke');
+    await until(() => searches().length === 1, 'the first search');
+    assert.equal(searches()[0]?.query?.q, 'Berl');
+    await page.type(byTestId('address-chooser.input'), 'in');
+    await until(() => searches().length === 2, 'the second search');
+    await until(() => aborted.length === 1, 'the earlier search aborted');
+    await show(page, 'address-chooser.item.0');
+    await screenshot(page, 'onboarding-remote-place-search');
+    assert.equal(
+      await page.textContent(byTestId('address-chooser.item.0')),
+      'Berlin, Berlin, Germany',
+    );
+    await page.click(byTestId('address-chooser.item.0'));
+    await page.waitForSelector(
+      `${byTestId('address-picker.value')} >> text=Berlin, Berlin, Germany`,
+    );
+    await page.click(byTestId('onboarding.place.next'));
+
+    await show(page, 'onboarding.time');
+    await screenshot(page, 'onboarding-remote-time');
+    const before = puts(backend).length;
+    await page.click(byTestId('onboarding.time.skip'));
+    await show(page, 'onboarding.loader');
+    await page.waitForTimeout(500);
+    assert.equal(puts(backend).length, before, 'a skipped time sends nothing');
+    await page.click(byTestId('onboarding.loader.next'));
+    await show(page, 'placeholder.main');
+
+    const chart = await page.evaluate(() => window.localStorage.getItem('birthChart'));
+    const stored = JSON.parse(chart ?? '{}');
+    assert.equal(JSON.parse(stored.birthTime), '');
+    assert.equal(JSON.parse(stored.birthHourFormatTime), '');
+    assert.deepEqual(JSON.parse(stored.birthPlace), {
+      name: 'Berlin, Berlin, Germany',
+      lat: 52.52,
+      lon: 13.4,
+      timezone: 1,
+    });
+  });
+});
+
+test('the first steps on a taller phone', async (t) => {
+  await withApp(
+    t,
+    async ({ page, backend }) => {
+      await page.goto(backend.url);
+      await show(page, 'onboarding.welcome');
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'onboarding-390-welcome');
+      await page.click(byTestId('onboarding.welcome.sign_up'));
+      await show(page, 'onboarding.name');
+      await page.fill(byTestId('onboarding.name.input'), 'Ann');
+      await screenshot(page, 'onboarding-390-name');
+      await page.click(byTestId('onboarding.name.next'));
+      await show(page, 'onboarding.gender');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'onboarding-390-gender');
+      // Back goes one step back, to the name already typed.
+      await page.click(`${byTestId('onboarding.gender')} ${byTestId('onboarding.back')}`);
+      await show(page, 'onboarding.name');
+      assert.equal(
+        await page.inputValue(`${byTestId('onboarding.name.input')} >> visible=true`),
+        'Ann',
+      );
+    },
+    { viewport: { width: 390, height: 844 } },
+  );
+});

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslation } from '@/localization';
+import { AppText } from '@/src/components/text';
+import { LegacyColors, fs } from '@/src/modules/styles';
+import type { AddressItem } from '@/src/store/addresses';
+
+import { AddressChooser } from './address-chooser';
+
+/** A place as a screen holds it: a picked item or a stored place. */
+export interface PlaceValue {
+  name: string;
+  lat: number | string;
+  lon: number | string;
+  timezone?: number;
+}
+
+interface ModalProps {
+  isVisible: boolean;
+  value?: PlaceValue | null;
+  onChange: (item: AddressItem) => void;
+  onModalClose: () => void;
+  placeholderText?: string;
+}
+
+/** The full-screen place search over a dimmed backdrop. */
+export function AddressPickerModal({
+  isVisible,
+  value,
+  onChange,
+  onModalClose,
+  placeholderText,
+}: ModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onModalClose}>
+      <View style={styles.backdrop}>
+        <AddressChooser onPress={onChange} onCloseModal={onModalClose} />
+        <View style={styles.caption}>
+          <AppText style={styles.captionText}>
+            {placeholderText ?? t('ONBOARDING.PLACE_OF_BIRTH.MODAL_CONTENT')}
+          </AppText>
+          <AppText style={styles.captionValue}>{value?.name ?? ''}</AppText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface PickerProps {
+  value?: PlaceValue | null;
+  onChange: (item: AddressItem) => void;
+  placeholder: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A labelled box showing the place; a tap opens the search. */
+export function AddressPicker({ value, onChange, placeholder, style }: PickerProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const label = t('ONBOARDING.PLACE_OF_BIRTH.LABEL');
+  return (
+    <View style={[styles.field, style]}>
+      <AppText style={styles.label}>{label}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="address-picker.box"
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <AppText
+          numberOfLines={1}
+          style={value?.name ? styles.value : styles.placeholder}
+          testID="address-picker.value"
+        >
+          {value?.name || placeholder}
+        </AppText>
+      </Pressable>
+      {open ? (
+        <AddressPickerModal
+          isVisible
+          value={value}
+          onChange={onChange}
+          onModalClose={() => setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2_09 },
+  caption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  captionText: { color: LegacyColors.BEIGE_3, fontSize: fs(16) },
+  captionValue: { color: LegacyColors.WHITE, fontSize: fs(18), marginTop: 8 },
+  field: { width: '100%', maxWidth: 330, alignSelf: 'center' },
+  label: { color: LegacyColors.BEIGE_3, fontSize: fs(15), marginBottom: 10 },
+  box: {
+    borderWidth: 1,
+    borderColor: LegacyColors.BEIGE_3,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  value: { color: LegacyColors.BEIGE, fontSize: fs(18) },
+  placeholder: { color: LegacyColors.BEIGE_3, fontSize: fs(18), opacity: 0.6 },
+});

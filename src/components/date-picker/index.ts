@@ -1,0 +1,2 @@
+export { WrapperWithDatePicker } from './wrapper-with-date-picker';
+export type { PickerMode, WrapperWithDatePickerProps } from './types';

@@ -1,0 +1,8 @@
+export { OnboardingWelcome } from './welcome-screen';
+export { OnboardingName } from './name-screen';
+export { OnboardingGender } from './gender-screen';
+export { OnboardingDateOfBirth } from './date-screen';
+export { OnboardingTimeOfBirth } from './time-screen';
+export { OnboardingRelationship } from './relationship-screen';
+export { OnboardingLoader } from './loader/loader-screen';
+export { OnboardingPlaceOfBirth } from './place-screen';

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/button';
+import { OnboardingDescription, OnboardingTitle } from '@/src/components/text';
+import { IS_WEB_EDITION } from '@/src/modules/pwa';
+import { LegacyColors, fs } from '@/src/modules/styles';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { goToNextStep, saveOnboardingAnswer } from '@/src/store/onboarding/thunks';
+import { DEFAULT_USER_NAME, MAX_NAME_LENGTH, selectProfileData } from '@/src/store/profile';
+
+import { BackButton } from './components/back-button';
+import { useOpenEvent } from './components/use-open-event';
+
+/** The name step: free text, trimmed as it is typed, 2 to 15 characters to light Next. */
+export function OnboardingName() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const storedName = useAppSelector(selectProfileData).name;
+  const [name, setName] = useState(() => (storedName === DEFAULT_USER_NAME ? '' : storedName));
+  useOpenEvent('Onboarding_Name_Open');
+
+  const valid = name.length >= 2 && name.length <= MAX_NAME_LENGTH;
+  const onNext = () => {
+    AppAnalytics.track('Onboarding_Name_Click', { answer: name });
+    if (name !== storedName) {
+      void dispatch(saveOnboardingAnswer({ name: name || DEFAULT_USER_NAME }));
+    }
+    dispatch(goToNextStep());
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'height' : undefined}
+      testID="onboarding.name"
+    >
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.titleBlock}>
+          <OnboardingTitle text={t('ONBOARDING.NAME.TITLE')} />
+          <OnboardingDescription text={t('ONBOARDING.NAME.TEXT')} />
+          <BackButton />
+        </View>
+        <View style={styles.content}>
+          <TextInput
+            accessibilityLabel={t('ONBOARDING.NAME.PLACEHOLDER')}
+            testID="onboarding.name.input"
+            value={name}
+            onChangeText={(text) => setName(text.trim())}
+            placeholder={t('ONBOARDING.NAME.PLACEHOLDER')}
+            placeholderTextColor={LegacyColors.BEIGE_3}
+            maxLength={MAX_NAME_LENGTH}
+            multiline
+            autoFocus={!IS_WEB_EDITION}
+            autoCorrect={false}
+            allowFontScaling={false}
+            style={styles.input}
+          />
+        </View>
+        <AnimatedGradientButton
+          title={t('ONBOARDING.NEXT')}
+          // Dimmed only: a dimmed Next still takes presses.
+          style={valid ? undefined : { opacity: DISABLED_OPACITY }}
+          onPress={onNext}
+          testID="onboarding.name.next"
+        />
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  safe: { flex: 1, paddingHorizontal: 20, paddingBottom: 35, alignItems: 'center' },
+  titleBlock: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 24, width: '100%' },
+  content: { flex: 1, justifyContent: 'center', width: '100%', alignItems: 'center' },
+  input: {
+    width: '80%',
+    textAlign: 'center',
+    fontSize: fs(18),
+    color: LegacyColors.BEIGE,
+    borderBottomWidth: 1,
+    borderBottomColor: LegacyColors.BEIGE,
+    paddingVertical: 8,
+  },
+});

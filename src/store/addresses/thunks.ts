@@ -1,0 +1,32 @@
+import { i18n } from '@/localization';
+import { searchAddress } from '@/services/geocoder';
+
+import type { AppThunk } from '../types';
+import { addressName } from './naming';
+import { type AddressItem, loadingAddresses, setAddresses } from './slice';
+
+/**
+ * Searches places for `text` and keeps the named hits; any failure (an aborted search included)
+ * keeps an empty list. Never rejects.
+ */
+export const getAddresses =
+  (text: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(loadingAddresses());
+    try {
+      const hits = await searchAddress(text, i18n.getLngCode());
+      if (!Array.isArray(hits)) throw new Error('The geocoder answered no list');
+      const items: AddressItem[] = hits.map((hit) => {
+        if (!hit || typeof hit !== 'object' || !hit.address)
+          throw new Error('A hit without address');
+        return {
+          name: addressName(hit.address),
+          lat: String(hit.lat ?? ''),
+          lon: String(hit.lon ?? ''),
+        };
+      });
+      dispatch(setAddresses(items));
+    } catch {
+      dispatch(setAddresses([]));
+    }
+  };
