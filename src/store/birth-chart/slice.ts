@@ -2,7 +2,7 @@
  * The `birthChart` slice: the birth-chart service state, onboarding progress, birth place and time and the natal data.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
@@ -14,6 +14,21 @@ export interface BirthPlace {
   timezone?: number;
 }
 
+/** A planet of the natal chart: its id, sign and house. */
+export interface NatalPlanet {
+  name: string;
+  sign: string;
+  house: number | string;
+  [field: string]: unknown;
+}
+
+/** A house of the natal chart and its sign. */
+export interface NatalHouse {
+  house: number | string;
+  sign: string;
+  [field: string]: unknown;
+}
+
 export const initialState = {
   onboardingDone: false,
   step: 0,
@@ -23,6 +38,10 @@ export const initialState = {
   planets: [] as unknown[],
   houses: [] as unknown[],
   contents: {} as Record<string, unknown>,
+  /** The birth-chart service is configured for this user. */
+  sdkInitComplete: false,
+  natalPlanets: [] as NatalPlanet[],
+  natalHouses: [] as NatalHouse[],
 };
 
 export type BirthChartSliceState = typeof initialState;
@@ -31,6 +50,24 @@ export const BIRTH_CHART_PERSIST: PersistRule = {
   only: ['onboardingDone', 'step', 'birthPlace', 'birthTime', 'birthHourFormatTime'],
 };
 
+export const BIRTH_CHART_TYPES = {
+  SET_SDK_INIT_COMPLETE: 'BIRTH_CHART/SET_SDK_INIT_COMPLETE',
+  SET_NATAL_CHART: 'BIRTH_CHART/SET_NATAL_CHART',
+} as const;
+
+export const setSdkInitComplete = createAction<boolean>(BIRTH_CHART_TYPES.SET_SDK_INIT_COMPLETE);
+export const setNatalChart = createAction<{ planets: NatalPlanet[]; houses: NatalHouse[] }>(
+  BIRTH_CHART_TYPES.SET_NATAL_CHART,
+);
+
 export const birthChartReducer = createReducer<BirthChartSliceState>(initialState, (builder) => {
-  builder.addCase(resetUserData, () => initialState);
+  builder
+    .addCase(setSdkInitComplete, (state, { payload }) => {
+      state.sdkInitComplete = payload;
+    })
+    .addCase(setNatalChart, (state, { payload }) => {
+      state.natalPlanets = payload.planets;
+      state.natalHouses = payload.houses;
+    })
+    .addCase(resetUserData, () => initialState);
 });

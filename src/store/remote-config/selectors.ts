@@ -94,3 +94,25 @@ export const selectAdvisorsSuggests = objectParam('advisorsSuggests');
 export const selectPushConfig = objectParam('pushConfig');
 export const selectRateUsConfig: (state: WithRemoteConfig) => RateUsConfig | null =
   objectParam('rateUs');
+
+/** A switch parameter: true only when the stored value is true. */
+const switchParam =
+  <K extends keyof RemoteConfigParams>(name: K) =>
+  (state: WithRemoteConfig): boolean =>
+    state.remoteConfig.remoteConfigParams[name] === true;
+
+export const selectSummaryWidgetConfig = objectParam('summaryWidgetConfig');
+export const selectTodayContentTipsEnabled = switchParam('todayContentTipsEnabled');
+export const selectTodayContentDoDontEnabled = switchParam('todayContentDoDontEnabled');
+export const selectTodayContentPid = objectParam('todayContentPid');
+export const selectIsChatContext = switchParam('isChatContext');
+export const selectHoroscopeCustomParams = objectParam('horoscopeCustomParams');
+export const selectAstrologersPromoConfig = objectParam('astrologersPromoConfig');
+export const selectNotificationCenterConfig = objectParam('notificationCenter');
+/** The today widgets in their order; the default when the stored value is no list. */
+export const selectTodayWidgets = (state: WithRemoteConfig): string[] => {
+  const value: unknown = state.remoteConfig.remoteConfigParams.todayWidgets;
+  return Array.isArray(value)
+    ? value.filter((id): id is string => typeof id === 'string')
+    : state.remoteConfig.defaultParams.todayWidgets;
+};
