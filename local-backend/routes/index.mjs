@@ -6,6 +6,7 @@ import { registerApp } from './app.mjs';
 import { registerAttribution } from './attribution.mjs';
 import { registerAuth } from './auth.mjs';
 import { registerBeaconry } from './beaconry.mjs';
+import { registerHoroscope } from './horoscope.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 import { registerTillery } from './tillery.mjs';
 
@@ -17,4 +18,5 @@ export function registerRoutes(router) {
   registerBeaconry(router);
   registerSwitchyard(router);
   registerTillery(router);
+  registerHoroscope(router);
 }
