@@ -4,6 +4,7 @@
  */
 export { LanguageScreen } from '@/src/screens/language';
 export { PlaceholderScreen } from '@/src/screens/placeholder';
+export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

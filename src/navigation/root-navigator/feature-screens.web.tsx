@@ -38,6 +38,10 @@ export const LanguageScreen = lazyScreen(() =>
   import('@/src/screens/language').then((family) => family.LanguageScreen),
 );
 
+export const ReportsWebViewScreen = lazyScreen(() =>
+  import('@/src/screens/reports-web-view').then((family) => family.ReportsWebViewScreen),
+);
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);

@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { routeNames as r } from '@/src/navigation/routes';
 import { LoadingScreen } from '@/src/screens/loading';
 
-import { LanguageScreen, PlaceholderScreen } from './feature-screens';
+import { LanguageScreen, PlaceholderScreen, ReportsWebViewScreen } from './feature-screens';
 
 // The navigator hands each screen its own route and navigation props.
 export type ScreenComponent = ComponentType<any>;
@@ -85,7 +85,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.ADVISORS_CATALOG]: PlaceholderScreen,
   [r.ADVISORS_QUESTIONS]: PlaceholderScreen,
   [r.ADVISORS_SERVICE]: PlaceholderScreen,
-  [r.REPORTS_WEB_VIEW]: PlaceholderScreen,
+  [r.REPORTS_WEB_VIEW]: ReportsWebViewScreen,
   [r.AUTH_SUCCESS]: PlaceholderScreen,
   [r.AUTHORIZATION]: PlaceholderScreen,
 });
