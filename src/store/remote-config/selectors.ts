@@ -110,9 +110,11 @@ export const selectHoroscopeCustomParams = objectParam('horoscopeCustomParams');
 export const selectAstrologersPromoConfig = objectParam('astrologersPromoConfig');
 export const selectNotificationCenterConfig = objectParam('notificationCenter');
 /** The today widgets in their order; the default when the stored value is no list. */
-export const selectTodayWidgets = (state: WithRemoteConfig): string[] => {
-  const value: unknown = state.remoteConfig.remoteConfigParams.todayWidgets;
-  return Array.isArray(value)
-    ? value.filter((id): id is string => typeof id === 'string')
-    : state.remoteConfig.defaultParams.todayWidgets;
-};
+export const selectTodayWidgets = createSelector(
+  [
+    (state: WithRemoteConfig): unknown => state.remoteConfig.remoteConfigParams.todayWidgets,
+    (state: WithRemoteConfig) => state.remoteConfig.defaultParams.todayWidgets,
+  ],
+  (value, defaults): string[] =>
+    Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : defaults,
+);
