@@ -31,6 +31,7 @@ const metro = spawn('npx', ['expo', 'start', '--web', '--port', String(metroPort
     EXPO_PUBLIC_BEACONRY_URL: `${backend.url}/services/beaconry`,
     EXPO_PUBLIC_TILLERY_URL: `${backend.url}/services/tillery`,
     EXPO_PUBLIC_ATTRIBUTION_URL: `${backend.url}/services/attribution`,
+    EXPO_PUBLIC_BIRTH_CHART_URL: `${backend.url}/services/birth-chart`,
     EXPO_NO_TELEMETRY: '1',
   },
 });

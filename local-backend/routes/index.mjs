@@ -7,6 +7,7 @@ import { registerAttribution } from './attribution.mjs';
 import { registerAuth } from './auth.mjs';
 import { registerBeaconry } from './beaconry.mjs';
 import { registerIdentity } from './identity.mjs';
+import { registerHoroscope } from './horoscope.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 import { registerTillery } from './tillery.mjs';
 import { registerProfile } from './profile.mjs';
@@ -21,4 +22,5 @@ export function registerRoutes(router) {
   registerSwitchyard(router);
   registerTillery(router);
   registerProfile(router);
+  registerHoroscope(router);
 }

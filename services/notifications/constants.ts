@@ -5,6 +5,8 @@ export const ANDROID_DEFAULT_CHANNEL_NAME = 'Default Channel';
 export const ANDROID_DEFAULT_CHANNEL_DESC = 'App default channel';
 
 export const NOTIFICATION_UNIQ_ID = {
+  HOROSCOPE: 10001,
+  FUTURE_HOROSCOPE: 10002,
   ROLL_UP_ONBOARDING_PROFILE: 10006,
   ROLL_UP_DASHBOARD_AFTER_ONBOARDING: 10007,
   ROLL_UP_DASHBOARD_AFTER_USE: 10008,
@@ -19,3 +21,6 @@ export const ROLL_UP_DASHBOARD_AFTER_USE_NOTIFICATION_ID =
 
 /** Roll-up notices fire this long after they are scheduled, when the app has just been left. */
 export const ROLL_UP_DELAY_MS = 1000;
+
+export const HOROSCOPE_NOTIFICATION_ID = 'HOROSCOPE_NOTIFICATION_ID';
+export const FUTURE_HOROSCOPE_NOTIFICATION_ID = 'FUTURE_NOTIFICATION_ID';

@@ -61,15 +61,27 @@ export const facility: NoticeFacility = {
   },
 
   async schedule(notice) {
+    const at = new Date(Date.now() + notice.delayMs);
     await Notifications.scheduleNotificationAsync({
       identifier: String(notice.numericId),
       content: { title: notice.title, body: notice.body, data: { id: notice.id } },
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
-        seconds: Math.max(1, Math.round(notice.delayMs / 1000)),
-        channelId: ANDROID_DEFAULT_CHANNEL_ID,
-      },
+      trigger: notice.repeatsDaily
+        ? {
+            type: Notifications.SchedulableTriggerInputTypes.DAILY,
+            hour: at.getHours(),
+            minute: at.getMinutes(),
+            channelId: ANDROID_DEFAULT_CHANNEL_ID,
+          }
+        : {
+            type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+            seconds: Math.max(1, Math.round(notice.delayMs / 1000)),
+            channelId: ANDROID_DEFAULT_CHANNEL_ID,
+          },
     });
+  },
+
+  async cancel(numericId) {
+    await Notifications.cancelScheduledNotificationAsync(String(numericId));
   },
 
   getBadgeCount: () => Notifications.getBadgeCountAsync(),

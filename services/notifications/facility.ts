@@ -16,6 +16,8 @@ function browserNotice(): BrowserNoticeConstructor | null {
   return typeof candidate === 'function' ? candidate : null;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 let openHandler: ((data: NoticeData) => void) | null = null;
 const pending = new Map<number, ReturnType<typeof setTimeout>>();
 
@@ -47,6 +49,9 @@ export const facility: NoticeFacility = {
     if (earlier) clearTimeout(earlier);
     const timer = setTimeout(() => {
       pending.delete(notice.numericId);
+      if (notice.repeatsDaily) {
+        void facility.schedule({ ...notice, delayMs: DAY_MS });
+      }
       try {
         const shown = new Notice(notice.title, {
           body: notice.body,
@@ -62,6 +67,12 @@ export const facility: NoticeFacility = {
       }
     }, notice.delayMs);
     pending.set(notice.numericId, timer);
+  },
+
+  async cancel(numericId) {
+    const timer = pending.get(numericId);
+    if (timer) clearTimeout(timer);
+    pending.delete(numericId);
   },
 
   async getBadgeCount() {

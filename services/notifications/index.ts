@@ -13,5 +13,5 @@ export const LocalNotificationService = createLocalNotificationService(facility,
 
 export * from './constants';
 export { createLocalNotificationService } from './service';
-export type { LocalNotificationServiceType, ServiceDeps } from './service';
+export type { LocalNotificationServiceType, PlannedNotice, ServiceDeps } from './service';
 export type { NoticeData, NoticeFacility, OneShotNotice, OpenNoticeHandler } from './types';

@@ -15,6 +15,17 @@ export interface ServiceDeps {
   translate(key: string): string;
   /** A number in [0, 1), for the notices that draw one of several titles. */
   random?: () => number;
+  /** The clock, in ms since the epoch. */
+  now?: () => number;
+}
+
+/** A notice at a moment: its time in ms since the epoch, texts, numeric id and data id. */
+export interface PlannedNotice {
+  time: number;
+  title: string;
+  body: string;
+  uniqId: number;
+  id: string;
 }
 
 const AFTER_USE_TITLES = [
@@ -115,6 +126,38 @@ export function createLocalNotificationService(facility: NoticeFacility, deps: S
         ROLL_UP_DASHBOARD_AFTER_ONBOARDING_NOTIFICATION_ID,
         'PUSH.ROLL_UP_DASHBOARD_AFTER_ONBOARDING.TITLE',
         'PUSH.ROLL_UP_DASHBOARD_AFTER_ONBOARDING.SUBTITLE',
+      );
+    },
+
+    /** Cancels the pending local notice of that unique id, if any. */
+    cancelLocalNotification(uniqId: number): Promise<void> {
+      return settle(() => facility.cancel(uniqId));
+    },
+
+    /** Schedules one notice at `time` (ms since the epoch), replacing a pending one of `uniqId`. */
+    schedulePlannedNotification(notice: PlannedNotice): Promise<void> {
+      return settle(() =>
+        facility.schedule({
+          numericId: notice.uniqId,
+          id: notice.id,
+          title: notice.title,
+          body: notice.body,
+          delayMs: Math.max(0, notice.time - (deps.now ?? Date.now)()),
+        }),
+      );
+    },
+
+    /** Schedules a notice first at `time` and then again every day. */
+    scheduleDailyNotification(notice: PlannedNotice): Promise<void> {
+      return settle(() =>
+        facility.schedule({
+          numericId: notice.uniqId,
+          id: notice.id,
+          title: notice.title,
+          body: notice.body,
+          delayMs: Math.max(0, notice.time - (deps.now ?? Date.now)()),
+          repeatsDaily: true,
+        }),
       );
     },
 

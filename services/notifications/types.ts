@@ -17,6 +17,8 @@ export interface OneShotNotice {
   title: string;
   body: string;
   delayMs: number;
+  /** Shown again every day at the same time after the first time. */
+  repeatsDaily?: boolean;
 }
 
 export interface NoticeFacility {
@@ -29,6 +31,8 @@ export interface NoticeFacility {
   /** The data of the notice whose opening launched the app, if any. */
   getLaunchNoticeData(): Promise<NoticeData | null>;
   schedule(notice: OneShotNotice): Promise<void>;
+  /** Cancels the pending notice of that numeric id, if any. */
+  cancel(numericId: number): Promise<void>;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): Promise<void>;
   /** Whether the app icon carries a badge on this platform (phones only). */

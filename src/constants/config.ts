@@ -76,6 +76,8 @@ export const config = {
   HELPDESK_TAG_APP: setting(process.env.EXPO_PUBLIC_HELPDESK_TAG_APP),
   HELPDESK_TAG_WEB: setting(process.env.EXPO_PUBLIC_HELPDESK_TAG_WEB),
   TRUST_PILOT_URL: setting(process.env.EXPO_PUBLIC_TRUST_PILOT_URL),
+  /** The birth-chart service's base address; empty means "/services/birth-chart" on the page's origin. */
+  BIRTH_CHART_URL: setting(process.env.EXPO_PUBLIC_BIRTH_CHART_URL),
 } as const;
 
 export type AppConfig = typeof config;

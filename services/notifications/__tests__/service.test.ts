@@ -17,6 +17,7 @@ function fakeFacility(overrides: Partial<NoticeFacility> = {}) {
     dismissAllDelivered: async () => void calls.push('dismiss'),
     getLaunchNoticeData: async () => null,
     schedule: async (notice) => void scheduled.push(notice),
+    cancel: async (numericId) => void calls.push(`cancel:${numericId}`),
     getBadgeCount: async () => 2,
     setBadgeCount: async (count) => void calls.push(`badge:${count}`),
     ...overrides,
@@ -95,4 +96,18 @@ test('without an icon badge the count reads 0 and nothing is set', async () => {
   expect(await service.getBadgeCount()).toBe(0);
   await service.setBadgeCount(0);
   expect(fake.calls).toEqual([]);
+});
+
+test('a planned notice is due at its moment, a daily one repeats, and a cancel names its id', async () => {
+  const fake = fakeFacility();
+  const service = createLocalNotificationService(fake.facility, { translate, now: () => 1_000 });
+  const notice = { time: 61_000, title: 'T', body: 'B', uniqId: 10001, id: 'HOROSCOPE' };
+  await service.schedulePlannedNotification(notice);
+  await service.scheduleDailyNotification({ ...notice, uniqId: 10002, time: 0 });
+  await service.cancelLocalNotification(10001);
+  expect(fake.scheduled).toEqual([
+    { numericId: 10001, id: 'HOROSCOPE', title: 'T', body: 'B', delayMs: 60_000 },
+    { numericId: 10002, id: 'HOROSCOPE', title: 'T', body: 'B', delayMs: 0, repeatsDaily: true },
+  ]);
+  expect(fake.calls).toEqual(['cancel:10001']);
 });

@@ -15,6 +15,7 @@ export {
   OnboardingTimeOfBirth,
   OnboardingWelcome,
 } from '@/src/screens/onboarding';
+export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

@@ -97,6 +97,10 @@ export const OnboardingPlaceOfBirth = lazyScreen(() =>
 );
 export const OnboardingLoader = lazyScreen(() => onboarding().then((f) => f.OnboardingLoader));
 
+export const ReportsWebViewScreen = lazyScreen(() =>
+  import('@/src/screens/reports-web-view').then((family) => family.ReportsWebViewScreen),
+);
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);

@@ -21,6 +21,7 @@ import {
   OnboardingTimeOfBirth,
   OnboardingWelcome,
   PlaceholderScreen,
+  ReportsWebViewScreen,
 } from './feature-screens';
 
 // The navigator hands each screen its own route and navigation props.
@@ -98,7 +99,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.ADVISORS_CATALOG]: PlaceholderScreen,
   [r.ADVISORS_QUESTIONS]: PlaceholderScreen,
   [r.ADVISORS_SERVICE]: PlaceholderScreen,
-  [r.REPORTS_WEB_VIEW]: PlaceholderScreen,
+  [r.REPORTS_WEB_VIEW]: ReportsWebViewScreen,
   [r.AUTH_SUCCESS]: AuthSuccessScreen,
   [r.AUTHORIZATION]: Authorization,
 });

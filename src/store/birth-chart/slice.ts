@@ -14,6 +14,21 @@ export interface BirthPlace {
   timezone?: number;
 }
 
+/** A planet of the natal chart: its id, sign and house. */
+export interface NatalPlanet {
+  name: string;
+  sign: string;
+  house: number | string;
+  [field: string]: unknown;
+}
+
+/** A house of the natal chart and its sign. */
+export interface NatalHouse {
+  house: number | string;
+  sign: string;
+  [field: string]: unknown;
+}
+
 export const initialState = {
   onboardingDone: false,
   step: 0,
@@ -23,6 +38,10 @@ export const initialState = {
   planets: [] as unknown[],
   houses: [] as unknown[],
   contents: {} as Record<string, unknown>,
+  /** The birth-chart service is configured for this user. */
+  sdkInitComplete: false,
+  natalPlanets: [] as NatalPlanet[],
+  natalHouses: [] as NatalHouse[],
 };
 
 export type BirthChartSliceState = typeof initialState;
@@ -37,6 +56,8 @@ export const BIRTH_CHART_TYPES = {
   SET_BIRTH_TIME: 'BIRTH-CHART/SET_BIRTH_TIME',
   SET_BIRTH_HOUR_FORMAT_TIME: 'BIRTH-CHART/SET_BIRTH_HOUR_FORMAT_TIME',
   SET_ONBOARDING_DONE: 'BIRTH-CHART/SET_ONBOARDING_DONE',
+  SET_SDK_INIT_COMPLETE: 'BIRTH_CHART/SET_SDK_INIT_COMPLETE',
+  SET_NATAL_CHART: 'BIRTH_CHART/SET_NATAL_CHART',
 } as const;
 
 export const setBirthPlace = createAction<BirthPlace>(BIRTH_CHART_TYPES.SET_BIRTH_PLACE);
@@ -46,6 +67,10 @@ export const setBirthHourFormatTime = createAction<string>(
   BIRTH_CHART_TYPES.SET_BIRTH_HOUR_FORMAT_TIME,
 );
 export const setBirthChartOnboardingDone = createAction(BIRTH_CHART_TYPES.SET_ONBOARDING_DONE);
+export const setSdkInitComplete = createAction<boolean>(BIRTH_CHART_TYPES.SET_SDK_INIT_COMPLETE);
+export const setNatalChart = createAction<{ planets: NatalPlanet[]; houses: NatalHouse[] }>(
+  BIRTH_CHART_TYPES.SET_NATAL_CHART,
+);
 
 export const birthChartReducer = createReducer<BirthChartSliceState>(initialState, (builder) => {
   builder
@@ -56,5 +81,11 @@ export const birthChartReducer = createReducer<BirthChartSliceState>(initialStat
       birthHourFormatTime: payload,
     }))
     .addCase(setBirthChartOnboardingDone, (state) => ({ ...state, onboardingDone: true }))
+    .addCase(setSdkInitComplete, (state, { payload }) => ({ ...state, sdkInitComplete: payload }))
+    .addCase(setNatalChart, (state, { payload }) => ({
+      ...state,
+      natalPlanets: payload.planets,
+      natalHouses: payload.houses,
+    }))
     .addCase(resetUserData, () => initialState);
 });

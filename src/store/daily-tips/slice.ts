@@ -2,16 +2,45 @@
  * The `dailyTips` slice: the daily tips.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
 
+/** One daily tip. `id` is the backend's; a tip the backend sent without one has none. */
+export interface DailyTip {
+  id?: number;
+  category: string;
+  text: string;
+}
+
+export const TIPS_IDS = {
+  DAILY_TIPS: 'daily_tips',
+  LOVE: 'love',
+  RECOMMENDATIONS: 'recommendations',
+  WARNINGS: 'warnings',
+  WORK: 'work',
+} as const;
+
+/** The order of tip categories; others follow in their own order. */
+export const PRIORITIES: Readonly<Record<string, number>> = {
+  love: 1,
+  warnings: 2,
+  work: 3,
+  recommendations: 4,
+};
+
 export const initialState = {
-  tips: [] as unknown[],
+  tips: [] as DailyTip[],
 };
 
 export type DailyTipsSliceState = typeof initialState;
 
 export const DAILY_TIPS_PERSIST: PersistRule = false;
 
-export const dailyTipsReducer = createReducer<DailyTipsSliceState>(initialState, () => {});
+export const DAILY_TIPS_TYPES = { SET: 'DAILY_TIPS/SET' } as const;
+
+export const setTips = createAction<DailyTip[]>(DAILY_TIPS_TYPES.SET);
+
+export const dailyTipsReducer = createReducer<DailyTipsSliceState>(initialState, (builder) => {
+  builder.addCase(setTips, (state, { payload }) => ({ ...state, tips: payload }));
+});

@@ -4,13 +4,66 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { loadTodaysMatches } from '../matches/thunks';
 import { selectUserProfileIsLoaded } from '../profile';
+import { HOROSCOPE_REQUEST_STATUSES } from './constants';
+import { selectHasDataToGenerateUserHoroscopeV2, selectUserHoroscopeV2 } from './selectors';
+import {
+  getSummaryContent,
+  initFutureHoroscopeV2,
+  loadTodaysHoroscopeV2,
+  loadUserHoroscopeV2,
+} from './thunks';
+import {
+  selectSummaryWidgetConfig,
+  selectTodayContentDoDontEnabled,
+  selectTodayContentTipsEnabled,
+  selectTodayWidgets,
+} from '../remote-config/selectors';
 import { loadTodaysFeatures } from '../todays-features/thunks';
 
+const TIPS_WIDGETS = ['DAILY-TIPS', 'DO-DONT'];
+const SUMMARY_WIDGET = 'SUMMARY';
+
 /**
- * Loads today's and tomorrow's generated horoscopes once the profile is loaded and the system
- * locale adopted. The generated horoscopes come with the horoscopes feature; a no-op until then.
+ * Generates today's horoscope (then today's do and don't and tips) and tomorrow's once the
+ * profile is ready and generation possible, and warms today's summary when tips are shown
+ * without the summary widget. Each step runs again when its own conditions change.
  */
-export function useLoadUserHoroscopesV2(): void {}
+export function useLoadUserHoroscopesV2(): void {
+  const dispatch = useAppDispatch();
+  const profileReady = useAppSelector(
+    (state) => selectUserProfileIsLoaded(state) && !!state.app.initialSystemLocale,
+  );
+  const canGenerate = useAppSelector(selectHasDataToGenerateUserHoroscopeV2);
+  const todayItem = useAppSelector((state) => selectUserHoroscopeV2(state, 'TODAY'));
+  const hasTomorrow = useAppSelector((state) => !!selectUserHoroscopeV2(state, 'TOMORROW'));
+  const dayOn = useAppSelector(
+    (state) => !!selectSummaryWidgetConfig(state)?.enableHoroscopesV2?.day,
+  );
+  const widgets = useAppSelector(selectTodayWidgets);
+  const tipsOn = useAppSelector(selectTodayContentTipsEnabled);
+  const doDontOn = useAppSelector(selectTodayContentDoDontEnabled);
+  const tipsWanted = widgets.some((id) => TIPS_WIDGETS.includes(id)) && (tipsOn || doDontOn);
+  const summaryShown = widgets.includes(SUMMARY_WIDGET);
+  const hasToday = !!todayItem;
+
+  useEffect(() => {
+    if (profileReady && canGenerate && !hasToday && (dayOn || tipsWanted)) {
+      void dispatch(loadTodaysHoroscopeV2());
+    }
+  }, [dispatch, profileReady, canGenerate, hasToday, dayOn, tipsWanted]);
+
+  useEffect(() => {
+    if (!profileReady || !canGenerate || !dayOn || !hasToday || hasTomorrow) return;
+    void dispatch(loadUserHoroscopeV2('TOMORROW')).then((status) => {
+      if (status !== HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR)
+        void dispatch(initFutureHoroscopeV2());
+    });
+  }, [dispatch, profileReady, canGenerate, dayOn, hasToday, hasTomorrow]);
+
+  useEffect(() => {
+    if (tipsWanted && !summaryShown && todayItem) void dispatch(getSummaryContent('TODAY'));
+  }, [dispatch, tipsWanted, summaryShown, todayItem]);
+}
 
 /** Once the system locale is adopted and the profile loaded, loads today's matches and features. */
 export function useLoadTodaysFeatures(): void {

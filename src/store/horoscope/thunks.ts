@@ -1,10 +1,505 @@
+import { t } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { BirthChartService } from '@/services/birth-chart/client';
+import { getAllSigns, getHoroscope } from '@/services/horoscope/api';
+import { getUserHoroscopeV2 } from '@/services/horoscope/generated';
+import {
+  FUTURE_HOROSCOPE_NOTIFICATION_ID,
+  HOROSCOPE_NOTIFICATION_ID,
+  LocalNotificationService,
+  NOTIFICATION_UNIQ_ID,
+} from '@/services/notifications';
+import { HoroscopeTypes, SIGNS_ZODIAC, ZODIAC_EMOJI_MAP } from '@/src/constants/zodiac';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
+import { TextToSpeech } from '@/src/modules/speech';
+import { dayjs } from '@/src/utils/date';
+import type { PeriodId } from '@/src/utils/date/periods';
+import { capitalizeFirstLetter, formatTextWithoutTags } from '@/src/utils/text';
+
+import { selectNatalHouses, selectNatalPlanets } from '../birth-chart/selectors';
+import { getAstroInputs, initBirthChart } from '../birth-chart/thunks';
+import { setTips } from '../daily-tips/slice';
+import { processDailyTipsPredictions } from '../daily-tips/thunks';
+import {
+  selectHoroscopeCustomParams,
+  selectIsChatContext,
+  selectPushConfig,
+  selectSummaryWidgetConfig,
+  selectTodayContentDoDontEnabled,
+  selectTodayContentTipsEnabled,
+} from '../remote-config/selectors';
 import type { AppThunk } from '../types';
+import {
+  CURRENT_YEAR,
+  HOROSCOPE_REQUEST_STATUSES,
+  MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD,
+  START_YEAR,
+} from './constants';
+import type {
+  HoroscopeAnswer,
+  HoroscopeItem,
+  HoroscopeRequestStatus,
+  SignInfo,
+  TransitsMap,
+  UserHoroscopeV2Item,
+} from './constants';
+import {
+  selectHasDataToGenerateUserHoroscopeV2,
+  selectHoroscopeInfo,
+  selectHoroscopesTransits,
+  selectIndianSignNextFromUser,
+  selectPromptId,
+  selectTodayIndianSunHoroscopeNextSign,
+  selectUserHoroscopeV2,
+  selectUserZodiacHoroscope,
+  selectZodiacAnimationCount,
+  selectZodiacSign,
+} from './selectors';
+import {
+  addUserHoroscopeV2Item,
+  resetUserHoroscopeV2,
+  setAllSigns,
+  setDoDontPredictions,
+  setHoroscope,
+  setHoroscopeError,
+  setHoroscopeInfo,
+  setHoroscopePending,
+  setHoroscopesTransits,
+  setPendingTodayIndianSunHoroscopeForNextSign,
+  setTodayIndianSunHoroscopeForNextSign,
+  setWidgetReloadIsRequired,
+  setZodiacAnimationCount,
+} from './slice';
 
-/** Loads the sign lists of every horoscope system. The horoscopes feature brings it; resolves at once until then. */
-export const initAllSigns = (): AppThunk<Promise<void>> => async () => undefined;
+// ---------------------------------------------------------------------------------------------
+// Sign lists
 
-/** Loads the user's zodiac horoscope. The horoscopes feature brings it; resolves at once until then. */
-export const loadZodiacForUser = (): AppThunk<Promise<void>> => async () => undefined;
+/** The years from START_YEAR to CURRENT_YEAR whose remainder by 12 is `reminder`; [] for a remainder outside 0–11. */
+export function chineseYears(reminder: unknown): number[] {
+  if (
+    typeof reminder !== 'number' ||
+    !Number.isInteger(reminder) ||
+    reminder < 0 ||
+    reminder > 11
+  ) {
+    return [];
+  }
+  const years: number[] = [];
+  const first = START_YEAR + ((reminder - (START_YEAR % 12) + 12) % 12);
+  for (let year = first; year <= CURRENT_YEAR; year += 12) years.push(year);
+  return years;
+}
 
-/** Clears the generated horoscopes so that they load again. A no-op until the horoscopes feature lands. */
-export const reloadUserHoroscopesV2 = (): AppThunk<Promise<void>> => async () => undefined;
+/** The sign lists as the app keeps them: Chinese signs with their years, zodiac in display order. */
+export function buildAllSigns(answer: unknown): Record<string, SignInfo[]> {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
+    throw new Error('Malformed sign lists');
+  }
+  const built: Record<string, SignInfo[]> = {};
+  for (const [kind, value] of Object.entries(answer as Record<string, unknown>)) {
+    const list = (Array.isArray(value) ? value : []) as (SignInfo & { reminder?: unknown })[];
+    if (kind === HoroscopeTypes.chinese) {
+      built[kind] = list
+        .filter((sign) => sign && typeof sign.name === 'string')
+        .map((sign) => ({ name: sign.name, date: chineseYears(sign.reminder) }));
+    } else if (kind === HoroscopeTypes.zodiac) {
+      // A sign the answer lacks leaves no hole: the list holds the signs it has, in display order.
+      built[kind] = SIGNS_ZODIAC.map((name) =>
+        list.find((sign) => sign && sign.name === name.toLowerCase()),
+      ).filter((sign): sign is SignInfo => !!sign);
+    } else {
+      built[kind] = list;
+    }
+  }
+  return built;
+}
+
+/** Loads the sign lists of every kind. Never rejects: a failure keeps the lists there are. */
+export const initAllSigns = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    dispatch(setAllSigns(buildAllSigns(await getAllSigns())));
+  } catch {
+    // The lists stay as they were.
+  }
+};
+
+// ---------------------------------------------------------------------------------------------
+// Classic horoscopes
+
+/**
+ * The newest load of each channel: the screens' load (one at a time, whatever the kind) and the
+ * user's own load of each kind. An answer or failure of an older load of its channel is dropped,
+ * and the two channels never drop each other's answers.
+ */
+const newestLoad = new Map<string, number>();
+let loadCount = 0;
+
+/**
+ * Loads the classic horoscope of a kind and sign: for the screens, and with `isUser` as the
+ * user's own. A failure drops only that load's kind from the screens' horoscopes and never the
+ * user's own. Never rejects.
+ */
+export const loadHoroscope =
+  (kind: string, sign: string, isUser = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const channel = isUser ? `user:${kind}` : 'view';
+    const load = ++loadCount;
+    newestLoad.set(channel, load);
+    if (!isUser) {
+      dispatch(setHoroscopeInfo({ horoscope_type: kind, sign }));
+      dispatch(setHoroscopePending());
+    }
+    const isNewest = () => newestLoad.get(channel) === load;
+
+    let answer: HoroscopeAnswer | undefined;
+    try {
+      answer = await getHoroscope<HoroscopeAnswer>(kind, sign, true);
+    } catch {
+      answer = undefined;
+    }
+    if (!isNewest()) return;
+    const info = answer?.horoscope_info;
+    if (!answer || !info || info.horoscope_type !== kind || info.sign !== sign) {
+      if (!isUser) dispatch(setHoroscopeError({ type: kind }));
+      return;
+    }
+    const onView = selectHoroscopeInfo(getState());
+    const forView = !isUser || (onView.horoscope_type === kind && onView.sign === sign);
+    dispatch(setHoroscope({ type: kind, data: answer, isUser, forView }));
+    await dispatch(initHoroscopePushes());
+  };
+
+/** Loads the user's zodiac horoscope; nothing without a zodiac sign. Never rejects. */
+export const loadZodiacForUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const sign = selectZodiacSign(getState());
+  if (!sign) return;
+  await dispatch(loadHoroscope(HoroscopeTypes.zodiac, sign.toLowerCase(), true));
+};
+
+/** Loads today's Indian sun horoscope of the sign after the user's; false when the request failed. */
+export const loadIndianSunHoroscopeByNextSignFromUserSign =
+  (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+    const sign = selectIndianSignNextFromUser(getState()).toLowerCase();
+    try {
+      if (!sign || sign === selectTodayIndianSunHoroscopeNextSign(getState()).sign) return true;
+      dispatch(setPendingTodayIndianSunHoroscopeForNextSign(true));
+      const answer = await getHoroscope<HoroscopeAnswer>(HoroscopeTypes.indian_sun, sign);
+      if (answer?.horoscope_info?.sign !== sign) return true;
+      const today = answer.horoscope?.find((item) => item?.time_type === 'today');
+      if (!today) return true;
+      dispatch(setTodayIndianSunHoroscopeForNextSign({ horoscope: today, sign }));
+      return true;
+    } catch {
+      return false;
+    } finally {
+      dispatch(setPendingTodayIndianSunHoroscopeForNextSign(false));
+    }
+  };
+
+const tomorrowAtEight = () =>
+  dayjs().add(1, 'day').hour(8).minute(0).second(0).millisecond(0).valueOf();
+
+const signMarkOf = (zodiacSign: string) =>
+  ZODIAC_EMOJI_MAP[zodiacSign.toLowerCase() as ZodiacSignId] ?? '';
+
+/** Schedules tomorrow's 08:00 horoscope notice and the daily reminder, unless they are off. */
+export const initHoroscopePushes = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+  const state = getState();
+  if ((selectPushConfig(state)?.dailyHoroscope ?? 'all') === 'none') return;
+  await LocalNotificationService.cancelLocalNotification(NOTIFICATION_UNIQ_ID.HOROSCOPE);
+  await LocalNotificationService.cancelLocalNotification(NOTIFICATION_UNIQ_ID.FUTURE_HOROSCOPE);
+  const mark = signMarkOf(selectZodiacSign(state));
+  const tomorrow = selectUserZodiacHoroscope(state).find((item) => item?.time_type === 'tomorrow');
+  const time = tomorrowAtEight();
+  await LocalNotificationService.schedulePlannedNotification({
+    time,
+    title: `${t('DAILY_HOROSCOPE')} ${mark}`,
+    body: formatTextWithoutTags(tomorrow?.text ?? ''),
+    uniqId: NOTIFICATION_UNIQ_ID.HOROSCOPE,
+    id: HOROSCOPE_NOTIFICATION_ID,
+  });
+  await LocalNotificationService.scheduleDailyNotification({
+    time,
+    title: `${t('SEE_DAILY_HOROSCOPE')} ${mark}`,
+    body: t('TAP_DAILY_HOROSCOPE'),
+    uniqId: NOTIFICATION_UNIQ_ID.FUTURE_HOROSCOPE,
+    id: FUTURE_HOROSCOPE_NOTIFICATION_ID,
+  });
+};
+
+/** Reads a text aloud in the English voice once the speech engine is ready; does not wait for the speech. */
+export const narrateHoroscopePrediction =
+  (text = ''): AppThunk<Promise<void>> =>
+  async () => {
+    if (!(await TextToSpeech.whenReady())) return;
+    AppAnalytics.track('horoscope_narrate');
+    await TextToSpeech.stop();
+    TextToSpeech.speak(formatTextWithoutTags(text), 'en-US');
+  };
+
+export const incrementZodiacAnimationCount = (): AppThunk<void> => (dispatch, getState) => {
+  dispatch(setZodiacAnimationCount(selectZodiacAnimationCount(getState()) + 1));
+};
+
+// ---------------------------------------------------------------------------------------------
+// Generated horoscopes
+
+/** The one generation request of each period id, until the generated content is reset. */
+const generationRequests = new Map<string, Promise<UserHoroscopeV2Item[]>>();
+/** Raised by each reset, so that requests of the data before it store nothing. */
+let generation = 0;
+/** The transits request in flight, and what the stored transits were computed for. */
+let transitsRequest: { key: string; promise: Promise<TransitsMap | null> } | null = null;
+let transitsKey: string | null = null;
+
+/** Loads the generated horoscope of a period, one request per period; resolves to its status. Never rejects on a failed request. */
+export const loadUserHoroscopeV2 =
+  (periodId: PeriodId | string): AppThunk<Promise<HoroscopeRequestStatus>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    if (selectUserHoroscopeV2(state, periodId))
+      return HOROSCOPE_REQUEST_STATUSES.DATA_ALREADY_LOADED;
+    const shared = generationRequests.get(periodId);
+    if (shared) {
+      return (await shared).length > 0
+        ? HOROSCOPE_REQUEST_STATUSES.SUCCESS
+        : HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR;
+    }
+    const itemPeriod = MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD[periodId as PeriodId];
+    if (!itemPeriod || !selectHasDataToGenerateUserHoroscopeV2(state)) {
+      return HOROSCOPE_REQUEST_STATUSES.NOT_ENOUGH_DATA;
+    }
+    const startedIn = generation;
+    const isDay = itemPeriod === 'day';
+    const day = periodId === 'TOMORROW' ? dayjs().add(1, 'day') : dayjs();
+    const body = {
+      enableHeader: true,
+      period: [itemPeriod],
+      date: day.format('YYYY-MM-DD'),
+      pid: selectPromptId(state, periodId),
+      natalPlanets: selectNatalPlanets(state).map(({ name, sign, house }) => ({
+        name,
+        sign,
+        house,
+      })),
+      natalHouses: selectNatalHouses(state).map(({ house, sign }) => ({ house, sign })),
+      transits: [] as unknown[],
+      enableTips: selectTodayContentTipsEnabled(state) && isDay,
+      enableDoDont: selectTodayContentDoDontEnabled(state) && isDay,
+      isChatContext: selectIsChatContext(state),
+      customParams: selectHoroscopeCustomParams(state) ?? {},
+    };
+    const transits = await dispatch(getHoroscopesTransitsData());
+    if (startedIn !== generation) return HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR;
+    body.transits = transits?.[periodId.toLowerCase()] ?? [];
+
+    let request = generationRequests.get(periodId);
+    const starts = !request;
+    if (!request) {
+      request = getUserHoroscopeV2(body);
+      generationRequests.set(periodId, request);
+    }
+    const items = await request;
+    // A reset while the request ran means the answer is of data no longer current.
+    if (startedIn !== generation) return HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR;
+    if (starts) for (const item of items) dispatch(addUserHoroscopeV2Item(item));
+    return items.length > 0
+      ? HOROSCOPE_REQUEST_STATUSES.SUCCESS
+      : HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR;
+  };
+
+/**
+ * The transits of the horoscope periods, computed once per birth data and day and shared by the
+ * callers meanwhile; null when the birth-chart service gives none. Never rejects.
+ */
+export const getHoroscopesTransitsData =
+  (): AppThunk<Promise<TransitsMap | null>> => async (dispatch, getState) => {
+    const inputs = dispatch(getAstroInputs());
+    const key = JSON.stringify([inputs.birth, inputs.current.date]);
+    const stored = selectHoroscopesTransits(getState());
+    if (stored && transitsKey === key) return stored;
+    if (!transitsRequest || transitsRequest.key !== key) {
+      const startedIn = generation;
+      const promise = BirthChartService.getHoroscopesTransits(inputs).then((answer) => {
+        if (transitsRequest?.promise === promise) transitsRequest = null;
+        if (!answer.success || !answer.data || startedIn !== generation) return null;
+        transitsKey = key;
+        dispatch(setHoroscopesTransits(answer.data));
+        return answer.data;
+      });
+      transitsRequest = { key, promise };
+    }
+    return transitsRequest.promise;
+  };
+
+export interface SummaryContent {
+  id: number | string | null;
+  focus: string;
+  troubles: string;
+  tags: (Record<string, unknown> & { type: unknown })[];
+  textBlocks: { title: string; text: string }[];
+  period: string;
+  sourceVersion: 'v1' | 'v2';
+  header?: unknown;
+}
+
+function classicContent(item: HoroscopeItem | undefined, periodId: string): SummaryContent {
+  return {
+    id: null,
+    focus: item?.focus ?? '',
+    troubles: '',
+    tags: (item?.tags ?? []).map((tag) => ({ ...tag, type: tag.tag_type_id })),
+    textBlocks: item ? [{ title: '', text: formatTextWithoutTags(item.text ?? '') }] : [],
+    period: periodId,
+    sourceVersion: 'v1',
+  };
+}
+
+function generatedContent(item: UserHoroscopeV2Item, classic: SummaryContent): SummaryContent {
+  return {
+    id: item.id ?? null,
+    focus: item.data.powerAndFocus,
+    troubles: item.data.troubles,
+    tags: classic.tags,
+    textBlocks: item.data.blocks,
+    period: classic.period,
+    sourceVersion: 'v2',
+    header: item.data.header,
+  };
+}
+
+/**
+ * The content of today's summary for a period: the generated horoscope when generation is on for
+ * the period and it arrives within `maxResponseWaitingTime` seconds of this call, else the
+ * classic one. Each call waits on its own timer, so no caller waits longer than that. Never rejects.
+ */
+export const getSummaryContent =
+  (periodId: PeriodId | string): AppThunk<Promise<SummaryContent>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const config = selectSummaryWidgetConfig(state);
+    const tipsEnabled = selectTodayContentTipsEnabled(state);
+    const doDontEnabled = selectTodayContentDoDontEnabled(state);
+    const lowerPeriod = periodId.toLowerCase();
+    const classicItem = selectUserZodiacHoroscope(state).find(
+      (item) => item?.time_type === lowerPeriod,
+    );
+    const classic = classicContent(classicItem, periodId);
+    const itemPeriod = MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD[periodId as PeriodId];
+    if (!itemPeriod || config?.enableHoroscopesV2?.[itemPeriod] !== true) return classic;
+
+    const found = selectUserHoroscopeV2(state, periodId);
+    if (found) return generatedContent(found, classic);
+
+    const period = capitalizeFirstLetter(lowerPeriod);
+    const failed = (error: string) => {
+      AppAnalytics.track('TodaysSummary_LoadHoroscopeV2_Failed', { period, error });
+      return classic;
+    };
+    const waitMs = Math.max(0, Number(config?.maxResponseWaitingTime) || 0) * 1000;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<HoroscopeRequestStatus>((resolve) => {
+      timer = setTimeout(() => resolve(HOROSCOPE_REQUEST_STATUSES.WAITING_TIMEOUT_EXPIRED), waitMs);
+    });
+    try {
+      // A generation that fails with an error leaves the decision to the timer.
+      const status = await Promise.race([
+        expired,
+        dispatch(loadUserHoroscopeV2(periodId)).catch(() => expired),
+      ]);
+      if (status === HOROSCOPE_REQUEST_STATUSES.SUCCESS) {
+        AppAnalytics.track('TodaysSummary_LoadHoroscopeV2_Success', {
+          period,
+          tipsEnabled,
+          doDontEnabled,
+        });
+        const arrived = selectUserHoroscopeV2(getState(), periodId);
+        if (arrived) return generatedContent(arrived, classic);
+        return failed(HOROSCOPE_REQUEST_STATUSES.DATA_NOT_RECEIVED);
+      }
+      return failed(status);
+    } catch {
+      return failed(HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+/** Today's do and don't: from today's generated horoscope when it has both, else the lunar calendar's. */
+export const processDoDontPredictions = (): AppThunk<void> => (dispatch, getState) => {
+  const state = getState();
+  const today = selectUserHoroscopeV2(state, 'TODAY');
+  const doDont = today?.data?.doDont;
+  if (
+    selectTodayContentDoDontEnabled(state) &&
+    selectSummaryWidgetConfig(state)?.enableHoroscopesV2?.day &&
+    doDont &&
+    Object.values(doDont).every((value) => !!value)
+  ) {
+    dispatch(
+      setDoDontPredictions([
+        { id: 1, is_positive: true, content: doDont.do },
+        { id: 2, is_positive: false, content: doDont.dont },
+      ]),
+    );
+    AppAnalytics.track('TodaysDoDont_Content_Loaded', { version: 'v2' });
+    return;
+  }
+  const predictions = state.lunarCalendar.predictions as unknown;
+  const entry = Array.isArray(predictions) ? (predictions[2] as { moon_in_sign?: unknown }) : null;
+  const list = Array.isArray(entry?.moon_in_sign) ? entry.moon_in_sign : null;
+  dispatch(setDoDontPredictions(list));
+  AppAnalytics.track('TodaysDoDont_Content_Loaded', { version: list ? 'v1' : 'error' });
+};
+
+/** Generates today's horoscope, then today's do and don't and tips. Never rejects. */
+export const loadTodaysHoroscopeV2 = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(loadUserHoroscopeV2('TODAY'));
+  dispatch(processDoDontPredictions());
+  await dispatch(processDailyTipsPredictions());
+};
+
+/** Replaces tomorrow's 08:00 notice with tomorrow's summary; false when notices are off. */
+export const initFutureHoroscopeV2 =
+  (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
+    const state = getState();
+    if ((selectPushConfig(state)?.dailyHoroscope ?? 'all') === 'none') return false;
+    await LocalNotificationService.cancelLocalNotification(NOTIFICATION_UNIQ_ID.HOROSCOPE);
+    const title = `${t('DAILY_HOROSCOPE')} ${signMarkOf(selectZodiacSign(state))}`;
+    const content = await dispatch(getSummaryContent('TOMORROW'));
+    const blocks = content.textBlocks;
+    const text =
+      content.sourceVersion === 'v1'
+        ? (blocks.find((block) => block.text)?.text ?? '')
+        : ((blocks.find((block) => block.title === 'Tip') ?? blocks[0])?.text ?? '');
+    await LocalNotificationService.schedulePlannedNotification({
+      time: tomorrowAtEight(),
+      title,
+      body: formatTextWithoutTags(text),
+      uniqId: NOTIFICATION_UNIQ_ID.HOROSCOPE,
+      id: HOROSCOPE_NOTIFICATION_ID,
+    });
+  };
+
+/**
+ * Forgets everything generated: the requests of each period, the generated horoscopes, today's
+ * do and don't and tips, and the transits (they depend on the birth data); the summary views
+ * then reload. Summaries still waiting fall back to the classic content.
+ */
+export const resetUserHoroscopesV2Data = (): AppThunk<void> => (dispatch) => {
+  generationRequests.clear();
+  generation += 1;
+  transitsRequest = null;
+  transitsKey = null;
+  dispatch(resetUserHoroscopeV2());
+  dispatch(setHoroscopesTransits(null));
+  dispatch(setDoDontPredictions(null));
+  dispatch(setTips([]));
+  dispatch(setWidgetReloadIsRequired(true));
+};
+
+/** The birth data changed: reloads the natal chart (not awaited) and forgets the generated content. */
+export const reloadUserHoroscopesV2 = (): AppThunk<Promise<void>> => async (dispatch) => {
+  void dispatch(initBirthChart());
+  dispatch(resetUserHoroscopesV2Data());
+};

@@ -1,17 +1,33 @@
 /**
- * The `matches` slice: today's best and worst matches per tab.
+ * The `matches` slice: today's best and worst matches per sphere.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
 
+/** Today's best and worst signs of one sphere ("love", "career", "friendship", "sex"). */
+export interface TodayMatch {
+  tab: string;
+  bestToday?: { sign: string; [field: string]: unknown }[];
+  worstToday?: { sign: string; [field: string]: unknown }[];
+}
+
 export const initialState = {
-  todayMatches: {} as Record<string, unknown>,
+  todayMatches: [] as TodayMatch[],
 };
 
 export type MatchesSliceState = typeof initialState;
 
 export const MATCHES_PERSIST: PersistRule = false;
 
-export const matchesReducer = createReducer<MatchesSliceState>(initialState, () => {});
+export const MATCHES_TYPES = { SET_MATCHES: 'MATCHES/SET_MATCHES' } as const;
+
+export const setMatches = createAction<{ todayMatches: TodayMatch[] }>(MATCHES_TYPES.SET_MATCHES);
+
+export const matchesReducer = createReducer<MatchesSliceState>(initialState, (builder) => {
+  builder.addCase(setMatches, (state, { payload }) => ({
+    ...state,
+    todayMatches: payload.todayMatches,
+  }));
+});

@@ -118,3 +118,26 @@ export const selectAvailableSignInWithEmail = (state: WithRemoteConfig): boolean
     ? value
     : state.remoteConfig.defaultParams.availableSignInWithEmail;
 };
+/** A switch parameter: true only when the stored value is true. */
+const switchParam =
+  <K extends keyof RemoteConfigParams>(name: K) =>
+  (state: WithRemoteConfig): boolean =>
+    state.remoteConfig.remoteConfigParams[name] === true;
+
+export const selectSummaryWidgetConfig = objectParam('summaryWidgetConfig');
+export const selectTodayContentTipsEnabled = switchParam('todayContentTipsEnabled');
+export const selectTodayContentDoDontEnabled = switchParam('todayContentDoDontEnabled');
+export const selectTodayContentPid = objectParam('todayContentPid');
+export const selectIsChatContext = switchParam('isChatContext');
+export const selectHoroscopeCustomParams = objectParam('horoscopeCustomParams');
+export const selectAstrologersPromoConfig = objectParam('astrologersPromoConfig');
+export const selectNotificationCenterConfig = objectParam('notificationCenter');
+/** The today widgets in their order; the default when the stored value is no list. */
+export const selectTodayWidgets = createSelector(
+  [
+    (state: WithRemoteConfig): unknown => state.remoteConfig.remoteConfigParams.todayWidgets,
+    (state: WithRemoteConfig) => state.remoteConfig.defaultParams.todayWidgets,
+  ],
+  (value, defaults): string[] =>
+    Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : defaults,
+);

@@ -2,24 +2,43 @@
  * The `todaysFeatures` slice: today's lucky colour, number and time.
  * Returns to its initial state on the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 
+export interface TodayColor {
+  hex?: string;
+  title?: string;
+  description?: string;
+}
+
+export interface TodayValue {
+  value?: string | number;
+  description?: string;
+}
+
 export const initialState = {
-  color: null as unknown,
-  number: null as unknown,
-  time: null as unknown,
+  color: null as TodayColor | null,
+  number: null as TodayValue | null,
+  time: null as TodayValue | null,
 };
 
 export type TodaysFeaturesSliceState = typeof initialState;
 
 export const TODAYS_FEATURES_PERSIST: PersistRule = false;
 
+export const TODAYS_FEATURES_TYPES = { SET_FEATURES: 'TODAYS_FEATURES/SET_FEATURES' } as const;
+
+export const setTodaysFeatures = createAction<TodaysFeaturesSliceState>(
+  TODAYS_FEATURES_TYPES.SET_FEATURES,
+);
+
 export const todaysFeaturesReducer = createReducer<TodaysFeaturesSliceState>(
   initialState,
   (builder) => {
-    builder.addCase(resetUserData, () => initialState);
+    builder
+      .addCase(setTodaysFeatures, (state, { payload }) => ({ ...state, ...payload }))
+      .addCase(resetUserData, () => initialState);
   },
 );

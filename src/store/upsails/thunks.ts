@@ -1,10 +1,87 @@
+import { Platform } from 'react-native';
+
 import { AppAnalytics } from '@/services/analytics';
+import { getUserReports } from '@/services/horoscope/api';
+import { openExternalUrl } from '@/src/modules/external-link';
+import { navigate } from '@/src/navigation/navigation-ref';
+import { REPORT_ROUTES_MAP, routeNames } from '@/src/navigation/routes';
+import { addQueryParam } from '@/src/utils/url';
 
 import { selectPdfReportsBannerConfig } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
+import { ISSUE_ORDER, TYPES_OF_ISSUE, VIEW_TYPES } from './constants';
+import type { PersonalReport } from './constants';
+import { getReportByProductCode, selectUserReports, selectViewedReports } from './selectors';
+import { setReportViewed, setReports } from './slice';
 
-/** Loads the personal reports. The reports feature brings the request; resolves at once until then. */
-export const initUpsails = (): AppThunk<Promise<void>> => async () => undefined;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One report record of a `user_reports` element, timed from `now`. */
+export function toPersonalReport(
+  entry: unknown,
+  viewed: readonly string[],
+  now: number,
+): PersonalReport {
+  const fields = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+  const productCode = text(fields.product_code);
+  const readyTimer =
+    typeof fields.ready_timer === 'number' && Number.isFinite(fields.ready_timer)
+      ? fields.ready_timer
+      : undefined;
+  return {
+    id: String(fields.id ?? ''),
+    title: text(fields.title),
+    image: text(fields.image),
+    link: text(fields.link),
+    isViewed: viewed.includes(productCode),
+    resourceType: text(fields.resource_type),
+    productCode,
+    viewType: text(fields.view_type),
+    typeOfIssue: text(fields.type_of_issue),
+    isGift: fields.type_of_issue === TYPES_OF_ISSUE.GIFT,
+    readyTimer,
+    readyDate: readyTimer === undefined ? null : now + Math.trunc(readyTimer) * 1000,
+  };
+}
+
+/** Stable order by kind of issue: unlisted kinds, then one-time, subscription gifts and gifts. */
+export function sortReports(reports: PersonalReport[]): PersonalReport[] {
+  const rank = (report: PersonalReport) => ISSUE_ORDER.indexOf(report.typeOfIssue);
+  return reports
+    .map((report, index) => ({ report, index }))
+    .sort((a, b) => rank(a.report) - rank(b.report) || a.index - b.index)
+    .map(({ report }) => report);
+}
+
+/**
+ * Loads the user's reports and resolves to them; a failed request counts as no reports. A
+ * report already listed keeps its viewed state for the app run. Never rejects.
+ */
+export const fetchReports =
+  (): AppThunk<Promise<PersonalReport[]>> => async (dispatch, getState) => {
+    const previous = selectUserReports(getState());
+    const viewed = selectViewedReports(getState());
+    let answer: unknown[] = [];
+    try {
+      answer = await getUserReports();
+    } catch {
+      answer = [];
+    }
+    const now = Date.now();
+    const reports = sortReports(answer.map((entry) => toPersonalReport(entry, viewed, now))).map(
+      (report) => {
+        const known = previous.find((old) => old.id === report.id);
+        return known ? { ...report, isViewed: known.isViewed } : report;
+      },
+    );
+    dispatch(setReports({ userReports: reports }));
+    return reports;
+  };
+
+/** Loads the reports after sign-in. Never rejects. */
+export const initUpsails = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(fetchReports());
+};
 
 /**
  * True while the analytics session number (0 when unknown) is below the configured limit of
@@ -15,3 +92,50 @@ export const isReportsBannerInSessionLimit = (): AppThunk<boolean> => (_dispatch
   if (!config) return false;
   return (AppAnalytics.getSessionNumber() ?? 0) < config.showOnTodaySessionsLimit;
 };
+
+function openAppScreen(productCode: string, place: string): void {
+  const route = REPORT_ROUTES_MAP[productCode as keyof typeof REPORT_ROUTES_MAP];
+  if (route) navigate(route, { report: productCode, place });
+}
+
+/**
+ * Opens the user's report of a product code as its kind asks: its app screen while it is not
+ * ready or has no link, else the PDF or the online page (in the app's web view unless new tabs
+ * are configured). Links open only over "https:". Nothing happens for a report the user lacks.
+ */
+export const openReport =
+  (productCode: string, place: string, isReady?: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const report = getReportByProductCode(state, productCode);
+    if (!report) return;
+    AppAnalytics.track('Personal_Report_Link_Click', {
+      report: productCode,
+      place,
+      withTimer: typeof report.readyTimer === 'number' && isReady !== true,
+    });
+    if (!report.link || isReady !== true) {
+      openAppScreen(productCode, place);
+      return;
+    }
+    if (!selectViewedReports(state).includes(productCode)) dispatch(setReportViewed(productCode));
+    const link = addQueryParam(report.link, 'isNativeApp', Platform.OS !== 'web');
+    switch (report.viewType) {
+      case VIEW_TYPES.PDF:
+        if (await openExternalUrl(addQueryParam(link, 'method', 'app'))) {
+          AppAnalytics.trackEvent('Download_Report', 'Success', { report: productCode, place });
+        }
+        return;
+      case VIEW_TYPES.ONLINE:
+        if (selectPdfReportsBannerConfig(state)?.openOnNewTabEnabled) {
+          await openExternalUrl(link);
+        } else {
+          navigate(routeNames.REPORTS_WEB_VIEW, { link, place, report: productCode });
+        }
+        return;
+      case VIEW_TYPES.APP_SECTION:
+        openAppScreen(productCode, place);
+        return;
+      default:
+    }
+  };

@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { makeFakeStore } from '@/src/components/test-helpers/fake-store';
+import { initialState as birthChartInitial } from '@/src/store/birth-chart/slice';
+import { initialState as horoscopeInitial } from '@/src/store/horoscope/slice';
+import { initialState as remoteConfigInitial } from '@/src/store/remote-config/slice';
+import { initialState as upsailsInitial } from '@/src/store/upsails/slice';
 
 import { StaticHooksRunner } from '../static-hooks-runner';
 
@@ -51,8 +55,16 @@ function setUp(loaded: boolean) {
   const fake = makeFakeStore({
     profile: { profileData: baseProfile, isProfile: loaded },
     auth: { isSuccessful: loaded },
-    birthChart: { birthPlace: { name: 'Oslo', lat: 0, lon: 0 }, birthTime: '' },
+    birthChart: {
+      ...birthChartInitial,
+      birthPlace: { name: 'Oslo', lat: 0, lon: 0 },
+      birthTime: '',
+    },
     app: { initialSystemLocale: null },
+    // Read by the other watchers of the app view.
+    horoscope: horoscopeInitial,
+    remoteConfig: { ...remoteConfigInitial },
+    upsails: upsailsInitial,
   });
   render(fake.wrap(<StaticHooksRunner />));
   mockLog.length = 0;

@@ -1,0 +1,130 @@
+// @ts-check
+/**
+ * Horoscopes and reports in the browser: what a signed-in start asks of the horoscope backend,
+ * and the ready announcement of a timed report.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { requests, withApp } from '../helpers.mjs';
+
+/**
+ * A signed-in user stored by an earlier run: a web identity with its access token and a profile
+ * whose zodiac sign is Aries.
+ * @param {import('playwright-core').Page} page
+ */
+async function storeSignedInUser(page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('auth')) return;
+    const entry = (/** @type {Record<string, unknown>} */ fields) =>
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+      );
+    window.localStorage.setItem(
+      'auth',
+      entry({
+        accessToken: 'access-horoscope',
+        // A fixture account of the local backend, so the start-up sign-in succeeds.
+        webUUID: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b',
+        id: 4712,
+      }),
+    );
+    window.localStorage.setItem(
+      'profile',
+      entry({
+        profileData: {
+          id: 'horoscope',
+          device_id: 'horoscope',
+          email: '',
+          name: 'Ann',
+          date: '1990-04-01',
+          lang: 'en',
+          signs: [{ type: 'zodiac', sign: 'Aries' }],
+          userParams: null,
+        },
+      }),
+    );
+  });
+}
+
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} key
+ * @returns {Promise<Record<string, unknown> | null>}
+ */
+async function storedEntry(page, key) {
+  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  if (!raw) return null;
+  const outer = /** @type {Record<string, string>} */ (JSON.parse(raw));
+  return Object.fromEntries(
+    Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]),
+  );
+}
+
+/**
+ * @param {() => Promise<boolean> | boolean} condition
+ * @param {string} what
+ */
+async function until(condition, what, timeout = 30000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** @param {number} ms */
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test('a signed-in start asks once for the sign lists and once for the user sign', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await storeSignedInUser(page);
+    await page.goto(backend.url);
+    await until(() => requests(backend, '/api/v1/horoscope/all-signs').length > 0, 'sign lists');
+    await until(() => requests(backend, '/api/v1/horoscope').length > 0, 'user horoscope');
+    // Later steps of the start must not ask again.
+    await pause(3000);
+    assert.equal(requests(backend, '/api/v1/horoscope/all-signs').length, 1);
+    const own = requests(backend, '/api/v1/horoscope');
+    assert.equal(own.length, 1);
+    assert.deepEqual(own[0]?.query, { horoscope_type: 'zodiac', sign: 'aries', early: 'false' });
+  });
+});
+
+test('a report ready in 5 seconds is announced once, when its time has come', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await fetch(`${backend.url}/__control/data/reports`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        user_reports: [
+          {
+            id: 9,
+            title: 'Your Birth Chart',
+            link: 'https://reports.local/bc',
+            image: '',
+            product_code: 'birth_chart',
+            resource_type: 'report',
+            view_type: 'online',
+            ready_timer: 5,
+            type_of_issue: 'gift',
+          },
+        ],
+      }),
+    });
+    await storeSignedInUser(page);
+    await page.goto(backend.url);
+    await until(() => requests(backend, '/api/v1/payments/reports').length > 0, 'reports');
+    const readyList = async () =>
+      /** @type {string[] | undefined} */ ((await storedEntry(page, 'upsails'))?.readyReports) ??
+      [];
+    // Right after the load the report is still being prepared.
+    assert.deepEqual(await readyList(), []);
+    await until(async () => (await readyList()).length > 0, 'the ready announcement', 15000);
+    await pause(2000);
+    assert.deepEqual(await readyList(), ['birth_chart']);
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics } from '@/services/analytics';
+import { getUserReports } from '@/services/horoscope/api';
+import { fakeAppState } from '@/src/hooks/test-helpers/fake-app-state';
+import { createRestoredStore } from '@/src/store/testing';
+import { fetchReports, openReport } from '@/src/store/upsails/thunks';
+
+import { PersonalReportsWidget } from '..';
+
+jest.mock('@/services/analytics', () => ({
+  AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
+}));
+jest.mock('@/services/horoscope/api', () => ({ getUserReports: jest.fn() }));
+jest.mock('@/src/store/upsails/thunks', () => ({
+  ...jest.requireActual('@/src/store/upsails/thunks'),
+  openReport: jest.fn(() => async () => undefined),
+}));
+
+const base = {
+  title: 'Birth chart',
+  link: 'https://r.example/bc',
+  image: '',
+  product_code: 'birth_chart',
+  view_type: 'online',
+  type_of_issue: 'gift',
+};
+
+async function renderWidget(reports: Record<string, unknown>[]) {
+  (getUserReports as jest.Mock).mockResolvedValueOnce(reports);
+  const store = await createRestoredStore();
+  await store.dispatch(fetchReports());
+  render(
+    <Provider store={store.store}>
+      <PersonalReportsWidget />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+  fakeAppState();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a report without a timer shows no strip and opens as ready, with its gift badge', async () => {
+  await renderWidget([{ ...base, id: 1 }]);
+  expect(screen.getByText('Your Reports')).toBeTruthy();
+  expect(screen.getByTestId('personal-reports.gift')).toBeTruthy();
+  expect(screen.queryByTestId('personal-reports.timer')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Birth chart' }));
+  expect(openReport).toHaveBeenCalledWith('birth_chart', 'today', true);
+});
+
+test('a timed report counts down, opens as not ready, and turns ready when the count ends', async () => {
+  jest.useFakeTimers({ now: new Date('2026-05-01T12:00:00Z') });
+  await renderWidget([{ ...base, id: 1, ready_timer: 65, type_of_issue: 'one_time' }]);
+  expect(screen.getByText('Your report will be ready in: 1:05')).toBeTruthy();
+  expect(screen.getByText('Your Purchased Reports')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Birth chart' }));
+  expect(openReport).toHaveBeenLastCalledWith('birth_chart', 'today', false);
+  await act(async () => {
+    jest.advanceTimersByTime(65_000);
+  });
+  expect(screen.getByText('Your report is ready!')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Birth chart' }));
+  expect(openReport).toHaveBeenLastCalledWith('birth_chart', 'today', true);
+});
+
+test.each([
+  [1, true],
+  [2, false],
+])('at session %i with a limit of 2 the widget shows: %p', async (session, shown) => {
+  (AppAnalytics.getSessionNumber as jest.Mock).mockReturnValue(session);
+  await renderWidget([{ ...base, id: 1 }]);
+  expect(!!screen.queryByTestId('widget.PERSONAL_REPORTS')).toBe(shown);
+});

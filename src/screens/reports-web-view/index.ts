@@ -1,0 +1,2 @@
+export { ReportsWebViewScreen } from './reports-web-view-screen';
+export type { ReportsWebViewParams } from './reports-web-view-screen';

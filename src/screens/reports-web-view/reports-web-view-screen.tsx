@@ -1,0 +1,56 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { t2 } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { Header } from '@/src/components/header';
+import { openExternalUrl } from '@/src/modules/external-link';
+import { WebFrame } from '@/src/modules/web-frame';
+
+import { reportMessageUrl } from './report-message';
+
+export interface ReportsWebViewParams {
+  link?: string;
+  place?: string;
+  report?: string;
+  title?: string;
+}
+
+/** An online report inside the app; a download the page asks for opens in the browser. */
+export function ReportsWebViewScreen({ route }: { route: { params?: ReportsWebViewParams } }) {
+  const { link = '', place = '', report = '', title = '' } = route.params ?? {};
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    AppAnalytics.track('Personal_Report_Open', { report, place });
+  }, [report, place]);
+
+  const onMessage = useCallback(
+    (data: unknown) => {
+      const url = reportMessageUrl(data);
+      if (!url) return;
+      AppAnalytics.track('Download_Report_Success', { report, place });
+      void openExternalUrl(url);
+    },
+    [report, place],
+  );
+
+  return (
+    <View style={styles.container} testID="reports-web-view">
+      <Header title={t2(title)} backIcon />
+      {link ? (
+        <WebFrame
+          uri={link}
+          onMessage={onMessage}
+          style={[styles.frame, { height }]}
+          testID="reports-web-view.page"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  frame: { width: '100%' },
+});

@@ -1,0 +1,95 @@
+import { AppAnalytics } from '@/services/analytics';
+import { getDailyTips, rateDailyTip } from '@/services/horoscope/api';
+import { dayjs } from '@/src/utils/date';
+
+import { selectDailyTips } from '..';
+import { addUserHoroscopeV2Item } from '../../horoscope';
+import { setRemoteConfig } from '../../remote-config';
+import { createRestoredStore } from '../../testing';
+import { processDailyTipsPredictions, rateTip } from '../thunks';
+
+jest.mock('@/services/analytics', () => ({ AppAnalytics: { track: jest.fn() } }));
+jest.mock('@/services/horoscope/api', () => ({
+  getDailyTips: jest.fn(),
+  rateDailyTip: jest.fn(async () => undefined),
+}));
+
+const mockTips = getDailyTips as jest.Mock;
+
+function generatedWithTips(tips: Record<string, string>) {
+  return {
+    id: 1,
+    period: 'day',
+    date: dayjs().format('YYYY-MM-DD'),
+    data: {
+      powerAndFocus: '',
+      troubles: '',
+      blocks: [],
+      tips: tips as never,
+      doDont: { do: '', dont: '' },
+    },
+  };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test("tips from today's generated horoscope come in priority order, empty ones left out", async () => {
+  const store = await createRestoredStore();
+  store.dispatch(setRemoteConfig({ todayContentTipsEnabled: true }));
+  store.dispatch(
+    addUserHoroscopeV2Item(generatedWithTips({ work: 'A', love: 'B', recommendations: '' })),
+  );
+  await store.dispatch(processDailyTipsPredictions());
+  expect(selectDailyTips(store.getState())).toEqual([
+    { category: 'love', text: 'B' },
+    { category: 'work', text: 'A' },
+  ]);
+  expect(mockTips).not.toHaveBeenCalled();
+  expect(AppAnalytics.track).toHaveBeenCalledWith('TodaysDailyTips_Content_Loaded', {
+    version: 'v2',
+  });
+});
+
+test.each([
+  [
+    'an unlisted category after a listed one, ids kept and none invented',
+    [
+      { id: 4, category: 'mood', text: 'x' },
+      { category: 'warnings', text: 'y' },
+      { id: 0, category: 'love' },
+    ],
+    [
+      { category: 'love', text: '' },
+      { category: 'warnings', text: 'y' },
+      { id: 4, category: 'mood', text: 'x' },
+    ],
+  ],
+  ['an empty list', [], []],
+])('backend tips: %s', async (_name, answer, expected) => {
+  const store = await createRestoredStore();
+  store.dispatch(
+    setRemoteConfig({ astrologersPromoConfig: { places: { daily_tips: true }, buttonTitle: '' } }),
+  );
+  mockTips.mockResolvedValueOnce(answer);
+  await store.dispatch(processDailyTipsPredictions());
+  const promo = expected.length ? [{ id: 0, category: 'daily_tips', text: '' }] : [];
+  expect(selectDailyTips(store.getState())).toEqual([...expected, ...promo]);
+});
+
+test('a failed tips request keeps the tips there are', async () => {
+  const store = await createRestoredStore();
+  mockTips.mockResolvedValueOnce([{ id: 3, category: 'love', text: 'x' }]);
+  await store.dispatch(processDailyTipsPredictions());
+  mockTips.mockRejectedValueOnce(new Error('offline'));
+  await store.dispatch(processDailyTipsPredictions());
+  expect(selectDailyTips(store.getState())).toEqual([{ id: 3, category: 'love', text: 'x' }]);
+});
+
+test('rating sends the backend id, and a tip without one sends nothing', async () => {
+  const store = await createRestoredStore();
+  store.dispatch(rateTip({ id: 12, category: 'love', text: '' }, 'like'));
+  store.dispatch(rateTip({ category: 'love', text: '' }, 'dislike'));
+  store.dispatch(rateTip({ id: 0, category: 'daily_tips', text: '' }, 'like'));
+  expect(rateDailyTip).toHaveBeenCalledTimes(1);
+  expect(rateDailyTip).toHaveBeenCalledWith(12, 'like');
+});

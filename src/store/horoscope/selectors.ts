@@ -1,0 +1,139 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { HoroscopeTypes } from '@/src/constants/zodiac';
+import { dayjs } from '@/src/utils/date';
+import type { PeriodId } from '@/src/utils/date/periods';
+
+import {
+  selectBirthPlace,
+  selectNatalPlanets,
+  selectSdkInitComplete,
+} from '../birth-chart/selectors';
+import { selectProfileData } from '../profile/selectors';
+import {
+  selectSummaryWidgetConfig,
+  selectTodayContentDoDontEnabled,
+  selectTodayContentPid,
+  selectTodayContentTipsEnabled,
+} from '../remote-config/selectors';
+import type { RootState } from '../types';
+import { MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD } from './constants';
+import type { HoroscopeItem, SignInfo, UserHoroscopeV2Item } from './constants';
+
+const EMPTY_SIGNS: SignInfo[] = [];
+const EMPTY_ITEMS: HoroscopeItem[] = [];
+
+export const selectHoroscopes = (state: RootState) => state.horoscope.horoscopes;
+export const selectUserHoroscopes = (state: RootState) => state.horoscope.userHoroscopes;
+export const selectUserZodiacHoroscope = (state: RootState): HoroscopeItem[] =>
+  state.horoscope.userHoroscopes[HoroscopeTypes.zodiac] ?? EMPTY_ITEMS;
+export const selectUserHoroscopesV2 = (state: RootState) => state.horoscope.userHoroscopesV2;
+export const selectAllSigns = (state: RootState) => state.horoscope.allSigns;
+export const selectHoroscopeFacts = (state: RootState) => state.horoscope.facts;
+export const selectHoroscopeIsLoading = (state: RootState) => state.horoscope.isLoading;
+export const selectHoroscopeIsError = (state: RootState) => state.horoscope.isError;
+export const selectHoroscopeInfo = (state: RootState) => state.horoscope.horoscopeInfo;
+export const selectDoDontPredictions = (state: RootState) => state.horoscope.doDontPredictions;
+export const selectZodiacAnimationCount = (state: RootState) =>
+  state.horoscope.zodiacAnimationCount;
+export const selectWidgetReloadIsRequired = (state: RootState) =>
+  state.horoscope.widgetReloadIsRequired;
+export const selectTodayIndianSunHoroscopeNextSign = (state: RootState) =>
+  state.horoscope.todayIndianSunHoroscopeNextSign;
+export const selectHoroscopesTransits = (state: RootState) => state.horoscope.transits;
+
+/** The zodiac signs in display order; empty before the sign lists have loaded. */
+export const selectZodiacSigns = createSelector(
+  [(state: RootState) => state.horoscope.allSigns],
+  (allSigns): SignInfo[] => allSigns[HoroscopeTypes.zodiac] ?? EMPTY_SIGNS,
+);
+
+/** The profile's sign of a kind (a `HoroscopeTypes` value), as stored; '' when it has none. */
+export const selectUserSignOfType = (state: RootState, type: string): string => {
+  const entry = selectProfileData(state).signs?.find((sign) => sign?.type === type);
+  return typeof entry?.sign === 'string' ? entry.sign : '';
+};
+
+/** The user's zodiac sign, upper-case; '' when the profile has none. */
+export const selectZodiacSign = (state: RootState): string =>
+  selectUserSignOfType(state, HoroscopeTypes.zodiac).toUpperCase();
+
+/**
+ * The Indian sun sign after the user's in the order of the Indian sun list (after the last comes
+ * the first; the first when the user's is not listed); '' without a list.
+ */
+export const selectIndianSignNextFromUser = (state: RootState): string => {
+  const list = selectAllSigns(state)[HoroscopeTypes.indian_sun] ?? EMPTY_SIGNS;
+  if (list.length === 0) return '';
+  const own = selectUserSignOfType(state, HoroscopeTypes.indian_sun).toLowerCase();
+  const index = list.findIndex((sign) => sign?.name?.toLowerCase() === own);
+  return list[index === -1 ? 0 : (index + 1) % list.length]?.name ?? '';
+};
+
+/** Whether a generated item of `date` ("YYYY-MM-DD", a local day) belongs to the period now. */
+function matchesPeriod(periodId: string, date: string): boolean {
+  const day = dayjs(date, 'YYYY-MM-DD', true);
+  if (!day.isValid()) return false;
+  const today = dayjs().startOf('day');
+  switch (periodId) {
+    case 'TODAY':
+      return day.isSame(today, 'day');
+    case 'TOMORROW':
+      return day.isSame(today.add(1, 'day'), 'day');
+    case 'WEEK': {
+      // Weeks run Sunday to Saturday whatever the locale's first weekday.
+      const sunday = (point: typeof today) => point.subtract(point.day(), 'day');
+      return sunday(day).isSame(sunday(today), 'day');
+    }
+    case 'MONTH':
+      return day.isSame(today, 'month');
+    case 'YEAR':
+      return day.isSame(today, 'year');
+    default:
+      return false;
+  }
+}
+
+/** The first generated horoscope of the period (checked against today's date at each call), or null. */
+export const selectUserHoroscopeV2 = (
+  state: RootState,
+  periodId: PeriodId | string,
+): UserHoroscopeV2Item | null => {
+  const itemPeriod = MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD[periodId as PeriodId];
+  if (!itemPeriod) return null;
+  return (
+    state.horoscope.userHoroscopesV2.find(
+      (item) => item.period === itemPeriod && matchesPeriod(periodId, item.date),
+    ) ?? null
+  );
+};
+
+/** Whether the birth data, natal chart and the user's zodiac horoscope allow generating. */
+export const selectHasDataToGenerateUserHoroscopeV2 = (state: RootState): boolean => {
+  const place = selectBirthPlace(state);
+  return (
+    selectSdkInitComplete(state) &&
+    !!place?.lat &&
+    !!place?.lon &&
+    selectNatalPlanets(state).length > 0 &&
+    selectUserZodiacHoroscope(state).length > 0
+  );
+};
+
+/** The prompt id to send with a generation request of the period; undefined when none is set. */
+export const selectPromptId = (
+  state: RootState,
+  periodId: PeriodId | string,
+): number | undefined => {
+  const itemPeriod = MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD[periodId as PeriodId];
+  const tips = selectTodayContentTipsEnabled(state);
+  const doDont = selectTodayContentDoDontEnabled(state);
+  const pids = selectTodayContentPid(state);
+  if (itemPeriod === 'day' && pids) {
+    if (tips && doDont) return pids.horoscopesTipsDoDont;
+    if (tips) return pids.horoscopesTips;
+    if (doDont) return pids.horoscopesDoDont;
+  }
+  if (!itemPeriod) return undefined;
+  return selectSummaryWidgetConfig(state)?.pid?.[itemPeriod];
+};
