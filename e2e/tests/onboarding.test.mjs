@@ -77,11 +77,16 @@ async function walkDefaultFlow(page, shots) {
 
 test('the default web flow runs end to end and saves every answer', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await page.goto(`${backend.url}/?uuid=road-1&token=road-1`);
+    await page.goto(
+      `${backend.url}/?uuid=3e5b7a90-1c2d-4e6f-8a9b-0c1d2e3f4a51&token=3e5b7a90-1c2d-4e6f-8a9b-0c1d2e3f4a51:road`,
+    );
     await show(page, 'onboarding.welcome');
-    // The start-up's language sync sends the profile once; then the name's answer is slow, and
-    // the gender asked for meanwhile must not undo it.
-    await until(() => puts(backend).length === 1, 'the start-up language sync');
+    // The link signs the visitor in; what the start-up sends after that (a language sync when
+    // the account's language differs) comes before the answers. Then the name's answer is slow,
+    // and the gender asked for meanwhile must not undo it.
+    await until(() => requests(backend, '/api/v1/auth/otc/auth').length === 1, 'the sign-in');
+    await page.waitForTimeout(1000);
+    const sentAtStart = puts(backend).length;
     backend.state.faults.push({ path: PROFILE, method: 'PUT', delay: 1500, times: 1 });
     await walkDefaultFlow(page, 'onboarding-web');
 
@@ -99,12 +104,13 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
 
     const bodies = puts(backend);
     const named = bodies.findIndex((b) => b.name === 'Ann');
-    assert.equal(named, 1, 'the start-up sync, then the name');
+    assert.equal(named, sentAtStart, 'the name is the first answer sent after the start');
     const answered = bodies.slice(named);
     // The answers asked for while the name was in flight went out merged after it; no body
     // undoes an answer given before it.
     assert.ok(answered.every((b) => b.name === 'Ann'));
-    assert.equal(answered[0]?.gender, 0);
+    // The signed-in account has no gender yet: the name goes out before the gender's answer.
+    assert.equal(answered[0]?.gender, -1);
     const genderAt = answered.findIndex((b) => b.gender === 1);
     const dateAt = answered.findIndex((b) => b.birthdate === '1990-04-12');
     assert.ok(genderAt > 0 && answered.slice(genderAt).every((b) => b.gender === 1));
@@ -193,7 +199,9 @@ test('a remote flow with the place step: the search waits, aborts the earlier on
       if (request.url().includes('/services/geocoder/nominatim/search'))
         aborted.push(request.url());
     });
-    await page.goto(`${backend.url}/?uuid=road-2&token=road-2`);
+    await page.goto(
+      `${backend.url}/?uuid=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2&token=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2:road`,
+    );
     await show(page, 'onboarding.name');
     await page.fill(byTestId('onboarding.name.input'), 'Lea');
     await page.click(byTestId('onboarding.name.next'));
