@@ -9,8 +9,8 @@ import { test } from 'node:test';
 import { requests, withApp } from '../helpers.mjs';
 
 /**
- * A signed-in user stored by an earlier run: a web identity with its access token and a profile
- * whose zodiac sign is Aries.
+ * A signed-in user stored by an earlier run: the web identity of a fixture account, whose
+ * profile (zodiac sign Aries) the start-up sign-in brings.
  * @param {import('playwright-core').Page} page
  */
 async function storeSignedInUser(page) {
@@ -29,21 +29,6 @@ async function storeSignedInUser(page) {
         // A fixture account of the local backend, so the start-up sign-in succeeds.
         webUUID: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b',
         id: 4712,
-      }),
-    );
-    window.localStorage.setItem(
-      'profile',
-      entry({
-        profileData: {
-          id: 'horoscope',
-          device_id: 'horoscope',
-          email: '',
-          name: 'Ann',
-          date: '1990-04-01',
-          lang: 'en',
-          signs: [{ type: 'zodiac', sign: 'Aries' }],
-          userParams: null,
-        },
       }),
     );
   });

@@ -1,13 +1,18 @@
-import { DEFAULT_LOCATION } from './constants';
-import { setBirthChartOnboardingDone, setBirthHourFormatTime, setBirthTimeValue } from './slice';
 import { BirthChartService } from '@/services/birth-chart/client';
 import type { AstroInputs } from '@/services/birth-chart/client';
 import { dayjs } from '@/src/utils/date';
 
+import { DEFAULT_LOCATION } from './constants';
 import { selectProfileData } from '../profile/selectors';
 import type { AppThunk } from '../types';
 import { selectBirthPlace, selectBirthTime } from './selectors';
-import { setNatalChart, setSdkInitComplete } from './slice';
+import {
+  setBirthChartOnboardingDone,
+  setBirthHourFormatTime,
+  setBirthTimeValue,
+  setNatalChart,
+  setSdkInitComplete,
+} from './slice';
 
 /** The profile's birth date as "YYYY-MM-DD", or '' when it has none. */
 function birthDateOf(date: unknown): string {

@@ -169,11 +169,21 @@ export const loadHoroscope =
     await dispatch(initHoroscopePushes());
   };
 
+/** The user's zodiac load in flight, by sign: the start-up and the profile watcher share it. */
+const userZodiacLoads = new Map<string, Promise<unknown>>();
+
 /** Loads the user's zodiac horoscope; nothing without a zodiac sign. Never rejects. */
 export const loadZodiacForUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const sign = selectZodiacSign(getState());
+  const sign = selectZodiacSign(getState())?.toLowerCase();
   if (!sign) return;
-  await dispatch(loadHoroscope(HoroscopeTypes.zodiac, sign.toLowerCase(), true));
+  let load = userZodiacLoads.get(sign);
+  if (!load) {
+    load = Promise.resolve(dispatch(loadHoroscope(HoroscopeTypes.zodiac, sign, true))).finally(() =>
+      userZodiacLoads.delete(sign),
+    );
+    userZodiacLoads.set(sign, load);
+  }
+  await load;
 };
 
 /** Loads today's Indian sun horoscope of the sign after the user's; false when the request failed. */
