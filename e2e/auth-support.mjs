@@ -5,6 +5,8 @@
  */
 import { byTestId, requests } from './helpers.mjs';
 
+export { storedEntry } from './helpers.mjs';
+
 export const MIA = {
   uuid: 'c2f6a9d4-3b8e-4f1a-9c7d-5e2b1a0f8d63',
   email: 'mia@example.com',
@@ -50,20 +52,6 @@ export function collected(backend) {
  */
 export const waitForEvent = (backend, name) =>
   until(() => collected(backend).some((e) => e.event_name === name), `the event ${name}`);
-
-/**
- * A stored slice as the app persisted it (each field is JSON text of its own).
- * @param {import('playwright-core').Page} page
- * @param {string} key
- */
-export async function storedEntry(page, key) {
-  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
-  if (!raw) return undefined;
-  const outer = JSON.parse(raw);
-  return Object.fromEntries(
-    Object.entries(outer).map(([field, value]) => [field, JSON.parse(String(value))]),
-  );
-}
 
 /**
  * The paths of the backend and identity calls made so far, in order.

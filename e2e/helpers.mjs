@@ -110,3 +110,19 @@ export function requests(backend, pathPattern) {
 
 /** @param {string} testId */
 export const byTestId = (testId) => `[data-testid="${testId}"]`;
+
+/**
+ * A stored slice as the app persisted it (each field is JSON text of its own); undefined when
+ * the entry is missing.
+ * @param {import('playwright-core').Page} page
+ * @param {string} key
+ * @returns {Promise<Record<string, any> | undefined>}
+ */
+export async function storedEntry(page, key) {
+  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  if (!raw) return undefined;
+  const outer = /** @type {Record<string, string>} */ (JSON.parse(raw));
+  return Object.fromEntries(
+    Object.entries(outer).map(([field, value]) => [field, JSON.parse(String(value))]),
+  );
+}

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { requests, withApp } from '../helpers.mjs';
+import { requests, storedEntry, withApp } from '../helpers.mjs';
 
 /**
  * A signed-in user stored by an earlier run: the web identity of a fixture account, whose
@@ -32,20 +32,6 @@ async function storeSignedInUser(page) {
       }),
     );
   });
-}
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} key
- * @returns {Promise<Record<string, unknown> | null>}
- */
-async function storedEntry(page, key) {
-  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
-  if (!raw) return null;
-  const outer = /** @type {Record<string, string>} */ (JSON.parse(raw));
-  return Object.fromEntries(
-    Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]),
-  );
 }
 
 /**

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, requests, screenshot, storedEntry, withApp } from '../helpers.mjs';
 
 const WELCOME = byTestId('onboarding.welcome');
 // The authorization stack opens on its log-in screen.
@@ -43,21 +43,6 @@ async function goOnline(page) {
     const connection = /** @type {{ connection?: EventTarget }} */ (navigator).connection;
     connection?.dispatchEvent(new Event('change'));
   });
-}
-
-/**
- * A stored slice entry as the persistence layer writes it (each field as its own JSON text).
- * @param {import('playwright-core').Page} page
- * @param {string} key
- * @returns {Promise<Record<string, unknown> | null>}
- */
-async function storedEntry(page, key) {
-  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
-  if (!raw) return null;
-  const outer = /** @type {Record<string, string>} */ (JSON.parse(raw));
-  return Object.fromEntries(
-    Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]),
-  );
 }
 
 /**

@@ -19,6 +19,8 @@
  *   POST /services/birth-chart/transits      { birth, current }   { success, data }
  */
 
+import { CHINESE_SIGNS as CHINESE } from '../lib/signs.mjs';
+
 const API = '/api/v1';
 const CHART = '/services/birth-chart';
 
@@ -49,20 +51,6 @@ const ZODIAC_RANGES = [
   ['22:12', '19:01'],
   ['20:01', '18:02'],
   ['19:02', '20:03'],
-];
-const CHINESE = [
-  'monkey',
-  'rooster',
-  'dog',
-  'pig',
-  'rat',
-  'ox',
-  'tiger',
-  'rabbit',
-  'dragon',
-  'snake',
-  'horse',
-  'goat',
 ];
 const KINDS = ['zodiac', 'chinese', 'indian_sun', 'indian_moon', 'druid', 'mayan'];
 const PERIODS = ['today', 'tomorrow', 'week', 'month', 'year'];

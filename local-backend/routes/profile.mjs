@@ -14,6 +14,8 @@
  * of them for "*"), else the first two.
  */
 
+import { CHINESE_SIGNS as CHINESE } from '../lib/signs.mjs';
+
 const SIGNS = [
   ['capricorn', 1, 19, 'earth', 'feminine', 'saturn', 'cardinal'],
   ['aquarius', 2, 18, 'air', 'masculine', 'uranus', 'fixed'],
@@ -27,20 +29,6 @@ const SIGNS = [
   ['libra', 10, 22, 'air', 'masculine', 'venus', 'cardinal'],
   ['scorpio', 11, 21, 'water', 'feminine', 'pluto', 'fixed'],
   ['sagittarius', 12, 21, 'fire', 'masculine', 'jupiter', 'mutable'],
-];
-const CHINESE = [
-  'monkey',
-  'rooster',
-  'dog',
-  'pig',
-  'rat',
-  'ox',
-  'tiger',
-  'rabbit',
-  'dragon',
-  'snake',
-  'horse',
-  'goat',
 ];
 
 /** @param {string} birthdate */
