@@ -65,7 +65,11 @@ step('format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'war
 step('unit', () => {
   const report = path.join(out, 'jest.json');
   try {
-    run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], { TZ: 'UTC' });
+    // JEST_MAX_WORKERS keeps several runs on one machine from starving each other.
+    const workers = process.env.JEST_MAX_WORKERS
+      ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
+      : [];
+    run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...workers], { TZ: 'UTC' });
   } finally {
     if (existsSync(report)) {
       const json = JSON.parse(readFileSync(report, 'utf8'));
