@@ -1,3 +1,4 @@
+import { questionEventParams } from '../analytics';
 import {
   countDaysDiff,
   generateSectionData,
@@ -83,4 +84,12 @@ test('today is the day the app started, read as local time', () => {
   expect(isDateToday(today)).toBe(true);
   expect(isDateToday('2001-01-01 12:00:00')).toBe(false);
   expect(isDateToday(undefined)).toBe(false);
+});
+
+test.each([
+  ['a typed question', ' Will I  move\nsoon? ', { isQuestion: true, wordCount: 4 }],
+  ['blanks', '   ', { isQuestion: false, wordCount: 0 }],
+  ['nothing', undefined, { isQuestion: false, wordCount: 0 }],
+])('analytics learns of %s only whether it is there and its word count', (_name, text, params) => {
+  expect(questionEventParams(text)).toEqual(params);
 });
