@@ -179,8 +179,7 @@ export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
     const { isAstrocartographyEnabled, lastConnectedAstrologer } = getState().astrologers.core;
     if (isAstrocartographyEnabled) routeParams.templateId = TEMPLATE_IDS.ASTROCARTOGRAPHY;
     // A link's advisor id counts only as the digits of a known advisor.
-    const id =
-      selectKnownAdvisorId(getState(), advisorId) ?? lastConnectedAstrologer.astrologer_id;
+    const id = selectKnownAdvisorId(getState(), advisorId) ?? lastConnectedAstrologer.astrologer_id;
     if (id !== undefined) routeParams.id = id;
     routeParams.place = fromLink
       ? ASTROLOGERS_OPEN_PLACE.LINK
