@@ -4,7 +4,8 @@
  * it comes in a chunk of its own and none of the features' thunks weighs on the first load.
  *
  * A feature adds its step to the group it belongs to, at the place where it should start; the
- * groups keep their order. Nothing outside `app/thunks.ts` imports this module statically.
+ * groups keep their order. The app view's content hooks (`content-hooks.ts`) come with it.
+ * Nothing imports this module statically: it is reached through `loadFeatureSteps`.
  */
 import { handleChatBackground, handleChatForeground, initAstrologist } from '../astrologers/thunks';
 import { initBestMatches } from '../best-matches/thunks';
@@ -34,6 +35,8 @@ import { initTarot } from '../tarot/thunks';
 import type { AppThunk } from '../types';
 import { initUpsails } from '../upsails/thunks';
 import { resetVisitedWidgetsForNewDate } from '../widgets/thunks';
+
+export { useAppContentHooks } from './content-hooks';
 
 type Steps = () => AppThunk<unknown>[];
 

@@ -25,7 +25,7 @@ import { mergeLocalizations } from '@/src/store/remote-config/merge-localization
 import { capitalizeFirstLetter } from '@/src/utils/text';
 
 import { AppStateStatuses } from './constants';
-import type * as FeatureStepsModule from './feature-steps';
+import { loadFeatureSteps, loadedFeatureSteps, type FeatureSteps } from './feature-steps-loader';
 import {
   setAppStatus,
   setInitialSystemLocale,
@@ -244,31 +244,6 @@ export const handleDeepLink =
     }
   };
 
-type FeatureSteps = typeof FeatureStepsModule;
-
-let featureSteps: FeatureSteps | undefined;
-let featureStepsLoad: Promise<FeatureSteps> | undefined;
-
-/**
- * The features' steps (`feature-steps.ts`), loaded on first use, once: on the web they come in a
- * chunk of their own, so the first screen never waits for the features' thunks. A failed load
- * (the network gone) rejects, and the next call tries again.
- */
-export function loadFeatureSteps(): Promise<FeatureSteps> {
-  if (featureSteps) return Promise.resolve(featureSteps);
-  featureStepsLoad ??= import('./feature-steps').then(
-    (steps) => {
-      featureSteps = steps;
-      return steps;
-    },
-    (error: unknown) => {
-      featureStepsLoad = undefined;
-      throw error;
-    },
-  );
-  return featureStepsLoad;
-}
-
 function startPerDay(dispatch: AppDispatch, steps: FeatureSteps): void {
   startAll(dispatch, steps.perDaySteps());
 }
@@ -419,7 +394,7 @@ export const onAppStateChanged =
     // The features' steps are loaded by the start-up; the first change before that waits for them.
     const steps =
       toForeground || (toBackground && inChat)
-        ? (featureSteps ?? (await loadFeatureSteps().catch(() => undefined)))
+        ? (loadedFeatureSteps() ?? (await loadFeatureSteps().catch(() => undefined)))
         : undefined;
 
     if (toForeground) {
