@@ -17,5 +17,7 @@ export {
 } from '@/src/screens/onboarding';
 export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
 
+export { HoroscopeView, Horoscopes } from '@/src/screens/horoscopes';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

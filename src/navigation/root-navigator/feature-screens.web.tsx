@@ -101,6 +101,12 @@ export const ReportsWebViewScreen = lazyScreen(() =>
   import('@/src/screens/reports-web-view').then((family) => family.ReportsWebViewScreen),
 );
 
+// The horoscope family: the horoscope view, the horoscopes tab, the summary modal, personal
+// readings and today's matches and features share one chunk.
+const horoscopes = () => import('@/src/screens/horoscopes');
+export const HoroscopeView = lazyScreen(() => horoscopes().then((f) => f.HoroscopeView));
+export const Horoscopes = lazyScreen(() => horoscopes().then((f) => f.Horoscopes));
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);
