@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
@@ -22,7 +23,7 @@ export const LikeDislike = memo(function LikeDislike({
   testID: string;
 }) {
   const { t } = useTranslation();
-  const button = (feedback: Feedback, mark: string, label: string) => (
+  const button = (feedback: Feedback, icon: string, label: string) => (
     <Pressable
       role="button"
       accessibilityLabel={t(label)}
@@ -33,13 +34,13 @@ export const LikeDislike = memo(function LikeDislike({
       }}
       style={styles.rateButton}
     >
-      <AppText style={styles.mark}>{mark}</AppText>
+      <Icon name={icon} size={sw(18)} color={LegacyColors.TURQUOISE_BLUE} />
     </Pressable>
   );
   return (
     <View style={styles.buttons}>
-      {button('like', '👍', 'STORIES.TAB_BAR.LIKE')}
-      {button('dislike', '👎', 'STORIES.TAB_BAR.DISLIKE')}
+      {button('like', 'check', 'STORIES.TAB_BAR.LIKE')}
+      {button('dislike', 'cross', 'STORIES.TAB_BAR.DISLIKE')}
     </View>
   );
 });
@@ -124,7 +125,6 @@ const styles = StyleSheet.create({
   ask: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: LegacyColors.TURQUOISE_BLUE, fontSize: fs(12), fontWeight: '700' },
   description: { color: LegacyColors.WHITE, opacity: 0.7, fontSize: fs(12), marginTop: 4 },
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', gap: 8 },
   rateButton: { height: 28, minWidth: 36, alignItems: 'center', justifyContent: 'center' },
-  mark: { fontSize: 20 },
 });

@@ -106,6 +106,10 @@ export const ReportsWebViewScreen = lazyScreen(() =>
 const horoscopes = () => import('@/src/screens/horoscopes');
 export const HoroscopeView = lazyScreen(() => horoscopes().then((f) => f.HoroscopeView));
 export const Horoscopes = lazyScreen(() => horoscopes().then((f) => f.Horoscopes));
+export const Horoscope = lazyScreen(() => horoscopes().then((f) => f.Horoscope));
+export const PersonalReadings = lazyScreen(() => horoscopes().then((f) => f.PersonalReadings));
+export const TodayFeature = lazyScreen(() => horoscopes().then((f) => f.TodayFeature));
+export const TodayMatches = lazyScreen(() => horoscopes().then((f) => f.TodayMatches));
 
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
