@@ -1,4 +1,7 @@
-/** The device's 12/24-hour clock setting. */
+/**
+ * The browser's 12/24-hour clock setting. Browsers that no longer list a locale's hour cycles
+ * leave the calendar's flag empty; the locale's own hour format tells then.
+ */
 import { getCalendars } from 'expo-localization';
 
 /**

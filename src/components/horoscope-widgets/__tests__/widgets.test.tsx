@@ -6,9 +6,9 @@ import { rateDailyTip } from '@/services/horoscope/api';
 import { makeFakeStore } from '@/src/components/test-helpers/fake-store';
 import { navigate } from '@/src/navigation';
 import { setTips } from '@/src/store/daily-tips';
+import { getSummaryContent } from '@/src/store/horoscope/thunks';
 import { setMatches } from '@/src/store/matches';
 import { createRestoredStore } from '@/src/store/testing';
-import { getSummaryContent } from '@/src/store/horoscope/thunks';
 
 import { DailyTipsWidget, Matches, SummaryWidget, TodaysFeaturesWidget } from '..';
 
