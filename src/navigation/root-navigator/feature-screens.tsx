@@ -17,5 +17,14 @@ export {
 } from '@/src/screens/onboarding';
 export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
 
+export {
+  Horoscope,
+  HoroscopeView,
+  Horoscopes,
+  PersonalReadings,
+  TodayFeature,
+  TodayMatches,
+} from '@/src/screens/horoscopes';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

@@ -104,6 +104,16 @@ export const ReportsWebViewScreen = lazyScreen(() =>
   import('@/src/screens/reports-web-view').then((family) => family.ReportsWebViewScreen),
 );
 
+// The horoscope family: the horoscope view, the horoscopes tab, the summary modal, personal
+// readings and today's matches and features share one chunk.
+const horoscopes = () => import('@/src/screens/horoscopes');
+export const HoroscopeView = lazyScreen(() => horoscopes().then((f) => f.HoroscopeView));
+export const Horoscopes = lazyScreen(() => horoscopes().then((f) => f.Horoscopes));
+export const Horoscope = lazyScreen(() => horoscopes().then((f) => f.Horoscope));
+export const PersonalReadings = lazyScreen(() => horoscopes().then((f) => f.PersonalReadings));
+export const TodayFeature = lazyScreen(() => horoscopes().then((f) => f.TodayFeature));
+export const TodayMatches = lazyScreen(() => horoscopes().then((f) => f.TodayMatches));
+
 /**
  * Fetches the family a start lands on; a failed fetch is tried again on first render. The
  * onboarding's later steps follow once the first screen is up, so its next step opens at once.

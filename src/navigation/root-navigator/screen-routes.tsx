@@ -11,6 +11,9 @@ import { LoadingScreen } from '@/src/screens/loading';
 import {
   AuthSuccessScreen,
   Authorization,
+  Horoscope,
+  HoroscopeView,
+  Horoscopes,
   LanguageScreen,
   OnboardingDateOfBirth,
   OnboardingGender,
@@ -20,8 +23,11 @@ import {
   OnboardingRelationship,
   OnboardingTimeOfBirth,
   OnboardingWelcome,
+  PersonalReadings,
   PlaceholderScreen,
   ReportsWebViewScreen,
+  TodayFeature,
+  TodayMatches,
 } from './feature-screens';
 
 // The navigator hands each screen its own route and navigation props.
@@ -38,8 +44,8 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.TAROT_CARDS_DESCRIPTION]: PlaceholderScreen,
   [r.DIVINATIONS]: PlaceholderScreen,
   [r.DASHBOARD]: PlaceholderScreen,
-  [r.HOROSCOPES]: PlaceholderScreen,
-  [r.HOROSCOPE]: PlaceholderScreen,
+  [r.HOROSCOPES]: Horoscopes,
+  [r.HOROSCOPE]: HoroscopeView,
   [r.BIORHYTHM]: PlaceholderScreen,
   [r.MAGIC_BALL]: PlaceholderScreen,
   [r.ONBOARDING_WELCOME]: OnboardingWelcome,
@@ -67,9 +73,9 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.PRIVACY_POLICY]: PlaceholderScreen,
   [r.TERMS]: PlaceholderScreen,
   [r.FAQ]: PlaceholderScreen,
-  [r.TODAY_MATCHES]: PlaceholderScreen,
-  [r.TODAY_FEATURE]: PlaceholderScreen,
-  [r.PERSONAL_READINGS]: PlaceholderScreen,
+  [r.TODAY_MATCHES]: TodayMatches,
+  [r.TODAY_FEATURE]: TodayFeature,
+  [r.PERSONAL_READINGS]: PersonalReadings,
   [r.QUESTIONNAIRE]: PlaceholderScreen,
   [r.GUIDE_PAGE]: PlaceholderScreen,
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
@@ -106,7 +112,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
 
 /** The sheets of the root stack, registered after its cards with the modal options. */
 export const MODAL_SCREENS: Readonly<Record<string, ScreenComponent>> = Object.freeze({
-  [r.MODAL_HOROSCOPE]: PlaceholderScreen,
+  [r.MODAL_HOROSCOPE]: Horoscope,
   [r.MODAL_LUNAR_CALENDAR]: PlaceholderScreen,
   [r.MODAL_MOON_PHASE]: PlaceholderScreen,
   [r.MODAL_MOON_SIGN]: PlaceholderScreen,
