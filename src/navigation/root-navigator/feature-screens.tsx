@@ -16,6 +16,17 @@ export {
   OnboardingWelcome,
 } from '@/src/screens/onboarding';
 export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
+// Profile, settings and the pages they open.
+export {
+  GenderSettingsScreen,
+  NameSettingsScreen,
+  PlaceOfBirth,
+  ProfileScreen,
+  ProfileSettingsScreen,
+  RelationshipSettingsScreen,
+} from '@/src/screens/profile';
+export { SettingsScreen } from '@/src/screens/settings';
+export { Faq, PrivacyPolicy, Terms } from '@/src/screens/web-pages';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

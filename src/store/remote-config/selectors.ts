@@ -141,3 +141,10 @@ export const selectTodayWidgets = createSelector(
   (value, defaults): string[] =>
     Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : defaults,
 );
+
+// The settings screen and its pages.
+export const selectPremiumIcon = flagParam('premiumIcon');
+export const selectFaqLink = textParam('faqLink');
+export const selectTermsLink = textParam('termsLink');
+export const selectPolicyLink = textParam('policyLink');
+export const selectTallyQuestionnaireConfig = objectParam('tallyQuestionnaireConfig');
