@@ -123,7 +123,13 @@ export function TimeCard({ data, onDataEdit }: PickerCardProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { height: sw(70), marginBottom: paddingVertical(7), flex: 0 },
+  root: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: sw(70),
+    marginBottom: paddingVertical(7),
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

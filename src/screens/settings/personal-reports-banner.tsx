@@ -1,11 +1,17 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card } from '@/src/components/button';
+import { t2 } from '@/localization';
 import { PersonalReportsList } from '@/src/components/personal-reports';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
 import { OPEN_REPORTS_PLACES, reportsTitleSelector, selectUserReports } from '@/src/store/upsails';
+
+/** The look of the settings cards that are not pressed as a whole. */
+export const panelStyle = {
+  borderRadius: 15,
+  backgroundColor: LegacyColors.CARD_BG_COLOR,
+} as const;
 
 /** The user's personal reports, all of them, under their heading; nothing without reports. */
 export function PersonalReportsBanner({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -13,16 +19,16 @@ export function PersonalReportsBanner({ style }: { style?: StyleProp<ViewStyle> 
   const title = useAppSelector(reportsTitleSelector);
   if (!reports.length) return null;
   return (
-    <Card isView rootStyle={style} style={styles.card} testID="settings.reports">
+    <View style={[panelStyle, styles.card, style]} testID="settings.reports">
       <AppText font="Philosopher" style={styles.title}>
-        {title}
+        {t2(title)}
       </AppText>
       <PersonalReportsList
         reports={reports}
         place={OPEN_REPORTS_PLACES.SETTINGS}
         style={styles.list}
       />
-    </Card>
+    </View>
   );
 }
 

@@ -31,7 +31,7 @@ import {
 import { AppIconSelect } from './app-icon-select';
 import { AuthBanner, ContactUsBanner } from './banners';
 import { SettingsPicture } from './images';
-import { PersonalReportsBanner } from './personal-reports-banner';
+import { PersonalReportsBanner, panelStyle } from './personal-reports-banner';
 import { settingsRows } from './settings-rows';
 
 /** The rate-us feature of the settings row. */
@@ -51,7 +51,7 @@ function LinksCard() {
     faqLink,
   });
   return (
-    <Card isView style={styles.links} testID="settings.links">
+    <View style={[panelStyle, styles.links]} testID="settings.links">
       {links.map((row, index) => (
         <Fragment key={row.id}>
           {index > 0 ? <View style={styles.hairline} /> : null}
@@ -70,7 +70,7 @@ function LinksCard() {
           </RippleTouchable>
         </Fragment>
       ))}
-    </Card>
+    </View>
   );
 }
 
@@ -107,6 +107,7 @@ function DeleteAccountButton({ onBusy }: { onBusy: (busy: boolean) => void }) {
   return (
     <Card
       onPress={onPress}
+      rootStyle={styles.fixed}
       style={styles.centred}
       accessibilityLabel={t('SETTINGS.DELETE_ACCOUNT.BUTTON')}
       testID="settings.delete-account"
@@ -154,6 +155,7 @@ export function SettingsScreen() {
           {rows.rateUs ? (
             <Card
               onPress={() => void dispatch(showRateUs(RATE_US_FEATURE))}
+              rootStyle={styles.fixed}
               style={styles.row}
               accessibilityLabel={t('SETTINGS.RATE_US')}
               testID="settings.rate-us"
@@ -165,6 +167,7 @@ export function SettingsScreen() {
           {language ? (
             <Card
               onPress={() => navigate(routeNames.LANGUAGE)}
+              rootStyle={styles.fixed}
               style={[styles.row, styles.spread]}
               accessibilityLabel={t('SETTINGS.LANGUAGE')}
               testID="settings.language"
@@ -191,6 +194,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sw(60) },
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   content: {
     gap: paddingVertical(12),

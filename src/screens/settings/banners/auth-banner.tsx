@@ -6,7 +6,7 @@ import { Card } from '@/src/components/button';
 import { useConfirmSheet } from '@/src/components/confirm-sheet';
 import { AppText } from '@/src/components/text';
 import { appConstants } from '@/src/constants';
-import { LegacyColors, fs, paddingVertical } from '@/src/modules/styles';
+import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { selectAuth } from '@/src/store/auth';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -54,6 +54,7 @@ export function AuthBanner(props: Omit<BannersBaseProps, 'children'>) {
     return (
       <Card
         onPress={onLogOut}
+        rootStyle={styles.fixed}
         style={styles.logOut}
         accessibilityLabel={t('SETTINGS.LOG_OUT.TITLE')}
         testID="settings.log-out"
@@ -85,7 +86,8 @@ export function AuthBanner(props: Omit<BannersBaseProps, 'children'>) {
 }
 
 const styles = StyleSheet.create({
-  logOut: { alignItems: 'center', paddingVertical: paddingVertical(16) },
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sw(76) },
+  logOut: { alignItems: 'center', justifyContent: 'center' },
   logOutTitle: { fontSize: fs(17), fontWeight: '600', color: LegacyColors.BEIGE_2 },
   email: {
     marginTop: paddingVertical(4),

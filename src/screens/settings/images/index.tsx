@@ -22,7 +22,7 @@ export function SettingsPicture({ name }: { name: SettingsPictureName }) {
   return (
     <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no">
       {name === 'icon-lang' ? (
-        <AppText style={styles.letters}>文A</AppText>
+        <AppText style={styles.letters}>Aa</AppText>
       ) : (
         <Icon name={GLYPHS[name]} size={SIZE} color={LegacyColors.AQUA} />
       )}
