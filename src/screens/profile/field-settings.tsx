@@ -73,14 +73,15 @@ export function NameSettingsScreen() {
               testID="name-settings.input"
             />
           </View>
-          <Button
-            title={t('SETTINGS.SAVE')}
-            disabled={text === '' || isLoading}
-            isSpinner={isLoading}
-            onPress={() => void save({ name: text })}
-            style={styles.save}
-            testID="name-settings.save"
-          />
+          <View style={styles.save}>
+            <Button
+              title={t('SETTINGS.SAVE')}
+              disabled={text === '' || isLoading}
+              isSpinner={isLoading}
+              onPress={() => void save({ name: text })}
+              testID="name-settings.save"
+            />
+          </View>
         </View>
       }
     />
