@@ -5,7 +5,6 @@
 import { i18n } from '@/localization';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { FirebaseAuthService } from '@/services/auth/identity';
-import { LocalNotificationService } from '@/services/notifications';
 import {
   type ProfileResponse,
   removeProfile,
@@ -256,6 +255,8 @@ export const resetCurrentUser =
       }
     }
     try {
+      // The notices' platform module loads only here, with the first log-out of a run.
+      const { LocalNotificationService } = await import('@/services/notifications');
       await LocalNotificationService.unscheduleAllNotifications();
       dispatch(resetOnboardingData());
       dispatch(resetAuthData());
