@@ -32,7 +32,7 @@ export const WebPage = memo(function WebPage({
   const { t } = useTranslation();
   if (!isHttpsUrl(uri)) {
     return (
-      <View style={[styles.notice, style]} testID={`${testID}.unavailable`}>
+      <View style={[style, styles.notice]} testID={`${testID}.unavailable`}>
         <AppText style={styles.text}>{t('SETTINGS.PAGE.UNAVAILABLE')}</AppText>
       </View>
     );
@@ -64,8 +64,21 @@ export const WebPage = memo(function WebPage({
 });
 
 const styles = StyleSheet.create({
-  notice: { alignItems: 'center', justifyContent: 'center' },
-  noticeContent: { alignItems: 'center', paddingHorizontal: paddingHorizontal(30) },
+  // The notices lie on the app's own background, not on the page's.
+  notice: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: paddingHorizontal(30),
+    backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
+  },
+  noticeContent: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: paddingHorizontal(30),
+    backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
+  },
   text: {
     color: LegacyColors.BEIGE_2,
     fontSize: fs(16),

@@ -125,5 +125,5 @@ export function WebFrame({ uri, onMessage, title, refusedContent, style, testID 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  refused: { flex: 1 },
 });
