@@ -20,11 +20,11 @@ export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
 export {
   GenderSettingsScreen,
   NameSettingsScreen,
-  PlaceOfBirth,
   ProfileScreen,
-  ProfileSettingsScreen,
   RelationshipSettingsScreen,
 } from '@/src/screens/profile';
+export { ProfileSettingsScreen } from '@/src/screens/profile/edit-profile-screen';
+export { PlaceOfBirth } from '@/src/screens/profile/place-of-birth';
 export { SettingsScreen } from '@/src/screens/settings';
 export { Faq, PrivacyPolicy, Terms } from '@/src/screens/web-pages';
 

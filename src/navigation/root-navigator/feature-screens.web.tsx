@@ -109,15 +109,16 @@ export const Faq = lazyScreen(() => webPages().then((family) => family.Faq));
 // The profile family: the profile, its editing and the one-field screens.
 const profile = () => import('@/src/screens/profile');
 export const ProfileScreen = lazyScreen(() => profile().then((f) => f.ProfileScreen));
-export const ProfileSettingsScreen = lazyScreen(() =>
-  profile().then((f) => f.ProfileSettingsScreen),
-);
 export const NameSettingsScreen = lazyScreen(() => profile().then((f) => f.NameSettingsScreen));
 export const GenderSettingsScreen = lazyScreen(() => profile().then((f) => f.GenderSettingsScreen));
 export const RelationshipSettingsScreen = lazyScreen(() =>
   profile().then((f) => f.RelationshipSettingsScreen),
 );
-export const PlaceOfBirth = lazyScreen(() => profile().then((f) => f.PlaceOfBirth));
+// Editing the birth data shares the onboarding's pickers, so it loads with the onboarding.
+export const ProfileSettingsScreen = lazyScreen(() =>
+  onboarding().then((f) => f.ProfileSettingsScreen),
+);
+export const PlaceOfBirth = lazyScreen(() => onboarding().then((f) => f.PlaceOfBirth));
 
 export const SettingsScreen = lazyScreen(() =>
   import('@/src/screens/settings').then((family) => family.SettingsScreen),

@@ -19,7 +19,7 @@ import { selectProfileData } from '@/src/store/profile';
 import { DateCard, ItemCard, TimeCard } from './item-card';
 import { ROW_KEYS, rowValue, type RowKey } from './profile-rows';
 
-export const OVERLAY_STYLE = { backgroundColor: 'rgba(21, 43, 53, 0.7)' } as const;
+const OVERLAY_STYLE = { backgroundColor: 'rgba(21, 43, 53, 0.7)' } as const;
 
 /**
  * The six profile fields. Name, gender, relationship and place open their screens; date and

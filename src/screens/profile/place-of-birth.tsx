@@ -23,9 +23,8 @@ import { selectBirthPlace } from '@/src/store/birth-chart';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { updateProfile } from '@/src/store/profile/thunks';
 
-import { OVERLAY_STYLE } from './edit-profile-screen';
-
 const STARS_SPIN_MS = 24000;
+const OVERLAY_STYLE = { backgroundColor: 'rgba(21, 43, 53, 0.7)' } as const;
 const BOTTOM_PADDING = BOTTOM_OFFSET + sw(Platform.select({ web: 35, default: 5 }));
 
 /** The stars turning slowly round the place mark, for as long as the screen is open. */

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { FullScrollView } from '@/src/components/full-scroll-view';
 import { MainHeader } from '@/src/components/header';
 import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
@@ -94,10 +93,10 @@ export function ProfileScreen() {
         ))}
       </View>
       <MainHeader title={t('PROFILE.TITLE')} showBackButton transparentBackground />
-      <FullScrollView style={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <UserCard />
         <Astroprofile />
-      </FullScrollView>
+      </ScrollView>
     </View>
   );
 }
@@ -115,6 +114,7 @@ const STARS: readonly [number, number, number][] = [
 const AVATAR = sw(64);
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   stars: { ...StyleSheet.absoluteFill, height: sw(120) },
   star: { position: 'absolute', color: LegacyColors.BEIGE_2, opacity: 0.35 },

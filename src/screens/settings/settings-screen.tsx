@@ -1,11 +1,10 @@
 import { Fragment, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LANGUAGES, i18n, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Card, RippleTouchable } from '@/src/components/button';
 import { ConfirmSheetHost, useConfirmSheet } from '@/src/components/confirm-sheet';
-import { FullScrollView } from '@/src/components/full-scroll-view';
 import { MainHeader } from '@/src/components/header';
 import { iconAssets } from '@/src/components/icons';
 import { LoaderOverlay } from '@/src/components/loader-overlay';
@@ -20,8 +19,8 @@ import {
 } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { logoutAndRemoveUserProfile } from '@/src/store/profile/thunks';
-import { showRateUs } from '@/src/store/rate-us/thunks';
+import { logoutAndRemoveUserProfile } from '@/src/store/profile/logout';
+import { showRateUs } from '@/src/store/rate-us/show-rate-us';
 import {
   selectFaqLink,
   selectPremiumIcon,
@@ -144,7 +143,7 @@ export function SettingsScreen() {
     <View style={styles.screen} testID="settings.screen">
       <ConfirmSheetHost>
         <MainHeader title={t('SETTINGS.TITTLE')} showBackButton />
-        <FullScrollView style={styles.content}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <PersonalReportsBanner />
           {rows.appIcon ? (
             <View style={styles.section}>
@@ -186,7 +185,7 @@ export function SettingsScreen() {
           <AuthBanner />
           <ContactUsBanner />
           <DeleteAccountButton onBusy={setBusy} />
-        </FullScrollView>
+        </ScrollView>
         <LoaderOverlay visible={busy} />
       </ConfirmSheetHost>
     </View>
@@ -194,6 +193,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sw(60) },
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   content: {

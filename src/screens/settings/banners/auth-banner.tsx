@@ -11,7 +11,7 @@ import { navigate, routeNames } from '@/src/navigation';
 import { selectAuth } from '@/src/store/auth';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { selectProfileData } from '@/src/store/profile';
-import { logoutAndRemoveUserProfile } from '@/src/store/profile/thunks';
+import { logoutAndRemoveUserProfile } from '@/src/store/profile/logout';
 import { selectAvailableSignInWithEmail } from '@/src/store/remote-config/selectors';
 
 import { BannerButton } from './banner-button';

@@ -10,8 +10,8 @@ import { addUserDataCleanup } from '@/src/store/reset';
 import { createRestoredStore } from '@/src/store/testing';
 import type { RootState } from '@/src/store/types';
 
+import { LOGOUT_RESTART_MS, logoutAndRemoveUserProfile } from '../logout';
 import { setProfile } from '../slice';
-import { LOGOUT_RESTART_MS, logoutAndRemoveUserProfile } from '../thunks';
 
 jest.mock('@/services/profile/api', () => ({
   ...jest.requireActual('@/services/profile/api'),
