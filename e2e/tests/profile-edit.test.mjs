@@ -124,6 +124,34 @@ test('a new birth date updates the profile card and the astro profile', async (t
   });
 });
 
+test('a new birth place is searched, saved with Save, and shown in its row', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await openProfile(page, backend.url);
+    await page.click(byTestId('profile.card'));
+    await show(page, 'edit-profile.screen');
+    await page.click(byTestId('edit-profile.place'));
+    await show(page, 'place-settings.screen');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'place-settings');
+    await page.click(byTestId('address-picker.box'));
+    await show(page, 'address-chooser.input');
+    await page.type(byTestId('address-chooser.input'), 'Zurich');
+    await show(page, 'address-chooser.item.0');
+    await page.click(byTestId('address-chooser.item.0'));
+    const before = profileCalls(backend, 'PUT').length;
+    await page.click(byTestId('place-settings.save'));
+
+    await show(page, 'edit-profile.screen');
+    const sent = profileCalls(backend, 'PUT').slice(before);
+    assert.equal(sent.length, 1);
+    // The hit names its hamlet and country.
+    assert.equal(sent[0]?.body?.birth_place, 'Witikon,  Switzerland');
+    assert.equal(sent[0]?.body?.lat, 47.37);
+    assert.equal(sent[0]?.body?.lon, 8.54);
+    await page.waitForSelector(`${byTestId('edit-profile.place.value')} >> text=/Witikon/`);
+  });
+});
+
 test('Spanish picked in the settings restarts the app in Spanish', async (t) => {
   await withApp(t, async ({ page, backend }) => {
     await storeSignedInUser(page, MIA.uuid, MIA.email);

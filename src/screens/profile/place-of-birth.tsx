@@ -55,7 +55,9 @@ function StarsAnimation() {
           </AppText>
         ))}
       </Animated.View>
-      <AppText style={styles.pin}>⌖</AppText>
+      <View style={styles.pin}>
+        <View style={styles.pinDot} />
+      </View>
     </View>
   );
 }
@@ -118,13 +120,14 @@ export function PlaceOfBirth() {
         placeholder={t('COMPATIBILITY_DASHBOARD.COMPATIBILITY_PROFILE.PLACEHOLDER')}
         style={styles.picker}
       />
-      <Button
-        title={t('SETTINGS.SAVE')}
-        disabled={!label}
-        onPress={() => void handlePress()}
-        style={styles.save}
-        testID="place-settings.save"
-      />
+      <View style={styles.save}>
+        <Button
+          title={t('SETTINGS.SAVE')}
+          disabled={!label}
+          onPress={() => void handlePress()}
+          testID="place-settings.save"
+        />
+      </View>
       <LoaderOverlay visible={isLoading} style={OVERLAY_STYLE} />
     </View>
   );
@@ -143,7 +146,21 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: sw(300), height: sw(275), alignItems: 'center', justifyContent: 'center' },
   star: { position: 'absolute', color: LegacyColors.BEIGE_2, opacity: 0.6 },
-  pin: { fontSize: sw(120), lineHeight: sw(130), color: LegacyColors.AQUA },
+  pin: {
+    width: sw(120),
+    height: sw(120),
+    borderRadius: sw(60),
+    borderWidth: sw(10),
+    borderColor: LegacyColors.AQUA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinDot: {
+    width: sw(30),
+    height: sw(30),
+    borderRadius: sw(15),
+    backgroundColor: LegacyColors.AQUA,
+  },
   picker: { paddingHorizontal: paddingHorizontal(20) },
   save: { marginTop: paddingVertical(20), marginHorizontal: paddingHorizontal(20) },
 });
