@@ -6,6 +6,7 @@
  *
  * Tests replace the list with POST /__control/data/auth-accounts.
  */
+import { signsOf } from './signs.mjs';
 
 /**
  * @typedef {{
@@ -150,27 +151,48 @@ function crossSessionOf(state, account, increment) {
  */
 export function authResponse(state, account, increment) {
   const known = FIXTURE_ACCOUNTS.some((a) => a.device_id === account.device_id) || !!account.name;
+  // What the account's profile updates stored comes over the fixture's fields.
+  const stored = /** @type {Record<string, Record<string, unknown>>} */ (
+    state.bucket('profiles', () => ({}))
+  )[account.device_id];
   return {
     profile: {
+      ...profileFields(known),
+      ...(stored ?? {}),
       id: account.id,
       access_token: `access-${account.device_id}`,
       device_id: account.device_id,
       email: account.email,
-      name: account.name ?? '',
-      gender: known ? 0 : -1,
-      birthdate: known ? '1990-04-12' : '',
-      birthtime: known ? 510 : 0,
-      marital_status: known ? 4 : -1,
-      utc_offset: 2,
-      lang: 'en',
-      birth_place: known ? 'Berlin,  Germany' : '',
-      lat: known ? '52.52' : '',
-      lon: known ? '13.40' : '',
+      name: stored?.name ?? account.name ?? '',
       data: {
         ...account.data,
         cross_session_number: crossSessionOf(state, account, increment),
       },
     },
-    signs: known ? SIGNS : [],
+    signs: stored ? signsOfStored(stored, known) : known ? SIGNS : [],
+  };
+}
+
+/**
+ * @param {Record<string, unknown>} stored
+ * @param {boolean} known
+ */
+function signsOfStored(stored, known) {
+  if (typeof stored.birthdate === 'string' && stored.birthdate) return signsOf(stored.birthdate);
+  return known ? SIGNS : [];
+}
+
+/** @param {boolean} known */
+function profileFields(known) {
+  return {
+    gender: known ? 0 : -1,
+    birthdate: known ? '1990-04-12' : '',
+    birthtime: known ? 510 : 0,
+    marital_status: known ? 4 : -1,
+    utc_offset: 2,
+    lang: 'en',
+    birth_place: known ? 'Berlin,  Germany' : '',
+    lat: known ? '52.52' : '',
+    lon: known ? '13.40' : '',
   };
 }

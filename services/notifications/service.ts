@@ -82,6 +82,12 @@ export function createLocalNotificationService(facility: NoticeFacility, deps: S
       if (facility.resetsBadgeAtLaunch) await settle(() => facility.setBadgeCount(0));
     },
 
+    /** Cancels every scheduled notice and removes every delivered one. Never rejects. */
+    async unscheduleAllNotifications(): Promise<void> {
+      await settle(() => facility.cancelAllScheduled());
+      await settle(() => facility.dismissAllDelivered());
+    },
+
     async removeAllDeliveredNotifications(): Promise<void> {
       await settle(() => facility.dismissAllDelivered());
     },

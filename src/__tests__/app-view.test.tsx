@@ -64,16 +64,16 @@ describe('the root stack', () => {
   });
 
   test.each([
-    routeNames.MAIN,
-    routeNames.TAROT_LAYOUT,
-    routeNames.SETTINGS,
-    routeNames.MODAL_STORIES,
-  ])('the route %s opens its screen with its params, and the store follows', async (name) => {
+    [routeNames.MAIN, `placeholder.${routeNames.MAIN}`],
+    [routeNames.TAROT_LAYOUT, `placeholder.${routeNames.TAROT_LAYOUT}`],
+    [routeNames.SETTINGS, 'settings.screen'],
+    [routeNames.MODAL_STORIES, `placeholder.${routeNames.MODAL_STORIES}`],
+  ])('the route %s opens its screen with its params, and the store follows', async (name, id) => {
     const store = await renderApp();
     await act(async () => {
       navigationRef.navigate(name, { from: 'test' });
     });
-    expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params: { from: 'test' } });
     expect(store.getState().navigation.currentRoute).toBe(name);
   });

@@ -66,5 +66,12 @@ export const SETTINGS: MainTranslations['SETTINGS'] = {
     BUTTON: 'حذف الحساب',
     TITLE: 'حذف الحساب',
     SUBTITLE: 'هل أنت متأكد من أنك تريد حذف حسابك؟',
+    ERROR: 'تعذّر حذف حسابك. يرجى المحاولة مرة أخرى.',
+  },
+  BACK: 'رجوع',
+  PAGE: {
+    OPENED_IN_TAB: 'فُتحت هذه الصفحة في علامة تبويب جديدة.',
+    OPEN: 'فتح الصفحة',
+    UNAVAILABLE: 'هذه الصفحة غير متاحة حاليًا.',
   },
 };

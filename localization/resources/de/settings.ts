@@ -69,5 +69,12 @@ export const SETTINGS: MainTranslations['SETTINGS'] = {
     BUTTON: 'Konto löschen',
     TITLE: 'Konto löschen',
     SUBTITLE: 'Möchtest du dein Konto wirklich löschen?',
+    ERROR: 'Dein Konto konnte nicht gelöscht werden. Bitte versuche es erneut.',
+  },
+  BACK: 'Zurück',
+  PAGE: {
+    OPENED_IN_TAB: 'Diese Seite wurde in einem neuen Tab geöffnet.',
+    OPEN: 'Seite öffnen',
+    UNAVAILABLE: 'Diese Seite ist gerade nicht verfügbar.',
   },
 };

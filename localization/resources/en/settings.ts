@@ -68,5 +68,12 @@ export const SETTINGS = {
     BUTTON: 'Delete Account',
     TITLE: 'Delete account',
     SUBTITLE: 'Are you sure you want to delete your account?',
+    ERROR: 'Your account could not be deleted. Please try again.',
+  },
+  BACK: 'Back',
+  PAGE: {
+    OPENED_IN_TAB: 'This page opened in a new tab.',
+    OPEN: 'Open the page',
+    UNAVAILABLE: 'This page is not available right now.',
   },
 };

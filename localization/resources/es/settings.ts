@@ -72,5 +72,12 @@ export const SETTINGS: T['SETTINGS'] = {
     BUTTON: 'Eliminar cuenta',
     TITLE: 'Eliminar cuenta',
     SUBTITLE: '¿Seguro que quieres eliminar tu cuenta?',
+    ERROR: 'No se pudo eliminar tu cuenta. Inténtalo de nuevo.',
+  },
+  BACK: 'Atrás',
+  PAGE: {
+    OPENED_IN_TAB: 'Esta página se abrió en una pestaña nueva.',
+    OPEN: 'Abrir la página',
+    UNAVAILABLE: 'Esta página no está disponible en este momento.',
   },
 };

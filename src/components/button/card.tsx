@@ -37,6 +37,8 @@ export type CardProps = {
   startGradient?: GradientPoint;
   endGradient?: GradientPoint;
   testID?: string;
+  /** The control's accessible name; a pressable card is announced as a button. */
+  accessibilityLabel?: string;
 };
 
 const TOP = { x: 0, y: 0 };
@@ -57,6 +59,7 @@ function CardBase({
   startGradient = TOP,
   endGradient = BOTTOM,
   testID,
+  accessibilityLabel,
 }: CardProps) {
   const rootStyles = [styles.root, !square && styles.stretch, rootStyle];
   const colors = gradientStops(gradient);
@@ -99,6 +102,8 @@ function CardBase({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={rootStyles}
       disabled={isDisabled}
       onPress={() => onPress?.()}

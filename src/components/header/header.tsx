@@ -81,6 +81,7 @@ export const Header = memo(function Header({
             text={backText || undefined}
             onPress={() => (backPress ? backPress() : back())}
             iconStyle={styles.backIcon}
+            accessibilityLabel={t('SETTINGS.BACK')}
             testID="header.back"
           />
         ) : null}

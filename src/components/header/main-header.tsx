@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/localization';
 import { CloseButton } from '@/src/components/button';
 import { iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
@@ -60,6 +61,7 @@ export const MainHeader = memo(function MainHeader({
               source={iconAssets.BACK_ICON}
               onPress={() => (typeof onBackPress === 'function' ? onBackPress() : back())}
               iconStyle={styles.backIcon}
+              accessibilityLabel={t('SETTINGS.BACK')}
               testID="main-header.back"
             />
           ) : null}
@@ -69,6 +71,7 @@ export const MainHeader = memo(function MainHeader({
               onPress={openProfile}
               iconStyle={styles.profileIcon}
               style={showBackButton ? styles.profileBelowBack : undefined}
+              accessibilityLabel={t('PROFILE.TITLE')}
               testID="main-header.profile"
             />
           ) : null}

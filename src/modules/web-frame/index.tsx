@@ -1,19 +1,46 @@
 /**
- * A page shown inside the app. The phones have no in-app web view in this build, so the page
- * opens once in the system browser and the frame shows nothing.
+ * A page shown inside the app, in the platform's web view. Only "https:" pages load; a link to
+ * anything else leaves for the system. Messages reach `onMessage` only when the page shown is
+ * still on the origin of the address given.
  */
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { openExternalUrl } from '@/src/modules/external-link';
+import { isHttpsUrl, originOf } from '@/src/utils/url';
 
 import type { WebFrameProps } from './types';
 
 export type { WebFrameProps } from './types';
 
-export function WebFrame({ uri, style, testID }: WebFrameProps) {
+const HTTPS_ONLY = ['https://*'];
+
+export function WebFrame({ uri, onMessage, title, style, testID }: WebFrameProps) {
+  const handler = useRef(onMessage);
   useEffect(() => {
-    void openExternalUrl(uri);
-  }, [uri]);
-  return <View style={style} testID={testID} />;
+    handler.current = onMessage;
+  });
+  if (!isHttpsUrl(uri)) return <View style={style} testID={testID} />;
+  const pageOrigin = originOf(uri);
+
+  const onPageMessage = (event: WebViewMessageEvent) => {
+    if (!pageOrigin || originOf(event.nativeEvent.url) !== pageOrigin) return;
+    handler.current?.(event.nativeEvent.data);
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <WebView
+        source={{ uri }}
+        originWhitelist={HTTPS_ONLY}
+        onMessage={onPageMessage}
+        accessibilityLabel={title}
+        setSupportMultipleWindows={false}
+        style={styles.page}
+        testID={testID ? `${testID}.frame` : undefined}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

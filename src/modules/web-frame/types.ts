@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebFrameProps {
@@ -5,6 +6,13 @@ export interface WebFrameProps {
   uri: string;
   /** Called with the data of each message the page itself posts. */
   onMessage?: (data: unknown) => void;
+  /** The frame's accessible name. */
+  title?: string;
+  /**
+   * Shown in place of a page that refuses to be shown inside another page (the web, where the
+   * page then opens in a new tab instead).
+   */
+  refusedContent?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

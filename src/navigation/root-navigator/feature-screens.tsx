@@ -16,6 +16,17 @@ export {
   OnboardingWelcome,
 } from '@/src/screens/onboarding';
 export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
+// Profile, settings and the pages they open.
+export {
+  GenderSettingsScreen,
+  NameSettingsScreen,
+  ProfileScreen,
+  RelationshipSettingsScreen,
+} from '@/src/screens/profile';
+export { ProfileSettingsScreen } from '@/src/screens/profile/edit-profile-screen';
+export { PlaceOfBirth } from '@/src/screens/profile/place-of-birth';
+export { SettingsScreen } from '@/src/screens/settings';
+export { Faq, PrivacyPolicy, Terms } from '@/src/screens/web-pages';
 
 export {
   Horoscope,

@@ -100,8 +100,31 @@ export const OnboardingPlaceOfBirth = lazyScreen(() =>
 );
 export const OnboardingLoader = lazyScreen(() => onboarding().then((f) => f.OnboardingLoader));
 
+// The pages in the shared web view (reports, legal pages, help centre) share one chunk.
+const webPages = () => import('@/src/screens/web-pages');
 export const ReportsWebViewScreen = lazyScreen(() =>
-  import('@/src/screens/reports-web-view').then((family) => family.ReportsWebViewScreen),
+  webPages().then((family) => family.ReportsWebViewScreen),
+);
+export const Terms = lazyScreen(() => webPages().then((family) => family.Terms));
+export const PrivacyPolicy = lazyScreen(() => webPages().then((family) => family.PrivacyPolicy));
+export const Faq = lazyScreen(() => webPages().then((family) => family.Faq));
+
+// The profile family: the profile, its editing and the one-field screens.
+const profile = () => import('@/src/screens/profile');
+export const ProfileScreen = lazyScreen(() => profile().then((f) => f.ProfileScreen));
+export const NameSettingsScreen = lazyScreen(() => profile().then((f) => f.NameSettingsScreen));
+export const GenderSettingsScreen = lazyScreen(() => profile().then((f) => f.GenderSettingsScreen));
+export const RelationshipSettingsScreen = lazyScreen(() =>
+  profile().then((f) => f.RelationshipSettingsScreen),
+);
+// Editing the birth data shares the onboarding's pickers, so it loads with the onboarding.
+export const ProfileSettingsScreen = lazyScreen(() =>
+  onboarding().then((f) => f.ProfileSettingsScreen),
+);
+export const PlaceOfBirth = lazyScreen(() => onboarding().then((f) => f.PlaceOfBirth));
+
+export const SettingsScreen = lazyScreen(() =>
+  import('@/src/screens/settings').then((family) => family.SettingsScreen),
 );
 
 // The horoscope family: the horoscope view, the horoscopes tab, the summary modal, personal

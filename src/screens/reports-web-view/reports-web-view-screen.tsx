@@ -4,8 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Header } from '@/src/components/header';
+import { WebPage } from '@/src/components/web-page';
 import { openExternalUrl } from '@/src/modules/external-link';
-import { WebFrame } from '@/src/modules/web-frame';
 
 import { reportMessageUrl } from './report-message';
 
@@ -38,14 +38,13 @@ export function ReportsWebViewScreen({ route }: { route: { params?: ReportsWebVi
   return (
     <View style={styles.container} testID="reports-web-view">
       <Header title={t2(title)} backIcon />
-      {link ? (
-        <WebFrame
-          uri={link}
-          onMessage={onMessage}
-          style={[styles.frame, { height }]}
-          testID="reports-web-view.page"
-        />
-      ) : null}
+      <WebPage
+        uri={link}
+        title={t2(title)}
+        onMessage={onMessage}
+        style={[styles.frame, { height }]}
+        testID="reports-web-view.page"
+      />
     </View>
   );
 }

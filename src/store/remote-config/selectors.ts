@@ -172,3 +172,10 @@ export const selectAdvisorsOnboardingFlow = createSelector(
   ],
   (value): unknown[] => (Array.isArray(value) ? value : []),
 );
+
+// The settings screen and its pages.
+export const selectPremiumIcon = flagParam('premiumIcon');
+export const selectFaqLink = textParam('faqLink');
+export const selectTermsLink = textParam('termsLink');
+export const selectPolicyLink = textParam('policyLink');
+export const selectTallyQuestionnaireConfig = objectParam('tallyQuestionnaireConfig');

@@ -1,0 +1,104 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/src/components/text';
+import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+
+export interface ConfirmSheetButton {
+  text: string;
+  onPress: () => void;
+  /** Drawn in the warning colour: the choice that cannot be undone. */
+  destructive?: boolean;
+}
+
+export interface ConfirmSheetProps {
+  visible: boolean;
+  title: string;
+  message?: string;
+  /** The choices in their order; the confirming one comes last. */
+  buttons: readonly ConfirmSheetButton[];
+  testID: string;
+}
+
+/**
+ * A question asked over the screen that holds it, on every platform: a dimmed layer with a
+ * sheet holding the title, the message and the choices in a row. It closes only through its
+ * choices; the holder decides what each one does and hides the sheet.
+ */
+export const ConfirmSheet = memo(function ConfirmSheet({
+  visible,
+  title,
+  message,
+  buttons,
+  testID,
+}: ConfirmSheetProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} testID={testID}>
+      <View style={styles.sheet} accessibilityViewIsModal accessibilityRole="alert">
+        <AppText font="Philosopher" style={styles.title}>
+          {title}
+        </AppText>
+        {message ? <AppText style={styles.message}>{message}</AppText> : null}
+        <View style={styles.row}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={button.onPress}
+              style={[styles.button, index > 0 && styles.separated]}
+              testID={`${testID}.button.${index}`}
+            >
+              <AppText style={[styles.buttonText, button.destructive && styles.destructive]}>
+                {button.text}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    justifyContent: 'flex-end',
+    backgroundColor: LegacyColors.SURVEY_MODAL_BACKGROUND,
+  },
+  sheet: {
+    borderTopLeftRadius: sw(30),
+    borderTopRightRadius: sw(30),
+    backgroundColor: LegacyColors.DARK_TEAL,
+    paddingHorizontal: paddingHorizontal(20),
+    paddingTop: paddingVertical(28),
+    paddingBottom: paddingVertical(36),
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: fs(24),
+    lineHeight: fs(28),
+    fontWeight: '700',
+    color: LegacyColors.BEIGE_2,
+  },
+  message: {
+    marginTop: paddingVertical(10),
+    textAlign: 'center',
+    fontSize: fs(15),
+    lineHeight: fs(22),
+    color: LegacyColors.BEIGE_2,
+  },
+  row: { flexDirection: 'row', marginTop: paddingVertical(24) },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: paddingVertical(14),
+    borderRadius: sw(25),
+    backgroundColor: LegacyColors.DARK_GREY_BLUE,
+  },
+  separated: { marginLeft: paddingHorizontal(12) },
+  buttonText: { fontSize: fs(16), fontWeight: '600', color: LegacyColors.BEIGE_2 },
+  destructive: { color: LegacyColors.FADED_ORANGE },
+});

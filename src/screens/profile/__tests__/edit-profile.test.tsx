@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics } from '@/services/analytics';
+import { navigate } from '@/src/navigation/navigation-ref';
+import { setBirthPlace } from '@/src/store/birth-chart';
+import { setBirthTime } from '@/src/store/birth-chart/thunks';
+import { initialState, setProfile, setProfilePending } from '@/src/store/profile';
+import { createRestoredStore } from '@/src/store/testing';
+
+import { ProfileSettingsScreen } from '../edit-profile-screen';
+import { GenderSettingsScreen, NameSettingsScreen } from '../field-settings';
+
+jest.mock('@/src/navigation/navigation-ref', () => ({
+  ...jest.requireActual('@/src/navigation/navigation-ref'),
+  navigate: jest.fn(),
+  back: jest.fn(),
+}));
+const mockSend = jest.fn();
+jest.mock('@/services/profile/api', () => ({
+  ...jest.requireActual('@/services/profile/api'),
+  update: (...args: unknown[]) => mockSend(...args),
+}));
+
+type Stored = Partial<typeof initialState.profileData>;
+
+async function renderWith(node: React.ReactElement, profile: Stored = {}, withBirth = true) {
+  const store = await createRestoredStore();
+  store.dispatch(setProfile({ ...initialState.profileData, ...profile }));
+  if (withBirth) {
+    store.dispatch(setBirthPlace({ name: 'Berlin, Germany', lat: 52.52, lon: 13.4 }));
+    await store.dispatch(setBirthTime('20:30'));
+  }
+  render(<Provider store={store.store}>{node}</Provider>);
+  return store;
+}
+
+const rowValue = (key: string) => screen.getByTestId(`edit-profile.${key}.value`).props.children;
+const edited = () =>
+  (AppAnalytics.track as jest.Mock).mock.calls.filter(
+    ([name]) => name === 'EditingProfile_Data_Edited',
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
+  mockSend.mockImplementation(async (body: Record<string, unknown>) => ({
+    profile: {
+      name: body.name,
+      gender: body.gender,
+      birthdate: body.birthdate,
+      marital_status: body.marital_status,
+    },
+    signs: [],
+  }));
+});
+
+describe('the edit-profile rows', () => {
+  test('a filled profile shows each field in its row', async () => {
+    await renderWith(<ProfileSettingsScreen />, {
+      name: 'Mia',
+      gender: 'NON_BINARY',
+      relationship: 'ENGAGED',
+      date: '1986-09-04',
+    });
+    expect(['name', 'gender', 'relationship', 'date', 'place', 'time'].map(rowValue)).toEqual([
+      'Mia',
+      'Non-binary',
+      'Engaged',
+      'September 4, 1986',
+      'Berlin, Germany',
+      '8:30 PM',
+    ]);
+    expect(AppAnalytics.track).toHaveBeenCalledWith('EditingProfile_Open');
+  });
+
+  test('missing fields show their stand-ins', async () => {
+    await renderWith(
+      <ProfileSettingsScreen />,
+      { name: '', gender: undefined, relationship: undefined, date: '' },
+      false,
+    );
+    expect(['name', 'gender', 'relationship', 'date', 'place', 'time'].map(rowValue)).toEqual([
+      ' _ _ _ _ ',
+      ' ',
+      ' ',
+      '__ . __ . ____',
+      'Unknown',
+      'Unknown',
+    ]);
+  });
+
+  test.each([
+    ['name', 'name-settings'],
+    ['gender', 'gender-settings'],
+    ['relationship', 'relationship-settings'],
+    ['place', 'place-settings'],
+  ])('the %s row opens its screen', async (key, route) => {
+    await renderWith(<ProfileSettingsScreen />, { name: 'Mia' });
+    fireEvent.press(screen.getByTestId(`edit-profile.${key}`));
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  test('a field changed on its screen shows on return and is reported once per visit', async () => {
+    const store = await renderWith(<ProfileSettingsScreen />, { name: 'Mia', date: '1986-09-04' });
+    expect(edited()).toEqual([]);
+    const rename = (name: string) =>
+      act(() => {
+        store.dispatch(setProfile({ ...store.getState().profile.profileData, name }));
+      });
+    await rename('Mila');
+    expect(rowValue('name')).toBe('Mila');
+    await rename('Milena');
+    expect(edited()).toEqual([['EditingProfile_Data_Edited', { param: 'name' }]]);
+  });
+});
+
+describe('the name screen', () => {
+  test('an empty name cannot be saved; a blank one is saved as typed, then back', async () => {
+    const { back } = jest.requireMock('@/src/navigation/navigation-ref');
+    await renderWith(<NameSettingsScreen />, { name: 'Mia' });
+    const input = screen.getByTestId('name-settings.input');
+    expect(input.props.maxLength).toBe(15);
+    fireEvent.changeText(input, '');
+    expect(screen.getByTestId('name-settings.save')).toBeDisabled();
+    fireEvent.changeText(input, '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('name-settings.save')));
+    expect(mockSend.mock.calls[0]?.[0]).toMatchObject({ name: '   ' });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed save still goes back once the update has settled', async () => {
+    const { back } = jest.requireMock('@/src/navigation/navigation-ref');
+    mockSend.mockRejectedValueOnce(Object.assign(new Error('Server Error'), { status: 500 }));
+    await renderWith(<NameSettingsScreen />, { name: 'Mia' });
+    await act(async () => fireEvent.press(screen.getByTestId('name-settings.save')));
+    expect(AppAnalytics.track).toHaveBeenCalledWith('profile_update_error', {
+      message: 'Server Error',
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the gender screen', () => {
+  test('the stored option is lit; a press while a save is in flight does nothing', async () => {
+    const store = await renderWith(<GenderSettingsScreen />, { gender: 'MALE' });
+    const lit = (id: string) =>
+      screen.getByTestId(`gender-settings.option.${id}`).props.accessibilityState.selected;
+    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(lit)).toEqual([false, true, false]);
+    act(() => {
+      store.dispatch(setProfilePending());
+    });
+    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(lit)).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('gender-settings.option.FEMALE'));
+    expect(mockSend).not.toHaveBeenCalled();
+  });
+
+  test('with no stored gender every option is lit, and pressing one saves it', async () => {
+    await renderWith(<GenderSettingsScreen />, { gender: undefined });
+    const lit = (id: string) =>
+      screen.getByTestId(`gender-settings.option.${id}`).props.accessibilityState.selected;
+    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(lit)).toEqual([true, true, true]);
+    await act(async () => fireEvent.press(screen.getByTestId('gender-settings.option.NON_BINARY')));
+    expect(mockSend.mock.calls[0]?.[0]).toMatchObject({ gender: 2 });
+  });
+});

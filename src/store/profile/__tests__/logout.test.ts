@@ -1,0 +1,158 @@
+import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { FirebaseAuthService } from '@/services/auth/identity';
+import { LocalNotificationService } from '@/services/notifications';
+import { removeProfile } from '@/services/profile/api';
+import { restartApp } from '@/src/modules/app-restart';
+import { webAddress } from '@/src/navigation/web-address';
+import { setUserCredentials, setWebUUID } from '@/src/store/auth';
+import { setOnboardingCompleted } from '@/src/store/onboarding/slice';
+import { addUserDataCleanup } from '@/src/store/reset';
+import { createRestoredStore } from '@/src/store/testing';
+import type { RootState } from '@/src/store/types';
+
+import { LOGOUT_RESTART_MS, logoutAndRemoveUserProfile } from '../logout';
+import { setProfile } from '../slice';
+
+jest.mock('@/services/profile/api', () => ({
+  ...jest.requireActual('@/services/profile/api'),
+  removeProfile: jest.fn(async () => ({ ok: true })),
+}));
+jest.mock('@/services/notifications', () => ({
+  LocalNotificationService: { unscheduleAllNotifications: jest.fn(async () => undefined) },
+}));
+jest.mock('@/services/auth/identity', () => ({
+  FirebaseAuthService: { endGoogleSession: jest.fn(async () => undefined) },
+}));
+jest.mock('@/src/modules/app-restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/src/navigation/web-address', () => ({
+  webAddress: { dropQueryKeys: jest.fn() },
+}));
+
+const remove = removeProfile as jest.Mock;
+const restart = restartApp as jest.Mock;
+const unschedule = LocalNotificationService.unscheduleAllNotifications as jest.Mock;
+
+/** A signed-in user with a finished onboarding and a stored profile. */
+async function signedInStore({ webUUID = '' }: { webUUID?: string } = {}) {
+  const store = await createRestoredStore();
+  if (webUUID) store.dispatch(setWebUUID(webUUID));
+  store.dispatch(setUserCredentials({ id: 4711, accessToken: 'access-mia' }));
+  store.dispatch(setOnboardingCompleted());
+  store.dispatch(
+    setProfile({
+      ...store.getState().profile.profileData,
+      id: 4711,
+      name: 'Mia',
+      date: '1990-04-12',
+      device_id: webUUID || 'device-1',
+    }),
+  );
+  return store;
+}
+
+const isReset = (state: RootState) =>
+  state.auth.accessToken === '' &&
+  state.profile.profileData.name === '' &&
+  !state.onboarding.isOnboardingCompleted;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.clearAllMocks();
+  jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
+  jest.spyOn(AppAnalytics, 'setUserProperty').mockImplementation(() => undefined);
+  jest.spyOn(DeviceProps, 'setUID').mockResolvedValue(null);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('log-out', () => {
+  test.each([
+    ['a web user', 'c2f6a9d4-3b8e-4f1a-9c7d-5e2b1a0f8d63', false],
+    ['a device account', '', true],
+  ])('%s is reset, leaves the address keys behind and restarts', async (_who, webUUID, force) => {
+    const store = await signedInStore({ webUUID });
+    await expect(store.dispatch(logoutAndRemoveUserProfile(false))).resolves.toBe(true);
+
+    const state = store.getState();
+    expect(isReset(state)).toBe(true);
+    expect(state.auth.webUUID).toBe('');
+    // Only a device account must be kept from signing in again with the device's identity.
+    expect(state.auth.forceLogout).toBe(force);
+    expect(remove).not.toHaveBeenCalled();
+    expect(unschedule).toHaveBeenCalledTimes(1);
+    expect(DeviceProps.setUID).toHaveBeenCalledWith(null);
+    expect(FirebaseAuthService.endGoogleSession).toHaveBeenCalledTimes(1);
+    expect(webAddress.dropQueryKeys).toHaveBeenCalledWith(['uuid', 'token', 'source', 'idfx']);
+    expect(AppAnalytics.setUserProperty).toHaveBeenCalledTimes(webUUID ? 1 : 0);
+
+    jest.advanceTimersByTime(LOGOUT_RESTART_MS - 1);
+    expect(restart).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('account deletion', () => {
+  test.each([
+    ['a refusal', Object.assign(new Error('Internal Server Error'), { status: 500 })],
+    ['no answer', new Error('No response from the server')],
+  ])('after %s the user stays signed in with their data', async (_what, failure) => {
+    const store = await signedInStore({ webUUID: 'c2f6a9d4-3b8e-4f1a-9c7d-5e2b1a0f8d63' });
+    remove.mockRejectedValueOnce(failure);
+
+    await expect(store.dispatch(logoutAndRemoveUserProfile(true))).resolves.toBe(false);
+    jest.advanceTimersByTime(LOGOUT_RESTART_MS * 10);
+
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ accessToken: 'access-mia', webUUID: expect.any(String) });
+    expect(state.profile.profileData.name).toBe('Mia');
+    expect(state.onboarding.isOnboardingCompleted).toBe(true);
+    expect(state.profile.isError).toBe(true);
+    expect(unschedule).not.toHaveBeenCalled();
+    expect(webAddress.dropQueryKeys).not.toHaveBeenCalled();
+    expect(restart).not.toHaveBeenCalled();
+    expect(AppAnalytics.track).toHaveBeenCalledWith('profile_delete_error', {
+      message: failure.message,
+    });
+  });
+
+  test('a deletion the backend takes resets the user and restarts, without a force-logout', async () => {
+    const store = await signedInStore();
+    await expect(store.dispatch(logoutAndRemoveUserProfile(true))).resolves.toBe(true);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(isReset(store.getState())).toBe(true);
+    expect(store.getState().auth.forceLogout).toBe(false);
+    jest.advanceTimersByTime(LOGOUT_RESTART_MS);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('user data clean-ups', () => {
+  test('each runs once with the state from before the reset; a failing one stops nothing', async () => {
+    const seen: string[] = [];
+    const removals = [
+      addUserDataCleanup('test-failing', () => {
+        throw new Error('disk gone');
+      }),
+      addUserDataCleanup('test-reader', (before) => {
+        seen.push(before.profile.profileData.name);
+      }),
+      addUserDataCleanup('test-reader', (before) => {
+        seen.push(`again ${before.profile.profileData.name}`);
+      }),
+    ];
+    try {
+      const store = await signedInStore();
+      await expect(store.dispatch(logoutAndRemoveUserProfile(false))).resolves.toBe(true);
+      // A second clean-up under the same name replaces the first.
+      expect(seen).toEqual(['again Mia']);
+      expect(isReset(store.getState())).toBe(true);
+      jest.advanceTimersByTime(LOGOUT_RESTART_MS);
+      expect(restart).toHaveBeenCalledTimes(1);
+    } finally {
+      removals.forEach((removal) => removal());
+    }
+  });
+});

@@ -1,0 +1,95 @@
+/**
+ * Log-out and account deletion: the reset of the current user and the restart that follows. Kept
+ * apart from the profile's other thunks so that only the settings screen, which offers them,
+ * loads them.
+ */
+import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { FirebaseAuthService } from '@/services/auth/identity';
+import { removeProfile } from '@/services/profile/api';
+import { restartApp } from '@/src/modules/app-restart';
+import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
+import { webAddress } from '@/src/navigation/web-address';
+import { withTimeout } from '@/src/utils/timeout';
+
+import { resetAuthData, setForceLogout } from '../auth/slice';
+import { resetOnboardingData } from '../onboarding/slice';
+import { resetUserData, userDataCleanups } from '../reset';
+import type { AppThunk, RootState } from '../types';
+import { profileInitFail } from './slice';
+
+function failureMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+/** The restart after a log-out or an account deletion. */
+export const LOGOUT_RESTART_MS = 200;
+/** How long the log-out waits for one feature's clean-up. */
+export const USER_DATA_CLEANUP_LIMIT_MS = 3000;
+/** Query keys the page address loses at log-out: the hand-over keys and the install id. */
+export const LOGOUT_QUERY_KEYS: readonly string[] = [...HAND_OVER_KEYS, 'idfx'];
+
+/** Runs every feature's clean-up with the state from before the reset; none of them rejects. */
+async function runUserDataCleanups(before: RootState): Promise<void> {
+  await Promise.allSettled(
+    userDataCleanups().map((cleanup) =>
+      withTimeout(USER_DATA_CLEANUP_LIMIT_MS, async () => cleanup(before)),
+    ),
+  );
+}
+
+/**
+ * Resets the current user. With `removeOnServer` the profile is deleted on the backend first: a
+ * refused or unanswered deletion ends here, records "profile_delete_error", marks the profile
+ * failed and leaves everything else as it was (still signed in, data in place). Then: the local
+ * notices are cancelled, the onboarding and the auth slice reset, the global reset dispatched
+ * and every feature's clean-up run, the analytics user id cleared, a device account that logs
+ * out marked so the next start does not sign in again, and the hand-over keys taken off the page
+ * address. False only when the deletion failed; never rejects.
+ */
+export const resetCurrentUser =
+  (removeOnServer: boolean): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const before = getState();
+    const { webUUID } = before.auth;
+    if (removeOnServer) {
+      try {
+        await removeProfile();
+      } catch (error) {
+        AppAnalytics.track('profile_delete_error', { message: failureMessage(error) });
+        dispatch(profileInitFail());
+        return false;
+      }
+    }
+    try {
+      // The notices' platform module loads only here, with the first log-out of a run.
+      const { LocalNotificationService } = await import('@/services/notifications');
+      await LocalNotificationService.unscheduleAllNotifications();
+      dispatch(resetOnboardingData());
+      dispatch(resetAuthData());
+      dispatch(resetUserData());
+      await runUserDataCleanups(before);
+      await DeviceProps.setUID(null);
+      if (!webUUID && !removeOnServer) dispatch(setForceLogout());
+      if (webUUID) AppAnalytics.setUserProperty('web_source', '');
+      webAddress.dropQueryKeys(LOGOUT_QUERY_KEYS);
+    } catch {
+      // The steps already done stay done; the restart starts from what is stored.
+      dispatch(profileInitFail());
+    }
+    return true;
+  };
+
+/**
+ * Log-out (`removeOnServer` false) and account deletion (true): resets the current user, ends
+ * the Google session without waiting and restarts the app 200 ms later. A deletion the backend
+ * did not take restarts nothing and resolves false; otherwise true. Never rejects.
+ */
+export const logoutAndRemoveUserProfile =
+  (removeOnServer: boolean): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (!(await dispatch(resetCurrentUser(removeOnServer)))) return false;
+    FirebaseAuthService.endGoogleSession().catch(() => undefined);
+    setTimeout(() => void restartApp().catch(() => undefined), LOGOUT_RESTART_MS);
+    return true;
+  };
