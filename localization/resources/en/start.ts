@@ -1,8 +1,10 @@
 /**
  * The English texts the web edition ships in its first load: the loading screen, the start-up's
- * error panels and the onboarding a fresh start lands on. The rest of the tree follows in a
+ * error panels, the onboarding a fresh start lands on and the account-switch question a
+ * hand-over link can raise at start. The rest of the tree follows in a
  * chunk of its own.
  */
+import { ACCOUNT_SWITCH } from './account';
 import { ERROR_MODAL, LOADING_SCREEN, TECHNICAL_ISSUE } from './app-shell';
 import { LOADING, WAIT } from './common';
 import { ONBOARDING } from './onboarding';
@@ -15,4 +17,5 @@ export const startTexts = {
   LOADING_SCREEN,
   TECHNICAL_ISSUE,
   ONBOARDING,
+  ACCOUNT_SWITCH,
 } satisfies TranslationTree;

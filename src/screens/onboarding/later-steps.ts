@@ -6,3 +6,7 @@ export { OnboardingTimeOfBirth } from './time-screen';
 export { OnboardingRelationship } from './relationship-screen';
 export { OnboardingLoader } from './loader/loader-screen';
 export { OnboardingPlaceOfBirth } from './place-screen';
+// The edit-profile and birth-place settings share the date, time and place pickers with the
+// steps, so on the web they load in this chunk.
+export { ProfileSettingsScreen } from '../profile/edit-profile-screen';
+export { PlaceOfBirth } from '../profile/place-of-birth';
