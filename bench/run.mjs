@@ -10,6 +10,7 @@
  *   BENCH_RUNS=7    fresh loads per target and CPU rate
  */
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium, ensureDependencies, root } from '../scripts/ensure.mjs';
@@ -39,7 +40,9 @@ const targets = [
   { name: 'app', distDir: path.join(root, 'dist'), firstScreen: APP_SCREEN },
   { name: 'floor', distDir: floorDist, firstScreen: FLOOR_SCREEN },
 ];
+const loadBefore = os.loadavg()[0];
 const results = await measureFirstLoads(targets, { chromium, runs: RUNS, cpuRates: CPU_RATES });
+const loadAfter = os.loadavg()[0];
 
 /** @param {string} name @param {number} rate */
 const loadsOf = (name, rate) => results.get(name)?.get(rate) ?? [];
@@ -75,6 +78,10 @@ for (const rate of CPU_RATES) {
   timeRatios.push(`${ratio(median(app), median(floor))} at ${label}`);
 }
 console.log(`ratios app/floor: size ${ratio(js.app, js.floor)}, time ${timeRatios.join(', ')}`);
+// Times shift with what else the machine runs; both targets meet the same load, the ratio less so.
+console.log(
+  `machine load (1-minute average) ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, on ${os.cpus().length} cores`,
+);
 
 if (args.includes('--files')) {
   for (const target of targets) {
