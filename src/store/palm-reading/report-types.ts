@@ -2,7 +2,7 @@
  * The palm report of one hand as the backend writes it. Every group and field may be missing
  * (a short "simple" report has few of them); other fields are kept as they come.
  */
-import type { Hand } from './constants';
+import type { Hand } from '@/src/constants/palm-reading';
 
 export interface PalmPoint {
   x: number;

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { HANDS, type Hand } from '@/src/constants/palm-reading';
+
 import type { RootState } from '../types';
-import { HANDS, type Hand } from './constants';
 import type { PalmPreview, PalmReport, PalmTextedData } from './report-types';
 import { palmReportToText } from './texted-data';
 
@@ -20,6 +21,9 @@ export const selectPalmPreview = (state: WithPalm, hand: Hand): PalmPreview | un
 export const selectRescanTimers = (state: WithPalm) => state.palmReading.rescanTimers;
 export const selectReadyTimers = (state: WithPalm) => state.palmReading.readyTimers;
 export const selectMigratedUserId = (state: WithPalm) => state.palmReading.migratedUserId;
+/** The last report creation of the hand failed (its tab offers a retry). */
+export const selectIsPalmCreationFailed = (state: WithPalm, hand: Hand): boolean =>
+  state.palmReading.failed[hand] === true;
 export const selectIsTabBarHidden = (state: WithPalm) => state.palmReading.isTabBarHidden;
 
 /** The address of a hand's photo copy, or undefined when the hand has none. */

@@ -5,9 +5,10 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { Hand } from '@/src/constants/palm-reading';
+
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
-import type { Hand } from './constants';
 import type { PalmPreview, PalmReport, PalmReports } from './report-types';
 
 type PerHand<T> = Partial<Record<Hand, T>>;
@@ -25,6 +26,8 @@ export interface PalmReadingSliceState {
   readyTimers: PerHand<number>;
   /** The report screen's top tabs are faded out (not stored). */
   isTabBarHidden: boolean;
+  /** The last report creation of the hand failed; the hand's tab offers a retry (not stored). */
+  failed: Record<Hand, boolean>;
 }
 
 export const initialState: PalmReadingSliceState = {
@@ -35,9 +38,12 @@ export const initialState: PalmReadingSliceState = {
   rescanTimers: {},
   readyTimers: {},
   isTabBarHidden: false,
+  failed: { left: false, right: false },
 };
 
-export const PALM_READING_PERSIST: PersistRule = { allBut: ['pending', 'isTabBarHidden'] };
+export const PALM_READING_PERSIST: PersistRule = {
+  allBut: ['pending', 'isTabBarHidden', 'failed'],
+};
 
 export const PALM_READING_TYPES = {
   SET_REPORTS: 'PALM_READING/SET_REPORTS',
@@ -48,6 +54,7 @@ export const PALM_READING_TYPES = {
   SET_RESCAN_TIMER: 'PALM_READING/SET_RESCAN_TIMER',
   SET_MIGRATED_USER_ID: 'PALM_READING/SET_MIGRATED_USER_ID',
   SET_TABBAR_HIDDEN: 'PALM_READING/SET_TABBAR_HIDDEN',
+  SET_FAILED: 'PALM_READING/SET_FAILED',
 } as const;
 
 /** Replaces both hands' reports: a hand missing from the list has none afterwards. */
@@ -61,6 +68,7 @@ export const setReadyTimer = createAction<PerHand<number>>(PALM_READING_TYPES.SE
 export const setRescanTimer = createAction<PerHand<string>>(PALM_READING_TYPES.SET_RESCAN_TIMER);
 export const setMigratedUserId = createAction<string>(PALM_READING_TYPES.SET_MIGRATED_USER_ID);
 export const setTabBarHiddenAction = createAction<boolean>(PALM_READING_TYPES.SET_TABBAR_HIDDEN);
+export const setFailed = createAction<PerHand<boolean>>(PALM_READING_TYPES.SET_FAILED);
 
 const isHand = (key: string): key is Hand => key === 'left' || key === 'right';
 
@@ -102,5 +110,9 @@ export const palmReadingReducer = createReducer<PalmReadingSliceState>(initialSt
     .addCase(setTabBarHiddenAction, (state, { payload }) =>
       state.isTabBarHidden === payload ? state : { ...state, isTabBarHidden: payload },
     )
+    .addCase(setFailed, (state, { payload }) => ({
+      ...state,
+      failed: { ...state.failed, ...handsOf(payload) },
+    }))
     .addCase(resetUserData, () => initialState);
 });

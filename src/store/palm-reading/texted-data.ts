@@ -2,7 +2,8 @@
  * A palm report written out as plain text for an advisor, block by block. Never fails: a group,
  * list or value the report lacks is written empty (a short report still processing has few).
  */
-import { HANDS, type Hand } from './constants';
+import { HANDS, type Hand } from '@/src/constants/palm-reading';
+
 import { hasReport, type PalmReport, type PalmTextedData } from './report-types';
 
 type Fields = Record<string, unknown>;
