@@ -335,3 +335,18 @@ export const saveChatPalmPhoto =
       return false;
     }
   };
+
+/** The advisor chat's palm-scan offer and its pause (its slice handles these types). */
+const setIsPalmReadingOffer = createAction<boolean>('ASTROLOGERS/SET_IS_PALM_READING_OFFER');
+const setTimePaused = createAction<boolean>('ASTROLOGERS/SET_TIME_PAUSED');
+
+/** Closes the chat's palm-scan offer. */
+export const closeChatPalmScanOffer = (): AppThunk => (dispatch) => {
+  dispatch(setIsPalmReadingOffer(false));
+};
+
+/** Resumes the chat and closes its palm-scan offer (skipping it, or leaving the chat scan). */
+export const resumeChatAfterPalmScan = (): AppThunk => (dispatch) => {
+  dispatch(setTimePaused(false));
+  dispatch(setIsPalmReadingOffer(false));
+};
