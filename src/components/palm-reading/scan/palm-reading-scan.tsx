@@ -271,6 +271,14 @@ export function PalmReadingScan({
     }
   };
 
+  // The settings page on the phones (access is checked again on the way back); a page asks the
+  // browser again.
+  const handleEnableAccess = () => {
+    openAppSettings();
+    dispatch({ type: 'accessRecheck' });
+    void initCamera();
+  };
+
   const handleRescanPress = () => dispatch({ type: 'rescan' });
   const handleRetry = () => dispatch({ type: 'retry' });
   const handleTryLater = () => {
@@ -297,7 +305,7 @@ export function PalmReadingScan({
   if (state.error === ERRORS.NO_CAMERA_ACCESS) {
     return (
       <View style={styles.screen} testID="palm-scan">
-        <CameraErrorModal onEnablePress={openAppSettings} />
+        <CameraErrorModal onEnablePress={handleEnableAccess} />
         {backButton}
       </View>
     );
