@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { writeJpeg } from '@/src/modules/image-tools';
 import { measureImage } from '@/src/modules/image-tools/measure';
 
-import type { PhotoFile } from './images';
+import type { PhotoFile } from './palm-files';
 
 /** The longest side a photo keeps for the detection and the upload. */
 export const MAX_PHOTO_SIDE = 1600;

@@ -2,7 +2,7 @@
  * "advisors-palm-scan": the right hand for an advisor who asked for a palm photo. The photo goes
  * to the chat; the scan is left once the chat has it, or when the user leaves.
  */
-import type { PhotoFile } from '@/services/palm/images';
+import type { PhotoFile } from '@/services/palm/palm-files';
 import { PalmReadingScan } from '@/src/components/palm-reading';
 import { PATH_TYPE, STEPS } from '@/src/constants/palm-reading';
 import { back } from '@/src/navigation';

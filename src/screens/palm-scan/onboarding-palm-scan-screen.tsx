@@ -2,7 +2,7 @@
  * "onboarding-palm-scan": the onboarding's scan of the left hand. A result starts the first
  * left-hand report in the background and moves the onboarding on.
  */
-import type { PhotoFile } from '@/services/palm/images';
+import type { PhotoFile } from '@/services/palm/palm-files';
 import { PalmReadingScan } from '@/src/components/palm-reading';
 import { HANDS, PATH_TYPE, STEPS } from '@/src/constants/palm-reading';
 import { back } from '@/src/navigation';

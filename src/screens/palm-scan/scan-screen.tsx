@@ -4,7 +4,7 @@
  */
 import type { RouteProp } from '@react-navigation/native';
 
-import type { PhotoFile } from '@/services/palm/images';
+import type { PhotoFile } from '@/services/palm/palm-files';
 import { PalmReadingScan } from '@/src/components/palm-reading';
 import {
   handOfStep,

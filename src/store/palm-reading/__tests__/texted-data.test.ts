@@ -1,10 +1,14 @@
 import fixture from '@/local-backend/fixtures/palm-reports.json';
 
-import { selectLeftHandTextedData, selectRightHandTextedData, setReports } from '..';
+import { setReports } from '..';
 import type { PalmReport } from '..';
 import { rootReducer } from '../../root-reducer';
 import type { RootState } from '../../types';
-import { palmReportToText } from '../texted-data';
+import {
+  palmReportToText,
+  selectLeftHandTextedData,
+  selectRightHandTextedData,
+} from '../texted-data';
 
 const left = fixture.left as PalmReport;
 const right = fixture.right as PalmReport;
