@@ -29,7 +29,10 @@ async function until(check, what, timeout = 30000) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** @param {import('../helpers.mjs').Backend} backend @param {string} name */
+/**
+ * @param {import('../helpers.mjs').Backend} backend @param {string} name
+ * @returns {{ event_name: string, event_params: Record<string, unknown> }[]}
+ */
 const events = (backend, name) => {
   const records = /** @type {any} */ (backend.state.data.get('beaconry'));
   return (records?.events ?? []).filter((/** @type {any} */ e) => e.event_name === name);
