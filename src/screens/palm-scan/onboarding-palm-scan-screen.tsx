@@ -7,6 +7,7 @@ import { PalmReadingScan } from '@/src/components/palm-reading';
 import { HANDS, PATH_TYPE, STEPS } from '@/src/constants/palm-reading';
 import { back } from '@/src/navigation';
 import { toggleOverlayLoaderActivity } from '@/src/store/app/slice';
+import { enableAdvisorPalmReadingAfterOnboarding } from '@/src/store/astrologers/thunks';
 import { useAppDispatch } from '@/src/store/hooks';
 import { goToNextStep } from '@/src/store/onboarding/thunks';
 import { setPending, type PalmScanResult } from '@/src/store/palm-reading';
@@ -23,6 +24,7 @@ export function OnboardingPalmScanScreen() {
       dispatch(setPending({ [HANDS.LEFT]: true }));
       void dispatch(createReport(image.uri, scan, HANDS.LEFT, PATH_TYPE.ONBOARDING, false, true));
       dispatch(toggleOverlayLoaderActivity(false));
+      dispatch(enableAdvisorPalmReadingAfterOnboarding());
       dispatch(goToNextStep());
     } catch {
       dispatch(toggleOverlayLoaderActivity(false));

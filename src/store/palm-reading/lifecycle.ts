@@ -3,8 +3,6 @@
  * photo downloads, the poll of reports still being written, the legacy reading, the re-creation
  * after a language change and the chat photo. Loaded on first use through ./thunks.
  */
-import { createAction } from '@reduxjs/toolkit';
-
 import { AppAnalytics } from '@/services/analytics';
 import { getApiUrl } from '@/services/api';
 import * as palmApi from '@/services/palm/api';
@@ -18,6 +16,7 @@ import {
   type Hand,
 } from '@/src/constants/palm-reading';
 
+import { setPalmPhoto } from '../astrologers/chat';
 import { isAdvisorPalmReadingFirstSessionEnabled } from '../astrologers/thunks';
 import { selectRemoteConfigParams } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
@@ -36,9 +35,6 @@ import {
 } from './slice';
 
 export { setUpReadyTimer };
-
-/** The advisor chat's photo hand-over (its slice handles this type). */
-const setChatPalmPhoto = createAction<string>('ASTROLOGERS/SET_PALM_PHOTO');
 
 type ScanData = PalmScanResult | Record<string, never>;
 
@@ -323,7 +319,7 @@ export const saveChatPalmPhoto =
         address = report?.path ?? '';
       }
       if (!address) return false;
-      dispatch(setChatPalmPhoto(address));
+      dispatch(setPalmPhoto(address));
       return true;
     } catch {
       return false;

@@ -3,10 +3,10 @@
  * photo files) loads on first use, so the start-up of a user without reports does not carry it;
  * each of its thunks here resolves as the lifecycle's own does and never rejects.
  */
-import { createAction } from '@reduxjs/toolkit';
-
 import type { Hand } from '@/src/constants/palm-reading';
 
+import { setIsPalmReadingOffer } from '../astrologers/chat';
+import { setTimePaused } from '../astrologers/time';
 import type { AppThunk } from '../types';
 import type { PalmReport, PalmReports, PalmScanResult } from './report-types';
 
@@ -75,10 +75,6 @@ export const saveChatPalmPhoto =
   (photoUri: string): AppThunk<Promise<boolean>> =>
   async (dispatch) =>
     dispatch((await lifecycle()).saveChatPalmPhoto(photoUri));
-
-/** The advisor chat's palm-scan offer and its pause (its slice handles these types). */
-const setIsPalmReadingOffer = createAction<boolean>('ASTROLOGERS/SET_IS_PALM_READING_OFFER');
-const setTimePaused = createAction<boolean>('ASTROLOGERS/SET_TIME_PAUSED');
 
 /** Closes the chat's palm-scan offer. */
 export const closeChatPalmScanOffer = (): AppThunk => (dispatch) => {
