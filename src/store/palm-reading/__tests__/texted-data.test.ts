@@ -2,6 +2,7 @@ import fixture from '@/local-backend/fixtures/palm-reports.json';
 
 import { setReports } from '..';
 import type { PalmReport } from '..';
+import { selectLeftHandAdvisorText, selectRightHandAdvisorText } from '../../astrologers/palm';
 import { rootReducer } from '../../root-reducer';
 import type { RootState } from '../../types';
 import {
@@ -93,4 +94,16 @@ describe('a palm report as text', () => {
     expect(first.astrologersMessage.startsWith('Left Hand: Overview:')).toBe(true);
     expect(selectLeftHandTextedData(rootReducer(state, { type: 'OTHER' }))).toBe(first);
   });
+});
+
+test('the advisor chat reads the same texts', () => {
+  const state: RootState = rootReducer(
+    rootReducer(undefined, { type: '@@INIT' }),
+    setReports({ right }),
+  );
+  expect(selectRightHandAdvisorText(state)).toBe(
+    selectRightHandTextedData(state).astrologersMessage,
+  );
+  expect(selectRightHandAdvisorText(state).startsWith('Right Hand: Overview:')).toBe(true);
+  expect(selectLeftHandAdvisorText(state)).toBe('');
 });
