@@ -62,73 +62,82 @@ async function openScan(/** @type {import('playwright-core').Page} */ page) {
   await show(page, 'palm-scan.take');
 }
 
-test('the onboarding palm step: the scan, its analysis and the first left-hand report', async (t) => {
-  await withApp(
-    t,
-    async (app) => {
-      const { page, backend } = app;
-      backend.state.data.set('palm', { simplePolls: 1 });
-      await openPalmStep(app);
-      await page.waitForTimeout(500);
-      await screenshot(page, 'palm-onboarding-step');
-      await page.click(byTestId('onboarding.palm.take'));
-      await show(page, 'palm-scan.instruction');
-      // The modal fades in.
-      await page.waitForTimeout(800);
-      await screenshot(page, 'palm-scan-instruction');
-      await page.click(byTestId('palm-scan.instruction.start'));
-      await show(page, 'palm-scan.take');
-      await page.waitForTimeout(500);
-      await screenshot(page, 'palm-scan-camera');
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`the onboarding palm step: the scan, its analysis and the first left-hand report (${size})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        backend.state.data.set('palm', { simplePolls: 1 });
+        await openPalmStep(app);
+        await page.waitForTimeout(500);
+        await screenshot(page, `palm-onboarding-step-${size}`);
+        await page.click(byTestId('onboarding.palm.take'));
+        await show(page, 'palm-scan.instruction');
+        // The modal fades in.
+        await page.waitForTimeout(800);
+        await screenshot(page, `palm-scan-instruction-${size}`);
+        await page.click(byTestId('palm-scan.instruction.start'));
+        await show(page, 'palm-scan.take');
+        await page.waitForTimeout(500);
+        await screenshot(page, `palm-scan-camera-${size}`);
 
-      await page.click(byTestId('palm-scan.take'));
-      await until(
-        () => requests(backend, '/services/hand-detection/lines/').length === 1,
-        'detection',
-      );
-      const [detection] = requests(backend, '/services/hand-detection/lines/');
-      assert.match(String(detection?.headers['content-type']), /^multipart\/form-data/);
-      assert.equal(detection?.headers.authorization, undefined, 'no token goes to the detection');
+        await page.click(byTestId('palm-scan.take'));
+        await until(
+          () => requests(backend, '/services/hand-detection/lines/').length === 1,
+          'detection',
+        );
+        const [detection] = requests(backend, '/services/hand-detection/lines/');
+        assert.match(String(detection?.headers['content-type']), /^multipart\/form-data/);
+        assert.equal(detection?.headers.authorization, undefined, 'no token goes to the detection');
 
-      await show(page, 'palm-scan.progress');
-      await show(page, 'palm-scan.line.love');
-      await page.waitForTimeout(2500);
-      await screenshot(page, 'palm-scan-analysis');
-      // The analysis lasts 8.9 s with the default timings.
-      await show(page, 'palm-scan.result.button', 15000);
-      await page.waitForTimeout(1500);
-      assert.equal(await page.textContent(byTestId('palm-scan.result.title')), 'Left Hand Report');
-      await screenshot(page, 'palm-scan-result');
+        await show(page, 'palm-scan.progress');
+        await show(page, 'palm-scan.line.love');
+        await page.waitForTimeout(2500);
+        await screenshot(page, `palm-scan-analysis-${size}`);
+        // The analysis lasts 8.9 s with the default timings.
+        await show(page, 'palm-scan.result.button', 15000);
+        await page.waitForTimeout(1500);
+        assert.equal(
+          await page.textContent(byTestId('palm-scan.result.title')),
+          'Left Hand Report',
+        );
+        await screenshot(page, `palm-scan-result-${size}`);
 
-      await page.click(byTestId('palm-scan.result.button'));
-      await show(page, 'onboarding.loader');
-      await until(() => requests(backend, '/api/v1/palm/create').length === 1, 'the creation');
-      const [create] = requests(backend, '/api/v1/palm/create');
-      assert.deepEqual(create?.query, { key: 'left', status: 'simple' });
-      const body = /** @type {any} */ (create?.body);
-      assert.equal(typeof body.image_file, 'string');
-      assert.ok(!body.image_file.startsWith('data:'), 'the base64 text without its prefix');
-      assert.equal(Buffer.from(body.image_file, 'base64').subarray(0, 2).toString('hex'), 'ffd8');
-      assert.equal(body.data.isMineHand, true);
-      assert.equal(body.data.points.length, 5, 'the five finger tips');
-      assert.deepEqual(Object.keys(body.data.lines).sort(), ['fate', 'head', 'life', 'love']);
+        await page.click(byTestId('palm-scan.result.button'));
+        await show(page, 'onboarding.loader');
+        await until(() => requests(backend, '/api/v1/palm/create').length === 1, 'the creation');
+        const [create] = requests(backend, '/api/v1/palm/create');
+        assert.deepEqual(create?.query, { key: 'left', status: 'simple' });
+        const body = /** @type {any} */ (create?.body);
+        assert.equal(typeof body.image_file, 'string');
+        assert.ok(!body.image_file.startsWith('data:'), 'the base64 text without its prefix');
+        assert.equal(Buffer.from(body.image_file, 'base64').subarray(0, 2).toString('hex'), 'ffd8');
+        assert.equal(body.data.isMineHand, true);
+        assert.equal(body.data.points.length, 5, 'the five finger tips');
+        assert.deepEqual(Object.keys(body.data.lines).sort(), ['fate', 'head', 'life', 'love']);
 
-      // The short answer is completed by the poll: "simple" once, then "full".
-      await until(() => requests(backend, '/api/v1/palm/view').length >= 2, 'two polls', 40000);
-      const views = requests(backend, '/api/v1/palm/view');
-      assert.ok(
-        Date.parse(views[1]?.time ?? '') - Date.parse(views[0]?.time ?? '') >= 9000,
-        'polls 10 s apart',
-      );
-      assert.equal(events(backend, 'PRD_Create_Report_Success').length, 1);
-      assert.equal(
-        events(backend, 'PRD_Analysis_ShowResults_Click')[0]?.event_params.path_type,
-        'Onboarding',
-      );
-    },
-    granted(),
-  );
-});
+        // The short answer is completed by the poll: "simple" once, then "full".
+        await until(() => requests(backend, '/api/v1/palm/view').length >= 2, 'two polls', 40000);
+        const views = requests(backend, '/api/v1/palm/view');
+        assert.ok(
+          Date.parse(views[1]?.time ?? '') - Date.parse(views[0]?.time ?? '') >= 9000,
+          'polls 10 s apart',
+        );
+        assert.equal(events(backend, 'PRD_Create_Report_Success').length, 1);
+        assert.equal(
+          events(backend, 'PRD_Analysis_ShowResults_Click')[0]?.event_params.path_type,
+          'Onboarding',
+        );
+      },
+      { ...granted(), viewport },
+    );
+  });
+}
 
 test('a flipped hand is rejected with its reason; "Retry" brings the camera back for a photo that passes', async (t) => {
   await withApp(
