@@ -24,5 +24,14 @@ export {
 } from '@/src/screens/palm-scan';
 export { OnboardingPalm } from '@/src/screens/onboarding';
 
+export {
+  Horoscope,
+  HoroscopeView,
+  Horoscopes,
+  PersonalReadings,
+  TodayFeature,
+  TodayMatches,
+} from '@/src/screens/horoscopes';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

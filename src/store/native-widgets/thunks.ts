@@ -6,8 +6,7 @@ import { routeNames } from '@/src/navigation/routes';
 import type { AppThunk } from '../types';
 import { setHoroscopeWidgetPressed } from './slice';
 
-/** The links the home-screen widgets open the app with. */
-export const WIDGETS_DEEP_LINKS = { HOROSCOPE: 'widget-horoscope://' } as const;
+export { WIDGETS_DEEP_LINKS } from './constants';
 
 /** A tapped widget opens the summary this long after the app returns to the foreground. */
 export const WIDGET_OPEN_DELAY_MS = 500;
