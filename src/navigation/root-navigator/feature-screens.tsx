@@ -27,6 +27,13 @@ export { ProfileSettingsScreen } from '@/src/screens/profile/edit-profile-screen
 export { PlaceOfBirth } from '@/src/screens/profile/place-of-birth';
 export { SettingsScreen } from '@/src/screens/settings';
 export { Faq, PrivacyPolicy, Terms } from '@/src/screens/web-pages';
+// Palm reading: the scans and the onboarding's palm step.
+export {
+  AdvisorPalmScanScreen,
+  OnboardingPalmScanScreen,
+  ScanScreen,
+} from '@/src/screens/palm-scan';
+export { OnboardingPalm } from '@/src/screens/onboarding';
 
 export {
   Horoscope,

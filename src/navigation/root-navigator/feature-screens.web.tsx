@@ -102,6 +102,17 @@ export const OnboardingLoader = lazyScreen(() => onboarding().then((f) => f.Onbo
 
 // The pages in the shared web view (reports, legal pages, help centre) share one chunk.
 const webPages = () => import('@/src/screens/web-pages');
+// Palm reading: the scans and the onboarding's palm step.
+const palmScan = () => import('@/src/screens/palm-scan');
+export const ScanScreen = lazyScreen(() => palmScan().then((f) => f.ScanScreen));
+export const AdvisorPalmScanScreen = lazyScreen(() =>
+  palmScan().then((f) => f.AdvisorPalmScanScreen),
+);
+export const OnboardingPalmScanScreen = lazyScreen(() =>
+  palmScan().then((f) => f.OnboardingPalmScanScreen),
+);
+export const OnboardingPalm = lazyScreen(() => onboarding().then((f) => f.OnboardingPalm));
+
 export const ReportsWebViewScreen = lazyScreen(() =>
   webPages().then((family) => family.ReportsWebViewScreen),
 );

@@ -10,3 +10,4 @@ export { OnboardingPlaceOfBirth } from './place-screen';
 // steps, so on the web they load in this chunk.
 export { ProfileSettingsScreen } from '../profile/edit-profile-screen';
 export { PlaceOfBirth } from '../profile/place-of-birth';
+export { OnboardingPalm } from './palm-screen';

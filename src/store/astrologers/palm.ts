@@ -2,10 +2,9 @@
  * What the advisor chat reads of the palm reports: the left-hand report (its photo and whether it
  * exists) and each hand's report written out as one text for an advisor.
  *
- * The palm-reading slice owns these reads; the chat thunks call them only through this module,
- * so the palm code can fill them in without touching the chat. Until it does, the texts are empty
- * and a report is taken as it is stored under its hand.
+ * The palm-reading slice owns these reads; the chat thunks call them only through this module.
  */
+import { selectLeftHandTextedData, selectRightHandTextedData } from '../palm-reading/texted-data';
 import type { RootState } from '../types';
 
 export interface AdvisorPalmReport {
@@ -27,11 +26,11 @@ export function selectAdvisorLeftPalmReport(state: RootState): AdvisorPalmReport
 }
 
 /** The left-hand report as one text for an advisor ("Left Hand: …"); "" without a report. */
-export function selectLeftHandAdvisorText(_state: RootState): string {
-  return '';
+export function selectLeftHandAdvisorText(state: RootState): string {
+  return selectLeftHandTextedData(state).astrologersMessage;
 }
 
 /** The right-hand report as one text for an advisor ("Right Hand: …"); "" without a report. */
-export function selectRightHandAdvisorText(_state: RootState): string {
-  return '';
+export function selectRightHandAdvisorText(state: RootState): string {
+  return selectRightHandTextedData(state).astrologersMessage;
 }

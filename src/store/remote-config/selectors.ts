@@ -142,6 +142,20 @@ export const selectTodayWidgets = createSelector(
     Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : defaults,
 );
 
+// Palm reading
+/** A switch that counts as on unless it is stored as false. */
+const onUnlessOff =
+  <K extends keyof RemoteConfigParams>(name: K) =>
+  (state: WithRemoteConfig): boolean =>
+    state.remoteConfig.remoteConfigParams[name] !== false;
+export const selectPrdDetectionEnabled = onUnlessOff('prdDetectionEnabled');
+export const selectPrdDetectLinesEnabled = onUnlessOff('prdDetectLinesEnabled');
+export const selectPrdInstructionEnabled = onUnlessOff('prdInstructionEnabled');
+export const selectPrdPointsAnimationDuration = numberParam('prdPointsAnimationDuration');
+export const selectPrdReportsReadyDelay = numberParam('prdReportsReadyDelay');
+export const selectRescanConfig = objectParam('rescan');
+export const selectOnbPalmSkipBtnPlace = textParam('onbPalmSkipBtnPlace');
+
 // ── Advisor chat ─────────────────────────────────────────────────────────────────────────────
 /** A boolean parameter; the default when the stored value is no boolean. */
 const boolParam =
