@@ -78,6 +78,10 @@ export const config = {
   TRUST_PILOT_URL: setting(process.env.EXPO_PUBLIC_TRUST_PILOT_URL),
   /** The birth-chart service's base address; empty means "/services/birth-chart" on the page's origin. */
   BIRTH_CHART_URL: setting(process.env.EXPO_PUBLIC_BIRTH_CHART_URL),
+
+  /** The advisors' image host ("https://host/base"), production and stage; see services/astrologers. */
+  ADVISORS_IMAGE_HOST: setting(process.env.EXPO_PUBLIC_ADVISORS_IMAGE_HOST),
+  ADVISORS_IMAGE_HOST_STAGE: setting(process.env.EXPO_PUBLIC_ADVISORS_IMAGE_HOST_STAGE),
 } as const;
 
 export type AppConfig = typeof config;
