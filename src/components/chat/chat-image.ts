@@ -1,8 +1,2 @@
-/**
- * Where a chat picture is loaded from. Only "https:" addresses are taken as they are; the
- * advisors' image host is put in front of relative paths once the advisor records come in.
- */
-export function chatImageUri(path: unknown): string | undefined {
-  if (typeof path !== 'string' || !path) return undefined;
-  return /^https:\/\//i.test(path) ? path : undefined;
-}
+/** Where chat pictures and voice recordings are loaded from: only the app's own hosts. */
+export { getAudioUrl, getImageWithUrl as chatImageUri } from '@/services/astrologers';

@@ -14,6 +14,7 @@ import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/st
 
 import { Offline, Tutorial, type DisclaimerConfig } from './chat-cards';
 import { formatDayPill, getMetadata, toChatRows, type ChatRow } from './chat-format';
+import { getAudioUrl } from './chat-image';
 import { Interacting } from './interacting';
 import { useKeepPosition } from './keep-position';
 import { Message } from './message-bubble';
@@ -67,13 +68,13 @@ function EntryRow({
       isUser={isUser}
       value={entry.message}
       date={entry.created_at}
-      isViewed={entry.is_viewed === 1}
+      isViewed={Number(entry.is_viewed) === 1}
       animated={Boolean(entry.animated)}
       metadata={metadata}
     />
   );
-  const url = metadata?.url;
-  if (!isUser && metadata?.type === 'voiceMessage' && typeof url === 'string' && url) {
+  const url = metadata?.type === 'voiceMessage' && !isUser ? getAudioUrl(metadata.url) : null;
+  if (url) {
     return <VoiceComponent uri={url} date={entry.created_at ?? ''} LoadingFailComponent={bubble} />;
   }
   return bubble;

@@ -15,6 +15,8 @@ import { AppText } from '@/src/components/text';
 import { useStreamPlayer } from '@/src/modules/audio';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 import { Rect, Svg } from '@/src/modules/vector';
+import { selectPlayingVoiceId, setPlayingVoiceId } from '@/src/store/astrologers';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 import { formatVoiceTime } from './chat-format';
 import { BubbleFooter } from './message-bubble';
@@ -257,4 +259,31 @@ const styles = StyleSheet.create({
   strip: { width: STRIP_WIDTH, paddingVertical: TOUCH_SLOP, marginVertical: -TOUCH_SLOP / 2 },
   played: { position: 'absolute', top: 0, left: 0, width: STRIP_WIDTH, overflow: 'hidden' },
   timer: { color: color(LegacyColors.WHITE, 0.8), fontSize: fs(12) },
+});
+
+/** The voice player bound to the chat's one playing slot. */
+export const VoiceMessage = memo(function VoiceMessage({
+  uri,
+  date,
+  LoadingFailComponent,
+}: {
+  uri: string;
+  date: string;
+  LoadingFailComponent?: ReactNode;
+}) {
+  const dispatch = useAppDispatch();
+  const playingVoiceId = useAppSelector(selectPlayingVoiceId);
+  const onTakeSlot = useCallback(
+    (id: string | null) => dispatch(setPlayingVoiceId(id)),
+    [dispatch],
+  );
+  return (
+    <VoicePlayer
+      uri={uri}
+      date={date}
+      playingVoiceId={playingVoiceId}
+      onTakeSlot={onTakeSlot}
+      LoadingFailComponent={LoadingFailComponent}
+    />
+  );
 });
