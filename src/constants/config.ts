@@ -82,6 +82,8 @@ export const config = {
   /** The advisors' image host ("https://host/base"), production and stage; see services/astrologers. */
   ADVISORS_IMAGE_HOST: setting(process.env.EXPO_PUBLIC_ADVISORS_IMAGE_HOST),
   ADVISORS_IMAGE_HOST_STAGE: setting(process.env.EXPO_PUBLIC_ADVISORS_IMAGE_HOST_STAGE),
+  /** Web: the web edition's project id, sent with a chat start ("undetected" when empty). */
+  WEB_PROJECT: setting(process.env.EXPO_PUBLIC_WEB_PROJECT),
 } as const;
 
 export type AppConfig = typeof config;
