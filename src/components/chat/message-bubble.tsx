@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 
@@ -27,6 +28,9 @@ export interface MessageProps {
   metadata?: MessageMetadata;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The user's message could not be sent: marked so, with a press to send it again. */
+  sendFailed?: boolean;
+  onResend?: () => void;
 }
 
 export interface PictureRecord {
@@ -91,7 +95,10 @@ export const Message = memo(function Message({
   metadata,
   style,
   testID,
+  sendFailed = false,
+  onResend,
 }: MessageProps) {
+  const { t } = useTranslation();
   const picture = useMemo(() => pictureOf(metadata, isUser), [metadata, isUser]);
   const text = value ?? '';
   const showText = !(picture && PICTURE_ONLY_TYPES.includes(picture.type));
@@ -132,7 +139,20 @@ export const Message = memo(function Message({
             </View>
           ) : null}
         </View>
-        <BubbleFooter date={date} isUser={isUser} isViewed={isViewed} />
+        <BubbleFooter date={date} isUser={isUser && !sendFailed} isViewed={isViewed}>
+          {isUser && sendFailed ? (
+            <Pressable
+              testID="chat.message.resend"
+              accessibilityRole="button"
+              accessibilityLabel={`${t('CHAT_CONTROLS.NOT_SENT')}. ${t('CHAT_CONTROLS.SEND_AGAIN')}`}
+              onPress={onResend}
+              style={styles.resend}
+            >
+              <AppText style={styles.notSent}>{t('CHAT_CONTROLS.NOT_SENT')}</AppText>
+              <AppText style={styles.sendAgain}>{t('CHAT_CONTROLS.SEND_AGAIN')}</AppText>
+            </Pressable>
+          ) : null}
+        </BubbleFooter>
       </View>
     </View>
   );
@@ -167,4 +187,7 @@ const styles = StyleSheet.create({
     marginTop: sw(2),
   },
   time: { color: color(LegacyColors.WHITE, 0.5), fontSize: fs(12) },
+  resend: { flexDirection: 'row', gap: sw(6) },
+  notSent: { color: LegacyColors.CORAL, fontSize: fs(12) },
+  sendAgain: { color: LegacyColors.AQUA, fontSize: fs(12), textDecorationLine: 'underline' },
 });

@@ -42,6 +42,8 @@ export interface ChatMessageListProps {
   disclaimer?: DisclaimerConfig;
   /** Draws an advisor's voice message. */
   VoiceComponent: ComponentType<VoiceComponentProps>;
+  /** Sends again a message of the user's that was not sent. */
+  onResend?: (entry: ChatEntry) => void;
 }
 
 const DayPill = memo(function DayPill({ day }: { day: string }) {
@@ -57,9 +59,11 @@ const DayPill = memo(function DayPill({ day }: { day: string }) {
 function EntryRow({
   entry,
   VoiceComponent,
+  onResend,
 }: {
   entry: ChatEntry;
   VoiceComponent: ComponentType<VoiceComponentProps>;
+  onResend?: (entry: ChatEntry) => void;
 }) {
   const metadata = getMetadata(entry.metadata);
   const isUser = entry.type === 'question';
@@ -71,6 +75,8 @@ function EntryRow({
       isViewed={Number(entry.is_viewed) === 1}
       animated={Boolean(entry.animated)}
       metadata={metadata}
+      sendFailed={entry.sendFailed === true}
+      onResend={onResend ? () => onResend(entry) : undefined}
     />
   );
   const url = metadata?.type === 'voiceMessage' && !isUser ? getAudioUrl(metadata.url) : null;
@@ -97,6 +103,7 @@ export const ChatMessageList = memo(function ChatMessageList({
   loadPage,
   disclaimer,
   VoiceComponent,
+  onResend,
 }: ChatMessageListProps) {
   const rows = useMemo(() => toChatRows(entries), [entries]);
   const list = useRef<FlatList<ChatRow>>(null);
@@ -127,9 +134,9 @@ export const ChatMessageList = memo(function ChatMessageList({
       item.kind === 'day' ? (
         <DayPill day={item.day} />
       ) : (
-        <MemoEntryRow entry={item.entry} VoiceComponent={VoiceComponent} />
+        <MemoEntryRow entry={item.entry} VoiceComponent={VoiceComponent} onResend={onResend} />
       ),
-    [VoiceComponent],
+    [VoiceComponent, onResend],
   );
 
   return (

@@ -7,14 +7,6 @@ import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
 import type { RootState } from '@/src/store/types';
 
-/** The left hand's lines go by what they tell in the report's texts. */
-const LEFT_HAND_TITLES: Record<string, string> = {
-  heart: 'Sensitivity',
-  life: 'Longevity',
-  head: 'Intelligence',
-  fate: 'Ambition',
-};
-
 const LINE_COLORS: Record<string, string> = {
   heart: LegacyColors.CORAL,
   life: LegacyColors.AQUA,
@@ -47,9 +39,7 @@ export const PalmLineScores = memo(function PalmLineScores({
       {lines.map(([line, value]) => {
         const percent = Math.max(0, Math.min(100, Number(value)));
         const key = `PALM_READING.SECTIONS.COVER.${hand.toUpperCase()}.${line.toUpperCase()}`;
-        const translated = t(key);
-        const title =
-          translated === key && hand === 'left' ? (LEFT_HAND_TITLES[line] ?? line) : translated;
+        const title = t(key);
         const tint = LINE_COLORS[line] ?? LegacyColors.AQUA;
         return (
           <View key={line} style={styles.line}>

@@ -56,7 +56,7 @@ export const PlayButton = memo(function PlayButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t(isPlaying ? 'VOICE_MESSAGES.PAUSE' : 'VOICE_MESSAGES.PLAY')}
+      accessibilityLabel={t(isPlaying ? 'CHAT_CONTROLS.PAUSE' : 'CHAT_CONTROLS.PLAY')}
       accessibilityState={{ busy: isLoading }}
       onPress={onPress}
       style={[styles.button, style]}

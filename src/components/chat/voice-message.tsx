@@ -222,7 +222,7 @@ export const VoicePlayer = memo(function VoicePlayer({
               style={styles.strip}
               testID="chat.voice.strip"
               accessibilityRole="adjustable"
-              accessibilityLabel={t('VOICE_MESSAGES.POSITION')}
+              accessibilityLabel={t('CHAT_CONTROLS.POSITION')}
             >
               <View pointerEvents="none">
                 <Bars heights={heights} fill={color(LegacyColors.WHITE, 0.5)} />

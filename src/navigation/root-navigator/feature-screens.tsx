@@ -16,6 +16,12 @@ export {
   OnboardingWelcome,
 } from '@/src/screens/onboarding';
 export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
+// The advisor chat family.
+export {
+  AstrologistChatScreen,
+  AstrologistChats,
+  AstrologistConnectionScreen,
+} from '@/src/screens/astrologers-chat';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

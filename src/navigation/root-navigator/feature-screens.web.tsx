@@ -101,6 +101,16 @@ export const ReportsWebViewScreen = lazyScreen(() =>
   import('@/src/screens/reports-web-view').then((family) => family.ReportsWebViewScreen),
 );
 
+// The advisor chat family: the connection screen, the chat and the chats list share one chunk.
+const astrologersChat = () => import('@/src/screens/astrologers-chat');
+export const AstrologistConnectionScreen = lazyScreen(() =>
+  astrologersChat().then((f) => f.AstrologistConnectionScreen),
+);
+export const AstrologistChatScreen = lazyScreen(() =>
+  astrologersChat().then((f) => f.AstrologistChatScreen),
+);
+export const AstrologistChats = lazyScreen(() => astrologersChat().then((f) => f.AstrologistChats));
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);

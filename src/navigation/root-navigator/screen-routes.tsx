@@ -9,6 +9,9 @@ import { routeNames as r } from '@/src/navigation/routes';
 import { LoadingScreen } from '@/src/screens/loading';
 
 import {
+  AstrologistChatScreen,
+  AstrologistChats,
+  AstrologistConnectionScreen,
   AuthSuccessScreen,
   Authorization,
   LanguageScreen,
@@ -90,10 +93,10 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.SUPPORT]: PlaceholderScreen,
   [r.TALLY_QUESTIONNAIRE]: PlaceholderScreen,
   [r.LANGUAGE]: LanguageScreen,
-  [r.ADVISORS_CONNECTION]: PlaceholderScreen,
+  [r.ADVISORS_CONNECTION]: AstrologistConnectionScreen,
   [r.ADVISORS_ONBOARDING]: PlaceholderScreen,
-  [r.ADVISORS_CHAT]: PlaceholderScreen,
-  [r.ADVISORS_CHATS]: PlaceholderScreen,
+  [r.ADVISORS_CHAT]: AstrologistChatScreen,
+  [r.ADVISORS_CHATS]: AstrologistChats,
   [r.ADVISORS_PALM_SCAN]: PlaceholderScreen,
   [r.ADVISORS_ALL]: PlaceholderScreen,
   [r.ADVISORS_CATALOG]: PlaceholderScreen,

@@ -12,9 +12,9 @@ import {
 } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
 import { setCurrentChatId, setHiddenMessage, setReviewModalVisible } from './chat';
+import { resetAstrologistNotifications } from './chat-thunks';
 import { ASTROLOGERS_OPEN_PLACE } from './constants';
 import { getNumberMessagesUserAndAstrologist } from './messages';
-import { setNotification, setNotificationPressed } from './notifications';
 import { getAdvisorStatus, selectChats } from './selectors';
 import { setActiveServicesTab } from './services';
 import { setTimePaused } from './time';
@@ -62,8 +62,7 @@ export const endChat =
 
     dispatch(setHiddenMessage(''));
     dispatch(setTimePaused(true));
-    dispatch(setNotification(null));
-    dispatch(setNotificationPressed(false));
+    dispatch(resetAstrologistNotifications());
 
     const isReviewDue =
       Boolean(config?.enabled) &&

@@ -1,0 +1,11 @@
+export { AdvisorReview, AstrologistAvatarWithGradientBorder } from './advisor-review';
+export { AnimatedTyping } from './animated-typing';
+export { avatarSource, ChatHeader } from './chat-header';
+export { FooterOffline, FooterPalmScanOffer } from './chat-footers';
+export { List } from './chat-list';
+export { Message } from './message-bubble';
+export { MessageInput } from './message-input';
+export { ChatMessageList } from './message-list';
+export { AstrologistQuestion, AstrologistQuestionsCategories } from './questions';
+export { VoiceMessage, VoicePlayer } from './voice-message';
+export { PlayButton } from './play-button';
