@@ -92,6 +92,7 @@ function ReviewForm({
       <CloseButton
         testID="chat.review.close"
         source={iconAssets.CLOSE_ICON}
+        accessibilityLabel={t('SETTINGS.CLOSE')}
         style={styles.close}
         onPress={() => {
           AppAnalytics.track('Astrologist_Review_Close');

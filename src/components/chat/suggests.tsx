@@ -78,6 +78,7 @@ export const SuggestsModal = memo(function SuggestsModal({
           <CloseButton
             testID="chat.suggests.modal.close"
             source={iconAssets.CLOSE_ICON}
+            accessibilityLabel={t('SETTINGS.CLOSE')}
             style={styles.sheetClose}
             onPress={onClose}
           />
@@ -145,6 +146,7 @@ export const Suggests = memo(function Suggests({
             <CloseButton
               testID="chat.suggests.close"
               source={iconAssets.CLOSE_ICON}
+              accessibilityLabel={t('SETTINGS.CLOSE')}
               style={styles.close}
               iconStyle={styles.closeIcon}
               onPress={() => {

@@ -4,12 +4,17 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
 
+import { GoToMobileApp, InstallMobile } from './trigger-notices';
+
 interface TopNotice {
   type?: string;
 }
 
 /** The card drawn for each kind of top notice; a type without a card shows nothing. */
-export const TRIGGER_NOTIFICATION_CARDS: Record<string, ComponentType<{ item: TopNotice }>> = {};
+export const TRIGGER_NOTIFICATION_CARDS: Record<string, ComponentType<{ item: TopNotice }>> = {
+  install_mobile_app: InstallMobile,
+  go_to_mobile_app: GoToMobileApp,
+};
 
 /** The top notification bar: one card per queued top notice, nothing while none is queued. */
 export const TriggerNotification = memo(function TriggerNotification({

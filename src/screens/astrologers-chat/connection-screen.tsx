@@ -142,6 +142,7 @@ export function AstrologistConnectionScreen({ route }: { route: { params?: ChatR
             <CloseButton
               testID="connection.close"
               source={iconAssets.CLOSE_ICON}
+              accessibilityLabel={t('SETTINGS.CLOSE')}
               onPress={closeSeconds > 0 ? undefined : onClose}
             />
           </Animated.View>
