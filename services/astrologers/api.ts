@@ -179,10 +179,10 @@ export async function getMessages(
         receiveTarot: receiveTarot ? 'true' : 'false',
       },
     });
-    if (!isRecord(reply)) return null;
+    if (!isRecord(reply) || !Array.isArray(reply.messages)) return null;
     return {
       ...(reply as Partial<MessagesPage>),
-      messages: Array.isArray(reply.messages) ? (reply.messages as MessagesPage['messages']) : [],
+      messages: reply.messages as MessagesPage['messages'],
       isNextPage: reply.isNextPage === true,
     };
   } catch {

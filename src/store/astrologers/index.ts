@@ -11,3 +11,4 @@ export * from './catalog';
 export * from './services';
 export * from './selectors';
 export * from './messages';
+export * from './analytics';
