@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppAnalytics } from '@/services/analytics';
 import { players, type FakePlayer } from '@/jest/expo-audio-mock';
+import { AppAnalytics } from '@/services/analytics';
 
 import { STRIP_WIDTH, VoicePlayer } from '../voice-message';
 

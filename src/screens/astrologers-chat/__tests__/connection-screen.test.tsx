@@ -60,7 +60,7 @@ test.each([
   expect(screen.queryByTestId('connection.start')).toBeNull();
   wait(1);
   fireEvent.press(screen.getByTestId('connection.start'));
-  const id = params.id ? 4 : store.getState().astrologers.core.astrologist.astrologer_id;
+  const id = 'id' in params ? 4 : store.getState().astrologers.core.astrologist.astrologer_id;
   expect(navigation.replace).toHaveBeenCalledWith('advisors-chat', {
     id,
     needResponse: undefined,
