@@ -15,7 +15,14 @@ import type { ChatEntry } from './types';
 import { VoiceMessage } from './voice-message';
 
 /** The message list of the chat with advisor `id`, drawn from the store. */
-export const List = memo(function List({ id }: { id: string }) {
+export const List = memo(function List({
+  id,
+  canLoadOlder = true,
+}: {
+  id: string;
+  /** False until the chat's newest page is in. */
+  canLoadOlder?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const entries = useAppSelector((state) => selectChatMessagesById(state, id));
   const isFull = useAppSelector((state) => getChatMessagesStatus(state, id));
@@ -45,6 +52,7 @@ export const List = memo(function List({ id }: { id: string }) {
       disclaimer={disclaimer}
       VoiceComponent={VoiceMessage}
       onResend={onResend}
+      canLoadOlder={canLoadOlder}
     />
   );
 });

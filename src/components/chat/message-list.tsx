@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -44,6 +45,11 @@ export interface ChatMessageListProps {
   VoiceComponent: ComponentType<VoiceComponentProps>;
   /** Sends again a message of the user's that was not sent. */
   onResend?: (entry: ChatEntry) => void;
+  /**
+   * Whether older pages may be asked for: not before the chat's newest page is in, which would
+   * put them aside. A request wanted before is made once it turns true.
+   */
+  canLoadOlder?: boolean;
 }
 
 const DayPill = memo(function DayPill({ day }: { day: string }) {
@@ -104,19 +110,25 @@ export const ChatMessageList = memo(function ChatMessageList({
   disclaimer,
   VoiceComponent,
   onResend,
+  canLoadOlder = true,
 }: ChatMessageListProps) {
   const rows = useMemo(() => toChatRows(entries), [entries]);
   const list = useRef<FlatList<ChatRow>>(null);
-  const paging = useRef({ page: 0, loading: false });
-  const live = useRef({ isFull, loadPage });
+  const paging = useRef({ page: 0, loading: false, wanted: false });
+  const live = useRef({ isFull, loadPage, canLoadOlder });
   useLayoutEffect(() => {
-    live.current = { isFull, loadPage };
+    live.current = { isFull, loadPage, canLoadOlder };
   });
 
   const { listProps } = useKeepPosition(list, rows[0]?.key, rows[rows.length - 1]?.key);
 
   const handleEnd = useCallback(async () => {
     const state = paging.current;
+    if (!live.current.canLoadOlder) {
+      state.wanted = true;
+      return;
+    }
+    state.wanted = false;
     if (state.loading || live.current.isFull) return;
     state.loading = true;
     try {
@@ -128,6 +140,10 @@ export const ChatMessageList = memo(function ChatMessageList({
       state.loading = false;
     }
   }, []);
+
+  useEffect(() => {
+    if (canLoadOlder && paging.current.wanted) void handleEnd();
+  }, [canLoadOlder, handleEnd]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChatRow>) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -71,6 +71,8 @@ export function AstrologistChatScreen({ route }: { route: { params?: ChatRoutePa
     (state) => selectActiveModal(state) === MODALS.AUTH_SUCCESS,
   );
   const openedUnderModal = useRef(false);
+  // The advisor whose chat start (with its newest page) has finished.
+  const [startedFor, setStartedFor] = useState<string | null>(null);
 
   useEffect(() => {
     const leave = () => {
@@ -89,10 +91,17 @@ export function AstrologistChatScreen({ route }: { route: { params?: ChatRoutePa
       leave();
     }
     dispatch(setCurrentAstrologerId(id));
-    dispatch(startChatWithAstrologist(id, needResponse, templateId, place, pushNotification)).catch(
-      () => undefined,
-    );
-    return leave;
+    let open = true;
+    dispatch(startChatWithAstrologist(id, needResponse, templateId, place, pushNotification))
+      .catch(() => undefined)
+      .finally(() => {
+        if (open) setStartedFor(id);
+      });
+    return () => {
+      open = false;
+      setStartedFor(null);
+      leave();
+    };
   }, [dispatch, id, isAuthSuccessActive, needResponse, templateId, place, pushNotification]);
 
   useEffect(() => {
@@ -131,7 +140,7 @@ export function AstrologistChatScreen({ route }: { route: { params?: ChatRoutePa
       <TriggerNotification />
       <ChatHeader id={id} place={place} />
       <View style={styles.list}>
-        <List id={id} />
+        <List id={id} canLoadOlder={startedFor === id} />
       </View>
       {footer}
       <AdvisorReview
