@@ -87,7 +87,7 @@ test('a question, the advisor typing and an answer, read at once while the chat 
         await storeSignedInUser(page);
         await control(backend, 'advisors/settings', { autoReply: false });
         await openChat(app);
-        const [start] = requests(backend, `${Q}/start`);
+        const start = /** @type {any} */ (requests(backend, `${Q}/start`)[0]);
         assert.equal(start?.body?.astrologer_id, ADVISOR);
         assert.equal(start?.body?.platform, 'rnw');
         assert.equal(start?.body?.metadata?.place, 'link');
@@ -106,7 +106,7 @@ test('a question, the advisor typing and an answer, read at once while the chat 
         await page.fill(byTestId('chat.input.field'), 'Will I travel this year?');
         await page.click(byTestId('chat.input.send'));
         await until(() => requests(backend, `${Q}/add-message`).length > 0, 'the question sent');
-        const [sent] = requests(backend, `${Q}/add-message`);
+        const sent = /** @type {any} */ (requests(backend, `${Q}/add-message`)[0]);
         assert.equal(sent?.body?.message, 'Will I travel this year?');
         assert.match(String(sent?.body?.metadata?.currentTime), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
         await page.locator(byTestId('chat.typing')).waitFor();
@@ -230,11 +230,13 @@ test('ending a chat with a review of five stars and a text', async (t) => {
     await page.locator(byTestId('chat.header.ended')).waitFor();
     await page.click(byTestId('rate-stars.star.5'));
     await page.fill(byTestId('chat.review.text'), 'Kind, clear and very helpful.');
+    await pause(800);
     await screenshot(page, 'chat-review-375x667');
     await page.click(byTestId('chat.review.submit'));
     await page.locator(byTestId('chat.review.thanks')).waitFor();
+    await pause(800);
     await screenshot(page, 'chat-review-thanks-375x667');
-    const [review] = requests(backend, `${Q}/add-review`);
+    const review = /** @type {any} */ (requests(backend, `${Q}/add-review`)[0]);
     assert.deepEqual(review?.body, {
       astrologer_id: ADVISOR,
       review: 'Kind, clear and very helpful.',
