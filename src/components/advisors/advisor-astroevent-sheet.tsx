@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Button, CloseButton } from '@/src/components/button';
-import { avatarSource } from '@/src/components/chat';
+import { avatarSource } from '@/src/components/chat/avatar-source';
 import { Icon, iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';

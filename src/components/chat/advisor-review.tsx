@@ -33,7 +33,7 @@ import { navigateAfterEndChat } from '@/src/store/astrologers/end-chat-thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { rateUsAfterAdvisorReview } from '@/src/store/rate-us/thunks';
 
-import { avatarSource } from './chat-header';
+import { avatarSource } from './avatar-source';
 
 const FADE_MS = 300;
 const SHIFT = 40;

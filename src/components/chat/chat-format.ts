@@ -27,11 +27,22 @@ export function formatLocalTime(value: unknown): string {
   return date ? `${pad(date.getHours())}:${pad(date.getMinutes())}` : '';
 }
 
+// The list reads the day of every message on each change of the chat: each time is read once.
+const dayCache = new Map<string, string | null>();
+const DAY_CACHE_LIMIT = 20000;
+
 /** The local calendar day "YYYY-MM-DD" of a chat time, or null. */
 export function localDayOf(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const cached = dayCache.get(value);
+  if (cached !== undefined) return cached;
   const date = parseChatTime(value);
-  if (!date) return null;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const day = date
+    ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+    : null;
+  if (dayCache.size >= DAY_CACHE_LIMIT) dayCache.clear();
+  dayCache.set(value, day);
+  return day;
 }
 
 /** A local day "YYYY-MM-DD" as the date pill writes it: "D MMMM" in the app's language. */

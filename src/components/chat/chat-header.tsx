@@ -14,13 +14,7 @@ import {
 import { endChat, navigateAfterEndChat } from '@/src/store/astrologers/end-chat-thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
-/** A profile's portrait as an image source; none for a missing or unusable one. */
-export function avatarSource(avatar: unknown) {
-  if (typeof avatar === 'number') return avatar;
-  if (avatar && typeof avatar === 'object' && typeof (avatar as { uri?: unknown }).uri === 'string')
-    return (avatar as { uri: string }).uri ? (avatar as { uri: string }) : undefined;
-  return undefined;
-}
+import { avatarSource } from './avatar-source';
 
 /**
  * The chat's top bar: the advisor's portrait, name and whether they are online, and End chat,

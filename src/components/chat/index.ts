@@ -1,6 +1,7 @@
 export { AdvisorReview, AstrologistAvatarWithGradientBorder } from './advisor-review';
 export { AnimatedTyping } from './animated-typing';
-export { avatarSource, ChatHeader } from './chat-header';
+export { avatarSource } from './avatar-source';
+export { ChatHeader } from './chat-header';
 export { FooterOffline, FooterPalmScanOffer } from './chat-footers';
 export { List } from './chat-list';
 export { Message } from './message-bubble';
