@@ -7,6 +7,7 @@ import {
   setAstrologers,
   setChatMessages,
   setChatReviewCompleted,
+  setCurrentChatId,
   setNotification,
   setNotificationPressed,
   setPalmOnChatStart,
@@ -24,6 +25,8 @@ import {
   addPendingChat,
   getLastMessages,
   getMessagesByPage,
+  handleChatBackground,
+  handleChatForeground,
   resendMessage,
   sendUserQuestion,
   startChatWithAstrologist,
@@ -412,3 +415,17 @@ describe('the chats overview', () => {
     expect(store.getState().astrologers.chat.chats).toEqual({});
   });
 });
+
+test.each([
+  ['background', handleChatBackground, true, 'chat_in_background'],
+  ['foreground', handleChatForeground, false, 'chat_in_foreground'],
+] as const)(
+  'moving to the %s pauses or resumes the chat and logs it',
+  async (_name, thunk, paused, reason) => {
+    const store = await chatStore();
+    store.dispatch(setCurrentChatId(55));
+    await store.dispatch(thunk());
+    expect(store.getState().astrologers.time.isTimePaused).toBe(paused);
+    expect(mocked.endChatLog).toHaveBeenCalledWith(55, { reason });
+  },
+);
