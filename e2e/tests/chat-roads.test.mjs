@@ -78,6 +78,36 @@ const bubbleTexts = (page) =>
     .locator(`${byTestId('chat.message.user')}, ${byTestId('chat.message.advisor')}`)
     .allInnerTexts();
 
+/**
+ * A message drawn inside the list's view, with the top of its box on the page.
+ * @param {import('playwright-core').Page} page
+ */
+const visibleMessage = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="chat.list"]')?.getBoundingClientRect();
+    const texts = [...document.querySelectorAll('[data-testid="chat.list"] div')].filter(
+      (el) => /^(Question|Answer) \d+$/.test(el.textContent ?? '') && el.children.length === 0,
+    );
+    for (const el of texts) {
+      const box = el.getBoundingClientRect();
+      if (list && box.top > list.top && box.bottom < list.bottom)
+        return { name: el.textContent ?? '', y: box.top };
+    }
+    return null;
+  });
+
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
+const topOf = (page, name) =>
+  page.evaluate((text) => {
+    const el = [...document.querySelectorAll('[data-testid="chat.list"] div')].find(
+      (d) => d.textContent === text && d.children.length === 0,
+    );
+    return el ? el.getBoundingClientRect().top : null;
+  }, name);
+
 test('a question, the advisor typing and an answer, read at once while the chat is open', async (t) => {
   for (const viewport of VIEWPORTS) {
     await withApp(
@@ -178,7 +208,7 @@ test('the chats come back after a reload, also while the history cannot be loade
   });
 });
 
-test('scrolling up brings three older pages, and the messages on screen stay in place', async (t) => {
+test('scrolling up brings three older pages; the messages on screen stay in place, also when an answer comes', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
     await storeSignedInUser(page);
@@ -200,15 +230,29 @@ test('scrolling up brings three older pages, and the messages on screen stay in 
         await pause(150);
         return pages().includes(expected);
       }, `page ${expected}`);
-      // The message at the top of the view keeps its place while the page comes in.
-      const anchor = page.getByText(/^(Question|Answer) \d+$/).first();
-      const name = await anchor.innerText();
-      const before = await anchor.boundingBox();
+      // A message in view keeps its place while the page comes in.
+      const seen = await visibleMessage(page);
+      assert.ok(seen, 'a message in view');
       await pause(800);
-      const after = await page.getByText(name, { exact: true }).boundingBox();
-      assert.ok(before && after && Math.abs(before.y - after.y) < 2, `${name} moved`);
+      const y = await topOf(page, seen.name);
+      assert.ok(y !== null && Math.abs(seen.y - y) < 2, `${seen.name} moved`);
     }
     await screenshot(page, 'chat-older-pages-375x667');
+
+    // An answer at the newest end, far below the view, leaves the view where it is.
+    const seen = await visibleMessage(page);
+    assert.ok(seen, 'a message in view');
+    await script(backend, [{ answer: { kind: 'text', message: 'A new answer arrives.' } }]);
+    await until(
+      async () =>
+        (
+          (await storedEntry(page, 'astrologers-chat'))?.chats?.[String(ADVISOR)]?.messages ?? []
+        ).some((/** @type {any} */ m) => m.message === 'A new answer arrives.'),
+      'the new answer',
+    );
+    await pause(800);
+    const y = await topOf(page, seen.name);
+    assert.ok(y !== null && Math.abs(seen.y - y) < 2, `${seen.name} moved on a new answer`);
     assert.ok(pages().filter((p) => p === '4').length <= 1, 'no page after the last');
   });
 });
