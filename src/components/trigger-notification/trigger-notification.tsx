@@ -1,14 +1,17 @@
-import { memo, type ComponentType } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
 
-import { GoToMobileApp, InstallMobile } from './trigger-notices';
-
 interface TopNotice {
   type?: string;
 }
+
+// The notices' cards come with their own chunk, the first time one is raised.
+const notices = () => import('./trigger-notices');
+const InstallMobile = lazy(() => notices().then((m) => ({ default: m.InstallMobile })));
+const GoToMobileApp = lazy(() => notices().then((m) => ({ default: m.GoToMobileApp })));
 
 /** The card drawn for each kind of top notice; a type without a card shows nothing. */
 export const TRIGGER_NOTIFICATION_CARDS: Record<string, ComponentType<{ item: TopNotice }>> = {
@@ -33,7 +36,11 @@ export const TriggerNotification = memo(function TriggerNotification({
     <View style={[styles.row, style]} testID="trigger-notification">
       {queue.map((item, index) => {
         const Card = item.type ? TRIGGER_NOTIFICATION_CARDS[item.type] : undefined;
-        return Card ? <Card key={`${item.type}_${index}`} item={item} /> : null;
+        return Card ? (
+          <Suspense key={`${item.type}_${index}`} fallback={null}>
+            <Card item={item} />
+          </Suspense>
+        ) : null;
       })}
     </View>
   );
