@@ -16,3 +16,5 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// Voice messages: a player the tests drive (see jest/expo-audio-mock.ts).
+jest.mock('expo-audio', () => jest.requireActual('./expo-audio-mock'));

@@ -10,6 +10,9 @@ import { LoadingScreen } from '@/src/screens/loading';
 
 import {
   AdvisorPalmScanScreen,
+  AstrologistChatScreen,
+  AstrologistChats,
+  AstrologistConnectionScreen,
   AuthSuccessScreen,
   Authorization,
   Horoscope,
@@ -110,10 +113,10 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.SUPPORT]: PlaceholderScreen,
   [r.TALLY_QUESTIONNAIRE]: PlaceholderScreen,
   [r.LANGUAGE]: LanguageScreen,
-  [r.ADVISORS_CONNECTION]: PlaceholderScreen,
+  [r.ADVISORS_CONNECTION]: AstrologistConnectionScreen,
   [r.ADVISORS_ONBOARDING]: PlaceholderScreen,
-  [r.ADVISORS_CHAT]: PlaceholderScreen,
-  [r.ADVISORS_CHATS]: PlaceholderScreen,
+  [r.ADVISORS_CHAT]: AstrologistChatScreen,
+  [r.ADVISORS_CHATS]: AstrologistChats,
   [r.ADVISORS_PALM_SCAN]: AdvisorPalmScanScreen,
   [r.ADVISORS_ALL]: PlaceholderScreen,
   [r.ADVISORS_CATALOG]: PlaceholderScreen,

@@ -193,3 +193,8 @@ export const selectFaqLink = textParam('faqLink');
 export const selectTermsLink = textParam('termsLink');
 export const selectPolicyLink = textParam('policyLink');
 export const selectTallyQuestionnaireConfig = objectParam('tallyQuestionnaireConfig');
+// ── Advisor chat screens ─────────────────────────────────────────────────────────────────────
+export const selectAstrologerChatDisclaimer = objectParam('astrologerChatDisclaimer');
+export const selectAstrologistNotificationConfig = objectParam('astrologistNotificationConfig');
+export const selectInstallMobileNotification = objectParam('installMobileNotification');
+export const selectAppLink = textParam('appLink');
