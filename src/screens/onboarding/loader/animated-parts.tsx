@@ -9,7 +9,7 @@ import {
   StarField,
   type GoldPicture,
   ASTROLOGER_PICTURE,
-} from '@/src/components/gold-icons';
+} from '@/src/components/artwork';
 import { AppText, OnboardingTitle } from '@/src/components/text';
 import { LegacyColors, fs, paddingVertical } from '@/src/modules/styles';
 

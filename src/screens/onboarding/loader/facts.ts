@@ -7,7 +7,7 @@ import {
   SIGNS_ICONS_102x102_GOLD,
   goldPictureOf,
   type GoldPicture,
-} from '@/src/components/gold-icons';
+} from '@/src/components/artwork';
 import { SIGN_CARDINAL, SIGN_FIXED, SIGN_MUTABLE } from '@/src/constants/zodiac';
 import type { HoroscopeItem, SignInfo } from '@/src/store/horoscope';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';

@@ -76,6 +76,7 @@ export const GoldIcon = memo(function GoldIcon({ picture, size, style, testID }:
       style={[styles.box, { width: size, height: size }, style]}
       testID={testID}
       accessible={false}
+      aria-hidden
     >
       {picture.kind === 'glyph' ? (
         <AppText style={[styles.glyph, { fontSize: size * 0.62, lineHeight: size * 0.8 }]}>

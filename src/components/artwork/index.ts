@@ -1,0 +1,2 @@
+export * from './gold-icons';
+export * from './welcome-art';
