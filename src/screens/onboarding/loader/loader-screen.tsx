@@ -59,7 +59,13 @@ function HoroscopeBar() {
           {[row, row + 1].map((position) => {
             const fact = facts[position % facts.length]!;
             return (
-              <AppText key={position} numberOfLines={1} font="OpenSans" style={styles.fact}>
+              <AppText
+                key={position}
+                numberOfLines={1}
+                font="OpenSans"
+                style={styles.fact}
+                testID={`onboarding.loader.fact.${position % facts.length}`}
+              >
                 <AppText font="OpenSans" style={styles.factTitle}>
                   {t(fact.title)}:{' '}
                 </AppText>
