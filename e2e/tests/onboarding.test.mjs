@@ -80,6 +80,10 @@ async function walkDefaultFlow(page, shots) {
   // The title and the text fade in over the first 2.8 s.
   await page.waitForTimeout(3000);
   await screenshot(page, `${shots}-welcome`);
+  // A window at most 720 high gets the smaller animation box.
+  const box = await page.locator(byTestId('onboarding.welcome.animation-box')).boundingBox();
+  assert.equal(box?.height, 324);
+  assert.ok(await page.isVisible(byTestId('onboarding.welcome.help')));
   // One press of "Sign Up" leads on to the name step.
   await page.click(byTestId('onboarding.welcome.sign_up'));
   await show(page, 'onboarding.name');
@@ -349,6 +353,8 @@ test('the first steps on a taller phone', async (t) => {
       await show(page, 'onboarding.welcome');
       await page.waitForTimeout(3000);
       await screenshot(page, 'onboarding-390-welcome');
+      const box = await page.locator(byTestId('onboarding.welcome.animation-box')).boundingBox();
+      assert.equal(box?.height, 414);
       await page.click(byTestId('onboarding.welcome.sign_up'));
       await show(page, 'onboarding.name');
       await page.fill(byTestId('onboarding.name.input'), 'Ann');

@@ -1,2 +1,1 @@
 export * from './gold-icons';
-export * from './welcome-art';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { WelcomeAnimation, WelcomeBackground } from '@/src/components/artwork';
+import { WelcomeAnimation, WelcomeBackground } from '@/src/components/artwork/welcome-art';
 import { AnimatedGradientButton } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
 import { AppText, OnboardingDescription, OnboardingTitle } from '@/src/components/text';
@@ -87,6 +87,7 @@ export function OnboardingWelcome() {
       )}
       onPress={kind === 'get_started' ? getStarted : signIn}
       style={primary ? undefined : styles.second}
+      gradient={primary ? undefined : LegacyColors.GRADIENT_WELCOME_SECOND_BUTTON}
       titleStyle={first === 'sign_in' && second === 'sign_up_link' ? styles.smallTitle : undefined}
       testID={`onboarding.welcome.${kind}`}
     />
@@ -112,7 +113,10 @@ export function OnboardingWelcome() {
           </Animated.View>
         </View>
         <View style={styles.art}>
-          <View style={[styles.animation, { height: ANIMATION_HEIGHT }]}>
+          <View
+            style={[styles.animation, { height: ANIMATION_HEIGHT }]}
+            testID="onboarding.welcome.animation-box"
+          >
             <WelcomeAnimation size={ANIMATION_SIZE} />
           </View>
         </View>
