@@ -5,6 +5,40 @@ import { test } from 'node:test';
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
 
 const PROFILE = '/api/v1/profile';
+const FACT_TITLES = [
+  'Name',
+  'Destiny number',
+  'Sun sign',
+  'Date of birth',
+  'Quality',
+  'Planet in Retrograde',
+  'Influence',
+  'Chinese sign',
+  'Druid sign',
+  'Physical Biorhythm',
+  'Emotional Biorhythm',
+  'Intellectual Biorhythm',
+  'Worst Match',
+  'Best Match',
+  'Love',
+  'Health',
+  'Career',
+  'Friendship',
+];
+const ZODIAC_NAMES = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
 
 /**
  * @param {import('../helpers.mjs').Backend} backend
@@ -46,6 +80,10 @@ async function walkDefaultFlow(page, shots) {
   // The title and the text fade in over the first 2.8 s.
   await page.waitForTimeout(3000);
   await screenshot(page, `${shots}-welcome`);
+  // A window at most 720 high gets the smaller animation box.
+  const box = await page.locator(byTestId('onboarding.welcome.animation-box')).boundingBox();
+  assert.equal(box?.height, 324);
+  assert.ok(await page.isVisible(byTestId('onboarding.welcome.help')));
   // One press of "Sign Up" leads on to the name step.
   await page.click(byTestId('onboarding.welcome.sign_up'));
   await show(page, 'onboarding.name');
@@ -90,14 +128,57 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
     backend.state.faults.push({ path: PROFILE, method: 'PUT', delay: 1500, times: 1 });
     await walkDefaultFlow(page, 'onboarding-web');
 
+    // The ticker's lines as they flip by, gathered while the bar runs.
+    /** @type {Set<string>} */
+    const lines = new Set();
+    const ticker = page.locator(byTestId('onboarding.loader.ticker'));
+    const watching = (async () => {
+      for (let i = 0; i < 40; i += 1) {
+        for (const line of (await ticker.innerText().catch(() => '')).split('\n')) {
+          if (line.trim()) lines.add(line.trim());
+        }
+        await page.waitForTimeout(150);
+      }
+    })();
     await show(page, 'onboarding.loader.badge.3');
     await screenshot(page, 'onboarding-web-loader');
+    await watching;
+    const seen = Object.fromEntries(
+      [...lines].map((line) => [
+        line.slice(0, line.indexOf(':')),
+        line.slice(line.indexOf(':') + 2),
+      ]),
+    );
+    // Every fact came by while the bar ran, each with its value from the store.
+    assert.deepEqual(Object.keys(seen).sort(), [...FACT_TITLES].sort());
+    assert.deepEqual(
+      [seen.Name, seen['Sun sign'], seen['Date of birth'], seen.Quality, seen.Influence],
+      ['Ann', 'Aries', '1990-04-12', 'Cardinal', 'High'],
+    );
+    assert.match(seen['Destiny number'] ?? '', /^\d+$/);
+    // Nothing computes today's retrograde planets yet: the fact says so.
+    assert.equal(seen['Planet in Retrograde'], 'No Planets');
+    for (const match of [seen['Worst Match'], seen['Best Match']]) {
+      assert.ok(ZODIAC_NAMES.includes(match ?? ''), `a sign of the list: ${match}`);
+    }
+    for (const [title, low] of [
+      ['Physical Biorhythm', -100],
+      ['Love', 70],
+      ['Friendship', 70],
+    ]) {
+      const [number, unit] = (seen[title] ?? '').split(' ');
+      assert.equal(unit, '%');
+      assert.ok(Number(number) >= Number(low) && Number(number) <= 100, `${title}: ${number}`);
+    }
     await page.waitForSelector(`${byTestId('onboarding.loader')} >> text=Your Profile`);
     await until(
       async () => events(backend, 'Onboarding_MagicScreen_Finish').length === 1,
       'the bar',
     );
     await page.waitForTimeout(700);
+    // Today's horoscope in the card, as plain text.
+    const card = await page.locator(byTestId('onboarding.loader.card.text')).innerText();
+    assert.match(card, /^aries \(zodiac\) today of \d{4}-\d\d-\d\d: .* plan pays off\.$/);
     await screenshot(page, 'onboarding-web-loader-done');
     await page.click(byTestId('onboarding.loader.next'));
     await show(page, 'placeholder.main');
@@ -272,6 +353,8 @@ test('the first steps on a taller phone', async (t) => {
       await show(page, 'onboarding.welcome');
       await page.waitForTimeout(3000);
       await screenshot(page, 'onboarding-390-welcome');
+      const box = await page.locator(byTestId('onboarding.welcome.animation-box')).boundingBox();
+      assert.equal(box?.height, 414);
       await page.click(byTestId('onboarding.welcome.sign_up'));
       await show(page, 'onboarding.name');
       await page.fill(byTestId('onboarding.name.input'), 'Ann');
@@ -287,6 +370,56 @@ test('the first steps on a taller phone', async (t) => {
         await page.inputValue(`${byTestId('onboarding.name.input')} >> visible=true`),
         'Ann',
       );
+    },
+    { viewport: { width: 390, height: 844 } },
+  );
+});
+
+test('the loader on a taller phone, moving on by itself after the finish', async (t) => {
+  await withApp(
+    t,
+    async ({ page, backend }) => {
+      backend.state.data.set('switchyard-config', {
+        values: {
+          onboardingFlow: 'DATE_OF_BIRTH, PROCESSING',
+          onboardingLoadingDuration: 3500,
+          onboardingLoadingAutoSkipDelay: 3000,
+        },
+      });
+      await page.goto(
+        `${backend.url}/?uuid=0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13&token=0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13:road`,
+      );
+      await show(page, 'onboarding.date');
+      await page.fill(byTestId('onboarding.date.picker.input'), '1990-04-12');
+      await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
+      await page.click(byTestId('onboarding.date.next'));
+
+      await show(page, 'onboarding.loader.badge.0');
+      await page.waitForTimeout(700);
+      await screenshot(page, 'onboarding-390-loader');
+      // The automatic mode has no Next at all.
+      assert.equal(await page.locator(byTestId('onboarding.loader.next')).count(), 0);
+      // All four badges exist from the start (the later ones still transparent), each with its
+      // picture.
+      assert.equal(
+        await page
+          .locator(`${byTestId('onboarding.loader.badges')} [data-testid$=".icon"]`)
+          .count(),
+        4,
+      );
+      await until(
+        async () => events(backend, 'Onboarding_MagicScreen_Finish').length === 1,
+        'the bar',
+      );
+      await page.waitForTimeout(700);
+      await screenshot(page, 'onboarding-390-loader-done');
+      assert.match(
+        await page.locator(byTestId('onboarding.loader.badges')).innerText(),
+        /Aries[\s\S]*Fire[\s\S]*Masculine[\s\S]*Mars/,
+      );
+      await show(page, 'placeholder.main');
+      assert.equal(events(backend, 'Onboarding_MagicScreen_Click').length, 0);
+      assert.equal(events(backend, 'onboarding_flow_success').length, 1);
     },
     { viewport: { width: 390, height: 844 } },
   );

@@ -187,9 +187,12 @@ for (const phone of PHONES) {
         await page.waitForSelector(SPLASH, { state: 'detached', timeout: 10000 });
         assert.deepEqual(await screensSeen(page), ['loading.splash', 'onboarding.welcome']);
         await screenshot(page, `shell-first-screen-${phone.name}`);
-        // The two screens fetch the faces they show, each once, as the page preloads them.
+        await page.evaluate(() => document.fonts.ready);
+        // The two screens fetch the faces they show, each once: the two the page preloads, and
+        // the bold of the welcome step's help line, which the browser fetches when it is drawn.
         assert.deepEqual(fontFiles.sort(), [
           '/fonts/open-sans-latin-400-normal.woff2',
+          '/fonts/open-sans-latin-700-normal.woff2',
           '/fonts/philosopher-latin-700-normal.woff2',
         ]);
       },

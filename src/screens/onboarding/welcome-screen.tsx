@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { WelcomeAnimation, WelcomeBackground } from '@/src/components/artwork/welcome-art';
 import { AnimatedGradientButton } from '@/src/components/button';
+import { HelpContact } from '@/src/components/help-contact';
 import { AppText, OnboardingDescription, OnboardingTitle } from '@/src/components/text';
 import { IS_WEB_EDITION } from '@/src/modules/pwa';
-import { LegacyColors, fs } from '@/src/modules/styles';
+import { LegacyColors, fs, select, sh } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -17,7 +19,19 @@ import {
   selectWelcomeActiveButton,
 } from '@/src/store/remote-config/selectors';
 
+import { isSmallHeight } from './components/small-height';
 import { useOpenEvent } from './components/use-open-event';
+
+/** The animation's box: scaled by screen height in the apps; fixed on the web, smaller on short windows. */
+export function welcomeAnimationHeight(web: boolean, small: boolean): number {
+  if (!web) return sh(314);
+  return small ? 324 : 414;
+}
+
+const ANIMATION_HEIGHT = welcomeAnimationHeight(IS_WEB_EDITION, isSmallHeight());
+// Never wider than the screen.
+const ANIMATION_SIZE = Math.min(ANIMATION_HEIGHT, Dimensions.get('window').width);
+const FOOTER_BOTTOM = select({ ios: 8, android: 8, web: 8, pwa: 28 });
 
 /** Which buttons the welcome step shows, from the two remote settings and the platform. */
 export function welcomeButtons(active: string, signInWithEmail: boolean, web: boolean) {
@@ -73,6 +87,7 @@ export function OnboardingWelcome() {
       )}
       onPress={kind === 'get_started' ? getStarted : signIn}
       style={primary ? undefined : styles.second}
+      gradient={primary ? undefined : LegacyColors.GRADIENT_WELCOME_SECOND_BUTTON}
       titleStyle={first === 'sign_in' && second === 'sign_up_link' ? styles.smallTitle : undefined}
       testID={`onboarding.welcome.${kind}`}
     />
@@ -80,6 +95,7 @@ export function OnboardingWelcome() {
 
   return (
     <View style={styles.screen} testID="onboarding.welcome">
+      <WelcomeBackground />
       <SafeAreaView style={styles.safe}>
         <View style={styles.head}>
           <Animated.View
@@ -96,10 +112,15 @@ export function OnboardingWelcome() {
             <OnboardingDescription text={t('ONBOARDING.WELCOME_STEP.DESCRIPTION')} />
           </Animated.View>
         </View>
-        <View style={styles.art} accessible={false}>
-          <AppText style={styles.sun}>☉</AppText>
+        <View style={styles.art}>
+          <View
+            style={[styles.animation, { height: ANIMATION_HEIGHT }]}
+            testID="onboarding.welcome.animation-box"
+          >
+            <WelcomeAnimation size={ANIMATION_SIZE} />
+          </View>
         </View>
-        <View style={styles.footer}>
+        <View style={[styles.footer, { paddingBottom: FOOTER_BOTTOM }]}>
           {button(first, true)}
           {second === 'sign_up_link' ? (
             <View style={styles.signUpRow}>
@@ -119,6 +140,7 @@ export function OnboardingWelcome() {
           ) : (
             <View style={styles.gap} />
           )}
+          <HelpContact testID="onboarding.welcome.help" />
         </View>
       </SafeAreaView>
     </View>
@@ -129,8 +151,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   safe: { flex: 1, paddingHorizontal: 20, paddingBottom: 24, justifyContent: 'space-between' },
   head: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 12 },
-  art: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sun: { fontSize: fs(160), color: LegacyColors.GOLDEN },
+  // The box keeps its height even where the room between title and buttons is smaller: it is
+  // drawn over its neighbours there.
+  art: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  animation: { alignItems: 'center', justifyContent: 'center', transform: [{ translateY: -60 }] },
   footer: { alignItems: 'center', width: '100%' },
   second: { marginTop: 10, borderWidth: 1, borderColor: LegacyColors.AQUA },
   smallTitle: { fontSize: fs(19), paddingHorizontal: 10 },

@@ -82,7 +82,9 @@ describe('the loader facts', () => {
       '',
     ]);
     expect(badgesOf([])).toEqual([]);
-    const facts = Object.fromEntries(buildFacts(profile, () => 0.5).map((f) => [f.title, f.value]));
+    const facts = Object.fromEntries(
+      buildFacts({ profile }, () => 0.5).map((f) => [f.title, f.value]),
+    );
     expect(facts).toMatchObject({
       'ONBOARDING.LOADER.NAME': 'Ann',
       'ONBOARDING.LOADER.QUALITY.TITLE': 'ONBOARDING.LOADER.QUALITY.CARDINAL',

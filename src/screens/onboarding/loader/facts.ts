@@ -1,9 +1,23 @@
-/** The loader's badges and its ticker facts, from the profile. */
+/** The loader's badges, its ticker facts and its horoscope excerpt, from the store's data. */
+import { getTextForLocale } from '@/localization/labels';
+import {
+  MAP_ELEMENTS_GOLD_ICON,
+  MAP_PLANETS_GOLD_ICON,
+  POLARITIES_GOLD_ICON,
+  SIGNS_ICONS_102x102_GOLD,
+  goldPictureOf,
+  type GoldPicture,
+} from '@/src/components/artwork';
+import { SIGN_CARDINAL, SIGN_FIXED, SIGN_MUTABLE } from '@/src/constants/zodiac';
+import type { HoroscopeItem, SignInfo } from '@/src/store/horoscope';
+import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import type { ProfileData, ProfileSign } from '@/src/store/profile';
+import { formatTextWithoutTags } from '@/src/utils/text';
 
 export interface Badge {
   type: string;
   title: string;
+  icon?: GoldPicture;
 }
 
 export interface Fact {
@@ -12,20 +26,43 @@ export interface Fact {
 }
 
 const codeOf = (sign: ProfileSign, key: string) =>
-  String((sign[key] as { code?: unknown } | undefined)?.code ?? '').toUpperCase();
+  String((sign[key] as { code?: unknown } | undefined)?.code ?? '');
 
 /** Sun sign, element, polarity and planet; none without a zodiac entry. */
 export function badgesOf(signs: readonly ProfileSign[] | undefined): Badge[] {
-  const zodiac = signs?.find((entry) => entry.type === 'zodiac');
+  const zodiac = signs?.find((entry) => entry?.type === 'zodiac');
   if (!zodiac) return [];
-  const element = codeOf(zodiac, 'element');
-  const polarity = codeOf(zodiac, 'polarity');
-  const planet = codeOf(zodiac, 'ruling_planet');
+  const badge = (
+    type: string,
+    group: string,
+    code: string,
+    map: Readonly<Record<string, GoldPicture>>,
+  ): Badge => ({
+    type,
+    title: code ? `SINGS.${group}.${code.toUpperCase()}` : '',
+    icon: goldPictureOf(map, code.toLowerCase()),
+  });
+  const sign = typeof zodiac.sign === 'string' ? zodiac.sign : '';
   return [
-    { type: 'ONBOARDING.LOADER.SIGN', title: `SINGS.ZODIAC.${zodiac.sign.toUpperCase()}` },
-    { type: 'ONBOARDING.LOADER.ELEMENT', title: element ? `SINGS.ELEMENTS.${element}` : '' },
-    { type: 'ONBOARDING.LOADER.POLARITY', title: polarity ? `SINGS.POLARITIES.${polarity}` : '' },
-    { type: 'ONBOARDING.LOADER.PLANET', title: planet ? `SINGS.PLANETS.${planet}` : '' },
+    badge('ONBOARDING.LOADER.SIGN', 'ZODIAC', sign, SIGNS_ICONS_102x102_GOLD),
+    badge(
+      'ONBOARDING.LOADER.ELEMENT',
+      'ELEMENTS',
+      codeOf(zodiac, 'element'),
+      MAP_ELEMENTS_GOLD_ICON,
+    ),
+    badge(
+      'ONBOARDING.LOADER.POLARITY',
+      'POLARITIES',
+      codeOf(zodiac, 'polarity'),
+      POLARITIES_GOLD_ICON,
+    ),
+    badge(
+      'ONBOARDING.LOADER.PLANET',
+      'PLANETS',
+      codeOf(zodiac, 'ruling_planet'),
+      MAP_PLANETS_GOLD_ICON,
+    ),
   ];
 }
 
@@ -38,31 +75,73 @@ export function randomPercents(
   return `${min + Math.floor(random() * (max - min + 1))} %`;
 }
 
-const CARDINAL = ['aries', 'cancer', 'libra', 'capricorn'];
-const FIXED = ['taurus', 'leo', 'scorpio', 'aquarius'];
+const pick = <T>(list: readonly T[], random: () => number): T | undefined =>
+  list.length ? list[Math.floor(random() * list.length)] : undefined;
 
-/** The ticker's facts in their order; random values are drawn once per call. */
-export function buildFacts(profile: ProfileData, random: () => number = Math.random): Fact[] {
-  const signOf = (type: string) => profile.signs?.find((entry) => entry.type === type)?.sign ?? '';
+/** A retrograde planet's name in the app's language: a plain name, or a record of names by language. */
+function planetName(planet: unknown): string {
+  if (typeof planet === 'string') return planet;
+  if (planet && typeof planet === 'object') {
+    const name = (planet as { name?: unknown }).name;
+    if (typeof name === 'string') return name;
+    if (name && typeof name === 'object') {
+      return getTextForLocale(name as Record<string, string>) ?? '';
+    }
+  }
+  return '';
+}
+
+export interface FactSources {
+  profile: ProfileData;
+  /** The destiny number, or nothing while the profile is not full. */
+  destiny?: number | null;
+  /** The planets retrograde today. */
+  retrograde?: readonly unknown[];
+  /** The zodiac list of the sign lists. */
+  zodiacSigns?: readonly SignInfo[];
+}
+
+/** The eighteen ticker facts in their order; random values are drawn once per call. */
+export function buildFacts(
+  { profile, destiny, retrograde, zodiacSigns }: FactSources,
+  random: () => number = Math.random,
+): Fact[] {
+  const signOf = (type: string) => {
+    const sign = profile.signs?.find((entry) => entry?.type === type)?.sign;
+    return typeof sign === 'string' ? sign : '';
+  };
   const zodiac = signOf('zodiac').toLowerCase();
-  const quality = !zodiac
-    ? ''
-    : CARDINAL.includes(zodiac)
-      ? 'ONBOARDING.LOADER.QUALITY.CARDINAL'
-      : FIXED.includes(zodiac)
-        ? 'ONBOARDING.LOADER.QUALITY.FIXED'
-        : 'ONBOARDING.LOADER.QUALITY.MUTABLE';
+  const quality = (SIGN_CARDINAL as readonly string[]).includes(zodiac)
+    ? 'ONBOARDING.LOADER.QUALITY.CARDINAL'
+    : (SIGN_FIXED as readonly string[]).includes(zodiac)
+      ? 'ONBOARDING.LOADER.QUALITY.FIXED'
+      : (SIGN_MUTABLE as readonly string[]).includes(zodiac)
+        ? 'ONBOARDING.LOADER.QUALITY.MUTABLE'
+        : '';
   const chinese = signOf('chinese');
   const druid = signOf('druid');
+  const planet = planetName(pick(retrograde ?? [], random));
+  const signNames = (zodiacSigns ?? []).map((sign) => sign?.name).filter(Boolean);
+  const match = () => getLocalizedSign(pick(signNames, random));
+  // In the order of the list: the draws happen in this order too.
+  const physical = randomPercents(-100, 100, random);
+  const emotional = randomPercents(-100, 100, random);
+  const intellectual = randomPercents(-100, 100, random);
+  const worst = match();
+  const best = match();
   return [
-    { title: 'ONBOARDING.LOADER.NAME', value: profile.name },
+    { title: 'ONBOARDING.LOADER.NAME', value: profile.name ?? '' },
     {
-      title: 'ONBOARDING.LOADER.SIGN',
-      value: zodiac ? `SINGS.ZODIAC.${zodiac.toUpperCase()}` : '',
+      title: 'ONBOARDING.LOADER.DESTINY_NUMBER',
+      value: destiny === null || destiny === undefined ? '' : String(destiny),
     },
-    { title: 'ONBOARDING.LOADER.BIRTH', value: profile.date },
+    { title: 'ONBOARDING.LOADER.SIGN', value: getLocalizedSign(zodiac) },
+    { title: 'ONBOARDING.LOADER.BIRTH', value: profile.date ?? '' },
     { title: 'ONBOARDING.LOADER.QUALITY.TITLE', value: quality },
-    { title: 'ONBOARDING.LOADER.PLANET_RETROGRADE', value: 'ONBOARDING.LOADER.NO_PLANETS' },
+    {
+      title: 'ONBOARDING.LOADER.PLANET_RETROGRADE',
+      value: planet || 'ONBOARDING.LOADER.NO_PLANETS',
+    },
     { title: 'ONBOARDING.LOADER.INFLUENCE.TITLE', value: 'ONBOARDING.LOADER.INFLUENCE.TEXT' },
     {
       title: 'ONBOARDING.LOADER.CHINESE_SIGN',
@@ -72,12 +151,24 @@ export function buildFacts(profile: ProfileData, random: () => number = Math.ran
       title: 'ONBOARDING.LOADER.DRUID_SIGN',
       value: druid ? `SINGS.DRUID.${druid.toUpperCase()}` : '',
     },
-    { title: 'ONBOARDING.LOADER.PHYSICAL', value: randomPercents(-100, 100, random) },
-    { title: 'ONBOARDING.LOADER.EMOTIONAL', value: randomPercents(-100, 100, random) },
-    { title: 'ONBOARDING.LOADER.INTELLECTUAL', value: randomPercents(-100, 100, random) },
+    { title: 'ONBOARDING.LOADER.PHYSICAL', value: physical },
+    { title: 'ONBOARDING.LOADER.EMOTIONAL', value: emotional },
+    { title: 'ONBOARDING.LOADER.INTELLECTUAL', value: intellectual },
+    { title: 'ONBOARDING.LOADER.WORST_MATCH', value: worst },
+    { title: 'ONBOARDING.LOADER.BEST_MATCH', value: best },
     { title: 'ONBOARDING.LOADER.LOVE', value: randomPercents(70, 100, random) },
     { title: 'ONBOARDING.LOADER.HEALTH', value: randomPercents(70, 100, random) },
     { title: 'ONBOARDING.LOADER.CAREER', value: randomPercents(70, 100, random) },
     { title: 'ONBOARDING.LOADER.FRIENDSHIP', value: randomPercents(70, 100, random) },
   ];
+}
+
+/** Today's zodiac horoscope as plain text; empty while loading or when there is none. */
+export function todayHoroscopeText(
+  isLoading: boolean,
+  zodiacItems: readonly HoroscopeItem[] | undefined,
+): string {
+  if (isLoading || !zodiacItems?.length) return '';
+  const today = zodiacItems.find((item) => item?.time_type === 'today');
+  return formatTextWithoutTags(today?.text);
 }

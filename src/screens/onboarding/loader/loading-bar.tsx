@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -51,7 +52,14 @@ export function LoadingBar({ duration, onFinish }: Props) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View style={styles.track} testID="onboarding.loader.bar">
-      <Animated.View style={[styles.fill, { width }]} />
+      <Animated.View style={[styles.fill, { width }]}>
+        <LinearGradient
+          colors={LegacyColors.SAND_GRADIENT as unknown as [string, string, ...string[]]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
     </View>
   );
 }
@@ -64,5 +72,5 @@ const styles = StyleSheet.create({
     backgroundColor: LegacyColors.DENIM,
     overflow: 'hidden',
   },
-  fill: { height: 10, borderRadius: 5, backgroundColor: LegacyColors.BEIGE_3 },
+  fill: { height: 10, borderRadius: 5, overflow: 'hidden' },
 });

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics } from '@/services/analytics';
+import { setProfile, initialState } from '@/src/store/profile';
+import { setRemoteConfig } from '@/src/store/remote-config/slice';
+import { createRestoredStore } from '@/src/store/testing';
+
+import { OnboardingLoader } from '../loader-screen';
+
+const mockNext = jest.fn(() => ({ type: 'TEST/NEXT_STEP' }));
+jest.mock('@/src/store/onboarding/thunks', () => ({
+  ...jest.requireActual('@/src/store/onboarding/thunks'),
+  goToNextStep: () => mockNext(),
+}));
+
+const ARIES = {
+  type: 'zodiac',
+  sign: 'aries',
+  element: { code: 'fire' },
+  polarity: { code: 'masculine' },
+  ruling_planet: { code: 'mars' },
+};
+
+const tracked = (name: string) =>
+  (AppAnalytics.track as jest.Mock).mock.calls.filter(([event]) => event === name).length;
+
+const opacityOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity as number | undefined;
+
+/** Moves the clock on in small steps, so React runs the effects a finish starts in between. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 25) {
+    await act(() => jest.advanceTimersByTime(Math.min(25, left)));
+  }
+}
+
+async function renderLoader(config: Record<string, number>, signs: unknown[] = [ARIES]) {
+  const store = await createRestoredStore();
+  store.dispatch(setRemoteConfig(config));
+  store.dispatch(
+    setProfile({ ...initialState.profileData, name: 'Ann', date: '1990-04-12', signs } as never),
+  );
+  jest.useFakeTimers();
+  const view = render(
+    <Provider store={store.store}>
+      <OnboardingLoader />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+beforeEach(() => {
+  mockNext.mockClear();
+  jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
+  (AppAnalytics.track as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the loader on a fake clock', () => {
+  // The bar runs 2 × duration / 3.5 + 500 ms, whatever the duration says.
+  test.each([
+    [10000, 6214],
+    [3500, 2500],
+    [0, 500],
+  ])('with a duration of %i the bar finishes after %i ms, once', async (duration, finishAt) => {
+    await renderLoader({ onboardingLoadingDuration: duration });
+    expect(tracked('Onboarding_MagicScreen_Open')).toBe(1);
+    await advance(finishAt - 50);
+    expect(tracked('Onboarding_MagicScreen_Finish')).toBe(0);
+    expect(screen.getByText('PLEASE WAIT A MINUTE')).toBeTruthy();
+    await advance(100);
+    expect(tracked('Onboarding_MagicScreen_Finish')).toBe(1);
+    expect(screen.queryByText('PLEASE WAIT A MINUTE')).toBeNull();
+    await advance(10000);
+    expect(tracked('Onboarding_MagicScreen_Finish')).toBe(1);
+  });
+
+  test('badges fade in 1500 ms apart over 600 ms each; at the finish the card and Next come in over 600 ms', async () => {
+    await renderLoader({ onboardingLoadingDuration: 10000 });
+    // [time since opening, opacity of badges 0..3]
+    const timeline: [number, number[]][] = [
+      [0, [0, 0, 0, 0]],
+      [700, [1, 0, 0, 0]],
+      [1450, [1, 0, 0, 0]],
+      [2200, [1, 1, 0, 0]],
+      [3700, [1, 1, 1, 0]],
+      [5200, [1, 1, 1, 1]],
+    ];
+    let now = 0;
+    for (const [at, opacities] of timeline) {
+      await advance(at - now);
+      now = at;
+      expect([0, 1, 2, 3].map((i) => opacityOf(`onboarding.loader.badge.${i}`))).toEqual(opacities);
+    }
+    expect(opacityOf('onboarding.loader.card')).toBe(0);
+    // The bar ends at about 6214 ms; the finishing transition takes 600 ms.
+    await advance(6250 - now);
+    expect(tracked('Onboarding_MagicScreen_Finish')).toBe(1);
+    await advance(300);
+    const midway = opacityOf('onboarding.loader.card')!;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(1);
+    await advance(400);
+    expect(opacityOf('onboarding.loader.card')).toBe(1);
+    const badgeStyle = StyleSheet.flatten(
+      screen.getByTestId('onboarding.loader.badge.2').props.style,
+    );
+    expect(badgeStyle.transform).toEqual([{ translateY: -50 }, { scale: 0.8 }]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('onboarding.loader.badge.0').props.style).transform,
+    ).toEqual([{ translateY: 0 }, { scale: 0.8 }]);
+  });
+
+  test('Next takes a press before the finish; the manual mode never moves on by itself', async () => {
+    await renderLoader({ onboardingLoadingDuration: 3500, onboardingLoadingAutoSkipDelay: -1 });
+    fireEvent.press(screen.getByTestId('onboarding.loader.next'));
+    expect(tracked('Onboarding_MagicScreen_Click')).toBe(1);
+    expect(mockNext).toHaveBeenCalledTimes(1);
+    await advance(20000);
+    expect(mockNext).toHaveBeenCalledTimes(1);
+  });
+
+  test('the automatic mode moves on 3000 ms after the finish, without Next or a click event', async () => {
+    await renderLoader({ onboardingLoadingDuration: 3500, onboardingLoadingAutoSkipDelay: 3000 });
+    expect(screen.queryByTestId('onboarding.loader.next')).toBeNull();
+    await advance(2500 + 2950);
+    expect(mockNext).not.toHaveBeenCalled();
+    await advance(100);
+    expect(mockNext).toHaveBeenCalledTimes(1);
+    expect(tracked('Onboarding_MagicScreen_Click')).toBe(0);
+  });
+
+  test('leaving during the wait cancels the automatic advance and the bar', async () => {
+    const { view } = await renderLoader({
+      onboardingLoadingDuration: 3500,
+      onboardingLoadingAutoSkipDelay: 3000,
+    });
+    await advance(4000);
+    view.unmount();
+    await advance(10000);
+    expect(mockNext).not.toHaveBeenCalled();
+
+    mockNext.mockClear();
+    const again = await renderLoader({ onboardingLoadingDuration: 3500 });
+    await advance(1000);
+    again.view.unmount();
+    await advance(10000);
+    expect(tracked('Onboarding_MagicScreen_Finish')).toBe(1);
+  });
+
+  test('the ticker shows rows 0 and 2 until the first flip at 750 ms, then one pair more every 750 ms', async () => {
+    await renderLoader({ onboardingLoadingDuration: 10000 });
+    // The facts on the two faces (outgoing, incoming), by position in the list of eighteen.
+    const shown = () =>
+      screen
+        .getAllByTestId(/^onboarding\.loader\.fact\./)
+        .map((node) => Number(node.props.testID.split('.').at(-1)));
+    // [time since opening, facts drawn]
+    const timeline: [number, number[]][] = [
+      [0, [0, 1, 2, 3]],
+      [740, [0, 1, 2, 3]],
+      [760, [2, 3, 4, 5]],
+      [1510, [4, 5, 6, 7]],
+      // At the eighth flip the list wraps: 16 and 17 turn away while 0 and 1 come in.
+      [6010, [16, 17, 0, 1]],
+      // Nine flips of 750 ms make one round of the eighteen.
+      [6760, [0, 1, 2, 3]],
+    ];
+    let now = 0;
+    for (const [at, facts] of timeline) {
+      await advance(at - now);
+      now = at;
+      expect(shown()).toEqual(facts);
+    }
+    expect(screen.getByTestId('onboarding.loader.fact.0')).toHaveTextContent('Name: Ann');
+  });
+
+  test('without a zodiac entry there are no badges, and the rest still runs', async () => {
+    await renderLoader({ onboardingLoadingDuration: 0 }, []);
+    expect(screen.queryByTestId('onboarding.loader.badge.0')).toBeNull();
+    await advance(600);
+    expect(tracked('Onboarding_MagicScreen_Finish')).toBe(1);
+  });
+});
