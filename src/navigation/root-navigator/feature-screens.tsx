@@ -17,5 +17,8 @@ export {
 } from '@/src/screens/onboarding';
 export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
 
+// The palm report.
+export { PalmReading } from '@/src/screens/palm-report';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

@@ -101,6 +101,11 @@ export const ReportsWebViewScreen = lazyScreen(() =>
   import('@/src/screens/reports-web-view').then((family) => family.ReportsWebViewScreen),
 );
 
+// The palm report.
+export const PalmReading = lazyScreen(() =>
+  import('@/src/screens/palm-report').then((family) => family.PalmReading),
+);
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);

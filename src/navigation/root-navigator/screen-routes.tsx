@@ -20,6 +20,7 @@ import {
   OnboardingRelationship,
   OnboardingTimeOfBirth,
   OnboardingWelcome,
+  PalmReading,
   PlaceholderScreen,
   ReportsWebViewScreen,
 } from './feature-screens';
@@ -85,7 +86,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.LUNAR_CALENDAR]: PlaceholderScreen,
   [r.STORIES]: PlaceholderScreen,
   [r.ASTRO_CALENDAR]: PlaceholderScreen,
-  [r.PALM_READING_DAILY]: PlaceholderScreen,
+  [r.PALM_READING_DAILY]: PalmReading,
   [r.PALM_READING_SCAN]: PlaceholderScreen,
   [r.SUPPORT]: PlaceholderScreen,
   [r.TALLY_QUESTIONNAIRE]: PlaceholderScreen,
