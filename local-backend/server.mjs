@@ -121,7 +121,8 @@ async function handle(req, res, { state, router, distDir }) {
     return;
   }
 
-  const rawBody = await readBody(req);
+  const rawBuffer = await readBody(req);
+  const rawBody = rawBuffer.toString('utf8');
   const body = parseBody(rawBody, req.headers['content-type']);
 
   if (isService) {
@@ -169,6 +170,7 @@ async function handle(req, res, { state, router, distDir }) {
     headers: req.headers,
     body,
     rawBody,
+    rawBuffer,
     state,
     req,
     res,
@@ -199,7 +201,10 @@ export function sendJson(res, status, json, headers = {}) {
   res.end(JSON.stringify(json));
 }
 
-/** @param {import('node:http').IncomingMessage} req */
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<Buffer>}
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
@@ -214,7 +219,7 @@ function readBody(req) {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

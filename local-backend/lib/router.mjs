@@ -15,6 +15,7 @@
  *   headers: import('node:http').IncomingHttpHeaders,
  *   body: any,
  *   rawBody: string,
+ *   rawBuffer?: Buffer,
  *   state: import('./state.mjs').BackendState,
  *   req: import('node:http').IncomingMessage,
  *   res: import('node:http').ServerResponse,

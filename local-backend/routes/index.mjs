@@ -11,6 +11,8 @@ import { registerHoroscope } from './horoscope.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 import { registerTillery } from './tillery.mjs';
 import { registerProfile } from './profile.mjs';
+// Palm reading
+import { registerPalm } from './palm.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -23,4 +25,6 @@ export function registerRoutes(router) {
   registerTillery(router);
   registerProfile(router);
   registerHoroscope(router);
+  // Palm reading
+  registerPalm(router);
 }

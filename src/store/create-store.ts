@@ -1,8 +1,8 @@
 /**
- * The store factory: the root reducer with every stored slice wrapped by its storage rule, and
- * the thunk middleware as the only middleware (the toolkit's development checks stay off: the
- * persistence layer's actions carry functions). The app creates its one store in `index.ts`;
- * tests create their own over a storage of their own.
+ * The store factory: the root reducer with every stored slice wrapped by its storage rule, the
+ * thunk middleware and the global reset's clean-up of user files on the device (the toolkit's
+ * development checks stay off: the persistence layer's actions carry functions). The app creates
+ * its one store in `index.ts`; tests create their own over a storage of their own.
  */
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
@@ -18,6 +18,7 @@ import { tokenVault as platformTokenVault } from './auth/token-storage';
 import type { TokenVault } from './auth/token-storage';
 import { createSlicePersister } from './persistence';
 import type { KeyValueStorage } from './persistence';
+import { createResetCleanupMiddleware } from './reset-cleanup';
 import { createRootReducer } from './root-reducer';
 import type { AppDispatch, RootState, UnknownAction } from './types';
 
@@ -53,7 +54,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   });
   const store: AppReduxStore = configureStore({
     reducer: createRootReducer(persist),
-    middleware: () => new Tuple(thunk),
+    middleware: () => new Tuple(thunk, createResetCleanupMiddleware()),
     // The state holds the session's tokens: a release build shows it to no browser extension.
     devTools: process.env.NODE_ENV !== 'production',
   });

@@ -1,0 +1,52 @@
+/**
+ * Backend calls of palm reading: a hand's report from a photo, both hands' reports, and the
+ * older image-recognition calls (a legacy left-hand photo, a right-hand photo for the chat).
+ * Failures pass on as rejections.
+ */
+import { apiClient } from '@/services/api';
+import { HANDS, type Hand } from '@/src/constants/palm-reading';
+import type { PalmReport, PalmReports } from '@/src/store/palm-reading/report-types';
+
+import { photoUploadBody } from './upload-body';
+
+export interface LegacyPalmAnswer {
+  palm_reading?: { left_hand_path?: string; right_hand_path?: string };
+}
+
+const LEGACY_PATH = '/image-recognition/palm-reading';
+
+/** Creates the hand's report; with `isShort` the answer may still be completed later. */
+export async function createPalmReport(
+  uri: string,
+  scanData: unknown,
+  hand: Hand = HANDS.LEFT,
+  isShort = false,
+): Promise<PalmReport> {
+  const key = hand === HANDS.RIGHT ? HANDS.RIGHT : HANDS.LEFT;
+  const body = await photoUploadBody(uri, scanData ?? {});
+  return apiClient.fetch<PalmReport>(
+    `/palm/create?key=${key}${isShort ? '&status=simple' : ''}`,
+    { method: 'POST', data: body.data, headers: body.headers },
+    body.raw,
+  );
+}
+
+/** Both hands' reports. */
+export function getPalmReports(): Promise<PalmReports> {
+  return apiClient.fetch<PalmReports>('/palm/view');
+}
+
+/** The legacy reading, with the address of a legacy left-hand photo if there is one. */
+export function getPalm(): Promise<LegacyPalmAnswer> {
+  return apiClient.fetch<LegacyPalmAnswer>(`${LEGACY_PATH}?hand_type=right`);
+}
+
+/** Stores a right-hand photo for the advisor chat; answers the address it is kept under. */
+export async function postPalm(uri: string): Promise<LegacyPalmAnswer> {
+  const body = await photoUploadBody(uri);
+  return apiClient.fetch<LegacyPalmAnswer>(
+    `${LEGACY_PATH}?hand_type=right`,
+    { method: 'POST', data: body.data, headers: body.headers },
+    body.raw,
+  );
+}

@@ -1,0 +1,6 @@
+import { config } from '@/src/constants/config';
+
+/** The hand-detection service's base address (a build setting). */
+export function detectionBaseUrl(): string {
+  return config.PALM_DETECTION_URL.replace(/\/+$/, '');
+}

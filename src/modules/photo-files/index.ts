@@ -1,0 +1,2 @@
+export { photoFiles } from './photo-files';
+export type { PhotoFiles } from './types';
