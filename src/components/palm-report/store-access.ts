@@ -1,23 +1,27 @@
 /** The reads of the palm slice that the report's components share. */
+import {
+  hasReport,
+  selectIsPalmPending,
+  selectPalmReport,
+  selectPreviewURI,
+} from '@/src/store/palm-reading';
 import type { RootState } from '@/src/store/types';
 
 import type { PalmHand, ReportView } from './types';
 
+export { setTabBarHiddenAction } from '@/src/store/palm-reading';
+
 export function selectHandReport(state: RootState, hand: PalmHand): ReportView | undefined {
-  return (state.palmReading.reports as Partial<Record<PalmHand, ReportView>>)[hand];
+  return selectPalmReport(state, hand);
 }
 
 export function selectPreviewUri(state: RootState, hand: PalmHand): string | undefined {
-  const preview = (state.palmReading.previews as Partial<Record<PalmHand, { uri?: string }>>)[hand];
-  return typeof preview?.uri === 'string' && preview.uri !== '' ? preview.uri : undefined;
+  const uri = selectPreviewURI(state, hand);
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
 }
 
-export function selectIsPending(state: RootState, hand: PalmHand): boolean {
-  return state.palmReading.pending[hand] === true;
-}
+export const selectIsPending = selectIsPalmPending;
 
 export function hasCreatedAt(report: ReportView | null | undefined): boolean {
-  return typeof report?.created_at === 'string' && report.created_at !== '';
+  return hasReport(report ?? undefined);
 }
-
-export { setTabBarHiddenAction } from './store-actions';

@@ -17,7 +17,9 @@ import {
   type ReadyMemory,
   type WhoseHandType,
 } from '@/src/components/palm-report';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { selectIsPalmCreationFailed } from '@/src/store/palm-reading';
+import { retryCreateReport } from '@/src/store/palm-reading/thunks';
 import type { RootState } from '@/src/store/types';
 import { selectUserReports } from '@/src/store/upsails/selectors';
 
@@ -44,6 +46,9 @@ function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
   const { pathType, onRescanPress } = route.params ?? {};
   const report = useAppSelector((state) => selectHandReport(state, hand));
   const pending = useAppSelector((state) => selectIsPending(state, hand));
+  const failed = useAppSelector((state) => selectIsPalmCreationFailed(state, hand));
+  const dispatch = useAppDispatch();
+  const onRetry = useCallback(() => void dispatch(retryCreateReport(hand)), [dispatch, hand]);
   const readyTimer = useAppSelector((state) => {
     const timers = (state.palmReading as { readyTimers?: Partial<Record<string, number>> })
       .readyTimers;
@@ -75,7 +80,7 @@ function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
   if (state.kind === 'take-photo') {
     return (
       <FullScrollView style={styles.full}>
-        <TakeAPhoto mode={mode} pathType={pathType} />
+        <TakeAPhoto mode={mode} pathType={pathType} onRetry={failed ? onRetry : undefined} />
       </FullScrollView>
     );
   }

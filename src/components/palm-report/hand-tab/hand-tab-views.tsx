@@ -125,12 +125,14 @@ export const ReadyTimer = memo(function ReadyTimer({
 export interface TakeAPhotoProps {
   mode: PalmMode;
   pathType?: string;
+  /** Set after the hand's last report creation failed: the photo can be sent again. */
+  onRetry?: () => void;
 }
 
 const HANDS = { left: takePhotoHand('left'), right: takePhotoHand('right') } as const;
 
 /** The take-photo state: a hand, its title and text, and the button that opens the scan. */
-export const TakeAPhoto = memo(function TakeAPhoto({ mode, pathType }: TakeAPhotoProps) {
+export const TakeAPhoto = memo(function TakeAPhoto({ mode, pathType, onRetry }: TakeAPhotoProps) {
   const insets = useSafeAreaInsets();
   const Hand = HANDS[mode === 'LEFT_HAND' ? 'left' : 'right'];
   const onPress = () => {
@@ -142,6 +144,12 @@ export const TakeAPhoto = memo(function TakeAPhoto({ mode, pathType }: TakeAPhot
       <TakePhotoBackground style={StyleSheet.absoluteFill} />
       <View style={[styles.takeColumn, { paddingBottom: insets.bottom }]}>
         <Hand />
+        {onRetry ? (
+          <View style={styles.retry} testID={`palm-report.retry.${mode}`}>
+            <AppText style={styles.retryText}>{t2('PALM.UPLOAD_ERROR.TITLE')}</AppText>
+            <Button title={t2('PALM.PALM_ERROR.BUTTON')} isTransparent onPress={onRetry} />
+          </View>
+        ) : null}
         <Title
           level="h_extra_large/bold"
           text={t2(`PALM_READING.${mode}_TITLE`)}
@@ -210,4 +218,6 @@ const styles = StyleSheet.create({
     paddingTop: TAB_BAR_HEIGHT,
   },
   takeText: text('text_l/regular/medium', COLORS.neutral),
+  retry: { width: '100%', marginTop: V.medium, gap: V.small },
+  retryText: text('text_m/regular/medium', COLORS.solid),
 });

@@ -50,10 +50,7 @@ export const PalmCover = memo(function PalmCover({ mode, data, onRescan }: Secti
   const rescan = readRescanConfig(
     useAppSelector((state) => selectRemoteConfigParam(state, 'rescan')),
   );
-  const rescanTimers = useAppSelector(
-    (state) =>
-      (state.palmReading as { rescanTimers?: Partial<Record<PalmHand, string>> }).rescanTimers,
-  );
+  const rescanTimers = useAppSelector((state) => state.palmReading.rescanTimers);
   const [isInfoVisible, setInfoVisible] = useState(false);
   const [isWhoseHandVisible, setWhoseHandVisible] = useState(false);
   const [selected, setSelected] = useState<WhoseHandType>('MY_HAND');
