@@ -34,21 +34,6 @@ function box({ width, height, style }: ArtProps, w: number, h: number) {
   return [{ width: width ?? w, height: height ?? h }, style];
 }
 
-export function lineBullet(line: PalmLineId): Art {
-  const color = COLOR_MAP[line];
-  function LineBullet(props: ArtProps) {
-    return (
-      <View style={box(props, 16, 16)} accessibilityElementsHidden>
-        <Svg width="100%" height="100%" viewBox="0 0 16 16">
-          <Circle cx={8} cy={8} r={6.5} fill="none" stroke={color} strokeWidth={1.5} />
-          <Circle cx={8} cy={8} r={3} fill={color} />
-        </Svg>
-      </View>
-    );
-  }
-  return LineBullet;
-}
-
 const PARAM_PATHS: Record<string, { d: string; width: number }> = {
   length: { d: 'M2 8 L14 8', width: 2 },
   depth: { d: 'M2 8 L14 8', width: 4 },
@@ -390,43 +375,6 @@ export function ClockIcon({ width = 20, height = 20, style }: ArtProps) {
           strokeLinecap="round"
           fill="none"
         />
-      </Svg>
-    </View>
-  );
-}
-
-/** The widget's invitation: a palm with its lines. */
-export const PalmInviteArt: Art = takePhotoHand('left');
-
-export function PodcastIcon({ width = 30, height = 30, style }: ArtProps) {
-  return (
-    <View style={[{ width, height }, style]} accessibilityElementsHidden>
-      <Svg width="100%" height="100%" viewBox="0 0 30 30">
-        <Circle cx={15} cy={15} r={14} fill="#152b35" />
-        <Rect x={12} y={7} width={6} height={11} rx={3} fill="#f9d05d" />
-        <Path
-          d="M9 15 A6 6 0 0 0 21 15 M15 21 L15 24"
-          stroke="#f9d05d"
-          strokeWidth={1.6}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </Svg>
-    </View>
-  );
-}
-
-export function PodcastBackground({ width = '100%', height = '100%', style }: ArtProps) {
-  return (
-    <View style={[{ width, height }, style]} accessibilityElementsHidden>
-      <Svg width="100%" height="100%" viewBox="0 0 340 100" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="podcast-bg" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#f9d05d" />
-            <Stop offset="1" stopColor="#f27067" />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={340} height={100} fill="url(#podcast-bg)" />
       </Svg>
     </View>
   );

@@ -1,10 +1,11 @@
 /** Each palm line's pictures: bullets, parameter icons, overview backdrops and palm drawings. */
 import type { Art } from '../art/art';
-import { lineBullet, lineOverviewBackground, lineParamIcon, palmPicture } from '../art/drawings';
+import { lineOverviewBackground, lineParamIcon, palmPicture } from '../art/drawings';
 import type { PalmLineId, PalmMode } from '../types';
 import { LINE_IDS } from './line-colors';
 import { LineParams, type LineParam } from './line-params';
 
+export { BULLET_ICON_MAP, lookup } from './bullets';
 export { COLOR_MAP, GRADIENT_COLORS_MAP, LINE_IDS, isLineId } from './line-colors';
 
 type LineTable<T> = Readonly<Record<PalmLineId, T>>;
@@ -14,9 +15,6 @@ function byLine<T>(make: (line: PalmLineId) => T): LineTable<T> {
     Object.fromEntries(LINE_IDS.map((line) => [line, make(line)])) as Record<PalmLineId, T>,
   );
 }
-
-/** Bullets in line order; the pending placeholder draws one row per entry in this order. */
-export const BULLET_ICON_MAP: LineTable<Art> = byLine(lineBullet);
 
 export const LINE_PARAMS_ICON_MAP: LineTable<Readonly<Record<LineParam, Art>>> = byLine((line) =>
   Object.freeze({
@@ -40,13 +38,3 @@ export const HANDS_MAP: Readonly<Record<PalmMode, Partial<LineTable<Art>>>> = Ob
   RIGHT_HAND: byLine((line) => palmPicture('right', line)),
   FINGERS: {},
 });
-
-/** A table lookup that tolerates keys outside the table. */
-export function lookup<T>(
-  table: Readonly<Record<string, T>> | Partial<Record<string, T>>,
-  key: unknown,
-): T | undefined {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
-    ? (table as Record<string, T>)[key]
-    : undefined;
-}

@@ -12,7 +12,8 @@ import {
 
 import { dsSpacing } from '@/src/modules/styles';
 
-import { BULLET_ICON_MAP, LINE_IDS } from '../lines';
+import { BULLET_ICON_MAP } from '../lines/bullets';
+import { LINE_IDS } from '../lines/line-colors';
 import { COLORS, RADIUS, V } from '../styles';
 
 /** The window width, taken once. */

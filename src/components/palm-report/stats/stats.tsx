@@ -8,7 +8,8 @@ import { sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
 
 import { Picture } from '../art/picture';
-import { BULLET_ICON_MAP, GRADIENT_COLORS_MAP, lookup } from '../lines';
+import { BULLET_ICON_MAP, lookup } from '../lines/bullets';
+import { GRADIENT_COLORS_MAP } from '../lines/line-colors';
 import { selectHandReport } from '../store-access';
 import { COLORS, H, V, text } from '../styles';
 import type { PalmHand } from '../types';
