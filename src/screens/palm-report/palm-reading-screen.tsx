@@ -86,6 +86,15 @@ export function PalmReading({ route }: PalmReadingProps) {
     [pathType],
   );
 
+  // The reports mount on the frame after the screen: a long report then renders in an update of
+  // its own, which the store's frequent updates cannot keep restarting (as they can the retry of
+  // a screen that was still loading).
+  const [isBodyShown, setBodyShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBodyShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const tabParams = useMemo<HandTabParams>(
     () => ({ pathType, onRescanPress }),
     [pathType, onRescanPress],
@@ -100,22 +109,24 @@ export function PalmReading({ route }: PalmReadingProps) {
           backPress={onBack}
           style={styles.header}
         />
-        <Tabs.Navigator
-          initialRouteName={routeNames.PALM_READING_LEFT}
-          tabBar={renderTabBar}
-          screenOptions={{ swipeEnabled: false, lazy: false, sceneStyle: styles.scene }}
-        >
-          <Tabs.Screen
-            name={routeNames.PALM_READING_LEFT}
-            component={LeftPalm}
-            initialParams={tabParams}
-          />
-          <Tabs.Screen
-            name={routeNames.PALM_READING_RIGHT}
-            component={RightPalm}
-            initialParams={tabParams}
-          />
-        </Tabs.Navigator>
+        {isBodyShown ? (
+          <Tabs.Navigator
+            initialRouteName={routeNames.PALM_READING_LEFT}
+            tabBar={renderTabBar}
+            screenOptions={{ swipeEnabled: false, lazy: false, sceneStyle: styles.scene }}
+          >
+            <Tabs.Screen
+              name={routeNames.PALM_READING_LEFT}
+              component={LeftPalm}
+              initialParams={tabParams}
+            />
+            <Tabs.Screen
+              name={routeNames.PALM_READING_RIGHT}
+              component={RightPalm}
+              initialParams={tabParams}
+            />
+          </Tabs.Navigator>
+        ) : null}
       </View>
     </ScrollAnchorsScope>
   );

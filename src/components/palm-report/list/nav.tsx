@@ -36,7 +36,7 @@ export const Item = memo(function Item({ line, title, mode, isActive, onPress }:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         style={styles.press}
         testID={`palm-report.nav.${line}`}
         onPress={() => {
