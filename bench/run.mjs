@@ -4,7 +4,7 @@
  * stack, see floor.mjs), both measured in the same run in headless chromium: the JS loaded
  * before the first screen and the time to that screen, without and with 4× CPU throttling,
  * median of several fresh loads, with the app/floor ratios. Then the export's bundle sizes and
- * the analytics throughput. Not part of the tests.
+ * the analytics throughput and the palm report's first render. Not part of the tests.
  *
  *   npm run bench [-- --no-export] [-- --files]
  *   BENCH_RUNS=7    fresh loads per target and CPU rate
@@ -15,6 +15,7 @@ import path from 'node:path';
 import { ensureChromium, ensureDependencies, root } from '../scripts/ensure.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { benchAnalytics } from './analytics.mjs';
+import { benchPalmReport } from './palm-report.mjs';
 import { FLOOR_SCREEN, ensureFloor } from './floor.mjs';
 import { webBundleSizes } from './size.mjs';
 
@@ -90,3 +91,4 @@ console.log(
 );
 
 benchAnalytics();
+benchPalmReport();

@@ -3,7 +3,8 @@
  * The palm report in the browser: a signed-in user with both hands' full reports opens the
  * report by its link, reads the left report with the tab bar fading and the line bar following
  * the section on screen, jumps to a line, switches to the right report, and starts a rescan
- * through the whose-hand question.
+ * through the whose-hand question. The reports are the full fixtures with slugs of every table,
+ * so the chapter, swiper and habit pictures show.
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -14,7 +15,10 @@ import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
 /** @type {{ left: any, right: any }} */
 const FIXTURES = JSON.parse(
-  readFileSync(new URL('../../local-backend/fixtures/palm-reports.json', import.meta.url), 'utf8'),
+  readFileSync(
+    new URL('../../local-backend/fixtures/palm-reports-full.json', import.meta.url),
+    'utf8',
+  ),
 );
 
 const LEFT_ORDER = [
