@@ -4,6 +4,7 @@ import { getLineParam, toMeasure } from '../lines/line-params';
 import { isRescanAvailableForHand } from '../rescan/availability';
 import { getLevelText } from '../sections/level-text';
 import { pathRows, sortRisks } from '../sections/ordering';
+import { barShare, statsRows } from '../stats';
 
 describe('getLineParam', () => {
   it.each([
@@ -168,5 +169,23 @@ describe('report orders', () => {
     expect(pathRows(record).map(([key]) => key)).toEqual(['2025', '2027', 'later', '07', 'soon']);
     expect(pathRows({ b: [], a: [] }).map(([key]) => key)).toEqual(['b', 'a']);
     expect(pathRows(null)).toEqual([]);
+  });
+});
+
+describe('line score rows', () => {
+  it.each([
+    ['left', ['Sensitivity', 'Longevity', 'Intelligence', 'Ambition']],
+    ['right', ['Empathy', 'Resilience', 'Adaptability', 'Determination']],
+  ] as const)('of the %s hand follow the report keys, values as sent', (hand, titles) => {
+    const rows = statsRows(hand, { heart: 72, life: 64, head: 81, fate: 85.5 });
+    expect(rows.map((row) => row.title)).toEqual(titles);
+    expect(rows.map((row) => row.value)).toEqual([72, 64, 81, 85.5]);
+    expect(barShare(85.5)).toBe('85.5%');
+  });
+
+  it('are none without scores, and keep bars inside their tracks', () => {
+    expect(statsRows('left', undefined)).toEqual([]);
+    expect(statsRows('left', {})).toEqual([]);
+    expect([barShare(-5), barShare(140), barShare(Number.NaN)]).toEqual(['0%', '100%', '0%']);
   });
 });
