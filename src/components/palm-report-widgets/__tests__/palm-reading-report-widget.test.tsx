@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
@@ -77,4 +78,17 @@ test('a report in the making shows the placeholder; the finished one its four sc
     step: 2,
   });
   expect(navigate).toHaveBeenCalledWith('palm-reading-daily', { pathType: 'Predictions' });
+});
+
+test('a background photo that fails reports once and leaves a plain card', async () => {
+  const store = await renderWidget();
+  act(() => {
+    store.dispatch(setReportPreview({ left: { uri: 'file:///gone/LEFT_HAND.jpg', date: '' } }));
+  });
+  const photo = screen.UNSAFE_getByType(Image);
+  fireEvent(photo, 'error', { nativeEvent: {} });
+  expect(AppAnalytics.track).toHaveBeenCalledWith('PRD_Widget_Preview_Load_Error', {
+    error: 'Unknown',
+  });
+  expect(screen.queryByTestId('palm-report-widget.invitation')).toBeNull();
 });

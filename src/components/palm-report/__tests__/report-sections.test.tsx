@@ -3,13 +3,19 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
-import { setRescanTimer, setReports, type PalmReport } from '@/src/store/palm-reading';
+import {
+  setReportPreview,
+  setRescanTimer,
+  setReports,
+  type PalmReport,
+} from '@/src/store/palm-reading';
 import { setRemoteConfig } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 
 import fixtures from '../../../../local-backend/fixtures/palm-reports.json';
 import { wedgePath, PieChart } from '../charts/pie-chart';
 import { Base } from '../list/base';
+import { PhotoView } from '../photo-view';
 import { scanDate } from '../rescan/palm-cover';
 import { bubbleEntries, Circles } from '../sections/ages-personality-chances';
 import { CardImage } from '../sections/chapter-cards';
@@ -282,5 +288,38 @@ describe('the cover and its rescan', () => {
     );
     expect(screen.queryByRole('button', { name: 'Rescan' })).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('the hand photo', () => {
+  it('shows the drawing at once without a photo, and after a photo fails to load', async () => {
+    const onError = jest.fn();
+    const app = await createRestoredStore();
+    render(
+      <Provider store={app.store}>
+        <PhotoView hand="right" onError={onError} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('palm-report.photo.right.drawing')).toBeTruthy();
+    expect(onError).not.toHaveBeenCalled();
+    act(() => {
+      app.store.dispatch(
+        setReportPreview({ right: { uri: 'file:///old/place/RIGHT_HAND.jpg', date: '' } }),
+      );
+    });
+    const photo = screen.getByTestId('palm-report.photo.right');
+    // On a phone the stored name is looked up in today's documents directory.
+    expect(photo.props.source.uri).toMatch(/^file:\/\/.*\/RIGHT_HAND\.jpg$/);
+    expect(photo.props.source.uri).not.toContain('/old/place/');
+    fireEvent(photo, 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('palm-report.photo.right.drawing')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+    // A new photo is tried afresh.
+    act(() => {
+      app.store.dispatch(
+        setReportPreview({ right: { uri: 'file:///x/RIGHT_HAND-2.jpg', date: '' } }),
+      );
+    });
+    expect(screen.getByTestId('palm-report.photo.right')).toBeTruthy();
   });
 });
