@@ -26,10 +26,12 @@ export const PHONE = { width: 375, height: 667 };
  */
 
 /**
- * Headless chromium as the browser tests (and the bench) drive it.
+ * Headless chromium as the browser tests (and the bench) drive it; with `cameraFile`, a fake
+ * camera that plays that clip (.y4m or .mjpeg).
  * @param {string} executablePath
+ * @param {{ cameraFile?: string }} [options]
  */
-export function launchBrowser(executablePath) {
+export function launchBrowser(executablePath, options = {}) {
   return chromium.launch({
     executablePath,
     headless: true,
@@ -40,23 +42,32 @@ export function launchBrowser(executablePath) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.cameraFile
+        ? [
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${options.cameraFile}`,
+          ]
+        : []),
     ],
   });
 }
 
 /**
- * @param {{ locale?: string, viewport?: { width: number, height: number } }} [options]
+ * `camera`: a fake camera playing `file`, with the camera permission granted or not.
+ * @param {{ locale?: string, viewport?: { width: number, height: number },
+ *   camera?: { file: string, granted: boolean } }} [options]
  * @returns {Promise<AppHarness & { close: () => Promise<void> }>}
  */
 export async function launchApp(options = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH');
   const backend = await startBackend({ distDir: path.join(root, 'dist'), quiet: true });
-  const browser = await launchBrowser(executablePath);
+  const browser = await launchBrowser(executablePath, { cameraFile: options.camera?.file });
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     locale: options.locale ?? 'en-US',
     serviceWorkers: 'block',
+    ...(options.camera?.granted ? { permissions: ['camera'] } : null),
   });
   const page = await context.newPage();
   return {

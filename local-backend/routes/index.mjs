@@ -13,6 +13,8 @@ import { registerTillery } from './tillery.mjs';
 import { registerProfile } from './profile.mjs';
 // Palm reading
 import { registerPalm } from './palm.mjs';
+// Advisors
+import { registerAstrologers } from './astrologers.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -27,4 +29,6 @@ export function registerRoutes(router) {
   registerHoroscope(router);
   // Palm reading
   registerPalm(router);
+  // Advisors
+  registerAstrologers(router);
 }

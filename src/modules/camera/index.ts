@@ -35,7 +35,11 @@ export async function hasCamera(): Promise<boolean> {
 /** Takes a JPEG photo with the camera view (a data address on the web). */
 export async function takePhoto(camera: CameraView | null): Promise<CameraPhoto> {
   if (!camera) throw new Error('No camera');
-  const photo = await camera.takePictureAsync({ quality: 1, imageType: 'jpg', shutterSound: false });
+  const photo = await camera.takePictureAsync({
+    quality: 1,
+    imageType: 'jpg',
+    shutterSound: false,
+  });
   if (!photo?.uri) throw new Error('No photo');
   return { uri: photo.uri, width: photo.width, height: photo.height };
 }

@@ -4,7 +4,6 @@
  * "data:image/jpeg;base64," address.
  */
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { Image } from 'react-native';
 
 import { addressOf } from './output';
 
@@ -37,13 +36,4 @@ export async function writeJpeg(uri: string, options: JpegOptions): Promise<Imag
   return { uri: addressOf(saved), width: saved.width, height: saved.height };
 }
 
-/** The size of the image at `uri`; rejects when it cannot be read. */
-export function measureImage(uri: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(
-      uri,
-      (width, height) => resolve({ width, height }),
-      (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
-    );
-  });
-}
+export { measureImage } from './measure';

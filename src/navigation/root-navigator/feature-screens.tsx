@@ -16,6 +16,13 @@ export {
   OnboardingWelcome,
 } from '@/src/screens/onboarding';
 export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
+// Palm reading: the scans and the onboarding's palm step.
+export {
+  AdvisorPalmScanScreen,
+  OnboardingPalmScanScreen,
+  ScanScreen,
+} from '@/src/screens/palm-scan';
+export { OnboardingPalm } from '@/src/screens/onboarding';
 
 // The palm report.
 export { PalmReading } from '@/src/screens/palm-report';

@@ -97,6 +97,17 @@ export const OnboardingPlaceOfBirth = lazyScreen(() =>
 );
 export const OnboardingLoader = lazyScreen(() => onboarding().then((f) => f.OnboardingLoader));
 
+// Palm reading: the scans and the onboarding's palm step.
+const palmScan = () => import('@/src/screens/palm-scan');
+export const ScanScreen = lazyScreen(() => palmScan().then((f) => f.ScanScreen));
+export const AdvisorPalmScanScreen = lazyScreen(() =>
+  palmScan().then((f) => f.AdvisorPalmScanScreen),
+);
+export const OnboardingPalmScanScreen = lazyScreen(() =>
+  palmScan().then((f) => f.OnboardingPalmScanScreen),
+);
+export const OnboardingPalm = lazyScreen(() => onboarding().then((f) => f.OnboardingPalm));
+
 export const ReportsWebViewScreen = lazyScreen(() =>
   import('@/src/screens/reports-web-view').then((family) => family.ReportsWebViewScreen),
 );

@@ -9,6 +9,7 @@ import { routeNames as r } from '@/src/navigation/routes';
 import { LoadingScreen } from '@/src/screens/loading';
 
 import {
+  AdvisorPalmScanScreen,
   AuthSuccessScreen,
   Authorization,
   LanguageScreen,
@@ -16,6 +17,8 @@ import {
   OnboardingGender,
   OnboardingLoader,
   OnboardingName,
+  OnboardingPalm,
+  OnboardingPalmScanScreen,
   OnboardingPlaceOfBirth,
   OnboardingRelationship,
   OnboardingTimeOfBirth,
@@ -23,6 +26,7 @@ import {
   PalmReading,
   PlaceholderScreen,
   ReportsWebViewScreen,
+  ScanScreen,
 } from './feature-screens';
 
 // The navigator hands each screen its own route and navigation props.
@@ -49,8 +53,8 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.ONBOARDING_TIME]: OnboardingTimeOfBirth,
   [r.ONBOARDING_GENDER]: OnboardingGender,
   [r.ONBOARDING_NAME]: OnboardingName,
-  [r.ONBOARDING_PALM]: PlaceholderScreen,
-  [r.ONBOARDING_PALM_SCAN]: PlaceholderScreen,
+  [r.ONBOARDING_PALM]: OnboardingPalm,
+  [r.ONBOARDING_PALM_SCAN]: OnboardingPalmScanScreen,
   [r.ONBOARDING_RELATIONSHIP]: OnboardingRelationship,
   [r.ONBOARDING_LOADER]: OnboardingLoader,
   [r.COMPATIBILITY]: PlaceholderScreen,
@@ -87,7 +91,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.STORIES]: PlaceholderScreen,
   [r.ASTRO_CALENDAR]: PlaceholderScreen,
   [r.PALM_READING_DAILY]: PalmReading,
-  [r.PALM_READING_SCAN]: PlaceholderScreen,
+  [r.PALM_READING_SCAN]: ScanScreen,
   [r.SUPPORT]: PlaceholderScreen,
   [r.TALLY_QUESTIONNAIRE]: PlaceholderScreen,
   [r.LANGUAGE]: LanguageScreen,
@@ -95,7 +99,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.ADVISORS_ONBOARDING]: PlaceholderScreen,
   [r.ADVISORS_CHAT]: PlaceholderScreen,
   [r.ADVISORS_CHATS]: PlaceholderScreen,
-  [r.ADVISORS_PALM_SCAN]: PlaceholderScreen,
+  [r.ADVISORS_PALM_SCAN]: AdvisorPalmScanScreen,
   [r.ADVISORS_ALL]: PlaceholderScreen,
   [r.ADVISORS_CATALOG]: PlaceholderScreen,
   [r.ADVISORS_QUESTIONS]: PlaceholderScreen,

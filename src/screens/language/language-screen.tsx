@@ -8,10 +8,10 @@ import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { restartApp } from '@/src/modules/app-restart';
 import { BOTTOM_OFFSET } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
+import { refreshPalmReports } from '@/src/store/palm-reading/thunks';
 import { updateProfileLang } from '@/src/store/profile/thunks';
 
 import { LanguageItem } from './language-item';
-import { refreshPalmReports } from './language-steps';
 
 /**
  * The app languages to pick from. A pick is final for the running app: it is kept in the

@@ -6,3 +6,4 @@ export { OnboardingTimeOfBirth } from './time-screen';
 export { OnboardingRelationship } from './relationship-screen';
 export { OnboardingLoader } from './loader/loader-screen';
 export { OnboardingPlaceOfBirth } from './place-screen';
+export { OnboardingPalm } from './palm-screen';

@@ -19,6 +19,7 @@ import { navigate, popToTop } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
+import { useTabBarShownOnLeave } from '@/src/store/palm-reading/hooks';
 
 import { LeftPalm, RightPalm, type HandTabParams } from './hand-tab';
 import { TopTabs, activeTabOf } from './top-tabs';
@@ -60,6 +61,8 @@ export function PalmReading({ route }: PalmReadingProps) {
   }, []);
 
   const activeTab = activeTabOf(currentRoute);
+  // A faded tab bar never outlives the tab or the screen it faded on.
+  useTabBarShownOnLeave(activeTab ?? '');
   const lastTab = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (activeTab && activeTab !== lastTab.current)

@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { HANDS, type Hand } from '@/src/constants/palm-reading';
+import type { Hand } from '@/src/constants/palm-reading';
 
 import type { RootState } from '../types';
-import type { PalmPreview, PalmReport, PalmTextedData } from './report-types';
-import { palmReportToText } from './texted-data';
+import type { PalmPreview, PalmReport } from './report-types';
 
 type WithPalm = Pick<RootState, 'palmReading'>;
 
@@ -32,19 +31,5 @@ export const selectPreviewURI = createSelector(
   (previews, hand): string | undefined => previews[hand]?.uri,
 );
 
-/** The left hand's report as text for the advisor chat. */
-export const selectLeftHandTextedData: (state: WithPalm) => PalmTextedData = createSelector(
-  [(state: WithPalm) => state.palmReading.reports.left],
-  (report) => palmReportToText(report, HANDS.LEFT),
-);
-
-/** The right hand's report as text for the advisor chat. */
-export const selectRightHandTextedData: (state: WithPalm) => PalmTextedData = createSelector(
-  [(state: WithPalm) => state.palmReading.reports.right],
-  (report) => palmReportToText(report, HANDS.RIGHT),
-);
-
-/** The names the advisor chat knows these by. */
+/** The name the photo views know this by. */
 export const getPreviewURI = selectPreviewURI;
-export const getLeftHandTextedData = selectLeftHandTextedData;
-export const getRightHandTextedData = selectRightHandTextedData;

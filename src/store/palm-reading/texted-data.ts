@@ -1,9 +1,14 @@
 /**
- * A palm report written out as plain text for an advisor, block by block. Never fails: a group,
- * list or value the report lacks is written empty (a short report still processing has few).
+ * A palm report written out as plain text for an advisor, block by block, and the selectors of
+ * each hand's text. Never fails: a group, list or value the report lacks is written empty (a
+ * short report still processing has few). Imported by file, not through the slice's index, so
+ * the start-up does not carry it.
  */
+import { createSelector } from '@reduxjs/toolkit';
+
 import { HANDS, type Hand } from '@/src/constants/palm-reading';
 
+import type { RootState } from '../types';
 import { hasReport, type PalmReport, type PalmTextedData } from './report-types';
 
 type Fields = Record<string, unknown>;
@@ -179,3 +184,21 @@ export function palmReportToText(report: PalmReport | undefined, hand: Hand): Pa
     astrologersMessage: `${title}${[overview, blocks.heartData, blocks.lifeData, blocks.headData, blocks.fateData].join('\n')}`,
   };
 }
+
+type WithPalm = Pick<RootState, 'palmReading'>;
+
+/** The left hand's report as text for the advisor chat. */
+export const selectLeftHandTextedData: (state: WithPalm) => PalmTextedData = createSelector(
+  [(state: WithPalm) => state.palmReading.reports.left],
+  (report) => palmReportToText(report, HANDS.LEFT),
+);
+
+/** The right hand's report as text for the advisor chat. */
+export const selectRightHandTextedData: (state: WithPalm) => PalmTextedData = createSelector(
+  [(state: WithPalm) => state.palmReading.reports.right],
+  (report) => palmReportToText(report, HANDS.RIGHT),
+);
+
+/** The names the advisor chat knows these by. */
+export const getLeftHandTextedData = selectLeftHandTextedData;
+export const getRightHandTextedData = selectRightHandTextedData;

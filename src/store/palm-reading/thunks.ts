@@ -1,337 +1,88 @@
-import { createAction } from '@reduxjs/toolkit';
+/**
+ * Every thunk of the palm slice. The report lifecycle (./lifecycle, with the palm API and the
+ * photo files) loads on first use, so the start-up of a user without reports does not carry it;
+ * each of its thunks here resolves as the lifecycle's own does and never rejects.
+ */
+import type { Hand } from '@/src/constants/palm-reading';
 
-import { AppAnalytics } from '@/services/analytics';
-import { getApiUrl } from '@/services/api';
-import { createPush } from '@/services/notifications/push-api';
-import * as palmApi from '@/services/palm/api';
-import { downloadImage } from '@/services/palm/images';
-import {
-  HANDS,
-  HAND_LIST,
-  PALM_POLL_INTERVAL_MS,
-  PATH_TYPE,
-  photoFileNameOfHand,
-  type Hand,
-} from '@/src/constants/palm-reading';
-
-import { isAdvisorPalmReadingFirstSessionEnabled } from '../astrologers/thunks';
-import { PUSH_TYPES } from '../notification/slice';
-import { selectRemoteConfigParams } from '../remote-config/selectors';
+import { setIsPalmReadingOffer } from '../astrologers/chat';
+import { setTimePaused } from '../astrologers/time';
 import type { AppThunk } from '../types';
-import { hasReport } from './report-types';
-import type { PalmPreview, PalmReport, PalmReports, PalmScanResult } from './report-types';
-import { selectMigratedUserId, selectPalmPending, selectPalmReports } from './selectors';
-import {
-  setFailed,
-  setMigratedUserId,
-  setPending,
-  setReadyTimer,
-  setReport,
-  setReportPreview,
-  setReports,
-  setRescanTimer,
-} from './slice';
+import type { PalmReport, PalmReports, PalmScanResult } from './report-types';
 
-/** The advisor chat's photo hand-over (its slice handles this type). */
-const setChatPalmPhoto = createAction<string>('ASTROLOGERS/SET_PALM_PHOTO');
-
-type ScanData = PalmScanResult | Record<string, never>;
-
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
-
-const isRemote = (uri: string) => /^https?:/i.test(uri);
-
-/** "YYYY-MM-DD HH:mm:ss" in local time. */
-export function localDateTime(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}
-
-/** Whether an address lies on the backend's own host over https (legacy photos are fetched only so). */
-export function isBackendImageAddress(uri: string, apiUrl: string = getApiUrl()): boolean {
-  try {
-    const origin = typeof location !== 'undefined' ? location.href : 'https://localhost/';
-    const backend = new URL(apiUrl, origin);
-    const address = new URL(uri);
-    return address.protocol === 'https:' && address.host === backend.host;
-  } catch {
-    return false;
-  }
-}
-
-/** A migration's remote photo, copied to the device when the backend's host serves it. */
-async function localCopyOf(uri: string, hand: Hand): Promise<string | undefined> {
-  if (!isBackendImageAddress(uri)) return undefined;
-  try {
-    const head = await fetch(uri, { method: 'HEAD' });
-    if (!head.ok) return undefined;
-    const file = await downloadImage(uri, photoFileNameOfHand(hand));
-    return file.uri || uri;
-  } catch {
-    return undefined;
-  }
-}
-
-interface CreationArgs {
-  uri: string;
-  scanData: ScanData;
-  hand: Hand;
-  pathType: string;
-  isRescan: boolean;
-  isShort: boolean;
-}
-
-/** The last creation of each hand, kept for a retry while the app runs. */
-const lastCreations: Partial<Record<Hand, CreationArgs>> = {};
+const lifecycle = () => import('./lifecycle');
 
 /**
- * Creates a hand's report from a photo and keeps it with the hand's photo copy; a short answer
- * that is not complete yet starts the poll. Never rejects: a failure clears the hand's pending
- * flag, marks the hand failed (its tab offers `retryCreateReport`) and resolves with undefined.
+ * Starts the hand's countdown and books the "report ready" push, when a delay is configured
+ * (it takes effect as soon as the lifecycle has loaded; callers do not wait for it).
  */
+export const setUpReadyTimer =
+  (hand: Hand): AppThunk =>
+  (dispatch) => {
+    void lifecycle().then((module) => dispatch(module.setUpReadyTimer(hand)));
+  };
+
+/** Creates a hand's report from a photo; see the lifecycle. Never rejects. */
 export const createReport =
   (
     photoUri: string,
-    scanData: ScanData,
+    scanData: PalmScanResult | Record<string, never>,
     hand: Hand,
     pathType: string,
     isRescan = false,
     isShort = false,
   ): AppThunk<Promise<PalmReport | undefined>> =>
-  async (dispatch, getState) => {
-    const { rescan } = selectRemoteConfigParams(getState());
-    const events = { path_type: pathType, hand, is_rescan: isRescan, is_short: isShort };
-    lastCreations[hand] = { uri: photoUri, scanData, hand, pathType, isRescan, isShort };
-    dispatch(setFailed({ [hand]: false }));
-    let uploadUri = photoUri;
-    let previewUri = photoUri;
-    if (pathType === PATH_TYPE.MIGRATION && isRemote(photoUri)) {
-      const copy = await localCopyOf(photoUri, hand);
-      if (copy) {
-        previewUri = copy;
-        uploadUri = copy;
-      }
-    }
-    // A re-creation from the backend's address keeps the photo already on the device.
-    const stored = getState().palmReading.previews[hand];
-    const keepsLocal = isRemote(previewUri) && stored?.uri && !isRemote(stored.uri);
-    if (keepsLocal) previewUri = stored.uri;
-    try {
-      let preview: PalmPreview = { uri: previewUri, date: keepsLocal ? stored.date : '' };
-      dispatch(setReportPreview({ [hand]: preview }));
-      AppAnalytics.track('PRD_Create_Report_Start', events);
-      const report = await palmApi.createPalmReport(uploadUri, scanData, hand, isShort);
-      // A remote photo not yet on the device keeps an empty date, so the next list downloads it.
-      const date = isRemote(previewUri) ? '' : (report?.created_at ?? '');
-      preview = { uri: previewUri, date };
-      dispatch(setReport({ [hand]: report }));
-      dispatch(setReportPreview({ [hand]: preview }));
-      if (isShort && report?.status !== 'full') {
-        void dispatch(getProcessingPalmReports(true));
-      } else {
-        dispatch(setPending({ [hand]: false }));
-      }
-      AppAnalytics.track('PRD_Create_Report_Success', events);
-      if (rescan?.enabled === true && isRescan) {
-        const days = Number(rescan.timeout) || 0;
-        dispatch(
-          setRescanTimer({ [hand]: localDateTime(new Date(Date.now() + days * 86_400_000)) }),
-        );
-      }
-      return report;
-    } catch (error) {
-      AppAnalytics.track('PRD_Create_Report_Error', { error: errorText(error), ...events });
-      dispatch(setPending({ [hand]: false }));
-      dispatch(setFailed({ [hand]: true }));
-      return undefined;
-    }
-  };
+  async (dispatch) =>
+    dispatch(
+      (await lifecycle()).createReport(photoUri, scanData, hand, pathType, isRescan, isShort),
+    );
 
-/**
- * Runs the hand's last failed creation again. Resolves with false when there is nothing to
- * retry (the app started anew since), so the caller offers a new photo instead.
- */
+/** Runs the hand's last failed creation again; false when there is nothing to retry. */
 export const retryCreateReport =
   (hand: Hand): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const last = lastCreations[hand];
-    if (!last) {
-      dispatch(setFailed({ [hand]: false }));
-      return false;
-    }
-    dispatch(setPending({ [hand]: true }));
-    const report = await dispatch(
-      createReport(last.uri, last.scanData, hand, last.pathType, last.isRescan, last.isShort),
-    );
-    return report !== undefined;
-  };
+  async (dispatch) =>
+    dispatch((await lifecycle()).retryCreateReport(hand));
 
-/** Starts the hand's countdown and books the "report ready" push, when a delay is configured. */
-export const setUpReadyTimer =
-  (hand: Hand): AppThunk =>
-  (dispatch, getState) => {
-    const delay = Number(selectRemoteConfigParams(getState()).prdReportsReadyDelay);
-    if (!(delay > 0)) return;
-    const readyAt = Date.now() + delay * 60_000;
-    dispatch(setReadyTimer({ [hand]: readyAt }));
-    createPush(PUSH_TYPES.PALM_REPORT, Math.floor(readyAt / 1000)).catch(() => undefined);
-  };
+/** Both hands' reports, kept with their photos; undefined when the list failed. */
+export const getPalmReports = (): AppThunk<Promise<PalmReports | undefined>> => async (dispatch) =>
+  dispatch((await lifecycle()).getPalmReports());
 
-/**
- * Fetches both hands' reports, keeps them and downloads the photo of a report that changed.
- * Never rejects: resolves with undefined when the list failed (nothing is stored then).
- */
-export const getPalmReports =
-  (): AppThunk<Promise<PalmReports | undefined>> => async (dispatch, getState) => {
-    const previews = getState().palmReading.previews;
-    let reports: PalmReports;
-    try {
-      reports = await palmApi.getPalmReports();
-    } catch {
-      return undefined;
-    }
-    dispatch(setReports(reports ?? {}));
-    for (const hand of HAND_LIST) {
-      const report = reports?.[hand];
-      if (!hasReport(report) || report.created_at === previews[hand]?.date) continue;
-      const createdAt = report.created_at;
-      downloadImage(report.path, photoFileNameOfHand(hand))
-        .then((file) => {
-          dispatch(setReportPreview({ [hand]: { uri: file.uri, date: createdAt } }));
-          AppAnalytics.track('PRD_Report_Photo_Downloaded', { hand });
-        })
-        .catch((error: unknown) => {
-          AppAnalytics.track('PRD_Report_Photo_Download_Error', { hand, error: errorText(error) });
-        });
-    }
-    return reports;
-  };
-
-let isPolling = false;
-
-/**
- * One pass of the report poll: while a pending hand's report is not full it asks again every
- * 10 s, one chain at a time. Resolves with false when it did not poll (a chain runs already, or
- * no hand is pending). A pass clears only the pending hands it found full; a hand still pending
- * afterwards (a creation that began meanwhile) keeps the chain going.
- */
+/** One pass of the report poll; false when it did not poll. */
 export const getProcessingPalmReports =
   (firstDelay = false): AppThunk<Promise<false | undefined>> =>
-  async (dispatch, getState) => {
-    if (isPolling) return false;
-    isPolling = true;
-    if (firstDelay) await new Promise((resolve) => setTimeout(resolve, PALM_POLL_INTERVAL_MS));
-    const pending = selectPalmPending(getState());
-    const looked = HAND_LIST.filter((hand) => pending[hand]);
-    if (looked.length === 0) {
-      isPolling = false;
-      return false;
-    }
-    const reports = await dispatch(getPalmReports());
-    const full = looked.filter((hand) => reports?.[hand]?.status === 'full');
-    if (full.length > 0)
-      dispatch(setPending(Object.fromEntries(full.map((hand) => [hand, false]))));
-    const stillPending = HAND_LIST.some((hand) => selectPalmPending(getState())[hand]);
-    if (full.length === looked.length && !stillPending) {
-      isPolling = false;
-      return undefined;
-    }
-    setTimeout(() => {
-      isPolling = false;
-      void dispatch(getProcessingPalmReports());
-    }, PALM_POLL_INTERVAL_MS);
-    return undefined;
-  };
+  async (dispatch) =>
+    dispatch((await lifecycle()).getProcessingPalmReports(firstDelay));
 
-/** Marks the hands whose stored report is still being written and starts the poll for them. */
-export const actualizePendings = (): AppThunk => (dispatch, getState) => {
-  const reports = selectPalmReports(getState());
-  const processing = HAND_LIST.filter((hand) =>
-    ['in_progress', 'simple'].includes(String(reports[hand]?.status)),
-  );
-  if (processing.length === 0) return;
-  dispatch(setPending(Object.fromEntries(processing.map((hand) => [hand, true]))));
-  void dispatch(getProcessingPalmReports(true));
+/** Marks the hands whose stored report is still being written and starts the poll. */
+export const actualizePendings = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch((await lifecycle()).actualizePendings());
 };
 
-/**
- * Looks up a legacy left-hand reading once per user and creates the left report from its photo.
- * Resolves with false when this user was looked up already. Never rejects.
- */
-export const migrate = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
-  const userId = String(getState().auth.id ?? '');
-  if (userId === selectMigratedUserId(getState())) return false;
-  try {
-    const answer = await palmApi.getPalm();
-    const legacyPath = answer?.palm_reading?.left_hand_path;
-    if (legacyPath) {
-      dispatch(setPending({ [HANDS.LEFT]: true }));
-      if (dispatch(isAdvisorPalmReadingFirstSessionEnabled())) {
-        await dispatch(createReport(legacyPath, {}, HANDS.LEFT, PATH_TYPE.MIGRATION, false, true));
-      } else {
-        void dispatch(createReport(legacyPath, {}, HANDS.LEFT, PATH_TYPE.MIGRATION));
-      }
-      AppAnalytics.track('PRD_Migration_Success', { hand: HANDS.LEFT });
-    }
-  } catch (error) {
-    AppAnalytics.track('PRD_Migration_Error', { error: errorText(error) });
-  }
-  dispatch(setMigratedUserId(userId));
-  return undefined;
-};
+/** The legacy reading, looked up once per user; false when already looked up. */
+export const migrate = (): AppThunk<Promise<false | undefined>> => async (dispatch) =>
+  dispatch((await lifecycle()).migrate());
 
-/**
- * After sign-in: the reports, the legacy lookup for a user without a left report (only after a
- * list that answered: a failed list says nothing about the left report), then the poll of the
- * reports still being written. Never rejects.
- */
-export const initPalmReports =
-  (): AppThunk<Promise<PalmReports | undefined>> => async (dispatch) => {
-    const reports = await dispatch(getPalmReports());
-    if (reports && !hasReport(reports.left)) await dispatch(migrate());
-    dispatch(actualizePendings());
-    return reports;
-  };
+/** After sign-in: the reports, the legacy lookup and the poll. */
+export const initPalmReports = (): AppThunk<Promise<PalmReports | undefined>> => async (dispatch) =>
+  dispatch((await lifecycle()).initPalmReports());
 
-/** Writes both reports again (in the new language) from their photos; resolves with true. */
-export const refreshPalmReports = (): AppThunk<Promise<true>> => async (dispatch, getState) => {
-  const reports = selectPalmReports(getState());
-  await Promise.all(
-    HAND_LIST.filter((hand) => reports[hand]?.path).map((hand) =>
-      dispatch(createReport(String(reports[hand]?.path), {}, hand, PATH_TYPE.REFRESH, false, true)),
-    ),
-  );
-  return true;
-};
+/** Both reports written again in the new language; resolves with true. */
+export const refreshPalmReports = (): AppThunk<Promise<true>> => async (dispatch) =>
+  dispatch((await lifecycle()).refreshPalmReports());
 
-/**
- * The right-hand photo for the advisor chat: uploaded as a legacy chat photo when the right
- * hand has a report, else a new short right-hand report made from it. Hands the address to the
- * chat; resolves with whether there was one. Never rejects.
- */
+/** The right-hand photo handed to the advisor chat; resolves with whether it was. */
 export const saveChatPalmPhoto =
   (photoUri: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    try {
-      let address = '';
-      if (hasReport(selectPalmReports(getState()).right)) {
-        address = (await palmApi.postPalm(photoUri))?.palm_reading?.right_hand_path ?? '';
-      } else {
-        dispatch(setUpReadyTimer(HANDS.RIGHT));
-        dispatch(setPending({ [HANDS.RIGHT]: true }));
-        const report = await dispatch(
-          createReport(photoUri, {}, HANDS.RIGHT, PATH_TYPE.CHAT, false, true),
-        );
-        address = report?.path ?? '';
-      }
-      if (!address) return false;
-      dispatch(setChatPalmPhoto(address));
-      return true;
-    } catch {
-      return false;
-    }
-  };
+  async (dispatch) =>
+    dispatch((await lifecycle()).saveChatPalmPhoto(photoUri));
+
+/** Closes the chat's palm-scan offer. */
+export const closeChatPalmScanOffer = (): AppThunk => (dispatch) => {
+  dispatch(setIsPalmReadingOffer(false));
+};
+
+/** Resumes the chat and closes its palm-scan offer (skipping it, or leaving the chat scan). */
+export const resumeChatAfterPalmScan = (): AppThunk => (dispatch) => {
+  dispatch(setTimePaused(false));
+  dispatch(setIsPalmReadingOffer(false));
+};

@@ -8,6 +8,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { restartApp } from '@/src/modules/app-restart';
 import { appReducer } from '@/src/store/app';
 import { birthChartReducer } from '@/src/store/birth-chart';
+import { palmReadingReducer } from '@/src/store/palm-reading';
 import { initialState as profileState, profileReducer } from '@/src/store/profile';
 import { pwaReducer } from '@/src/store/pwa';
 
@@ -32,6 +33,8 @@ function renderScreen({ current = 'en', profileLang = '' } = {}) {
       birthChart: birthChartReducer,
       pwa: pwaReducer,
       app: appReducer,
+      // The pick asks for the palm reports again: with none stored, nothing is sent.
+      palmReading: palmReadingReducer,
     }),
     {
       profile: { ...profileState, profileData: { ...profileState.profileData, lang: profileLang } },

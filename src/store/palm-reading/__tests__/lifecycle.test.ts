@@ -8,11 +8,11 @@ import type { PalmReport } from '..';
 import { setUserCredentials } from '../../auth';
 import { setRemoteConfig } from '../../remote-config/slice';
 import { createRestoredStore } from '../../testing';
+import { isBackendImageAddress, saveChatPalmPhoto as saveChatPalmPhotoNow } from '../lifecycle';
 import {
   createReport,
   getProcessingPalmReports,
   initPalmReports,
-  isBackendImageAddress,
   refreshPalmReports,
   retryCreateReport,
   saveChatPalmPhoto,
@@ -146,6 +146,7 @@ describe('the ready timer', () => {
     const store = await storeWith();
     store.dispatch(setRemoteConfig({ prdReportsReadyDelay: delay }));
     store.dispatch(setUpReadyTimer('left'));
+    await settle();
     expect(store.getState().palmReading.readyTimers.left).toBe(timer);
     if (pushAt === undefined) expect(createPush).not.toHaveBeenCalled();
     else expect(createPush).toHaveBeenCalledWith('palm-report', pushAt);
@@ -279,7 +280,7 @@ describe('re-creation and the chat photo', () => {
     store.dispatch(setReports({ right: report('full') }));
     postPalm.mockResolvedValue({ palm_reading: { right_hand_path: 'https://b/chat.jpg' } });
     const dispatch = jest.fn();
-    const saved = saveChatPalmPhoto('file:///scan.jpg')(dispatch, store.getState, undefined);
+    const saved = saveChatPalmPhotoNow('file:///scan.jpg')(dispatch, store.getState, undefined);
     await expect(saved).resolves.toBe(true);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'ASTROLOGERS/SET_PALM_PHOTO',

@@ -1,10 +1,15 @@
 import fixture from '@/local-backend/fixtures/palm-reports.json';
 
-import { selectLeftHandTextedData, selectRightHandTextedData, setReports } from '..';
+import { setReports } from '..';
 import type { PalmReport } from '..';
+import { selectLeftHandAdvisorText, selectRightHandAdvisorText } from '../../astrologers/palm';
 import { rootReducer } from '../../root-reducer';
 import type { RootState } from '../../types';
-import { palmReportToText } from '../texted-data';
+import {
+  palmReportToText,
+  selectLeftHandTextedData,
+  selectRightHandTextedData,
+} from '../texted-data';
 
 const left = fixture.left as PalmReport;
 const right = fixture.right as PalmReport;
@@ -89,4 +94,16 @@ describe('a palm report as text', () => {
     expect(first.astrologersMessage.startsWith('Left Hand: Overview:')).toBe(true);
     expect(selectLeftHandTextedData(rootReducer(state, { type: 'OTHER' }))).toBe(first);
   });
+});
+
+test('the advisor chat reads the same texts', () => {
+  const state: RootState = rootReducer(
+    rootReducer(undefined, { type: '@@INIT' }),
+    setReports({ right }),
+  );
+  expect(selectRightHandAdvisorText(state)).toBe(
+    selectRightHandTextedData(state).astrologersMessage,
+  );
+  expect(selectRightHandAdvisorText(state).startsWith('Right Hand: Overview:')).toBe(true);
+  expect(selectLeftHandAdvisorText(state)).toBe('');
 });

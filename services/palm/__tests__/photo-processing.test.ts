@@ -1,4 +1,4 @@
-import { photoBox } from '../images';
+import { photoBox } from '../photo-processing';
 
 test.each([
   [

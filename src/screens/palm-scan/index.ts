@@ -1,0 +1,3 @@
+export { ScanScreen } from './scan-screen';
+export { AdvisorPalmScanScreen } from './advisor-palm-scan-screen';
+export { OnboardingPalmScanScreen } from './onboarding-palm-scan-screen';
