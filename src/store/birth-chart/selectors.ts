@@ -15,9 +15,10 @@ export const selectBirthChartOnboardingDone = (state: RootState) =>
 export const selectMoonSign = (state: RootState): string =>
   state.birthChart.natalPlanets.find((planet) => planet.name?.toLowerCase() === 'moon')?.sign ?? '';
 /** The first natal house as the ascendant; an empty sign without a natal chart. */
-export const selectAscendant = (
-  state: RootState,
-): { house: string; sign: string; name: string } => {
-  const first = state.birthChart.natalHouses.find((house) => Number(house.house) === 1);
-  return { house: first ? String(first.house) : '', sign: first?.sign ?? '', name: 'ascendant' };
-};
+export const selectAscendant = createSelector(
+  [selectNatalHouses],
+  (houses): { house: string; sign: string; name: string } => {
+    const first = houses.find((house) => Number(house.house) === 1);
+    return { house: first ? String(first.house) : '', sign: first?.sign ?? '', name: 'ascendant' };
+  },
+);
