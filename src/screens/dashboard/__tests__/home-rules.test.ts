@@ -1,7 +1,7 @@
 import { getHoroscopeTitle } from '@/src/components/dashboard-slider';
 
-import { reportCodeOfTab } from '../../main-tabs/tab-bar';
 import { opensPlainly, tabsOf } from '../../main-tabs/main-tabs';
+import { reportCodeOfTab } from '../../main-tabs/tab-bar';
 import { getCardStyleBySize, positionOfKind } from '../cards/dashboard-cards';
 import { pagePosition, releaseTarget, restOffset } from '../home/slider-math';
 
