@@ -27,5 +27,8 @@ export { OnboardingPalm } from '@/src/screens/onboarding';
 // The palm report.
 export { PalmReading } from '@/src/screens/palm-report';
 
+// The signed-in family: the main tabs, the dashboard and the readings tab.
+export { DashboardStack, Divinations, MainTabs } from '@/src/screens/main-tabs';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

@@ -117,6 +117,12 @@ export const PalmReading = lazyScreen(() =>
   import('@/src/screens/palm-report').then((family) => family.PalmReading),
 );
 
+// The signed-in family: the main tabs with the dashboard and the readings tab in one chunk.
+const signedIn = () => import('@/src/screens/main-tabs');
+export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs));
+export const DashboardStack = lazyScreen(() => signedIn().then((f) => f.DashboardStack));
+export const Divinations = lazyScreen(() => signedIn().then((f) => f.Divinations));
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);
