@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { PalmReadingReportWidget } from '@/src/components/palm-report-widgets';
 import { PersonalReportsWidget } from '@/src/components/personal-reports';
 import { BANNERS, WIDGETS } from '@/src/store/widgets/constants';
 
@@ -31,8 +32,14 @@ const PERSONAL_REPORTS_VIEWS: Registry = {
   [WIDGETS.PERSONAL_REPORTS]: PersonalReportsWidget,
 };
 
+// Palm reading
+const PALM_READING_VIEWS: Registry = {
+  [WIDGETS.PALM_READING_REPORT]: PalmReadingReportWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...PERSONAL_REPORTS_VIEWS,
+  ...PALM_READING_VIEWS,
   ...BANNERS_VIEWS,
 });
 
