@@ -11,6 +11,8 @@ import { registerHoroscope } from './horoscope.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 import { registerTillery } from './tillery.mjs';
 import { registerProfile } from './profile.mjs';
+// Advisors
+import { registerAstrologers } from './astrologers.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -23,4 +25,6 @@ export function registerRoutes(router) {
   registerTillery(router);
   registerProfile(router);
   registerHoroscope(router);
+  // Advisors
+  registerAstrologers(router);
 }

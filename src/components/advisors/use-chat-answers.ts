@@ -1,5 +1,13 @@
 /**
- * The app-wide polling of advisor answers. No chats exist yet, so there is nothing to poll;
- * the app view runs it for its whole life.
+ * The app-wide polling of advisor answers; the app view runs it for its whole life.
  */
-export function useChatAnswers(): void {}
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { startAnswersPolling } from '@/src/store/astrologers/polling';
+import type { PollingStore } from '@/src/store/astrologers/polling';
+
+export function useChatAnswers(): void {
+  const store = useStore() as unknown as PollingStore;
+  useEffect(() => startAnswersPolling(store), [store]);
+}

@@ -40,7 +40,15 @@ const STORED_SLICES = [
   'contentStories',
   'moon',
 ];
-const ADVISOR_ENTRIES = ['astrologers-core', 'astrologers-notifications', 'astrologers-onboarding'];
+const ADVISOR_ENTRIES = [
+  'astrologers-chat',
+  'astrologers-core',
+  'astrologers-modals',
+  'astrologers-notifications',
+  'astrologers-onboarding',
+  'astrologers-services',
+  'astrologerscatalog',
+];
 
 /** Every stored field of an entry, without the persistence layer's own bookkeeping. */
 function fieldsOf(entry: object | null) {
@@ -154,6 +162,12 @@ describe('persistence', () => {
     ['birthChart', ['onboardingDone', 'step', 'birthPlace', 'birthTime', 'birthHourFormatTime']],
     ['onboarding', ['isOnboardingCompleted', 'onboardingProfile', 'goal']],
     ['astrologers-core', ['lastConnectionSessionNumber']],
+    ['astrologers-chat', ['chats']],
+    ['astrologers-modals', ['astroeventCounters']],
+    ['astrologers-notifications', ['notification', 'lastContextId', 'randomCounter']],
+    ['astrologers-onboarding', ['flow', 'data', 'isCompleted']],
+    ['astrologers-services', []],
+    ['astrologerscatalog', ['categories', 'previousDateForThreeDays', 'previousDateForSevenDays']],
   ])('the %s entry holds exactly its stored fields', async (key, fields) => {
     const storage = createMemoryStorage();
     const { dispatch, persistor } = await createRestoredStore(storage);

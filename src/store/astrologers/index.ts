@@ -1,14 +1,14 @@
 export * from './slice';
 export * from './constants';
-export { ASTROLOGERS_CORE_TYPES, coreInitialState, setQuestionsCategoryAction } from './core';
-export type { AstrologersCoreState } from './core';
-export { notificationsInitialState } from './notifications';
-export type { TriggerNotificationItem } from './notifications';
-export {
-  ADVISORS_ONB_TYPES,
-  advisorsOnboardingInitialState,
-  setAdvisorsOnboardingCompleted,
-  setAdvisorsOnboardingFlow,
-  setAdvisorsOnboardingStep,
-} from './onboarding';
+export * from './types';
+export * from './chat';
+export * from './core';
+export * from './modals';
+export * from './time';
+export * from './notifications';
+export * from './onboarding';
+export * from './catalog';
+export * from './services';
 export * from './selectors';
+export * from './messages';
+export * from './analytics';

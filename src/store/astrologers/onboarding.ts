@@ -1,16 +1,31 @@
-/** The advisors' onboarding sub-slice; it survives the global reset. */
+/**
+ * The advisors' onboarding sub-slice. Its flow and completion survive the global reset (a user
+ * who went through it once is not shown it again on this device); the answers it collected (the
+ * typed question and the chosen skills) are the user's and go with the reset.
+ */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
+import { resetUserData } from '../reset';
+import type { ChatQuestion } from './types';
 
 export const ADVISORS_ONB_TYPES = {
   SET_ONBOARDING_FLOW: 'ADVISORS_ONB/SET_ONBOARDING_FLOW',
   SET_STEP: 'ADVISORS_ONB/SET_STEP',
   SET_IS_COMPLETED: 'ADVISORS_ONB/SET_IS_COMPLETED',
+  UPDATE_DATA: 'ADVISORS_ONB/UPDATE_DATA',
 } as const;
+
+export interface AdvisorsOnboardingData {
+  /** The reading kinds picked, in the order picked. */
+  skills: string[];
+  /** The question to open the first chat with. */
+  question: ChatQuestion | null;
+}
 
 export const advisorsOnboardingInitialState = {
   flow: [] as string[],
+  data: { skills: [], question: null } as AdvisorsOnboardingData,
   step: null as string | null,
   isCompleted: false,
 };
@@ -25,6 +40,10 @@ export const setAdvisorsOnboardingFlow = createAction<string[]>(
 );
 export const setAdvisorsOnboardingStep = createAction<string | null>(ADVISORS_ONB_TYPES.SET_STEP);
 export const setAdvisorsOnboardingCompleted = createAction(ADVISORS_ONB_TYPES.SET_IS_COMPLETED);
+/** Replaces the given fields of the collected answers. */
+export const updateAdvisorsOnboardingData = createAction<Partial<AdvisorsOnboardingData>>(
+  ADVISORS_ONB_TYPES.UPDATE_DATA,
+);
 
 export const advisorsOnboardingReducer = createReducer<AdvisorsOnboardingState>(
   advisorsOnboardingInitialState,
@@ -38,6 +57,14 @@ export const advisorsOnboardingReducer = createReducer<AdvisorsOnboardingState>(
         ...state,
         step: payload ?? null,
       }))
-      .addCase(setAdvisorsOnboardingCompleted, (state) => ({ ...state, isCompleted: true }));
+      .addCase(setAdvisorsOnboardingCompleted, (state) => ({ ...state, isCompleted: true }))
+      .addCase(updateAdvisorsOnboardingData, (state, { payload }) => ({
+        ...state,
+        data: { ...state.data, ...payload },
+      }))
+      .addCase(resetUserData, (state) => ({
+        ...state,
+        data: advisorsOnboardingInitialState.data,
+      }));
   },
 );

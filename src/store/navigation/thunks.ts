@@ -35,6 +35,7 @@ import {
   TEMPLATE_IDS,
 } from '../astrologers/constants';
 import { setQuestionsCategoryAction } from '../astrologers/core';
+import { selectKnownAdvisorId } from '../astrologers/selectors';
 import {
   initAdvisorFirstSessionPalmReading,
   isAdvisorPalmReadingFirstSessionEnabled,
@@ -177,7 +178,8 @@ export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
     }
     const { isAstrocartographyEnabled, lastConnectedAstrologer } = getState().astrologers.core;
     if (isAstrocartographyEnabled) routeParams.templateId = TEMPLATE_IDS.ASTROCARTOGRAPHY;
-    const id = advisorId ?? lastConnectedAstrologer.astrologer_id;
+    // A link's advisor id counts only as the digits of a known advisor.
+    const id = selectKnownAdvisorId(getState(), advisorId) ?? lastConnectedAstrologer.astrologer_id;
     if (id !== undefined) routeParams.id = id;
     routeParams.place = fromLink
       ? ASTROLOGERS_OPEN_PLACE.LINK
@@ -235,12 +237,14 @@ export const onNotificationOpen =
 
 export const navigateToAdvisorByPushNotification =
   (advisorId: string | number | undefined, body?: string): AppThunk =>
-  (dispatch) => {
-    if (advisorId === undefined || advisorId === null || advisorId === '') return;
+  (dispatch, getState) => {
+    // A push's advisor id counts only as the digits of a known advisor.
+    const id = selectKnownAdvisorId(getState(), advisorId);
+    if (id === null) return;
     AppAnalytics.track('notification_go_advisor_chat', { advisorId });
     dispatch(setCompleted());
     navigate(routeNames.ADVISORS_CONNECTION, {
-      id: advisorId,
+      id,
       place: ASTROLOGERS_OPEN_PLACE.PUSH_NOTIFICATION,
       pushNotification: body,
     });

@@ -164,3 +164,34 @@ export const selectTabBarBadges = (state: WithRemoteConfig): Record<string, stri
     ? (value as Record<string, string>)
     : {};
 };
+
+// ── Advisor chat ─────────────────────────────────────────────────────────────────────────────
+/** A boolean parameter; the default when the stored value is no boolean. */
+const boolParam =
+  <K extends keyof RemoteConfigParams>(name: K) =>
+  (state: WithRemoteConfig): boolean => {
+    const value: unknown = state.remoteConfig.remoteConfigParams[name];
+    return typeof value === 'boolean' ? value : state.remoteConfig.defaultParams[name] === true;
+  };
+
+export const selectAdvisorsPid = numberParam('advisorsPid');
+export const selectAstrologistBackendConfig = objectParam('astrologistBackendConfig');
+export const selectChatCustomParams = objectParam('chatCustomParams');
+export const selectEnableVoiceMessages = boolParam('enableVoiceMessages');
+export const selectPalmDuringChat = objectParam('palmDuringChat');
+export const selectSendAdvisorTime = boolParam('sendAdvisorTime');
+export const selectReceiveTarot = boolParam('receiveTarot');
+export const selectAstrologistConfig = objectParam('astrologistConfig');
+export const selectAstroeventModalConfig = objectParam('astroeventModalConfig');
+export const selectAstrologistReviewConfig = objectParam('astrologistReviewConfig');
+export const selectAdvisorsCatalogConfig = objectParam('advisorsCatalog');
+export const selectAdvisorsServicesConfig = objectParam('advisorsServicesConfig');
+export const selectAdvisorsOnboardingSkipConnection = boolParam('advisorsOnboardingSkipConnection');
+/** The advisor onboarding's page ids; an empty list when the stored value is no list. */
+export const selectAdvisorsOnboardingFlow = createSelector(
+  [
+    (state: WithRemoteConfig): unknown =>
+      state.remoteConfig.remoteConfigParams.advisorsOnboardingFlow,
+  ],
+  (value): unknown[] => (Array.isArray(value) ? value : []),
+);

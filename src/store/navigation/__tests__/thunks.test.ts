@@ -9,7 +9,7 @@ import {
   routeNameRef,
 } from '@/src/navigation/navigation-ref';
 import { setInitialUrl, setIsFullProfile } from '@/src/store/app';
-import { setQuestionsCategoryAction } from '@/src/store/astrologers/core';
+import { setAstrologers, setQuestionsCategoryAction } from '@/src/store/astrologers/core';
 import { setCurrentRouteName, setNavigatedAfterOnboarding } from '@/src/store/navigation';
 import { resetTo } from '@/src/store/navigation/reset';
 import { setOnboardingCompleted } from '@/src/store/onboarding';
@@ -67,6 +67,13 @@ async function setup(
 ) {
   const store = await createRestoredStore(createMemoryStorage(stored));
   store.dispatch({ type: SET_REMOTE_CONFIG, payload: remoteParams });
+  // The advisors that links and pushes may name.
+  store.dispatch(
+    setAstrologers([
+      { astrologer_id: 7, name: 'Vera', is_active: 1 },
+      { astrologer_id: 42, name: 'Orion', is_active: 1 },
+    ]),
+  );
   return store;
 }
 
@@ -304,6 +311,14 @@ describe('whereToNavigate', () => {
   });
 
   test.each([
+    ['an unknown advisor', '99'],
+    ['a query tail', '7%26page%3D2'],
+  ])('a chat link naming %s opens the last connected advisor instead', async (_name, id) => {
+    const { calls } = await run({ link: `astro://open?pathname=chat&advisor_id=${id}` });
+    expect(calls[1]).toEqual(['navigate', 'advisors-chat', { place: 'link' }]);
+  });
+
+  test.each([
     [
       false,
       [
@@ -415,10 +430,16 @@ describe('opened notices and pushes', () => {
         [
           'navigate',
           'advisors-connection',
-          { id: 42, place: 'push_notification', pushNotification: 'Hi' },
+          { id: '42', place: 'push_notification', pushNotification: 'Hi' },
         ],
         ['navigate', 'settings', undefined],
       ],
+    ],
+    [
+      'a push naming an unknown advisor',
+      { data: { astrologer_id: '42&page=1' }, notification: { body: 'Hi' } },
+      {},
+      [],
     ],
   ])('%s', async (_name, message, remote, expected) => {
     const { calls } = mountContainer();

@@ -1,0 +1,95 @@
+// @ts-check
+/**
+ * The advisors' start-up in the browser: a signed-in start asks once for the advisors, the
+ * suggestions and the chats; the server's chats are kept on the device, and a start whose chats
+ * request fails keeps them (a failure is not an empty list).
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { requests, storedEntry, withApp } from '../helpers.mjs';
+
+const Q = '/api/v1/astrology-questions';
+
+/**
+ * A signed-in user stored by an earlier run: the web identity of a fixture account.
+ * @param {import('playwright-core').Page} page
+ */
+async function storeSignedInUser(page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('auth')) return;
+    const entry = (/** @type {Record<string, unknown>} */ fields) =>
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+      );
+    window.localStorage.setItem(
+      'auth',
+      entry({
+        accessToken: 'access-advisors',
+        webUUID: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b',
+        id: 4712,
+      }),
+    );
+  });
+}
+
+/**
+ * @param {() => Promise<boolean> | boolean} condition
+ * @param {string} what
+ */
+async function until(condition, what, timeout = 30000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * @param {string} url
+ * @param {unknown} body
+ */
+const control = (url, body) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** @param {import('playwright-core').Page} page */
+const storedChats = async (page) => (await storedEntry(page, 'astrologers-chat'))?.chats ?? {};
+
+test('the start keeps the server’s chats, and a failed chats request keeps them too', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await storeSignedInUser(page);
+    await page.goto(backend.url);
+    await until(() => requests(backend, `${Q}/chats`).length > 0, 'the chats request');
+    for (const path of ['astrologers', 'suggests', 'chats']) {
+      assert.equal(requests(backend, `${Q}/${path}`).length, 1, path);
+    }
+
+    // The identity the app signs its requests with gets a chat on the server.
+    const auth = String(requests(backend, `${Q}/chats`)[0]?.headers.authorization ?? '');
+    const identity = auth.replace(/^Bearer\s+/i, '').replace(/^access-/, '');
+    await control(`${backend.url}/__control/advisors/history`, {
+      identity,
+      astrologer_id: 3,
+      count: 4,
+    });
+
+    await page.reload();
+    await until(async () => '3' in (await storedChats(page)), 'the server’s chat on the device');
+    const [chat] = Object.values(await storedChats(page));
+    assert.equal(chat.messages[0].message, 'Answer 4');
+
+    await control(`${backend.url}/__control/faults`, { path: `${Q}/chats`, status: 500 });
+    const before = requests(backend, `${Q}/chats`).length;
+    await page.reload();
+    await until(() => requests(backend, `${Q}/chats`).length > before, 'the failing request');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.deepEqual(Object.keys(await storedChats(page)), ['3']);
+  });
+});

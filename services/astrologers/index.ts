@@ -1,0 +1,3 @@
+export * from './api';
+export * from './types';
+export { getAudioUrl, getImageWithUrl, ownOrigins } from './images';
