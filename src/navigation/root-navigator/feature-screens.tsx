@@ -30,5 +30,14 @@ export { PalmReading } from '@/src/screens/palm-report';
 // The signed-in family: the main tabs, the dashboard and the readings tab.
 export { DashboardStack, Divinations, MainTabs } from '@/src/screens/main-tabs';
 
+export {
+  Horoscope,
+  HoroscopeView,
+  Horoscopes,
+  PersonalReadings,
+  TodayFeature,
+  TodayMatches,
+} from '@/src/screens/horoscopes';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

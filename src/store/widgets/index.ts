@@ -1,3 +1,4 @@
 export * from './slice';
 export * from './selectors';
+export * from './sections';
 export * from './constants';
