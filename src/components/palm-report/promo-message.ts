@@ -3,7 +3,10 @@ import { useCallback } from 'react';
 
 import type { PromoMessage } from '@/src/components/advisors-promo';
 import { useAppSelector } from '@/src/store/hooks';
-import { selectLeftHandTextedData, selectRightHandTextedData } from '@/src/store/palm-reading/texted-data';
+import {
+  selectLeftHandTextedData,
+  selectRightHandTextedData,
+} from '@/src/store/palm-reading/texted-data';
 
 import type { PalmMode } from './types';
 
