@@ -1,7 +1,7 @@
 // @ts-check
 /**
  * The palm report in the browser: a signed-in user with both hands' full reports opens the
- * report by its link, reads the left report with the tab bar fading and the line bar following
+ * report from the readings tab, reads the left report with the tab bar fading and the line bar following
  * the section on screen, jumps to a line, switches to the right report, and starts a rescan
  * through the whose-hand question. The reports are the full fixtures with slugs of every table,
  * so the chapter, swiper and habit pictures show.
@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { VIEWPORTS } from '../auth-support.mjs';
+import { pause, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
 /** @type {{ left: any, right: any }} */
@@ -93,6 +93,9 @@ const events = (backend, name) => {
  */
 async function openReport({ page, backend }) {
   backend.state.data.set('palm', { reports: { left: FIXTURES.left, right: FIXTURES.right } });
+  backend.state.data.set('switchyard-config', {
+    values: { completeRegistrationModal: JSON.stringify({ enable: false }) },
+  });
   await page.addInitScript(() => {
     if (window.localStorage.getItem('auth')) return;
     const entry = (/** @type {Record<string, unknown>} */ fields) =>
@@ -109,19 +112,24 @@ async function openReport({ page, backend }) {
     );
     window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
   });
-  await page.goto(`${backend.url}/palm`);
-  await page.waitForSelector(`${byTestId('palm-report.list.LEFT_HAND')} >> visible=true`, {
-    timeout: 30000,
-  });
-  await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 30000 });
-  // The sign-in's welcome sheet comes over the report once; it is closed first.
+  await page.goto(backend.url);
+  await page.waitForSelector(byTestId('tab-bar.tab.divinations'), { timeout: 30000 });
+  // The sign-in's welcome sheet comes once; it is closed first.
   const welcome = await page
-    .waitForSelector(`${byTestId('auth-success.continue')} >> visible=true`, { timeout: 10000 })
+    .waitForSelector(`${byTestId('auth-success.continue')} >> visible=true`, { timeout: 5000 })
     .catch(() => null);
   if (welcome) {
     await welcome.click();
     await page.waitForSelector(byTestId('auth-success'), { state: 'hidden', timeout: 10000 });
   }
+  // The readings tab's palmistry card opens the report.
+  await page.click(byTestId('tab-bar.tab.divinations'));
+  await page.click(byTestId('divinations.card.PALMISTRY'));
+  await page.waitForSelector(`${byTestId('palm-report.list.LEFT_HAND')} >> visible=true`, {
+    timeout: 30000,
+  });
+  await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 30000 });
+  await pause(300);
 }
 
 /**
