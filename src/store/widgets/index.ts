@@ -1,4 +1,1 @@
 export * from './slice';
-export * from './selectors';
-export * from './sections';
-export * from './constants';
