@@ -42,7 +42,8 @@ import {
   selectPalmReport,
   selectPreviewURI,
 } from '@/src/store/palm-reading';
-import { WIDGETS, setShown } from '@/src/store/widgets';
+import { WIDGETS } from '@/src/store/widgets/constants';
+import { setShown } from '@/src/store/widgets/slice';
 import { capitalize } from '@/src/utils/text';
 
 /** The palm reading guide the podcast banner opens. */
