@@ -4,7 +4,8 @@
  * stack, see floor.mjs), both measured in the same run in headless chromium: the JS loaded
  * before the first screen and the time to that screen, without and with 4× CPU throttling,
  * median of several fresh loads, with the app/floor ratios. Then the export's bundle sizes, the
- * analytics throughput and the chat list with 5 000 messages against 50. Not part of the tests.
+ * analytics throughput, the chat list with 5 000 messages against 50 and the palm report's first
+ * render. Not part of the tests.
  *
  *   npm run bench [-- --no-export] [-- --files]
  *   BENCH_RUNS=7    fresh loads per target and CPU rate
@@ -17,6 +18,7 @@ import { ensureChromium, ensureDependencies, root } from '../scripts/ensure.mjs'
 import { exportWeb } from '../scripts/export-web.mjs';
 import { benchAnalytics } from './analytics.mjs';
 import { benchChatList } from './chat-list.mjs';
+import { benchPalmReport } from './palm-report.mjs';
 import { FLOOR_SCREEN, ensureFloor } from './floor.mjs';
 import { webBundleSizes } from './size.mjs';
 
@@ -98,5 +100,6 @@ console.log(
 );
 
 benchAnalytics();
+benchPalmReport();
 
 await benchChatList({ chromium, runs: Math.min(RUNS, 3) });

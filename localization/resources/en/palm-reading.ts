@@ -75,10 +75,10 @@ export const PALM_READING = {
         FATE: 'Ambition',
       },
       RIGHT: {
-        HEART: 'Passion',
-        LIFE: 'Vitality',
-        HEAD: 'Wisdom',
-        FATE: 'Success',
+        HEART: 'Empathy',
+        LIFE: 'Resilience',
+        HEAD: 'Adaptability',
+        FATE: 'Determination',
       },
     },
     CORE_OF_YOUR_BEING: {

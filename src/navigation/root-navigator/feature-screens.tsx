@@ -35,6 +35,12 @@ export {
 } from '@/src/screens/palm-scan';
 export { OnboardingPalm } from '@/src/screens/onboarding';
 
+// The palm report.
+export { PalmReading } from '@/src/screens/palm-report';
+
+// The signed-in family: the main tabs, the dashboard and the readings tab.
+export { DashboardStack, Divinations, MainTabs } from '@/src/screens/main-tabs';
+
 export {
   Horoscope,
   HoroscopeView,

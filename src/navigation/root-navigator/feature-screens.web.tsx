@@ -138,6 +138,17 @@ export const SettingsScreen = lazyScreen(() =>
   import('@/src/screens/settings').then((family) => family.SettingsScreen),
 );
 
+// The palm report.
+export const PalmReading = lazyScreen(() =>
+  import('@/src/screens/palm-report').then((family) => family.PalmReading),
+);
+
+// The signed-in family: the main tabs with the dashboard and the readings tab in one chunk.
+const signedIn = () => import('@/src/screens/main-tabs');
+export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs));
+export const DashboardStack = lazyScreen(() => signedIn().then((f) => f.DashboardStack));
+export const Divinations = lazyScreen(() => signedIn().then((f) => f.Divinations));
+
 // The horoscope family: the horoscope view, the horoscopes tab, the summary modal, personal
 // readings and today's matches and features share one chunk.
 const horoscopes = () => import('@/src/screens/horoscopes');

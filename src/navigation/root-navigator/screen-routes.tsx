@@ -14,6 +14,8 @@ import {
   AstrologistChats,
   AstrologistConnectionScreen,
   AuthSuccessScreen,
+  DashboardStack,
+  Divinations,
   Authorization,
   Horoscope,
   HoroscopeView,
@@ -32,6 +34,7 @@ import {
   OnboardingRelationship,
   OnboardingTimeOfBirth,
   OnboardingWelcome,
+  PalmReading,
   PersonalReadings,
   PlaceOfBirth,
   PlaceholderScreen,
@@ -46,21 +49,22 @@ import {
   SettingsScreen,
   Terms,
 } from './feature-screens';
+import { MainScreen } from './main-screen';
 
 // The navigator hands each screen its own route and navigation props.
 export type ScreenComponent = ComponentType<any>;
 
 export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.freeze({
   [r.LOADING]: LoadingScreen,
-  [r.MAIN]: PlaceholderScreen,
+  [r.MAIN]: MainScreen,
   [r.TAROT]: PlaceholderScreen,
   [r.TAROT_CARD_OF_THE_DAY]: PlaceholderScreen,
   [r.TAROT_YES_OR_NO]: PlaceholderScreen,
   [r.TAROT_CALENDAR]: PlaceholderScreen,
   [r.TAROT_LAYOUT]: PlaceholderScreen,
   [r.TAROT_CARDS_DESCRIPTION]: PlaceholderScreen,
-  [r.DIVINATIONS]: PlaceholderScreen,
-  [r.DASHBOARD]: PlaceholderScreen,
+  [r.DIVINATIONS]: Divinations,
+  [r.DASHBOARD]: DashboardStack,
   [r.HOROSCOPES]: Horoscopes,
   [r.HOROSCOPE]: HoroscopeView,
   [r.BIORHYTHM]: PlaceholderScreen,
@@ -108,7 +112,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.LUNAR_CALENDAR]: PlaceholderScreen,
   [r.STORIES]: PlaceholderScreen,
   [r.ASTRO_CALENDAR]: PlaceholderScreen,
-  [r.PALM_READING_DAILY]: PlaceholderScreen,
+  [r.PALM_READING_DAILY]: PalmReading,
   [r.PALM_READING_SCAN]: ScanScreen,
   [r.SUPPORT]: PlaceholderScreen,
   [r.TALLY_QUESTIONNAIRE]: PlaceholderScreen,

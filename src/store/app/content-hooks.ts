@@ -5,6 +5,7 @@
 import { useUpdateAppContent } from './update-app-content';
 import { useTrackAstroCalendarTodos } from '../astro-calendar/hooks';
 import { useLoadTodaysFeatures, useLoadUserHoroscopesV2 } from '../horoscope/hooks';
+import { useNativeWidgetsData } from '../native-widgets/hooks';
 import { useReportsTimersListener } from '../upsails/hooks';
 
 export function useAppContentHooks(): void {
@@ -13,4 +14,5 @@ export function useAppContentHooks(): void {
   useTrackAstroCalendarTodos();
   useUpdateAppContent();
   useReportsTimersListener();
+  useNativeWidgetsData();
 }

@@ -8,6 +8,7 @@
  * Nothing imports this module statically: it is reached through `loadFeatureSteps`.
  */
 import { handleChatBackground, handleChatForeground, initAstrologist } from '../astrologers/thunks';
+import { showCompleteRegistrationModal } from '../auth/thunks';
 import { initBestMatches } from '../best-matches/thunks';
 import { initBiorhythms } from '../biorhythms/thunks';
 import { initBirthChart } from '../birth-chart/thunks';
@@ -29,6 +30,7 @@ import {
   initNativeWidgets,
 } from '../native-widgets/thunks';
 import { getProcessingPalmReports, initPalmReports } from '../palm-reading/thunks';
+import { checkAndSetUtcOffset } from '../profile/thunks';
 import { initRetrograde } from '../retrograde/thunks';
 import { initStories } from '../stories/thunks';
 import { initTarot } from '../tarot/thunks';
@@ -104,3 +106,10 @@ export const backgroundChatSteps: Steps = () => [handleChatBackground()];
 
 /** A tap on the horoscope widget that opened the app. */
 export const widgetLinkSteps: Steps = () => [handleHoroscopeNativeWidgetPress()];
+
+/** A today screen's first showing: the UTC offset, a pending widget tap, the registration prompt. */
+export const todayScreenSteps: Steps = () => [
+  checkAndSetUtcOffset(),
+  checkAndNavigateIfNativeWidgetPressed(),
+  showCompleteRegistrationModal(),
+];

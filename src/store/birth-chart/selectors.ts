@@ -9,17 +9,18 @@ export const selectNatalPlanets = (state: RootState) => state.birthChart.natalPl
 export const selectNatalHouses = (state: RootState) => state.birthChart.natalHouses;
 
 export const selectBirthHourFormatTime = (state: RootState) => state.birthChart.birthHourFormatTime;
-
-/** The sign of the natal moon; "" without a natal chart or a moon in it. */
+export const selectNeedToRefreshBirthChart = (state: RootState) =>
+  state.birthChart.needToRefreshBirthChart === true;
+export const selectBirthChartOnboardingDone = (state: RootState) =>
+  state.birthChart.onboardingDone === true;
+/** The sign of the natal planet "moon", or "" without a natal chart. */
 export const selectMoonSign = (state: RootState): string =>
   state.birthChart.natalPlanets.find((planet) => planet.name?.toLowerCase() === 'moon')?.sign ?? '';
-
-/** The first natal house as the ascendant; `house` and `sign` are "" without a natal chart. */
-export const selectAscendant = createSelector([selectNatalHouses], (houses) => {
-  const first = houses[0];
-  return {
-    house: first ? String(first.house ?? '') : '',
-    sign: first?.sign ?? '',
-    name: 'ascendant',
-  };
-});
+/** The first natal house as the ascendant; an empty sign without a natal chart. */
+export const selectAscendant = createSelector(
+  [selectNatalHouses],
+  (houses): { house: string; sign: string; name: string } => {
+    const first = houses.find((house) => Number(house.house) === 1);
+    return { house: first ? String(first.house) : '', sign: first?.sign ?? '', name: 'ascendant' };
+  },
+);

@@ -62,11 +62,16 @@ export const setProfileFromResponse =
     if (minutes > 0 || knownTime) await dispatch(setBirthTime(timeOfBirthtime(minutes)));
 
     if (profile.birth_place) {
+      // The backend keeps no time zone of the place: a known place keeps the one it has.
+      const known = getState().birthChart.birthPlace;
       dispatch(
         setBirthPlace({
           name: profile.birth_place,
           lat: coordinateOf(profile.lat, DEFAULT_LOCATION.lat),
           lon: coordinateOf(profile.lon, DEFAULT_LOCATION.lon),
+          ...(known.name === profile.birth_place && known.timezone !== undefined
+            ? { timezone: known.timezone }
+            : {}),
         }),
       );
     }

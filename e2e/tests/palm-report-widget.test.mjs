@@ -1,0 +1,135 @@
+// @ts-check
+/**
+ * The palm report widget on the old dashboard in the browser: its invitation for a user
+ * without a palm report (which opens the report screen), its placeholder while the left report
+ * is still being written, and the left hand's line scores once it is full.
+ */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { LEO, pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { byTestId, screenshot, withApp } from '../helpers.mjs';
+
+/** @type {{ left: any, right: any }} */
+const FIXTURES = JSON.parse(
+  readFileSync(
+    new URL('../../local-backend/fixtures/palm-reports-full.json', import.meta.url),
+    'utf8',
+  ),
+);
+
+/** @param {import('../helpers.mjs').Backend} backend @param {string} name */
+const events = (backend, name) => {
+  const records = /** @type {any} */ (backend.state.data.get('beaconry'));
+  return (records?.events ?? []).filter((/** @type {any} */ e) => e.event_name === name);
+};
+
+/**
+ * A signed-in user on the old dashboard, with the given palm reports on the backend.
+ * @param {import('../helpers.mjs').AppHarness} app
+ * @param {Record<string, unknown>} reports
+ */
+async function openDashboard({ page, backend }, reports) {
+  backend.state.data.set('switchyard-config', {
+    values: {
+      completeRegistrationModal: JSON.stringify({ enable: false }),
+      isOldHomeScreenEnabled: true,
+    },
+  });
+  backend.state.data.set('palm', { reports });
+  await page.addInitScript((uuid) => {
+    if (window.localStorage.getItem('auth')) return;
+    const entry = (/** @type {Record<string, unknown>} */ fields) =>
+      JSON.stringify(
+        Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+      );
+    window.localStorage.setItem(
+      'auth',
+      entry({ accessToken: 'access-widget', webUUID: uuid, id: 4712 }),
+    );
+    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
+  }, LEO.uuid);
+  await page.goto(backend.url);
+  await page.waitForSelector(byTestId('old-dashboard'), { timeout: 30000 });
+  const notice = await page
+    .waitForSelector(byTestId('auth-success.continue'), { timeout: 5000 })
+    .catch(() => null);
+  if (notice) await notice.click();
+  await page.waitForSelector(`${byTestId('palm-report-widget')} >> visible=true`);
+}
+
+/** @param {import('playwright-core').Page} page */
+const showWidget = (page) =>
+  page.$eval(byTestId('palm-report-widget'), (el) => el.scrollIntoView({ block: 'center' }));
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`the widget invites a scan and opens the report screen, at ${size}`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        await openDashboard(app, {});
+        await page.waitForSelector(byTestId('palm-report-widget.invitation'));
+        assert.ok(await page.$(byTestId('palm-report-widget.dot')), 'the unvisited dot');
+        await showWidget(page);
+        await pause(600);
+        await screenshot(page, `palm-report-widget-invitation-${size}`);
+        await page.click(byTestId('palm-report-widget.button'));
+        await page.waitForSelector(
+          `${byTestId('palm-report.take-photo.LEFT_HAND')} >> visible=true`,
+          {
+            timeout: 20000,
+          },
+        );
+        assert.equal(
+          events(backend, 'Palm_Reading_Report_Widget_Button_Click')[0]?.event_params.step,
+          1,
+        );
+        await pause(500);
+        await screenshot(page, `palm-report-take-photo-${size}`);
+      },
+      { viewport },
+    );
+  });
+}
+
+test('the widget waits while the left report is written, and shows its scores once full', async (t) => {
+  await withApp(
+    t,
+    async (app) => {
+      const { page } = app;
+      await openDashboard(app, { left: { ...FIXTURES.left, status: 'in_progress' } });
+      await page.waitForSelector(`${byTestId('palm-report-widget.pending')} >> visible=true`);
+      assert.equal(await page.$(byTestId('palm-report-widget.invitation')), null);
+      await showWidget(page);
+      await pause(600);
+      await screenshot(page, 'palm-report-widget-pending-375x667');
+    },
+    { viewport: VIEWPORTS[0] },
+  );
+  await withApp(
+    t,
+    async (app) => {
+      const { page } = app;
+      await openDashboard(app, { left: FIXTURES.left });
+      await until(async () => !!(await page.$(byTestId('palm-report.stats.left'))), 'the scores');
+      const rows = await page.$$eval(
+        `${byTestId('palm-report-widget')} [data-testid^="palm-report.stats."]`,
+        (nodes) => nodes.map((node) => node.getAttribute('data-testid')),
+      );
+      assert.deepEqual(rows, [
+        'palm-report.stats.left',
+        'palm-report.stats.heart',
+        'palm-report.stats.life',
+        'palm-report.stats.head',
+        'palm-report.stats.fate',
+      ]);
+      await showWidget(page);
+      await pause(600);
+      await screenshot(page, 'palm-report-widget-scores-375x667');
+    },
+    { viewport: VIEWPORTS[0] },
+  );
+});

@@ -1,0 +1,2 @@
+export * from './line-maps';
+export * from './line-params';

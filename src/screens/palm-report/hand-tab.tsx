@@ -1,0 +1,112 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FullScrollView } from '@/src/components/full-scroll-view';
+import {
+  Base,
+  INITIAL_READY_MEMORY,
+  ReadyTimer,
+  TakeAPhoto,
+  chooseHandTabState,
+  hasCreatedAt,
+  nextReadyMemory,
+  sectionsOfMode,
+  selectHandReport,
+  selectIsPending,
+  type PalmMode,
+  type ReadyMemory,
+  type WhoseHandType,
+} from '@/src/components/palm-report';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { selectIsPalmCreationFailed } from '@/src/store/palm-reading';
+import { retryCreateReport } from '@/src/store/palm-reading/thunks';
+import type { RootState } from '@/src/store/types';
+import { selectUserReports } from '@/src/store/upsails/selectors';
+
+export interface HandTabParams {
+  pathType?: string;
+  onRescanPress?: (mode: PalmMode, whoseHandType: WhoseHandType) => void;
+}
+
+export interface HandTabProps {
+  route: { params?: HandTabParams };
+}
+
+const PALM_PRODUCT_CODE = 'palm_reading';
+
+function selectPersonalReadyDate(state: RootState): number | null {
+  const report = selectUserReports(state).find((entry) => entry.productCode === PALM_PRODUCT_CODE);
+  return typeof report?.readyDate === 'number' ? report.readyDate : null;
+}
+
+const noReadyDate = () => null;
+
+function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
+  const hand = mode === 'RIGHT_HAND' ? 'right' : 'left';
+  const { pathType, onRescanPress } = route.params ?? {};
+  const report = useAppSelector((state) => selectHandReport(state, hand));
+  const pending = useAppSelector((state) => selectIsPending(state, hand));
+  const failed = useAppSelector((state) => selectIsPalmCreationFailed(state, hand));
+  const dispatch = useAppDispatch();
+  const onRetry = useCallback(() => void dispatch(retryCreateReport(hand)), [dispatch, hand]);
+  const readyTimer = useAppSelector((state) => {
+    const timers = (state.palmReading as { readyTimers?: Partial<Record<string, number>> })
+      .readyTimers;
+    return timers?.[hand] ?? null;
+  });
+  // Only the left tab waits for the personal palm report.
+  const personalReadyDate = useAppSelector(
+    mode === 'LEFT_HAND' ? selectPersonalReadyDate : noReadyDate,
+  );
+  const [memory, setMemory] = useState<ReadyMemory>(INITIAL_READY_MEMORY);
+  // The ready-date steps run on the first render and whenever one of their inputs changes.
+  const [seen, setSeen] = useState<readonly unknown[] | null>(null);
+  const inputs = [personalReadyDate, readyTimer, pending] as const;
+  if (!seen || seen.some((value, index) => value !== inputs[index])) {
+    setSeen(inputs);
+    setMemory((current) => nextReadyMemory(current, { personalReadyDate, readyTimer, pending }));
+  }
+
+  const onFinish = useCallback(
+    () => setMemory((current) => ({ ...current, reportShown: true })),
+    [],
+  );
+  const onRescan = useCallback(
+    (whoseHandType: WhoseHandType) => onRescanPress?.(mode, whoseHandType),
+    [onRescanPress, mode],
+  );
+
+  const state = chooseHandTabState(hasCreatedAt(report), pending, memory);
+  if (state.kind === 'take-photo') {
+    return (
+      <FullScrollView style={styles.full}>
+        <TakeAPhoto mode={mode} pathType={pathType} onRetry={failed ? onRetry : undefined} />
+      </FullScrollView>
+    );
+  }
+  if (state.kind === 'waiting') {
+    return (
+      <ReadyTimer step={mode} readyDate={state.readyDate} pending={pending} onFinish={onFinish} />
+    );
+  }
+  return (
+    <Base
+      mode={mode}
+      pathType={pathType}
+      data={report}
+      flatListSections={sectionsOfMode(mode)}
+      onRescan={onRescan}
+      style={styles.full}
+    />
+  );
+}
+
+export const LeftPalm = memo(function LeftPalm(props: HandTabProps) {
+  return <HandTab mode="LEFT_HAND" {...props} />;
+});
+
+export const RightPalm = memo(function RightPalm(props: HandTabProps) {
+  return <HandTab mode="RIGHT_HAND" {...props} />;
+});
+
+const styles = StyleSheet.create({ full: { width: '100%', flexGrow: 1 } });
