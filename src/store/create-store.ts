@@ -1,8 +1,8 @@
 /**
- * The store factory: the root reducer with every stored slice wrapped by its storage rule, and
- * the thunk middleware as the only middleware (the toolkit's development checks stay off: the
- * persistence layer's actions carry functions). The app creates its one store in `index.ts`;
- * tests create their own over a storage of their own.
+ * The store factory: the root reducer with every stored slice wrapped by its storage rule, the
+ * thunk middleware and the home-screen widget's clean-up on the global reset (the toolkit's
+ * development checks stay off: the persistence layer's actions carry functions). The app
+ * creates its one store in `index.ts`; tests create their own over a storage of their own.
  */
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
@@ -16,6 +16,7 @@ import { AUTH_KEY, AUTH_SECRET_FIELDS } from './auth';
 import { withSecureFields } from './auth/secure-entry';
 import { tokenVault as platformTokenVault } from './auth/token-storage';
 import type { TokenVault } from './auth/token-storage';
+import { clearNativeWidgetDataOnReset } from './native-widgets/middleware';
 import { createSlicePersister } from './persistence';
 import type { KeyValueStorage } from './persistence';
 import { createRootReducer } from './root-reducer';
@@ -53,7 +54,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   });
   const store: AppReduxStore = configureStore({
     reducer: createRootReducer(persist),
-    middleware: () => new Tuple(thunk),
+    middleware: () => new Tuple(thunk, clearNativeWidgetDataOnReset),
     // The state holds the session's tokens: a release build shows it to no browser extension.
     devTools: process.env.NODE_ENV !== 'production',
   });

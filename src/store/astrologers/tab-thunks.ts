@@ -19,7 +19,7 @@ import {
   selectAstrocartographyWidgetRoute,
 } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
-import { setWidgetShown } from '../widgets';
+import { setShown } from '../widgets';
 import { setHiddenMessage, setStartChatPlaceAction } from './chat';
 import { submitQuestion } from './chat-thunks';
 import {
@@ -178,7 +178,7 @@ export const openAstrocartographyWidget = (): AppThunk => (dispatch, getState) =
     );
   }
   navigate(route, { place: ASTROLOGERS_OPEN_PLACE.CARTOGRAPHY });
-  dispatch(setWidgetShown({ widget: 'ASTROCARTOGRAPHY' }));
+  dispatch(setShown({ widget: 'ASTROCARTOGRAPHY' }));
 };
 
 /** Opens the advisors tab of the main tabs. */

@@ -54,7 +54,7 @@ import {
 } from '../remote-config/selectors';
 import type { AppThunk, RootState } from '../types';
 import { isReportsBannerInSessionLimit } from '../upsails/thunks';
-import { CardsIds } from '../widgets/slice';
+import { CardsIds } from '../widgets/constants';
 
 /** The delay before a route opens above freshly reset main tabs. */
 export const ABOVE_TABS_DELAY_MS = 100;

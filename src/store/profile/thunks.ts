@@ -14,6 +14,7 @@ import { checkAndSetFullProfile } from '../app/full-profile';
 import { DEFAULT_LOCATION } from '../birth-chart/constants';
 import { setBirthPlace } from '../birth-chart/slice';
 import { checkBirthChartOnboardingState, setBirthTime } from '../birth-chart/thunks';
+import { setNativeWidgetsData } from '../native-widgets/thunks';
 import type { AppThunk, RootState } from '../types';
 import {
   keepProfileAnswers,
@@ -51,6 +52,8 @@ export const setProfileFromResponse =
     const installed = getState().pwa.isInstalled;
     const profile = response.profile ?? {};
     dispatch(storeProfileData(profileDataOf(response)));
+    // The home-screen widget follows the stored sign and token.
+    void dispatch(setNativeWidgetsData());
 
     if (profile.lang) i18n.setLng(profile.lang).catch(() => undefined);
     if (installed && profile.data?.pwa_installed !== true) {

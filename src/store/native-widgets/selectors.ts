@@ -1,0 +1,9 @@
+import type { RootState } from '../types';
+
+export const selectActiveNativeWidgets = (state: RootState) => state.nativeWidgets.activeWidgets;
+export const selectIsHoroscopeWidgetPressed = (state: RootState) =>
+  state.nativeWidgets.isHoroscopeWidgetPressed;
+export const selectIsHoroscopeBannerPressed = (state: RootState) =>
+  state.nativeWidgets.isHoroscopeBannerPressed;
+export const selectIsHoroscopeBannerMoved = (state: RootState) =>
+  state.nativeWidgets.isHoroscopeBannerMoved;
