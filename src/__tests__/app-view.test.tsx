@@ -64,7 +64,7 @@ describe('the root stack', () => {
   });
 
   test.each([
-    routeNames.MAIN,
+    routeNames.QUESTIONNAIRE,
     routeNames.TAROT_LAYOUT,
     routeNames.SETTINGS,
     routeNames.MODAL_STORIES,
@@ -76,6 +76,17 @@ describe('the root stack', () => {
     expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params: { from: 'test' } });
     expect(store.getState().navigation.currentRoute).toBe(name);
+  });
+
+  test('the route main opens the main tabs with the daily tab in front', async () => {
+    const store = await renderApp();
+    // The summary card's looping loader never lets an async act settle.
+    act(() => {
+      navigationRef.navigate(routeNames.MAIN);
+    });
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
+    expect(store.getState().navigation.currentRoute).toBe(routeNames.HOME);
   });
 
   test.each([

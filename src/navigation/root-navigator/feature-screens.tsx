@@ -16,6 +16,8 @@ export {
   OnboardingWelcome,
 } from '@/src/screens/onboarding';
 export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
+// The signed-in family: the main tabs, the dashboard and the readings tab.
+export { DashboardStack, Divinations, MainTabs } from '@/src/screens/main-tabs';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

@@ -101,6 +101,12 @@ export const ReportsWebViewScreen = lazyScreen(() =>
   import('@/src/screens/reports-web-view').then((family) => family.ReportsWebViewScreen),
 );
 
+// The signed-in family: the main tabs with the dashboard and the readings tab in one chunk.
+const signedIn = () => import('@/src/screens/main-tabs');
+export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs));
+export const DashboardStack = lazyScreen(() => signedIn().then((f) => f.DashboardStack));
+export const Divinations = lazyScreen(() => signedIn().then((f) => f.Divinations));
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);

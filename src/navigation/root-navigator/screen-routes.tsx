@@ -10,6 +10,8 @@ import { LoadingScreen } from '@/src/screens/loading';
 
 import {
   AuthSuccessScreen,
+  DashboardStack,
+  Divinations,
   Authorization,
   LanguageScreen,
   OnboardingDateOfBirth,
@@ -23,21 +25,22 @@ import {
   PlaceholderScreen,
   ReportsWebViewScreen,
 } from './feature-screens';
+import { MainScreen } from './main-screen';
 
 // The navigator hands each screen its own route and navigation props.
 export type ScreenComponent = ComponentType<any>;
 
 export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.freeze({
   [r.LOADING]: LoadingScreen,
-  [r.MAIN]: PlaceholderScreen,
+  [r.MAIN]: MainScreen,
   [r.TAROT]: PlaceholderScreen,
   [r.TAROT_CARD_OF_THE_DAY]: PlaceholderScreen,
   [r.TAROT_YES_OR_NO]: PlaceholderScreen,
   [r.TAROT_CALENDAR]: PlaceholderScreen,
   [r.TAROT_LAYOUT]: PlaceholderScreen,
   [r.TAROT_CARDS_DESCRIPTION]: PlaceholderScreen,
-  [r.DIVINATIONS]: PlaceholderScreen,
-  [r.DASHBOARD]: PlaceholderScreen,
+  [r.DIVINATIONS]: Divinations,
+  [r.DASHBOARD]: DashboardStack,
   [r.HOROSCOPES]: PlaceholderScreen,
   [r.HOROSCOPE]: PlaceholderScreen,
   [r.BIORHYTHM]: PlaceholderScreen,

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../types';
 
 export const selectSdkInitComplete = (state: RootState) => state.birthChart.sdkInitComplete;
@@ -5,3 +7,18 @@ export const selectBirthPlace = (state: RootState) => state.birthChart.birthPlac
 export const selectBirthTime = (state: RootState) => state.birthChart.birthTime;
 export const selectNatalPlanets = (state: RootState) => state.birthChart.natalPlanets;
 export const selectNatalHouses = (state: RootState) => state.birthChart.natalHouses;
+export const selectNeedToRefreshBirthChart = (state: RootState) =>
+  state.birthChart.needToRefreshBirthChart === true;
+export const selectBirthChartOnboardingDone = (state: RootState) =>
+  state.birthChart.onboardingDone === true;
+/** The sign of the natal planet "moon", or "" without a natal chart. */
+export const selectMoonSign = (state: RootState): string =>
+  state.birthChart.natalPlanets.find((planet) => planet.name?.toLowerCase() === 'moon')?.sign ?? '';
+/** The first natal house as the ascendant; an empty sign without a natal chart. */
+export const selectAscendant = createSelector(
+  [selectNatalHouses],
+  (houses): { house: string; sign: string; name: string } => {
+    const first = houses.find((house) => Number(house.house) === 1);
+    return { house: first ? String(first.house) : '', sign: first?.sign ?? '', name: 'ascendant' };
+  },
+);

@@ -42,6 +42,8 @@ export const initialState = {
   sdkInitComplete: false,
   natalPlanets: [] as NatalPlanet[],
   natalHouses: [] as NatalHouse[],
+  /** Set when a known birth place name or birth time changes; cleared by the chart's reload. */
+  needToRefreshBirthChart: false,
 };
 
 export type BirthChartSliceState = typeof initialState;
@@ -58,6 +60,7 @@ export const BIRTH_CHART_TYPES = {
   SET_ONBOARDING_DONE: 'BIRTH-CHART/SET_ONBOARDING_DONE',
   SET_SDK_INIT_COMPLETE: 'BIRTH_CHART/SET_SDK_INIT_COMPLETE',
   SET_NATAL_CHART: 'BIRTH_CHART/SET_NATAL_CHART',
+  SET_NEED_TO_REFRESH: 'BIRTH_CHART/SET_NEED_TO_REFRESH',
 } as const;
 
 export const setBirthPlace = createAction<BirthPlace>(BIRTH_CHART_TYPES.SET_BIRTH_PLACE);
@@ -72,10 +75,29 @@ export const setNatalChart = createAction<{ planets: NatalPlanet[]; houses: Nata
   BIRTH_CHART_TYPES.SET_NATAL_CHART,
 );
 
+export const setNeedToRefreshBirthChart = createAction<boolean>(
+  BIRTH_CHART_TYPES.SET_NEED_TO_REFRESH,
+);
+
 export const birthChartReducer = createReducer<BirthChartSliceState>(initialState, (builder) => {
   builder
-    .addCase(setBirthPlace, (state, { payload }) => ({ ...state, birthPlace: { ...payload } }))
-    .addCase(setBirthTimeValue, (state, { payload }) => ({ ...state, birthTime: payload }))
+    .addCase(setBirthPlace, (state, { payload }) => ({
+      ...state,
+      birthPlace: { ...payload },
+      needToRefreshBirthChart:
+        state.needToRefreshBirthChart ||
+        (!!state.birthPlace.name && state.birthPlace.name !== payload.name),
+    }))
+    .addCase(setBirthTimeValue, (state, { payload }) => ({
+      ...state,
+      birthTime: payload,
+      needToRefreshBirthChart:
+        state.needToRefreshBirthChart || (!!state.birthTime && state.birthTime !== payload),
+    }))
+    .addCase(setNeedToRefreshBirthChart, (state, { payload }) => ({
+      ...state,
+      needToRefreshBirthChart: payload,
+    }))
     .addCase(setBirthHourFormatTime, (state, { payload }) => ({
       ...state,
       birthHourFormatTime: payload,

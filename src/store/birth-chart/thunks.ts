@@ -12,6 +12,7 @@ import {
   setBirthTimeValue,
   setNatalChart,
   setSdkInitComplete,
+  setNeedToRefreshBirthChart,
 } from './slice';
 
 /** The profile's birth date as "YYYY-MM-DD", or '' when it has none. */
@@ -51,6 +52,7 @@ export const initBirthChart =
     if (!chart) return false;
     dispatch(setNatalChart({ planets: chart.planets, houses: chart.houses }));
     dispatch(setSdkInitComplete(true));
+    dispatch(setNeedToRefreshBirthChart(false));
     return true;
   };
 

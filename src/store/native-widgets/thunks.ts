@@ -34,7 +34,7 @@ export interface NativeWidgetData {
 }
 
 const zodiacEntryOf = (state: RootState) =>
-  state.profile.profileData.signs?.find((entry) => entry.type === 'zodiac' && !!entry.sign);
+  state.profile?.profileData?.signs?.find((entry) => entry.type === 'zodiac' && !!entry.sign);
 
 /** Records a tap on the horoscope widget; the next check opens the personal readings. */
 export const handleHoroscopeNativeWidgetPress = (): AppThunk => (dispatch) => {
@@ -77,7 +77,7 @@ export const setNativeWidgetsData = (): AppThunk<Promise<void>> => async (_dispa
   if (!nativeWidgetsStorage.isSupported) return;
   const state = getState();
   const sign = zodiacEntryOf(state)?.sign;
-  const token = state.auth.accessToken;
+  const token = state.auth?.accessToken;
   if (!sign || !token) return;
   try {
     const data: NativeWidgetData = {

@@ -1,0 +1,161 @@
+// @ts-check
+/**
+ * The signed-in shell in the browser: a signed-in start lands on the main tabs in the order of
+ * `tabBarBadges`, the daily tab shows the user's sign and the number of today widgets not yet
+ * opened, which falls as they are opened; a press on the focused tab does nothing; a report's
+ * countdown shows on its tab; the readings tab opens from the bar.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { collected, LEO, pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { byTestId, screenshot, storedEntry, withApp } from '../helpers.mjs';
+
+/**
+ * A signed-in user stored by an earlier run, on a fixture account whose profile (zodiac sign
+ * Aries) the start-up sign-in brings; remote values as given.
+ * @param {import('../helpers.mjs').AppHarness} app
+ * @param {Record<string, unknown>} [values]
+ */
+async function startSignedIn({ page, backend }, values = {}) {
+  // The complete-registration prompt that the today screen may queue is kept out of these roads.
+  const quiet = { completeRegistrationModal: JSON.stringify({ enable: false }) };
+  backend.state.data.set('switchyard-config', { values: { ...quiet, ...values } });
+  await page.addInitScript((uuid) => {
+    if (window.localStorage.getItem('auth')) return;
+    const entry = (/** @type {Record<string, unknown>} */ fields) =>
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+      );
+    window.localStorage.setItem(
+      'auth',
+      entry({ accessToken: 'access-main', webUUID: uuid, id: 4712 }),
+    );
+    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
+  }, LEO.uuid);
+  await page.goto(backend.url);
+  await page.waitForSelector(byTestId('tab-bar'), { timeout: 30000 });
+  await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 30000 });
+  // The shell's modal pump shows what the sign-in queued: the signed-in notice.
+  const notice = await page
+    .waitForSelector(byTestId('auth-success.continue'), { timeout: 5000 })
+    .catch(() => null);
+  if (notice) {
+    await notice.click();
+    await page.waitForSelector(byTestId('modal.auth-success'), { state: 'detached' });
+  }
+}
+
+/** @param {import('playwright-core').Page} page */
+const tabOrder = (page) =>
+  page.$$eval('[data-testid^="tab-bar.tab."]', (tabs) =>
+    tabs.map((tab) => (tab.getAttribute('data-testid') ?? '').replace('tab-bar.tab.', '')),
+  );
+
+/** @param {import('playwright-core').Page} page */
+const dailyNumber = (page) =>
+  page.$(byTestId('tab-bar.badge.daily')).then((badge) => (badge ? badge.textContent() : null));
+
+for (const viewport of VIEWPORTS) {
+  test(`a signed-in start lands on Home in the main tabs (${viewport.width}x${viewport.height})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await startSignedIn(app);
+        await page.waitForSelector(byTestId('home'), { timeout: 30000 });
+        assert.deepEqual(await tabOrder(page), [
+          'daily',
+          'birth_chart',
+          'divinations',
+          'compatibility_dashboard',
+          'guides',
+        ]);
+        await page.waitForSelector(byTestId('tab-bar.icon.today-aries'));
+        // Home can mark the summary, lunar and alternative-horoscope widgets as opened.
+        await until(async () => (await dailyNumber(page)) === '3', 'the daily number 3');
+        await page.waitForSelector(byTestId('home.section.daily_readings'));
+        await pause(800);
+        await screenshot(page, `main-tabs-home-${viewport.width}x${viewport.height}`);
+
+        await page.click(byTestId('tab-bar.tab.divinations'));
+        await page.waitForSelector(byTestId('divinations.card.PALMISTRY'));
+        await pause(400);
+        await screenshot(page, `main-tabs-divinations-${viewport.width}x${viewport.height}`);
+        // The daily tab's screen went when the tab was left.
+        assert.equal(await page.$(byTestId('home')), null);
+      },
+      { viewport },
+    );
+  });
+}
+
+test('tab order and kinds follow tabBarBadges; a press on the focused tab does nothing', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    await startSignedIn(app, {
+      tabBarBadges: JSON.stringify({ divinations: 'new', settings: 'point', daily: 'number' }),
+    });
+    assert.deepEqual(await tabOrder(page), ['divinations', 'daily']);
+    await page.waitForSelector(byTestId('divinations'));
+    await page.waitForSelector(byTestId('tab-bar.badge.divinations'));
+    const clicks = () =>
+      collected(backend).filter((e) => e.event_name.startsWith('tab_bar')).length;
+    await pause(500);
+    const before = clicks();
+    await page.click(byTestId('tab-bar.tab.divinations'));
+    await pause(1500);
+    assert.equal(clicks(), before, 'no tab_bar event for the focused tab');
+    await page.click(byTestId('tab-bar.tab.daily'));
+    await page.waitForSelector(byTestId('home'));
+    await until(() => clicks() === before + 1, 'one tab_bar click');
+    const stored = await storedEntry(page, 'badges');
+    assert.deepEqual(stored?.badgesShowed, ['divinations']);
+  });
+});
+
+test('the daily number falls as Home opens the widgets it stands for', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await startSignedIn(app);
+    await page.waitForSelector(byTestId('home.card.indian_lunar'));
+    await until(async () => (await dailyNumber(page)) === '3', 'the daily number 3');
+    await page.click(byTestId('home.card.indian_lunar'));
+    await until(async () => (await dailyNumber(page)) === '2', 'the daily number 2');
+    const stored = await storedEntry(page, 'widgets');
+    assert.deepEqual(stored?.visited, ['ALTERNATIVE-HOROSCOPES']);
+  });
+});
+
+test('a palm report being prepared shows its countdown on the readings tab', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    await fetch(`${backend.url}/__control/data/reports`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        user_reports: [
+          {
+            id: 3,
+            title: 'Your Palm Reading',
+            link: 'https://reports.local/palm',
+            image: '',
+            product_code: 'palm_reading',
+            resource_type: 'report',
+            view_type: 'app_section',
+            ready_timer: 3725,
+            type_of_issue: 'one_time',
+          },
+        ],
+      }),
+    });
+    await startSignedIn(app, { readingsWidgets: JSON.stringify(['PALM-READING-REPORT', 'TAROT']) });
+    const timer = await page.waitForSelector(byTestId('tab-bar.timer.divinations'), {
+      timeout: 20000,
+    });
+    assert.match((await timer.textContent()) ?? '', /^1:0[12]:\d\d$/);
+    await screenshot(page, 'main-tabs-report-countdown');
+  });
+});

@@ -1,0 +1,11 @@
+export { CardButton, type CardButtonProps } from './card-button';
+export {
+  FocusAndTroubles,
+  getHoroscopeTitle,
+  HoroscopeTexts,
+  IncludedTransits,
+  periodLabel,
+  SceneLoader,
+  type FocusAndTroublesProps,
+  type HoroscopeTextsProps,
+} from './horoscope-parts';

@@ -1,0 +1,42 @@
+/**
+ * The today-widget registry: widget id to component, for every host of a remote-configured
+ * widget list (the old dashboard, the readings tab, the compatibility dashboard). Each feature
+ * adds its entries in a block of its own; an id without an entry is skipped by the hosts.
+ */
+import type { ComponentType } from 'react';
+
+import { PersonalReportsWidget } from '@/src/components/personal-reports';
+import { BANNERS, WIDGETS } from '@/src/store/widgets/constants';
+
+import {
+  BirthChartBanner,
+  BirthChartsCompatibilityBanner,
+  CompatibilityBanner,
+  TarotReadingBanner,
+} from './banners';
+import type { WidgetHostProps } from './types';
+
+export type WidgetView = ComponentType<WidgetHostProps>;
+type Registry = Readonly<Partial<Record<string, WidgetView>>>;
+
+export const BANNERS_VIEWS: Registry = {
+  [BANNERS.TAROT_BANNER]: TarotReadingBanner,
+  [BANNERS.COMPATIBILITY_BANNER]: CompatibilityBanner,
+  [BANNERS.BIRTH_CHART_BANNER]: BirthChartBanner,
+  [BANNERS.BIRTH_CHARTS_COMPATIBILITY_BANNER]: BirthChartsCompatibilityBanner,
+};
+
+// Personal reports
+const PERSONAL_REPORTS_VIEWS: Registry = {
+  [WIDGETS.PERSONAL_REPORTS]: PersonalReportsWidget,
+};
+
+export const WIDGETS_VIEWS: Registry = Object.freeze({
+  ...PERSONAL_REPORTS_VIEWS,
+  ...BANNERS_VIEWS,
+});
+
+/** The registered component of an id, or undefined (ids the registry does not know). */
+export function widgetViewOf(id: string): WidgetView | undefined {
+  return Object.prototype.hasOwnProperty.call(WIDGETS_VIEWS, id) ? WIDGETS_VIEWS[id] : undefined;
+}

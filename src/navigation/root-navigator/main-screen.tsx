@@ -1,0 +1,20 @@
+/**
+ * The root route "main": the main tabs with the tab screens of the other families, each loaded
+ * with its own family. A tab whose feature is not built yet shows the placeholder.
+ */
+import { routeNames as r } from '@/src/navigation/routes';
+
+import { MainTabs, PlaceholderScreen } from './feature-screens';
+
+const OTHER_TAB_SCREENS = {
+  [r.HOROSCOPES]: PlaceholderScreen,
+  [r.COMPATIBILITY]: PlaceholderScreen,
+  [r.GUIDES]: PlaceholderScreen,
+  [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
+  [r.BIRTH_CHART]: PlaceholderScreen,
+  [r.ADVISORS]: PlaceholderScreen,
+};
+
+export function MainScreen() {
+  return <MainTabs tabScreens={OTHER_TAB_SCREENS} />;
+}

@@ -1,0 +1,133 @@
+/**
+ * The summary slide: today's horoscope of the user's sign, loaded when the data to generate it
+ * is there (classic text when the generated one is late), and reloaded after a reset of the
+ * generated horoscopes. Its button opens the summary modal.
+ */
+import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { LinearGradient } from '@/src/components/button';
+import {
+  CardButton,
+  FocusAndTroubles,
+  HoroscopeTexts,
+  IncludedTransits,
+  periodLabel,
+  SceneLoader,
+} from '@/src/components/dashboard-slider';
+import { AppText, Title } from '@/src/components/text';
+import { vibrate } from '@/src/modules/haptics';
+import { dsColor, sw } from '@/src/modules/styles';
+import { navigate } from '@/src/navigation/navigation-ref';
+import { routeNames } from '@/src/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import {
+  selectHasDataToGenerateUserHoroscopeV2,
+  selectWidgetReloadIsRequired,
+} from '@/src/store/horoscope/selectors';
+import { getLocalizedSign } from '@/src/store/horoscope/signs';
+import { setWidgetReloadIsRequired } from '@/src/store/horoscope/slice';
+import { getSummaryContent } from '@/src/store/horoscope/thunks';
+import { selectZodiacSign } from '@/src/store/profile/selectors';
+import { WIDGETS } from '@/src/store/widgets/constants';
+import { setShown } from '@/src/store/widgets/slice';
+
+interface Content {
+  focuses: string[];
+  troubles: string[];
+  texts: { title: string; text: string }[];
+}
+
+const splitItems = (text: unknown) =>
+  typeof text === 'string' && text !== '' ? text.split(', ') : [];
+
+export const HoroscopeCard = memo(function HoroscopeCard() {
+  const dispatch = useAppDispatch();
+  const canLoad = useAppSelector(selectHasDataToGenerateUserHoroscopeV2);
+  const reloadRequired = useAppSelector(selectWidgetReloadIsRequired);
+  const sign = getLocalizedSign(useAppSelector(selectZodiacSign));
+  const [content, setContent] = useState<Content | null>(null);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!reloadRequired) return;
+    setContent(null);
+    dispatch(setWidgetReloadIsRequired(false));
+  }, [reloadRequired, dispatch]);
+
+  useEffect(() => {
+    if (content || !canLoad || loading.current) return;
+    loading.current = true;
+    dispatch(getSummaryContent('TODAY'))
+      .then((summary) => {
+        if (!summary || !mounted.current) return;
+        AppAnalytics.track('TodaysSummary_Horoscope_Shown', {
+          period: periodLabel(summary.period),
+          sourceVersion: summary.sourceVersion,
+        });
+        setContent({
+          focuses: splitItems(summary.focus),
+          troubles: splitItems(summary.troubles),
+          texts: Array.isArray(summary.textBlocks) ? summary.textBlocks : [],
+        });
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        loading.current = false;
+      });
+  }, [content, canLoad, dispatch]);
+
+  const read = () => {
+    AppAnalytics.track('TodaysSummary_AllUpdates_Click', { tab: 'Today', button: 'Read more' });
+    dispatch(setShown({ widget: WIDGETS.SUMMARY }));
+    navigate(routeNames.MODAL_HOROSCOPE);
+    vibrate();
+  };
+
+  return (
+    <View style={styles.card} testID="home.slide.summary">
+      <AppText style={styles.sign}>{sign}</AppText>
+      {content ? (
+        <View style={styles.body}>
+          <Title text={t('DAILY_HOROSCOPE')} level="h2/bold" textStyle={styles.white} />
+          <IncludedTransits />
+          <FocusAndTroubles focuses={content.focuses} troubles={content.troubles} />
+          <HoroscopeTexts texts={content.texts} />
+        </View>
+      ) : (
+        <SceneLoader style={styles.transparent} />
+      )}
+      {content ? (
+        <LinearGradient gradient="gray" style={styles.foot}>
+          <CardButton title={t('READ_HOROSCOPE')} onPress={read} testID="home.slide.summary.read" />
+        </LinearGradient>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, padding: sw(16), overflow: 'hidden' },
+  sign: { color: dsColor('content/primary/gentle'), marginBottom: sw(4) },
+  body: { flex: 1, overflow: 'hidden' },
+  white: { color: dsColor('content/primary/hyper') },
+  transparent: { backgroundColor: 'transparent' },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 64,
+    paddingHorizontal: sw(16),
+    paddingBottom: sw(16),
+  },
+});

@@ -1,0 +1,141 @@
+/** The moon slide: the current phase with its dates, the moon's sign and the main phases ahead. */
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { t } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { LinearGradient } from '@/src/components/button';
+import { CardButton, SceneLoader } from '@/src/components/dashboard-slider';
+import { Icon } from '@/src/components/icons';
+import { AppText, Title } from '@/src/components/text';
+import { dsColor, fs, sw } from '@/src/modules/styles';
+import { navigate } from '@/src/navigation/navigation-ref';
+import { routeNames } from '@/src/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { getLocalizedSign } from '@/src/store/horoscope/signs';
+import {
+  getMainMoonPhases,
+  selectCurrentMoonPhase,
+  selectCurrentMoonSign,
+} from '@/src/store/moon/selectors';
+import type { MoonItem } from '@/src/store/moon/selectors';
+import { WIDGETS } from '@/src/store/widgets/constants';
+import { setShown } from '@/src/store/widgets/slice';
+import { dayjs } from '@/src/utils/date';
+
+/** Moon phase id to the key of its short name. */
+export const MOON_PHASE_SHORT_NAME: Readonly<Record<string, string>> = {
+  'new-moon': 'MOON_PHASES.NEW_MOON',
+  'waxing-crescent': 'MOON_PHASES.WAXING_CRESCENT',
+  'first-quarter': 'MOON_PHASES.FIRST_QUARTER',
+  'waxing-gibbous': 'MOON_PHASES.WAXING_GIBBOUS',
+  'full-moon': 'MOON_PHASES.FULL_MOON',
+  'waning-gibbous': 'MOON_PHASES.WANING_GIBBOUS',
+  'last-quarter': 'MOON_PHASES.LAST_QUARTER',
+  'waning-crescent': 'MOON_PHASES.WANING_CRESCENT',
+};
+
+export const phaseName = (phase?: string) =>
+  phase && MOON_PHASE_SHORT_NAME[phase] ? t(MOON_PHASE_SHORT_NAME[phase]) : '';
+
+const shortDate = (text?: string) => (text ? dayjs(text).format('MMM D') : '');
+
+/** A drawn moon disc, lit by the phase's share. */
+export function MoonDisc({ size, phase }: { size: number; phase?: string }) {
+  const lit = ['full-moon', 'waxing-gibbous', 'waning-gibbous'].includes(phase ?? '');
+  return (
+    <View
+      style={[
+        styles.disc,
+        { width: size, height: size, borderRadius: size / 2 },
+        lit ? styles.lit : null,
+      ]}
+    />
+  );
+}
+
+export function MainPhases({ phases }: { phases: readonly MoonItem[] }) {
+  if (!phases.length) return null;
+  return (
+    <View style={styles.phases}>
+      {phases.map((item, index) => (
+        <View key={index} style={styles.phase}>
+          <MoonDisc size={24} phase={item.phase} />
+          <AppText style={styles.small}>{shortDate(item.startDate)}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const LunarCalendarCard = memo(function LunarCalendarCard() {
+  const dispatch = useAppDispatch();
+  const phase = useAppSelector(selectCurrentMoonPhase);
+  const sign = useAppSelector(selectCurrentMoonSign);
+  const phases = useAppSelector(getMainMoonPhases, shallowEqual);
+  const ready = phases.length > 0 && !!phase && !!sign;
+
+  const open = () => {
+    AppAnalytics.track('LunarCalendar_AllUpdates_Click');
+    dispatch(setShown({ widget: WIDGETS.LUNAR }));
+    navigate(routeNames.MODAL_LUNAR_CALENDAR);
+  };
+
+  if (!ready) {
+    return (
+      <View style={styles.card} testID="home.slide.moon">
+        <SceneLoader style={styles.transparent} />
+      </View>
+    );
+  }
+  const signId = (sign.sign ?? '').toLowerCase();
+  return (
+    <View style={styles.card} testID="home.slide.moon">
+      <AppText style={styles.range}>
+        {`${shortDate(phase.startDate)} ━ ${shortDate(phase.endDate)}`}
+      </AppText>
+      <Title text={phaseName(phase.phase)} level="h4/bold" textStyle={styles.white} />
+      <View style={styles.row}>
+        <MoonDisc size={120} phase={phase.phase} />
+        <View style={styles.inSign}>
+          {signId ? <Icon name={`sign-${signId}`} size={24} color="#fff" /> : null}
+          <AppText style={styles.white}>
+            {t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', { sign: `\n${getLocalizedSign(signId)}` })}
+          </AppText>
+        </View>
+      </View>
+      <MainPhases phases={phases} />
+      <LinearGradient gradient="gray" style={styles.foot}>
+        <CardButton
+          title={t('TODAY.CARDS.LUNAR_CALENDAR.BUTTON')}
+          onPress={open}
+          testID="home.slide.moon.open"
+        />
+      </LinearGradient>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, padding: sw(16), overflow: 'hidden' },
+  transparent: { backgroundColor: 'transparent' },
+  range: { color: dsColor('content/primary/gentle'), marginBottom: sw(4) },
+  white: { color: dsColor('content/primary/hyper') },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: sw(12) },
+  inSign: { marginLeft: sw(16), gap: 4 },
+  disc: { backgroundColor: dsColor('surface/solid') },
+  lit: { backgroundColor: dsColor('content/primary/solid') },
+  phases: { flexDirection: 'row', justifyContent: 'space-between' },
+  phase: { alignItems: 'center', gap: 4 },
+  small: { color: dsColor('content/primary/gentle'), fontSize: fs(11) },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 56,
+    paddingHorizontal: sw(16),
+    paddingBottom: sw(16),
+  },
+});

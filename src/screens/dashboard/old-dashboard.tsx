@@ -1,0 +1,60 @@
+/** The older today screen: the personal header over a vertical list of today widgets. */
+import { LinearGradient as GradientView } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { FullScrollView } from '@/src/components/full-scroll-view';
+import { widgetViewOf } from '@/src/components/widgets';
+import { LegacyColors, sw } from '@/src/modules/styles';
+import { routeNames } from '@/src/navigation/routes';
+import { hideBadge } from '@/src/store/badges/thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { selectWidgets } from '@/src/store/widgets/selectors';
+
+import { DailyHeader } from './daily-header';
+import { useTodayStartUp } from './use-today-start-up';
+
+const PAGE = LegacyColors.DARK_BLUE_GREY_2;
+
+/**
+ * The daily background animation. No day has an animation of its own in this build, so the
+ * layer stays empty, as it does when today's animation cannot be had.
+ */
+export function BackgroundAnimation() {
+  return <View style={styles.animation} />;
+}
+
+export function OldDashboard() {
+  useTodayStartUp();
+  const dispatch = useAppDispatch();
+  const ids = useAppSelector(selectWidgets);
+  const firstShown = ids.findIndex((id) => !!widgetViewOf(id));
+  return (
+    <View
+      style={styles.screen}
+      onTouchStart={() => dispatch(hideBadge(routeNames.DAILY))}
+      testID="old-dashboard"
+    >
+      <View style={styles.background} pointerEvents="none">
+        <BackgroundAnimation />
+        <GradientView colors={[`${PAGE}11`, PAGE]} style={styles.fade} />
+      </View>
+      <DailyHeader />
+      <FullScrollView>
+        {ids.map((id, index) => {
+          const Widget = widgetViewOf(id);
+          if (!Widget) return null;
+          const style = index === firstShown ? undefined : styles.gap;
+          return <Widget key={`${id}_${index}`} location="today" style={style} />;
+        })}
+      </FullScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PAGE },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  animation: { width: '100%', height: sw(220) },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: sw(100) },
+  gap: { marginTop: sw(25) },
+});

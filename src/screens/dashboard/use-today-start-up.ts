@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { routeNames } from '@/src/navigation/routes';
+import { showCompleteRegistrationModal } from '@/src/store/auth/thunks';
+import { selectNeedToRefreshBirthChart } from '@/src/store/birth-chart/selectors';
+import { initBirthChart } from '@/src/store/birth-chart/thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { checkAndNavigateIfNativeWidgetPressed } from '@/src/store/native-widgets/thunks';
+import { selectCurrentRoute } from '@/src/store/navigation/selectors';
+import { checkAndSetUtcOffset } from '@/src/store/profile/thunks';
+
+/**
+ * The daily tab as the recorded current route names it: the innermost screen, which is the
+ * stack's own ("home" or "old-dashboard"), or the tab itself.
+ */
+export const DAILY_ROUTES: readonly string[] = [
+  routeNames.DAILY,
+  routeNames.HOME,
+  routeNames.OLD_DASHBOARD,
+];
+
+/**
+ * The steps a today screen runs once when it mounts, and the birth-chart refresh it runs while
+ * the daily tab is in front whenever a changed birth place or time asks for one.
+ */
+export function useTodayStartUp(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(checkAndSetUtcOffset());
+    dispatch(checkAndNavigateIfNativeWidgetPressed());
+    dispatch(showCompleteRegistrationModal());
+  }, [dispatch]);
+
+  const currentRoute = useAppSelector(selectCurrentRoute);
+  const needsRefresh = useAppSelector(selectNeedToRefreshBirthChart);
+  useEffect(() => {
+    if (needsRefresh && DAILY_ROUTES.includes(currentRoute ?? '')) void dispatch(initBirthChart());
+  }, [currentRoute, needsRefresh, dispatch]);
+}

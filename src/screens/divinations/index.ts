@@ -1,0 +1,1 @@
+export { Divinations, handleNavigate, READING_NAV_CARDS } from './divinations';
