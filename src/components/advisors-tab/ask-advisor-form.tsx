@@ -52,7 +52,7 @@ export function AstrologistAvatar({
 }
 
 function useFade(visible: boolean) {
-  const value = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(value, {
       toValue: visible ? 1 : 0,

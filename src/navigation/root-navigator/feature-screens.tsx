@@ -18,6 +18,15 @@ export {
 export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
 // The signed-in family: the main tabs, the dashboard and the readings tab.
 export { DashboardStack, Divinations, MainTabs } from '@/src/screens/main-tabs';
+// The advisors tab family: the tab, its catalog, ask page, onboarding and services.
+export {
+  AdvisorsTab,
+  AllAdvisors,
+  Catalog as AdvisorsCatalog,
+  Onboarding as AdvisorsOnboarding,
+  Questions as AdvisorsQuestions,
+  Service as AdvisorsService,
+} from '@/src/screens/advisors';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

@@ -107,6 +107,15 @@ export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs));
 export const DashboardStack = lazyScreen(() => signedIn().then((f) => f.DashboardStack));
 export const Divinations = lazyScreen(() => signedIn().then((f) => f.Divinations));
 
+// The advisors tab family: the tab, its catalog, ask page, onboarding and services in one chunk.
+const advisorsTab = () => import('@/src/screens/advisors');
+export const AdvisorsTab = lazyScreen(() => advisorsTab().then((f) => f.AdvisorsTab));
+export const AllAdvisors = lazyScreen(() => advisorsTab().then((f) => f.AllAdvisors));
+export const AdvisorsCatalog = lazyScreen(() => advisorsTab().then((f) => f.Catalog));
+export const AdvisorsOnboarding = lazyScreen(() => advisorsTab().then((f) => f.Onboarding));
+export const AdvisorsQuestions = lazyScreen(() => advisorsTab().then((f) => f.Questions));
+export const AdvisorsService = lazyScreen(() => advisorsTab().then((f) => f.Service));
+
 /** Fetches the family a start lands on; a failed fetch is tried again on first render. */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);
