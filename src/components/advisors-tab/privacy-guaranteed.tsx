@@ -9,7 +9,7 @@ export function PrivacyGuaranteed({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.row, style]} testID="advisors.privacy-guaranteed">
-      <AppText style={styles.icon}>🛡️</AppText>
+      <AppText style={styles.icon}>✓</AppText>
       <AppText style={styles.text}>{t('PRIVACY_GUARANTEED')}</AppText>
     </View>
   );
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: paddingVertical(10),
   },
-  icon: { fontSize: fs(12) },
+  icon: { fontSize: fs(12), color: LegacyColors.AQUA },
   text: { fontSize: fs(12), color: LegacyColors.WHITE, opacity: 0.8 },
 });

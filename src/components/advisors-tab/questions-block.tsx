@@ -4,6 +4,7 @@ import { useTranslation } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import {
+  QUESTIONS_CATEGORY_ALL,
   selectActiveQuestionsCategory,
   selectQuestions,
   setQuestionsCategoryAction,
@@ -18,6 +19,9 @@ export function QuestionsBlock({ onPress }: { onPress: (question: ChatQuestion) 
   const questions = useAppSelector(selectQuestions);
   const active = useAppSelector(selectActiveQuestionsCategory);
   const categories = Object.entries(questions);
+  // The category of every question is named in the language on screen.
+  const titleOf = (slug: string, title: unknown) =>
+    slug === QUESTIONS_CATEGORY_ALL ? t('TODAY.ASTROLOGIST.QUESTIONS.ALL_SUGGEST') : String(title);
   const rows = questions[active]?.questions ?? [];
   return (
     <View style={styles.root} testID="advisors.questions">
@@ -32,13 +36,13 @@ export function QuestionsBlock({ onPress }: { onPress: (question: ChatQuestion) 
                 key={slug}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: slug === active }}
-                accessibilityLabel={String(category.title)}
+                accessibilityLabel={titleOf(slug, category.title)}
                 onPress={() => dispatch(setQuestionsCategoryAction(slug))}
                 style={[styles.chip, slug === active && styles.chipActive]}
                 testID={`advisors.questions.category.${slug}`}
               >
                 <AppText style={[styles.chipText, slug === active && styles.chipTextActive]}>
-                  {String(category.title)}
+                  {titleOf(slug, category.title)}
                 </AppText>
               </Pressable>
             ))}

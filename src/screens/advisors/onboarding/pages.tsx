@@ -29,13 +29,13 @@ import { AnimatedNumber, Footer } from './parts';
 
 /** The reading kinds of the skills page, in their order, with a sign for each. */
 export const SKILLS = [
-  { id: 'ASTROLOGY', icon: '♈' },
-  { id: 'TAROT', icon: '🃏' },
-  { id: 'BIRTH', icon: '🪐' },
-  { id: 'NUMEROLOGY', icon: '🔢' },
-  { id: 'PALM', icon: '✋' },
-  { id: 'AURA', icon: '✨' },
-  { id: 'ANY', icon: '🔮' },
+  { id: 'ASTROLOGY', icon: '☉' },
+  { id: 'TAROT', icon: '✦' },
+  { id: 'BIRTH', icon: '◎' },
+  { id: 'NUMEROLOGY', icon: '#' },
+  { id: 'PALM', icon: '☰' },
+  { id: 'AURA', icon: '✺' },
+  { id: 'ANY', icon: '∞' },
 ] as const;
 
 const PARTNER_STATUSES: readonly string[] = ['SINGLE', 'DIFFICULT'];
@@ -62,7 +62,7 @@ export function Welcome() {
   return (
     <View style={styles.page} testID="advisors-onb.welcome">
       <View style={styles.body}>
-        <Art glyph="🔮" />
+        <Art glyph="✦" />
         <AppText font="Philosopher" style={styles.title}>
           {t('ADVISORS_ONBOARDING.STEPS.WELCOME.TITLE')}
         </AppText>
@@ -89,7 +89,7 @@ export function Pain() {
   return (
     <View style={styles.page} testID="advisors-onb.pain">
       <View style={styles.body}>
-        <Art glyph="💫" />
+        <Art glyph="☽" />
         <HighLightText style={styles.subtitle} highlightedTextStyle={styles.highlight}>
           {t(`ADVISORS_ONBOARDING.STEPS.PAIN.${key}`)}
         </HighLightText>
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     borderRadius: sw(90),
     backgroundColor: LegacyColors.AQUA_015,
   },
-  artGlyph: { fontSize: fs(90) },
+  artGlyph: { fontSize: fs(90), color: LegacyColors.GOLDEN },
   title: {
     fontSize: fs(28),
     fontWeight: '700',
@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
     backgroundColor: LegacyColors.DARK_TEAL,
   },
   skillUnselected: { borderWidth: 1, borderColor: LegacyColors.GOLDEN },
-  skillIcon: { fontSize: fs(20) },
+  skillIcon: { width: sw(24), fontSize: fs(20), color: LegacyColors.GOLDEN, textAlign: 'center' },
   skillLabel: { flex: 1, fontSize: fs(15), color: LegacyColors.WHITE },
   check: {
     width: sw(22),
