@@ -12,7 +12,8 @@ import { useTranslation } from '@/localization';
 import { Button } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { selectIsCatalogEnabled, type AstrologerProfile } from '@/src/store/astrologers';
+import { type AstrologerProfile } from '@/src/store/astrologers';
+import { selectIsCatalogEnabled } from '@/src/store/astrologers/tab-selectors';
 import { useAppSelector } from '@/src/store/hooks';
 
 import { StatusDot } from './status-dot';

@@ -17,11 +17,11 @@ import { AppAnalytics } from '@/services/analytics';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
+import { selectAstrologist } from '@/src/store/astrologers';
 import {
-  selectAstrologist,
   selectIsCatalogEnabled,
   selectIsChangeAdvisorEnabled,
-} from '@/src/store/astrologers';
+} from '@/src/store/astrologers/tab-selectors';
 import { useAppSelector } from '@/src/store/hooks';
 import { wordCount } from '@/src/utils/text';
 

@@ -7,11 +7,11 @@ import { AppAnalytics } from '@/services/analytics';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
+import { getActiveAdvisors } from '@/src/store/astrologers';
 import {
-  getActiveAdvisors,
   getAdvisorsByCategoryId,
   type AdvisorsCatalogBlockId,
-} from '@/src/store/astrologers';
+} from '@/src/store/astrologers/tab-selectors';
 import { openChatWithRandomAstrologist, selectAnAdvisor } from '@/src/store/astrologers/tab-thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 

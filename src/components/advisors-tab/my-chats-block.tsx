@@ -14,12 +14,8 @@ import { AppAnalytics } from '@/services/analytics';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import {
-  countUnreadAnswers,
-  isSameAdvisorId,
-  selectActiveChats,
-  selectAllAstrologers,
-} from '@/src/store/astrologers';
+import { isSameAdvisorId, selectActiveChats, selectAllAstrologers } from '@/src/store/astrologers';
+import { countUnreadAnswers } from '@/src/store/astrologers/tab-selectors';
 import { useAppSelector } from '@/src/store/hooks';
 
 import { StatusDot } from './status-dot';

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { CachedImage } from '@/src/components/cached-image';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import {
@@ -14,6 +13,9 @@ import { useAppSelector } from '@/src/store/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { SAND_GRADIENT, StatusDot } from './status-dot';
+
+// Service pictures are plain images (the browser and the platform cache them): the image cache
+// is the main tabs' own, and sharing it would bring it into the first load.
 
 /** "1 Day", "3 Days"; nothing for no duration. */
 export function serviceDuration(
@@ -54,7 +56,7 @@ export function ServiceItem({
         <View style={styles.card}>
           <View style={styles.preview}>
             {item.preview ? (
-              <CachedImage
+              <Image
                 source={{ uri: item.preview }}
                 style={StyleSheet.absoluteFill}
                 resizeMode="cover"

@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
 import { PersonalReportsWidget } from '@/src/components/personal-reports';
 import { BANNERS, WIDGETS } from '@/src/store/widgets/constants';
 
@@ -31,8 +32,15 @@ const PERSONAL_REPORTS_VIEWS: Registry = {
   [WIDGETS.PERSONAL_REPORTS]: PersonalReportsWidget,
 };
 
+// Advisors
+const ADVISORS_VIEWS: Registry = {
+  [WIDGETS.ASTROLOGIST]: AstrologistBlock,
+  [WIDGETS.ASTROCARTOGRAPHY]: AstrocartographyWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...PERSONAL_REPORTS_VIEWS,
+  ...ADVISORS_VIEWS,
   ...BANNERS_VIEWS,
 });
 

@@ -4,16 +4,16 @@ import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'rea
 
 import { AppAnalytics } from '@/services/analytics';
 import { routeNames } from '@/src/navigation';
+import { selectAdvisorsOnboarding } from '@/src/store/astrologers';
 import {
   ADVISORS_TAB_SCREENS,
   advisorsTabScreens,
-  selectAdvisorsOnboarding,
   selectIsAdvisorsServicesEnabled,
   selectIsCatalogEnabled,
   type AdvisorsTabScreen,
-} from '@/src/store/astrologers';
+} from '@/src/store/astrologers/tab-selectors';
 import { countUnreadMessages, getLastMessages } from '@/src/store/astrologers/thunks';
-import { hideBadge } from '@/src/store/badges/thunks';
+import { setBadgeShowed } from '@/src/store/badges';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 import { AdvisorsCatalog } from './catalog-screen';
@@ -54,7 +54,8 @@ export function Advisors({ route }: { route: { params?: { place?: string } } }) 
   useEffect(() => {
     void dispatch(getLastMessages());
     dispatch(countUnreadMessages());
-    dispatch(hideBadge(routeNames.ADVISORS));
+    // The tab's badge counts as seen (what `hideBadge` does for any tab but the daily one).
+    dispatch(setBadgeShowed(routeNames.ADVISORS));
   }, [dispatch]);
 
   useFocusEffect(

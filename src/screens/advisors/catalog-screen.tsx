@@ -6,11 +6,11 @@ import { AppAnalytics } from '@/services/analytics';
 import { CATALOG_BLOCKS } from '@/src/components/advisors-tab';
 import { MainHeader } from '@/src/components/header';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
+import { ASTROLOGERS_OPEN_PLACE } from '@/src/store/astrologers';
 import {
-  ASTROLOGERS_OPEN_PLACE,
   getAvailableAdvisorsCatalogBlocks,
   selectIsCatalogEnabled,
-} from '@/src/store/astrologers';
+} from '@/src/store/astrologers/tab-selectors';
 import { useAppSelector } from '@/src/store/hooks';
 
 /** The catalog: its configured blocks of advisors, each drawn by its component. */

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { PrivacyGuaranteed, SAND_GRADIENT, serviceDuration } from '@/src/components/advisors-tab';
 import { Button } from '@/src/components/button';
-import { CachedImage } from '@/src/components/cached-image';
 import { Header } from '@/src/components/header';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
@@ -46,7 +45,7 @@ export function AdvisorsServiceScreen({
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.imageBox}>
           {item.image ? (
-            <CachedImage
+            <Image
               source={{ uri: item.image }}
               style={StyleSheet.absoluteFill}
               resizeMode="cover"

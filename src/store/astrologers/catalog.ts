@@ -16,29 +16,6 @@ export const ADVISORS_CATEGORIES = {
   RECOMMENDED: 'recommended',
 } as const;
 
-/** Catalog blocks that are not drawn categories. */
-export const ADVISORS_CATALOG_CUSTOM_BLOCK_IDS = {
-  ALL: 'all',
-  CHATS: 'chats',
-  RANDOM: 'random',
-} as const;
-
-/** Every block the catalog screen can draw. */
-export const ADVISORS_CATALOG_BLOCK_IDS = {
-  ...ADVISORS_CATEGORIES,
-  ...ADVISORS_CATALOG_CUSTOM_BLOCK_IDS,
-} as const;
-
-export type AdvisorsCatalogBlockId =
-  (typeof ADVISORS_CATALOG_BLOCK_IDS)[keyof typeof ADVISORS_CATALOG_BLOCK_IDS];
-
-const BLOCK_IDS: readonly string[] = Object.values(ADVISORS_CATALOG_BLOCK_IDS);
-
-/** True for exactly one of the six block ids (letter case counts). */
-export function isValidCatalogBlock(id: unknown): id is AdvisorsCatalogBlockId {
-  return typeof id === 'string' && BLOCK_IDS.includes(id);
-}
-
 export const catalogInitialState = {
   /** Category id to the drawn advisor ids, in the order of the draw. */
   categories: { love: [], recommended: [], accurate: [] } as Record<string, (number | string)[]>,

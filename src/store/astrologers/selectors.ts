@@ -8,13 +8,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { t } from '@/localization';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
-import {
-  selectAdvisorsCatalogConfig,
-  selectAdvisorsServicesConfig,
-} from '../remote-config/selectors';
 import type { RootState } from '../types';
-import { ADVISORS_CATALOG_CUSTOM_BLOCK_IDS, isValidCatalogBlock } from './catalog';
-import type { AdvisorsCatalogBlockId } from './catalog';
 import { parseChatTime } from './messages';
 import type { AdvisorChat, AstrologerProfile, ChatMessage, ChatSummary } from './types';
 
@@ -310,70 +304,3 @@ export const getAstroeventMessage = createSelector(
     return `${text(record.title)} ${text(record.description)}`;
   },
 );
-
-// ── The advisors tab: catalog blocks and the tab's screens ──────────────────────────────────
-
-/**
- * The online advisors drawn into that category, in the order of the advisor list (not of the
- * draw); advisors gone offline since the draw are left out. A new list on every call.
- */
-export function getAdvisorsByCategoryId(state: RootState, categoryId: string): AstrologerProfile[] {
-  const categories = state.astrologers.catalog.categories;
-  const members = Object.prototype.hasOwnProperty.call(categories, categoryId)
-    ? categories[categoryId]
-    : undefined;
-  if (!Array.isArray(members)) return [];
-  return getActiveAdvisors(state).filter((profile) => members.includes(profile.astrologer_id));
-}
-
-const selectConfiguredCatalogBlocks = (state: RootState): unknown =>
-  selectAdvisorsCatalogConfig(state)?.catalogBlocks;
-
-/** The configured catalog blocks that exist, in order and with repeats; no "chats" without chats. */
-export const getAvailableAdvisorsCatalogBlocks = createSelector(
-  [selectConfiguredCatalogBlocks, selectActiveChats],
-  (configured, chats): AdvisorsCatalogBlockId[] =>
-    (Array.isArray(configured) ? configured : [])
-      .filter(isValidCatalogBlock)
-      .filter((id) => id !== ADVISORS_CATALOG_CUSTOM_BLOCK_IDS.CHATS || chats.length > 0),
-);
-
-export const selectIsCatalogEnabled = (state: RootState): boolean =>
-  selectAdvisorsCatalogConfig(state)?.catalogEnabled === true;
-export const selectIsChangeAdvisorEnabled = (state: RootState): boolean =>
-  selectAdvisorsCatalogConfig(state)?.changeAdvisorEnabled !== false;
-export const selectIsAdvisorsServicesEnabled = (state: RootState): boolean =>
-  selectAdvisorsServicesConfig(state)?.enabled === true;
-
-export const ADVISORS_TAB_SCREENS = {
-  ONBOARDING: 'advisors-onboarding',
-  CATALOG: 'advisors-catalog',
-  QUESTIONS: 'advisors-question',
-  TABS: 'advisors-tabs',
-} as const;
-
-export type AdvisorsTabScreen = (typeof ADVISORS_TAB_SCREENS)[keyof typeof ADVISORS_TAB_SCREENS];
-
-/**
- * The screens the advisors tab's stack holds, its first screen first: the onboarding while it is
- * not completed, then exactly one of the catalog (when on), the top tabs (services on) or the
- * questions page.
- */
-export function advisorsTabScreens(
-  isCompleted: boolean,
-  catalogEnabled: boolean,
-  servicesEnabled: boolean,
-): AdvisorsTabScreen[] {
-  const screens: AdvisorsTabScreen[] = isCompleted ? [] : [ADVISORS_TAB_SCREENS.ONBOARDING];
-  if (catalogEnabled) screens.push(ADVISORS_TAB_SCREENS.CATALOG);
-  else if (servicesEnabled) screens.push(ADVISORS_TAB_SCREENS.TABS);
-  else screens.push(ADVISORS_TAB_SCREENS.QUESTIONS);
-  return screens;
-}
-
-/** The number of a chat's answers the user has not seen (the user's own questions never count). */
-export function countUnreadAnswers(messages: readonly ChatMessage[] | undefined): number {
-  return (messages ?? []).filter(
-    (message) => message?.type === 'answer' && message.is_viewed_by_user === 0,
-  ).length;
-}

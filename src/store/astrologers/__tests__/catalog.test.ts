@@ -1,13 +1,13 @@
 import { dayjs } from '@/src/utils/date';
 
 import {
-  getAdvisorsByCategoryId,
   setAstrologers,
   setCategories,
   setPreviousDateForSevenDays,
   setPreviousDateForThreeDays,
 } from '..';
 import { createRestoredStore } from '../../testing';
+import { getAdvisorsByCategoryId } from '../tab-selectors';
 import { initAdvisorsCatalog } from '../thunks';
 
 const NOW = dayjs('2026-05-10T12:00:00').valueOf();

@@ -3,10 +3,6 @@ import { setProfileUserParams } from '@/services/profile/api';
 import * as nav from '@/src/navigation';
 
 import {
-  advisorsTabScreens,
-  getAdvisorsByCategoryId,
-  getAvailableAdvisorsCatalogBlocks,
-  isValidCatalogBlock,
   setAstrologers,
   setAstrologistAction,
   setCategories,
@@ -15,12 +11,17 @@ import {
 } from '..';
 import { setRemoteConfig } from '../../remote-config';
 import { createRestoredStore } from '../../testing';
+import { openAstrocartographyWidget, startAstrologersPromo } from '../promo-thunks';
+import {
+  advisorsTabScreens,
+  getAdvisorsByCategoryId,
+  getAvailableAdvisorsCatalogBlocks,
+  isValidCatalogBlock,
+} from '../tab-selectors';
 import {
   goToNextOnboardingStep,
-  openAstrocartographyWidget,
   openChatWithRandomAstrologist,
   selectAnAdvisor,
-  startAstrologersPromo,
 } from '../tab-thunks';
 import { initOnboarding } from '../thunks';
 
