@@ -84,7 +84,7 @@ for (const viewport of VIEWPORTS) {
           page.waitForEvent('load'),
           page.click(byTestId('auth-success.continue')),
         ]);
-        await page.waitForSelector(byTestId('placeholder.main'), { timeout: 30000 });
+        await page.waitForSelector(byTestId('home'), { timeout: 30000 });
         const auth = await storedEntry(page, 'auth');
         assert.equal(auth?.accessToken, `access-${MIA.uuid}`);
         assert.equal(auth?.firebaseEmail, MIA.email);

@@ -62,7 +62,7 @@ for (const viewport of VIEWPORTS) {
           state: 'detached',
           timeout: 30000,
         });
-        await page.waitForSelector(byTestId('placeholder.main'), { timeout: 30000 });
+        await page.waitForSelector(byTestId('home'), { timeout: 30000 });
         const auth = await storedEntry(page, 'auth');
         assert.equal(auth?.webUUID, MIA.uuid);
         assert.equal(auth?.accessToken, `access-${MIA.uuid}`);

@@ -100,7 +100,7 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
     await page.waitForTimeout(700);
     await screenshot(page, 'onboarding-web-loader-done');
     await page.click(byTestId('onboarding.loader.next'));
-    await show(page, 'placeholder.main');
+    await show(page, 'home');
 
     const bodies = puts(backend);
     const named = bodies.findIndex((b) => b.name === 'Ann');
@@ -124,11 +124,13 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
       assert.equal(body.birthtime, 0);
       assert.equal(typeof body.utc_offset, 'number');
     }
-    assert.equal(answered.at(-1)?.relationship, 'MARRIED');
+    // Home may send the UTC offset after the answers (a zone at UTC+0 counts as none), in a body
+    // of the stored profile without the onboarding's relationship field.
+    assert.equal(answered.findLast((b) => 'relationship' in b)?.relationship, 'MARRIED');
     await until(async () => events(backend, 'onboarding_flow_success').length === 1, 'success');
 
     await page.reload();
-    await show(page, 'placeholder.main');
+    await show(page, 'home');
     assert.equal(await page.isVisible(byTestId('onboarding.welcome')), false);
     assert.equal(events(backend, 'onboarding_flow_success').length, 1);
   });
@@ -175,7 +177,7 @@ test('a visitor without an identity walks the onboarding; a reload keeps the ans
     await page.click(byTestId('onboarding.relationship.next'));
     await show(page, 'onboarding.loader');
     await page.click(byTestId('onboarding.loader.next'));
-    await show(page, 'placeholder.main');
+    await show(page, 'home');
     // The answers given before the reload went out again with the last one.
     assert.deepEqual(
       [
@@ -249,7 +251,7 @@ test('a remote flow with the place step: the search waits, aborts the earlier on
     await page.waitForTimeout(500);
     assert.equal(puts(backend).length, before, 'a skipped time sends nothing');
     await page.click(byTestId('onboarding.loader.next'));
-    await show(page, 'placeholder.main');
+    await show(page, 'home');
 
     const chart = await page.evaluate(() => window.localStorage.getItem('birthChart'));
     const stored = JSON.parse(chart ?? '{}');

@@ -92,22 +92,77 @@ export function classicHoroscope(kind, sign, now) {
   };
 }
 
+const INDIAN_SUN = ['mesh', 'vrishabh', 'mithun', 'kark', 'simha', 'kanya', 'tula', 'vrishchik'];
+const INDIAN_SUN_REST = ['dhanush', 'makar', 'kumbh', 'meen'];
+const INDIAN_MOON = [
+  'ashwini',
+  'bharani',
+  'krittika',
+  'rohini',
+  'mrigshirsha',
+  'ardra',
+  'punarvasu',
+];
+// Druid signs come back twice a year; the last of the list has a single range.
+const DRUID = [
+  [
+    'fir',
+    [
+      ['02:01', '11:01'],
+      ['05:07', '14:07'],
+    ],
+  ],
+  [
+    'elm',
+    [
+      ['12:01', '24:01'],
+      ['15:07', '25:07'],
+    ],
+  ],
+  [
+    'cypress',
+    [
+      ['25:01', '03:02'],
+      ['26:07', '04:08'],
+    ],
+  ],
+  ['oak', [['21:03', '21:03']]],
+];
+const MAYAN = ['pop', 'wo', 'sip', 'sotz', 'sec'];
+
+/** Day ranges of `count` signs of `days` days each from 1 January, "DD:MM". */
+function ranges(/** @type {number} */ count, /** @type {number} */ days) {
+  const at = (/** @type {number} */ n) => {
+    const day = new Date(Date.UTC(2001, 0, 1 + n));
+    return `${String(day.getUTCDate()).padStart(2, '0')}:${String(day.getUTCMonth() + 1).padStart(2, '0')}`;
+  };
+  return Array.from({ length: count }, (_, i) => ({
+    start: at(i * days),
+    end: at(i * days + days - 1),
+  }));
+}
+
 function allSigns() {
-  const named = (/** @type {string[]} */ names) =>
-    names.map((name, i) => ({
-      name,
-      date: [{ start: ZODIAC_RANGES[i % 12]?.[0], end: ZODIAC_RANGES[i % 12]?.[1] }],
-    }));
+  const zodiacDates = (/** @type {number} */ i) => [
+    { start: ZODIAC_RANGES[i]?.[0], end: ZODIAC_RANGES[i]?.[1] },
+  ];
+  const moon = ranges(INDIAN_MOON.length, 13);
+  const mayan = ranges(MAYAN.length, 20);
   return {
-    zodiac: ZODIAC.map((name, i) => ({
-      name,
-      date: [{ start: ZODIAC_RANGES[i]?.[0], end: ZODIAC_RANGES[i]?.[1] }],
-    })).sort((a, b) => a.name.localeCompare(b.name)),
+    zodiac: ZODIAC.map((name, i) => ({ name, date: zodiacDates(i) })).sort((a, b) =>
+      a.name.localeCompare(b.name),
+    ),
     chinese: CHINESE.map((name, reminder) => ({ name, reminder })),
-    indian_sun: named(ZODIAC.map((name) => `${name}_sun`)),
-    indian_moon: named(ZODIAC.map((name) => `${name}_moon`)),
-    druid: named(['oak', 'birch', 'olive', 'beech']),
-    mayan: named(['imix', 'ik', 'akbal', 'kan']),
+    indian_sun: [...INDIAN_SUN, ...INDIAN_SUN_REST].map((name, i) => ({
+      name,
+      date: zodiacDates(i),
+    })),
+    indian_moon: INDIAN_MOON.map((name, i) => ({ name, date: [moon[i]] })),
+    druid: DRUID.map(([name, dates]) => ({
+      name,
+      date: /** @type {string[][]} */ (dates).map(([start, end]) => ({ start, end })),
+    })),
+    mayan: MAYAN.map((name, i) => ({ name, date: [mayan[i]] })),
   };
 }
 

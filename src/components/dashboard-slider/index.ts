@@ -9,3 +9,4 @@ export {
   type FocusAndTroublesProps,
   type HoroscopeTextsProps,
 } from './horoscope-parts';
+export { signName } from './sign-name';

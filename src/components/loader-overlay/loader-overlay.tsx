@@ -18,10 +18,19 @@ export interface LoaderOverlayProps {
  */
 export function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // The stars move while the layer shows or fades out; hidden, they rest (nobody sees them).
+  const [resting, setResting] = useState(!visible);
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    setResting(false);
+  }
 
   useEffect(() => {
     const fade = Animated.timing(progress, { toValue: visible ? 1 : 0, useNativeDriver: false });
-    fade.start();
+    fade.start(({ finished }) => {
+      if (finished && !visible) setResting(true);
+    });
     return () => fade.stop();
   }, [progress, visible]);
 
@@ -34,7 +43,12 @@ export function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
       testID="loader-overlay"
     >
       <View style={styles.square}>
-        <StarsLoader animation={lottieLoaders.STARS_LOADING_GOLDEN} style={styles.animation} />
+        <StarsLoader
+          animation={lottieLoaders.STARS_LOADING_GOLDEN}
+          autoPlay={!resting}
+          style={styles.animation}
+          testID="loader-overlay.stars"
+        />
         <AppText style={styles.caption}>{t('WAIT')}</AppText>
       </View>
     </Animated.View>

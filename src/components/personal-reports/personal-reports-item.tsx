@@ -1,5 +1,14 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/localization';
 import { AppText } from '@/src/components/text';
@@ -8,6 +17,26 @@ import type { PersonalReport } from '@/src/store/upsails';
 import { getDiffSecondsFromNow } from '@/src/utils/date';
 
 import { ReportTimer } from './report-timer';
+import { PulseCircle, SweepStrip } from './row-animations';
+
+/** The title fades between these opacities as the row turns active or inactive. */
+const TITLE_OPACITY = { active: 1, inactive: 0.5 };
+export const TITLE_FADE_MS = 300;
+
+function useTitleOpacity(isActive: boolean): Animated.Value {
+  const target = isActive ? TITLE_OPACITY.active : TITLE_OPACITY.inactive;
+  const [opacity] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: target,
+      duration: TITLE_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, target]);
+  return opacity;
+}
 
 export interface PersonalReportsItemProps {
   report: PersonalReport;
@@ -29,9 +58,13 @@ export function GiftBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-/** One report: its cover, title and arrow, a gift badge and, while it is timed, its countdown. */
+/**
+ * One report: its cover, title and arrow, a gift badge and, while it is timed, its countdown.
+ * With animation on, an active row shows a sweeping light strip and a pulse behind the arrow.
+ */
 export const PersonalReportsItem = memo(function PersonalReportsItem({
   report,
+  withAnimation = false,
   onPress,
   style,
 }: PersonalReportsItemProps) {
@@ -40,6 +73,8 @@ export const PersonalReportsItem = memo(function PersonalReportsItem({
   const isActive = isReadyNow(report) || (endedAt !== null && endedAt === report.readyDate);
 
   const timed = typeof report.readyTimer === 'number' && report.readyDate !== null;
+  const titleOpacity = useTitleOpacity(isActive);
+  const moving = withAnimation && isActive;
 
   return (
     <View style={style}>
@@ -54,9 +89,19 @@ export const PersonalReportsItem = memo(function PersonalReportsItem({
         }}
         style={styles.bar}
       >
+        {moving ? (
+          <View pointerEvents="none" style={styles.clip}>
+            <SweepStrip />
+          </View>
+        ) : null}
         {report.image ? <Image source={{ uri: report.image }} style={styles.cover} /> : null}
-        <AppText style={[styles.title, { opacity: isActive ? 1 : 0.5 }]}>{report.title}</AppText>
-        <AppText style={styles.arrow}>›</AppText>
+        <Animated.View style={[styles.titleBox, { opacity: titleOpacity }]}>
+          <AppText style={styles.title}>{report.title}</AppText>
+        </Animated.View>
+        <View style={styles.arrowBox}>
+          {moving ? <PulseCircle /> : null}
+          <AppText style={styles.arrow}>›</AppText>
+        </View>
         {report.isGift ? <GiftBadge style={styles.giftPlace} /> : null}
       </Pressable>
       {timed ? (
@@ -78,9 +123,26 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
+  clip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   cover: { width: 48, height: 48, borderRadius: 8, marginRight: 12 },
-  title: { flex: 1, fontSize: 16 },
-  arrow: { fontSize: 24, marginLeft: 8 },
+  titleBox: { flex: 1 },
+  title: { fontSize: 16 },
+  arrowBox: {
+    width: 36,
+    height: 36,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { fontSize: 24 },
   gift: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#B07CFF' },
   giftText: { fontSize: 11 },
   giftPlace: { position: 'absolute', top: -8, right: 12 },

@@ -1,2 +1,1 @@
 export { StaticHooksRunner, default } from './static-hooks-runner';
-export { useUpdateAppContent } from './use-update-app-content';

@@ -1,20 +1,46 @@
 /**
  * Runs the app-wide content behaviours for as long as the app view lives; renders nothing. The
- * app view mounts it once, last.
+ * app view mounts it once, last. The behaviours come with the features' steps: with a
+ * signed-in user they are loaded at once, otherwise once the first screen is up (no first
+ * screen of a signed-out start shows their content). A failed load is tried again when the
+ * connection returns.
  */
-import { useTrackAstroCalendarTodos } from '@/src/store/astro-calendar/hooks';
-import { useLoadTodaysFeatures, useLoadUserHoroscopesV2 } from '@/src/store/horoscope/hooks';
-import { useReportsTimersListener } from '@/src/store/upsails/hooks';
+import { useEffect, useState } from 'react';
 
-import { useUpdateAppContent } from './use-update-app-content';
+import { whenFirstScreenShown } from '@/services/analytics';
+import { loadedFeatureSteps, loadFeatureSteps } from '@/src/store/app/feature-steps-loader';
+import { selectIsInternetConnected } from '@/src/store/app/selectors';
+import { useAppSelector } from '@/src/store/hooks';
 
-export function StaticHooksRunner(): null {
-  useLoadUserHoroscopesV2();
-  useLoadTodaysFeatures();
-  useTrackAstroCalendarTodos();
-  useUpdateAppContent();
-  useReportsTimersListener();
+type ContentHooks = () => void;
+
+function Runner({ useHooks }: { useHooks: ContentHooks }): null {
+  useHooks();
   return null;
+}
+
+export function StaticHooksRunner() {
+  const signedIn = useAppSelector((state) => !!state.auth.accessToken);
+  const connected = useAppSelector(selectIsInternetConnected);
+  const [useHooks, setUseHooks] = useState<ContentHooks | undefined>(
+    () => loadedFeatureSteps()?.useAppContentHooks,
+  );
+
+  useEffect(() => {
+    if (useHooks) return undefined;
+    let live = true;
+    (signedIn ? Promise.resolve() : whenFirstScreenShown()).then(loadFeatureSteps).then(
+      (steps) => {
+        if (live) setUseHooks(() => steps.useAppContentHooks);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [useHooks, signedIn, connected]);
+
+  return useHooks ? <Runner useHooks={useHooks} /> : null;
 }
 
 export default StaticHooksRunner;

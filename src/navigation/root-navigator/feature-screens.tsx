@@ -28,5 +28,14 @@ export {
   Service as AdvisorsService,
 } from '@/src/screens/advisors';
 
+export {
+  Horoscope,
+  HoroscopeView,
+  Horoscopes,
+  PersonalReadings,
+  TodayFeature,
+  TodayMatches,
+} from '@/src/screens/horoscopes';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

@@ -8,7 +8,7 @@
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 import { i18n } from '@/localization';
-import { markFirstScreenShown } from '@/services/analytics';
+import { markFirstScreenShown, whenFirstScreenShown } from '@/services/analytics';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
@@ -79,8 +79,11 @@ export const AuthSuccessScreen = lazyScreen(() =>
   loadAuthScreens().then((family) => family.AuthSuccessScreen),
 );
 
-const onboarding = () => import('@/src/screens/onboarding');
-export const OnboardingWelcome = lazyScreen(() => onboarding().then((f) => f.OnboardingWelcome));
+// The welcome step (the first screen of a fresh start) comes alone, the later steps together.
+export const OnboardingWelcome = lazyScreen(() =>
+  import('@/src/screens/onboarding/welcome-screen').then((f) => f.OnboardingWelcome),
+);
+const onboarding = () => import('@/src/screens/onboarding/later-steps');
 export const OnboardingName = lazyScreen(() => onboarding().then((f) => f.OnboardingName));
 export const OnboardingGender = lazyScreen(() => onboarding().then((f) => f.OnboardingGender));
 export const OnboardingDateOfBirth = lazyScreen(() =>
@@ -107,6 +110,16 @@ export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs));
 export const DashboardStack = lazyScreen(() => signedIn().then((f) => f.DashboardStack));
 export const Divinations = lazyScreen(() => signedIn().then((f) => f.Divinations));
 
+// The horoscope family: the horoscope view, the horoscopes tab, the summary modal, personal
+// readings and today's matches and features share one chunk.
+const horoscopes = () => import('@/src/screens/horoscopes');
+export const HoroscopeView = lazyScreen(() => horoscopes().then((f) => f.HoroscopeView));
+export const Horoscopes = lazyScreen(() => horoscopes().then((f) => f.Horoscopes));
+export const Horoscope = lazyScreen(() => horoscopes().then((f) => f.Horoscope));
+export const PersonalReadings = lazyScreen(() => horoscopes().then((f) => f.PersonalReadings));
+export const TodayFeature = lazyScreen(() => horoscopes().then((f) => f.TodayFeature));
+export const TodayMatches = lazyScreen(() => horoscopes().then((f) => f.TodayMatches));
+
 // The advisors tab family: the tab, its catalog, ask page, onboarding and services in one chunk.
 const advisorsTab = () => import('@/src/screens/advisors');
 export const AdvisorsTab = lazyScreen(() => advisorsTab().then((f) => f.AdvisorsTab));
@@ -116,9 +129,13 @@ export const AdvisorsOnboarding = lazyScreen(() => advisorsTab().then((f) => f.O
 export const AdvisorsQuestions = lazyScreen(() => advisorsTab().then((f) => f.Questions));
 export const AdvisorsService = lazyScreen(() => advisorsTab().then((f) => f.Service));
 
-/** Fetches the family a start lands on; a failed fetch is tried again on first render. */
+/**
+ * Fetches the family a start lands on; a failed fetch is tried again on first render. The
+ * onboarding's later steps follow once the first screen is up, so its next step opens at once.
+ */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);
   // A fresh start lands on the onboarding.
   OnboardingWelcome.preload().catch(() => undefined);
+  void whenFirstScreenShown().then(() => OnboardingName.preload().catch(() => undefined));
 }

@@ -4,10 +4,10 @@
  */
 import { routeNames as r } from '@/src/navigation/routes';
 
-import { AdvisorsTab, MainTabs, PlaceholderScreen } from './feature-screens';
+import { AdvisorsTab, Horoscopes, MainTabs, PlaceholderScreen } from './feature-screens';
 
 const OTHER_TAB_SCREENS = {
-  [r.HOROSCOPES]: PlaceholderScreen,
+  [r.HOROSCOPES]: Horoscopes,
   [r.COMPATIBILITY]: PlaceholderScreen,
   [r.GUIDES]: PlaceholderScreen,
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,

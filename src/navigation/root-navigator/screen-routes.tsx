@@ -18,6 +18,9 @@ import {
   DashboardStack,
   Divinations,
   Authorization,
+  Horoscope,
+  HoroscopeView,
+  Horoscopes,
   LanguageScreen,
   OnboardingDateOfBirth,
   OnboardingGender,
@@ -27,8 +30,11 @@ import {
   OnboardingRelationship,
   OnboardingTimeOfBirth,
   OnboardingWelcome,
+  PersonalReadings,
   PlaceholderScreen,
   ReportsWebViewScreen,
+  TodayFeature,
+  TodayMatches,
 } from './feature-screens';
 import { MainScreen } from './main-screen';
 
@@ -46,8 +52,8 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.TAROT_CARDS_DESCRIPTION]: PlaceholderScreen,
   [r.DIVINATIONS]: Divinations,
   [r.DASHBOARD]: DashboardStack,
-  [r.HOROSCOPES]: PlaceholderScreen,
-  [r.HOROSCOPE]: PlaceholderScreen,
+  [r.HOROSCOPES]: Horoscopes,
+  [r.HOROSCOPE]: HoroscopeView,
   [r.BIORHYTHM]: PlaceholderScreen,
   [r.MAGIC_BALL]: PlaceholderScreen,
   [r.ONBOARDING_WELCOME]: OnboardingWelcome,
@@ -75,9 +81,9 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.PRIVACY_POLICY]: PlaceholderScreen,
   [r.TERMS]: PlaceholderScreen,
   [r.FAQ]: PlaceholderScreen,
-  [r.TODAY_MATCHES]: PlaceholderScreen,
-  [r.TODAY_FEATURE]: PlaceholderScreen,
-  [r.PERSONAL_READINGS]: PlaceholderScreen,
+  [r.TODAY_MATCHES]: TodayMatches,
+  [r.TODAY_FEATURE]: TodayFeature,
+  [r.PERSONAL_READINGS]: PersonalReadings,
   [r.QUESTIONNAIRE]: PlaceholderScreen,
   [r.GUIDE_PAGE]: PlaceholderScreen,
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
@@ -114,7 +120,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
 
 /** The sheets of the root stack, registered after its cards with the modal options. */
 export const MODAL_SCREENS: Readonly<Record<string, ScreenComponent>> = Object.freeze({
-  [r.MODAL_HOROSCOPE]: PlaceholderScreen,
+  [r.MODAL_HOROSCOPE]: Horoscope,
   [r.MODAL_LUNAR_CALENDAR]: PlaceholderScreen,
   [r.MODAL_MOON_PHASE]: PlaceholderScreen,
   [r.MODAL_MOON_SIGN]: PlaceholderScreen,

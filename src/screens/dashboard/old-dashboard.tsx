@@ -1,9 +1,8 @@
 /** The older today screen: the personal header over a vertical list of today widgets. */
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScrollView } from '@/src/components/full-scroll-view';
-import { widgetViewOf } from '@/src/components/widgets';
+import { widgetViewOf } from '@/src/components/widgets/registry';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
 import { hideBadge } from '@/src/store/badges/thunks';
@@ -39,14 +38,14 @@ export function OldDashboard() {
         <GradientView colors={[`${PAGE}11`, PAGE]} style={styles.fade} />
       </View>
       <DailyHeader />
-      <FullScrollView>
+      <ScrollView showsVerticalScrollIndicator={false}>
         {ids.map((id, index) => {
           const Widget = widgetViewOf(id);
           if (!Widget) return null;
           const style = index === firstShown ? undefined : styles.gap;
           return <Widget key={`${id}_${index}`} location="today" style={style} />;
         })}
-      </FullScrollView>
+      </ScrollView>
     </View>
   );
 }

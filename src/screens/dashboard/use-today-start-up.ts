@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 
 import { routeNames } from '@/src/navigation/routes';
-import { showCompleteRegistrationModal } from '@/src/store/auth/thunks';
+import { loadFeatureSteps } from '@/src/store/app/feature-steps-loader';
 import { selectNeedToRefreshBirthChart } from '@/src/store/birth-chart/selectors';
 import { initBirthChart } from '@/src/store/birth-chart/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { checkAndNavigateIfNativeWidgetPressed } from '@/src/store/native-widgets/thunks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
-import { checkAndSetUtcOffset } from '@/src/store/profile/thunks';
 
 /**
  * The daily tab as the recorded current route names it: the innermost screen, which is the
@@ -26,9 +24,10 @@ export const DAILY_ROUTES: readonly string[] = [
 export function useTodayStartUp(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void dispatch(checkAndSetUtcOffset());
-    dispatch(checkAndNavigateIfNativeWidgetPressed());
-    dispatch(showCompleteRegistrationModal());
+    // The steps come with the features' steps, which a signed-in start has loaded already.
+    loadFeatureSteps()
+      .then((steps) => steps.todayScreenSteps().forEach((step) => void dispatch(step)))
+      .catch(() => undefined);
   }, [dispatch]);
 
   const currentRoute = useAppSelector(selectCurrentRoute);

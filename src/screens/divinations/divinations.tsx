@@ -6,15 +6,14 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { FullScrollView } from '@/src/components/full-scroll-view';
 import { MainHeader } from '@/src/components/header';
 import { iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
-import { widgetViewOf } from '@/src/components/widgets';
+import { widgetViewOf } from '@/src/components/widgets/registry';
 import { vibrate } from '@/src/modules/haptics';
 import { dsColor, dsSpacing, fs, sh, sw } from '@/src/modules/styles';
 import { Circle, Path, Rect, Svg } from '@/src/modules/vector';
@@ -156,7 +155,7 @@ export function Divinations() {
   return (
     <View style={styles.screen} testID="divinations">
       <MainHeader title={t('DASHBOARD.DIVINATIONS_TEXTS.TITLE')} showMenuButton />
-      <FullScrollView>{blocks}</FullScrollView>
+      <ScrollView showsVerticalScrollIndicator={false}>{blocks}</ScrollView>
     </View>
   );
 }

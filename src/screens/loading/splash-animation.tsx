@@ -9,11 +9,12 @@ import seedrandom from 'seedrandom';
 
 import { Circle, Defs, G, RadialGradient, Rect, Stop, Svg } from '@/src/modules/vector';
 
+import { StarField } from './star-field';
+import type { Star } from './star-field-types';
+
 const FRAME = { width: 752, height: 1628 };
 /** One loop of the artwork: 360 frames at 24 frames per second. */
 export const SPLASH_LOOP_MS = 15000;
-
-type Star = { x: number; y: number; r: number; o: number };
 
 function starField(seed: string, count: number): Star[] {
   const random = seedrandom(seed);
@@ -26,21 +27,6 @@ function starField(seed: string, count: number): Star[] {
 }
 
 const FIELDS = [starField('splash-stars-a', 90), starField('splash-stars-b', 90)];
-
-function Stars({ stars }: { stars: Star[] }) {
-  return (
-    <Svg
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${FRAME.width} ${FRAME.height}`}
-      preserveAspectRatio="xMidYMid slice"
-    >
-      {stars.map((s, i) => (
-        <Circle key={i} cx={s.x} cy={s.y} r={s.r} fill="#fae6c4" opacity={s.o} />
-      ))}
-    </Svg>
-  );
-}
 
 function Sky() {
   return (
@@ -117,10 +103,10 @@ export const SplashAnimation = memo(function SplashAnimation({
         <Sky />
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: twinkle }]}>
-        <Stars stars={FIELDS[0] ?? []} />
+        <StarField stars={FIELDS[0] ?? []} frame={FRAME} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: other }]}>
-        <Stars stars={FIELDS[1] ?? []} />
+        <StarField stars={FIELDS[1] ?? []} frame={FRAME} />
       </Animated.View>
       <View style={styles.centre}>
         <Animated.View style={[styles.orbits, { transform: [{ rotate }] }]}>

@@ -54,7 +54,7 @@ const Tab = memo(function Tab({ route, isFocused, zodiacSign, timerDate, onPress
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={t(tabTitleKey(route.name))}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       testID={`tab-bar.tab.${route.name}`}
       onPress={() => onPress(isFocused)}
       style={[styles.tab, { paddingBottom: standalone ? 30 : sw(8) }]}

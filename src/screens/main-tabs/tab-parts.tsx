@@ -10,7 +10,7 @@ import { useCountDown } from '@/src/hooks/use-count-down';
 import { dsColor } from '@/src/modules/styles';
 import { Circle, Path, Rect, Svg } from '@/src/modules/vector';
 import { routeNames } from '@/src/navigation/routes';
-import { selectTabBadge } from '@/src/store/badges';
+import { selectTabBadge } from '@/src/store/badges/selectors';
 import { useAppSelector } from '@/src/store/hooks';
 
 const ACCENT = dsColor('content/accent/success');

@@ -10,7 +10,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppState, Platform } from 'react-native';
 
 import { i18n } from '@/localization';
-import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { AppAnalytics, DeviceProps, whenFirstScreenShown } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
@@ -25,6 +25,7 @@ import { mergeLocalizations } from '@/src/store/remote-config/merge-localization
 import { capitalizeFirstLetter } from '@/src/utils/text';
 
 import { AppStateStatuses } from './constants';
+import { loadFeatureSteps, loadedFeatureSteps, type FeatureSteps } from './feature-steps-loader';
 import {
   setAppStatus,
   setInitialSystemLocale,
@@ -34,44 +35,18 @@ import {
   setIsLoaded,
   setRollUpPushOnDashboardShown,
 } from './slice';
-import { initAstrologist, handleChatBackground, handleChatForeground } from '../astrologers/thunks';
 import { afterReloadHandler, initAuth, processWebUUID } from '../auth/thunks';
-import { initBestMatches } from '../best-matches/thunks';
-import { initBiorhythms } from '../biorhythms/thunks';
-import { initBirthChart } from '../birth-chart/thunks';
-import { initBirthChartsCompatibility } from '../birth-charts-compatibility/thunks';
-import { initCalendars } from '../calendars/thunks';
-import { initCompatibilityReports } from '../compatibility-reports/thunks';
-import { initContentStories } from '../content-stories/thunks';
-import { initDatingCalendar, initDatingWidgets } from '../dating-calendar/thunks';
-import { initFollowersData, initGuides } from '../guides/thunks';
-import { initAllSigns, loadZodiacForUser } from '../horoscope/thunks';
-import { initLunarCalendar } from '../lunar-calendar/thunks';
-import { initMoon } from '../moon/thunks';
-import { initMoonPhase } from '../moon-phases/thunks';
-import {
-  checkActiveNativeWidgets,
-  checkAndNavigateIfNativeWidgetPressed,
-  checkHoroscopeBannerMoved,
-  handleHoroscopeNativeWidgetPress,
-  initNativeWidgets,
-  WIDGETS_DEEP_LINKS,
-} from '../native-widgets/thunks';
+import { WIDGETS_DEEP_LINKS } from '../native-widgets/constants';
 import { reset } from '../navigation/reset';
 import { onNotificationOpen, whereToNavigate } from '../navigation/thunks';
 import { PUSH_BEHAVIOR } from '../notification';
 import { isNotificationAvailableToShow, notificationsRequest } from '../notification/thunks';
-import { getProcessingPalmReports, initPalmReports } from '../palm-reading/thunks';
 import { updateProfileLang } from '../profile/thunks';
 import { initPWAListeners } from '../pwa/thunks';
 import { selectPushConfig } from '../remote-config/selectors';
 import { initRemoteConfig } from '../remote-config/thunks';
-import { initRetrograde } from '../retrograde/thunks';
-import { initStories } from '../stories/thunks';
-import { initTarot } from '../tarot/thunks';
-import type { AppDispatch, AppThunk } from '../types';
-import { initUpsails } from '../upsails/thunks';
-import { initWidgets, resetVisitedWidgetsForNewDate } from '../widgets/thunks';
+import type { AppDispatch, AppThunk, RootState } from '../types';
+import { initWidgets } from '../widgets/thunks';
 
 export { mergeLocalizations };
 
@@ -252,7 +227,10 @@ export const handleDeepLink =
     if (HAND_OVER_KEYS.some((key) => query.has(key))) webAddress.dropQueryKeys(HAND_OVER_KEYS);
     await AppAnalytics.ready;
 
-    if (link === WIDGETS_DEEP_LINKS.HOROSCOPE) dispatch(handleHoroscopeNativeWidgetPress());
+    if (link === WIDGETS_DEEP_LINKS.HOROSCOPE) {
+      const steps = await loadFeatureSteps().catch(() => undefined);
+      if (steps) steps.widgetLinkSteps().forEach((step) => dispatch(step));
+    }
 
     for (const key of CAMPAIGN_KEYS) {
       const value = query.get(key);
@@ -266,56 +244,49 @@ export const handleDeepLink =
     }
   };
 
-/** The per-day content inits that need no sign-in; none is awaited. */
-const initsDependOnDay = (): AppThunk => (dispatch) => {
-  startAll(dispatch, [
-    resetVisitedWidgetsForNewDate(),
-    initMoonPhase(),
-    initRetrograde(),
-    initCompatibilityReports(),
-    initFollowersData(),
-  ]);
+function startPerDay(dispatch: AppDispatch, steps: FeatureSteps): void {
+  startAll(dispatch, steps.perDaySteps());
+}
+
+function startPerDayAndAuth(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  steps: FeatureSteps,
+): boolean | void {
+  if (!getState().auth.accessToken) return false;
+  startAll(dispatch, steps.perDayAndAuthSteps());
+}
+
+/**
+ * The per-day content inits that need no sign-in; none is awaited. Without a signed-in user no
+ * first screen shows their content, so they wait until it is up (on the web the features' steps
+ * then stay out of the first load).
+ */
+const initsDependOnDay = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!getState().auth.accessToken) await whenFirstScreenShown();
+  startPerDay(dispatch, await loadFeatureSteps());
 };
 
 /** The per-day content inits of a signed-in user; false without an access token. */
-const initsDependOnDayAndAuth = (): AppThunk<boolean | void> => (dispatch, getState) => {
-  if (!getState().auth.accessToken) return false;
-  startAll(dispatch, [
-    initContentStories(),
-    initBestMatches(),
-    initDatingCalendar(),
-    initDatingWidgets(),
-    initCalendars(),
-    initLunarCalendar(),
-    initTarot(),
-    initMoon(),
-  ]);
-};
+const initsDependOnDayAndAuth =
+  (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
+    if (!getState().auth.accessToken) return false;
+    return startPerDayAndAuth(dispatch, getState, await loadFeatureSteps());
+  };
 
 /**
  * The content inits after sign-in: the awaited group first (the first rejection rejects), then
- * the rest, not awaited. False without an access token.
+ * the rest, not awaited. False without an access token. Rejects too when the features' steps
+ * cannot be loaded.
  */
 export const initsAfterAuth =
   (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
     if (!getState().auth.accessToken) return false;
-    await Promise.all([
-      dispatch(initAllSigns()),
-      dispatch(loadZodiacForUser()),
-      dispatch(initAstrologist()),
-      dispatch(initPalmReports()),
-      dispatch(initBiorhythms()),
-    ]);
+    const steps = await loadFeatureSteps();
+    await Promise.all(steps.afterAuthAwaitedSteps().map((step) => dispatch(step)));
     startAll(dispatch, [
-      initsDependOnDayAndAuth(),
-      initStories(),
-      defineInitialSystemLocale(),
-      initNativeWidgets(),
-      initGuides(),
-      initBirthChart(),
-      initBirthChartsCompatibility(),
-      checkHoroscopeBannerMoved(),
-      initUpsails(),
+      (innerDispatch, innerGetState) => startPerDayAndAuth(innerDispatch, innerGetState, steps),
+      ...steps.afterAuthStartedSteps(defineInitialSystemLocale()),
     ]);
   };
 
@@ -418,24 +389,32 @@ export const onAppStateChanged =
     const background: string = AppStateStatuses.Background;
     const inChat = currentRoute === routeNames.ADVISORS_CHAT;
 
-    if (previous === background && next !== background) {
-      start(dispatch, checkAndNavigateIfNativeWidgetPressed());
-      if (inChat) start(dispatch, handleChatForeground());
-      start(dispatch, initsDependOnDay());
-      if (accessToken) {
-        startAll(dispatch, [
-          initsDependOnDayAndAuth(),
-          checkActiveNativeWidgets(),
-          loadZodiacForUser(),
-          getProcessingPalmReports(),
-        ]);
+    const toForeground = previous === background && next !== background;
+    const toBackground = previous !== background && next === background;
+    // The features' steps are loaded by the start-up; the first change before that waits for them.
+    const steps =
+      toForeground || (toBackground && inChat)
+        ? (loadedFeatureSteps() ?? (await loadFeatureSteps().catch(() => undefined)))
+        : undefined;
+
+    if (toForeground) {
+      if (steps) {
+        startAll(dispatch, steps.foregroundFirstSteps(inChat));
+        startPerDay(dispatch, steps);
+        if (accessToken) {
+          startAll(dispatch, [
+            (innerDispatch, innerGetState) =>
+              startPerDayAndAuth(innerDispatch, innerGetState, steps),
+            ...steps.foregroundAuthSteps(),
+          ]);
+        }
       }
-    } else if (previous !== background && next === background) {
+    } else if (toBackground) {
       const noticesShown = dispatch(isNotificationAvailableToShow());
       if (noticesShown && isRouteIn(FULL_ONBOARDING_ROUTES, currentRoute)) {
         void LocalNotificationService.scheduleRollUpProfileNotification().catch(() => undefined);
       }
-      if (inChat) start(dispatch, handleChatBackground());
+      if (inChat && steps) startAll(dispatch, steps.backgroundChatSteps());
       if (
         wasOnContentPages &&
         !isRouteIn(BACKGROUND_EXCLUDE_ROUTES, currentRoute) &&

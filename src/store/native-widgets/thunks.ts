@@ -17,8 +17,7 @@ import {
 } from './selectors';
 import { setActiveWidgets, setHoroscopeBannerMoved, setHoroscopeWidgetPressed } from './slice';
 
-/** The links the home-screen widgets open the app with. */
-export const WIDGETS_DEEP_LINKS = { HOROSCOPE: 'widget-horoscope://' } as const;
+export { WIDGETS_DEEP_LINKS } from './constants';
 
 /** A tapped widget opens the personal readings this long after the app acts on the tap. */
 export const WIDGET_OPEN_DELAY_MS = 500;

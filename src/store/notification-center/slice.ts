@@ -8,10 +8,12 @@ import type { PersistRule } from '../persistence';
 
 export const NOTIFICATION_CENTER_TYPES = {
   SET_HIDDEN: 'NOTIFICATION_CENTER/SET_HIDDEN',
+  SET_QUEUE: 'NOTIFICATION_CENTER/SET_QUEUE',
 } as const;
 
 export const initialState = {
-  queue: [] as unknown[],
+  /** The card ids waiting; the first one is in view. */
+  queue: [] as string[],
   pressedCards: [] as string[],
   /** The floating cards fade out while true. */
   isHidden: false,
@@ -26,12 +28,17 @@ export const setNotificationCenterHidden = createAction<boolean>(
   NOTIFICATION_CENTER_TYPES.SET_HIDDEN,
 );
 
+/** Writes the whole queue. */
+export const setNotificationQueue = createAction<string[]>(NOTIFICATION_CENTER_TYPES.SET_QUEUE);
+
 export const notificationCenterReducer = createReducer<NotificationCenterSliceState>(
   initialState,
   (builder) => {
-    builder.addCase(setNotificationCenterHidden, (state, { payload }) => ({
-      ...state,
-      isHidden: !!payload,
-    }));
+    builder
+      .addCase(setNotificationCenterHidden, (state, { payload }) => ({
+        ...state,
+        isHidden: !!payload,
+      }))
+      .addCase(setNotificationQueue, (state, { payload }) => ({ ...state, queue: payload }));
   },
 );

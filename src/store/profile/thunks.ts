@@ -14,7 +14,6 @@ import { checkAndSetFullProfile } from '../app/full-profile';
 import { DEFAULT_LOCATION } from '../birth-chart/constants';
 import { setBirthPlace } from '../birth-chart/slice';
 import { checkBirthChartOnboardingState, setBirthTime } from '../birth-chart/thunks';
-import { setNativeWidgetsData } from '../native-widgets/thunks';
 import type { AppThunk, RootState } from '../types';
 import {
   keepProfileAnswers,
@@ -52,8 +51,6 @@ export const setProfileFromResponse =
     const installed = getState().pwa.isInstalled;
     const profile = response.profile ?? {};
     dispatch(storeProfileData(profileDataOf(response)));
-    // The home-screen widget follows the stored sign and token.
-    void dispatch(setNativeWidgetsData());
 
     if (profile.lang) i18n.setLng(profile.lang).catch(() => undefined);
     if (installed && profile.data?.pwa_installed !== true) {
@@ -65,11 +62,16 @@ export const setProfileFromResponse =
     if (minutes > 0 || knownTime) await dispatch(setBirthTime(timeOfBirthtime(minutes)));
 
     if (profile.birth_place) {
+      // The backend keeps no time zone of the place: a known place keeps the one it has.
+      const known = getState().birthChart.birthPlace;
       dispatch(
         setBirthPlace({
           name: profile.birth_place,
           lat: coordinateOf(profile.lat, DEFAULT_LOCATION.lat),
           lon: coordinateOf(profile.lon, DEFAULT_LOCATION.lon),
+          ...(known.name === profile.birth_place && known.timezone !== undefined
+            ? { timezone: known.timezone }
+            : {}),
         }),
       );
     }

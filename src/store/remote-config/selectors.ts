@@ -142,6 +142,29 @@ export const selectTodayWidgets = createSelector(
     Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : defaults,
 );
 
+// Today dashboard and widgets
+export const selectMoonSections = sectionsParam('moonSections');
+export const selectAstroEventsSections = sectionsParam('astroEventsSections');
+export const selectIsOldHomeScreenEnabled = flagParam('isOldHomeScreenEnabled');
+export const selectAstrocartographyWidgetRoute = textParam('astrocartographyWidgetRoute');
+export const selectBirthChartBannerTargetTab = textParam('birthChartBannerTargetTab');
+/** The readings tab's ids in their order; the default when the stored value is no list. */
+export const selectReadingsWidgets = createSelector(
+  [
+    (state: WithRemoteConfig): unknown => state.remoteConfig.remoteConfigParams.readingsWidgets,
+    (state: WithRemoteConfig) => state.remoteConfig.defaultParams.readingsWidgets,
+  ],
+  (value, defaults): string[] =>
+    Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : defaults,
+);
+/** Tab route to badge kind, in the key order that orders the tabs; empty when no object. */
+export const selectTabBarBadges = (state: WithRemoteConfig): Record<string, string> => {
+  const value: unknown = state.remoteConfig.remoteConfigParams.tabBarBadges;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, string>)
+    : {};
+};
+
 // ── Advisor chat ─────────────────────────────────────────────────────────────────────────────
 /** A boolean parameter; the default when the stored value is no boolean. */
 const boolParam =
@@ -172,26 +195,3 @@ export const selectAdvisorsOnboardingFlow = createSelector(
   ],
   (value): unknown[] => (Array.isArray(value) ? value : []),
 );
-
-// Today dashboard and widgets
-export const selectMoonSections = sectionsParam('moonSections');
-export const selectAstroEventsSections = sectionsParam('astroEventsSections');
-export const selectIsOldHomeScreenEnabled = flagParam('isOldHomeScreenEnabled');
-export const selectAstrocartographyWidgetRoute = textParam('astrocartographyWidgetRoute');
-export const selectBirthChartBannerTargetTab = textParam('birthChartBannerTargetTab');
-/** The readings tab's ids in their order; the default when the stored value is no list. */
-export const selectReadingsWidgets = createSelector(
-  [
-    (state: WithRemoteConfig): unknown => state.remoteConfig.remoteConfigParams.readingsWidgets,
-    (state: WithRemoteConfig) => state.remoteConfig.defaultParams.readingsWidgets,
-  ],
-  (value, defaults): string[] =>
-    Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : defaults,
-);
-/** Tab route to badge kind, in the key order that orders the tabs; empty when no object. */
-export const selectTabBarBadges = (state: WithRemoteConfig): Record<string, string> => {
-  const value: unknown = state.remoteConfig.remoteConfigParams.tabBarBadges;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, string>)
-    : {};
-};

@@ -7,7 +7,12 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { REPORT_ROUTES_MAP, routeNames } from '@/src/navigation/routes';
 import { addQueryParam } from '@/src/utils/url';
 
-import { selectPdfReportsBannerConfig } from '../remote-config/selectors';
+import { NOTIFICATIONS } from '../notification-center/constants';
+import { addNotificationToQueue } from '../notification-center/thunks';
+import {
+  selectNotificationCenterConfig,
+  selectPdfReportsBannerConfig,
+} from '../remote-config/selectors';
 import type { AppThunk } from '../types';
 import { ISSUE_ORDER, TYPES_OF_ISSUE, VIEW_TYPES } from './constants';
 import type { PersonalReport } from './constants';
@@ -78,9 +83,19 @@ export const fetchReports =
     return reports;
   };
 
-/** Loads the reports after sign-in. Never rejects. */
-export const initUpsails = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await dispatch(fetchReports());
+/**
+ * Loads the user's reports and, while any of them is not viewed, offers the reports card of the
+ * notification center. Never rejects.
+ */
+export const initUpsails = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const reports = await dispatch(fetchReports());
+  // The card is on unless the remote configuration switches it (or the whole center) off.
+  const center = selectNotificationCenterConfig(getState());
+  const enabled: unknown = center?.pdfReports?.enabled;
+  const cardOn = center !== null && (typeof enabled === 'boolean' ? enabled : true);
+  if (cardOn && reports.some((report) => !report.isViewed)) {
+    dispatch(addNotificationToQueue(NOTIFICATIONS.PERSONAL_REPORTS));
+  }
 };
 
 /**

@@ -1,3 +1,1 @@
 export * from './slice';
-export * from './selectors';
-export * from './constants';

@@ -25,3 +25,20 @@ test('a hidden overlay is transparent, lies behind and lets touches through; sho
   act(() => jest.advanceTimersByTime(1000));
   expect(layer()).toMatchObject({ opacity: 0, zIndex: -1, backgroundColor: '#00000050' });
 });
+
+test('the stars rest while the overlay is hidden and move while it shows', () => {
+  const firstStar = () => {
+    const stars = screen.getByTestId('loader-overlay.stars', { includeHiddenElements: true });
+    const [star] = stars.findAll((node) => typeof node.type === 'string' && node !== stars);
+    const { opacity, transform } = StyleSheet.flatten(star?.props.style) ?? {};
+    return { opacity, transform };
+  };
+  const { rerender } = render(<LoaderOverlay visible={false} />);
+  const resting = firstStar();
+  act(() => jest.advanceTimersByTime(300));
+  expect(firstStar()).toEqual(resting);
+
+  rerender(<LoaderOverlay visible />);
+  act(() => jest.advanceTimersByTime(300));
+  expect(firstStar()).not.toEqual(resting);
+});

@@ -7,7 +7,7 @@ import { fakeAppState } from '@/src/hooks/test-helpers/fake-app-state';
 import { createRestoredStore } from '@/src/store/testing';
 import { fetchReports, openReport } from '@/src/store/upsails/thunks';
 
-import { PersonalReportsWidget } from '..';
+import { PersonalReportsList, PersonalReportsWidget } from '..';
 
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
@@ -78,4 +78,42 @@ test.each([
   (AppAnalytics.getSessionNumber as jest.Mock).mockReturnValue(session);
   await renderWidget([{ ...base, id: 1 }]);
   expect(!!screen.queryByTestId('widget.PERSONAL_REPORTS')).toBe(shown);
+});
+
+describe('the row animations', () => {
+  beforeEach(() => {
+    (AppAnalytics.getSessionNumber as jest.Mock).mockReturnValue(0);
+  });
+
+  // The pulse starts invisible, so hidden elements count too.
+  const hidden = { includeHiddenElements: true };
+  const moving = () => ({
+    sweep: !!screen.queryByTestId('personal-reports.sweep', hidden),
+    pulse: !!screen.queryByTestId('personal-reports.pulse', hidden),
+  });
+
+  test('run on a ready row of the widget and start once a countdown ends', async () => {
+    jest.useFakeTimers({ now: new Date('2026-05-01T12:00:00Z') });
+    await renderWidget([{ ...base, id: 1, ready_timer: 5 }]);
+    expect(screen.getByTestId('personal-reports.timer')).toBeTruthy();
+    expect(moving()).toEqual({ sweep: false, pulse: false });
+
+    await act(async () => {
+      jest.advanceTimersByTime(5_000);
+    });
+    expect(moving()).toEqual({ sweep: true, pulse: true });
+  });
+
+  test('do not run in a list without animation', async () => {
+    (getUserReports as jest.Mock).mockResolvedValueOnce([{ ...base, id: 1 }]);
+    const store = await createRestoredStore();
+    const [report] = await store.dispatch(fetchReports());
+    render(
+      <Provider store={store.store}>
+        <PersonalReportsList reports={report ? [report] : []} place="settings" />
+      </Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Birth chart' })).toBeTruthy();
+    expect(moving()).toEqual({ sweep: false, pulse: false });
+  });
 });

@@ -10,7 +10,7 @@ import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { LinearGradient } from '@/src/components/button';
 import { CachedImage } from '@/src/components/cached-image';
-import { CardButton } from '@/src/components/dashboard-slider';
+import { CardButton, signName } from '@/src/components/dashboard-slider';
 import { Icon } from '@/src/components/icons';
 import { PersonalReportsList } from '@/src/components/personal-reports';
 import { AppText, Title } from '@/src/components/text';
@@ -19,7 +19,6 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { openAstrocartographyWidget } from '@/src/store/astrologers/promo-thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import {
   getCurrentMoonPhaseIndex,
   getCurrentMoonSignIndex,
@@ -247,12 +246,14 @@ function MoonCard({ props, kind }: { props: DashboardCardProps; kind: 'phase' | 
   const list = useAppSelector(kind === 'phase' ? selectMoonPhases : selectMoonSigns);
   const itemIndex = current + positionOfKind(props.cards, props.id, props.index);
   const item = list[itemIndex];
-  const signName = getLocalizedSign(item?.sign);
+  const localized = signName(item?.sign);
   const title =
     kind === 'phase'
       ? phaseName(item?.phase)
       : t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', {
-          sign: signName ? signName.charAt(0).toUpperCase() + signName.slice(1).toLowerCase() : '',
+          sign: localized
+            ? localized.charAt(0).toUpperCase() + localized.slice(1).toLowerCase()
+            : '',
         });
   return (
     <DashboardCard

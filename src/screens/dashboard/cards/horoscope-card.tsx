@@ -16,6 +16,7 @@ import {
   IncludedTransits,
   periodLabel,
   SceneLoader,
+  signName,
 } from '@/src/components/dashboard-slider';
 import { AppText, Title } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
@@ -27,7 +28,6 @@ import {
   selectHasDataToGenerateUserHoroscopeV2,
   selectWidgetReloadIsRequired,
 } from '@/src/store/horoscope/selectors';
-import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { setWidgetReloadIsRequired } from '@/src/store/horoscope/slice';
 import { getSummaryContent } from '@/src/store/horoscope/thunks';
 import { selectZodiacSign } from '@/src/store/profile/selectors';
@@ -47,7 +47,7 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
   const dispatch = useAppDispatch();
   const canLoad = useAppSelector(selectHasDataToGenerateUserHoroscopeV2);
   const reloadRequired = useAppSelector(selectWidgetReloadIsRequired);
-  const sign = getLocalizedSign(useAppSelector(selectZodiacSign));
+  const sign = signName(useAppSelector(selectZodiacSign));
   const [content, setContent] = useState<Content | null>(null);
   const loading = useRef(false);
   const mounted = useRef(true);

@@ -6,14 +6,13 @@ import { shallowEqual } from 'react-redux';
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { LinearGradient } from '@/src/components/button';
-import { CardButton, SceneLoader } from '@/src/components/dashboard-slider';
+import { CardButton, SceneLoader, signName } from '@/src/components/dashboard-slider';
 import { Icon } from '@/src/components/icons';
 import { AppText, Title } from '@/src/components/text';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import {
   getMainMoonPhases,
   selectCurrentMoonPhase,
@@ -101,7 +100,7 @@ export const LunarCalendarCard = memo(function LunarCalendarCard() {
         <View style={styles.inSign}>
           {signId ? <Icon name={`sign-${signId}`} size={24} color="#fff" /> : null}
           <AppText style={styles.white}>
-            {t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', { sign: `\n${getLocalizedSign(signId)}` })}
+            {t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', { sign: `\n${signName(signId)}` })}
           </AppText>
         </View>
       </View>

@@ -50,7 +50,7 @@ export const TabItem = memo(function TabItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       style={styles.item}
       onPress={() => onPress(index)}
       testID={`home.tab.${index}`}

@@ -16,10 +16,7 @@ import { reportsTitleSelector } from '@/src/store/upsails/selectors';
 import { isReportsBannerInSessionLimit } from '@/src/store/upsails/thunks';
 import { CardsIds, SectionsIds, TABS_NAMES } from '@/src/store/widgets/constants';
 import type { HomeTabName } from '@/src/store/widgets/constants';
-import {
-  getFilteredCardsSelector,
-  getSectionsByTabIdSelector,
-} from '@/src/store/widgets/selectors';
+import { getFilteredCardsSelector, getSectionsByTabIdSelector } from '@/src/store/widgets/sections';
 
 import {
   Astrocartography,

@@ -63,6 +63,7 @@ jest.mock('@/services/analytics', () => ({
     cohortDate: null,
   },
   DeviceProps: { getAppVersion: jest.fn(() => '5.4.1'), setUID: jest.fn(async () => null) },
+  whenFirstScreenShown: jest.fn(async () => undefined),
 }));
 
 jest.mock('@/services/notifications', () => ({

@@ -13,7 +13,8 @@ import { setRemoteConfig } from '../../remote-config';
 import { initialState as remoteInitial } from '../../remote-config/slice';
 import { createRestoredStore } from '../../testing';
 import { useReportsTimersListener } from '../hooks';
-import { fetchReports, openReport } from '../thunks';
+import { setReportViewed } from '../slice';
+import { fetchReports, initUpsails, openReport } from '../thunks';
 
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: () => 0 },
@@ -87,6 +88,31 @@ describe('loading the reports', () => {
     mockReports.mockResolvedValueOnce([report({ type_of_issue: 'gift' }), report({ id: 2 })]);
     await store.dispatch(fetchReports());
     expect(reportsTitleSelector(store.getState())).toBe('PERSONAL_REPORTS.TITLE');
+  });
+});
+
+describe('the reports card of the notification center', () => {
+  test.each([
+    ['a report not viewed yet, by default', undefined, [], ['PERSONAL_REPORTS']],
+    ['every report viewed', undefined, ['birth_chart', 'moon'], []],
+    ['the card switched off', { pdfReports: { enabled: false } }, [], []],
+    ['the card without a switch', { pdfReports: { title: 'Yours' } }, [], ['PERSONAL_REPORTS']],
+    ['the whole center switched off', false, [], []],
+  ])('after sign-in with %s', async (_name, center, viewed, expected) => {
+    const store = await createRestoredStore();
+    if (center !== undefined) {
+      const params = store.getState().remoteConfig.remoteConfigParams;
+      store.dispatch(setRemoteConfig({ ...params, notificationCenter: center as never }));
+    }
+    viewed.forEach((code) => store.dispatch(setReportViewed(code)));
+    mockReports.mockResolvedValueOnce([report({}), report({ id: 2, product_code: 'moon' })]);
+    jest.useFakeTimers();
+
+    await store.dispatch(initUpsails());
+    jest.advanceTimersByTime(1000);
+
+    expect(store.getState().notificationCenter.queue).toEqual(expected);
+    expect(store.getState().upsails.userReports).toHaveLength(2);
   });
 });
 

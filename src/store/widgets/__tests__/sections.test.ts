@@ -4,7 +4,7 @@ import {
   getFilteredCardsSelector,
   getSectionsByTabIdSelector,
   sortUpcomingMoonEvents,
-} from '../selectors';
+} from '../sections';
 
 const base = rootReducer(undefined, { type: '@@INIT' });
 

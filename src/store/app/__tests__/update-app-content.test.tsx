@@ -6,9 +6,14 @@ import { initialState as horoscopeInitial } from '@/src/store/horoscope/slice';
 import { initialState as remoteConfigInitial } from '@/src/store/remote-config/slice';
 import { initialState as upsailsInitial } from '@/src/store/upsails/slice';
 
-import { StaticHooksRunner } from '../static-hooks-runner';
+import { useUpdateAppContent } from '../update-app-content';
 
 const mockLog: string[] = [];
+
+function ContentWatch(): null {
+  useUpdateAppContent();
+  return null;
+}
 
 function mockThunk(name: string) {
   return jest.fn(() => () => {
@@ -66,7 +71,7 @@ function setUp(loaded: boolean) {
     remoteConfig: { ...remoteConfigInitial },
     upsails: upsailsInitial,
   });
-  render(fake.wrap(<StaticHooksRunner />));
+  render(fake.wrap(<ContentWatch />));
   mockLog.length = 0;
   return {
     change(patch: Record<string, Record<string, unknown>>) {

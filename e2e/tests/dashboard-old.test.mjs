@@ -1,0 +1,57 @@
+// @ts-check
+/**
+ * The old dashboard in the browser: with its remote switch on, the daily tab shows the
+ * registered today widgets of `todayWidgets` in their order, and every widget with a "new" dot
+ * counts toward the daily number.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { LEO, pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { byTestId, screenshot, withApp } from '../helpers.mjs';
+
+for (const viewport of VIEWPORTS) {
+  test(`the old dashboard lists the registered widgets (${viewport.width}x${viewport.height})`, async (t) => {
+    await withApp(
+      t,
+      async ({ page, backend }) => {
+        backend.state.data.set('switchyard-config', {
+          values: {
+            completeRegistrationModal: JSON.stringify({ enable: false }),
+            isOldHomeScreenEnabled: true,
+          },
+        });
+        await page.addInitScript((uuid) => {
+          if (window.localStorage.getItem('auth')) return;
+          const entry = (/** @type {Record<string, unknown>} */ fields) =>
+            JSON.stringify(
+              Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+            );
+          window.localStorage.setItem(
+            'auth',
+            entry({ accessToken: 'access-old', webUUID: uuid, id: 4712 }),
+          );
+          window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
+        }, LEO.uuid);
+        await page.goto(backend.url);
+        await page.waitForSelector(byTestId('old-dashboard'), { timeout: 30000 });
+        const notice = await page
+          .waitForSelector(byTestId('auth-success.continue'), { timeout: 5000 })
+          .catch(() => null);
+        if (notice) await notice.click();
+        await until(
+          async () => (await page.textContent(byTestId('tab-bar.badge.daily'))) === '10',
+          'the daily number 10',
+        );
+        // The personal reports widget stands before the banners, as in the web list.
+        await page.waitForSelector(byTestId('widget.PERSONAL_REPORTS'));
+        const banners = await page.$$(byTestId('banner-small'));
+        assert.ok(banners.length >= 2, 'the compatibility, birth chart and tarot banners');
+        assert.equal(await page.$(byTestId('home')), null);
+        await pause(500);
+        await screenshot(page, `dashboard-old-${viewport.width}x${viewport.height}`);
+      },
+      { viewport },
+    );
+  });
+}

@@ -1,0 +1,6 @@
+export {
+  AssessmentWidget,
+  LikeDislike,
+  type AssessmentWidgetProps,
+  type Feedback,
+} from './assessment-widget';

@@ -1,0 +1,167 @@
+/**
+ * Today's tips as a carousel of cards, each with a like/dislike control; an advisor promo card
+ * may close the row. The widget counts as opened from the first scroll.
+ */
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { LikeDislike, type Feedback } from '@/src/components/assessment-widget';
+import { markWidgetShown } from '@/src/components/horoscope/neighbours';
+import { Icon } from '@/src/components/icons';
+import { SwiperSlider } from '@/src/components/swiper-slider';
+import { AppText } from '@/src/components/text';
+import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+import { navigate, routeNames } from '@/src/navigation';
+import { selectDailyTips, TIPS_IDS, type DailyTip } from '@/src/store/daily-tips';
+import { rateTip } from '@/src/store/daily-tips/thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { selectZodiacSign } from '@/src/store/horoscope';
+import { getLocalizedSign } from '@/src/store/horoscope/signs';
+import { selectAstrologersPromoConfig } from '@/src/store/remote-config/selectors';
+import { formatTextWithoutTags } from '@/src/utils/text';
+
+import { Loader } from '../loader';
+import { WidgetFrame } from '../widget-frame';
+
+export const DAILY_TIPS_WIDGET_ID = 'DAILY-TIPS';
+
+/** The vector icon of each tip category; the promo and unknown categories have none. */
+export const TIPS_ICONS: Readonly<Record<string, string>> = {
+  love: 'star',
+  recommendations: 'idea',
+  warnings: 'warning',
+  work: 'calendar',
+};
+
+const titleCase = (text: string) =>
+  text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+export const TipCard = memo(function TipCard({ tip, index }: { tip: DailyTip; index: number }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [rated, setRated] = useState(false);
+  const icon = TIPS_ICONS[tip.category];
+  const rate = (feedback: Feedback) => {
+    setRated(true);
+    AppAnalytics.track('assessment_rate', { feedback, content: 'DailyTips' });
+    dispatch(rateTip(tip, feedback));
+  };
+  return (
+    <View style={styles.tip} testID={`daily-tips.tip.${index}`}>
+      <View style={styles.tipHead}>
+        {icon ? <Icon name={icon} size={sw(60)} gradientPreset="gold" /> : null}
+        <AppText style={styles.tipTitle}>
+          {titleCase(t(`TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.${tip.category.toUpperCase()}`))}
+        </AppText>
+      </View>
+      <AppText style={styles.tipText}>{formatTextWithoutTags(tip.text)}</AppText>
+      <View style={styles.rating}>
+        {rated ? (
+          <AppText style={styles.thanks} testID={`daily-tips.tip.${index}.thanks`}>
+            {t('ASSESSMENT.THANKS')}
+          </AppText>
+        ) : (
+          <LikeDislike onRate={rate} testID={`daily-tips.tip.${index}`} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+/** The advisor promo that may close the carousel. */
+export function DailyTipsAstrologersPromo({ index }: { index: number }) {
+  const { t } = useTranslation();
+  const title = useAppSelector(selectAstrologersPromoConfig)?.buttonTitle;
+  const button = typeof title === 'string' && title ? title : t('ASTROLOGER_PROMO.BUTTON_TITLE');
+  return (
+    <View style={styles.tip} testID={`daily-tips.promo.${index}`}>
+      <AppText style={styles.tipTitle}>{t('ASTROLOGER_PROMO.DAILY_TIPS.TITLE')}</AppText>
+      <AppText style={styles.tipText}>{t('ASTROLOGER_PROMO.DAILY_TIPS.TEXT')}</AppText>
+      <Pressable
+        role="button"
+        accessibilityLabel={button}
+        style={styles.promoButton}
+        onPress={() => {
+          AppAnalytics.track('Astrologers_Promo_Click', { place: TIPS_IDS.DAILY_TIPS });
+          navigate(routeNames.ADVISORS_CONNECTION, { place: TIPS_IDS.DAILY_TIPS });
+        }}
+      >
+        <AppText style={styles.promoText}>{button}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+export function DailyTipsWidget(props: Record<string, unknown>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const tips = useAppSelector(selectDailyTips);
+  const sign = useAppSelector(selectZodiacSign);
+  const visited = useAppSelector((state) => state.widgets.visited as string[]);
+  const isVisited = visited.includes(DAILY_TIPS_WIDGET_ID);
+
+  const onScrollStart = useCallback(() => {
+    if (!isVisited) dispatch(markWidgetShown(DAILY_TIPS_WIDGET_ID));
+  }, [dispatch, isVisited]);
+  const onScrollEnd = useCallback(() => AppAnalytics.track('DailyTips_ScrollToEnd'), []);
+
+  return (
+    <WidgetFrame
+      {...props}
+      title={t('TODAY.WIDGETS.DAILY_TIPS.TITLE', { sign: getLocalizedSign(sign) })}
+      id={DAILY_TIPS_WIDGET_ID}
+      showNew
+      withoutPaddingHorizontal
+    >
+      {tips.length === 0 ? (
+        <Loader style={{ height: sw(215) }} />
+      ) : (
+        <SwiperSlider
+          data={tips}
+          keyExtractor={(tip, index) => `${tip.category}_${index}`}
+          cardGap={sw(10)}
+          onScrollStart={onScrollStart}
+          onScrollEnd={onScrollEnd}
+          contentContainerStyle={{ paddingHorizontal: (width * 0.15) / 2 }}
+          renderItem={({ item, index }) =>
+            item.category === TIPS_IDS.DAILY_TIPS ? (
+              <DailyTipsAstrologersPromo index={index} />
+            ) : (
+              <TipCard tip={item} index={index} />
+            )
+          }
+        />
+      )}
+    </WidgetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: {
+    flex: 1,
+    minHeight: sw(215),
+    borderRadius: sw(15),
+    backgroundColor: LegacyColors.CARD_BG_COLOR,
+    paddingHorizontal: paddingHorizontal(15),
+    paddingVertical: paddingVertical(15),
+    gap: 10,
+  },
+  tipHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tipTitle: { color: LegacyColors.WHITE, fontSize: fs(18), fontWeight: '700' },
+  tipText: { color: LegacyColors.WHITE, fontSize: fs(14), lineHeight: fs(20), flex: 1 },
+  rating: { alignItems: 'flex-end' },
+  thanks: { color: LegacyColors.AQUA, fontSize: fs(13), fontWeight: '600' },
+  promoButton: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: sw(14),
+    backgroundColor: LegacyColors.DENIM,
+  },
+  promoText: { color: LegacyColors.WHITE, fontSize: fs(15), fontWeight: '600' },
+});

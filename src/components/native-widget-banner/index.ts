@@ -1,0 +1,6 @@
+export {
+  NativeWidgetBanner,
+  NativeWidgetModal,
+  type NativeWidgetBannerProps,
+  type NativeWidgetModalProps,
+} from './native-widget-banner';

@@ -1,0 +1,1 @@
+export { useSystemAlert, type SystemAlert } from './use-system-alert';

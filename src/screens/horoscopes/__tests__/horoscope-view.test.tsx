@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics } from '@/services/analytics';
+import { getAllSigns, getHoroscope } from '@/services/horoscope/api';
+import { setAppStatus } from '@/src/store/app/slice';
+import { setAllSigns } from '@/src/store/horoscope';
+import { setProfile } from '@/src/store/profile/slice';
+import type { ProfileData } from '@/src/store/profile/slice';
+import { createRestoredStore } from '@/src/store/testing';
+
+import { HoroscopeView } from '../horoscope-view/horoscope-view';
+
+jest.mock('@/services/analytics', () => ({
+  AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
+}));
+jest.mock('@/services/horoscope/api', () => ({ getHoroscope: jest.fn(), getAllSigns: jest.fn() }));
+jest.mock('@/src/navigation', () => ({
+  ...jest.requireActual('@/src/navigation'),
+  back: jest.fn(),
+}));
+
+const ZODIAC = ['aries', 'taurus', 'gemini'].map((name) => ({
+  name,
+  date: [{ start: '21:03', end: '19:04' }],
+}));
+
+function answer(kind: string, sign: string, withHealth = true) {
+  return {
+    horoscope_info: { horoscope_type: kind, sign },
+    horoscope: ['today', 'tomorrow', 'week', 'month', 'year'].map((period) => ({
+      time_type: period,
+      text: `${sign} ${period}`,
+      tags: [
+        { tag_type_id: 'love', percents: 55, text: 'Love text' },
+        ...(withHealth ? [{ tag_type_id: 'health', percents: 10, text: 'Health text' }] : []),
+        { tag_type_id: 'career', percents: 70, text: 'Career text' },
+      ],
+    })),
+    facts: { text: 'Element: <b>Fire</b>\nNote: a: b\nNo colon here' },
+  };
+}
+
+async function open(
+  horoscopeName: string,
+  signs: Record<string, unknown[]> | null = { zodiac: ZODIAC },
+  own: Record<string, string> = { zodiac: 'taurus' },
+) {
+  const store = await createRestoredStore();
+  if (signs) store.store.dispatch(setAllSigns(signs as never));
+  store.store.dispatch(
+    setProfile({
+      signs: Object.entries(own).map(([type, sign]) => ({ type, sign })),
+    } as unknown as ProfileData),
+  );
+  render(
+    <Provider store={store.store}>
+      <HoroscopeView route={{ params: { horoscopeName, place: 'test' } }} />
+    </Provider>,
+  );
+  return store.store;
+}
+
+const loads = () => (getHoroscope as jest.Mock).mock.calls.map(([kind, sign]) => `${kind}:${sign}`);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (getHoroscope as jest.Mock).mockImplementation(async (kind: string, sign: string) =>
+    answer(kind, sign, sign !== 'gemini'),
+  );
+});
+
+describe('the horoscope view', () => {
+  it('opens on the user sign, reports the open and shows the period of the page', async () => {
+    await open('ZODIAC');
+    await screen.findByText('taurus today');
+    expect(loads()).toEqual(['zodiac:taurus']);
+    expect(AppAnalytics.trackEvent).toHaveBeenCalledWith('Horoscope_Category', 'Open', {
+      HoroType: 'ZODIAC',
+      place: 'test',
+    });
+    expect(screen.getByText('55%')).toBeOnTheScreen();
+  });
+
+  it('changes period without a request, and reloads once on a return to the foreground', async () => {
+    const store = await open('ZODIAC');
+    await screen.findByText('taurus today');
+    fireEvent.press(screen.getByTestId('period-selector.tab.YEAR'));
+    await screen.findByText('taurus year');
+    expect(loads()).toEqual(['zodiac:taurus']);
+    act(() => {
+      store.dispatch(setAppStatus('background'));
+    });
+    act(() => {
+      store.dispatch(setAppStatus('active'));
+    });
+    await waitFor(() => expect(loads()).toEqual(['zodiac:taurus', 'zodiac:taurus']));
+  });
+
+  it('moves by the arrows, hides them at the ends, and shows loaders for a missing tag', async () => {
+    await open('ZODIAC');
+    fireEvent.press(screen.getByTestId('horoscope-view.next'));
+    await waitFor(() => expect(loads()).toEqual(['zodiac:taurus', 'zodiac:gemini']));
+    await screen.findByText('gemini today');
+    expect(screen.queryByTestId('horoscope-view.next')).toBeNull();
+    expect(screen.getByTestId('horoscope-view.previous')).toBeOnTheScreen();
+    expect(screen.getByTestId('category-block.HEALTH.percents-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('category-block.LOVE.text')).toBeOnTheScreen();
+  });
+
+  it('starts on the first sign when the user has none of the kind, and shows loaders after a failed load', async () => {
+    (getHoroscope as jest.Mock).mockRejectedValue(new Error('offline'));
+    await open('ZODIAC', { zodiac: ZODIAC }, {});
+    await waitFor(() => expect(loads()).toEqual(['zodiac:aries']));
+    await waitFor(() =>
+      expect(screen.getByTestId('category-block.YOUR_DAY.text-loading')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('horoscope-view.previous')).toBeNull();
+  });
+
+  it('falls back to the zodiac on the user sign for an unknown kind', async () => {
+    await open('ELVISH');
+    await screen.findByText('taurus today');
+    expect(loads()).toEqual(['zodiac:taurus']);
+  });
+
+  it('offers to load the sign lists again when the kind has none, and shows the view once they come', async () => {
+    (getAllSigns as jest.Mock).mockResolvedValue({ druid: [], zodiac: ZODIAC });
+    await open('DRUID', { zodiac: ZODIAC });
+    expect(screen.getByTestId('horoscope-view.retry')).toBeOnTheScreen();
+    expect(loads()).toEqual([]);
+    (getAllSigns as jest.Mock).mockResolvedValue({
+      zodiac: ZODIAC,
+      druid: [{ name: 'oak', date: [{ start: '21:03', end: '21:03' }] }],
+    });
+    fireEvent.press(screen.getByTestId('horoscope-view.retry.button'));
+    await screen.findByTestId('horoscope-view.one-card');
+    await waitFor(() => expect(loads()).toEqual(['druid:oak']));
+  });
+
+  it('lists the Chinese years and the facts, each line cut at its first colon', async () => {
+    await open(
+      'CHINESE',
+      { chinese: [{ name: 'dog', date: [1934, 1946, 1958] }] },
+      { chinese: 'dog' },
+    );
+    await screen.findByText('1934, 1946, 1958');
+    expect(screen.getByText('Years of the Dog')).toBeOnTheScreen();
+    await screen.findByText('Fire');
+    expect(screen.getByText('a: b')).toBeOnTheScreen();
+    expect(screen.getByText('No colon here:', { exact: false })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * The loader of the features' steps (`feature-steps.ts`): the module is imported on first use,
+ * once, so on the web it is a chunk of its own and the first screen never waits for it.
+ */
+import type * as FeatureStepsModule from './feature-steps';
+
+export type FeatureSteps = typeof FeatureStepsModule;
+
+let featureSteps: FeatureSteps | undefined;
+let featureStepsLoad: Promise<FeatureSteps> | undefined;
+
+/**
+ * The features' steps, loaded once; a failed load (the network gone) rejects, and the next call
+ * tries again.
+ */
+export function loadFeatureSteps(): Promise<FeatureSteps> {
+  if (featureSteps) return Promise.resolve(featureSteps);
+  featureStepsLoad ??= import('./feature-steps').then(
+    (steps) => {
+      featureSteps = steps;
+      return steps;
+    },
+    (error: unknown) => {
+      featureStepsLoad = undefined;
+      throw error;
+    },
+  );
+  return featureStepsLoad;
+}
+
+/** The features' steps when they are loaded already; undefined before. */
+export function loadedFeatureSteps(): FeatureSteps | undefined {
+  return featureSteps;
+}
