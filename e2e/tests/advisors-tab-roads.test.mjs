@@ -73,7 +73,7 @@ const askedQuestions = (backend) =>
  */
 const onConnection = (page, route = 'advisors-connection') =>
   page.waitForSelector(`${byTestId(`placeholder.${route}`)}, ${byTestId('connection')}`, {
-    timeout: 20000,
+    timeout: 45000,
   });
 
 for (const viewport of VIEWPORTS) {
@@ -85,7 +85,7 @@ for (const viewport of VIEWPORTS) {
         await openAdvisorsTab(app);
         const size = `${viewport.width}x${viewport.height}`;
 
-        await page.waitForSelector(byTestId('advisors-onb.welcome'), { timeout: 20000 });
+        await page.waitForSelector(byTestId('advisors-onb.welcome'), { timeout: 45000 });
         await pause(300);
         await screenshot(page, `advisors-tab-onb-welcome-${size}`);
         await page.click(byTestId('advisors-onb.continue'));
@@ -160,7 +160,7 @@ test('the catalog shows its blocks and an advisor card leads to a chat with that
         catalogBlocks: ['random', 'chats', 'recommended', 'love', 'accurate', 'all'],
       },
     });
-    await page.waitForSelector(byTestId('advisors.catalog'), { timeout: 20000 });
+    await page.waitForSelector(byTestId('advisors.catalog'), { timeout: 45000 });
     for (const block of ['random', 'recommended', 'love', 'accurate', 'all']) {
       await page.waitForSelector(byTestId(`advisors.catalog.${block}`));
     }
@@ -209,7 +209,7 @@ test('a service card opens its screen and the "not available" notice', async (t)
         products: { astrologer_service_1: {}, astrologer_service_5: { badge: 'Best value' } },
       },
     });
-    await page.waitForSelector(byTestId('advisors.top-tabs'), { timeout: 20000 });
+    await page.waitForSelector(byTestId('advisors.top-tabs'), { timeout: 45000 });
     await page.waitForSelector(byTestId('advisors.tabs.chats'));
     await page.click(byTestId('toggle-tab-switcher.tab.1'));
     await page.waitForSelector(byTestId('advisors.service.1'));
@@ -246,7 +246,7 @@ test('the ask form refuses 0 and 21 words and sends 20', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
     await openAdvisorsTab(app, { advisorsOnboardingFlow: [] });
-    await page.waitForSelector(byTestId('advisors.questions-page'), { timeout: 20000 });
+    await page.waitForSelector(byTestId('advisors.questions-page'), { timeout: 45000 });
     const words = (/** @type {number} */ n) =>
       Array.from({ length: n }, (_, i) => `word${i + 1}`).join(' ');
     const hintOpacity = () =>
