@@ -3,8 +3,8 @@
  * `npm run bench`: the web edition's first load against a floor (a blank Expo app on the same
  * stack, see floor.mjs), both measured in the same run in headless chromium: the JS loaded
  * before the first screen and the time to that screen, without and with 4× CPU throttling,
- * median of several fresh loads, with the app/floor ratios. Then the export's bundle sizes and
- * the analytics throughput. Not part of the tests.
+ * median of several fresh loads, with the app/floor ratios. Then the export's bundle sizes, the
+ * analytics throughput and the chat list with 5 000 messages against 50. Not part of the tests.
  *
  *   npm run bench [-- --no-export] [-- --files]
  *   BENCH_RUNS=7    fresh loads per target and CPU rate
@@ -15,6 +15,7 @@ import path from 'node:path';
 import { ensureChromium, ensureDependencies, root } from '../scripts/ensure.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { benchAnalytics } from './analytics.mjs';
+import { benchChatList } from './chat-list.mjs';
 import { FLOOR_SCREEN, ensureFloor } from './floor.mjs';
 import { webBundleSizes } from './size.mjs';
 
@@ -90,3 +91,5 @@ console.log(
 );
 
 benchAnalytics();
+
+await benchChatList({ chromium, runs: Math.min(RUNS, 3) });

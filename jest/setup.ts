@@ -11,3 +11,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Voice messages: a player the tests drive (see jest/expo-audio-mock.ts).
+jest.mock('expo-audio', () => jest.requireActual('./expo-audio-mock'));

@@ -167,7 +167,6 @@ describe('the global overlays', () => {
   test.each<[ModalName, string]>([
     [MODALS.RATE_US, 'modal.rate-us'],
     [MODALS.RATE_US_NATIVE, 'modal.rate-us-native'],
-    [MODALS.ADVISOR_ASTRO_EVENT, 'modal.advisor-astro-event'],
     [MODALS.MESSENGERS, 'modal.messengers'],
     [MODALS.COMPLETE_REGISTRATION, 'modal.complete-registration'],
     [MODALS.ADVISOR_SERVICE_INFO, 'modal.advisor-service-info'],

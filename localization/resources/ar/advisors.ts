@@ -231,3 +231,12 @@ export const ADVISORS_PROMO: Main['ADVISORS_PROMO'] = {
     LUNAR_CALENDAR: 'التقويم القمري',
   },
 };
+
+// Labels of the chat's controls.
+export const CHAT_CONTROLS: Main['CHAT_CONTROLS'] = {
+  PLAY: 'تشغيل',
+  PAUSE: 'إيقاف مؤقت',
+  POSITION: 'الموضع في الرسالة الصوتية',
+  NOT_SENT: 'لم يتم الإرسال',
+  SEND_AGAIN: 'إرسال مرة أخرى',
+};

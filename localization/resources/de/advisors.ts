@@ -267,3 +267,12 @@ export const ADVISORS_PROMO: T['ADVISORS_PROMO'] = {
     LUNAR_CALENDAR: 'Mondkalender',
   },
 };
+
+// Labels of the chat's controls.
+export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
+  PLAY: 'Abspielen',
+  PAUSE: 'Pause',
+  POSITION: 'Position in der Sprachnachricht',
+  NOT_SENT: 'Nicht gesendet',
+  SEND_AGAIN: 'Erneut senden',
+};

@@ -244,3 +244,12 @@ export const ADVISORS_PROMO = {
     LUNAR_CALENDAR: 'Lunar Calendar',
   },
 };
+
+// Labels of the chat's controls.
+export const CHAT_CONTROLS = {
+  PLAY: 'Play',
+  PAUSE: 'Pause',
+  POSITION: 'Position in the voice message',
+  NOT_SENT: 'Not sent',
+  SEND_AGAIN: 'Send again',
+};

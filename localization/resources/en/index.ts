@@ -23,6 +23,7 @@ import {
   ADVISOR_PALM_READING,
   ASTROLOGER_PROMO,
   ASTROLOGIST_CHAT,
+  CHAT_CONTROLS,
   INSTALL_MOBILE_APP_MODAL,
   MESSENGERS_MODAL,
   SERVICES,
@@ -192,6 +193,7 @@ export const mainTranslations = {
   MOON,
   ACCOUNT_SWITCH,
   AUTH_CONTROLS,
+  CHAT_CONTROLS,
 } satisfies TranslationTree;
 
 /** The daily love readings for couples, kept apart from the main tree. */

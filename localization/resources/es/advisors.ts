@@ -261,3 +261,12 @@ export const ADVISORS_PROMO: T['ADVISORS_PROMO'] = {
     LUNAR_CALENDAR: 'Calendario lunar',
   },
 };
+
+// Labels of the chat's controls.
+export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
+  PLAY: 'Reproducir',
+  PAUSE: 'Pausa',
+  POSITION: 'Posición en el mensaje de voz',
+  NOT_SENT: 'No enviado',
+  SEND_AGAIN: 'Enviar de nuevo',
+};

@@ -21,16 +21,27 @@ export type CloseButtonProps = {
   iconStyle?: StyleProp<ImageStyle>;
   text?: string;
   testID?: string;
+  /** What the control does, for assistive technology (the icon says nothing). */
+  accessibilityLabel?: string;
 };
 
 /** An icon button (close, back) with an optional label; mirrored in right-to-left layouts. */
-export function CloseButton({ onPress, source, style, iconStyle, text, testID }: CloseButtonProps) {
+export function CloseButton({
+  onPress,
+  source,
+  style,
+  iconStyle,
+  text,
+  testID,
+  accessibilityLabel,
+}: CloseButtonProps) {
   return (
     <Touchable
       testID={testID}
       onPress={onPress}
       style={[styles.row, style]}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
     >
       {source ? (
         <Image

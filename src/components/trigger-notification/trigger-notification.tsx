@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sw } from '@/src/modules/styles';
@@ -8,8 +8,16 @@ interface TopNotice {
   type?: string;
 }
 
+// The notices' cards come with their own chunk, the first time one is raised.
+const notices = () => import('./trigger-notices');
+const InstallMobile = lazy(() => notices().then((m) => ({ default: m.InstallMobile })));
+const GoToMobileApp = lazy(() => notices().then((m) => ({ default: m.GoToMobileApp })));
+
 /** The card drawn for each kind of top notice; a type without a card shows nothing. */
-export const TRIGGER_NOTIFICATION_CARDS: Record<string, ComponentType<{ item: TopNotice }>> = {};
+export const TRIGGER_NOTIFICATION_CARDS: Record<string, ComponentType<{ item: TopNotice }>> = {
+  install_mobile_app: InstallMobile,
+  go_to_mobile_app: GoToMobileApp,
+};
 
 /** The top notification bar: one card per queued top notice, nothing while none is queued. */
 export const TriggerNotification = memo(function TriggerNotification({
@@ -28,7 +36,11 @@ export const TriggerNotification = memo(function TriggerNotification({
     <View style={[styles.row, style]} testID="trigger-notification">
       {queue.map((item, index) => {
         const Card = item.type ? TRIGGER_NOTIFICATION_CARDS[item.type] : undefined;
-        return Card ? <Card key={`${item.type}_${index}`} item={item} /> : null;
+        return Card ? (
+          <Suspense key={`${item.type}_${index}`} fallback={null}>
+            <Card item={item} />
+          </Suspense>
+        ) : null;
       })}
     </View>
   );

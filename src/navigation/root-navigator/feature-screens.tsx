@@ -36,6 +36,12 @@ export {
   TodayFeature,
   TodayMatches,
 } from '@/src/screens/horoscopes';
+// The advisor chat family.
+export {
+  AstrologistChatScreen,
+  AstrologistChats,
+  AstrologistConnectionScreen,
+} from '@/src/screens/astrologers-chat';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

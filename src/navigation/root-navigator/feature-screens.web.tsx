@@ -129,6 +129,16 @@ export const AdvisorsOnboarding = lazyScreen(() => advisorsTab().then((f) => f.O
 export const AdvisorsQuestions = lazyScreen(() => advisorsTab().then((f) => f.Questions));
 export const AdvisorsService = lazyScreen(() => advisorsTab().then((f) => f.Service));
 
+// The advisor chat family: the connection screen, the chat and the chats list share one chunk.
+const astrologersChat = () => import('@/src/screens/astrologers-chat');
+export const AstrologistConnectionScreen = lazyScreen(() =>
+  astrologersChat().then((f) => f.AstrologistConnectionScreen),
+);
+export const AstrologistChatScreen = lazyScreen(() =>
+  astrologersChat().then((f) => f.AstrologistChatScreen),
+);
+export const AstrologistChats = lazyScreen(() => astrologersChat().then((f) => f.AstrologistChats));
+
 /**
  * Fetches the family a start lands on; a failed fetch is tried again on first render. The
  * onboarding's later steps follow once the first screen is up, so its next step opens at once.

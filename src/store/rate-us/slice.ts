@@ -7,7 +7,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 
-export const RATE_US_TYPES = { SET_RATED: 'RATE_US/SET_RATED' } as const;
+export const RATE_US_TYPES = {
+  SET_RATED: 'RATE_US/SET_RATED',
+  SET_RATING: 'RATE_US/SET_RATING',
+  SET_SHOWED_AS_ADVISOR_REVIEW: 'RATE_US/SET_SHOWED_AS_ADVISOR_REVIEW',
+} as const;
 
 /** The rate-us feature id of each route whose leaving may offer rate-us. */
 export const FEATURE_BY_ROUTE: Readonly<Record<string, string>> = {
@@ -31,6 +35,8 @@ export const initialState = {
   likeCounter: 0,
   showedOnHome: false,
   showedAsAdvisorReview: false,
+  /** The app's rating the user gave, 0 for none. */
+  rating: 0,
 };
 
 export type RateUsSliceState = typeof initialState;
@@ -42,8 +48,15 @@ export const RATE_US_PERSIST: PersistRule = {
 /** The user has been offered the app's own rate-us modal; no automatic offer follows. */
 export const setRated = createAction(RATE_US_TYPES.SET_RATED);
 
+/** The user rated the app (1 to 5 stars). */
+export const setRating = createAction<number>(RATE_US_TYPES.SET_RATING);
+/** The app's rating modal has stood in for an advisor review. */
+export const setShowedAsAdvisorReview = createAction(RATE_US_TYPES.SET_SHOWED_AS_ADVISOR_REVIEW);
+
 export const rateUsReducer = createReducer<RateUsSliceState>(initialState, (builder) => {
   builder
     .addCase(setRated, (state) => ({ ...state, rated: true }))
+    .addCase(setRating, (state, { payload }) => ({ ...state, rated: true, rating: payload }))
+    .addCase(setShowedAsAdvisorReview, (state) => ({ ...state, showedAsAdvisorReview: true }))
     .addCase(resetUserData, () => initialState);
 });

@@ -2,9 +2,10 @@ import { AppAnalytics } from '@/services/analytics';
 
 import { MODALS } from '../modals/constants';
 import { showModal } from '../modals/thunks';
+import { setUserParams } from '../profile/thunks';
 import { selectRateUsConfig } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
-import { setRated } from './slice';
+import { setRated, setRating, setShowedAsAdvisorReview } from './slice';
 
 /**
  * An automatic rate-us offer may be made: rate-us is enabled, the session has reached the
@@ -55,4 +56,40 @@ export const requestReviewOnOnboarding =
     if (state.modals.activeModal || !config?.enabled) return;
     if (!config.onboardingStep || step !== config.onboardingStep.toUpperCase()) return;
     dispatch(showRateUsAfterFeature('onboarding'));
+  };
+
+// ── After an advisor chat ────────────────────────────────────────────────────────────────────
+const ADVISOR_REVIEW = 'advisor_review';
+
+/** The app's own rating modal stands in for an advisor review, 300 ms after the chat is left. */
+export const showRateUsAsAdvisorReview = (): AppThunk => (dispatch, getState) => {
+  const type = selectRateUsConfig(getState())?.customType;
+  AppAnalytics.track('RateUs_Triggered', { feature: ADVISOR_REVIEW, isCustom: true, type });
+  dispatch(setShowedAsAdvisorReview());
+  setTimeout(() => {
+    dispatch(
+      showModal(type === 'new' ? MODALS.RATE_US_NATIVE : MODALS.RATE_US, {
+        feature: ADVISOR_REVIEW,
+      }),
+    );
+  }, 300);
+};
+
+/**
+ * An advisor review's stars count as the app's rating when rate-us is on and the app is not
+ * rated yet. The store's own review prompt comes with the rate-us feature.
+ */
+export const rateUsAfterAdvisorReview =
+  (rating: number): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const config = selectRateUsConfig(state);
+    if (!config?.enabled || state.rateUs.rated || !(rating > 0)) return;
+    AppAnalytics.track('RateUs_Triggered', { feature: ADVISOR_REVIEW, isCustom: false });
+    dispatch(setRating(rating));
+    AppAnalytics.track('RateUs_Rate', { rating, feature: ADVISOR_REVIEW, type: config.customType });
+    const crossPlatform = state.remoteConfig.remoteConfigParams.showCrossPlatformRateUs === true;
+    if (!(crossPlatform && rating >= config.minRate)) {
+      dispatch(setUserParams({ is_app_rated: true })).catch(() => undefined);
+    }
   };

@@ -195,3 +195,9 @@ export const selectAdvisorsOnboardingFlow = createSelector(
   ],
   (value): unknown[] => (Array.isArray(value) ? value : []),
 );
+
+// ── Advisor chat screens ─────────────────────────────────────────────────────────────────────
+export const selectAstrologerChatDisclaimer = objectParam('astrologerChatDisclaimer');
+export const selectAstrologistNotificationConfig = objectParam('astrologistNotificationConfig');
+export const selectInstallMobileNotification = objectParam('installMobileNotification');
+export const selectAppLink = textParam('appLink');

@@ -97,4 +97,5 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['MOON', 4, ['sign']],
   ['ACCOUNT_SWITCH', 3, []],
   ['AUTH_CONTROLS', 5, []],
+  ['CHAT_CONTROLS', 5, []],
 ];

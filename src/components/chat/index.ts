@@ -1,0 +1,12 @@
+export { AdvisorReview, AstrologistAvatarWithGradientBorder } from './advisor-review';
+export { AnimatedTyping } from './animated-typing';
+export { avatarSource } from './avatar-source';
+export { ChatHeader } from './chat-header';
+export { FooterOffline, FooterPalmScanOffer } from './chat-footers';
+export { List } from './chat-list';
+export { Message } from './message-bubble';
+export { MessageInput } from './message-input';
+export { ChatMessageList } from './message-list';
+export { AstrologistQuestion, AstrologistQuestionsCategories } from './questions';
+export { VoiceMessage, VoicePlayer } from './voice-message';
+export { PlayButton } from './play-button';

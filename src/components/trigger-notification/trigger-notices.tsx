@@ -1,0 +1,129 @@
+/** The top notices this app raises: install the mobile app, or open it. */
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { CloseButton } from '@/src/components/button';
+import { iconAssets } from '@/src/components/icons';
+import { HighLightText } from '@/src/components/text';
+import { isStandalone } from '@/src/modules/pwa';
+import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
+import {
+  handleInstallMobileNotification,
+  removeTriggerNotifications,
+  TRIGGER_NOTICES,
+  transferInApp,
+} from '@/src/store/astrologers/notification-thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import {
+  selectAppLink,
+  selectInstallMobileNotification,
+} from '@/src/store/remote-config/selectors';
+
+/** A notice's frame: a press area, and a close control when `onClose` is given. */
+function BaseTriggerNotification({
+  type,
+  onPress,
+  onClose,
+  children,
+}: {
+  type: string;
+  onPress: () => void;
+  onClose?: () => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.notice} testID={`trigger-notification.${type}`}>
+      <Pressable
+        style={styles.press}
+        accessibilityRole="button"
+        testID={`trigger-notification.${type}.open`}
+        onPress={() => {
+          AppAnalytics.track('TopNotification_Click', { type });
+          onPress();
+        }}
+      >
+        <Image source={iconAssets.APP_ICON_DEFAULT} style={styles.icon} />
+        {children}
+      </Pressable>
+      {onClose ? (
+        <CloseButton
+          testID={`trigger-notification.${type}.close`}
+          source={iconAssets.CLOSE_ICON}
+          accessibilityLabel={t('TRIGGER_NOTIFICATION.CLOSE')}
+          iconStyle={styles.closeIcon}
+          onPress={() => {
+            AppAnalytics.track('TopNotification_Close', { type });
+            onClose();
+          }}
+          style={styles.close}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const InstallMobile = memo(function InstallMobile() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const config = useAppSelector(selectInstallMobileNotification);
+  if (isStandalone()) return null;
+  const type = TRIGGER_NOTICES.INSTALL_MOBILE_APP;
+  return (
+    <BaseTriggerNotification
+      type={type}
+      onPress={() => {
+        dispatch(handleInstallMobileNotification()).catch(() => undefined);
+      }}
+      onClose={
+        config?.closeEnabled ? () => dispatch(removeTriggerNotifications([type])) : undefined
+      }
+    >
+      <HighLightText style={styles.text} highlightedTextStyle={styles.bold}>
+        {t('TRIGGER_NOTIFICATION.INSTALL_MOBILE_WITHOUT_TIME')}
+      </HighLightText>
+    </BaseTriggerNotification>
+  );
+});
+
+export const GoToMobileApp = memo(function GoToMobileApp() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const appLink = useAppSelector(selectAppLink);
+  const type = TRIGGER_NOTICES.GO_TO_MOBILE_APP;
+  const remove = () => dispatch(removeTriggerNotifications([type]));
+  return (
+    <BaseTriggerNotification
+      type={type}
+      onPress={() => {
+        dispatch(transferInApp(appLink))
+          .catch(() => false)
+          .finally(remove);
+      }}
+      onClose={remove}
+    >
+      <HighLightText style={styles.text} highlightedTextStyle={styles.bold}>
+        {t('TRIGGER_NOTIFICATION.GO_TO_MOBILE_APP')}
+      </HighLightText>
+    </BaseTriggerNotification>
+  );
+});
+
+const styles = StyleSheet.create({
+  notice: {
+    width: '100%',
+    minHeight: sw(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: paddingHorizontal(12),
+    backgroundColor: color(LegacyColors.DARK_GREY_BLUE, 0.9),
+  },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: sw(10) },
+  icon: { width: sw(30), height: sw(30), borderRadius: sw(7) },
+  text: { flex: 1, color: LegacyColors.WHITE, fontSize: fs(13) },
+  bold: { fontWeight: '700' },
+  close: { padding: sw(6) },
+  closeIcon: { width: sw(12), height: sw(12) },
+});

@@ -1,0 +1,173 @@
+/**
+ * The in-app advisor notification of the day, and the top notices that invite a loyal web user
+ * into the mobile app.
+ */
+import { AppAnalytics } from '@/services/analytics';
+import { getNotification } from '@/services/astrologers';
+import { openExternalUrl } from '@/src/modules/external-link';
+import { isStandalone } from '@/src/modules/pwa';
+import { deviceMetrics } from '@/src/modules/styles';
+import { getPathNameForRoute } from '@/src/navigation/routes';
+import { dayjs, getNextMidnight } from '@/src/utils/date';
+
+import { generateAppLink } from '../app/thunks';
+import { setUserParams } from '../profile/thunks';
+import {
+  selectAppLink,
+  selectAstrologistNotificationConfig,
+  selectInstallMobileNotification,
+} from '../remote-config/selectors';
+import type { AppThunk } from '../types';
+import {
+  incRandomCounter,
+  resetRandomCounter,
+  setLastContextId,
+  setNotification,
+  setTriggerNotifications,
+} from './notifications';
+import type { TriggerNotificationItem } from './types';
+
+export const TRIGGER_NOTICES = {
+  INSTALL_MOBILE_APP: 'install_mobile_app',
+  GO_TO_MOBILE_APP: 'go_to_mobile_app',
+} as const;
+
+const CONTEXT = 'context';
+
+/** Adds a top notice unless one of its type is queued; the list keeps the order of first adding. */
+export const addTriggerNotification =
+  (item: TriggerNotificationItem): AppThunk =>
+  (dispatch, getState) => {
+    const list = getState().astrologers.notifications.triggerNotifications ?? [];
+    if (list.some((notice) => notice.type === item.type)) return;
+    dispatch(setTriggerNotifications([...list, item]));
+  };
+
+/** Keeps only the top notices whose type is not among `types`. */
+export const removeTriggerNotifications =
+  (types: readonly string[]): AppThunk =>
+  (dispatch, getState) => {
+    const list = getState().astrologers.notifications.triggerNotifications ?? [];
+    const kept = list.filter((notice) => !types.includes(notice.type));
+    if (kept.length !== list.length) dispatch(setTriggerNotifications(kept));
+  };
+
+/**
+ * Raises the install or open-in-app notice for a loyal user in a browser tab; elsewhere removes
+ * both. Gives whether a notice was raised.
+ */
+export const showInstallMobileNotification = (): AppThunk<boolean> => (dispatch, getState) => {
+  const state = getState();
+  const config = selectInstallMobileNotification(state);
+  if (
+    !config?.enabled ||
+    deviceMetrics.os !== 'web' ||
+    isStandalone() ||
+    !state.profile.isUserLoyal
+  ) {
+    dispatch(
+      removeTriggerNotifications([
+        TRIGGER_NOTICES.GO_TO_MOBILE_APP,
+        TRIGGER_NOTICES.INSTALL_MOBILE_APP,
+      ]),
+    );
+    return false;
+  }
+  const type = state.profile.profileData.userParams?.app_installed
+    ? TRIGGER_NOTICES.GO_TO_MOBILE_APP
+    : TRIGGER_NOTICES.INSTALL_MOBILE_APP;
+  AppAnalytics.track('TopNotification_Show', { type });
+  dispatch(addTriggerNotification({ type }));
+  return true;
+};
+
+/**
+ * Opens the app's link, with the user's web identity and the current screen's path word, in a
+ * new browser window (without opener or referrer). Only an "https:" link opens.
+ */
+export const transferInApp =
+  (link: string, install = false): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const pathname = getPathNameForRoute(getState().navigation.currentRoute ?? '');
+    const url = await dispatch(generateAppLink(link, { install_app: install, pathname }));
+    return openExternalUrl(url);
+  };
+
+/** The install notice's press: the app's link with the install flag, then the notice goes. */
+export const handleInstallMobileNotification =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    await dispatch(transferInApp(selectAppLink(getState()), true)).catch(() => false);
+    dispatch(removeTriggerNotifications([TRIGGER_NOTICES.INSTALL_MOBILE_APP]));
+  };
+
+/** Whole minutes from `next` to now, cut toward zero; null for no readable time. */
+function minutesSince(next: unknown): number | null {
+  if (typeof next !== 'string' || !next) return null;
+  const at = dayjs(next);
+  return at.isValid() ? Math.trunc(dayjs().diff(at, 'minute', true)) : null;
+}
+
+/**
+ * Fetches the day's advisor notification: a message about the user's transit first, else one of
+ * the other configured categories (a few in a row, then a pause of some days). At most one a
+ * day; the advisor's card joins the notification center when that comes with its feature.
+ * Never rejects: a failed request leaves everything as it was.
+ */
+export const initAstrologistNotifications =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const state = getState();
+    const config = selectAstrologistNotificationConfig(state);
+    if (config?.enabled !== true) return;
+    const { lastContextId, randomCounter } = state.astrologers.notifications;
+    const next = state.profile.profileData.userParams?.advisor_notification_next_date ?? '';
+    const transit = (state.transits.astroeventTransit ?? {}) as {
+      title?: string;
+      duration?: string;
+    };
+    const transitText = `'${transit.title ?? ''}' ${transit.duration ?? ''}`;
+    const passed = minutesSince(next);
+    if (passed !== null && passed <= 0) return;
+
+    const categories = Array.isArray(config.categories) ? config.categories : [];
+    const present = async (reply: Awaited<ReturnType<typeof getNotification>>) => {
+      const advisor = getState().astrologers.core.allAstrologers.find(
+        (profile) => Number(profile.astrologer_id) === Number(reply?.astrologer_id),
+      );
+      if (!advisor || reply?.astrologer_id === undefined) return;
+      dispatch(setUserParams({ advisor_notification_next_date: getNextMidnight() })).catch(
+        () => undefined,
+      );
+      dispatch(
+        setNotification({
+          notification_id: reply.notification_id,
+          message_id: reply.message_id,
+          astrologer: advisor,
+          message: reply.message,
+          category: reply.category,
+        }),
+      );
+    };
+
+    try {
+      if (categories.includes(CONTEXT)) {
+        const reply = await getNotification([CONTEXT], transitText);
+        if (reply && Object.keys(reply).length > 0 && reply.notification_id !== lastContextId) {
+          dispatch(setLastContextId(reply.notification_id ?? null));
+          await present(reply);
+          return;
+        }
+      }
+      const others = categories.filter((category) => category !== CONTEXT);
+      if (others.length === 0) return;
+      if (randomCounter >= (config.daysOfRandomMessages ?? 3)) {
+        const days = passed === null ? 0 : Math.trunc(passed / (60 * 24));
+        if (days <= 3) return;
+        dispatch(resetRandomCounter());
+      }
+      const reply = await getNotification(others, transitText);
+      dispatch(incRandomCounter());
+      await present(reply);
+    } catch {
+      // A failed request changes nothing; the next start of the main tabs tries again.
+    }
+  };
