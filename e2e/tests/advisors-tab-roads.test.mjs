@@ -72,7 +72,7 @@ const askedQuestions = (backend) =>
  * @param {string} route
  */
 const onConnection = (page, route = 'advisors-connection') =>
-  page.waitForSelector(`${byTestId(`placeholder.${route}`)}, ${byTestId('connection')}`, {
+  page.waitForSelector(`${byTestId(`placeholder.${route}`)}, ${byTestId('connection.screen')}`, {
     timeout: 45000,
   });
 
@@ -188,7 +188,7 @@ test('the catalog shows its blocks and an advisor card leads to a chat with that
     assert.equal(String(click?.event_params.id), cardId);
     assert.equal(click?.event_params.category, 'recommended');
     // With the connection screen built, the chat it opens is the chosen advisor's.
-    if (await page.$(byTestId('connection'))) {
+    if (await page.$(byTestId('connection.screen'))) {
       await until(() => requests(backend, `${Q}/start`).length > 0, 'the chat start', 30000);
       const start = /** @type {{ astrologer_id?: unknown }} */ (
         requests(backend, `${Q}/start`)[0]?.body

@@ -126,7 +126,7 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
     }
     // Home may send the UTC offset after the answers (a zone at UTC+0 counts as none), in a body
     // of the stored profile without the onboarding's relationship field.
-    assert.equal(answered.findLast((b) => 'relationship' in b)?.relationship, 'MARRIED');
+    assert.equal([...answered].reverse().find((b) => 'relationship' in b)?.relationship, 'MARRIED');
     await until(async () => events(backend, 'onboarding_flow_success').length === 1, 'success');
 
     await page.reload();
