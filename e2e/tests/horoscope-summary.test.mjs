@@ -54,7 +54,7 @@ for (const viewport of VIEWPORTS) {
         });
         assert.equal(generated(backend).length, count);
         await page.click(byTestId('modal-header.close'));
-        await until(() => page.isVisible(byTestId('placeholder.main')), 'the modal closed');
+        await until(() => page.isVisible(byTestId('home')), 'the modal closed');
       },
       { viewport },
     );

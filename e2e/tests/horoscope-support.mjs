@@ -82,9 +82,17 @@ export async function openRoute(page, route, params) {
  * @param {import('../helpers.mjs').AppHarness} app
  */
 export async function startSignedIn({ page, backend }) {
+  // The complete-registration prompt that Home may queue is kept out of these roads.
+  const config = /** @type {{ values?: Record<string, unknown> } | undefined} */ (
+    backend.state.data.get('switchyard-config')
+  );
+  backend.state.data.set('switchyard-config', {
+    ...config,
+    values: { completeRegistrationModal: JSON.stringify({ enable: false }), ...config?.values },
+  });
   await prepareSignedIn(page);
   await page.goto(backend.url);
-  await page.waitForSelector(byTestId('placeholder.main'), { timeout: 40000 });
+  await page.waitForSelector(byTestId('home'), { timeout: 40000 });
   // The hand-over of the stored web identity ends in its success sheet.
   const sheet = await page
     .waitForSelector(byTestId('auth-success.continue'), { timeout: 15000 })
