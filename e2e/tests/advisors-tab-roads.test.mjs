@@ -189,6 +189,7 @@ test('the catalog shows its blocks and an advisor card leads to a chat with that
     assert.equal(click?.event_params.category, 'recommended');
     // With the connection screen built, the chat it opens is the chosen advisor's.
     if (await page.$(byTestId('connection.screen'))) {
+      await page.click(byTestId('connection.start'), { timeout: 30000 });
       await until(() => requests(backend, `${Q}/start`).length > 0, 'the chat start', 30000);
       const start = /** @type {{ astrologer_id?: unknown }} */ (
         requests(backend, `${Q}/start`)[0]?.body
