@@ -64,6 +64,14 @@ const script = (backend, steps) =>
  * @param {import('../helpers.mjs').AppHarness} app
  */
 async function openChat({ page, backend }) {
+  // The complete-registration prompt that Home may queue under the chat is kept out of these roads.
+  const config = /** @type {{ values?: Record<string, unknown> } | undefined} */ (
+    backend.state.data.get('switchyard-config')
+  );
+  backend.state.data.set('switchyard-config', {
+    ...config,
+    values: { completeRegistrationModal: JSON.stringify({ enable: false }), ...config?.values },
+  });
   await page.goto(`${backend.url}/chat?advisor_id=${ADVISOR}`);
   const greeting = page.locator(byTestId('auth-success.continue'));
   const screen = page.locator(byTestId('chat.screen'));

@@ -422,7 +422,7 @@ test('the loader on a taller phone, moving on by itself after the finish', async
         await page.locator(byTestId('onboarding.loader.badges')).innerText(),
         /Aries[\s\S]*Fire[\s\S]*Masculine[\s\S]*Mars/,
       );
-      await show(page, 'placeholder.main');
+      await show(page, 'home');
       assert.equal(events(backend, 'Onboarding_MagicScreen_Click').length, 0);
       assert.equal(events(backend, 'onboarding_flow_success').length, 1);
     },

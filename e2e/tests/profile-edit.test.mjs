@@ -168,7 +168,7 @@ test('Spanish picked in the settings restarts the app in Spanish', async (t) => 
     await page.waitForFunction(() => document.documentElement.lang === 'es', null, {
       timeout: 30000,
     });
-    await show(page, 'placeholder.main');
+    await show(page, 'home');
     await page.goto(`${backend.url}/settings`);
     await page.waitForSelector(`${byTestId('settings.screen')} >> text=Ajustes`, {
       timeout: 30000,

@@ -44,6 +44,8 @@ export const ASTROLOGERS_PATHS = {
   GET_NOTIFICATION: `${ASTROLOGY}/get-notification`,
 } as const;
 
+export const ADVISOR_SERVICES_PATH = '/astrologer-service';
+
 const DIGITS = /^\d{1,15}$/;
 
 /** The id as the number the server keys advisors by, or null when it is not whole digits. */
@@ -304,6 +306,11 @@ export function sendAstrologersQuestion(question: string): Promise<unknown> {
 /** The suggested questions by category; rejects with the client's error. */
 export function getAstrologersSuggests(): Promise<SuggestsReply> {
   return apiClient.fetch<SuggestsReply>(ASTROLOGERS_PATHS.SUGGESTS);
+}
+
+/** The advisor services as the backend lists them; rejects with the client's error. */
+export function getAstrologerServices(): Promise<unknown> {
+  return apiClient.fetch<unknown>(ADVISOR_SERVICES_PATH);
 }
 
 /** The in-app advisor notification, or an empty record; rejects with the client's error. */

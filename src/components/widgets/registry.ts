@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
 import { PalmReadingReportWidget } from '@/src/components/palm-report-widgets';
 import { PersonalReportsWidget } from '@/src/components/personal-reports';
 import { BANNERS, WIDGETS } from '@/src/store/widgets/constants';
@@ -37,9 +38,16 @@ const PALM_READING_VIEWS: Registry = {
   [WIDGETS.PALM_READING_REPORT]: PalmReadingReportWidget,
 };
 
+// Advisors
+const ADVISORS_VIEWS: Registry = {
+  [WIDGETS.ASTROLOGIST]: AstrologistBlock,
+  [WIDGETS.ASTROCARTOGRAPHY]: AstrocartographyWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...PERSONAL_REPORTS_VIEWS,
   ...PALM_READING_VIEWS,
+  ...ADVISORS_VIEWS,
   ...BANNERS_VIEWS,
 });
 

@@ -40,6 +40,15 @@ export { PalmReading } from '@/src/screens/palm-report';
 
 // The signed-in family: the main tabs, the dashboard and the readings tab.
 export { DashboardStack, Divinations, MainTabs } from '@/src/screens/main-tabs';
+// The advisors tab family: the tab, its catalog, ask page, onboarding and services.
+export {
+  AdvisorsTab,
+  AllAdvisors,
+  Catalog as AdvisorsCatalog,
+  Onboarding as AdvisorsOnboarding,
+  Questions as AdvisorsQuestions,
+  Service as AdvisorsService,
+} from '@/src/screens/advisors';
 
 export {
   Horoscope,

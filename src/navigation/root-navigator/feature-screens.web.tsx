@@ -159,10 +159,15 @@ export const PersonalReadings = lazyScreen(() => horoscopes().then((f) => f.Pers
 export const TodayFeature = lazyScreen(() => horoscopes().then((f) => f.TodayFeature));
 export const TodayMatches = lazyScreen(() => horoscopes().then((f) => f.TodayMatches));
 
-/**
- * Fetches the family a start lands on; a failed fetch is tried again on first render. The
- * onboarding's later steps follow once the first screen is up, so its next step opens at once.
- */
+// The advisors tab family: the tab, its catalog, ask page, onboarding and services in one chunk.
+const advisorsTab = () => import('@/src/screens/advisors');
+export const AdvisorsTab = lazyScreen(() => advisorsTab().then((f) => f.AdvisorsTab));
+export const AllAdvisors = lazyScreen(() => advisorsTab().then((f) => f.AllAdvisors));
+export const AdvisorsCatalog = lazyScreen(() => advisorsTab().then((f) => f.Catalog));
+export const AdvisorsOnboarding = lazyScreen(() => advisorsTab().then((f) => f.Onboarding));
+export const AdvisorsQuestions = lazyScreen(() => advisorsTab().then((f) => f.Questions));
+export const AdvisorsService = lazyScreen(() => advisorsTab().then((f) => f.Service));
+
 // The advisor chat family: the connection screen, the chat and the chats list share one chunk.
 const astrologersChat = () => import('@/src/screens/astrologers-chat');
 export const AstrologistConnectionScreen = lazyScreen(() =>
@@ -173,7 +178,10 @@ export const AstrologistChatScreen = lazyScreen(() =>
 );
 export const AstrologistChats = lazyScreen(() => astrologersChat().then((f) => f.AstrologistChats));
 
-/** Fetches the family a start lands on; a failed fetch is tried again on first render. */
+/**
+ * Fetches the family a start lands on; a failed fetch is tried again on first render. The
+ * onboarding's later steps follow once the first screen is up, so its next step opens at once.
+ */
 export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);
   // A fresh start lands on the onboarding.

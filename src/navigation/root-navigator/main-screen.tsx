@@ -4,7 +4,7 @@
  */
 import { routeNames as r } from '@/src/navigation/routes';
 
-import { Horoscopes, MainTabs, PlaceholderScreen } from './feature-screens';
+import { AdvisorsTab, Horoscopes, MainTabs, PlaceholderScreen } from './feature-screens';
 
 const OTHER_TAB_SCREENS = {
   [r.HOROSCOPES]: Horoscopes,
@@ -12,7 +12,7 @@ const OTHER_TAB_SCREENS = {
   [r.GUIDES]: PlaceholderScreen,
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
   [r.BIRTH_CHART]: PlaceholderScreen,
-  [r.ADVISORS]: PlaceholderScreen,
+  [r.ADVISORS]: AdvisorsTab,
 };
 
 export function MainScreen() {

@@ -2,7 +2,7 @@
  * The `astroCalendar` slice: the astro-calendar data, notices, to-dos, retrograde contents, the tutorial flag and the origin place.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
 
@@ -20,4 +20,24 @@ export type AstroCalendarSliceState = typeof initialState;
 
 export const ASTRO_CALENDAR_PERSIST: PersistRule = { only: ['tutorialShown'] };
 
-export const astroCalendarReducer = createReducer<AstroCalendarSliceState>(initialState, () => {});
+export const ASTRO_CALENDAR_TYPES = {
+  ADD_ACTIVE_TODO: 'ASTRO_CALENDAR/ADD_ACTIVE_TODO',
+} as const;
+
+/** A to-do the user has just done (visiting a feature); only the last two are kept. */
+export interface ActiveTodo {
+  type: string;
+  contentId: string;
+}
+
+export const addActiveTodo = createAction<ActiveTodo>(ASTRO_CALENDAR_TYPES.ADD_ACTIVE_TODO);
+
+export const astroCalendarReducer = createReducer<AstroCalendarSliceState>(
+  initialState,
+  (builder) => {
+    builder.addCase(addActiveTodo, (state, { payload }) => ({
+      ...state,
+      activeTodos: [...state.activeTodos, payload].slice(-2),
+    }));
+  },
+);

@@ -5,13 +5,15 @@
  */
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { apiClient } from '@/services/api';
-import { getAstrologersProfiles, getAstrologersSuggests } from '@/services/astrologers/api';
+import {
+  getAstrologerServices,
+  getAstrologersProfiles,
+  getAstrologersSuggests,
+} from '@/services/astrologers/api';
 import { isStandalone } from '@/src/modules/pwa';
 import { dayjs } from '@/src/utils/date';
 import { shuffle } from '@/src/utils/random';
 
-import { updateUserParams } from '../profile';
 import { setUserParams } from '../profile/thunks';
 import {
   selectAdvisorsOnboardingFlow,
@@ -65,7 +67,8 @@ export const setCompleted =
   (dispatch, getState) => {
     if (getState().astrologers.onboarding.isCompleted) return;
     if (track) AppAnalytics.track('AdvisorsOnb_Completed');
-    dispatch(updateUserParams({ is_advisor_onboarding_completed: true }));
+    // Merged into the profile at once and sent to the server without waiting.
+    void dispatch(setUserParams({ is_advisor_onboarding_completed: true }));
     dispatch(setAdvisorsOnboardingCompleted());
   };
 
@@ -276,7 +279,7 @@ export const fetchServices = (): AppThunk<Promise<unknown[]>> => async (dispatch
   const products = selectAdvisorsServicesConfig(getState())?.products ?? {};
   let rows: unknown;
   try {
-    rows = await apiClient.fetch<unknown>('/astrologer-service');
+    rows = await getAstrologerServices();
   } catch {
     return [];
   }

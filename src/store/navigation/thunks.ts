@@ -8,6 +8,7 @@ import { getLinkParams } from '@/src/navigation/link-params';
 import {
   back,
   getCurrentRouteName,
+  isNavigationReady,
   navigate,
   replace,
   routeNameRef,
@@ -58,6 +59,23 @@ import { CardsIds } from '../widgets/constants';
 
 /** The delay before a route opens above freshly reset main tabs. */
 export const ABOVE_TABS_DELAY_MS = 100;
+
+/** How often, and how long, a route waits for the navigator while the main tabs load. */
+const READY_POLL_MS = 50;
+const READY_WAIT_MS = 15_000;
+
+/**
+ * Opens `route` once the navigator can take it. The main tabs load lazily on the web, and while
+ * they do the navigator is not ready: a navigation then would be dropped.
+ */
+function navigateWhenReady(route: string, params: RouteParams, delay: number): void {
+  const giveUpAt = Date.now() + delay + READY_WAIT_MS;
+  const attempt = () => {
+    if (isNavigationReady()) navigate(route, params);
+    else if (Date.now() < giveUpAt) setTimeout(attempt, READY_POLL_MS);
+  };
+  setTimeout(attempt, delay);
+}
 
 /** Query keys dropped from the web address once its link has been followed. */
 const CONSUMED_QUERY_KEYS = ['advisor_id'];
@@ -120,7 +138,7 @@ function openAboveTabs(
     resetTo(getState(), routeNames.MAIN, { initial: false, screen: route });
   } else {
     resetTo(getState(), routeNames.MAIN);
-    setTimeout(() => navigate(route, params), delay);
+    navigateWhenReady(route, params, delay);
   }
   webAddress.dropPath(CONSUMED_QUERY_KEYS);
 }

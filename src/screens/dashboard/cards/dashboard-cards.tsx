@@ -17,7 +17,7 @@ import { AppText, Title } from '@/src/components/text';
 import { dsColor, dsShadow, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { setQuestionsCategoryAction } from '@/src/store/astrologers/core';
+import { openAstrocartographyWidget } from '@/src/store/astrologers/promo-thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import {
   getCurrentMoonPhaseIndex,
@@ -25,7 +25,6 @@ import {
   selectMoonPhases,
   selectMoonSigns,
 } from '@/src/store/moon/selectors';
-import { selectAstrocartographyWidgetRoute } from '@/src/store/remote-config/selectors';
 import { getCardById, getTodaysCardId } from '@/src/store/tarot/selectors';
 import { OPEN_REPORTS_PLACES } from '@/src/store/upsails/constants';
 import { getNotViewedReports } from '@/src/store/upsails/selectors';
@@ -133,19 +132,14 @@ function ButtonCard({
 
 export function Astrocartography(props: DashboardCardProps) {
   const dispatch = useAppDispatch();
-  const route = useAppSelector(selectAstrocartographyWidgetRoute);
   return (
     <ButtonCard
       props={props}
       title={t('TODAY.CARDS.ASTROCARTOGRAPHY.TITLE')}
       text={t('TODAY.CARDS.ASTROCARTOGRAPHY.TEXT')}
       button={t('TODAY.CARDS.ASTROCARTOGRAPHY.BUTTON')}
-      onPress={() => {
-        AppAnalytics.track('Astrocartography_Widget_Click', { route });
-        dispatch(setQuestionsCategoryAction('cartography'));
-        navigate(route, { place: 'cartography' });
-        dispatch(setShown({ widget: WIDGETS.ASTROCARTOGRAPHY }));
-      }}
+      // What the astrocartography widget's press does.
+      onPress={() => dispatch(openAstrocartographyWidget())}
     />
   );
 }

@@ -7,6 +7,7 @@ import {
   setPreviousDateForThreeDays,
 } from '..';
 import { createRestoredStore } from '../../testing';
+import { getAdvisorsByCategoryId } from '../tab-selectors';
 import { initAdvisorsCatalog } from '../thunks';
 
 const NOW = dayjs('2026-05-10T12:00:00').valueOf();
@@ -32,6 +33,7 @@ test.each([
   ['two days later nothing is drawn', 2, false, false],
   ['three days later the three-day categories are drawn', 3, true, false],
   ['a start on a later day still draws them', 4, true, false],
+  ['ten days later every category is drawn', 10, true, true],
   ['seven days later every category is drawn', 7, true, true],
 ])('%s', async (_name, daysAgo, threeDays, sevenDays) => {
   const store = await catalogStore(daysAgo);
@@ -44,4 +46,25 @@ test.each([
     expect([...(categories.love ?? [])].sort()).toEqual([1, 2, 3, 4, 5]);
     expect(dayjs(previousDateForThreeDays).isSame(NOW, 'day')).toBe(true);
   }
+});
+
+test('advisors offline since the draw leave their blocks, and the next draw refills them', async () => {
+  const store = await catalogStore(null);
+  store.dispatch(initAdvisorsCatalog(NOW));
+  store.dispatch(
+    setAstrologers(
+      [1, 2, 3, 4, 5].map((id) => ({ astrologer_id: id, name: `A${id}`, is_active: 0 })),
+    ),
+  );
+  expect(getAdvisorsByCategoryId(store.getState(), 'love')).toEqual([]);
+  store.dispatch(
+    setAstrologers(
+      [1, 2, 6, 7].map((id) => ({ astrologer_id: id, name: `A${id}`, is_active: id > 5 ? 1 : 0 })),
+    ),
+  );
+  store.dispatch(initAdvisorsCatalog(dayjs(NOW).add(3, 'day').valueOf()));
+  expect(getAdvisorsByCategoryId(store.getState(), 'love').map((a) => a.astrologer_id)).toEqual([
+    6, 7,
+  ]);
+  expect(getAdvisorsByCategoryId(store.getState(), 'accurate')).toEqual([]);
 });

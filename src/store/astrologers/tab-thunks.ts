@@ -1,0 +1,87 @@
+/**
+ * The advisors tab's thunks: moving through the advisor onboarding and finishing it, and
+ * choosing an advisor in the catalog.
+ */
+import { back, navigate, routeNames } from '@/src/navigation';
+
+import { resetTo } from '../navigation/reset';
+import { selectAdvisorsOnboardingSkipConnection } from '../remote-config/selectors';
+import type { AppThunk } from '../types';
+import { submitQuestion } from './chat-thunks';
+import { ASTROLOGERS_OPEN_PLACE } from './constants';
+import { setAstrologistAction } from './core';
+import { setAdvisorsOnboardingStep } from './onboarding';
+import { getActiveAdvisors, isSameAdvisorId } from './selectors';
+import { selectIsCatalogEnabled } from './tab-selectors';
+import { setCompleted } from './thunks';
+
+// ── The advisor onboarding ──────────────────────────────────────────────────────────────────
+
+/**
+ * The end of the advisor onboarding: completion is recorded, the collected question waits for
+ * the first chat, and the user is taken to the current advisor (straight to the chat when the
+ * connection screen is skipped, else the whole navigation is reset to the connection screen).
+ */
+export const setOnboardingCompleted = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const advisor = state.astrologers.core.astrologist;
+  const { question } = state.astrologers.onboarding.data;
+  const skipConnection = selectAdvisorsOnboardingSkipConnection(state);
+  dispatch(setCompleted(true));
+  if (question) void dispatch(submitQuestion(question));
+  const place = ASTROLOGERS_OPEN_PLACE.ADVISORS_ONBOARDING;
+  if (skipConnection) {
+    navigate(routeNames.ADVISORS_CHAT, { id: advisor.astrologer_id, place });
+  } else {
+    resetTo(getState(), routeNames.ADVISORS_CONNECTION, { place });
+  }
+};
+
+/** The next page of the flow (its first when none or an unknown one is current), else the end. */
+export const goToNextOnboardingStep = (): AppThunk => (dispatch, getState) => {
+  const { flow, step } = getState().astrologers.onboarding;
+  const position = step === null ? -1 : flow.indexOf(step);
+  const next = flow[position + 1];
+  if (next !== undefined) dispatch(setAdvisorsOnboardingStep(next));
+  else dispatch(setOnboardingCompleted());
+};
+
+// ── Choosing an advisor ─────────────────────────────────────────────────────────────────────
+
+/**
+ * Makes that advisor current and moves on: to the ask page while the catalog is the tab's
+ * screen, else to `route` with the id, else back. An id of no advisor in the list does nothing.
+ */
+export const selectAnAdvisor =
+  ({ id, route }: { id: unknown; route?: string }): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const advisor = state.astrologers.core.allAstrologers.find((profile) =>
+      isSameAdvisorId(profile.astrologer_id, id),
+    );
+    if (!advisor) return;
+    dispatch(setAstrologistAction(advisor));
+    if (selectIsCatalogEnabled(state)) {
+      navigate(routeNames.ADVISORS_QUESTIONS, { place: ASTROLOGERS_OPEN_PLACE.ADVISORS_CATALOG });
+    } else if (route) {
+      navigate(route, { id: advisor.astrologer_id });
+    } else {
+      back();
+    }
+  };
+
+/** Another online advisor at random (the current one when no other is online). */
+export const openChatWithRandomAstrologist =
+  (random: () => number = Math.random): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const current = state.astrologers.core.astrologist;
+    const pool = getActiveAdvisors(state).filter((profile) => profile !== current);
+    const picked = pool.length ? pool[Math.floor(random() * pool.length)] : undefined;
+    dispatch(
+      selectAnAdvisor({
+        id: (picked ?? current).astrologer_id,
+        route: routeNames.ADVISORS_CONNECTION,
+      }),
+    );
+  };
