@@ -13,9 +13,11 @@ import {
 import { t } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
+import { REPORTS_PRODUCT_CODES } from '@/src/store/upsails';
 import type { PersonalReport } from '@/src/store/upsails';
 import { getDiffSecondsFromNow } from '@/src/utils/date';
 
+import { PhotoPalmView } from './photo-palm-view';
 import { ReportTimer } from './report-timer';
 import { PulseCircle, SweepStrip } from './row-animations';
 
@@ -95,6 +97,7 @@ export const PersonalReportsItem = memo(function PersonalReportsItem({
           </View>
         ) : null}
         {report.image ? <Image source={{ uri: report.image }} style={styles.cover} /> : null}
+        {report.productCode === REPORTS_PRODUCT_CODES.PALM_READING ? <PhotoPalmView /> : null}
         <Animated.View style={[styles.titleBox, { opacity: titleOpacity }]}>
           <AppText style={styles.title}>{report.title}</AppText>
         </Animated.View>

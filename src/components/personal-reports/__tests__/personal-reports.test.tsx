@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from '@/services/analytics';
 import { getUserReports } from '@/services/horoscope/api';
 import { fakeAppState } from '@/src/hooks/test-helpers/fake-app-state';
+import { setReport, setReportPreview } from '@/src/store/palm-reading';
+import type { PalmReport } from '@/src/store/palm-reading';
 import { createRestoredStore } from '@/src/store/testing';
 import { fetchReports, openReport } from '@/src/store/upsails/thunks';
 
@@ -116,4 +118,22 @@ describe('the row animations', () => {
     expect(screen.getByRole('button', { name: 'Birth chart' })).toBeTruthy();
     expect(moving()).toEqual({ sweep: false, pulse: false });
   });
+});
+
+test('the palm report row shows the left-hand photo once the left report exists', async () => {
+  const palm = { ...base, title: 'Palm', product_code: 'palm_reading', view_type: 'app_section' };
+  const store = await renderWidget([palm]);
+  expect(screen.queryByTestId('personal-reports.palm-photo')).toBeNull();
+
+  act(() => {
+    store.dispatch(setReportPreview({ left: { uri: 'data:image/jpeg;base64,AAAA', date: '' } }));
+  });
+  // A photo without a made report is not shown yet.
+  expect(screen.queryByTestId('personal-reports.palm-photo')).toBeNull();
+
+  act(() => {
+    store.dispatch(setReport({ left: { created_at: '2026-12-28 10:00:00' } as PalmReport }));
+  });
+  expect(screen.getByTestId('personal-reports.palm-photo')).toBeOnTheScreen();
+  expect(screen.getByTestId('palm-report.photo.left')).toBeOnTheScreen();
 });
