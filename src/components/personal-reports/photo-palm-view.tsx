@@ -1,21 +1,30 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { PhotoView } from '@/src/components/palm-report/photo-view';
+import { localPhotoAddress } from '@/src/components/palm-report/photo-address';
 import { AppText } from '@/src/components/text';
 import { useAppSelector } from '@/src/store/hooks';
 import { selectPalmReport, selectPreviewURI } from '@/src/store/palm-reading/selectors';
 
 /**
  * The left-hand photo over the palm report's cover, once the left report exists and its photo is
- * on the device; nothing otherwise.
+ * on the device; nothing otherwise (or when the photo fails to load). A plain picture, so the
+ * lists that show it do not bring the palm report's drawings along.
  */
 export function PhotoPalmView() {
   const created = useAppSelector((state) => !!selectPalmReport(state, 'left')?.created_at);
   const preview = useAppSelector((state) => selectPreviewURI(state, 'left'));
-  if (!created || !preview) return null;
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (!created || !preview || failed === preview) return null;
   return (
     <View pointerEvents="none" style={styles.portrait} testID="personal-reports.palm-photo">
-      <PhotoView hand="left" resizeMode="cover" />
+      <Image
+        testID="personal-reports.palm-photo.image"
+        source={{ uri: localPhotoAddress(preview) }}
+        resizeMode="cover"
+        style={styles.photo}
+        onError={() => setFailed(preview)}
+      />
       <View style={styles.badge}>
         <AppText style={styles.badgeText}>PDF</AppText>
       </View>
@@ -33,6 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
+  photo: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     right: 0,

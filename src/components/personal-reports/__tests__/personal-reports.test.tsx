@@ -126,7 +126,9 @@ test('the palm report row shows the left-hand photo once the left report exists'
   expect(screen.queryByTestId('personal-reports.palm-photo')).toBeNull();
 
   act(() => {
-    store.dispatch(setReportPreview({ left: { uri: 'data:image/jpeg;base64,AAAA', date: '' } }));
+    store.dispatch(
+      setReportPreview({ left: { uri: 'file:///old/documents/LEFT_HAND.jpg', date: '' } }),
+    );
   });
   // A photo without a made report is not shown yet.
   expect(screen.queryByTestId('personal-reports.palm-photo')).toBeNull();
@@ -135,5 +137,8 @@ test('the palm report row shows the left-hand photo once the left report exists'
     store.dispatch(setReport({ left: { created_at: '2026-12-28 10:00:00' } as PalmReport }));
   });
   expect(screen.getByTestId('personal-reports.palm-photo')).toBeOnTheScreen();
-  expect(screen.getByTestId('palm-report.photo.left')).toBeOnTheScreen();
+  // The stored photo is found by its file name in this install's documents folder.
+  expect(screen.getByTestId('personal-reports.palm-photo.image').props.source.uri).toMatch(
+    /^(?!file:\/\/\/old\/).*LEFT_HAND\.jpg$/,
+  );
 });
