@@ -79,7 +79,10 @@ describe('the summary widget', () => {
     await screen.findByTestId('summary.content', {}, { timeout: 5000 });
     expect((getSummaryContent as jest.Mock).mock.calls).toEqual([['TODAY']]);
     fireEvent.press(screen.getByText('Week'));
-    await waitFor(() => expect(screen.queryByTestId('widget-loader')).toBeNull());
+    // The week's content comes as the first did: a loaded machine may take seconds for either.
+    await waitFor(() => expect(screen.queryByTestId('widget-loader')).toBeNull(), {
+      timeout: 5000,
+    });
     fireEvent.press(screen.getByText('Today'));
     expect((getSummaryContent as jest.Mock).mock.calls).toEqual([['TODAY'], ['WEEK']]);
     expect(AppAnalytics.track).toHaveBeenCalledWith('TodaysSummary_Horoscope_Shown', {
