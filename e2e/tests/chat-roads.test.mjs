@@ -23,7 +23,7 @@ const Q = '/api/v1/astrology-questions';
  */
 async function storeSignedInUser(page, extra = {}) {
   await page.addInitScript(
-    ({ identity, extra: slices }) => {
+    ({ identity, email, extra: slices }) => {
       if (window.localStorage.getItem('auth')) return;
       const entry = (/** @type {Record<string, unknown>} */ fields) =>
         JSON.stringify(
@@ -31,13 +31,18 @@ async function storeSignedInUser(page, extra = {}) {
         );
       window.localStorage.setItem(
         'auth',
-        entry({ accessToken: `access-${identity}`, webUUID: identity, id: 4712 }),
+        entry({
+          accessToken: `access-${identity}`,
+          webUUID: identity,
+          id: 4712,
+          firebaseEmail: email,
+        }),
       );
       for (const [key, fields] of Object.entries(slices)) {
         window.localStorage.setItem(key, entry(fields));
       }
     },
-    { identity: IDENTITY, extra },
+    { identity: IDENTITY, email: LEO.email, extra },
   );
 }
 
@@ -73,11 +78,19 @@ async function openChat({ page, backend }) {
     values: { completeRegistrationModal: JSON.stringify({ enable: false }), ...config?.values },
   });
   await page.goto(`${backend.url}/chat?advisor_id=${ADVISOR}`);
+  // The signed-in greeting can come over the chat before or after the chat is drawn; the chat
+  // starts once it is closed.
   const greeting = page.locator(byTestId('auth-success.continue'));
-  const screen = page.locator(byTestId('chat.screen'));
-  await until(async () => (await greeting.isVisible()) || (await screen.isVisible()), 'the chat');
-  if (await greeting.isVisible()) await greeting.click();
-  await until(() => requests(backend, `${Q}/start`).length > 0, 'the chat start');
+  await until(
+    async () => {
+      if (requests(backend, `${Q}/start`).length > 0) return true;
+      if (await greeting.isVisible()) await greeting.click().catch(() => undefined);
+      return false;
+    },
+    'the chat start',
+    30000,
+  );
+  await page.locator(byTestId('chat.screen')).waitFor();
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -103,6 +116,25 @@ const visibleMessage = (page) =>
     }
     return null;
   });
+
+/**
+ * Waits until the list has stopped moving: the same message at the same place in three samples
+ * in a row, so a wheel's scrolling has ended before positions are compared.
+ * @param {import('playwright-core').Page} page
+ */
+async function settledMessage(page) {
+  /** @type {{ name: string, y: number } | null} */
+  let last = null;
+  let same = 0;
+  await until(async () => {
+    const now = await visibleMessage(page);
+    same = now && last && now.name === last.name && Math.abs(now.y - last.y) < 1 ? same + 1 : 0;
+    last = now;
+    if (same < 2) await pause(100);
+    return same >= 2;
+  }, 'the list at rest');
+  return last;
+}
 
 /**
  * @param {import('playwright-core').Page} page
@@ -239,7 +271,7 @@ test('scrolling up brings three older pages; the messages on screen stay in plac
         return pages().includes(expected);
       }, `page ${expected}`);
       // A message in view keeps its place while the page comes in.
-      const seen = await visibleMessage(page);
+      const seen = await settledMessage(page);
       assert.ok(seen, 'a message in view');
       await pause(800);
       const y = await topOf(page, seen.name);
@@ -248,7 +280,7 @@ test('scrolling up brings three older pages; the messages on screen stay in plac
     await screenshot(page, 'chat-older-pages-375x667');
 
     // An answer at the newest end, far below the view, leaves the view where it is.
-    const seen = await visibleMessage(page);
+    const seen = await settledMessage(page);
     assert.ok(seen, 'a message in view');
     await script(backend, [{ answer: { kind: 'text', message: 'A new answer arrives.' } }]);
     await until(

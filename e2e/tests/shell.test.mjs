@@ -189,8 +189,11 @@ for (const phone of PHONES) {
         await screenshot(page, `shell-first-screen-${phone.name}`);
         await page.evaluate(() => document.fonts.ready);
         // The two screens fetch the faces they show, each once: the two the page preloads, and
-        // the bold of the welcome step's help line, which the browser fetches when it is drawn.
-        assert.deepEqual(fontFiles.sort(), [
+        // the bold of the welcome step's help line, which the browser fetches when it is drawn
+        // (so it may come a little after the fonts first report ready).
+        await until(() => fontFiles.length >= 3, 'the three faces', 10000);
+        await pause(300);
+        assert.deepEqual([...fontFiles].sort(), [
           '/fonts/open-sans-latin-400-normal.woff2',
           '/fonts/open-sans-latin-700-normal.woff2',
           '/fonts/philosopher-latin-700-normal.woff2',
