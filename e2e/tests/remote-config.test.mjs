@@ -210,6 +210,18 @@ test('an experiment variant applies, is reported once and stays after a restart'
       { experiment_id: 12, variant_id: 120 },
     ]);
 
+    // The selection is stored once its report has been answered; a restart before that reports
+    // it again, by design.
+    await page.waitForFunction(
+      () =>
+        Object.keys(window.localStorage).some(
+          (key) =>
+            key.endsWith('SELECTED_VARIANTS') &&
+            /"?12"?\s*:\s*120/.test(window.localStorage.getItem(key) ?? ''),
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
     const configRequests = requests(backend, CONFIG_PATH).length;
     await page.reload();
     await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
