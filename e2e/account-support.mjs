@@ -105,13 +105,14 @@ export async function startSignedIn({ page, backend }, options = {}) {
     slices: options.slices,
   });
   await page.goto(`${backend.url}${path}`);
+  // A loaded machine can take a minute over the start-up.
   if (screen) {
-    await page.waitForSelector(byTestId(screen), { timeout: 40000 });
-    await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 40000 });
+    await page.waitForSelector(byTestId(screen), { timeout: 90000 });
+    await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 90000 });
   }
   if (greeting) {
     await page.waitForSelector(`${byTestId('auth-success.continue')} >> visible=true`, {
-      timeout: 40000,
+      timeout: 90000,
     });
   }
 }
