@@ -15,10 +15,11 @@ import { DIM, STAR, STARS, STEP_MS, type StarsLoaderProps } from './stars';
 
 export { lottieLoaders, type LoaderAnimation, type StarsLoaderProps } from './stars';
 
-/** One round: each star starts half a step after the one before, lights up and dims. */
-const ROUND_MS = (STARS.length - 1) * (STEP_MS / 2) + 2 * STEP_MS;
-const LIT_AT = `${((STEP_MS / ROUND_MS) * 100).toFixed(2)}%`;
-const DIMMED_AT = `${(((2 * STEP_MS) / ROUND_MS) * 100).toFixed(2)}%`;
+/**
+ * One round: each star starts half a step after the one before, lights up over one step and
+ * dims over the next, so with three stars a round is three steps (lit at a third, dim at two).
+ */
+const ROUND_MS = 3 * STEP_MS;
 
 const dim = { opacity: DIM, transform: [{ scale: DIM }] };
 const lit = { opacity: 1, transform: [{ scale: 1 }] };
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   // Keyframes (compiled by the style sheet, never inline) and timing are web styles that the
   // native style types leave out.
   twinkle: {
-    animationKeyframes: [{ '0%': dim, [LIT_AT]: lit, [DIMMED_AT]: dim, '100%': dim }],
+    animationKeyframes: [{ '0%': dim, '33.3%': lit, '66.7%': dim, '100%': dim }],
     animationDuration: `${ROUND_MS}ms`,
     animationTimingFunction: 'ease-in-out',
     animationFillMode: 'both',
