@@ -6,6 +6,14 @@
 import type { ComponentType } from 'react';
 
 import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
+import {
+  AlternativeHoroscopes,
+  DailyTipsWidget,
+  DoDontWidget,
+  Matches,
+  SummaryWidget,
+  TodaysFeaturesWidget,
+} from '@/src/components/horoscope-widgets';
 import { PalmReadingReportWidget } from '@/src/components/palm-report-widgets';
 import { PersonalReportsWidget } from '@/src/components/personal-reports';
 import { BANNERS, WIDGETS } from '@/src/store/widgets/constants';
@@ -28,6 +36,16 @@ export const BANNERS_VIEWS: Registry = {
   [BANNERS.BIRTH_CHARTS_COMPATIBILITY_BANNER]: BirthChartsCompatibilityBanner,
 };
 
+// Horoscopes
+const HOROSCOPE_VIEWS: Registry = {
+  [WIDGETS.SUMMARY]: SummaryWidget,
+  [WIDGETS.DO_DONT]: DoDontWidget,
+  [WIDGETS.DAILY_TIPS]: DailyTipsWidget,
+  [WIDGETS.FEATURES]: TodaysFeaturesWidget,
+  [WIDGETS.MATCHES]: Matches,
+  [WIDGETS.ALTERNATIVE_HOROSCOPES]: AlternativeHoroscopes,
+};
+
 // Personal reports
 const PERSONAL_REPORTS_VIEWS: Registry = {
   [WIDGETS.PERSONAL_REPORTS]: PersonalReportsWidget,
@@ -45,6 +63,7 @@ const ADVISORS_VIEWS: Registry = {
 };
 
 export const WIDGETS_VIEWS: Registry = Object.freeze({
+  ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
   ...PALM_READING_VIEWS,
   ...ADVISORS_VIEWS,
