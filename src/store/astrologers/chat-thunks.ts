@@ -21,6 +21,8 @@ import { MESSAGE_METADATA_TYPES } from '@/services/astrologers/types';
 import type { ChatMessageMetadata, StartChatMetadata } from '@/services/astrologers/types';
 import { config } from '@/src/constants/config';
 
+import { NOTIFICATIONS } from '../notification-center/constants';
+import { removeNotificationFromQueue } from '../notification-center/thunks';
 import { selectProfileData } from '../profile/selectors';
 import {
   selectAdvisorsPid,
@@ -709,6 +711,7 @@ export const startChatWithAstrologist =
 
 /** Takes the advisor card out of the notification center and forgets the stored notification. */
 export const resetAstrologistNotifications = (): AppThunk => (dispatch, getState) => {
+  dispatch(removeNotificationFromQueue(NOTIFICATIONS.ASTROLOGER));
   if (getState().astrologers.notifications.notification !== null) dispatch(setNotification(null));
 };
 
