@@ -192,16 +192,19 @@ export const setMessagesRead =
     if (key === null) return;
     void readMessages(key);
     const messages = selectChatMessagesById(getState(), key);
-    dispatch(
-      setChatMessages({
-        chatId: key,
-        messages: messages.map((message) =>
-          message && typeof message === 'object' && message.is_viewed_by_user !== 1
-            ? { ...message, is_viewed_by_user: 1 }
-            : message,
-        ),
-      }),
-    );
+    const unseen = (message: ChatMessage) =>
+      !!message && typeof message === 'object' && message.is_viewed_by_user !== 1;
+    // The list is written only when a mark changes (or the chat has no entry yet).
+    if (messages.some(unseen) || !getState().astrologers.chat.chats[key]) {
+      dispatch(
+        setChatMessages({
+          chatId: key,
+          messages: messages.map((message) =>
+            unseen(message) ? { ...message, is_viewed_by_user: 1 } : message,
+          ),
+        }),
+      );
+    }
     dispatch(countUnreadMessages());
   };
 
