@@ -133,7 +133,7 @@ async function settledMessage(page) {
     if (same < 2) await pause(100);
     return same >= 2;
   }, 'the list at rest');
-  return last;
+  return /** @type {{ name: string, y: number } | null} */ (last);
 }
 
 /**
