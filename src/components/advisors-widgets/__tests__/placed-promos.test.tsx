@@ -45,19 +45,22 @@ describe.each([
       />
     ),
     'Value: red; Description: Bold.',
+    'Get more insights on this prediction with an Advisor! Ask anything on your mind 🌟',
   ],
   [
     'the palm report card',
     () => <AdvisorsPromo type="big" place="palm_reading" onPress={() => ({ message: 'Palm' })} />,
     'Palm',
+    'Get more insights on this forecast! Ask an Advisor 🌟',
   ],
   [
     'the daily tips card',
     () => <DailyTipsAstrologersPromo index={1} />,
     'work: Finish one thing.;',
+    'Our experienced advisors are here to guide you. Ask anything on your mind 🌟',
   ],
-])('%s', (_name, ui: () => ReactElement, hidden) => {
-  test('starts the promo chat: hidden context, waiting question, connection screen', async () => {
+])('%s', (_name, ui: () => ReactElement, hidden, text) => {
+  test('shows its text and starts the promo chat: hidden context, waiting question, connection screen', async () => {
     const store = await createRestoredStore();
     store.dispatch(
       setRemoteConfig({
@@ -74,6 +77,7 @@ describe.each([
     store.dispatch(setTips([{ id: 1, category: 'work', text: 'Finish <b>one</b> thing.' }]));
     render(<Provider store={store.store}>{ui()}</Provider>);
 
+    expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Ask now')[0]!);
 
     const chat = store.getState().astrologers.chat;
