@@ -121,6 +121,7 @@ const visibleMessage = (page) =>
  * Waits until the list has stopped moving: the same message at the same place in three samples
  * in a row, so a wheel's scrolling has ended before positions are compared.
  * @param {import('playwright-core').Page} page
+ * @returns {Promise<{ name: string, y: number } | null>}
  */
 async function settledMessage(page) {
   /** @type {{ name: string, y: number } | null} */
