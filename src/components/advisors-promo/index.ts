@@ -3,5 +3,5 @@ export {
   ADVISORS_PROMO_SIZES,
   AdvisorsPromo,
   type AdvisorsPromoProps,
-} from '@/src/components/advisors-widgets';
+} from '@/src/components/advisors-widgets/promos';
 export type { PromoContext as PromoMessage } from '@/src/store/astrologers/promo-thunks';

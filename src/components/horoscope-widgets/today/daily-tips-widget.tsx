@@ -7,7 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { DailyTipsAstrologersPromo as AdvisorsDailyTipsPromo } from '@/src/components/advisors-widgets';
+import { DailyTipsAstrologersPromo as AdvisorsDailyTipsPromo } from '@/src/components/advisors-widgets/promos';
 import { LikeDislike, type Feedback } from '@/src/components/assessment-widget';
 import { markWidgetShown } from '@/src/components/horoscope/neighbours';
 import { Icon } from '@/src/components/icons';
