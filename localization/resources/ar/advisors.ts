@@ -50,23 +50,30 @@ export const ASTROLOGIST_CHAT: Main['ASTROLOGIST_CHAT'] = {
 };
 
 const promo = (title: string, text: string) => ({ TITLE: title, TEXT: text });
+const PREDICTION_PROMO = [
+  'هل لديك أسئلة؟',
+  'اكتشف المزيد عن هذا التنبؤ مع مستشار! اسأل عن أي شيء يشغل بالك 🌟',
+] as const;
 
 export const ASTROLOGER_PROMO: Main['ASTROLOGER_PROMO'] = {
   BUTTON_TITLE: 'اسأل 🔮',
   BUTTON_TITLE_SMALL: 'اسأل',
   MESSAGE: 'مرحبًا، لديّ سؤال حول {{sectionName}}',
-  COMPATIBILITY: promo('أسئلة حول توافقك؟', 'سيشرح لك مستشار ما يعنيه هذا التوافق بالنسبة إليك.'),
-  TAROT: promo('تريد أن تعرف المزيد؟', 'اطلب من مستشار قراءة الأوراق التي سحبتها.'),
-  DAILY_TIPS: promo('تحتاج إلى رؤية أعمق؟', 'يستطيع مستشار أن يحوّل نصائح اليوم إلى خطة لك.'),
-  TRANSIT: promo('فضولي بشأن هذا العبور؟', 'اسأل مستشارًا كيف يؤثر في أيامك.'),
-  LUCKY_COLOR: promo('لماذا هذا اللون؟', 'سيخبرك مستشار كيف تستفيد منه اليوم.'),
-  LUCKY_NUMBER: promo('ماذا يقول رقمك؟', 'اسأل مستشارًا عمّا يعنيه لك.'),
-  LUCKY_TIME: promo('استفد من وقتك إلى أقصى حد', 'سيساعدك مستشار على تخطيط ساعات حظك.'),
-  BIORHYTHM: promo('هل لديك أسئلة؟', 'اسأل مستشارًا كيف تستفيد من دورات طاقتك.'),
-  LUNAR_CALENDAR: promo('أسئلة حول القمر؟', 'سيشرح لك مستشار كيف يؤثر فيك قمر اليوم.'),
-  HOUSES: promo('ماذا يعني هذا البيت؟', 'اسأل مستشارًا عن هذا الجانب من حياتك.'),
-  PLANETS: promo('ماذا يقول هذا الكوكب؟', 'سيقرأ لك مستشار موقعه في خريطتك.'),
-  PALM_READING: promo('أسئلة حول كفّك؟', 'اسأل قارئ كف عمّا تكشفه خطوطك.'),
+  COMPATIBILITY: promo('لست متأكدًا من أمر ما؟', 'تحدّث إلى مستشار للحصول على لمسة شخصية أكثر 💕'),
+  TAROT: promo('أسئلة حول هذه الورقة؟', 'اسأل قارئ التاروت لدينا 🀧🕯️'),
+  DAILY_TIPS: promo(
+    'تحتاج إلى رؤية أعمق؟',
+    'مستشارونا ذوو الخبرة هنا لإرشادك. اسأل عن أي شيء يشغل بالك 🌟',
+  ),
+  TRANSIT: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUCKY_COLOR: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUCKY_NUMBER: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUCKY_TIME: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  BIORHYTHM: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUNAR_CALENDAR: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  HOUSES: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  PLANETS: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  PALM_READING: promo('أسئلة حول قراءتك؟', 'اسأل مستشارًا 🔮'),
   CHART: {
     TITLE: 'تريد بعض النصائح لليوم؟',
     TEXT: 'تشكّل كواكب اليوم زوايا مع خريطة ميلادك. اكتشف كيف ترسم ملامح يومك.',
@@ -215,9 +222,9 @@ export const ADVISORS_PROMO: Main['ADVISORS_PROMO'] = {
   },
   BUTTON_TITLE: 'اسأل',
   MESSAGE: 'مرحبًا، لديّ سؤال حول {{sectionName}}',
-  MESSAGE_MOON_PHASE: 'مرحبًا، لديّ سؤال حول طور القمر.',
-  MESSAGE_TAROT: 'مرحبًا، لديّ سؤال حول قراءة التاروت الخاصة بي.',
-  MESSAGE_MOON_SIGN: 'مرحبًا، لديّ سؤال حول برج القمر.',
+  MESSAGE_MOON_PHASE: 'مرحبًا، لديّ سؤال حول طور القمر:',
+  MESSAGE_TAROT: 'مرحبًا، لديّ سؤال حول هذه الورقة',
+  MESSAGE_MOON_SIGN: 'مرحبًا، لديّ سؤال حول القمر في البرج:',
   SECTIONS_NAMES: {
     SUMMARY: 'الطالع',
     MOON: 'توقعات القمر',

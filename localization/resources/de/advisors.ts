@@ -54,47 +54,33 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
 };
 
 const promo = (title: string, text: string) => ({ TITLE: title, TEXT: text });
+const PREDICTION_PROMO = [
+  'Hast du Fragen?',
+  'Erfahre mit einem Berater mehr über diese Vorhersage! Frag alles, was dich bewegt 🌟',
+] as const;
 
 export const ASTROLOGER_PROMO: T['ASTROLOGER_PROMO'] = {
   BUTTON_TITLE: 'Fragen 🔮',
   BUTTON_TITLE_SMALL: 'Fragen',
   MESSAGE: 'Hallo, ich habe eine Frage zu: {{sectionName}}',
   COMPATIBILITY: promo(
-    'Fragen zu eurer Kompatibilität?',
-    'Ein Berater erklärt dir, was diese Kompatibilität für dich bedeutet.',
+    'Bist du dir bei etwas unsicher?',
+    'Sprich mit einem Berater für eine persönlichere Note 💕',
   ),
-  TAROT: promo(
-    'Möchtest du mehr wissen?',
-    'Lass einen Berater die Karten deuten, die du gezogen hast.',
-  ),
+  TAROT: promo('Fragen zu dieser Karte?', 'Frag unseren Tarot-Leser 🀧🕯️'),
   DAILY_TIPS: promo(
     'Brauchst du mehr Klarheit?',
-    'Ein Berater macht aus den heutigen Tipps einen Plan für dich.',
+    'Unsere erfahrenen Berater sind für dich da. Frag alles, was dich bewegt 🌟',
   ),
-  TRANSIT: promo(
-    'Neugierig auf diesen Transit?',
-    'Frag einen Berater, wie er deine Tage beeinflusst.',
-  ),
-  LUCKY_COLOR: promo('Warum diese Farbe?', 'Ein Berater verrät dir, wie du sie heute nutzt.'),
-  LUCKY_NUMBER: promo('Was sagt deine Zahl?', 'Frag einen Berater, was sie für dich bedeutet.'),
-  LUCKY_TIME: promo(
-    'Mach das Beste aus deiner Zeit',
-    'Ein Berater hilft dir, deine Glücksstunden zu planen.',
-  ),
-  BIORHYTHM: promo('Hast du Fragen?', 'Frag einen Berater, wie du deine Energiezyklen nutzt.'),
-  LUNAR_CALENDAR: promo(
-    'Fragen zum Mond?',
-    'Ein Berater erklärt dir, wie der heutige Mond auf dich wirkt.',
-  ),
-  HOUSES: promo(
-    'Was bedeutet dieses Haus?',
-    'Frag einen Berater nach diesem Bereich deines Lebens.',
-  ),
-  PLANETS: promo(
-    'Was sagt dieser Planet?',
-    'Ein Berater deutet seine Stellung in deinem Horoskop.',
-  ),
-  PALM_READING: promo('Fragen zu deiner Hand?', 'Frag einen Handleser, was deine Linien verraten.'),
+  TRANSIT: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUCKY_COLOR: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUCKY_NUMBER: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUCKY_TIME: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  BIORHYTHM: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUNAR_CALENDAR: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  HOUSES: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  PLANETS: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  PALM_READING: promo('Fragen zu deiner Deutung?', 'Frag einen Berater 🔮'),
   CHART: {
     TITLE: 'Möchtest du ein paar Tipps für heute?',
     TEXT: 'Die heutigen Planeten bilden Aspekte zu deinem Geburtshoroskop. Finde heraus, wie sie deinen Tag prägen.',
@@ -251,9 +237,9 @@ export const ADVISORS_PROMO: T['ADVISORS_PROMO'] = {
   },
   BUTTON_TITLE: 'Fragen',
   MESSAGE: 'Hallo, ich habe eine Frage zu: {{sectionName}}',
-  MESSAGE_MOON_PHASE: 'Hallo, ich habe eine Frage zur Mondphase.',
-  MESSAGE_TAROT: 'Hallo, ich habe eine Frage zu meiner Tarot-Deutung.',
-  MESSAGE_MOON_SIGN: 'Hallo, ich habe eine Frage zum Mondzeichen.',
+  MESSAGE_MOON_PHASE: 'Hallo, ich habe eine Frage zur Mondphase:',
+  MESSAGE_TAROT: 'Hallo, ich habe eine Frage zu dieser Karte',
+  MESSAGE_MOON_SIGN: 'Hallo, ich habe eine Frage zum Mond im Zeichen:',
   SECTIONS_NAMES: {
     SUMMARY: 'Horoskop',
     MOON: 'Mondvorhersage',

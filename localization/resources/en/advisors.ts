@@ -51,32 +51,31 @@ export const ASTROLOGIST_CHAT = {
 };
 
 const promo = (title: string, text: string) => ({ TITLE: title, TEXT: text });
+const PREDICTION_PROMO_TEXT =
+  'Get more insights on this prediction with an Advisor! Ask anything on your mind 🌟';
 
 export const ASTROLOGER_PROMO = {
   BUTTON_TITLE: 'Ask 🔮',
   BUTTON_TITLE_SMALL: 'Ask',
   MESSAGE: 'Hi, I have a question about my {{sectionName}}',
   COMPATIBILITY: promo(
-    'Questions about your match?',
-    'An advisor will explain what this compatibility means for you.',
+    'Unsure about something?',
+    'Talk to an advisor for a more personalized touch 💕',
   ),
-  TAROT: promo('Want to know more?', 'Ask an advisor to read the cards you have drawn.'),
-  DAILY_TIPS: promo('Need more insight?', 'An advisor can turn today’s tips into a plan for you.'),
-  TRANSIT: promo('Curious about this transit?', 'Ask an advisor how it affects your days.'),
-  LUCKY_COLOR: promo('Why this color?', 'An advisor will tell you how to use it today.'),
-  LUCKY_NUMBER: promo('What does your number say?', 'Ask an advisor what it means for you.'),
-  LUCKY_TIME: promo(
-    'Make the most of your time',
-    'An advisor will help you plan your lucky hours.',
+  TAROT: promo('Questions about this card?', 'Ask our Tarot reader 🀧🕯️'),
+  DAILY_TIPS: promo(
+    'Need more insight?',
+    'Our experienced advisors are here to guide you. Ask anything on your mind 🌟',
   ),
-  BIORHYTHM: promo('Have any questions?', 'Ask an advisor how to use your energy cycles.'),
-  LUNAR_CALENDAR: promo(
-    'Questions about the Moon?',
-    'An advisor will explain how today’s Moon affects you.',
-  ),
-  HOUSES: promo('What does this house mean?', 'Ask an advisor about this part of your life.'),
-  PLANETS: promo('What does this planet say?', 'An advisor will read its place in your chart.'),
-  PALM_READING: promo('Questions about your palm?', 'Ask a palmist what your lines reveal.'),
+  TRANSIT: promo('Have any questions?', PREDICTION_PROMO_TEXT),
+  LUCKY_COLOR: promo('Have any questions?', PREDICTION_PROMO_TEXT),
+  LUCKY_NUMBER: promo('Have any questions?', PREDICTION_PROMO_TEXT),
+  LUCKY_TIME: promo('Have any questions?', PREDICTION_PROMO_TEXT),
+  BIORHYTHM: promo('Have any questions?', PREDICTION_PROMO_TEXT),
+  LUNAR_CALENDAR: promo('Have any questions?', PREDICTION_PROMO_TEXT),
+  HOUSES: promo('Have any questions?', PREDICTION_PROMO_TEXT),
+  PLANETS: promo('Have any questions?', PREDICTION_PROMO_TEXT),
+  PALM_READING: promo('Questions about your reading?', 'Ask an advisor 🔮'),
   CHART: {
     TITLE: 'Want to know some tips for today?',
     TEXT: 'Today’s planets form aspects with your birth chart. Find out how they shape your day.',
@@ -228,9 +227,9 @@ export const ADVISORS_PROMO = {
   },
   BUTTON_TITLE: 'Ask',
   MESSAGE: 'Hi, I have a question about my {{sectionName}}',
-  MESSAGE_MOON_PHASE: 'Hi, I have a question about the Moon phase.',
-  MESSAGE_TAROT: 'Hi, I have a question about my tarot reading.',
-  MESSAGE_MOON_SIGN: 'Hi, I have a question about the Moon sign.',
+  MESSAGE_MOON_PHASE: 'Hi, I have a question about the moon phase:',
+  MESSAGE_TAROT: 'Hi, I have a question about this card',
+  MESSAGE_MOON_SIGN: 'Hi, I have a question about the moon in sign:',
   SECTIONS_NAMES: {
     SUMMARY: 'Horoscope',
     MOON: 'Moon forecast',

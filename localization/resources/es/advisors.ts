@@ -54,41 +54,33 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
 };
 
 const promo = (title: string, text: string) => ({ TITLE: title, TEXT: text });
+const PREDICTION_PROMO = [
+  '¿Tienes alguna pregunta?',
+  '¡Descubre más sobre esta predicción con un asesor! Pregunta lo que tengas en mente 🌟',
+] as const;
 
 export const ASTROLOGER_PROMO: T['ASTROLOGER_PROMO'] = {
   BUTTON_TITLE: 'Preguntar 🔮',
   BUTTON_TITLE_SMALL: 'Preguntar',
   MESSAGE: 'Hola, tengo una pregunta sobre la sección «{{sectionName}}»',
   COMPATIBILITY: promo(
-    '¿Tienes preguntas sobre vuestra compatibilidad?',
-    'Un asesor te explicará lo que significa esta compatibilidad para ti.',
+    '¿Tienes dudas sobre algo?',
+    'Habla con un asesor para un toque más personal 💕',
   ),
-  TAROT: promo('¿Quieres saber más?', 'Pide a un asesor que interprete las cartas que has sacado.'),
+  TAROT: promo('¿Preguntas sobre esta carta?', 'Pregunta a nuestro lector de tarot 🀧🕯️'),
   DAILY_TIPS: promo(
     '¿Necesitas más claridad?',
-    'Un asesor puede convertir los consejos de hoy en un plan para ti.',
+    'Nuestros asesores expertos están aquí para guiarte. Pregunta lo que tengas en mente 🌟',
   ),
-  TRANSIT: promo('¿Te intriga este tránsito?', 'Pregunta a un asesor cómo afecta a tus días.'),
-  LUCKY_COLOR: promo('¿Por qué este color?', 'Un asesor te dirá cómo aprovecharlo hoy.'),
-  LUCKY_NUMBER: promo('¿Qué dice tu número?', 'Pregunta a un asesor qué significa para ti.'),
-  LUCKY_TIME: promo(
-    'Aprovecha al máximo tu tiempo',
-    'Un asesor te ayudará a planificar tus horas de la suerte.',
-  ),
-  BIORHYTHM: promo(
-    '¿Tienes alguna pregunta?',
-    'Pregunta a un asesor cómo aprovechar tus ciclos de energía.',
-  ),
-  LUNAR_CALENDAR: promo(
-    '¿Tienes preguntas sobre la Luna?',
-    'Un asesor te explicará cómo te afecta la Luna de hoy.',
-  ),
-  HOUSES: promo('¿Qué significa esta casa?', 'Pregunta a un asesor sobre este ámbito de tu vida.'),
-  PLANETS: promo('¿Qué dice este planeta?', 'Un asesor interpretará su posición en tu carta.'),
-  PALM_READING: promo(
-    '¿Tienes preguntas sobre tu palma?',
-    'Pregunta a un quiromántico lo que revelan tus líneas.',
-  ),
+  TRANSIT: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUCKY_COLOR: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUCKY_NUMBER: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUCKY_TIME: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  BIORHYTHM: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  LUNAR_CALENDAR: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  HOUSES: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  PLANETS: promo(PREDICTION_PROMO[0], PREDICTION_PROMO[1]),
+  PALM_READING: promo('¿Preguntas sobre tu lectura?', 'Pregunta a un asesor 🔮'),
   CHART: {
     TITLE: '¿Quieres algunos consejos para hoy?',
     TEXT: 'Los planetas de hoy forman aspectos con tu carta natal. Descubre cómo influyen en tu día.',
@@ -245,9 +237,9 @@ export const ADVISORS_PROMO: T['ADVISORS_PROMO'] = {
   },
   BUTTON_TITLE: 'Preguntar',
   MESSAGE: 'Hola, tengo una pregunta sobre la sección «{{sectionName}}»',
-  MESSAGE_MOON_PHASE: 'Hola, tengo una pregunta sobre la fase lunar.',
-  MESSAGE_TAROT: 'Hola, tengo una pregunta sobre mi lectura de tarot.',
-  MESSAGE_MOON_SIGN: 'Hola, tengo una pregunta sobre el signo lunar.',
+  MESSAGE_MOON_PHASE: 'Hola, tengo una pregunta sobre la fase lunar:',
+  MESSAGE_TAROT: 'Hola, tengo una pregunta sobre esta carta',
+  MESSAGE_MOON_SIGN: 'Hola, tengo una pregunta sobre la Luna en el signo:',
   SECTIONS_NAMES: {
     SUMMARY: 'Horóscopo',
     MOON: 'Predicción lunar',

@@ -6,7 +6,7 @@
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
@@ -106,6 +106,21 @@ function useStartUpSteps(): void {
     dispatch(showFeedbackModalDependingOnSession());
     void dispatch(notificationsRequest(false));
   }, [dispatch]);
+
+  // The advisor notification and the install notices: when the tabs are built, and the notices
+  // again when the user becomes loyal.
+  const isUserLoyal = useAppSelector((state) => state.profile.isUserLoyal);
+  const builtLoyal = useRef(isUserLoyal);
+  useEffect(() => {
+    const loyalOnly = builtLoyal.current !== isUserLoyal;
+    if (loyalOnly && !isUserLoyal) return;
+    import('@/src/store/astrologers/notification-thunks')
+      .then((thunks) => {
+        if (!loyalOnly) void dispatch(thunks.initAstrologistNotifications());
+        dispatch(thunks.showInstallMobileNotification());
+      })
+      .catch(() => undefined);
+  }, [dispatch, isUserLoyal]);
 
   const currentRoute = useAppSelector(selectCurrentRoute);
   useEffect(() => {

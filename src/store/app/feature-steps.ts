@@ -7,6 +7,7 @@
  * groups keep their order. The app view's content hooks (`content-hooks.ts`) come with it.
  * Nothing imports this module statically: it is reached through `loadFeatureSteps`.
  */
+import { showAstroeventModal } from '../astrologers/astroevent-thunks';
 import { handleChatBackground, handleChatForeground, initAstrologist } from '../astrologers/thunks';
 import { showCompleteRegistrationModal } from '../auth/thunks';
 import { initBestMatches } from '../best-matches/thunks';
@@ -112,4 +113,6 @@ export const todayScreenSteps: Steps = () => [
   checkAndSetUtcOffset(),
   checkAndNavigateIfNativeWidgetPressed(),
   showCompleteRegistrationModal(),
+  // The astro-event invitation, a few seconds after the dashboard is built.
+  showAstroeventModal(),
 ];

@@ -21,6 +21,8 @@ import { MESSAGE_METADATA_TYPES } from '@/services/astrologers/types';
 import type { ChatMessageMetadata, StartChatMetadata } from '@/services/astrologers/types';
 import { config } from '@/src/constants/config';
 
+import { NOTIFICATIONS } from '../notification-center/constants';
+import { removeNotificationFromQueue } from '../notification-center/thunks';
 import { selectProfileData } from '../profile/selectors';
 import {
   selectAdvisorsPid,
@@ -190,16 +192,19 @@ export const setMessagesRead =
     if (key === null) return;
     void readMessages(key);
     const messages = selectChatMessagesById(getState(), key);
-    dispatch(
-      setChatMessages({
-        chatId: key,
-        messages: messages.map((message) =>
-          message && typeof message === 'object' && message.is_viewed_by_user !== 1
-            ? { ...message, is_viewed_by_user: 1 }
-            : message,
-        ),
-      }),
-    );
+    const unseen = (message: ChatMessage) =>
+      !!message && typeof message === 'object' && message.is_viewed_by_user !== 1;
+    // The list is written only when a mark changes (or the chat has no entry yet).
+    if (messages.some(unseen) || !getState().astrologers.chat.chats[key]) {
+      dispatch(
+        setChatMessages({
+          chatId: key,
+          messages: messages.map((message) =>
+            unseen(message) ? { ...message, is_viewed_by_user: 1 } : message,
+          ),
+        }),
+      );
+    }
     dispatch(countUnreadMessages());
   };
 
@@ -709,6 +714,7 @@ export const startChatWithAstrologist =
 
 /** Takes the advisor card out of the notification center and forgets the stored notification. */
 export const resetAstrologistNotifications = (): AppThunk => (dispatch, getState) => {
+  dispatch(removeNotificationFromQueue(NOTIFICATIONS.ASTROLOGER));
   if (getState().astrologers.notifications.notification !== null) dispatch(setNotification(null));
 };
 

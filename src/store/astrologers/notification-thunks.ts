@@ -11,6 +11,8 @@ import { getPathNameForRoute } from '@/src/navigation/routes';
 import { dayjs, getNextMidnight } from '@/src/utils/date';
 
 import { generateAppLink } from '../app/thunks';
+import { NOTIFICATIONS } from '../notification-center/constants';
+import { addNotificationToQueue } from '../notification-center/thunks';
 import { setUserParams } from '../profile/thunks';
 import {
   selectAppLink,
@@ -110,7 +112,7 @@ function minutesSince(next: unknown): number | null {
 /**
  * Fetches the day's advisor notification: a message about the user's transit first, else one of
  * the other configured categories (a few in a row, then a pause of some days). At most one a
- * day; the advisor's card joins the notification center when that comes with its feature.
+ * day; the advisor's card joins the notification center's queue.
  * Never rejects: a failed request leaves everything as it was.
  */
 export const initAstrologistNotifications =
@@ -126,7 +128,13 @@ export const initAstrologistNotifications =
     };
     const transitText = `'${transit.title ?? ''}' ${transit.duration ?? ''}`;
     const passed = minutesSince(next);
-    if (passed !== null && passed <= 0) return;
+    if (passed !== null && passed <= 0) {
+      // Today's notification is already taken; the queue is not kept, so it joins again.
+      if (state.astrologers.notifications.notification) {
+        dispatch(addNotificationToQueue(NOTIFICATIONS.ASTROLOGER));
+      }
+      return;
+    }
 
     const categories = Array.isArray(config.categories) ? config.categories : [];
     const present = async (reply: Awaited<ReturnType<typeof getNotification>>) => {
@@ -146,6 +154,7 @@ export const initAstrologistNotifications =
           category: reply.category,
         }),
       );
+      dispatch(addNotificationToQueue(NOTIFICATIONS.ASTROLOGER));
     };
 
     try {

@@ -47,12 +47,22 @@ export async function pollChat(store: PollingStore, chatId: string): Promise<voi
   );
   newestFirst.reverse();
   if (newestFirst.length === 0) return;
-  store.dispatch(addNewMessage(chatId, newestFirst));
   const state = store.getState();
-  if (
+  const onScreen =
     state.navigation.currentRoute === CHAT_ROUTE &&
-    isSameAdvisorId(state.astrologers.chat.currentAstrologerId, chatId)
-  ) {
+    isSameAdvisorId(state.astrologers.chat.currentAstrologerId, chatId);
+  // Answers to a chat on screen come in already seen, so the chat's list is written once.
+  store.dispatch(
+    addNewMessage(
+      chatId,
+      onScreen
+        ? newestFirst.map((message) =>
+            message.is_viewed_by_user === 1 ? message : { ...message, is_viewed_by_user: 1 },
+          )
+        : newestFirst,
+    ),
+  );
+  if (onScreen) {
     store.dispatch(setMessagesRead(chatId));
   } else {
     store.dispatch(countUnreadMessages());

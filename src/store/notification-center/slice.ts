@@ -9,6 +9,7 @@ import type { PersistRule } from '../persistence';
 export const NOTIFICATION_CENTER_TYPES = {
   SET_HIDDEN: 'NOTIFICATION_CENTER/SET_HIDDEN',
   SET_QUEUE: 'NOTIFICATION_CENTER/SET_QUEUE',
+  REMOVE_FROM_QUEUE: 'NOTIFICATION_CENTER/REMOVE_FROM_QUEUE',
 } as const;
 
 export const initialState = {
@@ -31,6 +32,11 @@ export const setNotificationCenterHidden = createAction<boolean>(
 /** Writes the whole queue. */
 export const setNotificationQueue = createAction<string[]>(NOTIFICATION_CENTER_TYPES.SET_QUEUE);
 
+/** Drops a card from the queue and counts it among the pressed cards. */
+export const removeCardFromQueue = createAction<string>(
+  NOTIFICATION_CENTER_TYPES.REMOVE_FROM_QUEUE,
+);
+
 export const notificationCenterReducer = createReducer<NotificationCenterSliceState>(
   initialState,
   (builder) => {
@@ -39,6 +45,11 @@ export const notificationCenterReducer = createReducer<NotificationCenterSliceSt
         ...state,
         isHidden: !!payload,
       }))
-      .addCase(setNotificationQueue, (state, { payload }) => ({ ...state, queue: payload }));
+      .addCase(setNotificationQueue, (state, { payload }) => ({ ...state, queue: payload }))
+      .addCase(removeCardFromQueue, (state, { payload }) => ({
+        ...state,
+        queue: state.queue.filter((id) => id !== payload),
+        pressedCards: [...state.pressedCards, payload],
+      }));
   },
 );

@@ -3,7 +3,7 @@ import { AppAnalytics } from '@/services/analytics';
 import type { AppThunk } from '../types';
 import { QUEUE_BATCH_MS } from './constants';
 import { selectNotificationQueue } from './selectors';
-import { setNotificationCenterHidden, setNotificationQueue } from './slice';
+import { removeCardFromQueue, setNotificationCenterHidden, setNotificationQueue } from './slice';
 
 /** Hides or shows the floating cards; dispatches only when the flag changes. */
 export const setNotificationsHidden =
@@ -49,4 +49,16 @@ export const addNotificationToQueue =
       pendingTimer = undefined;
       dispatch(setNotificationQueue([...batch, ...selectNotificationQueue(getState())]));
     }, QUEUE_BATCH_MS);
+  };
+
+/** Takes a card out of the queue (also one still waiting to join it); it counts as pressed. */
+export const removeNotificationFromQueue =
+  (id: string): AppThunk =>
+  (dispatch) => {
+    pending = pending.filter((waiting) => waiting !== id);
+    if (pending.length === 0 && pendingTimer !== undefined) {
+      clearTimeout(pendingTimer);
+      pendingTimer = undefined;
+    }
+    dispatch(removeCardFromQueue(id));
   };

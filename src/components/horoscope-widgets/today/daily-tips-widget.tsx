@@ -3,23 +3,22 @@
  * may close the row. The widget counts as opened from the first scroll.
  */
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { DailyTipsAstrologersPromo as AdvisorsDailyTipsPromo } from '@/src/components/advisors-widgets/promos';
 import { LikeDislike, type Feedback } from '@/src/components/assessment-widget';
 import { markWidgetShown } from '@/src/components/horoscope/neighbours';
 import { Icon } from '@/src/components/icons';
 import { SwiperSlider } from '@/src/components/swiper-slider';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { navigate, routeNames } from '@/src/navigation';
 import { selectDailyTips, TIPS_IDS, type DailyTip } from '@/src/store/daily-tips';
 import { rateTip } from '@/src/store/daily-tips/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { selectZodiacSign } from '@/src/store/horoscope';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
-import { selectAstrologersPromoConfig } from '@/src/store/remote-config/selectors';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { Loader } from '../loader';
@@ -73,26 +72,11 @@ export const TipCard = memo(function TipCard({ tip, index }: { tip: DailyTip; in
   );
 });
 
-/** The advisor promo that may close the carousel. */
+/** The advisor promo that may close the carousel: the advisors' own daily-tips card. */
 export function DailyTipsAstrologersPromo({ index }: { index: number }) {
-  const { t } = useTranslation();
-  const title = useAppSelector(selectAstrologersPromoConfig)?.buttonTitle;
-  const button = typeof title === 'string' && title ? title : t('ASTROLOGER_PROMO.BUTTON_TITLE');
   return (
-    <View style={styles.tip} testID={`daily-tips.promo.${index}`}>
-      <AppText style={styles.tipTitle}>{t('ASTROLOGER_PROMO.DAILY_TIPS.TITLE')}</AppText>
-      <AppText style={styles.tipText}>{t('ASTROLOGER_PROMO.DAILY_TIPS.TEXT')}</AppText>
-      <Pressable
-        role="button"
-        accessibilityLabel={button}
-        style={styles.promoButton}
-        onPress={() => {
-          AppAnalytics.track('Astrologers_Promo_Click', { place: TIPS_IDS.DAILY_TIPS });
-          navigate(routeNames.ADVISORS_CONNECTION, { place: TIPS_IDS.DAILY_TIPS });
-        }}
-      >
-        <AppText style={styles.promoText}>{button}</AppText>
-      </Pressable>
+    <View style={styles.promo} testID={`daily-tips.promo.${index}`}>
+      <AdvisorsDailyTipsPromo index={index} />
     </View>
   );
 }
@@ -157,11 +141,5 @@ const styles = StyleSheet.create({
   tipText: { color: LegacyColors.WHITE, fontSize: fs(14), lineHeight: fs(20), flex: 1 },
   rating: { alignItems: 'flex-end' },
   thanks: { color: LegacyColors.AQUA, fontSize: fs(13), fontWeight: '600' },
-  promoButton: {
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: sw(14),
-    backgroundColor: LegacyColors.DENIM,
-  },
-  promoText: { color: LegacyColors.WHITE, fontSize: fs(15), fontWeight: '600' },
+  promo: { flex: 1 },
 });

@@ -14,7 +14,7 @@ import { capitalize } from '@/src/utils/text';
 
 import { CardWrapper } from '../card-wrapper';
 import { PieChart } from '../charts/pie-chart';
-import { usePromoMessage, useStartPromo } from '../promo-message';
+import { usePromoMessage } from '../promo-message';
 import { COLORS, H, SIDE_INSET, V, common, text } from '../styles';
 import type { PalmMode, ScoredTrait } from '../types';
 import { SectionsIds } from './ids';
@@ -102,7 +102,6 @@ export const CognitiveIntelligence = memo(function CognitiveIntelligence({
 /** The advisor promo at the start ("small") and at the end ("big") of a hand's report. */
 export const Promo = memo(function Promo({ mode, sectionId }: SectionProps) {
   const message = usePromoMessage(mode);
-  const onStart = useStartPromo();
   const onPress = useCallback(() => ({ message }), [message]);
   return (
     <AdvisorsPromo
@@ -114,7 +113,6 @@ export const Promo = memo(function Promo({ mode, sectionId }: SectionProps) {
       place="palm_reading"
       style={styles.promo}
       onPress={onPress}
-      onStart={onStart}
     />
   );
 });

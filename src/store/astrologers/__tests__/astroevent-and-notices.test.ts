@@ -10,6 +10,7 @@ import {
 } from '..';
 import { MODALS } from '../../modals/constants';
 import { setCurrentRouteName } from '../../navigation/slice';
+import { NOTIFICATIONS, setNotificationQueue } from '../../notification-center';
 import { updateUserParams } from '../../profile/slice';
 import { setRemoteConfig } from '../../remote-config/slice';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
@@ -18,6 +19,7 @@ import {
   showAstroeventModal,
   startAstroeventChat,
 } from '../astroevent-thunks';
+import { resetAstrologistNotifications } from '../chat-thunks';
 import {
   addTriggerNotification,
   initAstrologistNotifications,
@@ -61,7 +63,11 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // A card left waiting for the queue by a test joins it before the next test starts.
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('when the astro-event invitation shows', () => {
   test.each<[string, number, { chats?: boolean; last?: number; counters?: object }, boolean]>([
@@ -189,5 +195,34 @@ describe("the day's advisor notification", () => {
     await freshStore();
     await store.dispatch(initAstrologistNotifications());
     expect(api.getNotification).not.toHaveBeenCalled();
+  });
+
+  test("the advisor's card joins the queue when presented and again while the day's slot is taken; the chat's reset takes it out", async () => {
+    const queue = () => store.getState().notificationCenter.queue;
+    await freshStore();
+    enable(['transit']);
+    store.dispatch(setAstrologers([{ astrologer_id: 12, name: 'Orion', is_active: 1 }] as never));
+    jest.mocked(api.getNotification).mockResolvedValueOnce({
+      notification_id: 3,
+      message_id: 1,
+      astrologer_id: 12,
+      message: 'A word for today',
+      category: 'transit',
+    });
+    await store.dispatch(initAstrologistNotifications());
+    jest.advanceTimersByTime(1000);
+    expect(queue()).toEqual([NOTIFICATIONS.ASTROLOGER]);
+
+    // A later run of the same day (the queue is not kept) queues the stored one without asking.
+    store.dispatch(setNotificationQueue([]));
+    await store.dispatch(initAstrologistNotifications());
+    jest.advanceTimersByTime(1000);
+    expect(api.getNotification).toHaveBeenCalledTimes(1);
+    expect(queue()).toEqual([NOTIFICATIONS.ASTROLOGER]);
+
+    store.dispatch(resetAstrologistNotifications());
+    expect(queue()).toEqual([]);
+    expect(store.getState().notificationCenter.pressedCards).toContain(NOTIFICATIONS.ASTROLOGER);
+    expect(store.getState().astrologers.notifications.notification).toBeNull();
   });
 });

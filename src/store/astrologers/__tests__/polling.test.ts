@@ -1,7 +1,7 @@
 import * as api from '@/services/astrologers/api';
 import type { AnswersReply } from '@/services/astrologers/types';
 
-import { setChatIsInteracting, setCurrentAstrologerId, setPendingChats } from '..';
+import { setChatIsInteracting, setChatMessages, setCurrentAstrologerId, setPendingChats } from '..';
 import { setCurrentRouteName } from '../../navigation';
 import { createRestoredStore } from '../../testing';
 import { startAnswersPolling } from '../polling';
@@ -147,4 +147,37 @@ test('stopping cancels the timer', async () => {
   stop = undefined;
   jest.advanceTimersByTime(20000);
   expect(getAnswers).not.toHaveBeenCalled();
+});
+
+test('a tick changes only what changed: no news keeps the list, an answer keeps the older items', async () => {
+  const store = await pollingStore('advisors-chat');
+  store.dispatch(setCurrentAstrologerId('7'));
+  const older = Array.from({ length: 50 }, (_, index) => ({
+    ...answer(1000 - index),
+    is_viewed_by_user: 1,
+  }));
+  store.dispatch(setChatMessages({ chatId: '7', messages: older }));
+  const writes = jest.fn();
+  store.store.subscribe(() => writes(store.getState().astrologers.chat.chats['7']?.messages));
+  store.dispatch(setPendingChats(['7']));
+
+  getAnswers.mockResolvedValueOnce(reply([], 1)).mockResolvedValueOnce(reply([], 1));
+  for (let tick = 0; tick < 2; tick += 1) {
+    jest.advanceTimersByTime(1000);
+    await settle();
+  }
+  expect(store.getState().astrologers.chat.chats['7']?.messages).toBe(older);
+
+  getAnswers.mockResolvedValueOnce(reply([answer(2000, '2026-05-01 10:30:00')]));
+  writes.mockClear();
+  jest.advanceTimersByTime(1000);
+  await settle();
+  const messages = store.getState().astrologers.chat.chats['7']?.messages ?? [];
+  expect(messages[0]).toMatchObject({ id: 2000, is_viewed_by_user: 1 });
+  // Each stored item is the very same record; the list is written once.
+  expect(messages.slice(1)).toHaveLength(older.length);
+  messages.slice(1).forEach((item, index) => expect(item).toBe(older[index]));
+  const lists = new Set(writes.mock.calls.map(([list]) => list).filter((list) => list !== older));
+  expect(lists.size).toBe(1);
+  expect(readMessages).toHaveBeenCalledWith('7');
 });

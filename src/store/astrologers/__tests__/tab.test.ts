@@ -248,9 +248,9 @@ describe('promo chats and the astrocartography widget', () => {
     [
       'tarot',
       { message: 'The Star: hope', questionText: 'The Star' },
-      'Hi, I have a question about my tarot reading. The Star',
+      'Hi, I have a question about this card The Star',
     ],
-    ['tarot', { message: '' }, 'Hi, I have a question about my tarot reading. '],
+    ['tarot', { message: '' }, 'Hi, I have a question about this card '],
     ['biorhythm', { message: 'Physical: high' }, 'Hi, I have a question about my Biorhythm'],
   ])('a promo from %s', async (place, context, text) => {
     const store = await createRestoredStore();
