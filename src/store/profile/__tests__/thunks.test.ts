@@ -115,6 +115,29 @@ describe('updateProfile', () => {
     await gender;
   });
 
+  test.each([
+    ['midnight', '00:00', '00:00'],
+    ['a time after midnight', '06:40', '06:40'],
+    ['no time', undefined, ''],
+  ])('an unknown birth time answered with %s', async (_case, time, stored) => {
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        () => ({ resolvedOptions: () => ({ hour12: false }) }) as unknown as Intl.DateTimeFormat,
+      );
+    const backend = deferredBackend();
+    const store = await createRestoredStore();
+    const update = store.dispatch(updateProfile(time ? { time } : { name: 'Ann' }));
+    await flush();
+    backend[0]!.answer();
+    await update;
+    await flush();
+    expect(store.getState().birthChart).toMatchObject({
+      birthTime: stored,
+      birthHourFormatTime: stored,
+    });
+  });
+
   test('isLoading is not kept across a restart', async () => {
     const storage = createMemoryStorage();
     const store = await createRestoredStore(storage);
