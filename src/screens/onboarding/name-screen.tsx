@@ -9,7 +9,11 @@ import { OnboardingDescription, OnboardingTitle } from '@/src/components/text';
 import { IS_WEB_EDITION } from '@/src/modules/pwa';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { goToNextStep, saveOnboardingAnswer } from '@/src/store/onboarding/thunks';
+import {
+  goToNextStep,
+  keepOnboardingAnswer,
+  saveOnboardingAnswer,
+} from '@/src/store/onboarding/thunks';
 import { DEFAULT_USER_NAME, MAX_NAME_LENGTH, selectProfileData } from '@/src/store/profile';
 
 import { BackButton } from './components/back-button';
@@ -28,6 +32,8 @@ export function OnboardingName() {
     AppAnalytics.track('Onboarding_Name_Click', { answer: name });
     if (name !== storedName) {
       void dispatch(saveOnboardingAnswer({ name: name || DEFAULT_USER_NAME }));
+    } else {
+      dispatch(keepOnboardingAnswer({ name }));
     }
     dispatch(goToNextStep());
   };

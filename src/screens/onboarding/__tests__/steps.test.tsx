@@ -61,6 +61,16 @@ describe('the name step', () => {
   });
 });
 
+test.each([
+  ['an unchanged name', <OnboardingName key="name" />, 'name', 'Mia'],
+  ['a gender left unchosen', <OnboardingGender key="gender" />, 'gender', 'FEMALE'],
+])('%s sends nothing new but still counts as answered', async (_case, node, field, kept) => {
+  const store = await renderWith(node, 'Mia');
+  if (field === 'gender') fireEvent.press(screen.getByTestId('onboarding.gender.option.FEMALE'));
+  await act(async () => fireEvent.press(screen.getByTestId(`onboarding.${field}.next`)));
+  expect(store.getState().onboarding.onboardingProfile).toMatchObject({ [field]: kept });
+});
+
 test('pressing the chosen gender clears it; Next then keeps the stored gender', async () => {
   await renderWith(<OnboardingGender />);
   fireEvent.press(screen.getByTestId('onboarding.gender.option.FEMALE'));
