@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
@@ -37,6 +38,13 @@ describe('the name step', () => {
     await act(async () => fireEvent.press(screen.getByTestId('onboarding.name.next')));
     expect(mockSend.mock.calls[0]?.[0]).toMatchObject({ name: 'Ann' });
     expect(store.getState().onboarding.onboardingProfile.name).toBe('Ann');
+  });
+
+  test('a tap outside the field closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    await renderWith(<OnboardingName />);
+    fireEvent.press(screen.getByTestId('onboarding.name.outside'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   test.each([
