@@ -35,6 +35,9 @@ function deferredBackend() {
                 marital_status: body.marital_status as number,
                 birthdate: body.birthdate as string,
                 birthtime: body.birthtime as number,
+                birth_place: body.birth_place as string,
+                lat: body.lat as number,
+                lon: body.lon as number,
                 lang: 'en',
                 device_id: 'device-1',
               },
@@ -74,6 +77,24 @@ describe('updateProfile', () => {
     await gender;
     expect(store.getState().profile.profileData).toMatchObject({ name: 'Ann', gender: 'MALE' });
     expect(store.getState().profile.isLoading).toBe(false);
+  });
+
+  test('a name asked for while a new place is in flight goes out with that place', async () => {
+    const backend = deferredBackend();
+    const store = await createRestoredStore();
+    store.dispatch(setBirthPlace({ name: 'Berlin, Germany', lat: 52.52, lon: 13.4 }));
+    const place = store.dispatch(
+      updateProfile({ place: { name: 'Quito', lat: -0.22, lon: -78.5 } }),
+    );
+    const name = store.dispatch(updateProfile({ name: 'Ann' }));
+    await flush();
+    backend[0]!.answer();
+    await place;
+    await flush();
+    expect(backend[1]!.body).toMatchObject({ name: 'Ann', birth_place: 'Quito', lat: -0.22 });
+    backend[1]!.answer();
+    await name;
+    expect(store.getState().birthChart.birthPlace).toMatchObject({ name: 'Quito', lon: -78.5 });
   });
 
   test('updates asked for meanwhile go out merged in one request', async () => {
