@@ -25,7 +25,7 @@ export const USER_DATA_CLEANUP_LIMIT_MS = 3000;
 
 // The palm photos and scan pictures.
 addUserDataCleanup('palm-files', () =>
-  import('@/services/palm/palm-files').then((files) => files.deletePalmFiles()),
+  import('@/services/palm/reset-files').then((files) => files.deletePalmFiles()),
 );
 // The widget's stored record holds the access token: it goes with the user data and whenever the
 // session's tokens are dropped. The next signed-in start writes a record of the new account.
