@@ -1,7 +1,7 @@
 /**
  * The store factory: the root reducer with every stored slice wrapped by its storage rule, the
- * thunk middleware, and the global reset's clean-up of user files on the device and of the
- * home-screen widget (the toolkit's development checks stay off: the persistence layer's actions
+ * thunk middleware, and the user-data clean-ups of the reset actions (files on the device, the
+ * home-screen widget's record; the toolkit's development checks stay off: the persistence layer's actions
  * carry functions). The app creates its one store in `index.ts`; tests create their own over a
  * storage of their own.
  */
@@ -17,7 +17,6 @@ import { AUTH_KEY, AUTH_SECRET_FIELDS } from './auth';
 import { withSecureFields } from './auth/secure-entry';
 import { tokenVault as platformTokenVault } from './auth/token-storage';
 import type { TokenVault } from './auth/token-storage';
-import { clearNativeWidgetDataOnReset } from './native-widgets/middleware';
 import { createSlicePersister } from './persistence';
 import type { KeyValueStorage } from './persistence';
 import { createResetCleanupMiddleware } from './reset-cleanup';
@@ -56,8 +55,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   });
   const store: AppReduxStore = configureStore({
     reducer: createRootReducer(persist),
-    middleware: () =>
-      new Tuple(thunk, createResetCleanupMiddleware(), clearNativeWidgetDataOnReset),
+    middleware: () => new Tuple(thunk, createResetCleanupMiddleware()),
     // The state holds the session's tokens: a release build shows it to no browser extension.
     devTools: process.env.NODE_ENV !== 'production',
   });

@@ -1,29 +1,62 @@
 /**
- * What the global reset removes beyond the store: user files on the device. The middleware runs
- * each clean-up once the reset action has passed the reducers; a failing clean-up is ignored
- * (nothing is left to retry it), and none delays the reset. The clean-ups load on first use, so
- * their feature code stays out of the start-up.
+ * Runs the user-data clean-ups (`addUserDataCleanup`) on the reset actions each one names: a
+ * middleware reads the state, lets the action through the reducers, then starts every matching
+ * clean-up with the state from before, each limited to 3 s. None delays the action, and a
+ * failing one is ignored (nothing is left to retry it); log-out waits for the running ones with
+ * `settleUserDataCleanups` before it restarts the app. The store's own clean-ups are added here;
+ * the ones that need feature code load it on first use, so it stays out of the start-up.
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { resetUserData } from './reset';
+import { nativeWidgetsStorage } from '@/src/modules/native-widgets';
+import { withTimeout } from '@/src/utils/timeout';
 
-export type ResetCleanup = () => Promise<void>;
+import { AUTH_TYPES } from './auth/slice';
+import {
+  addUserDataCleanup,
+  RESET_USER_DATA,
+  userDataCleanups,
+  type UserDataCleanupEntry,
+} from './reset';
+import type { RootState } from './types';
 
-export const RESET_CLEANUPS: readonly ResetCleanup[] = [
-  // The palm photos and scan pictures.
-  () => import('@/services/palm/reset-files').then((files) => files.deletePalmFiles()),
-];
+/** How long one clean-up may run. */
+export const USER_DATA_CLEANUP_LIMIT_MS = 3000;
+
+// The palm photos and scan pictures.
+addUserDataCleanup('palm-files', () =>
+  import('@/services/palm/reset-files').then((files) => files.deletePalmFiles()),
+);
+// The widget's stored record holds the access token: it goes with the user data and whenever the
+// session's tokens are dropped. The next signed-in start writes a record of the new account.
+addUserDataCleanup('native-widget-record', () => nativeWidgetsStorage.removeData(), [
+  RESET_USER_DATA,
+  AUTH_TYPES.RESET_DATA,
+]);
+
+const running = new Set<Promise<unknown>>();
+
+/** Resolves once every clean-up started so far has ended or run out of time. */
+export async function settleUserDataCleanups(): Promise<void> {
+  await Promise.allSettled([...running]);
+}
 
 export function createResetCleanupMiddleware(
-  cleanups: readonly ResetCleanup[] = RESET_CLEANUPS,
-): Middleware {
-  return () => (next) => (action) => {
+  entries: () => readonly UserDataCleanupEntry[] = userDataCleanups,
+): Middleware<object, RootState> {
+  return (api) => (next) => (action) => {
+    const type = (action as { type?: unknown } | null)?.type;
+    const matching =
+      typeof type === 'string' ? entries().filter((entry) => entry.on.includes(type)) : [];
+    if (!matching.length) return next(action);
+    const before = api.getState();
     const result = next(action);
-    if (resetUserData.match(action)) {
-      for (const cleanup of cleanups) {
-        cleanup().catch(() => undefined);
-      }
+    for (const entry of matching) {
+      const run = withTimeout(USER_DATA_CLEANUP_LIMIT_MS, async () => entry.run(before)).catch(
+        () => undefined,
+      );
+      running.add(run);
+      void run.finally(() => running.delete(run));
     }
     return result;
   };

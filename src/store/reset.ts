@@ -1,10 +1,11 @@
 /**
- * The global reset of user data, dispatched by log-out and account deletion. Every user-bound
- * slice handles it (most by returning to their initial state); the others ignore it.
+ * The global reset of user data, dispatched by log-out, account deletion and the hand-over to
+ * another identity. Every user-bound slice handles it (most by returning to their initial state);
+ * the others ignore it.
  *
  * What a slice's reducer cannot do (files on the device, the home-screen widget's shared store,
- * storage keys outside the store) is a clean-up: a feature adds one with `addUserDataCleanup`,
- * and the log-out runs every clean-up with the state as it was before the reset.
+ * storage keys outside the store) is a clean-up: it is added with `addUserDataCleanup`, names the
+ * reset actions it runs on, and gets the state as it was just before that action.
  */
 import { createAction } from '@reduxjs/toolkit';
 
@@ -15,26 +16,39 @@ export const RESET_USER_DATA = 'RESET_USER_DATA';
 export const resetUserData = createAction(RESET_USER_DATA);
 
 /**
- * Removes what a feature keeps of the user outside the store. It gets the state as it was
+ * Removes what a feature keeps of the user outside the store. It gets the state as it was just
  * before the reset (so it can still read, for example, which files belong to the user). A
- * rejection or a clean-up that takes too long does not stop the log-out.
+ * rejection or a clean-up that takes too long stops nothing.
  */
 export type UserDataCleanup = (before: RootState) => void | Promise<void>;
 
-const cleanups = new Map<string, UserDataCleanup>();
+export interface UserDataCleanupEntry {
+  name: string;
+  /** The action types it runs on. */
+  on: readonly string[];
+  run: UserDataCleanup;
+}
+
+const cleanups = new Map<string, UserDataCleanupEntry>();
 
 /**
- * Adds the clean-up under a name of its own (a second one under the same name replaces the
- * first, so a module that runs again does not add it twice). Returns its removal.
+ * Adds the clean-up under a name of its own, to run on each of the action types `on` (the
+ * global reset by default). A second one under the same name replaces the first, so a module
+ * that runs again does not add it twice. Returns its removal.
  */
-export function addUserDataCleanup(name: string, cleanup: UserDataCleanup): () => void {
-  cleanups.set(name, cleanup);
+export function addUserDataCleanup(
+  name: string,
+  run: UserDataCleanup,
+  on: readonly string[] = [RESET_USER_DATA],
+): () => void {
+  const entry: UserDataCleanupEntry = { name, on, run };
+  cleanups.set(name, entry);
   return () => {
-    if (cleanups.get(name) === cleanup) cleanups.delete(name);
+    if (cleanups.get(name) === entry) cleanups.delete(name);
   };
 }
 
 /** The clean-ups added so far, in the order they were added. */
-export function userDataCleanups(): readonly UserDataCleanup[] {
+export function userDataCleanups(): readonly UserDataCleanupEntry[] {
   return [...cleanups.values()];
 }

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { Button } from '@/src/components/button';
+import { SheetLayer } from '@/src/components/confirm-sheet/sheet-layer';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks';
-import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { answerAccountSwitch } from '@/src/store/auth/thunks';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
@@ -21,40 +21,21 @@ export function AccountSwitchModal() {
   const isVisible = useModalIsVisible(MODALS.ACCOUNT_SWITCH);
   if (!isVisible) return null;
   return (
-    <View style={styles.layer} testID="modal.account-switch">
-      <View style={styles.sheet} accessibilityViewIsModal>
-        <AppText style={sheetStyles.text}>{t('ACCOUNT_SWITCH.TEXT')}</AppText>
-        <Button
-          testID="modal.account-switch.switch"
-          title={t('ACCOUNT_SWITCH.SWITCH')}
-          onPress={() => void dispatch(answerAccountSwitch(true))}
-        />
-        <Pressable
-          testID="modal.account-switch.cancel"
-          accessibilityRole="button"
-          style={sheetStyles.linkBox}
-          onPress={() => void dispatch(answerAccountSwitch(false))}
-        >
-          <AppText style={sheetStyles.link}>{t('ACCOUNT_SWITCH.CANCEL')}</AppText>
-        </Pressable>
-      </View>
-    </View>
+    <SheetLayer testID="modal.account-switch">
+      <AppText style={sheetStyles.text}>{t('ACCOUNT_SWITCH.TEXT')}</AppText>
+      <Button
+        testID="modal.account-switch.switch"
+        title={t('ACCOUNT_SWITCH.SWITCH')}
+        onPress={() => void dispatch(answerAccountSwitch(true))}
+      />
+      <Pressable
+        testID="modal.account-switch.cancel"
+        accessibilityRole="button"
+        style={sheetStyles.linkBox}
+        onPress={() => void dispatch(answerAccountSwitch(false))}
+      >
+        <AppText style={sheetStyles.link}>{t('ACCOUNT_SWITCH.CANCEL')}</AppText>
+      </Pressable>
+    </SheetLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    justifyContent: 'flex-end',
-    backgroundColor: LegacyColors.SURVEY_MODAL_BACKGROUND,
-  },
-  sheet: {
-    borderTopLeftRadius: sw(30),
-    borderTopRightRadius: sw(30),
-    backgroundColor: LegacyColors.DARK_TEAL,
-    paddingHorizontal: paddingHorizontal(20),
-    paddingTop: paddingVertical(28),
-    paddingBottom: paddingVertical(36),
-  },
-});

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
+import { SheetLayer } from './sheet-layer';
+
 export interface ConfirmSheetButton {
   text: string;
   onPress: () => void;
@@ -34,48 +36,32 @@ export const ConfirmSheet = memo(function ConfirmSheet({
 }: ConfirmSheetProps) {
   if (!visible) return null;
   return (
-    <View style={styles.layer} testID={testID}>
-      <View style={styles.sheet} accessibilityViewIsModal accessibilityRole="alert">
-        <AppText font="Philosopher" style={styles.title}>
-          {title}
-        </AppText>
-        {message ? <AppText style={styles.message}>{message}</AppText> : null}
-        <View style={styles.row}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={button.onPress}
-              style={[styles.button, index > 0 && styles.separated]}
-              testID={`${testID}.button.${index}`}
-            >
-              <AppText style={[styles.buttonText, button.destructive && styles.destructive]}>
-                {button.text}
-              </AppText>
-            </Pressable>
-          ))}
-        </View>
+    <SheetLayer testID={testID} accessibilityRole="alert">
+      <AppText font="Philosopher" style={styles.title}>
+        {title}
+      </AppText>
+      {message ? <AppText style={styles.message}>{message}</AppText> : null}
+      <View style={styles.row}>
+        {buttons.map((button, index) => (
+          <Pressable
+            key={button.text}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={button.onPress}
+            style={[styles.button, index > 0 && styles.separated]}
+            testID={`${testID}.button.${index}`}
+          >
+            <AppText style={[styles.buttonText, button.destructive && styles.destructive]}>
+              {button.text}
+            </AppText>
+          </Pressable>
+        ))}
       </View>
-    </View>
+    </SheetLayer>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    justifyContent: 'flex-end',
-    backgroundColor: LegacyColors.SURVEY_MODAL_BACKGROUND,
-  },
-  sheet: {
-    borderTopLeftRadius: sw(30),
-    borderTopRightRadius: sw(30),
-    backgroundColor: LegacyColors.DARK_TEAL,
-    paddingHorizontal: paddingHorizontal(20),
-    paddingTop: paddingVertical(28),
-    paddingBottom: paddingVertical(36),
-  },
   title: {
     textAlign: 'center',
     fontSize: fs(24),

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
@@ -7,9 +15,13 @@ import { AppAnalytics } from '@/services/analytics';
 import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/button';
 import { OnboardingDescription, OnboardingTitle } from '@/src/components/text';
 import { IS_WEB_EDITION } from '@/src/modules/pwa';
-import { LegacyColors, fs } from '@/src/modules/styles';
+import { LegacyColors, fonts, fs } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { goToNextStep, saveOnboardingAnswer } from '@/src/store/onboarding/thunks';
+import {
+  goToNextStep,
+  keepOnboardingAnswer,
+  saveOnboardingAnswer,
+} from '@/src/store/onboarding/thunks';
 import { DEFAULT_USER_NAME, MAX_NAME_LENGTH, selectProfileData } from '@/src/store/profile';
 
 import { BackButton } from './components/back-button';
@@ -28,6 +40,8 @@ export function OnboardingName() {
     AppAnalytics.track('Onboarding_Name_Click', { answer: name });
     if (name !== storedName) {
       void dispatch(saveOnboardingAnswer({ name: name || DEFAULT_USER_NAME }));
+    } else {
+      dispatch(keepOnboardingAnswer({ name }));
     }
     dispatch(goToNextStep());
   };
@@ -38,36 +52,44 @@ export function OnboardingName() {
       behavior={Platform.OS === 'ios' ? 'height' : undefined}
       testID="onboarding.name"
     >
-      <SafeAreaView style={styles.safe}>
-        <View style={styles.titleBlock}>
-          <OnboardingTitle text={t('ONBOARDING.NAME.TITLE')} />
-          <OnboardingDescription text={t('ONBOARDING.NAME.TEXT')} />
-          <BackButton />
-        </View>
-        <View style={styles.content}>
-          <TextInput
-            accessibilityLabel={t('ONBOARDING.NAME.PLACEHOLDER')}
-            testID="onboarding.name.input"
-            value={name}
-            onChangeText={(text) => setName(text.trim())}
-            placeholder={t('ONBOARDING.NAME.PLACEHOLDER')}
-            placeholderTextColor={LegacyColors.BEIGE_3}
-            maxLength={MAX_NAME_LENGTH}
-            multiline
-            autoFocus={!IS_WEB_EDITION}
-            autoCorrect={false}
-            allowFontScaling={false}
-            style={styles.input}
+      {/* A tap outside the field closes the keyboard (the web keeps its own focus rules). */}
+      <Pressable
+        style={styles.screen}
+        onPress={IS_WEB_EDITION ? undefined : Keyboard.dismiss}
+        accessible={false}
+        testID="onboarding.name.outside"
+      >
+        <SafeAreaView style={styles.safe}>
+          <View style={styles.titleBlock}>
+            <OnboardingTitle text={t('ONBOARDING.NAME.TITLE')} />
+            <OnboardingDescription text={t('ONBOARDING.NAME.TEXT')} />
+            <BackButton />
+          </View>
+          <View style={styles.content}>
+            <TextInput
+              accessibilityLabel={t('ONBOARDING.NAME.PLACEHOLDER')}
+              testID="onboarding.name.input"
+              value={name}
+              onChangeText={(text) => setName(text.trim())}
+              placeholder={t('ONBOARDING.NAME.PLACEHOLDER')}
+              placeholderTextColor={LegacyColors.BEIGE_3}
+              maxLength={MAX_NAME_LENGTH}
+              multiline
+              autoFocus={!IS_WEB_EDITION}
+              autoCorrect={false}
+              allowFontScaling={false}
+              style={styles.input}
+            />
+          </View>
+          <AnimatedGradientButton
+            title={t('ONBOARDING.NEXT')}
+            // Dimmed only: a dimmed Next still takes presses.
+            style={valid ? undefined : { opacity: DISABLED_OPACITY }}
+            onPress={onNext}
+            testID="onboarding.name.next"
           />
-        </View>
-        <AnimatedGradientButton
-          title={t('ONBOARDING.NEXT')}
-          // Dimmed only: a dimmed Next still takes presses.
-          style={valid ? undefined : { opacity: DISABLED_OPACITY }}
-          onPress={onNext}
-          testID="onboarding.name.next"
-        />
-      </SafeAreaView>
+        </SafeAreaView>
+      </Pressable>
     </KeyboardAvoidingView>
   );
 }
@@ -80,6 +102,7 @@ const styles = StyleSheet.create({
   input: {
     width: '80%',
     textAlign: 'center',
+    fontFamily: fonts.OpenSans,
     fontSize: fs(18),
     color: LegacyColors.BEIGE,
     borderBottomWidth: 1,

@@ -3,8 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { useAppDispatch } from '@/src/store/hooks';
-import { goToNextStep, saveOnboardingAnswer } from '@/src/store/onboarding/thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import {
+  goToNextStep,
+  keepOnboardingAnswer,
+  saveOnboardingAnswer,
+} from '@/src/store/onboarding/thunks';
+import { selectProfileData } from '@/src/store/profile';
 
 import { Selector } from './components/selector';
 import { StepFrame } from './components/step-frame';
@@ -27,6 +32,7 @@ interface OptionStepProps {
 export function OptionStep({ field, block, eventName, items, initial }: OptionStepProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectProfileData)[field];
   const [choice, setChoice] = useState<string | undefined>(initial);
   useOpenEvent(`Onboarding_${eventName}_Open`);
   const testID = `onboarding.${field}`;
@@ -36,6 +42,8 @@ export function OptionStep({ field, block, eventName, items, initial }: OptionSt
       `Onboarding_${eventName}_Click`,
       choice ? { answer: choice.toLowerCase() } : undefined,
     );
+    // With nothing chosen the stored value stays, and it is the step's answer.
+    if (!choice) dispatch(keepOnboardingAnswer({ [field]: stored }));
     void dispatch(saveOnboardingAnswer(choice ? { [field]: choice } : {}));
     dispatch(goToNextStep());
   };

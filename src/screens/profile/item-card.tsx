@@ -69,6 +69,24 @@ interface PickerCardProps {
   onDataEdit: (key: RowKey) => void;
 }
 
+/**
+ * Whether a picker row holds a value of the user's: a stored one, or one confirmed in this
+ * visit. A picker closed without one sends the profile as it is, so the value the picker started
+ * from never stands in for an unknown date or time.
+ */
+function useKeptValue(stored: boolean) {
+  const known = useRef(stored);
+  return {
+    known: () => known.current,
+    confirm:
+      (set: (date: Date) => void) =>
+      (date: Date): void => {
+        known.current = true;
+        set(date);
+      },
+  };
+}
+
 /** The birth-date row: a picker in place; closing it sends the date without waiting. */
 export function DateCard({ data, onDataEdit }: PickerCardProps) {
   const { t } = useTranslation();
@@ -77,6 +95,7 @@ export function DateCard({ data, onDataEdit }: PickerCardProps) {
   const [value, setValue] = useState(() => dateOfDay(stored));
   const [limits] = useState(() => ({ min: dateOfDay(MIN_BIRTH_DATE)!, max: new Date() }));
   const text = value ? dayjs(value).format('LL') : EMPTY_DATE;
+  const keep = useKeptValue(value !== null);
 
   return (
     <WrapperWithDatePicker
@@ -85,8 +104,12 @@ export function DateCard({ data, onDataEdit }: PickerCardProps) {
       min={limits.min}
       max={limits.max}
       label={t(rowLabelKey('date'))}
-      onDateChange={setValue}
+      onDateChange={keep.confirm(setValue)}
       onBlur={(date) => {
+        if (!keep.known()) {
+          void dispatch(updateProfile());
+          return;
+        }
         setValue(date);
         void dispatch(updateProfile({ date: dayOfDate(date) }));
       }}
@@ -104,14 +127,19 @@ export function TimeCard({ data, onDataEdit }: PickerCardProps) {
   const stored = useAppSelector((state) => state.birthChart.birthTime);
   const [value, setValue] = useState(() => (stored ? dateOfTime(stored) : null));
   const text = value ? dayjs(value).format('LT') : t('SETTINGS.UNKNOWN');
+  const keep = useKeptValue(value !== null);
 
   return (
     <WrapperWithDatePicker
       mode="time"
       date={value ?? dateOfTime(DEFAULT_TIME) ?? undefined}
       label={t(rowLabelKey('time'))}
-      onDateChange={setValue}
+      onDateChange={keep.confirm(setValue)}
       onBlur={(date) => {
+        if (!keep.known()) {
+          void dispatch(updateProfile());
+          return;
+        }
         setValue(date);
         void dispatch(updateProfile({ time: timeOfDate(date) }));
       }}

@@ -8,14 +8,14 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { PersistRule } from '../persistence';
 
 export const ONBOARDING_TYPES = {
-  SET_STEP: 'ONBOARDING/SET_STEP',
-  SET_ONBOARDING_COMPLETED: 'ONBOARDING/SET_ONBOARDING_COMPLETED',
+  SET_ONBOARDING_STEP: 'ONBOARDING/SET_ONBOARDING_STEP',
+  SET_IS_ONBOARDING_COMPLETED: 'ONBOARDING/SET_IS_ONBOARDING_COMPLETED',
   RESET_ONBOARDING_DATA: 'ONBOARDING/RESET_ONBOARDING_DATA',
   SET_ONBOARDING_PROFILE: 'ONBOARDING/SET_ONBOARDING_PROFILE',
 } as const;
 
-export const setOnboardingStep = createAction<string>(ONBOARDING_TYPES.SET_STEP);
-export const setOnboardingCompleted = createAction(ONBOARDING_TYPES.SET_ONBOARDING_COMPLETED);
+export const setOnboardingStep = createAction<string>(ONBOARDING_TYPES.SET_ONBOARDING_STEP);
+export const setOnboardingCompleted = createAction(ONBOARDING_TYPES.SET_IS_ONBOARDING_COMPLETED);
 export const resetOnboardingData = createAction(ONBOARDING_TYPES.RESET_ONBOARDING_DATA);
 
 export interface OnboardingProfile {

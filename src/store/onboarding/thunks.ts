@@ -100,17 +100,28 @@ export const initOnboardingNavigation = (): AppThunk<boolean | void> => (dispatc
 };
 
 /**
- * Keeps a step's answer in the onboarding record and sends it with the profile. Resolves once
- * the profile update has settled; never rejects.
+ * Keeps a step's answer in the onboarding record, which the fill-in check reads; also for an
+ * answer that needs no request (the stored value kept as it was). Empty fields are not answers.
  */
-export const saveOnboardingAnswer =
-  (answer: ProfileUpdate): AppThunk<Promise<void>> =>
+export const keepOnboardingAnswer =
+  (answer: ProfileUpdate): AppThunk =>
   (dispatch, getState) => {
     const kept: Partial<OnboardingProfile> = {};
     if (answer.name) kept.name = answer.name;
     if (answer.gender) kept.gender = answer.gender;
     if (answer.relationship) kept.relationship = answer.relationship;
     if (answer.date) kept.date = answer.date;
+    if (!Object.keys(kept).length) return;
     dispatch(setOnboardingProfile({ ...getState().onboarding.onboardingProfile, ...kept }));
+  };
+
+/**
+ * Keeps a step's answer in the onboarding record and sends it with the profile. Resolves once
+ * the profile update has settled; never rejects.
+ */
+export const saveOnboardingAnswer =
+  (answer: ProfileUpdate): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch(keepOnboardingAnswer(answer));
     return dispatch(updateProfile(answer));
   };

@@ -9,12 +9,12 @@ import { removeProfile } from '@/services/profile/api';
 import { restartApp } from '@/src/modules/app-restart';
 import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
 import { webAddress } from '@/src/navigation/web-address';
-import { withTimeout } from '@/src/utils/timeout';
 
 import { resetAuthData, setForceLogout } from '../auth/slice';
 import { resetOnboardingData } from '../onboarding/slice';
-import { resetUserData, userDataCleanups } from '../reset';
-import type { AppThunk, RootState } from '../types';
+import { resetUserData } from '../reset';
+import { settleUserDataCleanups } from '../reset-cleanup';
+import type { AppThunk } from '../types';
 import { profileInitFail } from './slice';
 
 function failureMessage(error: unknown): string {
@@ -24,26 +24,15 @@ function failureMessage(error: unknown): string {
 
 /** The restart after a log-out or an account deletion. */
 export const LOGOUT_RESTART_MS = 200;
-/** How long the log-out waits for one feature's clean-up. */
-export const USER_DATA_CLEANUP_LIMIT_MS = 3000;
 /** Query keys the page address loses at log-out: the hand-over keys and the install id. */
 export const LOGOUT_QUERY_KEYS: readonly string[] = [...HAND_OVER_KEYS, 'idfx'];
-
-/** Runs every feature's clean-up with the state from before the reset; none of them rejects. */
-async function runUserDataCleanups(before: RootState): Promise<void> {
-  await Promise.allSettled(
-    userDataCleanups().map((cleanup) =>
-      withTimeout(USER_DATA_CLEANUP_LIMIT_MS, async () => cleanup(before)),
-    ),
-  );
-}
 
 /**
  * Resets the current user. With `removeOnServer` the profile is deleted on the backend first: a
  * refused or unanswered deletion ends here, records "profile_delete_error", marks the profile
  * failed and leaves everything else as it was (still signed in, data in place). Then: the local
  * notices are cancelled, the onboarding and the auth slice reset, the global reset dispatched
- * and every feature's clean-up run, the analytics user id cleared, a device account that logs
+ * and the clean-ups it starts waited for, the analytics user id cleared, a device account that logs
  * out marked so the next start does not sign in again, and the hand-over keys taken off the page
  * address. False only when the deletion failed; never rejects.
  */
@@ -68,7 +57,8 @@ export const resetCurrentUser =
       dispatch(resetOnboardingData());
       dispatch(resetAuthData());
       dispatch(resetUserData());
-      await runUserDataCleanups(before);
+      // The clean-ups started with the resets; the restart waits for them.
+      await settleUserDataCleanups();
       await DeviceProps.setUID(null);
       if (!webUUID && !removeOnServer) dispatch(setForceLogout());
       if (webUUID) AppAnalytics.setUserProperty('web_source', '');

@@ -43,10 +43,11 @@ function failureMessage(error: unknown): string {
 /**
  * Stores the backend's profile answer and spreads it: the interface language, the birth time
  * and place, then the birth-chart onboarding state and the full-profile flag. A zero birth time
- * leaves a birth time that was never given unknown. Never rejects.
+ * leaves a birth time that was never given unknown, unless the update it answers carried a time
+ * (midnight is a time). Never rejects.
  */
 export const setProfileFromResponse =
-  (response: ProfileResponse): AppThunk<Promise<void>> =>
+  (response: ProfileResponse, { timeGiven = false } = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const installed = getState().pwa.isInstalled;
     const profile = response.profile ?? {};
@@ -59,7 +60,8 @@ export const setProfileFromResponse =
 
     const minutes = typeof profile.birthtime === 'number' ? profile.birthtime : 0;
     const knownTime = getState().birthChart.birthTime !== '';
-    if (minutes > 0 || knownTime) await dispatch(setBirthTime(timeOfBirthtime(minutes)));
+    if (minutes > 0 || knownTime || timeGiven)
+      await dispatch(setBirthTime(timeOfBirthtime(minutes)));
 
     if (profile.birth_place) {
       // The backend keeps no time zone of the place: a known place keeps the one it has.
@@ -109,7 +111,9 @@ const sendUpdate =
       const response = await sendProfile(body, i18n.getLngCode());
       AppAnalytics.track('profile_update_success');
       // The stored record changes at once; the spread to the other slices follows.
-      dispatch(setProfileFromResponse(response)).catch(() => undefined);
+      dispatch(setProfileFromResponse(response, { timeGiven: !!update.time })).catch(
+        () => undefined,
+      );
     } catch (error) {
       AppAnalytics.track('profile_update_error', { message: failureMessage(error) });
       dispatch(profileInitFail());

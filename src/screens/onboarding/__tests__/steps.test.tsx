@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
@@ -39,6 +40,13 @@ describe('the name step', () => {
     expect(store.getState().onboarding.onboardingProfile.name).toBe('Ann');
   });
 
+  test('a tap outside the field closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    await renderWith(<OnboardingName />);
+    fireEvent.press(screen.getByTestId('onboarding.name.outside'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['the stored name unchanged sends nothing', 'Mia', undefined, 0, undefined],
     [
@@ -59,6 +67,16 @@ describe('the name step', () => {
     expect(mockSend).toHaveBeenCalledTimes(sent);
     if (name) expect(mockSend.mock.calls[0]?.[0]).toMatchObject({ name });
   });
+});
+
+test.each([
+  ['an unchanged name', <OnboardingName key="name" />, 'name', 'Mia'],
+  ['a gender left unchosen', <OnboardingGender key="gender" />, 'gender', 'FEMALE'],
+])('%s sends nothing new but still counts as answered', async (_case, node, field, kept) => {
+  const store = await renderWith(node, 'Mia');
+  if (field === 'gender') fireEvent.press(screen.getByTestId('onboarding.gender.option.FEMALE'));
+  await act(async () => fireEvent.press(screen.getByTestId(`onboarding.${field}.next`)));
+  expect(store.getState().onboarding.onboardingProfile).toMatchObject({ [field]: kept });
 });
 
 test('pressing the chosen gender clears it; Next then keeps the stored gender', async () => {

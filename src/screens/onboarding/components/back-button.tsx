@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/text';
-import { LegacyColors, fs } from '@/src/modules/styles';
+import { Icon } from '@/src/components/icons';
+import { LegacyColors, sw } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import { goToPreviousStep } from '@/src/store/onboarding/thunks';
 
@@ -19,12 +19,12 @@ export function BackButton() {
       hitSlop={10}
       onPress={() => dispatch(goToPreviousStep())}
     >
-      <AppText style={styles.arrow}>‹</AppText>
+      <Icon name="arrow" size={sw(26)} color={LegacyColors.GOLDEN} style={styles.arrow} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', left: 0, top: 4, zIndex: 2, padding: 4 },
-  arrow: { color: LegacyColors.GOLDEN, fontSize: fs(32), lineHeight: fs(32) },
+  arrow: { transform: [{ rotate: '180deg' }] },
 });

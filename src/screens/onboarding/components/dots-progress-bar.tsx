@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,16 +13,26 @@ export function DotsProgressBar({ style }: { style?: StyleProp<ViewStyle> }) {
   const active = useMemo(() => steps.indexOf(step), [steps, step]);
   return (
     <View style={[styles.row, style]} testID="onboarding.dots">
-      {steps.map((id, index) => (
-        <View
-          key={id}
-          testID={index === active ? 'onboarding.dots.active' : undefined}
-          style={index === active ? styles.active : styles.dot}
-        />
-      ))}
+      {steps.map((id, index) =>
+        index === active ? (
+          <LinearGradient
+            key={id}
+            testID="onboarding.dots.active"
+            colors={TEAL}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.active}
+          />
+        ) : (
+          <View key={id} style={styles.dot} />
+        ),
+      )}
     </View>
   );
 }
+
+const [FROM, TO] = LegacyColors.TEAL_GRADIENT;
+const TEAL = [FROM, TO] as const;
 
 const styles = StyleSheet.create({
   row: {
@@ -43,6 +54,5 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 5,
-    backgroundColor: LegacyColors.AQUA,
   },
 });

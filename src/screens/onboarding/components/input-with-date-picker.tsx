@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { WrapperWithDatePicker, type PickerMode } from '@/src/components/date-picker';
+import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
-import { LegacyColors, fs } from '@/src/modules/styles';
+import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { dayjs } from '@/src/utils/date';
 
 /** The field's text: the locale's long date, short time, or date with time. */
@@ -47,7 +48,7 @@ export function InputWithDatePicker({
         <AppText numberOfLines={1} style={[styles.text, textStyle]} testID={`${testID}.value`}>
           {getValue(value, mode)}
         </AppText>
-        <AppText style={styles.arrow}>›</AppText>
+        <Icon name="arrow" size={sw(20)} color={LegacyColors.AQUA} style={styles.arrow} />
       </View>
     </WrapperWithDatePicker>
   );
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, color: LegacyColors.BEIGE, fontSize: fs(18) },
-  arrow: { color: LegacyColors.AQUA, fontSize: fs(22), transform: [{ rotate: '90deg' }] },
+  arrow: { transform: [{ rotate: '90deg' }] },
 });

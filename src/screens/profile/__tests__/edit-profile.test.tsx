@@ -16,6 +16,15 @@ jest.mock('@/src/navigation/navigation-ref', () => ({
   navigate: jest.fn(),
   back: jest.fn(),
 }));
+type PickerProps = { mode: string; onConfirm: (date: Date) => void; onCancel: () => void };
+const mockPickers: Record<string, PickerProps> = {};
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: (props: PickerProps) => {
+    mockPickers[props.mode] = props;
+    return null;
+  },
+}));
 const mockSend = jest.fn();
 jest.mock('@/services/profile/api', () => ({
   ...jest.requireActual('@/services/profile/api'),
@@ -49,6 +58,7 @@ beforeEach(() => {
       name: body.name,
       gender: body.gender,
       birthdate: body.birthdate,
+      birthtime: body.birthtime,
       marital_status: body.marital_status,
     },
     signs: [],
@@ -112,6 +122,43 @@ describe('the edit-profile rows', () => {
     expect(rowValue('name')).toBe('Mila');
     await rename('Milena');
     expect(edited()).toEqual([['EditingProfile_Data_Edited', { param: 'name' }]]);
+  });
+});
+
+describe('the date and time rows', () => {
+  test.each([
+    ['an unknown time, cancelled, stays unknown', false, null, 'Unknown', 0, ''],
+    ['a stored time, cancelled, is sent again', true, null, '8:30 PM', 1230, '20:30'],
+    ['an unknown time set to midnight is kept', false, [0, 0], '12:00 AM', 0, '00:00'],
+  ])('%s', async (_case, known, picked, shown, birthtime, stored) => {
+    const store = await renderWith(<ProfileSettingsScreen />, { name: 'Mia' }, false);
+    if (known) {
+      await act(() => store.dispatch(setBirthTime('20:30')));
+    }
+    // The rows read the stored time when the screen opens.
+    screen.unmount();
+    render(
+      <Provider store={store.store}>
+        <ProfileSettingsScreen />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('edit-profile.time.picker'));
+    await act(async () => {
+      if (picked) mockPickers.time!.onConfirm(new Date(2020, 0, 1, picked[0], picked[1]));
+      else mockPickers.time!.onCancel();
+    });
+    expect(rowValue('time')).toBe(shown);
+    expect(mockSend).toHaveBeenCalledTimes(1);
+    expect(mockSend.mock.calls[0]?.[0]).toMatchObject({ birthtime });
+    expect(store.getState().birthChart.birthTime).toBe(stored);
+  });
+
+  test('a cancelled date picker sends the stored date again', async () => {
+    await renderWith(<ProfileSettingsScreen />, { name: 'Mia', date: '1986-09-04' });
+    fireEvent.press(screen.getByTestId('edit-profile.date.picker'));
+    await act(async () => mockPickers.date!.onCancel());
+    expect(rowValue('date')).toBe('September 4, 1986');
+    expect(mockSend.mock.calls[0]?.[0]).toMatchObject({ birthdate: '1986-09-04' });
   });
 });
 

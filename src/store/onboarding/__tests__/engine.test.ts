@@ -157,3 +157,15 @@ test('answers are kept in the onboarding record as they are given', async () => 
     date: '',
   });
 });
+
+test('the slice answers its action types by name', async () => {
+  const store = await setup(WEB_FLOW);
+  store.dispatch({ type: 'ONBOARDING/SET_ONBOARDING_STEP', payload: 'GENDER' });
+  store.dispatch({ type: 'ONBOARDING/SET_IS_ONBOARDING_COMPLETED', payload: false });
+  expect(store.getState().onboarding).toMatchObject({
+    step: 'GENDER',
+    isOnboardingCompleted: true,
+  });
+  store.dispatch({ type: 'ONBOARDING/RESET_ONBOARDING_DATA' });
+  expect(store.getState().onboarding).toMatchObject({ step: '', isOnboardingCompleted: false });
+});

@@ -35,6 +35,9 @@ function deferredBackend() {
                 marital_status: body.marital_status as number,
                 birthdate: body.birthdate as string,
                 birthtime: body.birthtime as number,
+                birth_place: body.birth_place as string,
+                lat: body.lat as number,
+                lon: body.lon as number,
                 lang: 'en',
                 device_id: 'device-1',
               },
@@ -76,6 +79,24 @@ describe('updateProfile', () => {
     expect(store.getState().profile.isLoading).toBe(false);
   });
 
+  test('a name asked for while a new place is in flight goes out with that place', async () => {
+    const backend = deferredBackend();
+    const store = await createRestoredStore();
+    store.dispatch(setBirthPlace({ name: 'Berlin, Germany', lat: 52.52, lon: 13.4 }));
+    const place = store.dispatch(
+      updateProfile({ place: { name: 'Quito', lat: -0.22, lon: -78.5 } }),
+    );
+    const name = store.dispatch(updateProfile({ name: 'Ann' }));
+    await flush();
+    backend[0]!.answer();
+    await place;
+    await flush();
+    expect(backend[1]!.body).toMatchObject({ name: 'Ann', birth_place: 'Quito', lat: -0.22 });
+    backend[1]!.answer();
+    await name;
+    expect(store.getState().birthChart.birthPlace).toMatchObject({ name: 'Quito', lon: -78.5 });
+  });
+
   test('updates asked for meanwhile go out merged in one request', async () => {
     const backend = deferredBackend();
     const store = await createRestoredStore();
@@ -113,6 +134,29 @@ describe('updateProfile', () => {
     expect(backend[1]!.body).toMatchObject({ name: 'Ann', gender: 0, birthtime: 425 });
     backend[1]!.refuse();
     await gender;
+  });
+
+  test.each([
+    ['midnight', '00:00', '00:00'],
+    ['a time after midnight', '06:40', '06:40'],
+    ['no time', undefined, ''],
+  ])('an unknown birth time answered with %s', async (_case, time, stored) => {
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        () => ({ resolvedOptions: () => ({ hour12: false }) }) as unknown as Intl.DateTimeFormat,
+      );
+    const backend = deferredBackend();
+    const store = await createRestoredStore();
+    const update = store.dispatch(updateProfile(time ? { time } : { name: 'Ann' }));
+    await flush();
+    backend[0]!.answer();
+    await update;
+    await flush();
+    expect(store.getState().birthChart).toMatchObject({
+      birthTime: stored,
+      birthHourFormatTime: stored,
+    });
   });
 
   test('isLoading is not kept across a restart', async () => {
