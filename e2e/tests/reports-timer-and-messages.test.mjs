@@ -53,7 +53,11 @@ const titleOpacity = (page) =>
       (el) => el.textContent === 'Your Birth Chart',
     );
     let opacity = 1;
-    for (let el = title; el && el !== row; el = el.parentElement) {
+    for (
+      let el = /** @type {Element | null | undefined} */ (title);
+      el && el !== row;
+      el = el.parentElement
+    ) {
       opacity *= Number(getComputedStyle(el).opacity);
     }
     return Math.round(opacity * 100) / 100;
