@@ -1,38 +1,120 @@
 // @ts-check
 /**
- * Shared steps of the profile and settings browser tests: a signed-in user stored by an earlier
- * run, and the profile answers the local backend received.
+ * Shared steps of the browser tests that start signed in: a signed-in user stored by an earlier
+ * run, the signed-in start onto a first screen, and the profile answers the local backend
+ * received.
  */
+import { LEO } from './auth-support.mjs';
 import { byTestId, requests } from './helpers.mjs';
 
 /**
- * Stores a signed-in user with a finished onboarding, as an earlier run leaves it: the web
- * identity of a fixture account, whose profile the start-up sign-in brings. Only the first load
- * stores it, so what the app writes later (a log-out) stays.
+ * @typedef {{ uuid: string, email: string, id?: number }} FixtureAccount
+ * @typedef {Record<string, Record<string, unknown>>} StoredSlices
+ */
+
+/**
+ * Stores a signed-in user, as an earlier run leaves it: the web identity of a fixture account,
+ * whose profile the start-up sign-in brings, with the onboarding finished unless told otherwise.
+ * Only the first load of the page stores it, so what the app writes later (a log-out) stays.
  * @param {import('playwright-core').Page} page
  * @param {string} webUUID a fixture account's identity
- * @param {string} [email] the account's sign-in e-mail, as an earlier sign-in stored it (so the
- *   start-up does not greet the account as new)
+ * @param {string} [email] the account's sign-in e-mail, as an earlier sign-in stored it: with it
+ *   the start-up does not greet the account as new; without it the greeting is due
+ * @param {{ id?: number, onboarded?: boolean, slices?: StoredSlices }} [more] the account's id;
+ *   `onboarded: false` stores no onboarding; `slices` are further stored slices (fields of `auth`
+ *   or `onboarding` are added to those)
  */
-export async function storeSignedInUser(page, webUUID, email = '') {
-  await page.addInitScript(
-    ([uuid, address]) => {
-      if (window.sessionStorage.getItem('account-test-seeded')) return;
-      window.sessionStorage.setItem('account-test-seeded', '1');
-      const entry = (/** @type {Record<string, unknown>} */ fields) =>
-        JSON.stringify(
-          Object.fromEntries(
-            Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-          ),
-        );
-      window.localStorage.setItem(
-        'auth',
-        entry({ accessToken: `access-${uuid}`, webUUID: uuid, firebaseEmail: address }),
-      );
-      window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
+export async function storeSignedInUser(page, webUUID, email = '', more = {}) {
+  const { id, onboarded = true, slices = {} } = more;
+  /** @type {StoredSlices} */
+  const entries = {
+    auth: {
+      accessToken: `access-${webUUID}`,
+      webUUID,
+      ...(id === undefined ? null : { id }),
+      firebaseEmail: email,
     },
-    [webUUID, email],
+    ...(onboarded ? { onboarding: { isOnboardingCompleted: true } } : null),
+  };
+  for (const [key, fields] of Object.entries(slices)) entries[key] = { ...entries[key], ...fields };
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('account-test-seeded')) return;
+    window.sessionStorage.setItem('account-test-seeded', '1');
+    if (window.localStorage.getItem('auth')) return;
+    for (const [key, fields] of Object.entries(stored)) {
+      const entry = Object.fromEntries(
+        Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]),
+      );
+      window.localStorage.setItem(key, JSON.stringify(entry));
+    }
+  }, entries);
+}
+
+/**
+ * Remote values for the next start, over those already set on the backend; the
+ * complete-registration prompt, which Home and other screens may queue over a road, is switched
+ * off unless `registrationPrompt` is set.
+ * @param {import('./helpers.mjs').Backend} backend
+ * @param {Record<string, unknown>} [values] as the remote config serves them
+ * @param {{ registrationPrompt?: boolean }} [options]
+ */
+export function serveRemoteValues(backend, values = {}, { registrationPrompt = false } = {}) {
+  const config = /** @type {{ values?: Record<string, unknown> } | undefined} */ (
+    backend.state.data.get('switchyard-config')
   );
+  const quiet = registrationPrompt
+    ? {}
+    : { completeRegistrationModal: JSON.stringify({ enable: false }) };
+  backend.state.data.set('switchyard-config', {
+    ...config,
+    values: { ...quiet, ...config?.values, ...values },
+  });
+}
+
+/**
+ * @typedef {{
+ *   account?: FixtureAccount,
+ *   greeting?: boolean,
+ *   onboarded?: boolean,
+ *   slices?: StoredSlices,
+ *   values?: Record<string, unknown>,
+ *   registrationPrompt?: boolean,
+ *   path?: string,
+ *   screen?: string,
+ * }} SignedInStart
+ */
+
+/**
+ * A signed-in start: stores the fixture account (Leo unless told) with its e-mail, so the
+ * start-up's sign-in has nothing to greet, opens `path` and waits for the test id `screen` with
+ * the loading screen gone.
+ *
+ * `values` and `registrationPrompt`: as `serveRemoteValues` takes them.
+ *
+ * `greeting: true` is for the roads about the sign-in greeting: no e-mail is stored, so the
+ * start-up greets the account, and the start ends once the greeting is on screen (left open).
+ * @param {import('./helpers.mjs').AppHarness} app
+ * @param {SignedInStart} [options]
+ */
+export async function startSignedIn({ page, backend }, options = {}) {
+  const { account = LEO, greeting = false, values = {}, path = '/', screen } = options;
+  serveRemoteValues(backend, values, { registrationPrompt: options.registrationPrompt });
+  await storeSignedInUser(page, account.uuid, greeting ? '' : account.email, {
+    id: account.id,
+    onboarded: options.onboarded,
+    slices: options.slices,
+  });
+  await page.goto(`${backend.url}${path}`);
+  // A loaded machine can take a minute over the start-up.
+  if (screen) {
+    await page.waitForSelector(byTestId(screen), { timeout: 90000 });
+    await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 90000 });
+  }
+  if (greeting) {
+    await page.waitForSelector(`${byTestId('auth-success.continue')} >> visible=true`, {
+      timeout: 90000,
+    });
+  }
 }
 
 /**

@@ -11,8 +11,13 @@ export const MIA = {
   uuid: 'c2f6a9d4-3b8e-4f1a-9c7d-5e2b1a0f8d63',
   email: 'mia@example.com',
   password: 'Stars2024',
+  id: 4711,
 };
-export const LEO = { uuid: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b', email: 'leo@example.com' };
+export const LEO = {
+  uuid: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b',
+  email: 'leo@example.com',
+  id: 4712,
+};
 
 /** The two phone sizes every visible road is looked at in. */
 export const VIEWPORTS = [

@@ -7,6 +7,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { storeSignedInUser } from '../account-support.mjs';
+import { LEO } from '../auth-support.mjs';
 import { requests, storedEntry, withApp } from '../helpers.mjs';
 
 const Q = '/api/v1/astrology-questions';
@@ -15,25 +17,8 @@ const Q = '/api/v1/astrology-questions';
  * A signed-in user stored by an earlier run: the web identity of a fixture account.
  * @param {import('playwright-core').Page} page
  */
-async function storeSignedInUser(page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('auth')) return;
-    const entry = (/** @type {Record<string, unknown>} */ fields) =>
-      JSON.stringify(
-        Object.fromEntries(
-          Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-        ),
-      );
-    window.localStorage.setItem(
-      'auth',
-      entry({
-        accessToken: 'access-advisors',
-        webUUID: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b',
-        id: 4712,
-      }),
-    );
-  });
-}
+const storeSignedIn = (page) =>
+  storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false });
 
 /**
  * @param {() => Promise<boolean> | boolean} condition
@@ -64,7 +49,7 @@ const storedChats = async (page) => (await storedEntry(page, 'astrologers-chat')
 
 test('the start keeps the server’s chats, and a failed chats request keeps them too', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await storeSignedInUser(page);
+    await storeSignedIn(page);
     await page.goto(backend.url);
     await until(() => requests(backend, `${Q}/chats`).length > 0, 'the chats request');
     for (const path of ['astrologers', 'suggests', 'chats']) {

@@ -8,7 +8,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { collected, LEO, pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { startSignedIn } from '../account-support.mjs';
+import { collected, pause, until, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
 
 const Q = '/api/v1/astrology-questions';
@@ -25,37 +26,13 @@ async function openAdvisorsTab({ page, backend }, values = {}) {
       typeof value === 'string' ? value : JSON.stringify(value),
     ]),
   );
-  backend.state.data.set('switchyard-config', {
-    values: {
-      completeRegistrationModal: JSON.stringify({ enable: false }),
-      tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'none' }),
-      ...encoded,
+  await startSignedIn(
+    { page, backend },
+    {
+      values: { tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'none' }), ...encoded },
+      screen: 'tab-bar',
     },
-  });
-  await page.addInitScript((uuid) => {
-    if (window.localStorage.getItem('auth')) return;
-    const entry = (/** @type {Record<string, unknown>} */ fields) =>
-      JSON.stringify(
-        Object.fromEntries(
-          Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-        ),
-      );
-    window.localStorage.setItem(
-      'auth',
-      entry({ accessToken: 'access-advisors-tab', webUUID: uuid, id: 4712 }),
-    );
-    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
-  }, LEO.uuid);
-  await page.goto(backend.url);
-  await page.waitForSelector(byTestId('tab-bar'), { timeout: 30000 });
-  await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 30000 });
-  const notice = await page
-    .waitForSelector(byTestId('auth-success.continue'), { timeout: 5000 })
-    .catch(() => null);
-  if (notice) {
-    await notice.click();
-    await page.waitForSelector(byTestId('modal.auth-success'), { state: 'detached' });
-  }
+  );
   // The advisors' start-up has loaded the advisors before the tab is opened.
   await until(() => requests(backend, `${Q}/chats`).length > 0, 'the advisors’ start-up');
   await page.click(byTestId('tab-bar.tab.advisors'));
@@ -263,10 +240,12 @@ test('the ask form refuses 0 and 21 words and sends 20', async (t) => {
     await pause(800);
     assert.deepEqual(askedQuestions(backend), []);
     assert.ok(await page.$(byTestId('advisors.questions-page')), 'still on the ask page');
-    const clicks = collected(backend)
-      .filter((e) => e.event_name === 'Astrologist_Button_Click')
-      .map((e) => e.event_params.isValid);
-    assert.deepEqual(clicks, [false, false]);
+    const clicks = () =>
+      collected(backend)
+        .filter((e) => e.event_name === 'Astrologist_Button_Click')
+        .map((e) => e.event_params.isValid);
+    await until(() => clicks().length >= 2, 'both send clicks');
+    assert.deepEqual(clicks(), [false, false]);
 
     await page.fill(byTestId('advisors.ask-form.input'), words(20));
     await until(async () => (await hintOpacity()) < 0.1, 'the hint gone');

@@ -8,6 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { serveRemoteValues, storeSignedInUser } from '../account-support.mjs';
 import { LEO, VIEWPORTS, pause, until } from '../auth-support.mjs';
 import { byTestId, requests, screenshot, storedEntry, withApp } from '../helpers.mjs';
 
@@ -17,34 +18,12 @@ const Q = '/api/v1/astrology-questions';
 
 /**
  * A signed-in user of an earlier run (the fixture account Leo), with the sign-in greeting seen;
- * `extra` are further stored slices.
+ * `slices` are further stored slices.
  * @param {import('playwright-core').Page} page
- * @param {Record<string, Record<string, unknown>>} [extra]
+ * @param {Record<string, Record<string, unknown>>} [slices]
  */
-async function storeSignedInUser(page, extra = {}) {
-  await page.addInitScript(
-    ({ identity, email, extra: slices }) => {
-      if (window.localStorage.getItem('auth')) return;
-      const entry = (/** @type {Record<string, unknown>} */ fields) =>
-        JSON.stringify(
-          Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-        );
-      window.localStorage.setItem(
-        'auth',
-        entry({
-          accessToken: `access-${identity}`,
-          webUUID: identity,
-          id: 4712,
-          firebaseEmail: email,
-        }),
-      );
-      for (const [key, fields] of Object.entries(slices)) {
-        window.localStorage.setItem(key, entry(fields));
-      }
-    },
-    { identity: IDENTITY, email: LEO.email, extra },
-  );
-}
+const storeSignedIn = (page, slices = {}) =>
+  storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false, slices });
 
 /**
  * @param {import('../helpers.mjs').Backend} backend
@@ -69,27 +48,9 @@ const script = (backend, steps) =>
  * @param {import('../helpers.mjs').AppHarness} app
  */
 async function openChat({ page, backend }) {
-  // The complete-registration prompt that Home may queue under the chat is kept out of these roads.
-  const config = /** @type {{ values?: Record<string, unknown> } | undefined} */ (
-    backend.state.data.get('switchyard-config')
-  );
-  backend.state.data.set('switchyard-config', {
-    ...config,
-    values: { completeRegistrationModal: JSON.stringify({ enable: false }), ...config?.values },
-  });
+  serveRemoteValues(backend);
   await page.goto(`${backend.url}/chat?advisor_id=${ADVISOR}`);
-  // The signed-in greeting can come over the chat before or after the chat is drawn; the chat
-  // starts once it is closed.
-  const greeting = page.locator(byTestId('auth-success.continue'));
-  await until(
-    async () => {
-      if (requests(backend, `${Q}/start`).length > 0) return true;
-      if (await greeting.isVisible()) await greeting.click().catch(() => undefined);
-      return false;
-    },
-    'the chat start',
-    30000,
-  );
+  await until(() => requests(backend, `${Q}/start`).length > 0, 'the chat start', 30000);
   await page.locator(byTestId('chat.screen')).waitFor();
 }
 
@@ -155,7 +116,7 @@ test('a question, the advisor typing and an answer, read at once while the chat 
       t,
       async (app) => {
         const { page, backend } = app;
-        await storeSignedInUser(page);
+        await storeSignedIn(page);
         await control(backend, 'advisors/settings', { autoReply: false });
         await openChat(app);
         const start = /** @type {any} */ (requests(backend, `${Q}/start`)[0]);
@@ -198,7 +159,7 @@ test('a question, the advisor typing and an answer, read at once while the chat 
 test('answers that come while the chat is not on screen count as unread until it opens again', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedInUser(page);
+    await storeSignedIn(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await openChat(app);
     await page.fill(byTestId('chat.input.field'), 'Hello?');
@@ -228,7 +189,7 @@ test('answers that come while the chat is not on screen count as unread until it
 test('the chats come back after a reload, also while the history cannot be loaded', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedInUser(page);
+    await storeSignedIn(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await script(backend, [{ answer: { kind: 'text', message: 'Welcome back, dear.' } }]);
     await openChat(app);
@@ -252,7 +213,7 @@ test('the chats come back after a reload, also while the history cannot be loade
 test('scrolling up brings three older pages; the messages on screen stay in place, also when an answer comes', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedInUser(page);
+    await storeSignedIn(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await control(backend, 'advisors/history', {
       identity: IDENTITY,
@@ -302,7 +263,7 @@ test('ending a chat with a review of five stars and a text', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
     // The app's own rating has stood in for a review before, so this chat gets the review.
-    await storeSignedInUser(page, { rateUs: { showedAsAdvisorReview: true } });
+    await storeSignedIn(page, { rateUs: { showedAsAdvisorReview: true } });
     await control(backend, 'advisors/history', {
       identity: IDENTITY,
       astrologer_id: ADVISOR,
@@ -337,7 +298,7 @@ test('ending a chat with a review of five stars and a text', async (t) => {
 test('a voice message played, paused and moved to its middle', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedInUser(page);
+    await storeSignedIn(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await script(backend, [{ answer: { kind: 'voice' } }]);
     await openChat(app);
@@ -380,7 +341,7 @@ test('a voice message played, paused and moved to its middle', async (t) => {
 test('a 429 on the answers shows the technical-issue notice and the chat stays readable', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedInUser(page);
+    await storeSignedIn(page);
     await control(backend, 'advisors/history', {
       identity: IDENTITY,
       astrologer_id: ADVISOR,

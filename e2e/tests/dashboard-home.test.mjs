@@ -7,39 +7,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { collected, LEO, pause, until } from '../auth-support.mjs';
+import { startSignedIn } from '../account-support.mjs';
+import { collected, pause, until } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
 /**
  * @param {import('../helpers.mjs').AppHarness} app
  * @param {import('playwright-core').Page} page
  */
-async function openHome({ backend }, page) {
-  backend.state.data.set('switchyard-config', {
-    values: { completeRegistrationModal: JSON.stringify({ enable: false }) },
-  });
-  await page.addInitScript((uuid) => {
-    if (window.localStorage.getItem('auth')) return;
-    const entry = (/** @type {Record<string, unknown>} */ fields) =>
-      JSON.stringify(
-        Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-      );
-    window.localStorage.setItem(
-      'auth',
-      entry({ accessToken: 'access-home', webUUID: uuid, id: 4712 }),
-    );
-    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
-  }, LEO.uuid);
-  await page.goto(backend.url);
-  await page.waitForSelector(byTestId('home.slider'), { timeout: 30000 });
-  await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 30000 });
-  const notice = await page
-    .waitForSelector(byTestId('auth-success.continue'), { timeout: 5000 })
-    .catch(() => null);
-  if (notice) {
-    await notice.click();
-    await page.waitForSelector(byTestId('modal.auth-success'), { state: 'detached' });
-  }
+async function openHome(app, page) {
+  await startSignedIn({ ...app, page }, { screen: 'home.slider' });
   await page.waitForSelector(byTestId('home.page.summarySections'));
 }
 
@@ -139,8 +116,9 @@ test('by touch: a sideways swipe changes the page, an upward one scrolls it', as
       });
     // The summary page is taller than the screen: an upward move on the slider scrolls it.
     await swipe(0, -250);
+    await until(async () => (await scrollTop()) > 0, 'the page scrolled');
+    // Time for a page change that the move must not make.
     await pause(800);
-    assert.ok((await scrollTop()) > 0, 'the page scrolled');
     assert.equal(await selectedTab(page), 'home.tab.0');
     await screenshot(page, 'dashboard-home-touch-scrolled');
 

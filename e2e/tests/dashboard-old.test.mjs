@@ -7,38 +7,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { LEO, pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { startSignedIn } from '../account-support.mjs';
+import { pause, until, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
 for (const viewport of VIEWPORTS) {
   test(`the old dashboard lists the registered widgets (${viewport.width}x${viewport.height})`, async (t) => {
     await withApp(
       t,
-      async ({ page, backend }) => {
-        backend.state.data.set('switchyard-config', {
-          values: {
-            completeRegistrationModal: JSON.stringify({ enable: false }),
-            isOldHomeScreenEnabled: true,
-          },
+      async (app) => {
+        const { page } = app;
+        await startSignedIn(app, {
+          values: { isOldHomeScreenEnabled: true },
+          screen: 'old-dashboard',
         });
-        await page.addInitScript((uuid) => {
-          if (window.localStorage.getItem('auth')) return;
-          const entry = (/** @type {Record<string, unknown>} */ fields) =>
-            JSON.stringify(
-              Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-            );
-          window.localStorage.setItem(
-            'auth',
-            entry({ accessToken: 'access-old', webUUID: uuid, id: 4712 }),
-          );
-          window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
-        }, LEO.uuid);
-        await page.goto(backend.url);
-        await page.waitForSelector(byTestId('old-dashboard'), { timeout: 30000 });
-        const notice = await page
-          .waitForSelector(byTestId('auth-success.continue'), { timeout: 5000 })
-          .catch(() => null);
-        if (notice) await notice.click();
         await until(
           async () => (await page.textContent(byTestId('tab-bar.badge.daily'))) === '10',
           'the daily number 10',

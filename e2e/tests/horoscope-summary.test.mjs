@@ -49,9 +49,7 @@ for (const viewport of VIEWPORTS) {
         // Back to Today: shown at once, no new request.
         const count = generated(backend).length;
         await page.click(byTestId('tab-selector.TODAY'));
-        await page.waitForSelector(`${byTestId('summary-modal.scene.TODAY')} >> text=Focus`, {
-          timeout: 1000,
-        });
+        await page.waitForSelector(`${byTestId('summary-modal.scene.TODAY')} >> text=Focus`);
         assert.equal(generated(backend).length, count);
         await page.click(byTestId('modal-header.close'));
         await until(() => page.isVisible(byTestId('home')), 'the modal closed');

@@ -6,6 +6,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { storeSignedInUser } from '../account-support.mjs';
+import { LEO } from '../auth-support.mjs';
 import { requests, storedEntry, withApp } from '../helpers.mjs';
 
 /**
@@ -13,26 +15,8 @@ import { requests, storedEntry, withApp } from '../helpers.mjs';
  * profile (zodiac sign Aries) the start-up sign-in brings.
  * @param {import('playwright-core').Page} page
  */
-async function storeSignedInUser(page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('auth')) return;
-    const entry = (/** @type {Record<string, unknown>} */ fields) =>
-      JSON.stringify(
-        Object.fromEntries(
-          Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-        ),
-      );
-    window.localStorage.setItem(
-      'auth',
-      entry({
-        accessToken: 'access-horoscope',
-        // A fixture account of the local backend, so the start-up sign-in succeeds.
-        webUUID: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b',
-        id: 4712,
-      }),
-    );
-  });
-}
+const storeSignedIn = (page) =>
+  storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false });
 
 /**
  * @param {() => Promise<boolean> | boolean} condition
@@ -52,7 +36,7 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 test('a signed-in start asks once for the sign lists and once for the user sign', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await storeSignedInUser(page);
+    await storeSignedIn(page);
     await page.goto(backend.url);
     await until(() => requests(backend, '/api/v1/horoscope/all-signs').length > 0, 'sign lists');
     await until(() => requests(backend, '/api/v1/horoscope').length > 0, 'user horoscope');
@@ -86,7 +70,7 @@ test('a report ready in 5 seconds is announced once, when its time has come', as
         ],
       }),
     });
-    await storeSignedInUser(page);
+    await storeSignedIn(page);
     await page.goto(backend.url);
     await until(() => requests(backend, '/api/v1/payments/reports').length > 0, 'reports');
     const readyList = async () =>

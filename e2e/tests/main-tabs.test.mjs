@@ -8,7 +8,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { collected, LEO, pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { startSignedIn as startOnTabs } from '../account-support.mjs';
+import { collected, pause, until, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, storedEntry, withApp } from '../helpers.mjs';
 
 /**
@@ -17,36 +18,7 @@ import { byTestId, screenshot, storedEntry, withApp } from '../helpers.mjs';
  * @param {import('../helpers.mjs').AppHarness} app
  * @param {Record<string, unknown>} [values]
  */
-async function startSignedIn({ page, backend }, values = {}) {
-  // The complete-registration prompt that the today screen may queue is kept out of these roads.
-  const quiet = { completeRegistrationModal: JSON.stringify({ enable: false }) };
-  backend.state.data.set('switchyard-config', { values: { ...quiet, ...values } });
-  await page.addInitScript((uuid) => {
-    if (window.localStorage.getItem('auth')) return;
-    const entry = (/** @type {Record<string, unknown>} */ fields) =>
-      JSON.stringify(
-        Object.fromEntries(
-          Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-        ),
-      );
-    window.localStorage.setItem(
-      'auth',
-      entry({ accessToken: 'access-main', webUUID: uuid, id: 4712 }),
-    );
-    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
-  }, LEO.uuid);
-  await page.goto(backend.url);
-  await page.waitForSelector(byTestId('tab-bar'), { timeout: 30000 });
-  await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 30000 });
-  // The shell's modal pump shows what the sign-in queued: the signed-in notice.
-  const notice = await page
-    .waitForSelector(byTestId('auth-success.continue'), { timeout: 5000 })
-    .catch(() => null);
-  if (notice) {
-    await notice.click();
-    await page.waitForSelector(byTestId('modal.auth-success'), { state: 'detached' });
-  }
-}
+const startSignedIn = (app, values = {}) => startOnTabs(app, { values, screen: 'tab-bar' });
 
 /** @param {import('playwright-core').Page} page */
 const tabOrder = (page) =>

@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { startSignedIn } from '../account-support.mjs';
 import { pause, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
@@ -93,35 +94,7 @@ const events = (backend, name) => {
  */
 async function openReport({ page, backend }) {
   backend.state.data.set('palm', { reports: { left: FIXTURES.left, right: FIXTURES.right } });
-  backend.state.data.set('switchyard-config', {
-    values: { completeRegistrationModal: JSON.stringify({ enable: false }) },
-  });
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('auth')) return;
-    const entry = (/** @type {Record<string, unknown>} */ fields) =>
-      JSON.stringify(
-        Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-      );
-    window.localStorage.setItem(
-      'auth',
-      entry({
-        accessToken: 'access-palm-report',
-        webUUID: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b',
-        id: 4712,
-      }),
-    );
-    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
-  });
-  await page.goto(backend.url);
-  await page.waitForSelector(byTestId('tab-bar.tab.divinations'), { timeout: 30000 });
-  // The sign-in's welcome sheet comes once; it is closed first.
-  const welcome = await page
-    .waitForSelector(`${byTestId('auth-success.continue')} >> visible=true`, { timeout: 5000 })
-    .catch(() => null);
-  if (welcome) {
-    await welcome.click();
-    await page.waitForSelector(byTestId('auth-success'), { state: 'hidden', timeout: 10000 });
-  }
+  await startSignedIn({ page, backend }, { screen: 'tab-bar.tab.divinations' });
   // The readings tab's palmistry card opens the report.
   await page.click(byTestId('tab-bar.tab.divinations'));
   await page.click(byTestId('divinations.card.PALMISTRY'));

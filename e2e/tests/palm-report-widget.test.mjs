@@ -8,7 +8,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { LEO, pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { startSignedIn } from '../account-support.mjs';
+import { pause, until, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
 /** @type {{ left: any, right: any }} */
@@ -31,31 +32,11 @@ const events = (backend, name) => {
  * @param {Record<string, unknown>} reports
  */
 async function openDashboard({ page, backend }, reports) {
-  backend.state.data.set('switchyard-config', {
-    values: {
-      completeRegistrationModal: JSON.stringify({ enable: false }),
-      isOldHomeScreenEnabled: true,
-    },
-  });
   backend.state.data.set('palm', { reports });
-  await page.addInitScript((uuid) => {
-    if (window.localStorage.getItem('auth')) return;
-    const entry = (/** @type {Record<string, unknown>} */ fields) =>
-      JSON.stringify(
-        Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-      );
-    window.localStorage.setItem(
-      'auth',
-      entry({ accessToken: 'access-widget', webUUID: uuid, id: 4712 }),
-    );
-    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
-  }, LEO.uuid);
-  await page.goto(backend.url);
-  await page.waitForSelector(byTestId('old-dashboard'), { timeout: 30000 });
-  const notice = await page
-    .waitForSelector(byTestId('auth-success.continue'), { timeout: 5000 })
-    .catch(() => null);
-  if (notice) await notice.click();
+  await startSignedIn(
+    { page, backend },
+    { values: { isOldHomeScreenEnabled: true }, screen: 'old-dashboard' },
+  );
   await page.waitForSelector(`${byTestId('palm-report-widget')} >> visible=true`);
 }
 
