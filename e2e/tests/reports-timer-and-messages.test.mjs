@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { show, storeSignedInUser } from '../account-support.mjs';
+import { show, startSignedIn } from '../account-support.mjs';
 import { MIA, VIEWPORTS, collected, pause, until } from '../auth-support.mjs';
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
 
@@ -30,13 +30,11 @@ const birthChartReport = (fields) => ({
 /**
  * A signed-in start on the daily tab, then the settings through the header's button; the
  * settings list the reports.
- * @param {import('playwright-core').Page} page
- * @param {import('../helpers.mjs').Backend} backend
+ * @param {import('../helpers.mjs').AppHarness} app
  */
-async function openSettings(page, backend) {
-  await storeSignedInUser(page, MIA.uuid, MIA.email);
-  await page.goto(backend.url);
-  await show(page, 'daily-header.settings');
+async function openSettings(app) {
+  const { page, backend } = app;
+  await startSignedIn(app, { account: MIA, screen: 'daily-header.settings' });
   await until(() => requests(backend, '/api/v1/payments/reports').length > 0, 'the reports');
   await page.click(byTestId('daily-header.settings'));
   await show(page, 'settings.screen');
@@ -71,11 +69,12 @@ for (const viewport of VIEWPORTS) {
   test(`a report ready in 20 seconds counts down on its row and is announced once (${viewport.width}x${viewport.height})`, async (t) => {
     await withApp(
       t,
-      async ({ page, backend }) => {
+      async (app) => {
+        const { page, backend } = app;
         backend.state.data.set('reports', {
           user_reports: [birthChartReport({ ready_timer: 20 })],
         });
-        await openSettings(page, backend);
+        await openSettings(app);
         await show(page, 'personal-reports.timer');
 
         const first = await timerText(page);
@@ -110,7 +109,8 @@ for (const viewport of VIEWPORTS) {
 }
 
 test('the report web view hears only its own frame from its own origin', async (t) => {
-  await withApp(t, async ({ page, backend }) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
     backend.state.data.set('reports', { user_reports: [birthChartReport({})] });
     const context = page.context();
     await context.route(/^https:\/\/reports\.test\//, (route) =>
@@ -137,7 +137,7 @@ test('the report web view hears only its own frame from its own origin', async (
           .map((p) => p.url()),
       );
 
-    await openSettings(page, backend);
+    await openSettings(app);
     await page.click(byTestId('personal-reports.item.birth_chart'));
     await show(page, 'reports-web-view');
     const frameHandle = await page.waitForSelector(byTestId('reports-web-view.page.frame'));
