@@ -93,7 +93,7 @@ export function serveRemoteValues(backend, values = {}, { registrationPrompt = f
  *
  * `greeting: true` is for the roads about the sign-in greeting: no e-mail is stored, so the
  * start-up greets the account, and the start ends once the greeting is on screen (left open).
- * @param {import('./helpers.mjs').AppHarness} app
+ * @param {Pick<import('./helpers.mjs').AppHarness, 'page' | 'backend'>} app
  * @param {SignedInStart} [options]
  */
 export async function startSignedIn({ page, backend }, options = {}) {
