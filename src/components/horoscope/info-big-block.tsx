@@ -290,7 +290,8 @@ export function categoryRows(
   return [yourDay, ...tagged];
 }
 
-export function BigInfoBlock({
+/** Drawn again only when a property changes, so narration follows its updates alone. */
+export const BigInfoBlock = memo(function BigInfoBlock({
   horoscope,
   isLoading = false,
   currentPeriod,
@@ -358,7 +359,7 @@ export function BigInfoBlock({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { gap: paddingVertical(12) },

@@ -120,6 +120,14 @@ export const selectHasDataToGenerateUserHoroscopeV2 = (state: RootState): boolea
   );
 };
 
+/**
+ * Whether a summary view can ask for its content: generation is possible, or the user's classic
+ * zodiac horoscope is there to fall back on (no coordinates, no natal chart or a failing
+ * birth-chart service would otherwise keep the loader up for good).
+ */
+export const selectCanLoadSummaryContent = (state: RootState): boolean =>
+  selectHasDataToGenerateUserHoroscopeV2(state) || selectUserZodiacHoroscope(state).length > 0;
+
 /** The prompt id to send with a generation request of the period; undefined when none is set. */
 export const selectPromptId = (
   state: RootState,

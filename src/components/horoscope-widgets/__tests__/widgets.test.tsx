@@ -98,6 +98,31 @@ describe('the summary widget', () => {
     expect(getSummaryContent).not.toHaveBeenCalled();
   });
 
+  it('shows the classic content while generation is impossible, and asks again once it is possible', async () => {
+    const answer = (text: string, sourceVersion: string) => (period: string) => async () => ({
+      ...content(period),
+      textBlocks: [{ title: '', text }],
+      sourceVersion,
+    });
+    const fake = drawSummary();
+    (getSummaryContent as jest.Mock).mockClear();
+    (getSummaryContent as jest.Mock).mockImplementation(answer('classic', 'v1'));
+    // Start over: a new widget whose user has the classic horoscope but no natal chart.
+    screen.unmount();
+    act(() => {
+      fake.merge({ birthChart: { natalPlanets: [] } });
+    });
+    render(fake.wrap(<SummaryWidget />));
+    expect(await screen.findByText('classic', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect((getSummaryContent as jest.Mock).mock.calls).toEqual([['TODAY']]);
+    (getSummaryContent as jest.Mock).mockImplementation(answer('generated', 'v2'));
+    act(() => {
+      fake.merge({ birthChart: { natalPlanets: [{ name: 'sun' }] } });
+    });
+    expect(await screen.findByText('generated', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect((getSummaryContent as jest.Mock).mock.calls).toEqual([['TODAY'], ['TODAY']]);
+  });
+
   it('shows no text collapsed when the first block is empty, and the later blocks expanded', async () => {
     drawSummary();
     await screen.findByTestId('summary.content', {}, { timeout: 5000 });

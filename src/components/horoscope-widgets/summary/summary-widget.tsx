@@ -16,6 +16,7 @@ import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import {
   SUMMARY_WIDGET_PERIODS,
+  selectCanLoadSummaryContent,
   selectHasDataToGenerateUserHoroscopeV2,
   selectWidgetReloadIsRequired,
   setWidgetReloadIsRequired,
@@ -38,9 +39,13 @@ export function SummaryWidget(props: Record<string, unknown>) {
   const config = useAppSelector(selectSummaryWidgetConfig);
   const reloadRequired = useAppSelector(selectWidgetReloadIsRequired);
   const canGenerate = useAppSelector(selectHasDataToGenerateUserHoroscopeV2);
+  const canLoad = useAppSelector(selectCanLoadSummaryContent);
   const [index, setIndex] = useState(0);
   const [slots, setSlots] = useState<Slots>({});
-  const requested = useRef<Record<string, boolean>>({});
+  // What each period was asked with: 'classic' while generation was not possible (asked again,
+  // the classic content kept on view meanwhile, once it is), 'full' otherwise.
+  const requested = useRef<Record<string, { mode: 'classic' | 'full'; ask: number }>>({});
+  const asks = useRef(0);
   const [selectedTag, setSelectedTag] = useState<string | null>(null);
   const [fullView, setFullView] = useState(false);
   const period = SUMMARY_WIDGET_PERIODS[index]!;
@@ -62,16 +67,21 @@ export function SummaryWidget(props: Record<string, unknown>) {
   }, [dispatch, reloadRequired]);
 
   useEffect(() => {
-    if (slots[period] || requested.current[period] || !canGenerate || reloadRequired) return;
-    requested.current[period] = true;
+    const mode = canGenerate ? 'full' : 'classic';
+    const asked = requested.current[period]?.mode;
+    if (!canLoad || reloadRequired || asked === 'full' || asked === mode) return;
+    const ask = ++asks.current;
+    requested.current[period] = { mode, ask };
     void dispatch(getSummaryContent(period)).then((result) => {
+      // An answer to a request that a reload or a later request replaced is not shown.
+      if (requested.current[period]?.ask !== ask) return;
       setSlots((before) => ({ ...before, [result.period]: result }));
       AppAnalytics.track('TodaysSummary_Horoscope_Shown', {
         period: capitalize(result.period),
         sourceVersion: result.sourceVersion,
       });
     });
-  }, [canGenerate, dispatch, period, reloadRequired, slots]);
+  }, [canGenerate, canLoad, dispatch, period, reloadRequired]);
 
   const onTab = useCallback(
     (i: number) => {

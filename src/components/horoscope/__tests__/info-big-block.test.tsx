@@ -94,6 +94,12 @@ describe('the category blocks', () => {
     expect(speak).not.toHaveBeenCalled();
     view.rerender({ horoscope: { ...item, text: 'Another week.' } });
     expect(speak).toHaveBeenCalledWith('Another week.');
+    // The screen drawing again with the same properties does not start the text over.
+    const again = { ...item, text: 'Another week.' };
+    view.rerender({ horoscope: again });
+    speak.mockClear();
+    view.rerender({ horoscope: again });
+    expect(speak).not.toHaveBeenCalled();
   });
 
   it('clears a rating when the period changes, always open', () => {

@@ -73,6 +73,19 @@ test('a timed report counts down, opens as not ready, and turns ready when the c
   expect(openReport).toHaveBeenLastCalledWith('birth_chart', 'today', true);
 });
 
+test('the widget draws in the today-widget frame, with the host frame props', async () => {
+  (getUserReports as jest.Mock).mockResolvedValueOnce([{ ...base, id: 1 }]);
+  const store = await createRestoredStore();
+  await store.dispatch(fetchReports());
+  render(
+    <Provider store={store.store}>
+      <PersonalReportsWidget style={{ marginTop: 7 }} />
+    </Provider>,
+  );
+  expect(screen.getByTestId('widget.PERSONAL_REPORTS')).toHaveStyle({ marginTop: 7 });
+  expect(screen.getByRole('header', { name: 'Your Reports' })).toBeTruthy();
+});
+
 test.each([
   [1, true],
   [2, false],

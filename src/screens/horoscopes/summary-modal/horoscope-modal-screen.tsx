@@ -24,6 +24,7 @@ import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import {
   SUMMARY_WIDGET_PERIODS,
+  selectCanLoadSummaryContent,
   selectHasDataToGenerateUserHoroscopeV2,
 } from '@/src/store/horoscope';
 import { getSummaryContent, type SummaryContent } from '@/src/store/horoscope/thunks';
@@ -35,14 +36,18 @@ export function Scene({ route }: { route: { key: string } }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const canGenerate = useAppSelector(selectHasDataToGenerateUserHoroscopeV2);
+  const canLoad = useAppSelector(selectCanLoadSummaryContent);
   const onboardingDone = useAppSelector((state) => !!state.birthChart.onboardingDone);
   const [content, setContent] = useState<SummaryContent | null>(null);
   const [loading, setLoading] = useState(false);
-  const [asked, setAsked] = useState(false);
+  // Asked while generation was not possible ('classic': asked again once it is), or with it.
+  const [asked, setAsked] = useState<'classic' | 'full' | null>(null);
 
-  if (!content && !loading && !asked && canGenerate) {
-    setAsked(true);
-    setLoading(true);
+  const mode = canGenerate ? 'full' : 'classic';
+  if (canLoad && asked !== 'full' && asked !== mode) {
+    setAsked(mode);
+    // The classic content stays on view while the generated one is asked for.
+    if (!content) setLoading(true);
   }
   useEffect(() => {
     if (!asked) return;

@@ -18,6 +18,7 @@ import { setRemoteConfig } from '../../remote-config';
 import { initialState as remoteInitial } from '../../remote-config/slice';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import {
+  getHoroscopesTransitsData,
   getSummaryContent,
   loadUserHoroscopeV2,
   processDoDontPredictions,
@@ -269,6 +270,28 @@ describe('generating a period', () => {
     await expect(store.dispatch(loadUserHoroscopeV2('MONTH'))).resolves.toBe('success');
     expect(mockGenerate.mock.calls[0][0].transits).toEqual([]);
     expect(store.getState().horoscope.transits).toBeNull();
+  });
+});
+
+describe('the transits', () => {
+  test('are computed once, and again for new birth data and on a new day', async () => {
+    const store = await readyStore();
+    await store.dispatch(getHoroscopesTransitsData());
+    await store.dispatch(getHoroscopesTransitsData());
+    expect(mockTransits).toHaveBeenCalledTimes(1);
+
+    store.dispatch(setProfile({ ...store.getState().profile.profileData, date: '1991-05-02' }));
+    await store.dispatch(getHoroscopesTransitsData());
+    expect(mockTransits).toHaveBeenCalledTimes(2);
+    expect(mockTransits.mock.calls[1][0].birth.date).toBe('1991-05-02');
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(dayjs().add(1, 'day').toDate());
+    await store.dispatch(getHoroscopesTransitsData());
+    expect(mockTransits).toHaveBeenCalledTimes(3);
+    expect(mockTransits.mock.calls[2][0].current.date).toBe(today());
+    await store.dispatch(getHoroscopesTransitsData());
+    expect(mockTransits).toHaveBeenCalledTimes(3);
   });
 });
 
