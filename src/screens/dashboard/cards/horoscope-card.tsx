@@ -25,6 +25,7 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import {
+  selectCanLoadSummaryContent,
   selectHasDataToGenerateUserHoroscopeV2,
   selectWidgetReloadIsRequired,
 } from '@/src/store/horoscope/selectors';
@@ -45,7 +46,10 @@ const splitItems = (text: unknown) =>
 
 export const HoroscopeCard = memo(function HoroscopeCard() {
   const dispatch = useAppDispatch();
-  const canLoad = useAppSelector(selectHasDataToGenerateUserHoroscopeV2);
+  const canGenerate = useAppSelector(selectHasDataToGenerateUserHoroscopeV2);
+  // Without the data to generate it, the classic horoscope stands in; asked again once it is.
+  const canLoad = useAppSelector(selectCanLoadSummaryContent);
+  const asked = useRef<'classic' | 'full' | null>(null);
   const reloadRequired = useAppSelector(selectWidgetReloadIsRequired);
   const sign = signName(useAppSelector(selectZodiacSign));
   const [content, setContent] = useState<Content | null>(null);
@@ -61,12 +65,15 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
   useEffect(() => {
     if (!reloadRequired) return;
     setContent(null);
+    asked.current = null;
     dispatch(setWidgetReloadIsRequired(false));
   }, [reloadRequired, dispatch]);
 
   useEffect(() => {
-    if (content || !canLoad || loading.current) return;
+    const mode = canGenerate ? 'full' : 'classic';
+    if (!canLoad || loading.current || asked.current === 'full' || asked.current === mode) return;
     loading.current = true;
+    asked.current = mode;
     dispatch(getSummaryContent('TODAY'))
       .then((summary) => {
         if (!summary || !mounted.current) return;
@@ -84,7 +91,7 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
       .finally(() => {
         loading.current = false;
       });
-  }, [content, canLoad, dispatch]);
+  }, [content, canGenerate, canLoad, dispatch]);
 
   const read = () => {
     AppAnalytics.track('TodaysSummary_AllUpdates_Click', { tab: 'Today', button: 'Read more' });
