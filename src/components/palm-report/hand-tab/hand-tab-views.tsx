@@ -122,6 +122,27 @@ export const ReadyTimer = memo(function ReadyTimer({
   );
 });
 
+export interface RetryNoticeProps {
+  mode: PalmMode;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The hand's last report creation failed: what happened, and the button that sends it again. */
+export const RetryNotice = memo(function RetryNotice({ mode, onRetry, style }: RetryNoticeProps) {
+  return (
+    <View style={[styles.retry, style]} testID={`palm-report.retry.${mode}`}>
+      <AppText style={styles.retryText}>{t2('PALM.UPLOAD_ERROR.TITLE')}</AppText>
+      <Button
+        title={t2('PALM.PALM_ERROR.BUTTON')}
+        isTransparent
+        onPress={onRetry}
+        testID={`palm-report.retry.${mode}.button`}
+      />
+    </View>
+  );
+});
+
 export interface TakeAPhotoProps {
   mode: PalmMode;
   pathType?: string;
@@ -144,12 +165,7 @@ export const TakeAPhoto = memo(function TakeAPhoto({ mode, pathType, onRetry }: 
       <TakePhotoBackground style={StyleSheet.absoluteFill} />
       <View style={[styles.takeColumn, { paddingBottom: insets.bottom }]}>
         <Hand />
-        {onRetry ? (
-          <View style={styles.retry} testID={`palm-report.retry.${mode}`}>
-            <AppText style={styles.retryText}>{t2('PALM.UPLOAD_ERROR.TITLE')}</AppText>
-            <Button title={t2('PALM.PALM_ERROR.BUTTON')} isTransparent onPress={onRetry} />
-          </View>
-        ) : null}
+        {onRetry ? <RetryNotice mode={mode} onRetry={onRetry} /> : null}
         <Title
           level="h_extra_large/bold"
           text={t2(`PALM_READING.${mode}_TITLE`)}
