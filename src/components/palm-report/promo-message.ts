@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import type { PromoMessage } from '@/src/components/advisors-promo';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import {
   selectLeftHandTextedData,
   selectRightHandTextedData,
@@ -15,7 +15,18 @@ export function usePromoMessage(mode: PalmMode): string {
     .astrologersMessage;
 }
 
-/** The chat start of the promo; the advisor chat has no promo start yet, so a press only reports. */
+/**
+ * The chat start of the promo: the report goes to the advisor as the chat's hidden message. The
+ * advisor chat's promo steps load on the press, so the report does not carry them.
+ */
 export function useStartPromo(): (place: string, message: PromoMessage) => void {
-  return useCallback(() => undefined, []);
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (place: string, { message, questionText }: PromoMessage) => {
+      void import('@/src/store/astrologers/promo-thunks').then((promos) =>
+        dispatch(promos.startAstrologersPromo(place, { message: message ?? '', questionText })),
+      );
+    },
+    [dispatch],
+  );
 }
