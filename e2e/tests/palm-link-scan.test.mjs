@@ -82,6 +82,7 @@ for (const viewport of VIEWPORTS) {
       async (app) => {
         const { page, backend } = app;
         await openPalmLink(app);
+        await until(() => events(backend, 'PRD_Open').length > 0, 'the screen event');
         assert.equal(
           events(backend, 'PRD_Open')[0]?.event_params.path_type,
           'where_to_navigate',
@@ -104,11 +105,14 @@ for (const viewport of VIEWPORTS) {
         const body = /** @type {any} */ (create?.body);
         assert.equal(body.data.isMineHand, true);
         assert.equal(body.data.points.length, 5);
+        await until(
+          () => events(backend, 'PRD_Create_Report_Success').length === 1,
+          'the creation success event',
+        );
         assert.equal(
           events(backend, 'PRD_Create_Report_Start')[0]?.event_params.path_type,
           'where_to_navigate',
         );
-        assert.equal(events(backend, 'PRD_Create_Report_Success').length, 1);
         await pause(600);
         await screenshot(page, `palm-link-report-${size}`);
       },
@@ -127,7 +131,10 @@ test('a creation that fails offers to send the photo again, and the retry brings
       await scanLeftHand(page);
       await show(page, 'palm-report.retry.LEFT_HAND');
       assert.equal(await page.locator(byTestId('palm-report.waiting.LEFT_HAND')).count(), 0);
-      assert.equal(events(backend, 'PRD_Create_Report_Error').length, 1);
+      await until(
+        () => events(backend, 'PRD_Create_Report_Error').length === 1,
+        'the creation error event',
+      );
       await pause(500);
       await screenshot(page, 'palm-link-creation-failed');
 
