@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before any chunk loads: on the web, chunks come with the shared modules they need.
+import '@/src/modules/shared-chunk/install';
 import { AppRegistry } from 'react-native';
 
 import { DeviceProps } from '@/services/analytics';

@@ -121,6 +121,7 @@ const visibleMessage = (page) =>
  * Waits until the list has stopped moving: the same message at the same place in three samples
  * in a row, so a wheel's scrolling has ended before positions are compared.
  * @param {import('playwright-core').Page} page
+ * @returns {Promise<{ name: string, y: number } | null>}
  */
 async function settledMessage(page) {
   /** @type {{ name: string, y: number } | null} */
@@ -133,7 +134,7 @@ async function settledMessage(page) {
     if (same < 2) await pause(100);
     return same >= 2;
   }, 'the list at rest');
-  return last;
+  return /** @type {{ name: string, y: number } | null} */ (last);
 }
 
 /**

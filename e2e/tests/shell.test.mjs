@@ -35,13 +35,18 @@ async function recordScreens(page) {
   await page.addInitScript(() => {
     /** @type {string[]} */
     const seen = [];
-    Object.assign(window, { __screensSeen: seen });
+    /** @type {Record<string, number>} */
+    const seenAt = {};
+    Object.assign(window, { __screensSeen: seen, __screensSeenAt: seenAt });
     const note = () => {
       for (const el of document.querySelectorAll('[data-testid]')) {
         const id = el.getAttribute('data-testid') ?? '';
         const isScreen =
           id === 'loading.splash' || id === 'onboarding.welcome' || id.startsWith('placeholder.');
-        if (isScreen && !seen.includes(id)) seen.push(id);
+        if (isScreen && !seen.includes(id)) {
+          seen.push(id);
+          seenAt[id] = performance.now();
+        }
       }
     };
     new MutationObserver(note).observe(document, { childList: true, subtree: true });
@@ -184,6 +189,15 @@ for (const phone of PHONES) {
         startUp.release();
         // A browser without a web identity begins with the onboarding.
         await page.waitForSelector(byTestId('onboarding.welcome'), { timeout: 20000 });
+        // What the lazily loaded families share is fetched only once the first screen is up.
+        const early = await page.evaluate(() => {
+          const shownAt = Reflect.get(window, '__screensSeenAt')['onboarding.welcome'];
+          return performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/__common-') && entry.startTime < shownAt)
+            .map((entry) => entry.name);
+        });
+        assert.deepEqual(early, [], 'the shared chunk before the first screen');
         await page.waitForSelector(SPLASH, { state: 'detached', timeout: 10000 });
         assert.deepEqual(await screensSeen(page), ['loading.splash', 'onboarding.welcome']);
         await screenshot(page, `shell-first-screen-${phone.name}`);

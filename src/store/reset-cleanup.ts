@@ -12,7 +12,7 @@ export type ResetCleanup = () => Promise<void>;
 
 export const RESET_CLEANUPS: readonly ResetCleanup[] = [
   // The palm photos and scan pictures.
-  () => import('@/services/palm/palm-files').then((files) => files.deletePalmFiles()),
+  () => import('@/services/palm/reset-files').then((files) => files.deletePalmFiles()),
 ];
 
 export function createResetCleanupMiddleware(

@@ -9,6 +9,7 @@ import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 import { i18n } from '@/localization';
 import { markFirstScreenShown, whenFirstScreenShown } from '@/services/analytics';
+import { preloadSharedChunks } from '@/src/modules/shared-chunk';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
@@ -186,5 +187,9 @@ export function preloadLandingScreens(): void {
   PlaceholderScreen.preload().catch(() => undefined);
   // A fresh start lands on the onboarding.
   OnboardingWelcome.preload().catch(() => undefined);
-  void whenFirstScreenShown().then(() => OnboardingName.preload().catch(() => undefined));
+  void whenFirstScreenShown().then(() => {
+    OnboardingName.preload().catch(() => undefined);
+    // What the lazily loaded families share, so the next family opens without waiting for it.
+    preloadSharedChunks().catch(() => undefined);
+  });
 }

@@ -1,0 +1,196 @@
+// @ts-check
+/**
+ * Keeps Metro's shared chunk out of the web edition's first load.
+ *
+ * Metro's web export moves every module that two lazily loaded chunks share into one shared
+ * chunk (`__common-<hash>.js`) and names it in index.html, so every start downloads and parses
+ * it although the first screen uses none of it. This step, run after the export, takes the
+ * chunk out of index.html and writes in its place a small manifest: the chunk's address and the
+ * lazily loaded chunks whose modules need it. The app's loader (`src/modules/shared-chunk`)
+ * loads the shared chunk together with those chunks, and once the first screen is up.
+ *
+ * The modules of a chunk are read from Metro's own module records, `__d(factory, id, deps)`:
+ * a chunk needs the shared chunk when the dependencies of its modules, followed through the
+ * shared chunk's own modules, reach a module defined there. A record that does not read is an
+ * error, so a change in Metro's output stops the export instead of shipping a broken page; when
+ * the entry itself needs a shared module, index.html is left as it is.
+ */
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The manifest's element, as `src/modules/shared-chunk` reads it. */
+export const MANIFEST_ID = 'expo-shared-chunk';
+
+const SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * @typedef {{ deps: number[], lazy: Map<number, string | undefined>, text: string }} ModuleRecord
+ * `deps` are the dependencies required at once; `lazy` the ones imported on demand, with the
+ * address of the chunk that holds them (none when Metro expects them loaded already); `text` is
+ * the record as it stands in the file.
+ */
+
+/**
+ * The module records of one bundle file.
+ * @param {string} code
+ * @param {string} file for the error message
+ * @returns {Map<number, ModuleRecord>}
+ */
+export function moduleRecords(code, file) {
+  /** @type {Map<number, ModuleRecord>} */
+  const records = new Map();
+  // Each record starts a line; a record may span lines (template literals keep theirs).
+  const parts = code.split(/\n(?=__d\()/);
+  for (const part of parts) {
+    if (!part.startsWith('__d(')) continue;
+    // The entry ends by running its first modules: `__r(id);` lines after the last record.
+    const text = part.replace(/\s+$/, '').replace(/(?:\n__r\(\d+\);?)+$/, '');
+    const record = readRecord(text);
+    if (!record) {
+      throw new Error(`${file}: a module record that does not read: …${text.slice(-120)}`);
+    }
+    records.set(record.id, record);
+  }
+  return records;
+}
+
+/**
+ * @param {string} text one `__d(function(g, r, i, a, m, e, d) {…}, id, deps)` record
+ * @returns {(ModuleRecord & { id: number }) | null}
+ */
+function readRecord(text) {
+  // An optional dependency that did not resolve is `null`.
+  const list = /,(\d+),\[((?:\d+|null|,)*)\](?:,"[^"\n]*")?\);?$/.exec(text);
+  if (list) {
+    const deps = (list[2] ?? '')
+      .split(',')
+      .filter((dep) => /^\d+$/.test(dep))
+      .map(Number);
+    return { id: Number(list[1]), deps, lazy: new Map(), text };
+  }
+  // A module with dynamic imports: `{"0": id, …, "paths": {"id": "/…/chunk.js"}}`.
+  const object = /,(\d+),(\{[^{}]*"paths":\{[^{}]*\}\})(?:,"[^"\n]*")?\);?$/.exec(text);
+  const params = /^__d\(function\(([\w$]+(?:,[\w$]+)*)\)/.exec(text);
+  const mapName = params?.[1]?.split(',')[6];
+  if (!object || !mapName) return null;
+  /** @type {Record<string, unknown>} */
+  const map = JSON.parse(object[2] ?? '{}');
+  const paths = /** @type {Record<string, string>} */ (map.paths ?? {});
+  // A dynamic import reads as `require(d[k])(d[j], d.paths)`: dependency j is loaded on demand.
+  const name = mapName.replace(/\$/g, '\\$');
+  const imported = new Set(
+    [...text.matchAll(new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths\\)`, 'g'))].map(
+      (m) => m[1],
+    ),
+  );
+  /** @type {number[]} */
+  const deps = [];
+  /** @type {Map<number, string | undefined>} */
+  const lazy = new Map();
+  for (const [key, value] of Object.entries(map)) {
+    if (key === 'paths' || typeof value !== 'number') continue;
+    if (imported.has(key)) lazy.set(value, paths[String(value)]);
+    else deps.push(value);
+  }
+  return { id: Number(object[1]), deps, lazy, text };
+}
+
+/**
+ * The shared modules that a chunk's modules reach through their direct dependencies, following
+ * the shared chunk's own records.
+ * @param {Map<number, ModuleRecord>} records the chunk's records
+ * @param {Map<number, ModuleRecord>} shared the shared chunk's records
+ */
+function sharedModulesReached(records, shared) {
+  /** @type {Set<number>} */
+  const reached = new Set();
+  /** @type {number[]} */
+  const queue = [];
+  const visit = (/** @type {ModuleRecord} */ record) => {
+    for (const dep of record.deps) {
+      if (reached.has(dep) || !shared.has(dep)) continue;
+      reached.add(dep);
+      queue.push(dep);
+    }
+  };
+  records.forEach(visit);
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    const record = shared.get(id);
+    if (record) visit(record);
+  }
+  return reached;
+}
+
+/**
+ * A chunk whose shared modules come to at most this share of the shared chunk gets a file with
+ * just those modules; the others load the whole shared chunk.
+ */
+const SMALL_NEED = 0.25;
+
+/**
+ * Takes the shared chunk out of `dist/index.html`. Returns what it did, for the export's log.
+ * @param {string} distDir
+ * @returns {{ deferred: false, reason: string } | { deferred: true, src: string, chunks: Record<string, string> }}
+ */
+export function deferSharedChunk(distDir) {
+  const htmlPath = path.join(distDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = SCRIPT_TAG.exec(html);
+  if (!tag) return { deferred: false, reason: 'no shared chunk in index.html' };
+  const src = /** @type {string} */ (tag[1]);
+  const base = path.posix.dirname(src);
+  const jsDir = path.join(distDir, base);
+  const sharedFile = path.basename(src);
+  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const named = new Set(
+    [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.basename(m[1] ?? '')),
+  );
+
+  const shared = moduleRecords(readFileSync(path.join(jsDir, sharedFile), 'utf8'), sharedFile);
+  const sharedBytes = [...shared.values()].reduce((sum, record) => sum + record.text.length, 0);
+  /** @type {Record<string, string>} */
+  const chunks = {};
+  /** @type {Map<string, string>} */
+  const parts = new Map();
+  for (const file of files) {
+    const records =
+      file === sharedFile
+        ? shared
+        : moduleRecords(readFileSync(path.join(jsDir, file), 'utf8'), file);
+    // Metro gives a dynamic import of a shared module no address, as index.html loads them all.
+    for (const [id, record] of records) {
+      for (const [target, address] of record.lazy) {
+        if (shared.has(target) && address === undefined) {
+          return {
+            deferred: false,
+            reason: `module ${id} in ${file} imports the shared module ${target} on demand`,
+          };
+        }
+      }
+    }
+    if (file === sharedFile) continue;
+    const needed = sharedModulesReached(records, shared);
+    if (needed.size === 0) continue;
+    // A file that index.html loads at start needs the shared chunk at start.
+    if (named.has(file)) return { deferred: false, reason: `${file} needs the shared chunk` };
+    const neededRecords = [...shared].filter(([id]) => needed.has(id)).map(([, record]) => record);
+    const bytes = neededRecords.reduce((sum, record) => sum + record.text.length, 0);
+    if (bytes > sharedBytes * SMALL_NEED) {
+      chunks[file] = src;
+      continue;
+    }
+    // Metro defines a module once, so these records may also come again with the whole chunk.
+    const code = `${neededRecords.map((record) => record.text).join('\n')}\n`;
+    const name = `__shared-${createHash('md5').update(code).digest('hex')}.js`;
+    if (!parts.has(name)) {
+      parts.set(name, code);
+      writeFileSync(path.join(jsDir, name), code);
+    }
+    chunks[file] = `${base}/${name}`;
+  }
+  const manifest = JSON.stringify({ src, chunks }).replace(/</g, '\\u003c');
+  const replacement = `<script type="application/json" id="${MANIFEST_ID}">${manifest}</script>`;
+  writeFileSync(htmlPath, html.replace(tag[0], replacement));
+  return { deferred: true, src, chunks };
+}

@@ -1,0 +1,5 @@
+/**
+ * The web edition's chunks that the lazily loaded families share: loaded with the families that
+ * need them and once the first screen is up, never before it.
+ */
+export { installSharedChunks, preloadSharedChunks } from './shared-chunk';
