@@ -20,7 +20,7 @@ import {
   type WhoseHandType,
 } from '@/src/components/palm-report';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { selectIsPalmCreationFailed } from '@/src/store/palm-reading';
+import { selectIsPalmCreationFailed, setFailed } from '@/src/store/palm-reading';
 import { retryCreateReport } from '@/src/store/palm-reading/thunks';
 import type { RootState } from '@/src/store/types';
 import { selectUserReports } from '@/src/store/upsails/selectors';
@@ -51,6 +51,7 @@ function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
   const failed = useAppSelector((state) => selectIsPalmCreationFailed(state, hand));
   const dispatch = useAppDispatch();
   const onRetry = useCallback(() => void dispatch(retryCreateReport(hand)), [dispatch, hand]);
+  const onDismiss = useCallback(() => dispatch(setFailed({ [hand]: false })), [dispatch, hand]);
   const readyTimer = useAppSelector((state) => {
     const timers = (state.palmReading as { readyTimers?: Partial<Record<string, number>> })
       .readyTimers;
@@ -110,7 +111,7 @@ function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
   return (
     <View style={styles.withNotice}>
       {list}
-      <RetryNotice mode={mode} onRetry={onRetry} style={styles.notice} />
+      <RetryNotice mode={mode} onRetry={onRetry} onClose={onDismiss} style={styles.notice} />
     </View>
   );
 }

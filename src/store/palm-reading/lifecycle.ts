@@ -28,6 +28,7 @@ import {
   setFailed,
   setMigratedUserId,
   setPending,
+  setReadyTimer,
   setReport,
   setReportPreview,
   setReports,
@@ -147,6 +148,8 @@ export const createReport =
     } catch (error) {
       AppAnalytics.track('PRD_Create_Report_Error', { error: errorText(error), ...events });
       dispatch(setPending({ [hand]: false }));
+      // Nothing is on its way, so the countdown for it ends too.
+      dispatch(setReadyTimer({ [hand]: 0 }));
       dispatch(setFailed({ [hand]: true }));
       return undefined;
     }

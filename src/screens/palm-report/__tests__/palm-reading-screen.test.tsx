@@ -84,6 +84,16 @@ describe('after a failed creation', () => {
     expect(screen.queryByTestId('palm-report.waiting.LEFT_HAND')).toBeNull();
     expect(screen.getByTestId('palm-report.list.LEFT_HAND')).toBeTruthy();
     expect(screen.getByTestId('palm-report.retry.LEFT_HAND')).toBeTruthy();
+    // Put away, the notice leaves the report as it is (the lifecycle ends a failed countdown).
+    await act(async () => {
+      store.dispatch(setReadyTimer({ left: 0 }));
+    });
+    fireEvent.press(screen.getByTestId('palm-report.retry.LEFT_HAND.close'));
+    expect(screen.queryByTestId('palm-report.retry.LEFT_HAND')).toBeNull();
+    expect(screen.getByTestId('palm-report.list.LEFT_HAND')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setFailed({ left: true }));
+    });
     // A retry in flight waits again; the notice goes.
     await act(async () => {
       store.dispatch(setFailed({ left: false }));
