@@ -6,11 +6,17 @@
  * photo again instead of waiting for ever.
  */
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { pause, until, VIEWPORTS } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, requests, screenshot, storedEntry, withApp } from '../helpers.mjs';
 import { palmCameraFile } from '../palm-camera.mjs';
+
+/** @type {{ left: any, right: any }} */
+const FIXTURES = JSON.parse(
+  readFileSync(new URL('../../local-backend/fixtures/palm-reports.json', import.meta.url), 'utf8'),
+);
 
 /** @param {import('playwright-core').Page} page @param {string} id @param {number} [timeout] */
 const show = (page, id, timeout = 30000) =>
@@ -25,8 +31,11 @@ const events = (backend, name) => {
 /**
  * A signed-in user past the onboarding opens the palm link.
  * @param {import('../helpers.mjs').AppHarness} app
+ * @param {{ reports?: Record<string, unknown>, lands?: 'take-photo' | 'report' }} [options] the
+ *   reports on the backend, and the left tab's state the link lands in
  */
-async function openPalmLink({ page, backend }) {
+async function openPalmLink({ page, backend }, { reports, lands = 'take-photo' } = {}) {
+  if (reports) backend.state.data.set('palm', { reports });
   backend.state.data.set('switchyard-config', {
     values: { completeRegistrationModal: JSON.stringify({ enable: false }) },
   });
@@ -49,7 +58,10 @@ async function openPalmLink({ page, backend }) {
     window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
   });
   await page.goto(`${backend.url}/palm`);
-  await show(page, 'palm-report.take-photo.LEFT_HAND');
+  await show(
+    page,
+    lands === 'report' ? 'palm-report.list.LEFT_HAND' : 'palm-report.take-photo.LEFT_HAND',
+  );
   await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 30000 });
 }
 
@@ -57,9 +69,10 @@ async function openPalmLink({ page, backend }) {
  * From the take-photo state through the scan to "show the result" and its press.
  * @param {import('playwright-core').Page} page
  * @param {string} [shots] screenshot names' ending, when the steps are looked at
+ * @param {boolean} [isOpen] the scan is open already (a rescan opened it)
  */
-async function scanLeftHand(page, shots) {
-  await page.click(byTestId('palm-report.take-photo.LEFT_HAND.button'));
+async function scanLeftHand(page, shots, isOpen = false) {
+  if (!isOpen) await page.click(byTestId('palm-report.take-photo.LEFT_HAND.button'));
   await show(page, 'palm-scan.instruction');
   await page.click(byTestId('palm-scan.instruction.start'));
   await show(page, 'palm-scan.take');
@@ -146,6 +159,32 @@ test('a creation that fails offers to send the photo again, and the retry brings
       );
       assert.equal(requests(backend, '/api/v1/palm/create').length, 2);
       assert.equal(await page.locator(byTestId('palm-report.retry.LEFT_HAND')).count(), 0);
+    },
+    { camera: { file: palmCameraFile(), granted: true } },
+  );
+});
+
+test('a rescan whose creation fails keeps the earlier report under its notice, which can be put away', async (t) => {
+  await withApp(
+    t,
+    async (app) => {
+      const { page, backend } = app;
+      await openPalmLink(app, { reports: { left: FIXTURES.left }, lands: 'report' });
+      backend.state.faults.push({ path: '/api/v1/palm/create', status: 500, times: 1 });
+      await page.click(byTestId('palm-report.rescan'));
+      await show(page, 'palm-report.whose-hand');
+      await page.click(byTestId('palm-report.whose-hand.MY_HAND'));
+      await scanLeftHand(page, undefined, true);
+      await show(page, 'palm-report.retry.LEFT_HAND');
+      await show(page, 'palm-report.list.LEFT_HAND');
+      await pause(600);
+      await screenshot(page, 'palm-link-rescan-failed-375x667');
+      const preview = (await storedEntry(page, 'palmReading'))?.previews?.left;
+      assert.ok(!String(preview?.uri).startsWith('data:'), 'the earlier report keeps its photo');
+      await page.click(byTestId('palm-report.retry.LEFT_HAND.close'));
+      await page.waitForSelector(byTestId('palm-report.retry.LEFT_HAND'), { state: 'detached' });
+      await show(page, 'palm-report.list.LEFT_HAND');
+      assert.equal(requests(backend, '/api/v1/palm/create').length, 1);
     },
     { camera: { file: palmCameraFile(), granted: true } },
   );

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 24,
-    width: undefined,
+    width: 'auto',
     padding: 16,
     borderRadius: 16,
     backgroundColor: PALM_COLORS.surfaceFaded,

@@ -148,8 +148,10 @@ export const createReport =
     } catch (error) {
       AppAnalytics.track('PRD_Create_Report_Error', { error: errorText(error), ...events });
       dispatch(setPending({ [hand]: false }));
-      // Nothing is on its way, so the countdown for it ends too.
+      // Nothing is on its way, so the countdown for it ends too, and the photo the hand had
+      // stays with the report it belongs to.
       dispatch(setReadyTimer({ [hand]: 0 }));
+      if (stored) dispatch(setReportPreview({ [hand]: stored }));
       dispatch(setFailed({ [hand]: true }));
       return undefined;
     }

@@ -95,6 +95,8 @@ describe('report creation', () => {
     store.dispatch(setReports({ right: report('full', '2026-01-01 00:00:00') }));
     createPalmReport.mockRejectedValueOnce(new Error('offline'));
     store.dispatch(setReadyTimer({ right: Date.now() + 30 * 60_000, left: 1 }));
+    const earlier = { uri: '/docs/RIGHT_HAND.jpg', date: '2026-01-01 00:00:00' };
+    store.dispatch(setReportPreview({ right: earlier }));
     store.dispatch(setPending({ right: true }));
     const answer = await store.dispatch(
       createReport('file:///r.jpg', { points: [], lines: {}, isMineHand: true }, 'right', 'Today'),
@@ -104,6 +106,7 @@ describe('report creation', () => {
     expect(state.pending.right).toBe(false);
     expect(state.failed.right).toBe(true);
     expect(state.readyTimers).toEqual({ right: 0, left: 1 });
+    expect(state.previews.right).toEqual(earlier);
     expect(state.reports.right?.created_at).toBe('2026-01-01 00:00:00');
     expect(track).toHaveBeenCalledWith('PRD_Create_Report_Error', {
       error: 'offline',
@@ -124,6 +127,7 @@ describe('report creation', () => {
     );
     expect(state.failed.right).toBe(false);
     expect(state.reports.right?.created_at).toBe('2026-12-01 10:00:00');
+    expect(state.previews.right).toEqual({ uri: 'file:///r.jpg', date: '2026-12-01 10:00:00' });
   });
 
   test.each([
