@@ -151,7 +151,7 @@ export const createReport =
       // Nothing is on its way, so the countdown for it ends too, and the photo the hand had
       // stays with the report it belongs to.
       dispatch(setReadyTimer({ [hand]: 0 }));
-      if (stored) dispatch(setReportPreview({ [hand]: stored }));
+      dispatch(setReportPreview({ [hand]: stored ?? { uri: '', date: '' } }));
       dispatch(setFailed({ [hand]: true }));
       return undefined;
     }

@@ -130,6 +130,13 @@ describe('report creation', () => {
     expect(state.previews.right).toEqual({ uri: 'file:///r.jpg', date: '2026-12-01 10:00:00' });
   });
 
+  test('a failed creation of a hand without a photo on the device leaves it without one', async () => {
+    const store = await storeWith();
+    createPalmReport.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(createReport('file:///l.jpg', {}, 'left', 'Today'));
+    expect(store.getState().palmReading.previews.left).toEqual({ uri: '', date: '' });
+  });
+
   test.each([
     [true, '2026-12-29 09:00:00'],
     [false, undefined],
