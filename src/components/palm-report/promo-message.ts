@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 
 import type { PromoMessage } from '@/src/components/advisors-promo';
+import { startAstrologersPromo } from '@/src/store/astrologers/promo-thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import {
   selectLeftHandTextedData,
@@ -15,17 +16,12 @@ export function usePromoMessage(mode: PalmMode): string {
     .astrologersMessage;
 }
 
-/**
- * The chat start of the promo: the report goes to the advisor as the chat's hidden message. The
- * advisor chat's promo steps load on the press, so the report does not carry them.
- */
+/** The chat start of the promo: the report goes to the advisor as the chat's hidden message. */
 export function useStartPromo(): (place: string, message: PromoMessage) => void {
   const dispatch = useAppDispatch();
   return useCallback(
     (place: string, { message, questionText }: PromoMessage) => {
-      void import('@/src/store/astrologers/promo-thunks').then((promos) =>
-        dispatch(promos.startAstrologersPromo(place, { message: message ?? '', questionText })),
-      );
+      dispatch(startAstrologersPromo(place, { message: message ?? '', questionText }));
     },
     [dispatch],
   );
