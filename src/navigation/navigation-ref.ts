@@ -52,3 +52,16 @@ export function resetRoot(name: string, params: RouteParams = {}): void {
 export function isNavigationReady(): boolean {
   return navigationRef.isReady();
 }
+
+type StateNode = { routes?: readonly { name: string; state?: unknown }[] } | undefined;
+
+/**
+ * Whether a route of this name stands anywhere in the navigation state. True when no container
+ * is mounted to ask (nothing can be told then).
+ */
+export function hasRouteInState(name: string): boolean {
+  if (navigationRef.current == null) return true;
+  const holds = (state: StateNode): boolean =>
+    state?.routes?.some((route) => route.name === name || holds(route.state as StateNode)) ?? false;
+  return holds(navigationRef.getRootState() as StateNode);
+}

@@ -221,8 +221,8 @@ export const PALM_READING = {
       OBSERVANT: ['observant', 'intuitive'],
       THINKING: ['thinking', 'feeling'],
       FEELING: ['feeling', 'thinking'],
-      PERCEIVING: ['percerving', 'judging'],
-      JUDGING: ['judging', 'percerving'],
+      PERCEIVING: ['perceiving', 'judging'],
+      JUDGING: ['judging', 'perceiving'],
     },
   },
   WELL_BEING: {

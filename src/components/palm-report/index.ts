@@ -30,7 +30,7 @@ export {
   type HandTabState,
   type ReadyMemory,
 } from './hand-tab/states';
-export { Loader, ReadyTimer, TakeAPhoto, Timer } from './hand-tab/hand-tab-views';
+export { Loader, ReadyTimer, RetryNotice, TakeAPhoto, Timer } from './hand-tab/hand-tab-views';
 export {
   hasCreatedAt,
   selectHandReport,

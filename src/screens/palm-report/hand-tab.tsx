@@ -1,11 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FullScrollView } from '@/src/components/full-scroll-view';
 import {
   Base,
   INITIAL_READY_MEMORY,
+  PALM_COLORS,
   ReadyTimer,
+  RetryNotice,
   TakeAPhoto,
   chooseHandTabState,
   hasCreatedAt,
@@ -18,7 +20,7 @@ import {
   type WhoseHandType,
 } from '@/src/components/palm-report';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { selectIsPalmCreationFailed } from '@/src/store/palm-reading';
+import { selectIsPalmCreationFailed, setFailed } from '@/src/store/palm-reading';
 import { retryCreateReport } from '@/src/store/palm-reading/thunks';
 import type { RootState } from '@/src/store/types';
 import { selectUserReports } from '@/src/store/upsails/selectors';
@@ -49,6 +51,7 @@ function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
   const failed = useAppSelector((state) => selectIsPalmCreationFailed(state, hand));
   const dispatch = useAppDispatch();
   const onRetry = useCallback(() => void dispatch(retryCreateReport(hand)), [dispatch, hand]);
+  const onDismiss = useCallback(() => dispatch(setFailed({ [hand]: false })), [dispatch, hand]);
   const readyTimer = useAppSelector((state) => {
     const timers = (state.palmReading as { readyTimers?: Partial<Record<string, number>> })
       .readyTimers;
@@ -76,7 +79,12 @@ function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
     [onRescanPress, mode],
   );
 
-  const state = chooseHandTabState(hasCreatedAt(report), pending, memory);
+  // After a failed creation nothing is on its way: no waiting for it, and the report the hand
+  // already had stays under the notice that offers to send the photo again.
+  const hasFailed = failed && !pending;
+  const state = hasFailed
+    ? { kind: hasCreatedAt(report) ? ('report' as const) : ('take-photo' as const) }
+    : chooseHandTabState(hasCreatedAt(report), pending, memory);
   if (state.kind === 'take-photo') {
     return (
       <FullScrollView style={styles.full}>
@@ -89,7 +97,7 @@ function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
       <ReadyTimer step={mode} readyDate={state.readyDate} pending={pending} onFinish={onFinish} />
     );
   }
-  return (
+  const list = (
     <Base
       mode={mode}
       pathType={pathType}
@@ -98,6 +106,13 @@ function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
       onRescan={onRescan}
       style={styles.full}
     />
+  );
+  if (!hasFailed) return list;
+  return (
+    <View style={styles.withNotice}>
+      {list}
+      <RetryNotice mode={mode} onRetry={onRetry} onClose={onDismiss} style={styles.notice} />
+    </View>
   );
 }
 
@@ -109,4 +124,17 @@ export const RightPalm = memo(function RightPalm(props: HandTabProps) {
   return <HandTab mode="RIGHT_HAND" {...props} />;
 });
 
-const styles = StyleSheet.create({ full: { width: '100%', flexGrow: 1 } });
+const styles = StyleSheet.create({
+  full: { width: '100%', flexGrow: 1 },
+  withNotice: { flex: 1 },
+  notice: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    width: 'auto',
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: PALM_COLORS.surfaceFaded,
+  },
+});

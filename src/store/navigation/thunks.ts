@@ -8,6 +8,7 @@ import { getLinkParams } from '@/src/navigation/link-params';
 import {
   back,
   getCurrentRouteName,
+  hasRouteInState,
   isNavigationReady,
   navigate,
   replace,
@@ -63,16 +64,24 @@ export const ABOVE_TABS_DELAY_MS = 100;
 /** How often, and how long, a route waits for the navigator while the main tabs load. */
 const READY_POLL_MS = 50;
 const READY_WAIT_MS = 15_000;
+/** How long an asked route may take to stand in the navigation state before it is asked again. */
+const READY_ASK_AGAIN_MS = 500;
 
 /**
  * Opens `route` once the navigator can take it. The main tabs load lazily on the web, and while
- * they do the navigator is not ready: a navigation then would be dropped.
+ * they do the navigator is not ready, or is ready but suspended and drops the action: the route
+ * is asked for again until it stands in the navigation state.
  */
 function navigateWhenReady(route: string, params: RouteParams, delay: number): void {
   const giveUpAt = Date.now() + delay + READY_WAIT_MS;
+  let askedAt = 0;
   const attempt = () => {
-    if (isNavigationReady()) navigate(route, params);
-    else if (Date.now() < giveUpAt) setTimeout(attempt, READY_POLL_MS);
+    if (askedAt && hasRouteInState(route)) return;
+    if (isNavigationReady() && Date.now() - askedAt >= READY_ASK_AGAIN_MS) {
+      navigate(route, params);
+      askedAt = Date.now();
+    }
+    if (Date.now() < giveUpAt) setTimeout(attempt, READY_POLL_MS);
   };
   setTimeout(attempt, delay);
 }

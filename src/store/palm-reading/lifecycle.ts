@@ -28,6 +28,7 @@ import {
   setFailed,
   setMigratedUserId,
   setPending,
+  setReadyTimer,
   setReport,
   setReportPreview,
   setReports,
@@ -147,6 +148,10 @@ export const createReport =
     } catch (error) {
       AppAnalytics.track('PRD_Create_Report_Error', { error: errorText(error), ...events });
       dispatch(setPending({ [hand]: false }));
+      // Nothing is on its way, so the countdown for it ends too, and the photo the hand had
+      // stays with the report it belongs to.
+      dispatch(setReadyTimer({ [hand]: 0 }));
+      dispatch(setReportPreview({ [hand]: stored ?? { uri: '', date: '' } }));
       dispatch(setFailed({ [hand]: true }));
       return undefined;
     }

@@ -323,3 +323,19 @@ describe('the hand photo', () => {
     expect(screen.getByTestId('palm-report.photo.right')).toBeTruthy();
   });
 });
+
+describe('the personality poles', () => {
+  it.each([
+    [{ slug: 'extraverted', score: 70 }, '70% Extraverted', '30% Introverted'],
+    [{ slug: 'judging' }, '0% Judging', '100% Perceiving'],
+    [{ slug: 'perceiving', score: 55 }, '55% Perceiving', '45% Judging'],
+  ])('%o reads "%s" and "%s"', async (item, left, right) => {
+    const data = {
+      created_at: '2026-03-05 17:30:00',
+      result: { head: { personalityType: [{ title: 'Energy', text: 't', ...item }] } },
+    } as PalmReport;
+    await withStore(section('personality_type', 'LEFT_HAND', data));
+    expect(screen.getByText(left)).toBeTruthy();
+    expect(screen.getByText(right)).toBeTruthy();
+  });
+});

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t2 } from '@/localization';
@@ -13,7 +13,13 @@ import { back, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { useAppDispatch } from '@/src/store/hooks';
 
-import { AdvisorsArt, ClockIcon, TakePhotoBackground, takePhotoHand } from '../art/drawings';
+import {
+  AdvisorsArt,
+  CancelIcon,
+  ClockIcon,
+  TakePhotoBackground,
+  takePhotoHand,
+} from '../art/drawings';
 import { PhotoView } from '../photo-view';
 import { TAB_BAR_HEIGHT } from '../rescan/palm-cover';
 import { setTabBarHiddenAction } from '../store-access';
@@ -122,6 +128,46 @@ export const ReadyTimer = memo(function ReadyTimer({
   );
 });
 
+export interface RetryNoticeProps {
+  mode: PalmMode;
+  onRetry: () => void;
+  /** Set where the notice may be put away without a retry. */
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The hand's last report creation failed: what happened, and the button that sends it again. */
+export const RetryNotice = memo(function RetryNotice({
+  mode,
+  onRetry,
+  onClose,
+  style,
+}: RetryNoticeProps) {
+  return (
+    <View style={[styles.retry, style]} testID={`palm-report.retry.${mode}`}>
+      {onClose ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t2('SETTINGS.CLOSE')}
+          onPress={onClose}
+          hitSlop={10}
+          style={styles.retryClose}
+          testID={`palm-report.retry.${mode}.close`}
+        >
+          <CancelIcon width={20} height={20} />
+        </Pressable>
+      ) : null}
+      <AppText style={styles.retryText}>{t2('PALM.UPLOAD_ERROR.TITLE')}</AppText>
+      <Button
+        title={t2('PALM.PALM_ERROR.BUTTON')}
+        isTransparent
+        onPress={onRetry}
+        testID={`palm-report.retry.${mode}.button`}
+      />
+    </View>
+  );
+});
+
 export interface TakeAPhotoProps {
   mode: PalmMode;
   pathType?: string;
@@ -144,12 +190,7 @@ export const TakeAPhoto = memo(function TakeAPhoto({ mode, pathType, onRetry }: 
       <TakePhotoBackground style={StyleSheet.absoluteFill} />
       <View style={[styles.takeColumn, { paddingBottom: insets.bottom }]}>
         <Hand />
-        {onRetry ? (
-          <View style={styles.retry} testID={`palm-report.retry.${mode}`}>
-            <AppText style={styles.retryText}>{t2('PALM.UPLOAD_ERROR.TITLE')}</AppText>
-            <Button title={t2('PALM.PALM_ERROR.BUTTON')} isTransparent onPress={onRetry} />
-          </View>
-        ) : null}
+        {onRetry ? <RetryNotice mode={mode} onRetry={onRetry} /> : null}
         <Title
           level="h_extra_large/bold"
           text={t2(`PALM_READING.${mode}_TITLE`)}
@@ -220,4 +261,5 @@ const styles = StyleSheet.create({
   takeText: text('text_l/regular/medium', COLORS.neutral),
   retry: { width: '100%', marginTop: V.medium, gap: V.small },
   retryText: text('text_m/regular/medium', COLORS.solid),
+  retryClose: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
 });

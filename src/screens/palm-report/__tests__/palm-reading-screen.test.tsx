@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
 import { navigationRef } from '@/src/navigation/navigation-ref';
-import { setReports, type PalmReport } from '@/src/store/palm-reading';
+import {
+  setFailed,
+  setPending,
+  setReadyTimer,
+  setReports,
+  type PalmReport,
+} from '@/src/store/palm-reading';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { PalmReading } from '..';
@@ -62,5 +68,47 @@ test('opens on the left report with the right hand inviting a photo, and rescans
     pathType: 'where_to_navigate',
     whoseHandType: 'MY_HAND',
     day: 1,
+  });
+});
+
+describe('after a failed creation', () => {
+  test('a rescan that failed keeps the old report under a retry notice, not a countdown', async () => {
+    const store = await renderScreen();
+    await act(async () => {
+      store.dispatch(setReadyTimer({ left: Date.now() + 30 * 60_000 }));
+    });
+    expect(screen.getByTestId('palm-report.waiting.LEFT_HAND')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setFailed({ left: true }));
+    });
+    expect(screen.queryByTestId('palm-report.waiting.LEFT_HAND')).toBeNull();
+    expect(screen.getByTestId('palm-report.list.LEFT_HAND')).toBeTruthy();
+    expect(screen.getByTestId('palm-report.retry.LEFT_HAND')).toBeTruthy();
+    // Put away, the notice leaves the report as it is (the lifecycle ends a failed countdown).
+    await act(async () => {
+      store.dispatch(setReadyTimer({ left: 0 }));
+    });
+    fireEvent.press(screen.getByTestId('palm-report.retry.LEFT_HAND.close'));
+    expect(screen.queryByTestId('palm-report.retry.LEFT_HAND')).toBeNull();
+    expect(screen.getByTestId('palm-report.list.LEFT_HAND')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setFailed({ left: true }));
+    });
+    // A retry in flight waits again; the notice goes.
+    await act(async () => {
+      store.dispatch(setFailed({ left: false }));
+      store.dispatch(setPending({ left: true }));
+    });
+    expect(screen.queryByTestId('palm-report.retry.LEFT_HAND')).toBeNull();
+  });
+
+  test('a first photo that failed invites the photo again with the retry', async () => {
+    const store = await renderScreen();
+    await act(async () => {
+      store.dispatch(setReports({}));
+      store.dispatch(setFailed({ left: true }));
+    });
+    expect(screen.getByTestId('palm-report.take-photo.LEFT_HAND')).toBeTruthy();
+    expect(screen.getByTestId('palm-report.retry.LEFT_HAND')).toBeTruthy();
   });
 });

@@ -272,6 +272,25 @@ describe('whereToNavigate', () => {
     expect(beforeTimer).toEqual([['reset', 'main', {}]]);
   });
 
+  test('a route the navigator dropped while the tabs load is asked for until it stands', async () => {
+    let routes: { name: string }[] = [{ name: 'main' }];
+    navigationRef.current = { addListener: jest.fn(), getRootState: () => ({ routes }) } as never;
+    try {
+      const { calls } = await run({ link: 'astro://open?pathname=palm' });
+      const asks = () => calls.filter(([kind]) => kind === 'navigate').length;
+      expect(asks()).toBe(1);
+      jest.advanceTimersByTime(400);
+      expect(asks()).toBe(1);
+      jest.advanceTimersByTime(100);
+      expect(asks()).toBe(2);
+      routes = [{ name: 'main' }, { name: 'palm-reading-daily' }];
+      jest.advanceTimersByTime(5000);
+      expect(asks()).toBe(2);
+    } finally {
+      navigationRef.current = null;
+    }
+  });
+
   test('a followed link is consumed and uses up the configured route', async () => {
     const { store } = await run({ link: 'astro://open?pathname=tarot' });
     expect(store.getState().app.initialUrl).toBeNull();

@@ -3,7 +3,7 @@ import { createPush } from '@/services/notifications/push-api';
 import * as api from '@/services/palm/api';
 import { downloadImage } from '@/services/palm/images';
 
-import { setPending, setReportPreview, setReports } from '..';
+import { setPending, setReadyTimer, setReportPreview, setReports } from '..';
 import type { PalmReport } from '..';
 import { setUserCredentials } from '../../auth';
 import { setRemoteConfig } from '../../remote-config/slice';
@@ -94,6 +94,9 @@ describe('report creation', () => {
     const store = await storeWith();
     store.dispatch(setReports({ right: report('full', '2026-01-01 00:00:00') }));
     createPalmReport.mockRejectedValueOnce(new Error('offline'));
+    store.dispatch(setReadyTimer({ right: Date.now() + 30 * 60_000, left: 1 }));
+    const earlier = { uri: '/docs/RIGHT_HAND.jpg', date: '2026-01-01 00:00:00' };
+    store.dispatch(setReportPreview({ right: earlier }));
     store.dispatch(setPending({ right: true }));
     const answer = await store.dispatch(
       createReport('file:///r.jpg', { points: [], lines: {}, isMineHand: true }, 'right', 'Today'),
@@ -102,6 +105,8 @@ describe('report creation', () => {
     expect(answer).toBeUndefined();
     expect(state.pending.right).toBe(false);
     expect(state.failed.right).toBe(true);
+    expect(state.readyTimers).toEqual({ right: 0, left: 1 });
+    expect(state.previews.right).toEqual(earlier);
     expect(state.reports.right?.created_at).toBe('2026-01-01 00:00:00');
     expect(track).toHaveBeenCalledWith('PRD_Create_Report_Error', {
       error: 'offline',
@@ -122,6 +127,14 @@ describe('report creation', () => {
     );
     expect(state.failed.right).toBe(false);
     expect(state.reports.right?.created_at).toBe('2026-12-01 10:00:00');
+    expect(state.previews.right).toEqual({ uri: 'file:///r.jpg', date: '2026-12-01 10:00:00' });
+  });
+
+  test('a failed creation of a hand without a photo on the device leaves it without one', async () => {
+    const store = await storeWith();
+    createPalmReport.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(createReport('file:///l.jpg', {}, 'left', 'Today'));
+    expect(store.getState().palmReading.previews.left).toEqual({ uri: '', date: '' });
   });
 
   test.each([
