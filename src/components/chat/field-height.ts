@@ -2,13 +2,11 @@
  * The message field's height on the phones: it follows the text's content height, between 35
  * and 110 units, back to 50 when emptied or sent.
  */
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { sw } from '@/src/modules/styles';
 
-export const FIELD_HEIGHT = 50;
-const MOVE_MS = 50;
+import { FIELD_HEIGHT, useMovingHeight, type FieldHeight } from './field-motion';
 
 /** The wrapper height for a content height, as the phones measure it. */
 export function heightForContent(contentHeight: number): number {
@@ -17,25 +15,8 @@ export function heightForContent(contentHeight: number): number {
   return Math.max(sw(35), Math.min(sw(110), target));
 }
 
-export interface FieldHeight {
-  height: Animated.Value;
-  onContentSizeChange: (contentHeight: number, text: string) => void;
-  onTextChange: (text: string) => void;
-  reset: () => void;
-}
-
 export function useFieldHeight(_input: { current: TextInput | null }): FieldHeight {
-  const [height] = useState(() => new Animated.Value(FIELD_HEIGHT));
-  const moveTo = useCallback(
-    (value: number) =>
-      Animated.timing(height, {
-        toValue: value,
-        duration: MOVE_MS,
-        useNativeDriver: false,
-      }).start(),
-    [height],
-  );
-  useEffect(() => () => height.stopAnimation(), [height]);
+  const { height, moveTo } = useMovingHeight();
   return {
     height,
     onContentSizeChange: (contentHeight, text) => {

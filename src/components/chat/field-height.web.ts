@@ -3,13 +3,12 @@
  * (at most 90 px), and the wrapper follows it between 35 and 110 units, back to 50 when emptied
  * or sent.
  */
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { sw } from '@/src/modules/styles';
 
-export const FIELD_HEIGHT = 50;
-const MOVE_MS = 50;
+import { FIELD_HEIGHT, useMovingHeight, type FieldHeight } from './field-motion';
+
 const MAX_AREA = 90;
 const MIN_AREA = 18;
 const WRAPPER_PADDING = 32;
@@ -23,25 +22,8 @@ export function heightForContent(contentHeight: number): number {
 
 type Area = HTMLTextAreaElement;
 
-export interface FieldHeight {
-  height: Animated.Value;
-  onContentSizeChange: (contentHeight: number, text: string) => void;
-  onTextChange: (text: string) => void;
-  reset: () => void;
-}
-
 export function useFieldHeight(input: { current: TextInput | null }): FieldHeight {
-  const [height] = useState(() => new Animated.Value(FIELD_HEIGHT));
-  const moveTo = useCallback(
-    (value: number) =>
-      Animated.timing(height, {
-        toValue: value,
-        duration: MOVE_MS,
-        useNativeDriver: false,
-      }).start(),
-    [height],
-  );
-  useEffect(() => () => height.stopAnimation(), [height]);
+  const { height, moveTo } = useMovingHeight();
 
   const area = () => input.current as unknown as Area | null;
   const resize = () =>
