@@ -4,17 +4,10 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Button } from '@/src/components/button';
+import { overlaySheetStyles } from '@/src/components/overlay-sheet';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
-import {
-  LegacyColors,
-  dsColor,
-  dsSize,
-  fs,
-  paddingHorizontal,
-  paddingVertical,
-  sw,
-} from '@/src/modules/styles';
+import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
@@ -44,8 +37,10 @@ export function AdvisorServiceInfoModal() {
   };
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
-    <View style={styles.layer} testID="modal.advisor-service-info">
-      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
+    <View style={overlaySheetStyles.layer} testID="modal.advisor-service-info">
+      <Animated.View
+        style={[overlaySheetStyles.sheet, styles.sheet, { transform: [{ translateY }] }]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('SETTINGS.CLOSE')}
@@ -69,28 +64,8 @@ export function AdvisorServiceInfoModal() {
   );
 }
 
-const radius = dsSize('border_radius/radius_xl');
-
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    justifyContent: 'flex-end',
-    backgroundColor: LegacyColors.BLACK_OPACITY,
-  },
-  sheet: {
-    gap: paddingVertical(16),
-    paddingHorizontal: paddingHorizontal(20),
-    paddingTop: paddingVertical(36),
-    paddingBottom: paddingVertical(40),
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-    backgroundColor: dsColor('surface/soft'),
-  },
+  sheet: { paddingTop: paddingVertical(36) },
   close: { position: 'absolute', top: sw(14), right: sw(14), padding: 6, zIndex: 1 },
   closeIcon: { width: sw(18), height: sw(18) },
   title: { fontSize: fs(22), fontWeight: '700', color: LegacyColors.WHITE, textAlign: 'center' },

@@ -35,8 +35,8 @@ export const OverlaySheet = memo(function OverlaySheet({
   const dispatch = useAppDispatch();
   if (!isVisible) return null;
   return (
-    <View style={styles.layer} testID={testID}>
-      <View style={styles.sheet}>
+    <View style={overlaySheetStyles.layer} testID={testID}>
+      <View style={overlaySheetStyles.sheet}>
         {children}
         <Button
           testID={`${testID}.close`}
@@ -50,7 +50,8 @@ export const OverlaySheet = memo(function OverlaySheet({
 
 const radius = dsSize('border_radius/radius_xl');
 
-const styles = StyleSheet.create({
+/** The dimmed layer and the bottom sheet, for global modals that draw their own controls. */
+export const overlaySheetStyles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,
