@@ -156,22 +156,28 @@ export function LinePointsArt({ width = 60, height = '100%', style }: ArtProps) 
   );
 }
 
-export function ArrowRightDownIcon({ width = 16, height = 16, style }: ArtProps) {
-  return (
-    <View style={[{ width, height }, style]} accessibilityElementsHidden>
-      <Svg width="100%" height="100%" viewBox="0 0 16 16">
-        <Path
-          d="M4 4 L12 12 M12 5 L12 12 L5 12"
-          stroke={INK}
-          strokeWidth={1.6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </View>
-  );
+/** A 16-unit icon drawn as one ink stroke. */
+function inkStrokeIcon(d: string): Art {
+  function InkStrokeIcon({ width = 16, height = 16, style }: ArtProps) {
+    return (
+      <View style={[{ width, height }, style]} accessibilityElementsHidden>
+        <Svg width="100%" height="100%" viewBox="0 0 16 16">
+          <Path
+            d={d}
+            stroke={INK}
+            strokeWidth={1.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      </View>
+    );
+  }
+  return InkStrokeIcon;
 }
+
+export const ArrowRightDownIcon = inkStrokeIcon('M4 4 L12 12 M12 5 L12 12 L5 12');
 
 /** A chapter card's picture: the type's own colours across the card's width. */
 export function chapterPicture(chapter: string, slug: string): Art {
@@ -250,22 +256,7 @@ export function LifeExpectancyArt({ width = 279, height = 240, style }: ArtProps
   );
 }
 
-export function RescanIcon({ width = 16, height = 16, style }: ArtProps) {
-  return (
-    <View style={[{ width, height }, style]} accessibilityElementsHidden>
-      <Svg width="100%" height="100%" viewBox="0 0 16 16">
-        <Path
-          d="M13 8 A5 5 0 1 1 11.5 4.5 M11.5 1.5 L11.5 4.5 L8.5 4.5"
-          stroke={INK}
-          strokeWidth={1.6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </View>
-  );
-}
+export const RescanIcon = inkStrokeIcon('M13 8 A5 5 0 1 1 11.5 4.5 M11.5 1.5 L11.5 4.5 L8.5 4.5');
 
 export function CancelIcon({ width = 24, height = 24, style }: ArtProps) {
   return (
