@@ -184,6 +184,19 @@ describe('sections', () => {
     expect(screen.getByText('0.5')).toBeTruthy();
   });
 
+  it.each([
+    ['LEFT_HAND', LEFT, ['Sensitivity', 'Longevity', 'Intelligence', 'Ambition'], 'Empathy'],
+    ['RIGHT_HAND', RIGHT, ['Empathy', 'Resilience', 'Adaptability', 'Determination'], 'Ambition'],
+  ] as const)(
+    'name the %s core cards with that hand’s trait of each line',
+    async (mode, data, traits, otherHands) => {
+      await withStore(section('core_of_your_being', mode, data));
+      for (const trait of traits) expect(screen.getByText(trait)).toBeTruthy();
+      expect(screen.queryByText(otherHands)).toBeNull();
+      expect(screen.getByText('Heart Line')).toBeTruthy();
+    },
+  );
+
   it('lead an insight arrow to its section', async () => {
     const onScrollToSection = jest.fn(async () => true);
     const Insights = SECTION_COMPONENTS_MAP.insights_about_you;

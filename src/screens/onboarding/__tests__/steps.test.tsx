@@ -6,6 +6,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { setProfile, initialState } from '@/src/store/profile';
 import { createRestoredStore } from '@/src/store/testing';
 
+import { OnboardingDateOfBirth } from '../date-screen';
 import { OnboardingGender } from '../gender-screen';
 import { OnboardingName } from '../name-screen';
 
@@ -15,6 +16,16 @@ const mockSend = jest.fn(async (_body: Record<string, unknown>, _lang: string) =
 jest.mock('@/services/profile/api', () => ({
   ...jest.requireActual('@/services/profile/api'),
   update: (body: Record<string, unknown>, lang: string) => mockSend(body, lang),
+}));
+
+type PickerProps = { mode: string; onConfirm: (date: Date) => void; onCancel: () => void };
+const mockPickers: Record<string, PickerProps> = {};
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: (props: PickerProps) => {
+    mockPickers[props.mode] = props;
+    return null;
+  },
 }));
 
 async function renderWith(node: React.ReactElement, name = '') {
@@ -90,4 +101,47 @@ test('pressing the chosen gender clears it; Next then keeps the stored gender', 
   await act(async () => fireEvent.press(screen.getByTestId('onboarding.gender.next')));
   expect(AppAnalytics.track).toHaveBeenCalledWith('Onboarding_Gender_Click', { answer: 'male' });
   expect(mockSend.mock.calls[1]?.[0]).toMatchObject({ gender: 1 });
+});
+
+describe('the date step', () => {
+  test.each([
+    ['a picked date', '', [1990, 1, 14], 'February 14, 1990', 'Aquarius', '1990-02-14', true],
+    [
+      'a stored date left as it is',
+      '1986-09-04',
+      null,
+      'September 4, 1986',
+      'Virgo',
+      '1986-09-04',
+      true,
+    ],
+    ['the offered date left as it is', '', null, 'June 15, 1995', 'Gemini', '1995-06-15', false],
+  ])(
+    '%s is shown with its sign and saved',
+    async (_case, stored, picked, shown, sign, sent, changed) => {
+      const store = await createRestoredStore();
+      store.dispatch(setProfile({ ...initialState.profileData, name: 'Mia', date: stored }));
+      render(
+        <Provider store={store.store}>
+          <OnboardingDateOfBirth />
+        </Provider>,
+      );
+      if (picked) {
+        fireEvent.press(screen.getByTestId('onboarding.date.picker'));
+        await act(async () =>
+          mockPickers.date!.onConfirm(new Date(picked[0]!, picked[1]!, picked[2]!)),
+        );
+      }
+      expect(screen.getByTestId('onboarding.date.picker.value')).toHaveTextContent(shown);
+      expect(screen.getByTestId('onboarding.date.sign')).toHaveTextContent(sign);
+      await act(async () => fireEvent.press(screen.getByTestId('onboarding.date.next')));
+      expect(mockSend).toHaveBeenCalledTimes(1);
+      expect(mockSend.mock.calls[0]?.[0]).toMatchObject({ birthdate: sent });
+      expect(store.getState().onboarding.onboardingProfile.date).toBe(sent);
+      expect(AppAnalytics.track).toHaveBeenCalledWith('Onboarding_DateOfBirth_Click', {
+        IsChanged: changed,
+        answer: sent,
+      });
+    },
+  );
 });

@@ -1,10 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
 
 import { makeFakeStore } from '@/src/components/test-helpers/fake-store';
 import { back } from '@/src/navigation';
+import { setOnboardingStep } from '@/src/store/onboarding';
+import { selectIsPalmPending } from '@/src/store/palm-reading';
+import { setRemoteConfig } from '@/src/store/remote-config';
+import { createRestoredStore } from '@/src/store/testing';
 
-import { AdvisorPalmScanScreen, ScanScreen } from '..';
+import { AdvisorPalmScanScreen, OnboardingPalmScanScreen, ScanScreen } from '..';
 
 type ScanProps = ComponentProps<typeof import('@/src/components/palm-reading').PalmReadingScan>;
 let scanProps: ScanProps;
@@ -70,6 +75,34 @@ describe('the report scan route', () => {
       'pathType' in params ? params.pathType : '',
       isRescan,
     );
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the onboarding scan route', () => {
+  test.each([
+    ['a result starts the left hand report and moves on', true],
+    ['try later moves on without a report', false],
+  ])('%s', async (_name, scanned) => {
+    const app = await createRestoredStore();
+    app.dispatch(setRemoteConfig({ onboardingFlow: ['NAME', 'PALM', 'GENDER'] }));
+    app.dispatch(setOnboardingStep('PALM'));
+    render(
+      <Provider store={app.store}>
+        <OnboardingPalmScanScreen />
+      </Provider>,
+    );
+    expect(scanProps).toMatchObject({ mode: 'LEFT_HAND', pathType: 'Onboarding' });
+    const data = scan(true);
+    if (scanned) await scanProps.onGetResultPress?.(image, data);
+    else scanProps.onTryLaterPress?.();
+    expect(selectIsPalmPending(app.getState(), 'left')).toBe(scanned);
+    expect(selectIsPalmPending(app.getState(), 'right')).toBe(false);
+    expect(mockCreateReport.mock.calls).toEqual(
+      scanned ? [[image.uri, data, 'left', 'Onboarding', false, true]] : [],
+    );
+    expect(app.getState().onboarding.step).toBe('GENDER');
+    expect(app.getState().app.isOverlayLoaderActive).toBe(false);
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -153,6 +153,19 @@ describe('the date and time rows', () => {
     expect(store.getState().birthChart.birthTime).toBe(stored);
   });
 
+  test.each([
+    ['a stored date changed', '1986-09-04', [1990, 1, 14], 'February 14, 1990', '1990-02-14'],
+    ['an unknown date set', '', [2001, 11, 1], 'December 1, 2001', '2001-12-01'],
+  ])('%s is shown, sent and kept', async (_case, stored, [year, month, day], shown, sent) => {
+    const store = await renderWith(<ProfileSettingsScreen />, { name: 'Mia', date: stored });
+    fireEvent.press(screen.getByTestId('edit-profile.date.picker'));
+    await act(async () => mockPickers.date!.onConfirm(new Date(year!, month!, day!)));
+    expect(rowValue('date')).toBe(shown);
+    expect(mockSend).toHaveBeenCalledTimes(1);
+    expect(mockSend.mock.calls[0]?.[0]).toMatchObject({ birthdate: sent });
+    expect(store.getState().profile.profileData.date).toBe(sent);
+  });
+
   test('a cancelled date picker sends the stored date again', async () => {
     await renderWith(<ProfileSettingsScreen />, { name: 'Mia', date: '1986-09-04' });
     fireEvent.press(screen.getByTestId('edit-profile.date.picker'));

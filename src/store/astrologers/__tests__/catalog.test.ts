@@ -68,3 +68,23 @@ test('advisors offline since the draw leave their blocks, and the next draw refi
   ]);
   expect(getAdvisorsByCategoryId(store.getState(), 'accurate')).toEqual([]);
 });
+
+test('each category draws seven different advisors from the active ones', async () => {
+  const store = await createRestoredStore();
+  store.dispatch(
+    setAstrologers(
+      Array.from({ length: 12 }, (_, index) => ({
+        astrologer_id: index + 1,
+        name: `A${index + 1}`,
+        is_active: index < 10 ? 1 : 0,
+      })),
+    ),
+  );
+  store.dispatch(initAdvisorsCatalog(NOW));
+  for (const category of ['recommended', 'love', 'accurate']) {
+    const ids = getAdvisorsByCategoryId(store.getState(), category).map((a) => a.astrologer_id);
+    expect(ids).toHaveLength(7);
+    expect(new Set(ids).size).toBe(7);
+    expect(ids.every((id) => Number(id) <= 10)).toBe(true);
+  }
+});

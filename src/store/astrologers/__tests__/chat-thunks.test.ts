@@ -15,6 +15,7 @@ import {
   setQuestionAction,
   setTimePaused,
   selectChatMessagesById,
+  selectPendingChats,
   getChatMessagesStatus,
 } from '..';
 import type { ChatMessage, ChatSummary } from '..';
@@ -258,6 +259,14 @@ describe('messages in and out', () => {
     const calls = mocked.addMessage.mock.calls;
     expect(calls).toHaveLength(sent ? 1 : 0);
     if (length) expect(calls[0]?.[0].message).toHaveLength(length);
+  });
+
+  test('a question sent puts its chat on the polling list once, for the answer to come', async () => {
+    const store = await chatStore();
+    store.dispatch(setPendingChats(['7']));
+    expect(store.dispatch(sendUserQuestion(8, 'Hello'))).toBe(true);
+    expect(store.dispatch(sendUserQuestion(8, 'Are you there?'))).toBe(true);
+    expect(selectPendingChats(store.getState())).toEqual(['7', '8']);
   });
 
   test('a paused chat refuses to send', async () => {

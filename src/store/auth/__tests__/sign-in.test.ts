@@ -12,7 +12,8 @@ import { reset } from '@/src/store/navigation/reset';
 
 import type { AppStore } from '../../create-store';
 import { setOnboardingCompleted } from '../../onboarding/slice';
-import { createRestoredStore } from '../../testing';
+import { setRemoteConfig } from '../../remote-config';
+import { createMemoryStorage, createRestoredStore } from '../../testing';
 import {
   setAfterReload,
   setDeferredAppWebUuidMode,
@@ -208,6 +209,18 @@ describe('initAuth', () => {
     await store.dispatch(initAuth());
     expect(setToken).toHaveBeenCalledWith('stored-acc');
     expect(track).toHaveBeenCalledWith('auth_error', { error: 'Network request failed' });
+  });
+
+  test('a one-time token replaces the session stored before it, even when it is refused', async () => {
+    store.dispatch(setWebUUID(LINKED));
+    store.dispatch(setUserCredentials({ id: 7, accessToken: 'stored-acc' }));
+    store.dispatch(setOneTimeToken('otc-1'));
+    expect(auth().accessToken).toBe('');
+    answers['/auth/otc/auth'] = refused(401, 'Invalid token');
+    await store.dispatch(initAuth());
+    expect(auth()).toMatchObject({ accessToken: '', oneTimeToken: '' });
+    expect(setToken).not.toHaveBeenCalledWith('stored-acc');
+    expect(reset).toHaveBeenCalledWith('authorization');
   });
 
   test('the deferred hand-over event goes out once, after the sign-in', async () => {
@@ -458,6 +471,27 @@ describe('showCompleteRegistrationModal', () => {
       isCompleteRegistrationShown: true,
     });
     expect(store.dispatch(showCompleteRegistrationModal())).toBe(false);
+  });
+
+  test('is offered in one run each from the configured session on, as many runs as configured', async () => {
+    const storage = createMemoryStorage();
+    const getSessionNumber = jest.spyOn(AppAnalytics, 'getSessionNumber');
+    const offeredIn: number[] = [];
+    for (let session = 1; session <= 6; session += 1) {
+      const run = await createRestoredStore(storage);
+      run.dispatch(
+        setRemoteConfig({
+          completeRegistrationModal: { enable: true, startSession: 3, showSessions: 2 },
+        }),
+      );
+      run.dispatch(setFirebaseEmail('leo@example.com'));
+      // The analytics count the sessions before this one.
+      getSessionNumber.mockReturnValue(session - 1);
+      run.dispatch(showCompleteRegistrationModal());
+      if (run.getState().modals.activeModal === 'COMPLETE_REGISTRATION') offeredIn.push(session);
+      await run.persistor.flush();
+    }
+    expect(offeredIn).toEqual([3, 4]);
   });
 
   test('offers nothing without an e-mail', () => {

@@ -6,7 +6,7 @@ import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { selectOnboardingSteps, selectOnboardingStepsWithDots } from '../selectors';
-import { setOnboardingStep } from '../slice';
+import { setOnboardingCompleted, setOnboardingStep } from '../slice';
 import {
   goToNextStep,
   goToPreviousStep,
@@ -136,6 +136,18 @@ describe('walking a flow', () => {
     store.dispatch(setOnboardingStep(''));
     store.dispatch(goToNextStep());
     expect(routes).toEqual(['onboarding-name']);
+  });
+
+  test('a step passed after a sign-in completed the onboarding goes straight to the main tabs', async () => {
+    const store = await setup(WEB_FLOW);
+    store.dispatch(initOnboardingNavigation());
+    store.dispatch(goToNextStep());
+    store.dispatch(setOnboardingCompleted());
+    store.dispatch(goToNextStep());
+    expect(routes).toEqual(['onboarding-welcome', 'onboarding-name', 'main']);
+    expect(store.getState().onboarding.step).toBe('NAME');
+    const events = (AppAnalytics.track as jest.Mock).mock.calls.map(([event]) => event);
+    expect(events).not.toContain('onboarding_flow_success');
   });
 
   test('an empty flow completes the onboarding at once', async () => {

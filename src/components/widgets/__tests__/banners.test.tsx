@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics } from '@/services/analytics';
+import { navigate } from '@/src/navigation/navigation-ref';
+import { routeNames } from '@/src/navigation/routes';
+import { setBirthChartOnboardingDone } from '@/src/store/birth-chart';
+import { setRemoteConfig } from '@/src/store/remote-config';
+import { createRestoredStore } from '@/src/store/testing';
+
+import { BirthChartBanner } from '../banners';
+
+jest.mock('@/src/navigation/navigation-ref', () => ({
+  ...jest.requireActual('@/src/navigation/navigation-ref'),
+  navigate: jest.fn(),
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
+});
+
+describe('the birth-chart banner', () => {
+  test.each([
+    ['before the birth chart is set up opens its onboarding', false, 'transits', undefined],
+    [
+      'opens the transits tab when configured so',
+      true,
+      'transits',
+      routeNames.BIRTH_CHART_TRANSITS,
+    ],
+    ['opens the charts tab when configured so', true, 'charts', routeNames.BIRTH_CHART_CHARTS],
+  ])('%s', async (_name, onboardingDone, targetTab, tab) => {
+    const store = await createRestoredStore();
+    store.dispatch(setRemoteConfig({ birthChartBannerTargetTab: targetTab }));
+    if (onboardingDone) store.dispatch(setBirthChartOnboardingDone());
+    render(
+      <Provider store={store.store}>
+        <BirthChartBanner />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('banner-small'));
+    expect(AppAnalytics.track).toHaveBeenCalledWith('BirthChart_Widget_Banner_Click');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(navigate).mock.calls[0]).toEqual(
+      tab
+        ? [
+            routeNames.BIRTH_CHART,
+            { screen: routeNames.BIRTH_CHART_DASHBOARD, params: { screen: tab } },
+          ]
+        : [routeNames.BIRTH_CHART],
+    );
+  });
+});
