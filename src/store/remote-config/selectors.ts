@@ -104,10 +104,12 @@ export const selectRateUsConfig: (state: WithRemoteConfig) => RateUsConfig | nul
   objectParam('rateUs');
 
 /** The onboarding's step ids as configured; an empty list when the value is no list. */
-export const selectOnboardingFlow = (state: WithRemoteConfig): readonly string[] => {
-  const value: unknown = state.remoteConfig.remoteConfigParams.onboardingFlow;
-  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
-};
+/** The onboarding's step ids; the same list while the parameter is unchanged. */
+export const selectOnboardingFlow = createSelector(
+  [(state: WithRemoteConfig): unknown => state.remoteConfig.remoteConfigParams.onboardingFlow],
+  (value): readonly string[] =>
+    Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [],
+);
 export const selectOnboardingLoadingDuration = numberParam('onboardingLoadingDuration');
 export const selectOnboardingLoadingAutoSkipDelay = numberParam('onboardingLoadingAutoSkipDelay');
 export const selectWelcomeActiveButton = textParam('welcomeActiveButton');

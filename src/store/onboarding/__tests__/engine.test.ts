@@ -69,6 +69,15 @@ describe('the configured steps', () => {
     expect(selectOnboardingSteps(store.getState())).toEqual(steps);
     expect(selectOnboardingStepsWithDots(store.getState())).toEqual(dotted);
   });
+
+  test('stay the same lists while the flow parameter is unchanged', async () => {
+    const store = await setup(WEB_FLOW);
+    const steps = selectOnboardingSteps(store.getState());
+    const dotted = selectOnboardingStepsWithDots(store.getState());
+    store.dispatch(setOnboardingStep('NAME'));
+    expect(selectOnboardingSteps(store.getState())).toBe(steps);
+    expect(selectOnboardingStepsWithDots(store.getState())).toBe(dotted);
+  });
 });
 
 describe('walking a flow', () => {
