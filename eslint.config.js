@@ -21,7 +21,14 @@ const SCREENS = ['src/screens/**', 'src/navigation/root-navigator/**'];
 const COMPONENTS = ['src/components/**', 'src/hooks/**'];
 const STORE = ['src/store/**'];
 const SERVICES = ['services/**', 'localization/**'];
-const BASE = ['src/modules/**', 'src/constants/**', 'src/utils/**', 'src/navigation/*.{ts,tsx}'];
+// `src/navigation/` but its root navigator, which binds the screens.
+const BASE = [
+  'src/modules/**',
+  'src/constants/**',
+  'src/utils/**',
+  'src/navigation/*.{ts,tsx}',
+  'src/navigation/!(root-navigator)/**',
+];
 const zone = (name, target, from) => ({
   target,
   from: from.flat(),

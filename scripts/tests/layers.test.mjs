@@ -67,8 +67,13 @@ test('an upward import fails however it is written; type-only and downward ones 
       fails: UPWARD,
     },
     {
+      file: 'src/navigation/probe/index.ts',
+      code: "import { screenRoutes } from '../root-navigator';\n\nexport const probe = screenRoutes;\n",
+      fails: UPWARD,
+    },
+    {
       file: 'src/navigation/probe.ts',
-      code: "import { SettingsScreen } from './root-navigator/../../screens/settings';\n\nexport const probe = SettingsScreen;\n",
+      code: "import { screenRoutes } from './root-navigator';\n\nexport const probe = screenRoutes;\n",
       fails: UPWARD,
     },
     // A side-effect import runs the module: it counts.
