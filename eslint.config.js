@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importPlugin = require('eslint-plugin-import');
 const prettier = require('eslint-config-prettier');
 
 const appCode = ['src/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'localization/**/*.{ts,tsx}'];
@@ -14,38 +15,70 @@ const testCode = [
 
 // The layers, from the top: screens → components → store → services and localization →
 // modules, navigation primitives, constants and utils. A layer imports only from below itself;
-// type-only imports are free.
-const layer = (name, group) => ({ group, message: `${name} may not import this layer.` });
-const SCREENS = [
-  '@/src/screens',
-  '@/src/screens/*',
-  '@/src/navigation/root-navigator',
-  '@/src/navigation/root-navigator/*',
+// type-only imports are free. The zones are checked on the resolved file, so a relative path
+// and an alias are caught alike.
+const SCREENS = ['src/screens/**', 'src/navigation/root-navigator/**'];
+const COMPONENTS = ['src/components/**', 'src/hooks/**'];
+const STORE = ['src/store/**'];
+const SERVICES = ['services/**', 'localization/**'];
+// `src/navigation/` but its root navigator, which binds the screens.
+const BASE = [
+  'src/modules/**',
+  'src/constants/**',
+  'src/utils/**',
+  'src/navigation/*.{ts,tsx}',
+  'src/navigation/!(root-navigator)/**',
 ];
-const COMPONENTS = ['@/src/components', '@/src/components/*', '@/src/hooks', '@/src/hooks/*'];
-const STORE = ['@/src/store', '@/src/store/*'];
-const SERVICES = ['@/services', '@/services/*', '@/localization', '@/localization/*'];
-const STORAGE_LIBS = {
-  paths: [
-    {
-      name: '@react-native-async-storage/async-storage',
-      message: 'Device storage goes through @/src/modules/storage.',
+const zone = (name, target, from) => ({
+  target,
+  from: from.flat(),
+  message: `${name} may not import a layer above it (README.md, Layout).`,
+});
+const LAYER_ZONES = [
+  zone('A component', COMPONENTS, [SCREENS]),
+  zone('The store', STORE, [SCREENS, COMPONENTS]),
+  zone('A service', SERVICES, [SCREENS, COMPONENTS, STORE]),
+  zone('A module', BASE, [SCREENS, COMPONENTS, STORE, SERVICES]),
+];
+
+const restrictedPaths = importPlugin.rules['no-restricted-paths'];
+
+/** `import type …`, `import { type A }` and `export type … from`: gone at run time. */
+function isTypeOnly(node) {
+  const declaration = node.parent;
+  if (!declaration) return false;
+  if (declaration.importKind === 'type' || declaration.exportKind === 'type') return true;
+  const specifiers = declaration.type === 'ImportDeclaration' ? declaration.specifiers : [];
+  return specifiers.length > 0 && specifiers.every((s) => s.importKind === 'type');
+}
+
+/** eslint-plugin-import's `no-restricted-paths`, with type-only imports let through. */
+const layers = {
+  rules: {
+    'no-upward-imports': {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const report = (descriptor) => {
+          if (!isTypeOnly(descriptor.node)) context.report(descriptor);
+        };
+        return restrictedPaths.create(Object.create(context, { report: { value: report } }));
+      },
     },
-    { name: 'expo-secure-store', message: 'Device storage goes through @/src/modules/storage.' },
-  ],
+  },
 };
 
-function restrict(name, groups) {
-  return {
-    'no-restricted-imports': [
-      'error',
-      {
-        ...STORAGE_LIBS,
-        patterns: [{ ...layer(name, groups.flat()), allowTypeImports: true }],
-      },
-    ],
-  };
-}
+const STORAGE_LIBS = [
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Device storage goes through @/src/modules/storage.',
+  },
+  { name: 'expo-secure-store', message: 'Device storage goes through @/src/modules/storage.' },
+];
+// With no baseUrl in tsconfig.json a bare `src/…` does not resolve; say so before tsc does.
+const BARE_APP_PATHS = {
+  regex: '^(src|services|localization|assets)(/|$)',
+  message: "The app's own modules are imported through '@/…' or a relative path.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -87,49 +120,24 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', STORAGE_LIBS],
+      'no-restricted-imports': ['error', { paths: STORAGE_LIBS, patterns: [BARE_APP_PATHS] }],
     },
   },
   {
-    files: ['src/components/**', 'src/hooks/**'],
+    files: appCode,
     ignores: testCode,
-    rules: restrict('A component', [SCREENS]),
-  },
-  {
-    files: ['src/store/**'],
-    ignores: testCode,
-    rules: restrict('The store', [SCREENS, COMPONENTS]),
-  },
-  {
-    files: ['services/**', 'localization/**'],
-    ignores: testCode,
-    rules: restrict('A service', [SCREENS, COMPONENTS, STORE]),
-  },
-  {
-    files: ['src/modules/**', 'src/constants/**', 'src/utils/**', 'src/navigation/*.{ts,tsx}'],
-    ignores: [...testCode, 'src/modules/storage/**'],
-    rules: restrict('A module', [SCREENS, COMPONENTS, STORE, SERVICES]),
+    plugins: { layers },
+    rules: { 'layers/no-upward-imports': ['error', { zones: LAYER_ZONES, basePath: __dirname }] },
   },
   {
     files: ['src/modules/storage/**'],
-
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              ...layer('A module', [SCREENS, COMPONENTS, STORE, SERVICES].flat()),
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [BARE_APP_PATHS] }] },
   },
   {
     files: ['local-backend/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js'],
-    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      globals: { Buffer: 'readonly', process: 'readonly', __dirname: 'readonly' },
+    },
     rules: { 'no-console': 'off' },
   },
 ]);

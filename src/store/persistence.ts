@@ -4,11 +4,10 @@
  * whole; fields the rule does not store, and fields missing from the entry, keep their initial
  * values. No version, no migration, and no time limit on restoring unless one is given.
  */
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
 import { persistReducer, REHYDRATE } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
-
-import type { UnknownAction } from './types';
 
 /** The key-value storage the entries live in (async storage; the browser's local storage on the web). */
 export interface KeyValueStorage {

@@ -12,13 +12,13 @@ import { nativeWidgetsStorage } from '@/src/modules/native-widgets';
 import { withTimeout } from '@/src/utils/timeout';
 
 import { AUTH_TYPES } from './auth/slice';
+import { RESET_USER_DATA } from './reset';
+import type { RootState } from './types';
 import {
   addUserDataCleanup,
-  RESET_USER_DATA,
   userDataCleanups,
   type UserDataCleanupEntry,
-} from './reset';
-import type { RootState } from './types';
+} from './user-data-cleanups';
 
 /** How long one clean-up may run. */
 export const USER_DATA_CLEANUP_LIMIT_MS = 3000;

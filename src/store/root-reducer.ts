@@ -5,61 +5,64 @@
  */
 import { combineReducers } from 'redux';
 
-import { ADDRESSES_PERSIST, addressesReducer } from './addresses';
-import { APP_PERSIST, appReducer } from './app';
-import { ASTRO_CALENDAR_PERSIST, astroCalendarReducer } from './astro-calendar';
-import { createAstrologersReducer } from './astrologers';
-import { AUTH_KEY, AUTH_PERSIST, authReducer } from './auth';
-import { BADGES_PERSIST, badgesReducer } from './badges';
-import { BEST_MATCHES_PERSIST, bestMatchesReducer } from './best-matches';
-import { BIORHYTHMS_PERSIST, biorhythmsReducer } from './biorhythms';
-import { BIRTH_CHART_PERSIST, birthChartReducer } from './birth-chart';
+import { ADDRESSES_PERSIST, addressesReducer } from './addresses/slice';
+import { APP_PERSIST, appReducer } from './app/slice';
+import { ASTRO_CALENDAR_PERSIST, astroCalendarReducer } from './astro-calendar/slice';
+import { createAstrologersReducer } from './astrologers/slice';
+import { AUTH_KEY, AUTH_PERSIST, authReducer } from './auth/slice';
+import { BADGES_PERSIST, badgesReducer } from './badges/slice';
+import { BEST_MATCHES_PERSIST, bestMatchesReducer } from './best-matches/slice';
+import { BIORHYTHMS_PERSIST, biorhythmsReducer } from './biorhythms/slice';
+import { BIRTH_CHART_PERSIST, birthChartReducer } from './birth-chart/slice';
 import {
   BIRTH_CHARTS_COMPATIBILITY_PERSIST,
   birthChartsCompatibilityReducer,
-} from './birth-charts-compatibility';
-import { CALENDARS_PERSIST, calendarsReducer } from './calendars';
-import { COMPATIBILITY_PERSIST, compatibilityReducer } from './compatibility';
+} from './birth-charts-compatibility/slice';
+import { CALENDARS_PERSIST, calendarsReducer } from './calendars/slice';
+import { COMPATIBILITY_PERSIST, compatibilityReducer } from './compatibility/slice';
 import {
   COMPATIBILITY_REPORTS_PERSIST,
   compatibilityReportsReducer,
-} from './compatibility-reports';
-import { CONTENT_STORIES_PERSIST, contentStoriesReducer } from './content-stories';
-import { customAppIconReducer } from './custom-app-icon';
-import { DAILY_TIPS_PERSIST, dailyTipsReducer } from './daily-tips';
-import { DATING_CALENDAR_PERSIST, datingCalendarReducer } from './dating-calendar';
-import { GUIDES_PERSIST, guidesReducer } from './guides';
-import { HOROSCOPE_PERSIST, horoscopeReducer } from './horoscope';
-import { LUNAR_CALENDAR_PERSIST, lunarCalendarReducer } from './lunar-calendar';
-import { MATCHES_PERSIST, matchesReducer } from './matches';
-import { MESSENGERS_PERSIST, messengersReducer } from './messengers';
-import { MODALS_PERSIST, modalsReducer } from './modals';
-import { MOON_PERSIST, moonReducer } from './moon';
-import { MOON_PHASES_PERSIST, moonPhasesReducer } from './moon-phases';
-import { NATIVE_WIDGETS_PERSIST, nativeWidgetsReducer } from './native-widgets';
-import { NAVIGATION_PERSIST, navigationReducer } from './navigation';
-import { NOTIFICATION_PERSIST, notificationReducer } from './notification';
-import { NOTIFICATION_CENTER_PERSIST, notificationCenterReducer } from './notification-center';
-import { ONBOARDING_PERSIST, onboardingReducer } from './onboarding';
-import { PALM_READING_PERSIST, palmReadingReducer } from './palm-reading';
+} from './compatibility-reports/slice';
+import { CONTENT_STORIES_PERSIST, contentStoriesReducer } from './content-stories/slice';
+import { customAppIconReducer } from './custom-app-icon/slice';
+import { DAILY_TIPS_PERSIST, dailyTipsReducer } from './daily-tips/slice';
+import { DATING_CALENDAR_PERSIST, datingCalendarReducer } from './dating-calendar/slice';
+import { GUIDES_PERSIST, guidesReducer } from './guides/slice';
+import { HOROSCOPE_PERSIST, horoscopeReducer } from './horoscope/slice';
+import { LUNAR_CALENDAR_PERSIST, lunarCalendarReducer } from './lunar-calendar/slice';
+import { MATCHES_PERSIST, matchesReducer } from './matches/slice';
+import { MESSENGERS_PERSIST, messengersReducer } from './messengers/slice';
+import { MODALS_PERSIST, modalsReducer } from './modals/slice';
+import { MOON_PERSIST, moonReducer } from './moon/slice';
+import { MOON_PHASES_PERSIST, moonPhasesReducer } from './moon-phases/slice';
+import { NATIVE_WIDGETS_PERSIST, nativeWidgetsReducer } from './native-widgets/slice';
+import { NAVIGATION_PERSIST, navigationReducer } from './navigation/slice';
+import { NOTIFICATION_PERSIST, notificationReducer } from './notification/slice';
+import {
+  NOTIFICATION_CENTER_PERSIST,
+  notificationCenterReducer,
+} from './notification-center/slice';
+import { ONBOARDING_PERSIST, onboardingReducer } from './onboarding/slice';
+import { PALM_READING_PERSIST, palmReadingReducer } from './palm-reading/slice';
 import { noPersistence } from './persistence';
 import type { SlicePersister } from './persistence';
-import { PROFILE_PERSIST, profileReducer } from './profile';
-import { PWA_PERSIST, pwaReducer } from './pwa';
-import { RATE_US_PERSIST, rateUsReducer } from './rate-us';
+import { PROFILE_PERSIST, profileReducer } from './profile/slice';
+import { PWA_PERSIST, pwaReducer } from './pwa/slice';
+import { RATE_US_PERSIST, rateUsReducer } from './rate-us/slice';
 import {
   REMOTE_CONFIG_PERSIST_DENY,
   REMOTE_CONFIG_PERSIST_KEY,
   remoteConfigReducer,
-} from './remote-config';
-import { RETROGRADE_PERSIST, retrogradeReducer } from './retrograde';
-import { STORIES_PERSIST, storiesReducer } from './stories';
-import { SURVEY_PERSIST, surveyReducer } from './survey';
-import { TAROT_PERSIST, tarotReducer } from './tarot';
-import { TODAYS_FEATURES_PERSIST, todaysFeaturesReducer } from './todays-features';
-import { TRANSITS_PERSIST, transitsReducer } from './transits';
-import { UPSAILS_PERSIST, upsailsReducer } from './upsails';
-import { WIDGETS_PERSIST, widgetsReducer } from './widgets';
+} from './remote-config/slice';
+import { RETROGRADE_PERSIST, retrogradeReducer } from './retrograde/slice';
+import { STORIES_PERSIST, storiesReducer } from './stories/slice';
+import { SURVEY_PERSIST, surveyReducer } from './survey/slice';
+import { TAROT_PERSIST, tarotReducer } from './tarot/slice';
+import { TODAYS_FEATURES_PERSIST, todaysFeaturesReducer } from './todays-features/slice';
+import { TRANSITS_PERSIST, transitsReducer } from './transits/slice';
+import { UPSAILS_PERSIST, upsailsReducer } from './upsails/slice';
+import { WIDGETS_PERSIST, widgetsReducer } from './widgets/slice';
 
 export function createRootReducer(persist: SlicePersister = noPersistence) {
   return combineReducers({

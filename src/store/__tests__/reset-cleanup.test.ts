@@ -4,16 +4,11 @@ import { thunk } from 'redux-thunk';
 import { resetAuthData } from '../auth/slice';
 import { setOnboardingCompleted } from '../onboarding/slice';
 import { setProfile } from '../profile/slice';
-import {
-  addUserDataCleanup,
-  RESET_USER_DATA,
-  resetUserData,
-  userDataCleanups,
-  type UserDataCleanup,
-} from '../reset';
+import { RESET_USER_DATA, resetUserData } from '../reset';
 import { createResetCleanupMiddleware, settleUserDataCleanups } from '../reset-cleanup';
 import { rootReducer } from '../root-reducer';
 import { createRestoredStore } from '../testing';
+import { addUserDataCleanup, userDataCleanups, type UserDataCleanup } from '../user-data-cleanups';
 
 jest.mock('@/src/modules/photo-files', () => ({
   photoFiles: { removeFromDocuments: jest.fn(async () => undefined) },

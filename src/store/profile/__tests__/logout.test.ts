@@ -6,9 +6,9 @@ import { restartApp } from '@/src/modules/app-restart';
 import { webAddress } from '@/src/navigation/web-address';
 import { setUserCredentials, setWebUUID } from '@/src/store/auth';
 import { setOnboardingCompleted } from '@/src/store/onboarding/slice';
-import { addUserDataCleanup } from '@/src/store/reset';
 import { createRestoredStore } from '@/src/store/testing';
 import type { RootState } from '@/src/store/types';
+import { addUserDataCleanup } from '@/src/store/user-data-cleanups';
 
 import { LOGOUT_RESTART_MS, logoutAndRemoveUserProfile } from '../logout';
 import { setProfile } from '../slice';

@@ -1,0 +1,139 @@
+// @ts-check
+/**
+ * The lint rules that keep the app's layers pointing one way: an upward import fails whether it
+ * is written relative, bare or through the alias, a type-only one passes, and a runtime import
+ * circle fails while a circle closed only by `import type` does not.
+ */
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+/** @type {typeof import('eslint')} */
+const { ESLint } = require('eslint');
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+/**
+ * The errors ESLint gives for `code` as if it were the file at `file` (from the repo's root).
+ * @param {import('eslint').ESLint} eslint
+ * @param {string} file
+ * @param {string} code
+ */
+async function errors(eslint, file, code) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  assert.ok(result, file);
+  return result.messages
+    .filter((message) => message.severity === 2)
+    .map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+test('an upward import fails however it is written; type-only and downward ones pass', async () => {
+  // The circle check walks the whole graph behind each import; these cases do not need it.
+  const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+  const UPWARD = /^layers\/no-upward-imports: .*may not import a layer above it/;
+  const BARE = /^no-restricted-imports: .*imported through '@\/…' or a relative path/;
+  const cases = [
+    {
+      file: 'src/store/probe.ts',
+      code: "import { Button } from '../components/button';\n\nexport const probe = Button;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/components/probe/index.tsx',
+      code: "import { SettingsScreen } from '../../screens/settings';\n\nexport const probe = SettingsScreen;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/utils/probe.ts',
+      code: "import { checkInternetConnection } from '../store/app/thunks';\n\nexport const probe = checkInternetConnection;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/store/probe.ts',
+      code: "import { Button } from 'src/components/button';\n\nexport const probe = Button;\n",
+      fails: BARE,
+    },
+    {
+      file: 'src/store/probe.ts',
+      code: "import { Button } from '@/src/components/button';\n\nexport const probe = Button;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'services/probe.ts',
+      code: "import { store } from '@/src/store';\n\nexport const probe = store;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/navigation/probe/index.ts',
+      code: "import { screenRoutes } from '../root-navigator';\n\nexport const probe = screenRoutes;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/navigation/probe.ts',
+      code: "import { screenRoutes } from './root-navigator';\n\nexport const probe = screenRoutes;\n",
+      fails: UPWARD,
+    },
+    // A side-effect import runs the module: it counts.
+    { file: 'src/store/probe.ts', code: "import '../components/button';\n", fails: UPWARD },
+    {
+      file: 'src/store/probe.ts',
+      code: "import type { ButtonProps } from '../components/button';\n\nexport type Probe = ButtonProps;\n",
+      fails: null,
+    },
+    {
+      file: 'src/utils/probe.ts',
+      code: "export type { ButtonProps } from '@/src/components/button';\n",
+      fails: null,
+    },
+    {
+      file: 'src/components/probe/index.tsx',
+      code: "import { checkInternetConnection } from '@/src/store/app/thunks';\n\nexport const probe = checkInternetConnection;\n",
+      fails: null,
+    },
+    {
+      file: 'src/screens/probe/index.tsx',
+      code: "import { Button } from '../../components/button';\n\nexport const probe = Button;\n",
+      fails: null,
+    },
+  ];
+  for (const { file, code, fails } of cases) {
+    const found = await errors(eslint, file, code);
+    const label = `${file}: ${code.split('\n')[0]}`;
+    if (fails)
+      assert.ok(
+        found.some((error) => fails.test(error)),
+        `${label}\n${found}`,
+      );
+    else assert.deepEqual(found, [], label);
+  }
+});
+
+test('a runtime import circle fails; one closed by `import type` does not', async () => {
+  const dir = mkdtempSync(path.join(root, 'src', 'utils', 'lint-probe-'));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+  const files = {
+    'runtime-a.ts': "import { b } from './runtime-b';\n\nexport const a = () => b;\n",
+    'runtime-b.ts': "import { a } from './runtime-a';\n\nexport const b = () => a;\n",
+    'typed-a.ts':
+      "import { b } from './typed-b';\n\nexport type A = number;\nexport const a = b;\n",
+    'typed-b.ts': "import type { A } from './typed-a';\n\nexport const b: A = 1;\n",
+  };
+  for (const [name, code] of Object.entries(files)) writeFileSync(path.join(dir, name), code);
+  const eslint = new ESLint({ cwd: root });
+  const results = await eslint.lintFiles(Object.keys(files).map((name) => path.join(dir, name)));
+  /** @type {Record<string, string[]>} */
+  const found = {};
+  for (const result of results)
+    found[path.basename(result.filePath)] = result.messages
+      .filter((message) => message.severity === 2)
+      .map((message) => String(message.ruleId));
+  assert.deepEqual(found, {
+    'runtime-a.ts': ['import/no-cycle'],
+    'runtime-b.ts': ['import/no-cycle'],
+    'typed-a.ts': [],
+    'typed-b.ts': [],
+  });
+});
