@@ -7,7 +7,7 @@ import { setPending, setReadyTimer, setReportPreview, setReports } from '..';
 import type { PalmReport } from '..';
 import { setUserCredentials } from '../../auth';
 import { setRemoteConfig } from '../../remote-config/slice';
-import { createRestoredStore } from '../../testing';
+import { createRestoredStore, createStoreExtra } from '../../testing';
 import { isBackendImageAddress, saveChatPalmPhoto as saveChatPalmPhotoNow } from '../lifecycle';
 import {
   createReport,
@@ -293,7 +293,11 @@ describe('re-creation and the chat photo', () => {
     store.dispatch(setReports({ right: report('full') }));
     postPalm.mockResolvedValue({ palm_reading: { right_hand_path: 'https://b/chat.jpg' } });
     const dispatch = jest.fn();
-    const saved = saveChatPalmPhotoNow('file:///scan.jpg')(dispatch, store.getState, undefined);
+    const saved = saveChatPalmPhotoNow('file:///scan.jpg')(
+      dispatch,
+      store.getState,
+      createStoreExtra(),
+    );
     await expect(saved).resolves.toBe(true);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'ASTROLOGERS/SET_PALM_PHOTO',
