@@ -7,6 +7,7 @@ import { setPending, setReadyTimer, setReportPreview, setReports } from '..';
 import type { PalmReport } from '..';
 import { setUserCredentials } from '../../auth';
 import { setRemoteConfig } from '../../remote-config/slice';
+import { resetUserData } from '../../reset';
 import { createRestoredStore, createStoreExtra } from '../../testing';
 import { isBackendImageAddress, saveChatPalmPhoto as saveChatPalmPhotoNow } from '../lifecycle';
 import {
@@ -128,6 +129,17 @@ describe('report creation', () => {
     expect(state.failed.right).toBe(false);
     expect(state.reports.right?.created_at).toBe('2026-12-01 10:00:00');
     expect(state.previews.right).toEqual({ uri: 'file:///r.jpg', date: '2026-12-01 10:00:00' });
+  });
+
+  test('a failed creation is the store’s and the user’s to retry: another store or the next user has none', async () => {
+    const store = await storeWith();
+    createPalmReport.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(createReport('file:///r.jpg', {}, 'right', 'Today'));
+    const other = await storeWith();
+    await expect(other.dispatch(retryCreateReport('right'))).resolves.toBe(false);
+    store.dispatch(resetUserData());
+    await expect(store.dispatch(retryCreateReport('right'))).resolves.toBe(false);
+    expect(createPalmReport).toHaveBeenCalledTimes(1);
   });
 
   test('a failed creation of a hand without a photo on the device leaves it without one', async () => {
