@@ -1,6 +1,7 @@
 /**
  * The store factory: the root reducer with every stored slice wrapped by its storage rule, the
- * thunk middleware, and the user-data clean-ups of the reset actions (files on the device, the
+ * thunk middleware with the store's own request bookkeeping and run state as its extra argument
+ * (cleared by the resets; see `./requests`), and the user-data clean-ups of the reset actions (files on the device, the
  * home-screen widget's record; the toolkit's development checks stay off: the persistence layer's actions
  * carry functions). The app creates its one store in `index.ts`; tests create their own over a
  * storage of their own.
@@ -9,7 +10,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
 import { keyValueStorage } from '@/src/modules/storage';
 
@@ -19,6 +20,8 @@ import { tokenVault as platformTokenVault } from './auth/token-storage';
 import type { TokenVault } from './auth/token-storage';
 import { createSlicePersister } from './persistence';
 import type { KeyValueStorage } from './persistence';
+import { createRequestsMiddleware, createStoreExtra } from './requests';
+import type { StoreExtra } from './requests';
 import { createResetCleanupMiddleware } from './reset-cleanup';
 import { createRootReducer } from './root-reducer';
 import type { AppDispatch, RootState, UnknownAction } from './types';
@@ -40,6 +43,8 @@ export interface AppStore {
   init(): { store: AppReduxStore; persistor: Persistor };
   getState(): RootState;
   dispatch: AppDispatch;
+  /** What this store's thunks get as their third argument; no other store shares it. */
+  extra: StoreExtra;
   /** The persistence controller, once `init` has run. */
   readonly persistor: Persistor | null;
 }
@@ -53,9 +58,15 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     timeout: options.persistTimeout ?? 0,
     storageFor: (key) => (key === AUTH_KEY ? authStorage : undefined),
   });
+  const extra = createStoreExtra();
   const store: AppReduxStore = configureStore({
     reducer: createRootReducer(persist),
-    middleware: () => new Tuple(thunk, createResetCleanupMiddleware()),
+    middleware: () =>
+      new Tuple(
+        withExtraArgument<RootState, UnknownAction, StoreExtra>(extra),
+        createRequestsMiddleware(extra.requests),
+        createResetCleanupMiddleware(extra),
+      ),
     // The state holds the session's tokens: a release build shows it to no browser extension.
     devTools: process.env.NODE_ENV !== 'production',
   });
@@ -70,6 +81,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     },
     getState: () => store.getState(),
     dispatch: store.dispatch,
+    extra,
     get persistor() {
       return persistor;
     },

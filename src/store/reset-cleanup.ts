@@ -2,8 +2,8 @@
  * Runs the user-data clean-ups (`addUserDataCleanup`) on the reset actions each one names: a
  * middleware reads the state, lets the action through the reducers, then starts every matching
  * clean-up with the state from before, each limited to 3 s. None delays the action, and a
- * failing one is ignored (nothing is left to retry it); log-out waits for the running ones with
- * `settleUserDataCleanups` before it restarts the app. The store's own clean-ups are added here;
+ * failing one is ignored (nothing is left to retry it); log-out waits for the ones its store runs
+ * with `settleUserDataCleanups` before it restarts the app. The store's own clean-ups are added here;
  * the ones that need feature code load it on first use, so it stays out of the start-up.
  */
 import type { Middleware } from '@reduxjs/toolkit';
@@ -13,7 +13,7 @@ import { withTimeout } from '@/src/utils/timeout';
 
 import { AUTH_TYPES } from './auth/slice';
 import { RESET_USER_DATA } from './reset';
-import type { RootState } from './types';
+import type { AppThunk, RootState, StoreExtra } from './types';
 import {
   addUserDataCleanup,
   userDataCleanups,
@@ -34,16 +34,21 @@ addUserDataCleanup('native-widget-record', () => nativeWidgetsStorage.removeData
   AUTH_TYPES.RESET_DATA,
 ]);
 
-const running = new Set<Promise<unknown>>();
+/** The clean-ups a store has started and that have not ended yet. */
+const runningOf = (extra: StoreExtra) =>
+  extra.held('reset-cleanup/running', () => new Set<Promise<unknown>>());
 
-/** Resolves once every clean-up started so far has ended or run out of time. */
-export async function settleUserDataCleanups(): Promise<void> {
-  await Promise.allSettled([...running]);
-}
+/** Resolves once every clean-up this store started so far has ended or run out of time. */
+export const settleUserDataCleanups =
+  (): AppThunk<Promise<void>> => async (_dispatch, _getState, extra) => {
+    await Promise.allSettled([...runningOf(extra)]);
+  };
 
 export function createResetCleanupMiddleware(
+  extra: StoreExtra,
   entries: () => readonly UserDataCleanupEntry[] = userDataCleanups,
 ): Middleware<object, RootState> {
+  const running = runningOf(extra);
   return (api) => (next) => (action) => {
     const type = (action as { type?: unknown } | null)?.type;
     const matching =

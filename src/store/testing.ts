@@ -1,6 +1,8 @@
 /**
  * Helpers for tests that need a store of their own: an in-memory storage and a store over it
- * whose restore has finished.
+ * whose restore has finished. Each store has its own request bookkeeping and run state
+ * (`store.extra`); a test that builds a store by hand or calls a thunk by hand gives it
+ * `createStoreExtra()`.
  */
 import type { Persistor } from 'redux-persist';
 
@@ -8,6 +10,8 @@ import type { TokenVault } from './auth/token-storage';
 import { createAppStore } from './create-store';
 import type { AppStore } from './create-store';
 import type { KeyValueStorage } from './persistence';
+
+export { createStoreExtra } from './requests';
 
 export interface MemoryStorage extends KeyValueStorage {
   entries: Map<string, string>;

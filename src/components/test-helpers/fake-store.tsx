@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
+
+import { createStoreExtra } from '@/src/store/requests';
 
 type Action = { type: string; payload?: unknown };
 
@@ -23,7 +25,7 @@ export function makeFakeStore(initial: Record<string, Record<string, unknown>>) 
       next[slice] = { ...state[slice], ...fields };
     return next;
   };
-  const store = createStore(reducer, applyMiddleware(thunk));
+  const store = createStore(reducer, applyMiddleware(withExtraArgument(createStoreExtra())));
   return {
     store,
     actions,

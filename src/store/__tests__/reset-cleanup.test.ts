@@ -1,13 +1,15 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
 import { resetAuthData } from '../auth/slice';
 import { setOnboardingCompleted } from '../onboarding/slice';
 import { setProfile } from '../profile/slice';
+import { createStoreExtra } from '../requests';
 import { RESET_USER_DATA, resetUserData } from '../reset';
 import { createResetCleanupMiddleware, settleUserDataCleanups } from '../reset-cleanup';
 import { rootReducer } from '../root-reducer';
 import { createRestoredStore } from '../testing';
+import type { RootState, StoreExtra, UnknownAction } from '../types';
 import { addUserDataCleanup, userDataCleanups, type UserDataCleanup } from '../user-data-cleanups';
 
 jest.mock('@/src/modules/photo-files', () => ({
@@ -35,12 +37,13 @@ function storeWith(cleanups: UserDataCleanup[]) {
     on: [RESET_USER_DATA],
     run,
   }));
+  const extra = createStoreExtra();
   return configureStore({
     reducer: rootReducer,
     middleware: () =>
       new Tuple(
-        thunk,
-        createResetCleanupMiddleware(() => entries),
+        withExtraArgument<RootState, UnknownAction, StoreExtra>(extra),
+        createResetCleanupMiddleware(extra, () => entries),
       ),
   });
 }
@@ -64,7 +67,7 @@ test('the global reset runs every clean-up once, after the reducers; a failing o
   expect(() => store.dispatch(resetUserData())).not.toThrow();
   expect(order).toEqual(['cleanup with migrated user ""', 'before it "u1"']);
   expect(failing).toHaveBeenCalledTimes(1);
-  await expect(settleUserDataCleanups()).resolves.toBeUndefined();
+  await expect(store.dispatch(settleUserDataCleanups())).resolves.toBeUndefined();
 });
 
 test('the palm clean-up deletes both hands’ photos and scan pictures from the documents folder', async () => {
@@ -84,7 +87,7 @@ describe('each clean-up of the store runs on its own reset actions', () => {
     const store = await createRestoredStore();
     jest.clearAllMocks();
     store.dispatch(action);
-    await settleUserDataCleanups();
+    await store.dispatch(settleUserDataCleanups());
     expect(photoFiles.removeFromDocuments).toHaveBeenCalledTimes(palmFiles ? 1 : 0);
     expect(mockRemoveWidgetData).toHaveBeenCalledTimes(widgetRecord ? 1 : 0);
   });
@@ -98,7 +101,7 @@ describe('each clean-up of the store runs on its own reset actions', () => {
       const store = await createRestoredStore();
       store.dispatch(setProfile({ ...store.getState().profile.profileData, name: 'Mia' }));
       store.dispatch(resetUserData());
-      await settleUserDataCleanups();
+      await store.dispatch(settleUserDataCleanups());
       expect(seen).toEqual(['Mia']);
       expect(store.getState().profile.profileData.name).toBe('');
     } finally {

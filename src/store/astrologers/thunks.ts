@@ -24,7 +24,7 @@ import {
   selectWhereNavigateAfterOnboarding,
   selectWhereNavigateAfterOnboardingPWA,
 } from '../remote-config/selectors';
-import type { AppThunk, RootState } from '../types';
+import type { AppThunk, RootState, StoreExtra } from '../types';
 import { setCategories, setPreviousDateForSevenDays, setPreviousDateForThreeDays } from './catalog';
 import { countUnreadMessages, getLastMessages } from './chat-thunks';
 import {
@@ -302,7 +302,9 @@ export const initServices = (): AppThunk => (dispatch, getState) => {
 
 // ── The start-up ────────────────────────────────────────────────────────────────────────────
 
-let astrologistStarted = false;
+/** Whether the store's advisors start-up has begun. */
+const startUpOf = (extra: StoreExtra) =>
+  extra.held('astrologers/start-up', () => ({ begun: false }));
 
 function pickRandom<T>(list: readonly T[]): T | undefined {
   return list.length ? list[Math.floor(Math.random() * list.length)] : undefined;
@@ -317,9 +319,10 @@ function pickRandom<T>(list: readonly T[]): T | undefined {
  * current advisor stays as it was (the built-in default before the first pick).
  */
 export const initAstrologist =
-  (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
-    if (astrologistStarted) return false;
-    astrologistStarted = true;
+  (): AppThunk<Promise<false | undefined>> => async (dispatch, getState, extra) => {
+    const startUp = startUpOf(extra);
+    if (startUp.begun) return false;
+    startUp.begun = true;
 
     const profiles = await getAstrologersProfiles();
     if (profiles.length === 0) return false;

@@ -40,7 +40,7 @@ import { setOnboardingCompleted } from '../onboarding/slice';
 import { resetUserProfileData, updateUserParams } from '../profile/slice';
 import { setProfileFromResponse } from '../profile/thunks';
 import { selectCompleteRegistrationModal } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
+import type { AppThunk, StoreExtra } from '../types';
 import { selectAuth, selectWebUUID } from './selectors';
 import {
   WEB_UUID_AUTH_MODE,
@@ -70,15 +70,17 @@ export const NO_CUSTOM_TOKEN_MESSAGE = 'No custom token for the identity';
 /** Provider ids that make an account usable on any device. */
 const FULL_ACCOUNT_METHODS = ['password', 'apple.com', 'google.com'];
 
-/** Set by a hand-over on the phones until the restart that follows it; never stored. */
-let authPrevented = false;
+/** The store's sign-in block: set by a hand-over on the phones until the restart that follows it; never stored. */
+const handOverOf = (extra: StoreExtra) =>
+  extra.held('auth/hand-over', () => ({ prevented: false }));
 /**
- * Counts the hand-overs taken in this run. A start-up sign-in still in flight when one is taken
- * (the user agreed to a switch meanwhile) must not store the previous identity's session over it.
+ * The session's sign-in: a start-up sign-in still in flight when the session is reset (a
+ * hand-over the user agreed to meanwhile, a log-out) must not store the previous identity's
+ * session over it. The session's reset clears this key.
  */
-let handOvers = 0;
+const SIGN_IN = 'auth/sign-in';
 /** The one-time token of a hand-over waiting for the switch question's answer; never stored. */
-let pendingSwitchToken: { uuid: string; token: string } | null = null;
+const SWITCH_TOKEN = 'auth/switch-token';
 
 function failureText(error: unknown): string {
   if (typeof error === 'string') return error;
@@ -245,79 +247,80 @@ const takeOverRedirect =
  * backend client. True after a web provider redirect was taken over; false when there is nothing
  * to sign in with or a new provider user was sent to the authorization stack.
  */
-export const initAuth = (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
-  const {
-    webUUID,
-    oneTimeToken,
-    forceLogout,
-    deferredAppWebUuidMode,
-    prevBeaconryUser,
-    accessToken,
-  } = selectAuth(getState());
-  const params: Record<string, unknown> = { uuid: webUUID || (await deviceIdentity()) };
-  if (webUUID) params.isPWA = isStandalone();
-  let exchangingOneTimeToken = false;
-  try {
-    if (authPrevented) throw new Error(AUTH_PREVENTED_MESSAGE);
-    AppAnalytics.track('auth_start', params);
-    if (IS_WEB_EDITION) {
-      const redirected = await dispatch(takeOverRedirect(params));
-      if (redirected !== undefined) return redirected;
-      if (!webUUID && !oneTimeToken) {
-        AppAnalytics.track('auth_have_no_web_uuid', params);
-        return false;
+export const initAuth =
+  (): AppThunk<Promise<boolean | void>> => async (dispatch, getState, extra) => {
+    const {
+      webUUID,
+      oneTimeToken,
+      forceLogout,
+      deferredAppWebUuidMode,
+      prevBeaconryUser,
+      accessToken,
+    } = selectAuth(getState());
+    const params: Record<string, unknown> = { uuid: webUUID || (await deviceIdentity()) };
+    if (webUUID) params.isPWA = isStandalone();
+    let exchangingOneTimeToken = false;
+    try {
+      if (handOverOf(extra).prevented) throw new Error(AUTH_PREVENTED_MESSAGE);
+      AppAnalytics.track('auth_start', params);
+      if (IS_WEB_EDITION) {
+        const redirected = await dispatch(takeOverRedirect(params));
+        if (redirected !== undefined) return redirected;
+        if (!webUUID && !oneTimeToken) {
+          AppAnalytics.track('auth_have_no_web_uuid', params);
+          return false;
+        }
       }
-    }
-    if (forceLogout) throw new Error(USER_LOGGED_OUT_MESSAGE);
+      if (forceLogout) throw new Error(USER_LOGGED_OUT_MESSAGE);
 
-    const run = handOvers;
-    const superseded = () => run !== handOvers;
-    let response: AuthResponse;
-    if (oneTimeToken) {
-      exchangingOneTimeToken = true;
-      response = await authOneTimeCode(oneTimeToken);
-      exchangingOneTimeToken = false;
-      // The backend session stands; the identity provider's leg only adds the e-mail.
-      let email = '';
-      try {
-        email = (await dispatch(firebaseLogin())).email;
-      } catch (error) {
-        AppAnalytics.track('auth_firebase_error', { error: failureText(error) });
+      const isCurrent = extra.requests.current(SIGN_IN);
+      const superseded = () => !isCurrent();
+      let response: AuthResponse;
+      if (oneTimeToken) {
+        exchangingOneTimeToken = true;
+        response = await authOneTimeCode(oneTimeToken);
+        exchangingOneTimeToken = false;
+        // The backend session stands; the identity provider's leg only adds the e-mail.
+        let email = '';
+        try {
+          email = (await dispatch(firebaseLogin())).email;
+        } catch (error) {
+          AppAnalytics.track('auth_firebase_error', { error: failureText(error) });
+        }
+        if (superseded()) return AppAnalytics.track('auth_superseded', params);
+        void dispatch(handleSuccessAuth(response, email));
+        AppAnalytics.track('auth_onetime_code_success', params);
+      } else {
+        const { idToken, email } = await dispatch(firebaseLogin());
+        response = await authByFirebaseIdToken(idToken);
+        if (superseded()) return AppAnalytics.track('auth_superseded', params);
+        void dispatch(handleSuccessAuth(response, email));
+        AppAnalytics.track('auth_firebase_success', params);
       }
-      if (superseded()) return AppAnalytics.track('auth_superseded', params);
-      void dispatch(handleSuccessAuth(response, email));
-      AppAnalytics.track('auth_onetime_code_success', params);
-    } else {
-      const { idToken, email } = await dispatch(firebaseLogin());
-      response = await authByFirebaseIdToken(idToken);
-      if (superseded()) return AppAnalytics.track('auth_superseded', params);
-      void dispatch(handleSuccessAuth(response, email));
-      AppAnalytics.track('auth_firebase_success', params);
-    }
 
-    if (deferredAppWebUuidMode) {
-      AppAnalytics.track('app_web_uuid', {
-        uuid: selectWebUUID(getState()),
-        mode: deferredAppWebUuidMode,
-        deferredTrack: true,
-        prevBeaconryUser,
+      if (deferredAppWebUuidMode) {
+        AppAnalytics.track('app_web_uuid', {
+          uuid: selectWebUUID(getState()),
+          mode: deferredAppWebUuidMode,
+          deferredTrack: true,
+          prevBeaconryUser,
+        });
+        dispatch(setDeferredAppWebUuidMode(''));
+      }
+      AppAnalytics.track('auth_success', {
+        cross_session_number: response.profile.data?.cross_session_number ?? 0,
       });
-      dispatch(setDeferredAppWebUuidMode(''));
+    } catch (error) {
+      // A refused one-time token is no good for another try; any other failure keeps it.
+      if (exchangingOneTimeToken && isTokenRefusal(error)) dispatch(setOneTimeToken(''));
+      // The stored session still reaches the client, so signed-in screens never call with an
+      // empty bearer.
+      if (accessToken && selectAuth(getState()).accessToken === accessToken)
+        apiClient.setToken(accessToken);
+      AppAnalytics.track('auth_error', { error: failureText(error) });
+      reset(routeNames.AUTHORIZATION);
     }
-    AppAnalytics.track('auth_success', {
-      cross_session_number: response.profile.data?.cross_session_number ?? 0,
-    });
-  } catch (error) {
-    // A refused one-time token is no good for another try; any other failure keeps it.
-    if (exchangingOneTimeToken && isTokenRefusal(error)) dispatch(setOneTimeToken(''));
-    // The stored session still reaches the client, so signed-in screens never call with an
-    // empty bearer.
-    if (accessToken && selectAuth(getState()).accessToken === accessToken)
-      apiClient.setToken(accessToken);
-    AppAnalytics.track('auth_error', { error: failureText(error) });
-    reset(routeNames.AUTHORIZATION);
-  }
-};
+  };
 
 export interface WebUUIDHandOver {
   uuid: string;
@@ -349,7 +352,7 @@ export const processWebUUID =
     token,
     confirmed = false,
   }: WebUUIDHandOver): AppThunk<Promise<boolean | void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, extra) => {
     const stored = selectWebUUID(getState());
     if (isStandalone() && stored) return false;
     AppAnalytics.track('process_web_uuid_start', { uuid });
@@ -360,12 +363,12 @@ export const processWebUUID =
     if (!confirmed && dispatch(holdsAccount())) {
       AppAnalytics.track('process_web_uuid_confirm_switch', { uuid });
       // The one-time token waits in memory only: modal parameters are stored in the clear.
-      pendingSwitchToken = { uuid, token: token ?? '' };
+      extra.requests.remember(SWITCH_TOKEN, { uuid, token: token ?? '' });
       dispatch(addToQueue(MODALS.ACCOUNT_SWITCH, { uuid, isDeferred, source: source ?? '' }));
       return false;
     }
     if (!IS_WEB_EDITION) {
-      authPrevented = true;
+      handOverOf(extra).prevented = true;
       AppAnalytics.track('app_web_uuid', {
         uuid,
         mode: isDeferred ? WEB_UUID_AUTH_MODE.DEEPLINK_DEFERRED : WEB_UUID_AUTH_MODE.DEEPLINK,
@@ -373,9 +376,9 @@ export const processWebUUID =
     }
     if (source) AppAnalytics.setUserProperty('web_source', source);
     dispatch(toggleOverlayLoaderActivity(true));
-    handOvers += 1;
     try {
-      // The global reset also returns the app slice (and so the overlay loader) to its start.
+      // The global reset also returns the app slice (and so the overlay loader) to its start;
+      // the session's reset also ends a start-up sign-in still in flight.
       dispatch(resetUserProfileData());
       dispatch(resetAuthData());
       if (IS_WEB_EDITION) {
@@ -399,10 +402,10 @@ export const processWebUUID =
 /** The account-switch sheet's answer: Switch runs the hand-over it asked about; Cancel changes nothing. */
 export const answerAccountSwitch =
   (accepted: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { requests }) => {
     const params = selectModalParams(getState()) as Partial<WebUUIDHandOver> | undefined;
-    const pending = pendingSwitchToken;
-    pendingSwitchToken = null;
+    const pending = requests.recall<{ uuid: string; token: string }>(SWITCH_TOKEN);
+    requests.clear(SWITCH_TOKEN);
     dispatch(closeCurrentModal());
     if (!accepted || typeof params?.uuid !== 'string') return;
     await dispatch(

@@ -127,29 +127,20 @@ export const initAllSigns = (): AppThunk<Promise<void>> => async (dispatch) => {
 // Classic horoscopes
 
 /**
- * The newest load of each channel: the screens' load (one at a time, whatever the kind) and the
- * user's own load of each kind. An answer or failure of an older load of its channel is dropped,
- * and the two channels never drop each other's answers.
- */
-const newestLoad = new Map<string, number>();
-let loadCount = 0;
-
-/**
  * Loads the classic horoscope of a kind and sign: for the screens, and with `isUser` as the
- * user's own. A failure drops only that load's kind from the screens' horoscopes and never the
- * user's own. Never rejects.
+ * user's own. Only the newest load of each channel counts: the screens' load (one at a time,
+ * whatever the kind) and the user's own load of each kind; the two channels never drop each
+ * other's answers. A failure drops only that load's kind from the screens' horoscopes and never
+ * the user's own. Never rejects.
  */
 export const loadHoroscope =
   (kind: string, sign: string, isUser = false): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const channel = isUser ? `user:${kind}` : 'view';
-    const load = ++loadCount;
-    newestLoad.set(channel, load);
+  async (dispatch, getState, { requests }) => {
+    const isNewest = requests.newest(isUser ? `horoscope/user/${kind}` : 'horoscope/view');
     if (!isUser) {
       dispatch(setHoroscopeInfo({ horoscope_type: kind, sign }));
       dispatch(setHoroscopePending());
     }
-    const isNewest = () => newestLoad.get(channel) === load;
 
     let answer: HoroscopeAnswer | undefined;
     try {
@@ -169,22 +160,19 @@ export const loadHoroscope =
     await dispatch(initHoroscopePushes());
   };
 
-/** The user's zodiac load in flight, by sign: the start-up and the profile watcher share it. */
-const userZodiacLoads = new Map<string, Promise<unknown>>();
-
-/** Loads the user's zodiac horoscope; nothing without a zodiac sign. Never rejects. */
-export const loadZodiacForUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const sign = selectZodiacSign(getState())?.toLowerCase();
-  if (!sign) return;
-  let load = userZodiacLoads.get(sign);
-  if (!load) {
-    load = Promise.resolve(dispatch(loadHoroscope(HoroscopeTypes.zodiac, sign, true))).finally(() =>
-      userZodiacLoads.delete(sign),
+/**
+ * Loads the user's zodiac horoscope; nothing without a zodiac sign. A load of the same sign in
+ * flight (the start-up's and the profile watcher's) is joined. Never rejects.
+ */
+export const loadZodiacForUser =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    const sign = selectZodiacSign(getState())?.toLowerCase();
+    if (!sign) return;
+    await requests.join(`horoscope/user-zodiac/${sign}`, () =>
+      dispatch(loadHoroscope(HoroscopeTypes.zodiac, sign, true)),
     );
-    userZodiacLoads.set(sign, load);
-  }
-  await load;
-};
+  };
 
 /** Loads today's Indian sun horoscope of the sign after the user's; false when the request failed. */
 export const loadIndianSunHoroscopeByNextSignFromUserSign =
@@ -254,22 +242,24 @@ export const incrementZodiacAnimationCount = (): AppThunk<void> => (dispatch, ge
 // ---------------------------------------------------------------------------------------------
 // Generated horoscopes
 
-/** The one generation request of each period id, until the generated content is reset. */
-const generationRequests = new Map<string, Promise<UserHoroscopeV2Item[]>>();
-/** Raised by each reset, so that requests of the data before it store nothing. */
-let generation = 0;
-/** The transits request in flight, and what the stored transits were computed for. */
-let transitsRequest: { key: string; promise: Promise<TransitsMap | null> } | null = null;
-let transitsKey: string | null = null;
+/**
+ * The generated content's requests: one generation request per period id and the transits, kept
+ * until the generated content is reset (or the user data). A request that a reset overtook
+ * stores nothing.
+ */
+const GENERATED = 'horoscope/generated';
+const generationKey = (periodId: string) => `${GENERATED}/period/${periodId}`;
+/** What the stored transits were computed for. */
+const TRANSITS_OF = `${GENERATED}/transits-of`;
 
 /** Loads the generated horoscope of a period, one request per period; resolves to its status. Never rejects on a failed request. */
 export const loadUserHoroscopeV2 =
   (periodId: PeriodId | string): AppThunk<Promise<HoroscopeRequestStatus>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { requests }) => {
     const state = getState();
     if (selectUserHoroscopeV2(state, periodId))
       return HOROSCOPE_REQUEST_STATUSES.DATA_ALREADY_LOADED;
-    const shared = generationRequests.get(periodId);
+    const shared = requests.get<UserHoroscopeV2Item[]>(generationKey(periodId));
     if (shared) {
       return (await shared).length > 0
         ? HOROSCOPE_REQUEST_STATUSES.SUCCESS
@@ -279,7 +269,7 @@ export const loadUserHoroscopeV2 =
     if (!itemPeriod || !selectHasDataToGenerateUserHoroscopeV2(state)) {
       return HOROSCOPE_REQUEST_STATUSES.NOT_ENOUGH_DATA;
     }
-    const startedIn = generation;
+    const isCurrent = requests.current(GENERATED);
     const isDay = itemPeriod === 'day';
     const day = periodId === 'TOMORROW' ? dayjs().add(1, 'day') : dayjs();
     const body = {
@@ -300,18 +290,16 @@ export const loadUserHoroscopeV2 =
       customParams: selectHoroscopeCustomParams(state) ?? {},
     };
     const transits = await dispatch(getHoroscopesTransitsData());
-    if (startedIn !== generation) return HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR;
+    if (!isCurrent()) return HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR;
     body.transits = transits?.[periodId.toLowerCase()] ?? [];
 
-    let request = generationRequests.get(periodId);
-    const starts = !request;
-    if (!request) {
-      request = getUserHoroscopeV2(body);
-      generationRequests.set(periodId, request);
-    }
-    const items = await request;
+    let starts = false;
+    const items = await requests.once(generationKey(periodId), () => {
+      starts = true;
+      return getUserHoroscopeV2(body);
+    });
     // A reset while the request ran means the answer is of data no longer current.
-    if (startedIn !== generation) return HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR;
+    if (!isCurrent()) return HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR;
     if (starts) for (const item of items) dispatch(addUserHoroscopeV2Item(item));
     return items.length > 0
       ? HOROSCOPE_REQUEST_STATUSES.SUCCESS
@@ -320,26 +308,27 @@ export const loadUserHoroscopeV2 =
 
 /**
  * The transits of the horoscope periods, computed once per birth data and day and shared by the
- * callers meanwhile; null when the birth-chart service gives none. Never rejects.
+ * callers meanwhile; null when the birth-chart service gives none. Only the newest request
+ * stores its answer. Never rejects.
  */
 export const getHoroscopesTransitsData =
-  (): AppThunk<Promise<TransitsMap | null>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<TransitsMap | null>> =>
+  async (dispatch, getState, { requests }) => {
     const inputs = dispatch(getAstroInputs());
     const key = JSON.stringify([inputs.birth, inputs.current.date]);
     const stored = selectHoroscopesTransits(getState());
-    if (stored && transitsKey === key) return stored;
-    if (!transitsRequest || transitsRequest.key !== key) {
-      const startedIn = generation;
-      const promise = BirthChartService.getHoroscopesTransits(inputs).then((answer) => {
-        if (transitsRequest?.promise === promise) transitsRequest = null;
-        if (!answer.success || !answer.data || startedIn !== generation) return null;
-        transitsKey = key;
+    if (stored && requests.recall(TRANSITS_OF) === key) return stored;
+    return requests.join(`${GENERATED}/transits/${key}`, async () => {
+      const isCurrent = requests.current(GENERATED);
+      const isNewest = requests.newest(`${GENERATED}/transits`);
+      const answer = await BirthChartService.getHoroscopesTransits(inputs);
+      if (!answer.success || !answer.data || !isCurrent()) return null;
+      if (isNewest()) {
+        requests.remember(TRANSITS_OF, key);
         dispatch(setHoroscopesTransits(answer.data));
-        return answer.data;
-      });
-      transitsRequest = { key, promise };
-    }
-    return transitsRequest.promise;
+      }
+      return answer.data;
+    });
   };
 
 export interface SummaryContent {
@@ -496,11 +485,8 @@ export const initFutureHoroscopeV2 =
  * do and don't and tips, and the transits (they depend on the birth data); the summary views
  * then reload. Summaries still waiting fall back to the classic content.
  */
-export const resetUserHoroscopesV2Data = (): AppThunk<void> => (dispatch) => {
-  generationRequests.clear();
-  generation += 1;
-  transitsRequest = null;
-  transitsKey = null;
+export const resetUserHoroscopesV2Data = (): AppThunk<void> => (dispatch, _getState, extra) => {
+  extra.requests.clear(GENERATED);
   dispatch(resetUserHoroscopeV2());
   dispatch(setHoroscopesTransits(null));
   dispatch(setDoDontPredictions(null));

@@ -1,6 +1,6 @@
 import { AppAnalytics } from '@/services/analytics';
 
-import type { AppThunk } from '../types';
+import type { AppThunk, StoreExtra } from '../types';
 import { QUEUE_BATCH_MS } from './constants';
 import { selectNotificationQueue } from './selectors';
 import { removeCardFromQueue, setNotificationCenterHidden, setNotificationQueue } from './slice';
@@ -14,9 +14,14 @@ export const setNotificationsHidden =
     }
   };
 
-// The cards accepted during the last second and not yet written to the queue, and its timer.
-let pending: string[] = [];
-let pendingTimer: ReturnType<typeof setTimeout> | undefined;
+interface PendingCards {
+  ids: string[];
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
+/** The store's cards accepted during the last second and not yet written to the queue, and its timer. */
+const pendingOf = (extra: StoreExtra) =>
+  extra.held<PendingCards>('notification-center/pending', () => ({ ids: [], timer: undefined }));
 
 function advisorMessageFields(message: unknown): Record<string, unknown> {
   if (!message || typeof message !== 'object') return {};
@@ -35,18 +40,19 @@ function advisorMessageFields(message: unknown): Record<string, unknown> {
  */
 export const addNotificationToQueue =
   (id: string): AppThunk =>
-  (dispatch, getState) => {
-    if (selectNotificationQueue(getState()).includes(id) || pending.includes(id)) return;
-    if (pendingTimer !== undefined) clearTimeout(pendingTimer);
+  (dispatch, getState, extra) => {
+    const pending = pendingOf(extra);
+    if (selectNotificationQueue(getState()).includes(id) || pending.ids.includes(id)) return;
+    if (pending.timer !== undefined) clearTimeout(pending.timer);
     AppAnalytics.track('Notification_Center_Show', {
       id,
       ...advisorMessageFields(getState().astrologers.notifications.notification),
     });
-    pending.push(id);
-    pendingTimer = setTimeout(() => {
-      const batch = pending;
-      pending = [];
-      pendingTimer = undefined;
+    pending.ids.push(id);
+    pending.timer = setTimeout(() => {
+      const batch = pending.ids;
+      pending.ids = [];
+      pending.timer = undefined;
       dispatch(setNotificationQueue([...batch, ...selectNotificationQueue(getState())]));
     }, QUEUE_BATCH_MS);
   };
@@ -54,11 +60,12 @@ export const addNotificationToQueue =
 /** Takes a card out of the queue (also one still waiting to join it); it counts as pressed. */
 export const removeNotificationFromQueue =
   (id: string): AppThunk =>
-  (dispatch) => {
-    pending = pending.filter((waiting) => waiting !== id);
-    if (pending.length === 0 && pendingTimer !== undefined) {
-      clearTimeout(pendingTimer);
-      pendingTimer = undefined;
+  (dispatch, _getState, extra) => {
+    const pending = pendingOf(extra);
+    pending.ids = pending.ids.filter((waiting) => waiting !== id);
+    if (pending.ids.length === 0 && pending.timer !== undefined) {
+      clearTimeout(pending.timer);
+      pending.timer = undefined;
     }
     dispatch(removeCardFromQueue(id));
   };

@@ -19,7 +19,7 @@ import {
 import { setPalmPhoto } from '../astrologers/chat';
 import { isAdvisorPalmReadingFirstSessionEnabled } from '../astrologers/thunks';
 import { selectRemoteConfigParams } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
+import type { AppThunk, StoreExtra } from '../types';
 import { setUpReadyTimer } from './ready-timer';
 import { hasReport } from './report-types';
 import type { PalmPreview, PalmReport, PalmReports, PalmScanResult } from './report-types';
@@ -87,8 +87,8 @@ interface CreationArgs {
   isShort: boolean;
 }
 
-/** The last creation of each hand, kept for a retry while the app runs. */
-const lastCreations: Partial<Record<Hand, CreationArgs>> = {};
+/** The last creation of each hand, kept for a retry while the app runs (the user's data: the global reset clears it). */
+const lastCreationKey = (hand: Hand) => `palm-reading/last-creation/${hand}`;
 
 /**
  * Creates a hand's report from a photo and keeps it with the hand's photo copy; a short answer
@@ -104,10 +104,11 @@ export const createReport =
     isRescan = false,
     isShort = false,
   ): AppThunk<Promise<PalmReport | undefined>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { requests }) => {
     const { rescan } = selectRemoteConfigParams(getState());
     const events = { path_type: pathType, hand, is_rescan: isRescan, is_short: isShort };
-    lastCreations[hand] = { uri: photoUri, scanData, hand, pathType, isRescan, isShort };
+    const creation: CreationArgs = { uri: photoUri, scanData, hand, pathType, isRescan, isShort };
+    requests.remember(lastCreationKey(hand), creation);
     dispatch(setFailed({ [hand]: false }));
     let uploadUri = photoUri;
     let previewUri = photoUri;
@@ -163,8 +164,8 @@ export const createReport =
  */
 export const retryCreateReport =
   (hand: Hand): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const last = lastCreations[hand];
+  async (dispatch, _getState, { requests }) => {
+    const last = requests.recall<CreationArgs>(lastCreationKey(hand));
     if (!last) {
       dispatch(setFailed({ [hand]: false }));
       return false;
@@ -206,7 +207,8 @@ export const getPalmReports =
     return reports;
   };
 
-let isPolling = false;
+/** Whether the store's poll chain runs. */
+const pollOf = (extra: StoreExtra) => extra.held('palm-reading/poll', () => ({ running: false }));
 
 /**
  * One pass of the report poll: while a pending hand's report is not full it asks again every
@@ -216,14 +218,15 @@ let isPolling = false;
  */
 export const getProcessingPalmReports =
   (firstDelay = false): AppThunk<Promise<false | undefined>> =>
-  async (dispatch, getState) => {
-    if (isPolling) return false;
-    isPolling = true;
+  async (dispatch, getState, extra) => {
+    const poll = pollOf(extra);
+    if (poll.running) return false;
+    poll.running = true;
     if (firstDelay) await new Promise((resolve) => setTimeout(resolve, PALM_POLL_INTERVAL_MS));
     const pending = selectPalmPending(getState());
     const looked = HAND_LIST.filter((hand) => pending[hand]);
     if (looked.length === 0) {
-      isPolling = false;
+      poll.running = false;
       return false;
     }
     const reports = await dispatch(getPalmReports());
@@ -232,11 +235,11 @@ export const getProcessingPalmReports =
       dispatch(setPending(Object.fromEntries(full.map((hand) => [hand, false]))));
     const stillPending = HAND_LIST.some((hand) => selectPalmPending(getState())[hand]);
     if (full.length === looked.length && !stillPending) {
-      isPolling = false;
+      poll.running = false;
       return undefined;
     }
     setTimeout(() => {
-      isPolling = false;
+      poll.running = false;
       void dispatch(getProcessingPalmReports());
     }, PALM_POLL_INTERVAL_MS);
     return undefined;

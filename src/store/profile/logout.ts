@@ -58,7 +58,7 @@ export const resetCurrentUser =
       dispatch(resetAuthData());
       dispatch(resetUserData());
       // The clean-ups started with the resets; the restart waits for them.
-      await settleUserDataCleanups();
+      await dispatch(settleUserDataCleanups());
       await DeviceProps.setUID(null);
       if (!webUUID && !removeOnServer) dispatch(setForceLogout());
       if (webUUID) AppAnalytics.setUserProperty('web_source', '');

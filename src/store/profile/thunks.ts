@@ -14,7 +14,7 @@ import { checkAndSetFullProfile } from '../app/full-profile';
 import { DEFAULT_LOCATION } from '../birth-chart/constants';
 import { setBirthPlace } from '../birth-chart/slice';
 import { checkBirthChartOnboardingState, setBirthTime } from '../birth-chart/thunks';
-import type { AppThunk, RootState } from '../types';
+import type { AppThunk, StoreExtra } from '../types';
 import {
   keepProfileAnswers,
   profileInitFail,
@@ -129,16 +129,13 @@ interface UpdateQueue {
   running: boolean;
 }
 
-const queues = new WeakMap<() => RootState, UpdateQueue>();
-
-function queueOf(getState: () => RootState): UpdateQueue {
-  let queue = queues.get(getState);
-  if (!queue) {
-    queue = { waiting: null, settle: [], running: false };
-    queues.set(getState, queue);
-  }
-  return queue;
-}
+/** The store's update queue. */
+const queueOf = (extra: StoreExtra) =>
+  extra.held<UpdateQueue>('profile/update-queue', () => ({
+    waiting: null,
+    settle: [],
+    running: false,
+  }));
 
 /**
  * Sends the whole profile (PUT "/profile") with the given fields over the stored ones and
@@ -149,9 +146,9 @@ function queueOf(getState: () => RootState): UpdateQueue {
  */
 export const updateProfile =
   (update: ProfileUpdate = {}): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
+  (dispatch, _getState, extra) => {
     dispatch(setProfilePending());
-    const queue = queueOf(getState);
+    const queue = queueOf(extra);
     if (queue.running) {
       queue.waiting = { ...(queue.waiting ?? {}), ...update };
       return new Promise<void>((resolve) => queue.settle.push(resolve));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
 import { i18n } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
@@ -11,6 +11,7 @@ import { birthChartReducer } from '@/src/store/birth-chart';
 import { palmReadingReducer } from '@/src/store/palm-reading';
 import { initialState as profileState, profileReducer } from '@/src/store/profile';
 import { pwaReducer } from '@/src/store/pwa';
+import { createStoreExtra } from '@/src/store/requests';
 
 import { LanguageScreen } from '..';
 
@@ -39,7 +40,7 @@ function renderScreen({ current = 'en', profileLang = '' } = {}) {
     {
       profile: { ...profileState, profileData: { ...profileState.profileData, lang: profileLang } },
     },
-    applyMiddleware(thunk),
+    applyMiddleware(withExtraArgument(createStoreExtra())),
   );
   render(
     <Provider store={store}>

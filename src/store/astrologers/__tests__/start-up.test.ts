@@ -60,6 +60,16 @@ describe('initAstrologist', () => {
     expect(store.getState().astrologers.core.allAstrologers).toEqual([]);
   });
 
+  test('the once-per-run flag is the store’s: a second store starts on its own', async () => {
+    const { api, testing, thunks } = freshModules();
+    const first = await testing.createRestoredStore();
+    await first.dispatch(thunks.initAstrologist());
+    api.getAstrologersProfiles.mockResolvedValueOnce([profile(3)]);
+    const second = await testing.createRestoredStore();
+    await expect(second.dispatch(thunks.initAstrologist())).resolves.toBeUndefined();
+    expect(second.getState().astrologers.core.astrologist.astrologer_id).toBe(3);
+  });
+
   test('two calls at once pass the start only once', async () => {
     const { api, testing, thunks } = freshModules();
     api.getAstrologersProfiles.mockResolvedValueOnce([profile(3)]);

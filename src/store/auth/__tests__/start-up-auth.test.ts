@@ -1,7 +1,7 @@
 import type { AppStore } from '../../create-store';
 
-// A hand-over blocks sign-in until the restart that follows it. Each test loads the modules
-// afresh, as a restart does, so no test inherits the block of an earlier one.
+// A hand-over blocks its store's sign-in until the restart that follows it. Each test loads the
+// modules afresh, as a restart does.
 let AppAnalytics: (typeof import('@/services/analytics'))['AppAnalytics'];
 let apiClient: (typeof import('@/services/api'))['apiClient'];
 let restartApp: (typeof import('@/src/modules/app-restart'))['restartApp'];
@@ -118,6 +118,14 @@ describe('processWebUUID', () => {
 
       jest.advanceTimersByTime(500);
       expect(restartApp).toHaveBeenCalledTimes(1);
+
+      // The block is the store's: the store of the next run signs in.
+      const { createRestoredStore } = await import('../../testing');
+      const next = await createRestoredStore();
+      track.mockClear();
+      await next.dispatch(initAuth());
+      expect(events()).toContain('auth_start');
+      expect(track).not.toHaveBeenCalledWith('auth_error', { error: AUTH_PREVENTED_MESSAGE });
     } finally {
       jest.useRealTimers();
     }

@@ -11,11 +11,18 @@ import {
   setHoroscope,
 } from '..';
 import type { UserHoroscopeV2Item } from '..';
-import { setNatalChart, setSdkInitComplete } from '../../birth-chart';
+import {
+  DEFAULT_LOCATION,
+  setBirthPlace,
+  setNatalChart,
+  setSdkInitComplete,
+} from '../../birth-chart';
+import type { AppStore } from '../../create-store';
 import { setProfile } from '../../profile';
 import { initialState as profileInitial } from '../../profile/slice';
 import { setRemoteConfig } from '../../remote-config';
 import { initialState as remoteInitial } from '../../remote-config/slice';
+import { resetUserData } from '../../reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import {
   getHoroscopesTransitsData,
@@ -88,6 +95,12 @@ async function readyStore({ lat = 50, lon = 30, planets = true, classic = true }
     birthChart: JSON.stringify({ birthPlace: JSON.stringify({ name: 'Kyiv', lat, lon }) }),
   });
   const store = await createRestoredStore(storage);
+  signIn(store, { planets, classic });
+  return store;
+}
+
+/** A user whose horoscope can be generated, with the natal chart and the classic horoscope. */
+function signIn(store: AppStore, { planets = true, classic = true } = {}) {
   store.dispatch(
     setProfile({
       ...profileInitial.profileData,
@@ -109,13 +122,10 @@ async function readyStore({ lat = 50, lon = 30, planets = true, classic = true }
       setHoroscope({ type: 'zodiac', data: classicAnswer, isUser: true, forView: false }),
     );
   }
-  return store;
 }
 
 beforeEach(async () => {
   jest.useRealTimers();
-  // The generation requests are kept per app process: start each test without any.
-  (await createRestoredStore()).dispatch(resetUserHoroscopesV2Data());
   jest.clearAllMocks();
   mockTransits.mockResolvedValue({ success: true, data: { today: ['t1'], week: ['w1'] } });
 });
@@ -238,6 +248,23 @@ describe('generating a period', () => {
     expect(mockTransits).toHaveBeenCalledTimes(2);
   });
 
+  test('the requests are the store’s and go with the user data: another store, or the next user, sends anew', async () => {
+    const store = await readyStore();
+    mockGenerate.mockResolvedValueOnce([]);
+    await expect(store.dispatch(loadUserHoroscopeV2('WEEK'))).resolves.toBe('request_error');
+    const other = await readyStore();
+    mockGenerate.mockResolvedValueOnce([item('week', today())]);
+    await expect(other.dispatch(loadUserHoroscopeV2('WEEK'))).resolves.toBe('success');
+    expect(mockGenerate).toHaveBeenCalledTimes(2);
+
+    store.dispatch(resetUserData());
+    store.dispatch(setBirthPlace({ ...DEFAULT_LOCATION, name: 'Kyiv', lat: 50, lon: 30 }));
+    signIn(store);
+    mockGenerate.mockResolvedValueOnce([item('week', today())]);
+    await expect(store.dispatch(loadUserHoroscopeV2('WEEK'))).resolves.toBe('success');
+    expect(mockGenerate).toHaveBeenCalledTimes(3);
+  });
+
   test('tomorrow is its own request, dated tomorrow; without data nothing is sent', async () => {
     const store = await readyStore();
     mockGenerate.mockResolvedValue([item('day', today())]);
@@ -246,7 +273,6 @@ describe('generating a period', () => {
     expect(mockGenerate).toHaveBeenCalledTimes(2);
     expect(mockGenerate.mock.calls[1][0].date).toBe(dayjs().add(1, 'day').format(DATE));
     const bare = await readyStore({ planets: false });
-    bare.dispatch(resetUserHoroscopesV2Data());
     await expect(bare.dispatch(loadUserHoroscopeV2('TODAY'))).resolves.toBe('not_enough_data');
     expect(mockGenerate).toHaveBeenCalledTimes(2);
   });
@@ -292,6 +318,33 @@ describe('the transits', () => {
     expect(mockTransits.mock.calls[2][0].current.date).toBe(today());
     await store.dispatch(getHoroscopesTransitsData());
     expect(mockTransits).toHaveBeenCalledTimes(3);
+  });
+
+  test('callers of the same birth data share a request; an older answer arriving last is not stored', async () => {
+    const store = await readyStore();
+    const older = deferred<unknown>();
+    const newer = deferred<unknown>();
+    mockTransits.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const first = store.dispatch(getHoroscopesTransitsData());
+    const joined = store.dispatch(getHoroscopesTransitsData());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockTransits).toHaveBeenCalledTimes(1);
+
+    store.dispatch(setProfile({ ...store.getState().profile.profileData, date: '1991-05-02' }));
+    const second = store.dispatch(getHoroscopesTransitsData());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockTransits).toHaveBeenCalledTimes(2);
+    newer.resolve({ success: true, data: { today: ['new'] } });
+    await expect(second).resolves.toEqual({ today: ['new'] });
+    older.resolve({ success: true, data: { today: ['old'] } });
+    // Its callers get their answer; the store keeps the newer one.
+    await expect(Promise.all([first, joined])).resolves.toEqual([
+      { today: ['old'] },
+      { today: ['old'] },
+    ]);
+    expect(store.getState().horoscope.transits).toEqual({ today: ['new'] });
+    await store.dispatch(getHoroscopesTransitsData());
+    expect(mockTransits).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -7,7 +7,8 @@ import { setPending, setReadyTimer, setReportPreview, setReports } from '..';
 import type { PalmReport } from '..';
 import { setUserCredentials } from '../../auth';
 import { setRemoteConfig } from '../../remote-config/slice';
-import { createRestoredStore } from '../../testing';
+import { resetUserData } from '../../reset';
+import { createRestoredStore, createStoreExtra } from '../../testing';
 import { isBackendImageAddress, saveChatPalmPhoto as saveChatPalmPhotoNow } from '../lifecycle';
 import {
   createReport,
@@ -128,6 +129,17 @@ describe('report creation', () => {
     expect(state.failed.right).toBe(false);
     expect(state.reports.right?.created_at).toBe('2026-12-01 10:00:00');
     expect(state.previews.right).toEqual({ uri: 'file:///r.jpg', date: '2026-12-01 10:00:00' });
+  });
+
+  test('a failed creation is the store’s and the user’s to retry: another store or the next user has none', async () => {
+    const store = await storeWith();
+    createPalmReport.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(createReport('file:///r.jpg', {}, 'right', 'Today'));
+    const other = await storeWith();
+    await expect(other.dispatch(retryCreateReport('right'))).resolves.toBe(false);
+    store.dispatch(resetUserData());
+    await expect(store.dispatch(retryCreateReport('right'))).resolves.toBe(false);
+    expect(createPalmReport).toHaveBeenCalledTimes(1);
   });
 
   test('a failed creation of a hand without a photo on the device leaves it without one', async () => {
@@ -293,7 +305,11 @@ describe('re-creation and the chat photo', () => {
     store.dispatch(setReports({ right: report('full') }));
     postPalm.mockResolvedValue({ palm_reading: { right_hand_path: 'https://b/chat.jpg' } });
     const dispatch = jest.fn();
-    const saved = saveChatPalmPhotoNow('file:///scan.jpg')(dispatch, store.getState, undefined);
+    const saved = saveChatPalmPhotoNow('file:///scan.jpg')(
+      dispatch,
+      store.getState,
+      createStoreExtra(),
+    );
     await expect(saved).resolves.toBe(true);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'ASTROLOGERS/SET_PALM_PHOTO',

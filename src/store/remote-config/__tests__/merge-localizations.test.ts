@@ -1,5 +1,6 @@
 import { i18n, t } from '@/localization';
 import { DEFAULT_PARAMS, initialState } from '@/src/store/remote-config';
+import { createStoreExtra } from '@/src/store/testing';
 import type { RootState } from '@/src/store/types';
 
 import { mergeLocalizations } from '../merge-localizations';
@@ -20,21 +21,23 @@ describe('mergeLocalizations', () => {
     mergeLocalizations()(
       jest.fn(),
       () => stateWith({ en: { LOADING_SCREEN: { TEXT: 'Remote' } } }),
-      undefined,
+      createStoreExtra(),
     );
     expect(t('LOADING_SCREEN.TEXT')).toBe('Remote');
   });
 
   test('a remote text of the wrong kind leaves the shipped text', () => {
     const served = JSON.parse('{"en":{"ERROR_MODAL":{"NOT_CONNECT":{"x":1},"RETRY":"Again"}}}');
-    mergeLocalizations()(jest.fn(), () => stateWith(served), undefined);
+    mergeLocalizations()(jest.fn(), () => stateWith(served), createStoreExtra());
     expect(t('ERROR_MODAL.NOT_CONNECT')).toBe('Could not connect');
     expect(t('ERROR_MODAL.RETRY')).toBe('Again');
   });
 
   test.each([[undefined], [null], ['{"en":{}}']])('a parameter of %p changes nothing', (value) => {
     const before = t('LOADING_SCREEN.TEXT');
-    expect(() => mergeLocalizations()(jest.fn(), () => stateWith(value), undefined)).not.toThrow();
+    expect(() =>
+      mergeLocalizations()(jest.fn(), () => stateWith(value), createStoreExtra()),
+    ).not.toThrow();
     expect(t('LOADING_SCREEN.TEXT')).toBe(before);
   });
 
@@ -42,6 +45,6 @@ describe('mergeLocalizations', () => {
     const broken = () => {
       throw new Error('no state');
     };
-    expect(() => mergeLocalizations()(jest.fn(), broken, undefined)).not.toThrow();
+    expect(() => mergeLocalizations()(jest.fn(), broken, createStoreExtra())).not.toThrow();
   });
 });
