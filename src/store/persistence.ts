@@ -50,11 +50,6 @@ export type StoredFields<S> = { readonly [K in keyof S]?: FieldSchema<S[K]> };
 /** Declares the schemas of the stored fields of a slice whose state is `S`. */
 export const storedFields = <S>(fields: StoredFields<S>): StoredFields<S> => fields;
 
-/** A slice reducer that carries the schemas of its stored fields to the persistence layer. */
-export type StoredSliceReducer<S> = Reducer<S, UnknownAction> & {
-  readonly storedFields: StoredFields<S>;
-};
-
 /** Hands the schemas of a slice's stored fields over with its reducer. */
 export function withStoredFields<S, R extends Reducer<S, UnknownAction>>(
   fields: StoredFields<S>,
@@ -98,7 +93,7 @@ export function storedMap<T>(
     v.transform((stored) => {
       const kept: Record<string, T> = {};
       for (const [key, item] of Object.entries(stored)) {
-        if (!isKey(key)) continue;
+        if (key === '__proto__' || !isKey(key)) continue;
         const result = v.safeParse(value, item);
         if (result.success) kept[key] = result.output;
       }
@@ -189,10 +184,9 @@ function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>) {
     const before = original as Record<string, unknown>;
     const next: Record<string, unknown> = { ...reduced };
     for (const field of Object.keys(inbound)) {
-      const schema = schemas[field];
-      if (!schema || !Object.prototype.hasOwnProperty.call(schemas, field)) continue;
+      if (!Object.prototype.hasOwnProperty.call(schemas, field)) continue;
       if (before[field] !== reduced[field]) continue;
-      const result = v.safeParse(schema, inbound[field]);
+      const result = v.safeParse(schemas[field] as FieldSchema<unknown>, inbound[field]);
       if (result.success) next[field] = result.output;
     }
     return next as S;

@@ -33,7 +33,8 @@ import type { FieldSchema, PersistRule, SlicePersister, StoredFields } from '../
 import { setProfile, setUserLoyal, setUtcOffsetSet } from '../profile';
 import { selectZodiacSign as selectProfileZodiacSign } from '../profile/selectors';
 import { profileBodyOf } from '../profile/wire';
-import { setRemoteConfig } from '../remote-config';
+import { DEFAULT_PARAMS, setRemoteConfig } from '../remote-config';
+import { selectRateUsConfig } from '../remote-config/selectors';
 import { createRootReducer } from '../root-reducer';
 import { createMemoryStorage, createRestoredStore } from '../testing';
 import { setShown, setWidgets } from '../widgets';
@@ -360,6 +361,33 @@ describe('stored user data of the wrong kind', () => {
       },
     );
     expect(body).toMatchObject({ lat: 0, lon: 30.52, birth_place: 'Kyiv', birthtime: 0 });
+  });
+
+  test('stored remote parameters keep the kinds their fetch gives; an object parameter may be switched off', async () => {
+    const store = await createRestoredStore(
+      storageOf({
+        remoteConfig: {
+          remoteConfigParams: {
+            onboardingFlow: 'WELCOME,NAME',
+            faqLink: 7,
+            feedbackSession: '3',
+            rateUs: false,
+            pushConfig: 'on',
+            retired: { kept: true },
+          },
+        },
+      }),
+    );
+    const params = store.getState().remoteConfig.remoteConfigParams as unknown as Tree;
+    expect(params).toMatchObject({
+      onboardingFlow: DEFAULT_PARAMS.onboardingFlow,
+      faqLink: DEFAULT_PARAMS.faqLink,
+      feedbackSession: DEFAULT_PARAMS.feedbackSession,
+      rateUs: false,
+      pushConfig: DEFAULT_PARAMS.pushConfig,
+      retired: { kept: true },
+    });
+    expect(selectRateUsConfig(store.getState())).toBeNull();
   });
 
   test('a stored slice whose stored field has no schema is refused when the store is made', () => {

@@ -71,7 +71,8 @@ export const REMOTE_CONFIG_STORED = storedFields<RemoteConfigState>({
       const filled: Record<string, unknown> = { ...DEFAULT_PARAMS };
       const defaults = DEFAULT_PARAMS as unknown as Record<string, unknown>;
       for (const [key, value] of Object.entries(stored)) {
-        if (value !== undefined && fitsDefault(value, defaults[key])) filled[key] = value;
+        if (key === '__proto__' || value === undefined) continue;
+        if (fitsDefault(value, defaults[key])) filled[key] = value;
       }
       return filled as unknown as RemoteConfigParams;
     }),
