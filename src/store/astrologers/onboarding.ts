@@ -8,6 +8,7 @@ import * as v from 'valibot';
 
 import {
   anyRecord,
+  optionalField,
   storedFields,
   storedList,
   storedRecord,
@@ -50,9 +51,9 @@ export const ADVISORS_ONBOARDING_STORED = storedFields<AdvisorsOnboardingState>(
     skills: storedList(v.string()),
     question: v.nullable(
       v.looseObject({
-        id: v.optional(v.string()),
+        id: optionalField(v.string()),
         text: v.string(),
-        metadata: v.optional(anyRecord),
+        metadata: optionalField(anyRecord),
       }),
     ),
   }),
