@@ -1,13 +1,23 @@
 /**
  * Per-slice persistence: each stored slice keeps one storage entry named after its slice key,
- * holding only the fields its rule stores. Restoring replaces each stored top-level field as a
- * whole; fields the rule does not store, and fields missing from the entry, keep their initial
- * values. No version, no migration, and no time limit on restoring unless one is given.
+ * holding only the fields its rule stores. No version, no migration, and no time limit on
+ * restoring unless one is given.
+ *
+ * Every stored slice declares the schema of each field it stores (`<SLICE>_STORED`, made with
+ * `storedFields`) and hands it over with its reducer (`withStoredFields`). Restoring checks each
+ * stored field against its schema on its own: a field that fails keeps its initial value and the
+ * rest of the entry is kept. Inside stored records the same holds one level down (see
+ * `storedRecord`, `storedMap` and `storedList`), so one odd value never loses the rest of the
+ * user's data. Fields the rule does not store, and fields missing from the entry, keep their
+ * initial values.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
 import { persistReducer, REHYDRATE } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
+import * as v from 'valibot';
+
+import { isRecord } from '@/src/utils/record';
 
 /** The key-value storage the entries live in (async storage; the browser's local storage on the web). */
 export interface KeyValueStorage {
@@ -30,11 +40,92 @@ export function isStoredField(rule: PersistRule, field: string): boolean {
   return !rule.allBut.includes(field);
 }
 
+/** What a stored value must be to come back as a `T`; its output is the value restored. */
+export type FieldSchema<T> = v.GenericSchema<unknown, T>;
+
+/** The schemas of a slice's stored fields, by field name. */
+export type StoredFields<S> = { readonly [K in keyof S]?: FieldSchema<S[K]> };
+
+/** Declares the schemas of the stored fields of a slice whose state is `S`. */
+export const storedFields = <S>(fields: StoredFields<S>): StoredFields<S> => fields;
+
+/** Hands the schemas of a slice's stored fields over with its reducer. */
+export function withStoredFields<S, R extends Reducer<S, UnknownAction>>(
+  fields: StoredFields<S>,
+  reducer: R,
+): R & { readonly storedFields: StoredFields<S> } {
+  return Object.assign(reducer, { storedFields: fields });
+}
+
+/** A field of a stored record that may be missing; one that fails is read as missing. */
+export function optionalField<T>(schema: FieldSchema<T>): FieldSchema<T | undefined> {
+  return v.optional(v.fallback(schema, undefined as never));
+}
+
+/**
+ * A stored record whose fields are checked one by one: a field of the wrong kind takes its value
+ * in `initial` (it goes, when `initial` has none); a field missing from the record stays missing.
+ * Fields the schemas do not name are kept as stored. Anything but a record fails.
+ */
+export function storedRecord<T extends object>(
+  initial: Partial<T>,
+  fields: { readonly [K in keyof T]-?: FieldSchema<T[K]> },
+): FieldSchema<T> {
+  const entries: v.ObjectEntries = {};
+  for (const [field, schema] of Object.entries(fields) as [string, FieldSchema<unknown>][]) {
+    const fallback = (initial as Record<string, unknown>)[field];
+    entries[field] = v.optional(v.fallback(schema, fallback as never));
+  }
+  return v.pipe(v.custom<object>(isRecord), v.looseObject(entries)) as unknown as FieldSchema<T>;
+}
+
+/**
+ * A stored map (keys chosen at run time, such as ids): an entry whose key or value fails is left
+ * out, the others are kept. Anything but a record fails.
+ */
+export function storedMap<T>(
+  value: FieldSchema<T>,
+  isKey: (key: string) => boolean = () => true,
+): FieldSchema<Record<string, T>> {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isRecord),
+    v.transform((stored) => {
+      const kept: Record<string, T> = {};
+      for (const [key, item] of Object.entries(stored)) {
+        if (key === '__proto__' || !isKey(key)) continue;
+        const result = v.safeParse(value, item);
+        if (result.success) kept[key] = result.output;
+      }
+      return kept;
+    }),
+  );
+}
+
+/** A stored list: an item that fails is left out, the others are kept. Anything but a list fails. */
+export function storedList<T>(item: FieldSchema<T>): FieldSchema<T[]> {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((stored) =>
+      stored.flatMap((entry) => {
+        const result = v.safeParse(item, entry);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+}
+
+/** A list whose items are not checked yet (their feature reads them as it finds them). */
+export const anyList: FieldSchema<unknown[]> = v.array(v.unknown());
+
+/** A record whose fields are not checked yet. */
+export const anyRecord: FieldSchema<Record<string, unknown>> =
+  v.custom<Record<string, unknown>>(isRecord);
+
 /** Wraps a slice reducer so that its stored fields are kept under `key`. */
 export type SlicePersister = <S>(
   key: string,
   rule: PersistRule,
-  reducer: Reducer<S, UnknownAction>,
+  reducer: Reducer<S, UnknownAction> & { readonly storedFields?: StoredFields<S> },
 ) => Reducer<S, UnknownAction>;
 
 /** Keeps nothing: the reducers as they are (for the state type and for store-less tests). */
@@ -60,48 +151,60 @@ export const isRestoreOf =
   (action: Action): action is RestoreAction =>
     action.type === REHYDRATE && (action as Partial<RestoreAction>).key === key;
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A restored value may replace the initial one only when it has the same basic shape. */
-function fitsInitialShape(initial: unknown, restored: unknown): boolean {
-  if (restored === undefined) return false;
-  if (Array.isArray(initial)) return Array.isArray(restored);
-  if (isPlainObject(initial)) return isPlainObject(restored);
-  return true;
+/** The schema of every field `rule` stores; a stored field without one is a fault of the slice. */
+function schemasOf<S>(
+  key: string,
+  rule: PersistRule,
+  reducer: Reducer<S, UnknownAction>,
+  fields: StoredFields<S> | undefined,
+): Record<string, FieldSchema<unknown>> {
+  const initial: unknown = reducer(undefined, { type: '@@persistence/INITIAL' });
+  const stored = Object.keys(isRecord(initial) ? initial : {}).filter((field) =>
+    isStoredField(rule, field),
+  );
+  const schemas = (fields ?? {}) as Record<string, FieldSchema<unknown> | undefined>;
+  const missing = stored.filter((field) => !schemas[field]);
+  if (missing.length) {
+    throw new Error(`The "${key}" entry stores fields without a schema: ${missing.join(', ')}`);
+  }
+  return Object.fromEntries(stored.map((field) => [field, schemas[field] as FieldSchema<unknown>]));
 }
 
 /**
- * Lays the stored fields of an entry over the slice state. A field the rule does not store is
- * ignored even when an entry holds it (an entry written by an older version, or edited), and a
- * field whose shape no longer fits is dropped, so an odd entry cannot break the start.
- * A field that already changed during the restore keeps its new value.
+ * Lays the stored fields of an entry over the slice state, each as its schema reads it. A field
+ * the rule does not store is ignored even when an entry holds it (an entry written by an older
+ * version, or edited), and a field that fails its schema keeps its initial value, so an odd
+ * entry cannot break the start. A field that already changed during the restore keeps its new
+ * value.
  */
-function restoreStoredFields(rule: PersistRule) {
+function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>) {
   return <S>(inbound: unknown, original: S, reduced: S): S => {
-    if (!isPlainObject(inbound) || !isPlainObject(reduced)) return reduced;
+    if (!isRecord(inbound) || !isRecord(reduced)) return reduced;
     const before = original as Record<string, unknown>;
     const next: Record<string, unknown> = { ...reduced };
     for (const field of Object.keys(inbound)) {
-      if (field === '_persist' || !isStoredField(rule, field)) continue;
+      if (!Object.prototype.hasOwnProperty.call(schemas, field)) continue;
       if (before[field] !== reduced[field]) continue;
-      if (!fitsInitialShape(reduced[field], inbound[field])) continue;
-      next[field] = inbound[field];
+      const result = v.safeParse(schemas[field] as FieldSchema<unknown>, inbound[field]);
+      if (result.success) next[field] = result.output;
     }
     return next as S;
   };
 }
 
 export function createSlicePersister(env: PersistenceEnv): SlicePersister {
-  return <S>(key: string, rule: PersistRule, reducer: Reducer<S, UnknownAction>) => {
+  return <S>(
+    key: string,
+    rule: PersistRule,
+    reducer: Reducer<S, UnknownAction> & { readonly storedFields?: StoredFields<S> },
+  ) => {
     if (rule === false) return reducer;
     const config: PersistConfig<S> = {
       key,
       keyPrefix: '',
       storage: env.storageFor?.(key) ?? env.storage,
       timeout: env.timeout,
-      stateReconciler: restoreStoredFields(rule),
+      stateReconciler: restoreStoredFields(schemasOf(key, rule, reducer, reducer.storedFields)),
     };
     if (rule !== 'whole') {
       if ('only' in rule) config.whitelist = [...rule.only];

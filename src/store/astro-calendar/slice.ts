@@ -3,7 +3,9 @@
  * Keeps its state through the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -20,6 +22,11 @@ export type AstroCalendarSliceState = typeof initialState;
 
 export const ASTRO_CALENDAR_PERSIST: PersistRule = { only: ['tutorialShown'] };
 
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const ASTRO_CALENDAR_STORED = storedFields<AstroCalendarSliceState>({
+  tutorialShown: v.boolean(),
+});
+
 export const ASTRO_CALENDAR_TYPES = {
   ADD_ACTIVE_TODO: 'ASTRO_CALENDAR/ADD_ACTIVE_TODO',
 } as const;
@@ -32,12 +39,12 @@ export interface ActiveTodo {
 
 export const addActiveTodo = createAction<ActiveTodo>(ASTRO_CALENDAR_TYPES.ADD_ACTIVE_TODO);
 
-export const astroCalendarReducer = createReducer<AstroCalendarSliceState>(
-  initialState,
-  (builder) => {
+export const astroCalendarReducer = withStoredFields(
+  ASTRO_CALENDAR_STORED,
+  createReducer<AstroCalendarSliceState>(initialState, (builder) => {
     builder.addCase(addActiveTodo, (state, { payload }) => ({
       ...state,
       activeTodos: [...state.activeTodos, payload].slice(-2),
     }));
-  },
+  }),
 );

@@ -1,6 +1,8 @@
 /** The advisors' catalog sub-slice: the advisors drawn into each category and when. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { storedFields, storedList, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 
@@ -29,6 +31,20 @@ export type AdvisorsCatalogState = typeof catalogInitialState;
 export const CATALOG_STORAGE_KEY = 'astrologerscatalog';
 export const CATALOG_PERSIST: PersistRule = 'whole';
 
+/** Advisor ids as drawn: numbers or texts. */
+const advisorIds = storedList(v.union([v.number(), v.string()]));
+
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const CATALOG_STORED = storedFields<AdvisorsCatalogState>({
+  categories: storedRecord(catalogInitialState.categories, {
+    love: advisorIds,
+    recommended: advisorIds,
+    accurate: advisorIds,
+  }),
+  previousDateForThreeDays: v.nullable(v.string()),
+  previousDateForSevenDays: v.nullable(v.string()),
+});
+
 /** Replaces each listed category; the others stay. */
 export const setCategories = createAction<Record<string, (number | string)[]>>(
   ADVISORS_CATALOG_TYPES.SET_CATEGORIES,
@@ -40,9 +56,9 @@ export const setPreviousDateForSevenDays = createAction<string>(
   ADVISORS_CATALOG_TYPES.SET_PREVIOUS_DATE_FOR_SEVEN_DAYS,
 );
 
-export const catalogReducer = createReducer<AdvisorsCatalogState>(
-  catalogInitialState,
-  (builder) => {
+export const catalogReducer = withStoredFields(
+  CATALOG_STORED,
+  createReducer<AdvisorsCatalogState>(catalogInitialState, (builder) => {
     builder
       .addCase(setCategories, (state, { payload }) => ({
         ...state,
@@ -57,5 +73,5 @@ export const catalogReducer = createReducer<AdvisorsCatalogState>(
         previousDateForSevenDays: payload,
       }))
       .addCase(resetUserData, () => catalogInitialState);
-  },
+  }),
 );

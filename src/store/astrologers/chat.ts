@@ -1,8 +1,16 @@
 /** The advisors' chat sub-slice: every chat by advisor id, the polling list and the chat's flags. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import { isPlainObject, isRestoreOf } from '../persistence';
-import type { PersistRule } from '../persistence';
+import {
+  anyRecord,
+  optionalField,
+  storedFields,
+  storedList,
+  storedMap,
+  withStoredFields,
+} from '../persistence';
+import type { FieldSchema, PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 import type { StartChatPlace } from './constants';
 import type { AdvisorChat, ChatMessage, ChatQuestion, ChatSummary } from './types';
@@ -54,6 +62,24 @@ export type AstrologersChatState = typeof chatInitialState;
 
 export const CHAT_STORAGE_KEY = 'astrologers-chat';
 export const CHAT_PERSIST: PersistRule = { only: ['chats'] };
+
+/** A flag of a stored chat; one of another kind is left out. */
+const chatFlag = optionalField(v.boolean());
+
+/** A stored chat: its message records and flags; anything else in it is dropped. */
+const storedChat: FieldSchema<AdvisorChat> = v.object({
+  messages: optionalField(storedList(anyRecord as unknown as FieldSchema<ChatMessage>)),
+  isTyping: chatFlag,
+  isRecording: chatFlag,
+  isMessagesFull: chatFlag,
+  isReviewCompleted: chatFlag,
+  rate: optionalField(v.number()),
+});
+
+/** The chats that can be read: entries keyed by an advisor id's digits. */
+export const CHAT_STORED = storedFields<AstrologersChatState>({
+  chats: storedMap(storedChat, (key) => /^\d+$/.test(key)),
+});
 
 type ChatKey = string | number;
 
@@ -121,97 +147,76 @@ function withEntry(
   return { ...chats, [key]: { ...chats[key], ...fields } };
 }
 
-export const chatReducer = createReducer<AstrologersChatState>(chatInitialState, (builder) => {
-  builder
-    .addCase(setPendingChats, (state, { payload }) => ({
-      ...state,
-      pendingChats: payload.map(String),
-    }))
-    .addCase(setChatMessages, (state, { payload }) => ({
-      ...state,
-      chats: withEntry(state.chats, payload.chatId, { messages: payload.messages }),
-    }))
-    .addCase(setUnreadChatCount, (state, { payload }) => ({ ...state, unreadMessages: payload }))
-    .addCase(setChatIsInteracting, (state, { payload }) => ({
-      ...state,
-      chats: withEntry(state.chats, payload.chatId, {
-        isTyping: payload.isTyping === true,
-        isRecording: payload.isRecording === true,
-      }),
-    }))
-    .addCase(setCurrentChatId, (state, { payload }) => ({ ...state, currentChatId: payload }))
-    .addCase(setCurrentChats, (state, { payload }) => ({ ...state, currentChats: payload }))
-    .addCase(setHiddenMessage, (state, { payload }) => ({ ...state, hiddenMessage: payload }))
-    .addCase(resetAllChats, (state) => ({ ...state, chats: {} }))
-    .addCase(setQuestionAction, (state, { payload }) => ({ ...state, question: payload }))
-    .addCase(setChatReviewCompleted, (state, { payload }) => ({
-      ...state,
-      chats: withEntry(state.chats, payload.chatId, {
-        isReviewCompleted: payload.isReviewCompleted,
-        rate: payload.rate,
-      }),
-    }))
-    .addCase(setStartChatPlaceAction, (state, { payload }) => ({
-      ...state,
-      startChatPlace: payload ?? null,
-    }))
-    .addCase(setIsPalmReadingOffer, (state, { payload }) => ({
-      ...state,
-      isPalmReadingOffer: payload,
-    }))
-    .addCase(setPalmPhoto, (state, { payload }) => ({ ...state, palmPhoto: payload }))
-    .addCase(setSuggestsVisible, (state, { payload }) => ({ ...state, isSuggestsVisible: payload }))
-    .addCase(setCurrentAstrologerId, (state, { payload }) => ({
-      ...state,
-      currentAstrologerId: payload === undefined || payload === null ? '' : String(payload),
-    }))
-    .addCase(setWasSessionConversation, (state, { payload }) => ({
-      ...state,
-      wasSessionConversation: payload,
-    }))
-    .addCase(setPlayingVoiceId, (state, { payload }) => ({ ...state, playingVoiceId: payload }))
-    .addCase(setReviewModalVisible, (state, { payload }) => ({
-      ...state,
-      isReviewModalVisible: payload,
-    }))
-    .addCase(setChatMessagesIsFull, (state, { payload }) => ({
-      ...state,
-      chats: withEntry(state.chats, payload.chatId, {
-        isMessagesFull: payload.isMessagesFull === true,
-      }),
-    }))
-    .addCase(deleteChat, (state, { payload }) => {
-      const key = String(payload);
-      if (!(key in state.chats)) return state;
-      const { [key]: _removed, ...chats } = state.chats;
-      return { ...state, chats };
-    })
-    .addCase(resetUserData, () => chatInitialState)
-    .addMatcher(isRestoreOf(CHAT_STORAGE_KEY), (state, { payload }) => {
-      const stored = isPlainObject(payload) ? payload.chats : undefined;
-      return isPlainObject(stored) ? { ...state, chats: restoredChats(stored) } : state;
-    });
-});
-
-const CHAT_FLAGS = ['isTyping', 'isRecording', 'isMessagesFull', 'isReviewCompleted'] as const;
-
-/**
- * The stored chats that can be read: entries keyed by an advisor id's digits, each with its
- * message records and flags; anything else in the entry is dropped.
- */
-function restoredChats(stored: Record<string, unknown>): Record<string, AdvisorChat> {
-  const chats: Record<string, AdvisorChat> = {};
-  for (const [key, value] of Object.entries(stored)) {
-    if (!/^\d+$/.test(key) || !isPlainObject(value)) continue;
-    const chat: AdvisorChat = {};
-    if (Array.isArray(value.messages)) {
-      chat.messages = value.messages.filter(isPlainObject) as unknown as ChatMessage[];
-    }
-    for (const flag of CHAT_FLAGS) {
-      if (typeof value[flag] === 'boolean') chat[flag] = value[flag];
-    }
-    if (typeof value.rate === 'number') chat.rate = value.rate;
-    chats[key] = chat;
-  }
-  return chats;
-}
+export const chatReducer = withStoredFields(
+  CHAT_STORED,
+  createReducer<AstrologersChatState>(chatInitialState, (builder) => {
+    builder
+      .addCase(setPendingChats, (state, { payload }) => ({
+        ...state,
+        pendingChats: payload.map(String),
+      }))
+      .addCase(setChatMessages, (state, { payload }) => ({
+        ...state,
+        chats: withEntry(state.chats, payload.chatId, { messages: payload.messages }),
+      }))
+      .addCase(setUnreadChatCount, (state, { payload }) => ({ ...state, unreadMessages: payload }))
+      .addCase(setChatIsInteracting, (state, { payload }) => ({
+        ...state,
+        chats: withEntry(state.chats, payload.chatId, {
+          isTyping: payload.isTyping === true,
+          isRecording: payload.isRecording === true,
+        }),
+      }))
+      .addCase(setCurrentChatId, (state, { payload }) => ({ ...state, currentChatId: payload }))
+      .addCase(setCurrentChats, (state, { payload }) => ({ ...state, currentChats: payload }))
+      .addCase(setHiddenMessage, (state, { payload }) => ({ ...state, hiddenMessage: payload }))
+      .addCase(resetAllChats, (state) => ({ ...state, chats: {} }))
+      .addCase(setQuestionAction, (state, { payload }) => ({ ...state, question: payload }))
+      .addCase(setChatReviewCompleted, (state, { payload }) => ({
+        ...state,
+        chats: withEntry(state.chats, payload.chatId, {
+          isReviewCompleted: payload.isReviewCompleted,
+          rate: payload.rate,
+        }),
+      }))
+      .addCase(setStartChatPlaceAction, (state, { payload }) => ({
+        ...state,
+        startChatPlace: payload ?? null,
+      }))
+      .addCase(setIsPalmReadingOffer, (state, { payload }) => ({
+        ...state,
+        isPalmReadingOffer: payload,
+      }))
+      .addCase(setPalmPhoto, (state, { payload }) => ({ ...state, palmPhoto: payload }))
+      .addCase(setSuggestsVisible, (state, { payload }) => ({
+        ...state,
+        isSuggestsVisible: payload,
+      }))
+      .addCase(setCurrentAstrologerId, (state, { payload }) => ({
+        ...state,
+        currentAstrologerId: payload === undefined || payload === null ? '' : String(payload),
+      }))
+      .addCase(setWasSessionConversation, (state, { payload }) => ({
+        ...state,
+        wasSessionConversation: payload,
+      }))
+      .addCase(setPlayingVoiceId, (state, { payload }) => ({ ...state, playingVoiceId: payload }))
+      .addCase(setReviewModalVisible, (state, { payload }) => ({
+        ...state,
+        isReviewModalVisible: payload,
+      }))
+      .addCase(setChatMessagesIsFull, (state, { payload }) => ({
+        ...state,
+        chats: withEntry(state.chats, payload.chatId, {
+          isMessagesFull: payload.isMessagesFull === true,
+        }),
+      }))
+      .addCase(deleteChat, (state, { payload }) => {
+        const key = String(payload);
+        if (!(key in state.chats)) return state;
+        const { [key]: _removed, ...chats } = state.chats;
+        return { ...state, chats };
+      })
+      .addCase(resetUserData, () => chatInitialState);
+  }),
+);

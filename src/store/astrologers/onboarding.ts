@@ -4,7 +4,16 @@
  * typed question and the chosen skills) are the user's and go with the reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import {
+  anyRecord,
+  optionalField,
+  storedFields,
+  storedList,
+  storedRecord,
+  withStoredFields,
+} from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 import type { ChatQuestion } from './types';
@@ -35,6 +44,22 @@ export type AdvisorsOnboardingState = typeof advisorsOnboardingInitialState;
 export const ADVISORS_ONBOARDING_STORAGE_KEY = 'astrologers-onboarding';
 export const ADVISORS_ONBOARDING_PERSIST: PersistRule = { allBut: ['step'] };
 
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const ADVISORS_ONBOARDING_STORED = storedFields<AdvisorsOnboardingState>({
+  flow: storedList(v.string()),
+  data: storedRecord<AdvisorsOnboardingData>(advisorsOnboardingInitialState.data, {
+    skills: storedList(v.string()),
+    question: v.nullable(
+      v.looseObject({
+        id: optionalField(v.string()),
+        text: v.string(),
+        metadata: optionalField(anyRecord),
+      }),
+    ),
+  }),
+  isCompleted: v.boolean(),
+});
+
 export const setAdvisorsOnboardingFlow = createAction<string[]>(
   ADVISORS_ONB_TYPES.SET_ONBOARDING_FLOW,
 );
@@ -45,9 +70,9 @@ export const updateAdvisorsOnboardingData = createAction<Partial<AdvisorsOnboard
   ADVISORS_ONB_TYPES.UPDATE_DATA,
 );
 
-export const advisorsOnboardingReducer = createReducer<AdvisorsOnboardingState>(
-  advisorsOnboardingInitialState,
-  (builder) => {
+export const advisorsOnboardingReducer = withStoredFields(
+  ADVISORS_ONBOARDING_STORED,
+  createReducer<AdvisorsOnboardingState>(advisorsOnboardingInitialState, (builder) => {
     builder
       .addCase(setAdvisorsOnboardingFlow, (state, { payload }) => {
         const flow: string[] = Array.isArray(payload) ? payload : [];
@@ -66,5 +91,5 @@ export const advisorsOnboardingReducer = createReducer<AdvisorsOnboardingState>(
         ...state,
         data: advisorsOnboardingInitialState.data,
       }));
-  },
+  }),
 );

@@ -1,6 +1,7 @@
 /** The advisors' services sub-slice: the advisor services on offer; nothing of it is stored. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 import type { AdvisorService } from './types';
@@ -21,14 +22,17 @@ export const SERVICES_STORAGE_KEY = 'astrologers-services';
 /** Stored with an empty allow list: nothing comes back after a restart. */
 export const SERVICES_PERSIST: PersistRule = { only: [] };
 
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const SERVICES_STORED = storedFields<AdvisorsServicesState>({});
+
 export const setServices = createAction<AdvisorService[]>(ADVISORS_SERVICES_TYPES.SET_SERVICES);
 export const setActiveServicesTab = createAction<boolean>(
   ADVISORS_SERVICES_TYPES.SET_ACTIVE_SERVICES_TAB,
 );
 
-export const servicesReducer = createReducer<AdvisorsServicesState>(
-  servicesInitialState,
-  (builder) => {
+export const servicesReducer = withStoredFields(
+  SERVICES_STORED,
+  createReducer<AdvisorsServicesState>(servicesInitialState, (builder) => {
     builder
       .addCase(setServices, (state, { payload }) => ({
         ...state,
@@ -39,5 +43,5 @@ export const servicesReducer = createReducer<AdvisorsServicesState>(
         isServicesTabActive: payload,
       }))
       .addCase(resetUserData, () => servicesInitialState);
-  },
+  }),
 );

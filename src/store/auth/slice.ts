@@ -7,7 +7,9 @@
  * of the slice's storage entry (see `secure-entry.ts`).
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 export const AUTH_KEY = 'auth';
@@ -65,6 +67,20 @@ export const AUTH_PERSIST: PersistRule = {
 /** The fields that the phones keep in the secure store. */
 export const AUTH_SECRET_FIELDS = ['accessToken', 'oneTimeToken'] as const;
 
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const AUTH_STORED = storedFields<AuthSliceState>({
+  id: v.union([v.string(), v.number()]),
+  webUUID: v.string(),
+  oneTimeToken: v.string(),
+  accessToken: v.string(),
+  deferredAppWebUuidMode: v.string(),
+  prevBeaconryUser: v.nullable(v.string()),
+  forceLogout: v.boolean(),
+  firebaseEmail: v.string(),
+  completeRegistrationShowsCounter: v.number(),
+  isAfterReload: v.boolean(),
+});
+
 export const setUserCredentials = createAction<{ id: string | number; accessToken: string }>(
   AUTH_TYPES.SET_USER_CREDENTIALS,
 );
@@ -91,50 +107,53 @@ export const setCompleteRegistrationShown = createAction<boolean>(
   AUTH_TYPES.SET_COMPLETE_REGISTRATION_SHOWN,
 );
 
-export const authReducer = createReducer<AuthSliceState>(initialState, (builder) => {
-  builder
-    .addCase(setUserCredentials, (state, { payload }) => ({
-      ...state,
-      id: payload?.id ?? '',
-      accessToken: payload?.accessToken ?? '',
-      oneTimeToken: '',
-      isSuccessful: true,
-      forceLogout: false,
-    }))
-    .addCase(resetAuthData, () => initialState)
-    .addCase(setWebUUID, (state, { payload }) => ({ ...state, webUUID: payload ?? '' }))
-    .addCase(setOneTimeToken, (state, { payload }) => ({
-      ...state,
-      oneTimeToken: payload ?? '',
-      accessToken: '',
-    }))
-    .addCase(setDeferredAppWebUuidMode, (state, { payload }) => ({
-      ...state,
-      deferredAppWebUuidMode: payload ?? '',
-    }))
-    .addCase(setAfterReload, (state, { payload }) => ({
-      ...state,
-      isAfterReload: payload === true,
-    }))
-    .addCase(setPrevBeaconryUser, (state, { payload }) => ({
-      ...state,
-      prevBeaconryUser: typeof payload === 'string' ? payload : null,
-    }))
-    .addCase(setFirebaseEmail, (state, { payload }) => ({
-      ...state,
-      firebaseEmail: typeof payload === 'string' ? payload : '',
-    }))
-    .addCase(setCompleteRegistrationShowCounter, (state, { payload }) => ({
-      ...state,
-      completeRegistrationShowsCounter: Number.isFinite(payload) ? payload : 0,
-    }))
-    .addCase(setIsRegistrationCompleted, (state, { payload }) => ({
-      ...state,
-      isRegistrationCompleted: payload === true,
-    }))
-    .addCase(setForceLogout, (state) => ({ ...state, forceLogout: true }))
-    .addCase(setCompleteRegistrationShown, (state, { payload }) => ({
-      ...state,
-      isCompleteRegistrationShown: payload === true,
-    }));
-});
+export const authReducer = withStoredFields(
+  AUTH_STORED,
+  createReducer<AuthSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setUserCredentials, (state, { payload }) => ({
+        ...state,
+        id: payload?.id ?? '',
+        accessToken: payload?.accessToken ?? '',
+        oneTimeToken: '',
+        isSuccessful: true,
+        forceLogout: false,
+      }))
+      .addCase(resetAuthData, () => initialState)
+      .addCase(setWebUUID, (state, { payload }) => ({ ...state, webUUID: payload ?? '' }))
+      .addCase(setOneTimeToken, (state, { payload }) => ({
+        ...state,
+        oneTimeToken: payload ?? '',
+        accessToken: '',
+      }))
+      .addCase(setDeferredAppWebUuidMode, (state, { payload }) => ({
+        ...state,
+        deferredAppWebUuidMode: payload ?? '',
+      }))
+      .addCase(setAfterReload, (state, { payload }) => ({
+        ...state,
+        isAfterReload: payload === true,
+      }))
+      .addCase(setPrevBeaconryUser, (state, { payload }) => ({
+        ...state,
+        prevBeaconryUser: typeof payload === 'string' ? payload : null,
+      }))
+      .addCase(setFirebaseEmail, (state, { payload }) => ({
+        ...state,
+        firebaseEmail: typeof payload === 'string' ? payload : '',
+      }))
+      .addCase(setCompleteRegistrationShowCounter, (state, { payload }) => ({
+        ...state,
+        completeRegistrationShowsCounter: Number.isFinite(payload) ? payload : 0,
+      }))
+      .addCase(setIsRegistrationCompleted, (state, { payload }) => ({
+        ...state,
+        isRegistrationCompleted: payload === true,
+      }))
+      .addCase(setForceLogout, (state) => ({ ...state, forceLogout: true }))
+      .addCase(setCompleteRegistrationShown, (state, { payload }) => ({
+        ...state,
+        isCompleteRegistrationShown: payload === true,
+      }));
+  }),
+);

@@ -3,7 +3,9 @@
  * Returns to its initial state on the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { storedFields, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 
@@ -52,6 +54,20 @@ export const BIRTH_CHART_PERSIST: PersistRule = {
   only: ['onboardingDone', 'step', 'birthPlace', 'birthTime', 'birthHourFormatTime'],
 };
 
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const BIRTH_CHART_STORED = storedFields<BirthChartSliceState>({
+  onboardingDone: v.boolean(),
+  step: v.number(),
+  birthPlace: storedRecord<BirthPlace>(initialState.birthPlace, {
+    name: v.string(),
+    lat: v.number(),
+    lon: v.number(),
+    timezone: v.number(),
+  }),
+  birthTime: v.string(),
+  birthHourFormatTime: v.string(),
+});
+
 /** The action type strings; once released they never change. */
 export const BIRTH_CHART_TYPES = {
   SET_BIRTH_PLACE: 'BIRTH-CHART/SET_BIRTH_PLACE',
@@ -79,35 +95,38 @@ export const setNeedToRefreshBirthChart = createAction<boolean>(
   BIRTH_CHART_TYPES.SET_NEED_TO_REFRESH,
 );
 
-export const birthChartReducer = createReducer<BirthChartSliceState>(initialState, (builder) => {
-  builder
-    .addCase(setBirthPlace, (state, { payload }) => ({
-      ...state,
-      birthPlace: { ...payload },
-      needToRefreshBirthChart:
-        state.needToRefreshBirthChart ||
-        (!!state.birthPlace.name && state.birthPlace.name !== payload.name),
-    }))
-    .addCase(setBirthTimeValue, (state, { payload }) => ({
-      ...state,
-      birthTime: payload,
-      needToRefreshBirthChart:
-        state.needToRefreshBirthChart || (!!state.birthTime && state.birthTime !== payload),
-    }))
-    .addCase(setNeedToRefreshBirthChart, (state, { payload }) => ({
-      ...state,
-      needToRefreshBirthChart: payload,
-    }))
-    .addCase(setBirthHourFormatTime, (state, { payload }) => ({
-      ...state,
-      birthHourFormatTime: payload,
-    }))
-    .addCase(setBirthChartOnboardingDone, (state) => ({ ...state, onboardingDone: true }))
-    .addCase(setSdkInitComplete, (state, { payload }) => ({ ...state, sdkInitComplete: payload }))
-    .addCase(setNatalChart, (state, { payload }) => ({
-      ...state,
-      natalPlanets: payload.planets,
-      natalHouses: payload.houses,
-    }))
-    .addCase(resetUserData, () => initialState);
-});
+export const birthChartReducer = withStoredFields(
+  BIRTH_CHART_STORED,
+  createReducer<BirthChartSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setBirthPlace, (state, { payload }) => ({
+        ...state,
+        birthPlace: { ...payload },
+        needToRefreshBirthChart:
+          state.needToRefreshBirthChart ||
+          (!!state.birthPlace.name && state.birthPlace.name !== payload.name),
+      }))
+      .addCase(setBirthTimeValue, (state, { payload }) => ({
+        ...state,
+        birthTime: payload,
+        needToRefreshBirthChart:
+          state.needToRefreshBirthChart || (!!state.birthTime && state.birthTime !== payload),
+      }))
+      .addCase(setNeedToRefreshBirthChart, (state, { payload }) => ({
+        ...state,
+        needToRefreshBirthChart: payload,
+      }))
+      .addCase(setBirthHourFormatTime, (state, { payload }) => ({
+        ...state,
+        birthHourFormatTime: payload,
+      }))
+      .addCase(setBirthChartOnboardingDone, (state) => ({ ...state, onboardingDone: true }))
+      .addCase(setSdkInitComplete, (state, { payload }) => ({ ...state, sdkInitComplete: payload }))
+      .addCase(setNatalChart, (state, { payload }) => ({
+        ...state,
+        natalPlanets: payload.planets,
+        natalHouses: payload.houses,
+      }))
+      .addCase(resetUserData, () => initialState);
+  }),
+);

@@ -3,7 +3,9 @@
  * Keeps its state through the global reset.
  */
 import { createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { anyList, anyRecord, storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -20,7 +22,14 @@ export const BIRTH_CHARTS_COMPATIBILITY_PERSIST: PersistRule = {
   allBut: ['onboardingFlow', 'onboardingStep'],
 };
 
-export const birthChartsCompatibilityReducer = createReducer<BirthChartsCompatibilitySliceState>(
-  initialState,
-  () => {},
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const BIRTH_CHARTS_COMPATIBILITY_STORED = storedFields<BirthChartsCompatibilitySliceState>({
+  partner: v.unknown(),
+  loveHoroscopes: anyRecord,
+  insights: anyList,
+});
+
+export const birthChartsCompatibilityReducer = withStoredFields(
+  BIRTH_CHARTS_COMPATIBILITY_STORED,
+  createReducer<BirthChartsCompatibilitySliceState>(initialState, () => {}),
 );

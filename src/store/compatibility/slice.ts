@@ -4,6 +4,7 @@
  */
 import { createReducer } from '@reduxjs/toolkit';
 
+import { anyRecord, storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 
@@ -17,9 +18,14 @@ export type CompatibilitySliceState = typeof initialState;
 
 export const COMPATIBILITY_PERSIST: PersistRule = { only: ['pick'] };
 
-export const compatibilityReducer = createReducer<CompatibilitySliceState>(
-  initialState,
-  (builder) => {
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const COMPATIBILITY_STORED = storedFields<CompatibilitySliceState>({
+  pick: anyRecord,
+});
+
+export const compatibilityReducer = withStoredFields(
+  COMPATIBILITY_STORED,
+  createReducer<CompatibilitySliceState>(initialState, (builder) => {
     builder.addCase(resetUserData, () => initialState);
-  },
+  }),
 );

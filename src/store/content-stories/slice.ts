@@ -3,7 +3,9 @@
  * Keeps its state through the global reset.
  */
 import { createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { anyList, anyRecord, storedFields, storedMap, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -16,7 +18,14 @@ export type ContentStoriesSliceState = typeof initialState;
 
 export const CONTENT_STORIES_PERSIST: PersistRule = 'whole';
 
-export const contentStoriesReducer = createReducer<ContentStoriesSliceState>(
-  initialState,
-  () => {},
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const CONTENT_STORIES_STORED = storedFields<ContentStoriesSliceState>({
+  queues: storedMap(anyList),
+  builtOn: v.string(),
+  position: anyRecord,
+});
+
+export const contentStoriesReducer = withStoredFields(
+  CONTENT_STORIES_STORED,
+  createReducer<ContentStoriesSliceState>(initialState, () => {}),
 );

@@ -3,7 +3,9 @@
  * Keeps its state through the global reset.
  */
 import { createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { storedFields, storedMap, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -16,4 +18,13 @@ export type MessengersSliceState = typeof initialState;
 
 export const MESSENGERS_PERSIST: PersistRule = { allBut: ['botId'] };
 
-export const messengersReducer = createReducer<MessengersSliceState>(initialState, () => {});
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const MESSENGERS_STORED = storedFields<MessengersSliceState>({
+  counters: storedMap(v.number()),
+  flags: storedMap(v.boolean()),
+});
+
+export const messengersReducer = withStoredFields(
+  MESSENGERS_STORED,
+  createReducer<MessengersSliceState>(initialState, () => {}),
+);

@@ -1,8 +1,9 @@
 /** The `modals` slice: the overlay modal on screen and the queue of modals waiting to open. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import { isPlainObject, isRestoreOf } from '../persistence';
-import type { PersistRule } from '../persistence';
+import { anyRecord, storedFields, storedList, withStoredFields } from '../persistence';
+import type { FieldSchema, PersistRule } from '../persistence';
 import { MODALS } from './constants';
 import type { ModalName, ModalParams, ModalQueueEntry } from './constants';
 
@@ -39,8 +40,20 @@ export const MODALS_PERSIST: PersistRule = { allBut: ['activeModal'] };
  */
 const RUN_BOUND_MODALS: readonly ModalName[] = [MODALS.TECHNICAL_ISSUE, MODALS.ACCOUNT_SWITCH];
 
-const isRunBound = (entry: unknown) =>
-  isPlainObject(entry) && RUN_BOUND_MODALS.includes(entry.name as ModalName);
+/** A queued modal of this build: its name and its parameters (none when they cannot be read). */
+const queueEntry: FieldSchema<ModalQueueEntry> = v.object({
+  name: v.picklist(Object.values(MODALS)),
+  params: v.fallback(anyRecord, {}),
+});
+
+/** The queue keeps the entries it can read, without the run-bound ones. */
+export const MODALS_STORED = storedFields<ModalsSliceState>({
+  params: anyRecord,
+  queue: v.pipe(
+    storedList(queueEntry),
+    v.transform((queue) => queue.filter((entry) => !RUN_BOUND_MODALS.includes(entry.name))),
+  ),
+});
 
 export const setActiveModal = createAction<{ name: ModalName; params: ModalParams }>(
   MODALS_TYPES.SET_ACTIVE_MODAL,
@@ -49,21 +62,19 @@ export const closeModal = createAction(MODALS_TYPES.CLOSE_MODAL);
 export const setModalsQueue = createAction<ModalQueueEntry[]>(MODALS_TYPES.SET_QUEUE);
 
 /** Does not react to the global reset. */
-export const modalsReducer = createReducer<ModalsSliceState>(initialState, (builder) => {
-  builder
-    .addCase(setActiveModal, (state, { payload }) => ({
-      ...state,
-      activeModal: payload?.name ?? '',
-      params: payload?.params ?? {},
-    }))
-    .addCase(closeModal, (state) => ({ ...state, activeModal: '', params: {} }))
-    .addCase(setModalsQueue, (state, { payload }) => ({
-      ...state,
-      queue: Array.isArray(payload) ? payload : [],
-    }))
-    .addMatcher(isRestoreOf(MODALS_STORAGE_KEY), (state, { payload }) => {
-      const stored = isPlainObject(payload) ? payload.queue : undefined;
-      if (!Array.isArray(stored) || !stored.some(isRunBound)) return state;
-      return { ...state, queue: stored.filter((entry) => !isRunBound(entry)) as ModalQueueEntry[] };
-    });
-});
+export const modalsReducer = withStoredFields(
+  MODALS_STORED,
+  createReducer<ModalsSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setActiveModal, (state, { payload }) => ({
+        ...state,
+        activeModal: payload?.name ?? '',
+        params: payload?.params ?? {},
+      }))
+      .addCase(closeModal, (state) => ({ ...state, activeModal: '', params: {} }))
+      .addCase(setModalsQueue, (state, { payload }) => ({
+        ...state,
+        queue: Array.isArray(payload) ? payload : [],
+      }));
+  }),
+);

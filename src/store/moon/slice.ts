@@ -3,7 +3,9 @@
  * Keeps its state through the global reset.
  */
 import { createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { anyList, anyRecord, storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -19,4 +21,17 @@ export type MoonSliceState = typeof initialState;
 
 export const MOON_PERSIST: PersistRule = 'whole';
 
-export const moonReducer = createReducer<MoonSliceState>(initialState, () => {});
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const MOON_STORED = storedFields<MoonSliceState>({
+  phases: anyList,
+  signs: anyList,
+  currentPhase: v.unknown(),
+  currentSign: v.unknown(),
+  rituals: anyList,
+  doAndDont: anyRecord,
+});
+
+export const moonReducer = withStoredFields(
+  MOON_STORED,
+  createReducer<MoonSliceState>(initialState, () => {}),
+);

@@ -3,7 +3,9 @@
  * Keeps its state through the global reset.
  */
 import { createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 /** Types of push messages; the navigation leads somewhere only for the first two. */
@@ -37,4 +39,14 @@ export const NOTIFICATION_PERSIST: PersistRule = {
   allBut: ['isWebNotificationRequestOverlayVisible'],
 };
 
-export const notificationReducer = createReducer<NotificationSliceState>(initialState, () => {});
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const NOTIFICATION_STORED = storedFields<NotificationSliceState>({
+  isPermissionRequested: v.boolean(),
+  pushTokenHash: v.string(),
+  notificationTime: v.string(),
+});
+
+export const notificationReducer = withStoredFields(
+  NOTIFICATION_STORED,
+  createReducer<NotificationSliceState>(initialState, () => {}),
+);

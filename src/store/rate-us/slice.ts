@@ -3,7 +3,9 @@
  * Returns to its initial state on the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 
@@ -45,6 +47,14 @@ export const RATE_US_PERSIST: PersistRule = {
   only: ['rated', 'likeCounter', 'showedOnHome', 'showedAsAdvisorReview'],
 };
 
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const RATE_US_STORED = storedFields<RateUsSliceState>({
+  rated: v.boolean(),
+  likeCounter: v.number(),
+  showedOnHome: v.boolean(),
+  showedAsAdvisorReview: v.boolean(),
+});
+
 /** The user has been offered the app's own rate-us modal; no automatic offer follows. */
 export const setRated = createAction(RATE_US_TYPES.SET_RATED);
 
@@ -53,10 +63,13 @@ export const setRating = createAction<number>(RATE_US_TYPES.SET_RATING);
 /** The app's rating modal has stood in for an advisor review. */
 export const setShowedAsAdvisorReview = createAction(RATE_US_TYPES.SET_SHOWED_AS_ADVISOR_REVIEW);
 
-export const rateUsReducer = createReducer<RateUsSliceState>(initialState, (builder) => {
-  builder
-    .addCase(setRated, (state) => ({ ...state, rated: true }))
-    .addCase(setRating, (state, { payload }) => ({ ...state, rated: true, rating: payload }))
-    .addCase(setShowedAsAdvisorReview, (state) => ({ ...state, showedAsAdvisorReview: true }))
-    .addCase(resetUserData, () => initialState);
-});
+export const rateUsReducer = withStoredFields(
+  RATE_US_STORED,
+  createReducer<RateUsSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setRated, (state) => ({ ...state, rated: true }))
+      .addCase(setRating, (state, { payload }) => ({ ...state, rated: true, rating: payload }))
+      .addCase(setShowedAsAdvisorReview, (state) => ({ ...state, showedAsAdvisorReview: true }))
+      .addCase(resetUserData, () => initialState);
+  }),
+);

@@ -7,7 +7,7 @@
  * same kind there, else from the default; fields the default does not name are kept.
  * `false` switches the parameter's feature off: the reader gets null and shows nothing of it.
  */
-import { isPlainObject } from '../persistence';
+import { isRecord } from '@/src/utils/record';
 
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'list';
@@ -17,7 +17,7 @@ function kindOf(value: unknown): string {
 
 export function readObjectParam<T extends object>(stored: unknown, defaults: T): T | null {
   if (stored === false) return null;
-  if (!isPlainObject(stored)) return defaults;
+  if (!isRecord(stored)) return defaults;
   const filled: Record<string, unknown> = { ...stored };
   for (const [name, fallback] of Object.entries(defaults)) {
     // A default of undefined names a field of any kind.

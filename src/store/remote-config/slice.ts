@@ -7,8 +7,11 @@
  * The slice keeps its parameters through the global reset of user data.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import { isPlainObject, isRestoreOf } from '../persistence';
+import { isRecord } from '@/src/utils/record';
+
+import { anyRecord, storedFields, withStoredFields } from '../persistence';
 import { DEFAULT_PARAMS, type RemoteConfigParams } from './default-params';
 
 export const SET_REMOTE_CONFIG = 'REMOTE_CONFIG/SET_REMOTE_CONFIG';
@@ -42,31 +45,52 @@ export type FetchRemoteConfigFailAction = ReturnType<typeof handleFetchRemoteCon
 export type RemoteConfigAction = SetRemoteConfigAction | FetchRemoteConfigFailAction;
 
 /**
- * The parameter set restored from storage with the defaults filled in where it has no value.
- * The result is always a new object, so the persistence layer keeps it instead of the raw
- * stored field.
+ * Whether a stored parameter is kept: a value of its default's kind, `false` for an object
+ * parameter (its feature switched off; any other value of an object parameter reads as its
+ * default anyway), anything for a parameter whose default has no such kind (none on this
+ * platform), as the conversion of fetched values takes it.
  */
-function restoreParams(state: RemoteConfigState, payload: unknown): RemoteConfigParams {
-  const stored = isPlainObject(payload) ? payload.remoteConfigParams : undefined;
-  const filled: Record<string, unknown> = { ...state.defaultParams };
-  if (isPlainObject(stored)) {
-    for (const [key, value] of Object.entries(stored)) {
-      if (value !== undefined) filled[key] = value;
-    }
+function fitsDefault(value: unknown, fallback: unknown): boolean {
+  if (Array.isArray(fallback)) return Array.isArray(value);
+  if (isRecord(fallback)) return isRecord(value) || value === false;
+  if (['string', 'number', 'boolean'].includes(typeof fallback)) {
+    return typeof value === typeof fallback;
   }
-  return filled as unknown as RemoteConfigParams;
+  return true;
 }
 
-export const remoteConfigReducer = createReducer<RemoteConfigState>(initialState, (builder) => {
-  builder
-    .addCase(setRemoteConfig, (state, { payload }) => ({
-      ...state,
-      error: false,
-      remoteConfigParams: { ...state.remoteConfigParams, ...payload },
-    }))
-    .addCase(handleFetchRemoteConfigError, (state, { payload }) => ({ ...state, error: payload }))
-    .addMatcher(isRestoreOf(REMOTE_CONFIG_PERSIST_KEY), (state, { payload }) => ({
-      ...state,
-      remoteConfigParams: restoreParams(state, payload),
-    }));
+/**
+ * The restored parameter set: the defaults of the running build where it has no value (a
+ * parameter added by a newer build) or a value no conversion gives. Parameters without a default
+ * in this build are kept.
+ */
+export const REMOTE_CONFIG_STORED = storedFields<RemoteConfigState>({
+  remoteConfigParams: v.pipe(
+    anyRecord,
+    v.transform((stored) => {
+      const filled: Record<string, unknown> = { ...DEFAULT_PARAMS };
+      const defaults = DEFAULT_PARAMS as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(stored)) {
+        if (key === '__proto__' || value === undefined) continue;
+        if (fitsDefault(value, defaults[key])) filled[key] = value;
+      }
+      return filled as unknown as RemoteConfigParams;
+    }),
+  ),
 });
+
+export const remoteConfigReducer = withStoredFields(
+  REMOTE_CONFIG_STORED,
+  createReducer<RemoteConfigState>(initialState, (builder) => {
+    builder
+      .addCase(setRemoteConfig, (state, { payload }) => ({
+        ...state,
+        error: false,
+        remoteConfigParams: { ...state.remoteConfigParams, ...payload },
+      }))
+      .addCase(handleFetchRemoteConfigError, (state, { payload }) => ({
+        ...state,
+        error: payload,
+      }));
+  }),
+);

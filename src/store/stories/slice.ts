@@ -3,7 +3,9 @@
  * Returns to its initial state on the global reset.
  */
 import { createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { anyList, storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 
@@ -17,6 +19,15 @@ export type StoriesSliceState = typeof initialState;
 
 export const STORIES_PERSIST: PersistRule = { allBut: ['cacheId'] };
 
-export const storiesReducer = createReducer<StoriesSliceState>(initialState, (builder) => {
-  builder.addCase(resetUserData, () => initialState);
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const STORIES_STORED = storedFields<StoriesSliceState>({
+  stories: anyList,
+  isFirstTime: v.boolean(),
 });
+
+export const storiesReducer = withStoredFields(
+  STORIES_STORED,
+  createReducer<StoriesSliceState>(initialState, (builder) => {
+    builder.addCase(resetUserData, () => initialState);
+  }),
+);

@@ -3,7 +3,9 @@
  * Keeps its state through the global reset.
  */
 import { createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -17,4 +19,15 @@ export type SurveySliceState = typeof initialState;
 
 export const SURVEY_PERSIST: PersistRule = 'whole';
 
-export const surveyReducer = createReducer<SurveySliceState>(initialState, () => {});
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const SURVEY_STORED = storedFields<SurveySliceState>({
+  surveyPassed: v.boolean(),
+  nextShowSession: v.number(),
+  showCount: v.number(),
+  lastVersion: v.string(),
+});
+
+export const surveyReducer = withStoredFields(
+  SURVEY_STORED,
+  createReducer<SurveySliceState>(initialState, () => {}),
+);

@@ -3,7 +3,9 @@
  * Keeps its state through the global reset.
  */
 import { createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { anyRecord, storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
@@ -22,4 +24,14 @@ export const TRANSITS_PERSIST: PersistRule = {
   only: ['transitsContent', 'aspectsContent', 'astroeventTransit'],
 };
 
-export const transitsReducer = createReducer<TransitsSliceState>(initialState, () => {});
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const TRANSITS_STORED = storedFields<TransitsSliceState>({
+  transitsContent: anyRecord,
+  aspectsContent: anyRecord,
+  astroeventTransit: v.unknown(),
+});
+
+export const transitsReducer = withStoredFields(
+  TRANSITS_STORED,
+  createReducer<TransitsSliceState>(initialState, () => {}),
+);

@@ -4,8 +4,9 @@
  * the visits as a new day does; the order and the seed stay.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import { isPlainObject, isRestoreOf } from '../persistence';
+import { storedFields, storedList, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 import type { TodayWidgetId } from './constants';
@@ -23,6 +24,24 @@ export const initialState = {
 export type WidgetsSliceState = typeof initialState;
 
 export const WIDGETS_PERSIST: PersistRule = { allBut: ['widgets'] };
+
+/** A stored stamp in any form a date takes (text or milliseconds), as ISO text. */
+const stamp = v.pipe(
+  v.union([v.string(), v.number()]),
+  v.transform((value) => new Date(value)),
+  v.check((date) => !Number.isNaN(date.getTime())),
+  v.transform((date) => date.toISOString()),
+);
+
+/** The visited ids are texts, each once; the stamp becomes ISO text whatever form it was kept in. */
+export const WIDGETS_STORED = storedFields<WidgetsSliceState>({
+  visited: v.pipe(
+    storedList(v.string()),
+    v.transform((ids) => [...new Set(ids)] as TodayWidgetId[]),
+  ),
+  visitedOn: v.nullable(stamp),
+  seed: v.nullable(v.number()),
+});
 
 export const WIDGETS_TYPES = {
   SET: 'WIDGETS/SET',
@@ -43,38 +62,21 @@ const clearVisited = (state: WidgetsSliceState): WidgetsSliceState => ({
   visitedOn: new Date().toISOString(),
 });
 
-/** A stored stamp in any form a date takes (text or milliseconds) as ISO text; null otherwise. */
-function stampOf(value: unknown): string | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date.toISOString();
-}
-
-export const widgetsReducer = createReducer<WidgetsSliceState>(initialState, (builder) => {
-  builder
-    .addCase(setWidgets, (state, { payload }) => ({
-      ...state,
-      widgets: payload.widgets,
-      seed: payload.seed,
-    }))
-    .addCase(setShown, (state, { payload }) =>
-      state.visited.includes(payload.widget)
-        ? state
-        : { ...state, visited: [...state.visited, payload.widget] },
-    )
-    .addCase(resetVisited, clearVisited)
-    .addCase(resetUserData, clearVisited)
-    // The entry is read back as stored: the list keeps its texts once each and the stamp becomes
-    // ISO text whatever date form it was stored in. Readers of the stamp and the seed still take
-    // any value, since a field left as restored here is laid in unchanged.
-    .addMatcher(isRestoreOf('widgets'), (state, { payload }) => {
-      if (!isPlainObject(payload)) return state;
-      const next = { ...state };
-      if (Array.isArray(payload.visited)) {
-        next.visited = [...new Set(payload.visited.filter((id) => typeof id === 'string'))];
-      }
-      const stamp = stampOf(payload.visitedOn);
-      if (stamp) next.visitedOn = stamp;
-      return next;
-    });
-});
+export const widgetsReducer = withStoredFields(
+  WIDGETS_STORED,
+  createReducer<WidgetsSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setWidgets, (state, { payload }) => ({
+        ...state,
+        widgets: payload.widgets,
+        seed: payload.seed,
+      }))
+      .addCase(setShown, (state, { payload }) =>
+        state.visited.includes(payload.widget)
+          ? state
+          : { ...state, visited: [...state.visited, payload.widget] },
+      )
+      .addCase(resetVisited, clearVisited)
+      .addCase(resetUserData, clearVisited);
+  }),
+);
