@@ -152,8 +152,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
   },
   LOVE: {
     TITLE: 'Les meilleurs en amour',
-    SUBTITLE:
-      'Des conseillers doués pour guider les relations et aider chacun à trouver l’amour',
+    SUBTITLE: 'Des conseillers doués pour guider les relations et aider chacun à trouver l’amour',
   },
   ACCURATE: {
     TITLE: 'Les plus précis',
@@ -210,8 +209,7 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
 };
 
 export const SERVICES: T['SERVICES'] = {
-  LAST_MESSAGE:
-    'D’après notre conversation, voici les services que je vous recommande 👇',
+  LAST_MESSAGE: 'D’après notre conversation, voici les services que je vous recommande 👇',
   DAY: '{{count}} jour',
   DAYS: '{{count}} jours',
   DURATION: 'Durée\u00a0:',

@@ -41,26 +41,17 @@ export const ASTRO_CALENDAR: T['ASTRO_CALENDAR'] = {
         'Découvrez qui s’accorde le mieux avec votre signe',
       ),
       BIORHYTHMS: texts('Vos biorythmes', 'Voyez comment circule votre énergie aujourd’hui'),
-      CHINESE_HOROSCOPE: texts(
-        'Horoscope chinois',
-        'Découvrez ce que dit votre signe chinois',
-      ),
+      CHINESE_HOROSCOPE: texts('Horoscope chinois', 'Découvrez ce que dit votre signe chinois'),
       DATING_CALENDAR: texts(
         'Calendrier des rencontres',
         'Trouvez les meilleurs jours pour un rendez-vous',
       ),
-      INDIAN_LUNAR_HOROSCOPE: texts(
-        'Horoscope indien',
-        'Lisez vos prévisions lunaires indiennes',
-      ),
+      INDIAN_LUNAR_HOROSCOPE: texts('Horoscope indien', 'Lisez vos prévisions lunaires indiennes'),
       LUNAR_CALENDAR: texts(
         'Calendrier lunaire',
         'Découvrez l’influence de la Lune sur votre journée',
       ),
-      PALMISTRY_ANALYSIS: texts(
-        'Lecture de votre main',
-        'Découvrez ce que votre main dit de vous',
-      ),
+      PALMISTRY_ANALYSIS: texts('Lecture de votre main', 'Découvrez ce que votre main dit de vous'),
       PLANETS_AND_HOUSES: texts(
         'Explorez votre thème astral',
         'Découvrez vos planètes et vos maisons',

@@ -50,7 +50,8 @@ export const READ_HOROSCOPE: T['READ_HOROSCOPE'] = 'Lire l’horoscope';
 export const SEE_DAILY_HOROSCOPE: T['SEE_DAILY_HOROSCOPE'] = 'Voir votre horoscope du jour';
 export const TAP_DAILY_HOROSCOPE: T['TAP_DAILY_HOROSCOPE'] =
   'Touchez pour voir votre horoscope et vos conseils du jour\u00a0! 🤗';
-export const PRIVACY_GUARANTEED: T['PRIVACY_GUARANTEED'] = 'Satisfaction et confidentialité garanties';
+export const PRIVACY_GUARANTEED: T['PRIVACY_GUARANTEED'] =
+  'Satisfaction et confidentialité garanties';
 
 export const SUB_BENEFITS: T['SUB_BENEFITS'] = {
   GIFT: 'Cadeau\u00a0! 🎁',

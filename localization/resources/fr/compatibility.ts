@@ -53,7 +53,8 @@ export const RATE_US_FAKE: T['RATE_US_FAKE'] = {
   THANKS_TITLE: 'Merci\u00a0!',
   THANKS_TEXT: 'Nous sommes ravis que {{appName}} vous plaise',
   STORE_TITLE: 'Partageriez-vous votre note sur la boutique d’apps\u00a0?',
-  STORE_TEXT: 'Cela ne prend que quelques secondes et aide d’autres personnes à découvrir {{appName}}',
+  STORE_TEXT:
+    'Cela ne prend que quelques secondes et aide d’autres personnes à découvrir {{appName}}',
   STORE_BUTTON: 'Noter sur la boutique',
   FEEDBACK_BUTTON: 'Dites-nous quoi améliorer',
 };

@@ -57,8 +57,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       FINGERS: 'Rapport des doigts',
     },
     BUTTON: 'VOIR LE RÉSULTAT',
-    RESCAN:
-      'Si les lignes ne sont pas bien reconnues, prenez une photo de meilleure qualité. ',
+    RESCAN: 'Si les lignes ne sont pas bien reconnues, prenez une photo de meilleure qualité. ',
     RESCAN_LINK: 'Prendre une autre photo',
   },
   ERRORS: {
@@ -151,7 +150,8 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       DESCRIPTION:
         'Votre paume révèle une âme romantique qui aime de tout son cœur et recherche un lien profond.',
       HIGHLIGHTED_WORDS: ['âme romantique'],
-      MARRIAGE: 'La période la plus propice à une union sérieuse se situe entre {{from}} et {{to}}.',
+      MARRIAGE:
+        'La période la plus propice à une union sérieuse se situe entre {{from}} et {{to}}.',
       SUMMARY: 'Une nature aimante qui a besoin d’un partenaire aussi profond que vous.',
       PROS: {
         TITLE: 'Points forts',
@@ -166,7 +166,10 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
         TEXT: 'Laissez l’amour grandir à son rythme et savourez les petits moments.',
       },
       TRAITS: {
-        ROMANCE: trait('Romantisme', 'Vous rêvez d’un grand amour et aimez montrer vos sentiments.'),
+        ROMANCE: trait(
+          'Romantisme',
+          'Vous rêvez d’un grand amour et aimez montrer vos sentiments.',
+        ),
         LOYALTY: trait('Loyauté', 'Une fois votre choix fait, vous restez fidèle.'),
         PASSION: trait('Passion', 'Vos sentiments sont intenses et difficiles à cacher.'),
         TENDERNESS: trait('Tendresse', 'Vous prenez soin de votre partenaire avec douceur.'),
@@ -237,7 +240,10 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
           'Logique',
           'Vous mettez de l’ordre dans ce qui est complexe et résolvez les problèmes pas à pas.',
         ),
-        CURIOSITY: trait('Curiosité', 'Vous voulez toujours savoir comment et pourquoi les choses marchent.'),
+        CURIOSITY: trait(
+          'Curiosité',
+          'Vous voulez toujours savoir comment et pourquoi les choses marchent.',
+        ),
         MEMORY: trait('Mémoire', 'Vous retenez des détails que les autres oublient.'),
         CREATIVITY: trait('Créativité', 'Vos idées sont originales et souvent surprenantes.'),
         IMAGINATION: trait(
@@ -281,8 +287,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
     LEFT_HAND: {
       TITLE: 'Santé et vitalité',
       SUBTITLE: 'L’énergie reçue à la naissance',
-      DESCRIPTION:
-        'Votre paume révèle une constitution solide et une bonne réserve d’énergie.',
+      DESCRIPTION: 'Votre paume révèle une constitution solide et une bonne réserve d’énergie.',
       HIGHLIGHTED_WORDS: ['constitution solide'],
       LIFE_EXPECTANCY: 'Votre ligne de vie suggère une longue vie, au-delà de {{age}}\u00a0ans.',
       CHART: {
@@ -364,7 +369,10 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
           'Ambition',
           'Vous vous fixez des objectifs élevés et travaillez dur pour les atteindre.',
         ),
-        CREATIVITY: trait('Créativité', 'Vous apportez des idées neuves à tout ce que vous faites.'),
+        CREATIVITY: trait(
+          'Créativité',
+          'Vous apportez des idées neuves à tout ce que vous faites.',
+        ),
         DISCIPLINE: trait('Discipline', 'Vous tenez vos promesses et respectez vos délais.'),
         INTUITION: trait('Intuition', 'Vous flairez les bonnes occasions avant les autres.'),
       },
@@ -391,13 +399,13 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       },
       TRAITS: {
         TEAMWORK: trait('Travail d’équipe', 'Vous accomplissez le plus avec les bonnes personnes.'),
-        NEGOTIATION: trait(
-          'Négociation',
-          'Vous savez trouver des accords qui conviennent à tous.',
-        ),
+        NEGOTIATION: trait('Négociation', 'Vous savez trouver des accords qui conviennent à tous.'),
         MONEY: trait('Argent', 'Vous gérez vos ressources avec soin.'),
         RISK: trait('Risque', 'Vous osez des pas audacieux quand le moment est venu.'),
-        GROWTH: trait('Évolution', 'Vous continuez de progresser et êtes prêt pour de nouveaux rôles.'),
+        GROWTH: trait(
+          'Évolution',
+          'Vous continuez de progresser et êtes prêt pour de nouveaux rôles.',
+        ),
       },
     },
   },

@@ -49,7 +49,8 @@ export const PALM_READING: MainTranslations['PALM_READING'] = {
     MODALS: {
       INFO: {
         TITLE: 'Nouveau scan',
-        TIMER_TEXT_DAY: 'Vous pourrez refaire le scan {{step}} dans {{days}}\u00a0j {{hours}}\u00a0h.',
+        TIMER_TEXT_DAY:
+          'Vous pourrez refaire le scan {{step}} dans {{days}}\u00a0j {{hours}}\u00a0h.',
         TIMER_TEXT:
           'Vous pourrez refaire le scan {{step}} dans {{hours}}\u00a0h {{minutes}}\u00a0min.',
         TEXT: 'Les paumes changent avec le temps, tout comme les gens. Les nouveaux changements apparaissent au plus tôt après {{days}}\u00a0jours.',
