@@ -24,7 +24,7 @@ export const ONBOARDING: T['ONBOARDING'] = {
     ERROR: 'Veuillez saisir votre prénom',
   },
   PALM: {
-    TITLE: 'Prenez une photo de votre paume gauche',
+    TITLE: 'Photo de votre paume gauche',
     PRIVACY:
       'Votre vie privée compte. La détection rapide de données non identifiantes garantit votre anonymat',
     BUTTON: 'Prendre une photo',
