@@ -34,7 +34,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   MODAL: {
     TITLE: 'Que pouvez-vous apprendre de votre thème astral\u00a0?',
     INFO_POINTS: {
-      DESC_0: 'Vos forces et les talents avec lesquels vous êtes né',
+      DESC_0: 'Vos forces et vos talents innés',
       DESC_1: 'Votre façon d’aimer, de communiquer et de vivre vos émotions',
       DESC_2: 'Les défis que vous rencontrez et les leçons qu’ils apportent',
     },
@@ -129,7 +129,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
       SKIP_TEXT: 'Passer',
     },
     PLACE: {
-      TITLE: 'Où êtes-vous né\u00a0?',
+      TITLE: 'Quel est votre lieu de naissance\u00a0?',
       SUBTITLE: 'Votre lieu de naissance détermine les maisons de votre thème.',
       BUTTON: 'Suivant',
       PICKER_LABEL: 'Lieu de naissance',

@@ -111,9 +111,9 @@ export const OVERVIEW: T['OVERVIEW'] = {
 
 export const QUESTIONNAIRE: T['QUESTIONNAIRE'] = {
   TYPE_CHOICE: {
-    TEXT: '{{name}}, quel type de questionnaire êtes-vous prêt à remplir\u00a0?',
+    TEXT: '{{name}}, quel type de questionnaire souhaitez-vous remplir\u00a0?',
     DESCRIPTION:
-      'Choisissez à combien de questions vous êtes prêt à répondre\u00a0: cela nous aidera à construire votre programme personnel',
+      'Choisissez à combien de questions vous souhaitez répondre\u00a0: cela nous aidera à construire votre programme personnel',
     EXPRESS: 'Questionnaire express',
     IN_DEPTH: 'Questionnaire approfondi',
   },

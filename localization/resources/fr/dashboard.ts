@@ -45,9 +45,9 @@ export const DASHBOARD: T['DASHBOARD'] = {
   },
   GREETING: {
     MORNING: 'Bonjour',
-    AFTERNOON: 'Bon après-midi',
+    AFTERNOON: 'Bonjour',
     EVENING: 'Bonsoir',
-    NIGHT: 'Bonne nuit',
+    NIGHT: 'Bonsoir',
   },
   SECTIONS_TITLE: 'Votre journée en un coup d’œil',
   EMPTY_SECTION: 'Rien pour l’instant. Revenez demain',

@@ -132,7 +132,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       HEART_LINE: {
         TITLE: 'Ligne de cœur',
         SUBTITLE: 'Vos sentiments aujourd’hui',
-        TEXT: 'Votre ligne de cœur montre que vous êtes devenu plus ouvert et confiant en amour.',
+        TEXT: 'Votre ligne de cœur montre une ouverture et une confiance nouvelles en amour.',
         MEANING: 'Sa courbe montre comment vous exprimez vos sentiments.',
       },
       FATE_LINE: {
@@ -183,7 +183,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       TITLE: 'Votre vie amoureuse aujourd’hui',
       SUBTITLE: 'Ce que vos relations vous ont appris',
       DESCRIPTION:
-        'L’expérience vous a rendu plus sage en amour\u00a0: vous savez ce que vous voulez et ce que vous méritez.',
+        'Avec l’expérience, vous êtes plus sage en amour\u00a0: vous savez ce que vous voulez et ce que vous méritez.',
       HIGHLIGHTED_WORDS: ['plus sage en amour'],
       MARRIAGE: 'Un partenariat solide se dessine autour de {{age}}\u00a0ans.',
       SUMMARY: 'L’expérience a rendu votre amour plus serein et plus fort.',
@@ -193,17 +193,17 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       },
       CONS: {
         TITLE: 'Points faibles',
-        TEXT: 'D’anciennes déceptions peuvent encore vous rendre prudent.',
+        TEXT: 'D’anciennes déceptions peuvent encore vous inciter à la prudence.',
       },
       ADVICE: {
         TITLE: 'Conseil',
         TEXT: 'Dites à voix haute ce dont vous avez besoin au lieu d’attendre qu’on le devine.',
       },
       TRAITS: {
-        COMMITMENT: trait('Engagement', 'Vous êtes prêt pour une relation sérieuse et durable.'),
+        COMMITMENT: trait('Engagement', 'Vous aspirez à une relation sérieuse et durable.'),
         INDEPENDENCE: trait(
           'Indépendance',
-          'Vous gardez votre espace même quand vous êtes très amoureux.',
+          'Vous gardez votre espace, même au cœur d’une histoire d’amour.',
         ),
         FORGIVENESS: trait('Pardon', 'Vous laissez derrière vous les vieilles blessures.'),
         INTUITION: trait(
@@ -265,14 +265,14 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       },
       CONS: {
         TITLE: 'Points faibles',
-        TEXT: 'Vous pouvez être trop dur envers vous-même quand vous faites des erreurs.',
+        TEXT: 'Vous vous jugez parfois trop sévèrement quand vous faites des erreurs.',
       },
       ADVICE: {
         TITLE: 'Conseil',
         TEXT: 'Accordez à votre intuition autant de poids qu’à votre raison.',
       },
       TRAITS: {
-        FOCUS: trait('Concentration', 'Vous restez fixé sur un objectif jusqu’à l’atteindre.'),
+        FOCUS: trait('Concentration', 'Vous gardez le cap sur un objectif jusqu’à l’atteindre.'),
         PATIENCE: trait('Patience', 'Vous laissez aux idées le temps de mûrir.'),
         JUDGMENT: trait('Jugement', 'Vos décisions sont équilibrées et mûrement réfléchies.'),
         LEARNING: trait(
@@ -306,7 +306,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       },
       ADVICE: {
         TITLE: 'Conseil',
-        TEXT: 'Écoutez votre corps et reposez-vous avant d’être épuisé.',
+        TEXT: 'Écoutez votre corps et reposez-vous avant l’épuisement.',
       },
       TRAITS: {
         VITALITY: trait('Vitalité', 'Vous débordez d’énergie pour ce que vous aimez.'),
@@ -404,7 +404,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
         RISK: trait('Risque', 'Vous osez des pas audacieux quand le moment est venu.'),
         GROWTH: trait(
           'Évolution',
-          'Vous continuez de progresser et êtes prêt pour de nouveaux rôles.',
+          'Vous continuez de progresser et vous ouvrez à de nouveaux rôles.',
         ),
       },
     },

@@ -88,7 +88,7 @@ export const PALM_READING: MainTranslations['PALM_READING'] = {
     CORE_OF_YOUR_BEING: {
       TITLE: 'Le cœur de votre être',
       LEFT_HAND: {
-        TEXT: 'Votre paume gauche dessine l’essence avec laquelle vous êtes né. Elle montre la nature qui vous accompagne toute votre vie.',
+        TEXT: 'Votre paume gauche dessine l’essence que vous avez reçue à la naissance. Elle montre la nature qui vous accompagne toute votre vie.',
       },
       RIGHT_HAND: {
         TEXT: 'Votre paume droite montre ce que vous avez fait de cette essence. Elle évolue à mesure que vous grandissez et faites vos choix.',

@@ -30,7 +30,7 @@ export const PUSH: T['PUSH'] = {
   },
   EVERYDAY_4: {
     TITLE: 'Horoscopes du jour, de la semaine et du mois 😜🤩',
-    SUBTITLE: 'Pour prendre les bonnes 👍 décisions quand vous vous sentez bloqué 🥴',
+    SUBTITLE: 'Pour prendre les bonnes 👍 décisions quand vous vous sentez dans l’impasse 🥴',
   },
   EVERYDAY_5: {
     TITLE: 'Des prédictions astrologiques précises 😎 et détaillées 😍\u00a0!',

@@ -39,10 +39,10 @@ export const TODAY: T['TODAY'] = {
     CONNECTION: {
       TITLE: 'Connexion à votre conseiller',
       REVIEWS: '{{reviews}} avis',
-      CONSULTANT_MESSAGE: 'Je suis ravi d’être votre conseiller personnel.',
+      CONSULTANT_MESSAGE: 'C’est un plaisir de vous accompagner personnellement.',
       BENEFITS: [
         'La connexion prend en général 15\u00a0secondes',
-        'Une fois connecté, posez toutes vos questions',
+        'Une fois la connexion établie, posez toutes vos questions',
         'Votre conseiller est entièrement à votre écoute. Profitez-en\u00a0!',
       ],
       PRELOADER_TEXT: 'Connexion au conseiller',
