@@ -4,7 +4,7 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const ERROR_MODAL: T['ERROR_MODAL'] = {
-  DISCONNECT: 'Déconnecté',
+  DISCONNECT: 'Hors connexion',
   SOME_PROBLEMS: 'Un problème est survenu…',
   RETRY: 'Réessayer',
   NOT_CONNECT: 'Connexion impossible',
