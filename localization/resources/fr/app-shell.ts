@@ -1,0 +1,50 @@
+/** Texts of the start-up screens, the shared error panels, periods and month names. */
+import type { MainTranslations } from '../en';
+
+type T = MainTranslations;
+
+export const ERROR_MODAL: T['ERROR_MODAL'] = {
+  DISCONNECT: 'Hors connexion',
+  SOME_PROBLEMS: 'Un problème est survenu…',
+  RETRY: 'Réessayer',
+  NOT_CONNECT: 'Connexion impossible',
+  PLEASE_CHECK: 'Vérifiez votre connexion et réessayez',
+};
+
+/** Keyed by the period ids exactly as the code names them. */
+export const TIME_PERIODS: T['TIME_PERIODS'] = {
+  TWO_DAYS_BEFORE_YESTERDAY: 'Il y a 3\u00a0jours',
+  BEFORE_YESTERDAY: 'Avant-hier',
+  YESTERDAY: 'Hier',
+  TODAY: 'Aujourd’hui',
+  TOMORROW: 'Demain',
+  WEEK: 'Semaine',
+  MONTH: 'Mois',
+  YEAR: 'Année',
+  NEXT_YEAR: 'Année prochaine',
+};
+
+export const MONTHS: T['MONTHS'] = {
+  JAN: 'Janvier',
+  FEB: 'Février',
+  MAR: 'Mars',
+  APR: 'Avril',
+  MAY: 'Mai',
+  JUN: 'Juin',
+  JUL: 'Juillet',
+  AUG: 'Août',
+  SEP: 'Septembre',
+  OCT: 'Octobre',
+  NOV: 'Novembre',
+  DEC: 'Décembre',
+};
+
+export const LOADING_SCREEN: T['LOADING_SCREEN'] = {
+  TEXT: 'Utilisez le pouvoir de l’astrologie',
+};
+
+export const TECHNICAL_ISSUE: T['TECHNICAL_ISSUE'] = {
+  TITLE: 'Nous rencontrons des difficultés techniques passagères.',
+  SUBTITLE:
+    'Désolés, certaines fonctionnalités peuvent être indisponibles en raison de problèmes inattendus sur nos serveurs. Essayez de rouvrir l’app dans une heure.',
+};
