@@ -6,10 +6,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { t } from '@/localization';
+import { parseChatTime } from '@/src/utils/date';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import type { RootState } from '../types';
-import { parseChatTime } from './messages';
 import type { AdvisorChat, AstrologerProfile, ChatMessage, ChatSummary } from './types';
 
 const EMPTY_LIST: never[] = [];
