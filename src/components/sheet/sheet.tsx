@@ -32,6 +32,12 @@ export interface SheetProps {
    * app; "layer" covers the whole of the view that holds it, above that view's other children.
    */
   presentation?: 'window' | 'layer';
+  /**
+   * Where the sheet sits: at the bottom (the default), or as a card in the middle with at
+   * least `margin` around it.
+   */
+  placement?: 'bottom' | 'center';
+  margin?: number;
   /** How a window comes in (default "slide"); a layer animates itself through its styles. */
   animation?: 'none' | 'slide' | 'fade';
   /**
@@ -65,14 +71,16 @@ export interface SheetProps {
 }
 
 /**
- * The app's one bottom sheet: a dimmed backdrop over everything else and a sheet at the bottom
- * holding the caller's content. Every sheet and sheet-like modal draws on it, so what a modal
+ * The app's one sheet: a dimmed backdrop over everything else and a sheet at the bottom (or a
+ * card in the middle) holding the caller's content. Every sheet and sheet-like modal draws on it, so what a modal
  * sheet owes the user (where focus goes, the close request, what stays reachable behind it) is
  * decided here once.
  */
 export function Sheet({
   visible = true,
   presentation = 'window',
+  placement = 'bottom',
+  margin = 16,
   animation = 'slide',
   onClose,
   closeOnBackdrop = true,
@@ -98,7 +106,11 @@ export function Sheet({
   );
   const content = (
     <View
-      style={[styles.layer, presentation === 'layer' && [styles.cover, { zIndex }]]}
+      style={[
+        styles.layer,
+        placement === 'center' && [styles.center, { padding: margin }],
+        presentation === 'layer' && [styles.cover, { zIndex }],
+      ]}
       testID={testID}
       accessibilityViewIsModal
     >
@@ -118,7 +130,7 @@ export function Sheet({
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.layer}
+          style={[styles.layer, placement === 'center' && styles.center]}
           pointerEvents="box-none"
         >
           {sheet}
@@ -179,5 +191,6 @@ export const SHEET_DIM = {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
+  center: { justifyContent: 'center', alignItems: 'center' },
   cover: { ...StyleSheet.absoluteFill },
 });
