@@ -41,8 +41,9 @@ export interface SheetProps {
   /** How a window comes in (default "slide"); a layer animates itself through its styles. */
   animation?: 'none' | 'slide' | 'fade';
   /**
-   * The one request to close: the platform's back request and, unless `closeOnBackdrop` is
-   * false, a tap on the backdrop. Without it only the sheet's own controls close it.
+   * The one request to close: a window's back request (Android's back button) and, unless
+   * `closeOnBackdrop` is false, a tap on the backdrop. Without it only the sheet's own controls
+   * close it.
    */
   onClose?: () => void;
   /** Whether a tap on the backdrop asks to close (default true when there is `onClose`). */
@@ -72,9 +73,9 @@ export interface SheetProps {
 
 /**
  * The app's one sheet: a dimmed backdrop over everything else and a sheet at the bottom (or a
- * card in the middle) holding the caller's content. Every sheet and sheet-like modal draws on it, so what a modal
- * sheet owes the user (where focus goes, the close request, what stays reachable behind it) is
- * decided here once.
+ * card in the middle) holding the caller's content. Every sheet and sheet-like modal draws on
+ * it, so what a modal sheet owes the user (where focus goes, the close request, what stays
+ * reachable behind it) is decided here once.
  */
 export function Sheet({
   visible = true,
