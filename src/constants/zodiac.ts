@@ -129,12 +129,8 @@ export const SUN_SIGN_ORDER = [
   'Sagittarius',
 ] as const;
 
-/** For each month (index 0 = January), the last day of the sign that began in the month before. */
-export const SUN_SIGN_LAST_DAYS = [19, 18, 20, 19, 20, 21, 22, 22, 22, 22, 21, 21] as const;
-
-/** The capitalised English name of the sun sign of a day (month 1–12); a day past the month's end is not rejected. */
-export function getSunSignName(month: number, day: number): (typeof SUN_SIGN_ORDER)[number] {
-  const index = (((Math.trunc(month) - 1) % 12) + 12) % 12;
-  const earlier = day <= SUN_SIGN_LAST_DAYS[index]!;
-  return SUN_SIGN_ORDER[earlier ? index : (index + 1) % 12]!;
-}
+/**
+ * For each month (index 0 = January), the last day of the sign at the same index of
+ * `SUN_SIGN_ORDER`; from the next day the following sign holds. `getZodiac` reads them.
+ */
+export const SUN_SIGN_LAST_DAYS = [19, 18, 20, 19, 20, 21, 22, 22, 22, 22, 22, 21] as const;

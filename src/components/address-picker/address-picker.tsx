@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import type { AddressItem } from '@/src/store/addresses';
@@ -24,7 +25,7 @@ interface ModalProps {
   placeholderText?: string;
 }
 
-/** The full-screen place search over a dimmed backdrop. */
+/** The full-screen place search: the app's sheet filling a dimmed window. */
 export function AddressPickerModal({
   isVisible,
   value,
@@ -34,17 +35,22 @@ export function AddressPickerModal({
 }: ModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onModalClose}>
-      <View style={styles.backdrop}>
-        <AddressChooser onPress={onChange} onCloseModal={onModalClose} />
-        <View style={styles.caption}>
-          <AppText style={styles.captionText}>
-            {placeholderText ?? t('ONBOARDING.PLACE_OF_BIRTH.MODAL_CONTENT')}
-          </AppText>
-          <AppText style={styles.captionValue}>{value?.name ?? ''}</AppText>
-        </View>
+    <Sheet
+      visible={isVisible}
+      animation="fade"
+      onClose={onModalClose}
+      closeOnBackdrop={false}
+      dim={LegacyColors.DARK_BLUE_GREY_2_09}
+      style={styles.whole}
+    >
+      <AddressChooser onPress={onChange} onCloseModal={onModalClose} />
+      <View style={styles.caption}>
+        <AppText style={styles.captionText}>
+          {placeholderText ?? t('ONBOARDING.PLACE_OF_BIRTH.MODAL_CONTENT')}
+        </AppText>
+        <AppText style={styles.captionValue}>{value?.name ?? ''}</AppText>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -91,7 +97,7 @@ export function AddressPicker({ value, onChange, placeholder, style }: PickerPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2_09 },
+  whole: { flex: 1 },
   caption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   captionText: { color: LegacyColors.BEIGE_3, fontSize: fs(16) },
   captionValue: { color: LegacyColors.WHITE, fontSize: fs(18), marginTop: 8 },

@@ -8,6 +8,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { Button, CloseButton } from '@/src/components/button';
 import { avatarSource } from '@/src/components/chat/avatar-source';
 import { Icon, iconAssets } from '@/src/components/icons';
+import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import { selectLastConnectedAstrologer } from '@/src/store/astrologers';
@@ -40,85 +41,66 @@ export default function AdvisorAstroeventSheet() {
   const source = avatarSource(advisor?.avatar);
 
   return (
-    <View style={styles.layer} testID="modal.advisor-astro-event">
-      <Animated.View style={[styles.backdrop, { opacity: slide }]} />
-      <Animated.View
-        style={[
-          styles.sheet,
-          { paddingBottom: insets.bottom + sw(24), transform: [{ translateY }] },
-        ]}
+    <Sheet
+      presentation="layer"
+      dim={SHEET_DIM.deep}
+      backdropStyle={{ opacity: slide }}
+      style={[styles.sheet, { paddingBottom: insets.bottom + sw(24), transform: [{ translateY }] }]}
+      testID="modal.advisor-astro-event"
+    >
+      <CloseButton
+        testID="modal.advisor-astro-event.close"
+        source={iconAssets.CLOSE_ICON}
+        accessibilityLabel={t('SETTINGS.CLOSE')}
+        style={styles.close}
+        onPress={() => {
+          AppAnalytics.track('Astroevent_Close');
+          dispatch(closeAstroeventModal());
+        }}
+      />
+      <AppText font="Philosopher" style={styles.title}>
+        {t('ASTROLOGIST_CHAT.ASTROEVENT.TITLE')}
+      </AppText>
+      <View style={styles.transit}>
+        <View style={styles.picture}>
+          <Icon name="sign-leo" size={sw(40)} gradientPreset="gold" />
+        </View>
+        <View style={styles.transitTexts}>
+          <AppText style={styles.duration}>{transit.duration}</AppText>
+          <AppText font="Philosopher" style={styles.transitTitle}>
+            {transit.title}
+          </AppText>
+          <AppText style={styles.description} numberOfLines={5} ellipsizeMode="tail">
+            {transit.description}
+          </AppText>
+        </View>
+      </View>
+      <LinearGradient
+        colors={LegacyColors.SAND_GRADIENT as unknown as [string, string, ...string[]]}
+        style={styles.frame}
       >
-        <CloseButton
-          testID="modal.advisor-astro-event.close"
-          source={iconAssets.CLOSE_ICON}
-          accessibilityLabel={t('SETTINGS.CLOSE')}
-          style={styles.close}
-          onPress={() => {
-            AppAnalytics.track('Astroevent_Close');
-            dispatch(closeAstroeventModal());
-          }}
-        />
-        <AppText font="Philosopher" style={styles.title}>
-          {t('ASTROLOGIST_CHAT.ASTROEVENT.TITLE')}
-        </AppText>
-        <View style={styles.transit}>
-          <View style={styles.picture}>
-            <Icon name="sign-leo" size={sw(40)} gradientPreset="gold" />
-          </View>
-          <View style={styles.transitTexts}>
-            <AppText style={styles.duration}>{transit.duration}</AppText>
-            <AppText font="Philosopher" style={styles.transitTitle}>
-              {transit.title}
-            </AppText>
-            <AppText style={styles.description} numberOfLines={5} ellipsizeMode="tail">
-              {transit.description}
-            </AppText>
+        <View style={styles.advisor}>
+          {source ? <Image source={source} style={styles.avatar} /> : null}
+          <View style={styles.advisorTexts}>
+            <AppText style={styles.name}>{advisor?.name ?? ''}</AppText>
+            <AppText style={styles.message}>{t('ASTROLOGIST_CHAT.ASTROEVENT.MESSAGE')}</AppText>
           </View>
         </View>
-        <LinearGradient
-          colors={LegacyColors.SAND_GRADIENT as unknown as [string, string, ...string[]]}
-          style={styles.frame}
-        >
-          <View style={styles.advisor}>
-            {source ? <Image source={source} style={styles.avatar} /> : null}
-            <View style={styles.advisorTexts}>
-              <AppText style={styles.name}>{advisor?.name ?? ''}</AppText>
-              <AppText style={styles.message}>{t('ASTROLOGIST_CHAT.ASTROEVENT.MESSAGE')}</AppText>
-            </View>
-          </View>
-        </LinearGradient>
-        <AppText style={styles.info}>{t('ASTROLOGIST_CHAT.ASTROEVENT.INFO')}</AppText>
-        <Button
-          testID="modal.advisor-astro-event.start"
-          title={t('ASTROLOGIST_CHAT.ASTROEVENT.BUTTON')}
-          onPress={() => {
-            AppAnalytics.track('Astroevent_Click');
-            dispatch(startAstroeventChat());
-          }}
-        />
-      </Animated.View>
-    </View>
+      </LinearGradient>
+      <AppText style={styles.info}>{t('ASTROLOGIST_CHAT.ASTROEVENT.INFO')}</AppText>
+      <Button
+        testID="modal.advisor-astro-event.start"
+        title={t('ASTROLOGIST_CHAT.ASTROEVENT.BUTTON')}
+        onPress={() => {
+          AppAnalytics.track('Astroevent_Click');
+          dispatch(startAstroeventChat());
+        }}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    justifyContent: 'flex-end',
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
   sheet: {
     borderTopLeftRadius: sw(24),
     borderTopRightRadius: sw(24),

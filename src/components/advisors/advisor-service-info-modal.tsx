@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Button } from '@/src/components/button';
-import { overlaySheetStyles } from '@/src/components/overlay-sheet';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
@@ -37,30 +37,31 @@ export function AdvisorServiceInfoModal() {
   };
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
-    <View style={overlaySheetStyles.layer} testID="modal.advisor-service-info">
-      <Animated.View
-        style={[overlaySheetStyles.sheet, styles.sheet, { transform: [{ translateY }] }]}
+    <Sheet
+      presentation="layer"
+      dim={SHEET_DIM.panel}
+      style={[sheetLooks.panel, styles.sheet, { transform: [{ translateY }] }]}
+      testID="modal.advisor-service-info"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('SETTINGS.CLOSE')}
+        onPress={() => close('Advisors_Service_Modal_Close_Click')}
+        style={styles.close}
+        testID="modal.advisor-service-info.close"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('SETTINGS.CLOSE')}
-          onPress={() => close('Advisors_Service_Modal_Close_Click')}
-          style={styles.close}
-          testID="modal.advisor-service-info.close"
-        >
-          <Animated.Image source={CLOSE_ICON} style={styles.closeIcon} />
-        </Pressable>
-        <AppText font="Philosopher" style={styles.title}>
-          {t('SERVICES.MODAL.TITLE')}
-        </AppText>
-        <AppText style={styles.subtitle}>{t('SERVICES.MODAL.SUBTITLE')}</AppText>
-        <Button
-          title={t('SERVICES.MODAL.BTN_TITLE')}
-          onPress={() => close('Advisors_Service_Modal_Button_Click')}
-          testID="modal.advisor-service-info.ok"
-        />
-      </Animated.View>
-    </View>
+        <Animated.Image source={CLOSE_ICON} style={styles.closeIcon} />
+      </Pressable>
+      <AppText font="Philosopher" style={styles.title}>
+        {t('SERVICES.MODAL.TITLE')}
+      </AppText>
+      <AppText style={styles.subtitle}>{t('SERVICES.MODAL.SUBTITLE')}</AppText>
+      <Button
+        title={t('SERVICES.MODAL.BTN_TITLE')}
+        onPress={() => close('Advisors_Service_Modal_Button_Click')}
+        testID="modal.advisor-service-info.ok"
+      />
+    </Sheet>
   );
 }
 

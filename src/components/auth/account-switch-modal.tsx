@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { Button } from '@/src/components/button';
-import { SheetLayer } from '@/src/components/confirm-sheet/sheet-layer';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks';
 import { answerAccountSwitch } from '@/src/store/auth/thunks';
@@ -19,9 +19,14 @@ export function AccountSwitchModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isVisible = useModalIsVisible(MODALS.ACCOUNT_SWITCH);
-  if (!isVisible) return null;
   return (
-    <SheetLayer testID="modal.account-switch">
+    <Sheet
+      visible={isVisible}
+      presentation="layer"
+      dim={SHEET_DIM.question}
+      style={sheetLooks.question}
+      testID="modal.account-switch"
+    >
       <AppText style={sheetStyles.text}>{t('ACCOUNT_SWITCH.TEXT')}</AppText>
       <Button
         testID="modal.account-switch.switch"
@@ -36,6 +41,6 @@ export function AccountSwitchModal() {
       >
         <AppText style={sheetStyles.link}>{t('ACCOUNT_SWITCH.CANCEL')}</AppText>
       </Pressable>
-    </SheetLayer>
+    </Sheet>
   );
 }

@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
+import { paddingVertical } from '@/src/modules/styles';
 
 import { PADDING_BOTTOM } from './constants';
 
@@ -26,9 +19,9 @@ const SLIDE_MS = 500;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * A bottom sheet over a dimmed layer, laid over the screen that holds it. It slides in over
- * 500 ms, rises with the keyboard, and closes only through its own controls: a tap on the dimmed
- * layer does nothing.
+ * The app's question sheet laid over the screen that holds it, below the global modals. It
+ * slides in over 500 ms, rises with the keyboard, and closes only through its own controls: a
+ * tap on the dimmed layer does nothing.
  */
 export function AuthSheet({ isVisible, onShow, children, style, testID }: AuthSheetProps) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -56,35 +49,19 @@ export function AuthSheet({ isVisible, onShow, children, style, testID }: AuthSh
   if (!isVisible) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [600, 0] });
   return (
-    <View style={styles.layer} testID={testID}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.avoider}
-      >
-        <Animated.View
-          accessibilityViewIsModal
-          style={[styles.sheet, { transform: [{ translateY }] }, style]}
-        >
-          {children}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </View>
+    <Sheet
+      presentation="layer"
+      zIndex={900}
+      avoidKeyboard
+      dim={SHEET_DIM.question}
+      style={[sheetLooks.question, styles.sheet, { transform: [{ translateY }] }, style]}
+      testID={testID}
+    >
+      {children}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 900,
-    backgroundColor: LegacyColors.SURVEY_MODAL_BACKGROUND,
-  },
-  avoider: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    borderTopLeftRadius: sw(30),
-    borderTopRightRadius: sw(30),
-    backgroundColor: LegacyColors.DARK_TEAL,
-    paddingHorizontal: paddingHorizontal(20),
-    paddingTop: paddingVertical(28),
-    paddingBottom: PADDING_BOTTOM + paddingVertical(10),
-  },
+  sheet: { paddingBottom: PADDING_BOTTOM + paddingVertical(10) },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Button } from '@/src/components/button';
+import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks';
 import {
@@ -238,30 +238,26 @@ export function CompleteRegistration() {
     }
   };
   return (
-    <View style={styles.layer} testID="modal.complete-registration">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.sheet}
-      >
-        {done ? (
-          <Success onClose={close} />
-        ) : (
-          <Form onPress={(password) => void submit(password)} loading={loading} onClose={close} />
-        )}
-      </KeyboardAvoidingView>
-    </View>
+    <Sheet
+      presentation="layer"
+      avoidKeyboard
+      dim={SHEET_DIM.question}
+      style={styles.sheet}
+      testID="modal.complete-registration"
+    >
+      {done ? (
+        <Success onClose={close} />
+      ) : (
+        <Form onPress={(password) => void submit(password)} loading={loading} onClose={close} />
+      )}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    paddingTop: DEFAULT_HEADER_HEIGHT,
-    backgroundColor: LegacyColors.SURVEY_MODAL_BACKGROUND,
-  },
   sheet: {
     flex: 1,
+    marginTop: DEFAULT_HEADER_HEIGHT,
     borderTopLeftRadius: sw(40),
     borderTopRightRadius: sw(40),
     backgroundColor: LegacyColors.DARK_TEAL,

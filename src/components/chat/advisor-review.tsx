@@ -3,7 +3,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -21,6 +20,7 @@ import { Button, CloseButton } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
 import { iconAssets } from '@/src/components/icons';
 import { RateStars } from '@/src/components/rate-stars';
+import { Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import {
@@ -234,32 +234,30 @@ export const AdvisorReview = memo(function AdvisorReview({
   const thanksShift = thanks.interpolate({ inputRange: [0, 1], outputRange: [SHIFT, 0] });
 
   return (
-    <Modal
+    <Sheet
       visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => close(false)}
+      animation="fade"
+      onClose={() => close(false)}
+      closeOnBackdrop={false}
       statusBarTranslucent
+      dim="transparent"
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      sheetTestID="chat.review"
     >
-      <View
-        style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        testID="chat.review"
-      >
-        {thanked ? (
-          <Animated.View
-            style={[styles.layer, { opacity: thanks, transform: [{ translateX: thanksShift }] }]}
-          >
-            <ThankYou astrologer={astrologer} onSubmit={() => close(false)} />
-          </Animated.View>
-        ) : (
-          <Animated.View
-            style={[styles.layer, { opacity: form, transform: [{ translateX: formShift }] }]}
-          >
-            <ReviewForm astrologer={astrologer} onSubmit={submit} onClose={close} />
-          </Animated.View>
-        )}
-      </View>
-    </Modal>
+      {thanked ? (
+        <Animated.View
+          style={[styles.layer, { opacity: thanks, transform: [{ translateX: thanksShift }] }]}
+        >
+          <ThankYou astrologer={astrologer} onSubmit={() => close(false)} />
+        </Animated.View>
+      ) : (
+        <Animated.View
+          style={[styles.layer, { opacity: form, transform: [{ translateX: formShift }] }]}
+        >
+          <ReviewForm astrologer={astrologer} onSubmit={submit} onClose={close} />
+        </Animated.View>
+      )}
+    </Sheet>
   );
 });
 

@@ -3,28 +3,18 @@
  * metadata, and the rows the message list draws. Written without the date library's parser:
  * the list reads every stored message's time on each change, thousands of them in a long chat.
  */
-import { dayjs } from '@/src/utils/date';
+import { dayjs, parseChatTime } from '@/src/utils/date';
 
 import type { ChatEntry, MessageMetadata } from './types';
-
-const UTC_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
-
-/** The instant a chat time names, read as UTC; null for anything else. */
-export function parseChatTime(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const parts = UTC_TIME.exec(value);
-  if (!parts) return null;
-  const [y, mo, d, h, mi, s] = parts.slice(1).map((part) => Number(part ?? 0));
-  const ms = Date.UTC(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0);
-  return Number.isNaN(ms) ? null : new Date(ms);
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local "HH:mm" of a chat time; an empty text when it is no chat time. */
 export function formatLocalTime(value: unknown): string {
-  const date = parseChatTime(value);
-  return date ? `${pad(date.getHours())}:${pad(date.getMinutes())}` : '';
+  const ms = parseChatTime(value);
+  if (ms === null) return '';
+  const date = new Date(ms);
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 // The list reads the day of every message on each change of the chat: each time is read once.
@@ -36,7 +26,8 @@ export function localDayOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const cached = dayCache.get(value);
   if (cached !== undefined) return cached;
-  const date = parseChatTime(value);
+  const ms = parseChatTime(value);
+  const date = ms === null ? null : new Date(ms);
   const day = date
     ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
     : null;

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { CloseButton } from '@/src/components/button';
 import { iconAssets } from '@/src/components/icons';
+import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import {
@@ -63,41 +64,35 @@ export const SuggestsModal = memo(function SuggestsModal({
   const list = questions[active]?.questions ?? [];
   const title = t('TODAY.ASTROLOGIST.QUESTIONS.TITLE');
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('SETTINGS.CLOSE')}
-        />
-        <View
-          style={[styles.sheet, { maxHeight: height * 0.7, paddingBottom: insets.bottom + sw(16) }]}
-          testID="chat.suggests.modal"
-        >
-          <CloseButton
-            testID="chat.suggests.modal.close"
-            source={iconAssets.CLOSE_ICON}
-            accessibilityLabel={t('SETTINGS.CLOSE')}
-            style={styles.sheetClose}
-            onPress={onClose}
+    <Sheet
+      visible={isVisible}
+      onClose={onClose}
+      backdropRole="button"
+      dim={SHEET_DIM.deep}
+      style={[styles.sheet, { maxHeight: height * 0.7, paddingBottom: insets.bottom + sw(16) }]}
+      sheetTestID="chat.suggests.modal"
+    >
+      <CloseButton
+        testID="chat.suggests.modal.close"
+        source={iconAssets.CLOSE_ICON}
+        accessibilityLabel={t('SETTINGS.CLOSE')}
+        style={styles.sheetClose}
+        onPress={onClose}
+      />
+      <AppText font="Philosopher" style={styles.sheetTitle}>
+        {title.slice(0, -1)}
+      </AppText>
+      <AstrologistQuestionsCategories questions={questions} />
+      <ScrollView style={styles.sheetList}>
+        {list.map((question, index) => (
+          <AstrologistQuestion
+            key={question.id ?? `unknown_question_${index}`}
+            question={question}
+            onPress={onPress}
           />
-          <AppText font="Philosopher" style={styles.sheetTitle}>
-            {title.slice(0, -1)}
-          </AppText>
-          <AstrologistQuestionsCategories questions={questions} />
-          <ScrollView style={styles.sheetList}>
-            {list.map((question, index) => (
-              <AstrologistQuestion
-                key={question.id ?? `unknown_question_${index}`}
-                question={question}
-                onPress={onPress}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+        ))}
+      </ScrollView>
+    </Sheet>
   );
 });
 
@@ -212,7 +207,6 @@ const styles = StyleSheet.create({
     backgroundColor: color(LegacyColors.DARK_GREY_BLUE, 0.5),
   },
   itemText: { color: LegacyColors.WHITE, fontSize: fs(12) },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   sheet: {
     borderTopLeftRadius: sw(24),
     borderTopRightRadius: sw(24),

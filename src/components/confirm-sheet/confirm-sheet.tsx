@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-
-import { SheetLayer } from './sheet-layer';
 
 export interface ConfirmSheetButton {
   text: string;
@@ -23,9 +22,9 @@ export interface ConfirmSheetProps {
 }
 
 /**
- * A question asked over the screen that holds it, on every platform: a dimmed layer with a
- * sheet holding the title, the message and the choices in a row. It closes only through its
- * choices; the holder decides what each one does and hides the sheet.
+ * A question asked over the screen that holds it, on every platform: the app's sheet with the
+ * title, the message and the choices in a row. It closes only through its choices; the holder
+ * decides what each one does and hides the sheet.
  */
 export const ConfirmSheet = memo(function ConfirmSheet({
   visible,
@@ -34,9 +33,15 @@ export const ConfirmSheet = memo(function ConfirmSheet({
   buttons,
   testID,
 }: ConfirmSheetProps) {
-  if (!visible) return null;
   return (
-    <SheetLayer testID={testID} accessibilityRole="alert">
+    <Sheet
+      visible={visible}
+      presentation="layer"
+      dim={SHEET_DIM.question}
+      style={sheetLooks.question}
+      role="alert"
+      testID={testID}
+    >
       <AppText font="Philosopher" style={styles.title}>
         {title}
       </AppText>
@@ -57,7 +62,7 @@ export const ConfirmSheet = memo(function ConfirmSheet({
           </Pressable>
         ))}
       </View>
-    </SheetLayer>
+    </Sheet>
   );
 });
 

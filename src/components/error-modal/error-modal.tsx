@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/src/components/button';
+import { NoticeFrame } from '@/src/components/notice-frame';
 import { AppText } from '@/src/components/text';
 import { LegacyColors } from '@/src/modules/styles';
 
@@ -20,7 +21,7 @@ export interface ErrorModalProps {
   testID?: string;
 }
 
-/** The full-screen error panel: picture, title, subtitle and one button. */
+/** The full-screen error notice: picture, title, subtitle and one button on the notice card. */
 export const ErrorModal = memo(function ErrorModal({
   onPress,
   isLoading = false,
@@ -31,46 +32,25 @@ export const ErrorModal = memo(function ErrorModal({
   testID = 'error-modal',
 }: ErrorModalProps) {
   return (
-    <View style={[styles.layer, style]} testID={testID}>
-      <View style={styles.card}>
-        <View style={styles.content}>
-          <Image
-            source={NO_CONNECTION_PICTURE}
-            style={styles.image}
-            resizeMode="contain"
-            testID={`${testID}.picture`}
-          />
-          <AppText font="Philosopher" style={styles.title}>
-            {title}
-          </AppText>
-          <AppText style={styles.subtitle}>{subtitle}</AppText>
-        </View>
-        <Button title={buttonTitle} isSpinner={isLoading} onPress={onPress} />
+    <NoticeFrame style={style} testID={testID}>
+      <View style={styles.content}>
+        <Image
+          source={NO_CONNECTION_PICTURE}
+          style={styles.image}
+          resizeMode="contain"
+          testID={`${testID}.picture`}
+        />
+        <AppText font="Philosopher" style={styles.title}>
+          {title}
+        </AppText>
+        <AppText style={styles.subtitle}>{subtitle}</AppText>
       </View>
-    </View>
+      <Button title={buttonTitle} isSpinner={isLoading} onPress={onPress} />
+    </NoticeFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    paddingTop: 64,
-    paddingBottom: 64,
-    paddingHorizontal: 20,
-    backgroundColor: LegacyColors.BLACK_07,
-    zIndex: 10000,
-  },
-  card: {
-    flex: 1,
-    borderRadius: 10,
-    padding: 20,
-    paddingBottom: 40,
-    backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
-  },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 120, height: 120, marginBottom: 24 },
   title: { fontSize: 34, color: LegacyColors.WHITE, textAlign: 'center', marginBottom: 12 },

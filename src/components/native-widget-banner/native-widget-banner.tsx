@@ -3,7 +3,6 @@
  * how. The personal readings screen shows the banner on iOS while no widget is installed.
  */
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { appConstants } from '@/src/constants';
 import { dsColor, fs, sw } from '@/src/modules/styles';
@@ -63,44 +63,45 @@ export interface NativeWidgetModalProps {
 /** The how-to-add sheet; only its close icon closes it. */
 export function NativeWidgetModal({ isVisible, onClose }: NativeWidgetModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="native-widget.modal">
-          <View style={styles.header}>
-            <AppText font="Philosopher" style={styles.title}>
-              {t('NATIVE_WIDGET.MODAL.TITLE')}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('SETTINGS.CLOSE')}
-              onPress={onClose}
-              hitSlop={10}
-              testID="native-widget.modal.close"
-            >
-              <Svg width={20} height={20} viewBox="0 0 20 20">
-                <Path d="M4 4l12 12M16 4L4 16" stroke="#fff" strokeWidth={2} />
-              </Svg>
-            </Pressable>
-          </View>
-          <ScrollView>
-            {STEPS.map((step) => (
-              <View key={step} style={styles.step}>
-                <View style={styles.stepHead}>
-                  <View style={styles.dot} />
-                  <AppText style={styles.stepTitle}>
-                    {t('NATIVE_WIDGET.MODAL.STEP', { number: step + 1 })}
-                  </AppText>
-                </View>
-                <AppText style={styles.stepText}>
-                  {t(`NATIVE_WIDGET.MODAL.STEPS.${step}`, { appName: appConstants.APP_NAME })}
-                </AppText>
-                <View style={[styles.illustration, { height: step === 2 ? 488 : 160 }]} />
-              </View>
-            ))}
-          </ScrollView>
-        </View>
+    <Sheet
+      visible={isVisible}
+      dim={SHEET_DIM.soft}
+      style={styles.sheet}
+      sheetTestID="native-widget.modal"
+    >
+      <View style={styles.header}>
+        <AppText font="Philosopher" style={styles.title}>
+          {t('NATIVE_WIDGET.MODAL.TITLE')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('SETTINGS.CLOSE')}
+          onPress={onClose}
+          hitSlop={10}
+          testID="native-widget.modal.close"
+        >
+          <Svg width={20} height={20} viewBox="0 0 20 20">
+            <Path d="M4 4l12 12M16 4L4 16" stroke="#fff" strokeWidth={2} />
+          </Svg>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView>
+        {STEPS.map((step) => (
+          <View key={step} style={styles.step}>
+            <View style={styles.stepHead}>
+              <View style={styles.dot} />
+              <AppText style={styles.stepTitle}>
+                {t('NATIVE_WIDGET.MODAL.STEP', { number: step + 1 })}
+              </AppText>
+            </View>
+            <AppText style={styles.stepText}>
+              {t(`NATIVE_WIDGET.MODAL.STEPS.${step}`, { appName: appConstants.APP_NAME })}
+            </AppText>
+            <View style={[styles.illustration, { height: step === 2 ? 488 : 160 }]} />
+          </View>
+        ))}
+      </ScrollView>
+    </Sheet>
   );
 }
 
@@ -121,7 +122,6 @@ const styles = StyleSheet.create({
     borderRadius: sw(12),
     backgroundColor: dsColor('surface/vivid'),
   },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
     maxHeight: '90%',
     borderTopLeftRadius: sw(24),

@@ -1,1 +1,1 @@
-export { OverlaySheet, overlaySheetStyles, type OverlaySheetProps } from './overlay-sheet';
+export { OverlaySheet, type OverlaySheetProps } from './overlay-sheet';

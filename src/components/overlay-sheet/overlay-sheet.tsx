@@ -1,16 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { Button } from '@/src/components/button';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
-import {
-  LegacyColors,
-  dsColor,
-  dsSize,
-  paddingHorizontal,
-  paddingVertical,
-} from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import type { ModalName } from '@/src/store/modals/constants';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
@@ -23,8 +16,8 @@ export interface OverlaySheetProps {
 }
 
 /**
- * A global modal's frame: a dimmed layer over the app with a sheet at the bottom and a close
- * button that closes the active modal (and lets the queue go on).
+ * A global modal's frame: the app's sheet laid over the app, with a close button that closes
+ * the active modal (and lets the queue go on).
  */
 export const OverlaySheet = memo(function OverlaySheet({
   modalId,
@@ -33,42 +26,20 @@ export const OverlaySheet = memo(function OverlaySheet({
 }: OverlaySheetProps) {
   const isVisible = useModalIsVisible(modalId);
   const dispatch = useAppDispatch();
-  if (!isVisible) return null;
   return (
-    <View style={overlaySheetStyles.layer} testID={testID}>
-      <View style={overlaySheetStyles.sheet}>
-        {children}
-        <Button
-          testID={`${testID}.close`}
-          title={t('SETTINGS.CLOSE')}
-          onPress={() => dispatch(closeCurrentModal())}
-        />
-      </View>
-    </View>
+    <Sheet
+      visible={isVisible}
+      presentation="layer"
+      dim={SHEET_DIM.panel}
+      style={sheetLooks.panel}
+      testID={testID}
+    >
+      {children}
+      <Button
+        testID={`${testID}.close`}
+        title={t('SETTINGS.CLOSE')}
+        onPress={() => dispatch(closeCurrentModal())}
+      />
+    </Sheet>
   );
-});
-
-const radius = dsSize('border_radius/radius_xl');
-
-/** The dimmed layer and the bottom sheet, for global modals that draw their own controls. */
-export const overlaySheetStyles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    justifyContent: 'flex-end',
-    backgroundColor: LegacyColors.BLACK_OPACITY,
-  },
-  sheet: {
-    gap: paddingVertical(16),
-    paddingHorizontal: paddingHorizontal(20),
-    paddingTop: paddingVertical(24),
-    paddingBottom: paddingVertical(40),
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-    backgroundColor: dsColor('surface/soft'),
-  },
 });

@@ -3,9 +3,10 @@
  * message shows in the app's own sheet, closed by its button or a tap on the backdrop.
  */
 import { useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
@@ -21,26 +22,26 @@ export function useSystemAlert(): SystemAlert {
   const element = useMemo(
     () =>
       shown ? (
-        <Modal transparent visible animationType="fade" onRequestClose={close}>
+        <Sheet
+          animation="fade"
+          onClose={close}
+          dim={SHEET_DIM.soft}
+          style={styles.sheet}
+          role="alertdialog"
+          sheetTestID="system-alert"
+        >
+          {shown.title ? <AppText style={styles.title}>{shown.title}</AppText> : null}
+          <AppText style={styles.message}>{shown.message}</AppText>
           <Pressable
-            style={styles.backdrop}
+            role="button"
+            accessibilityLabel={t('SETTINGS.OK')}
             onPress={close}
-            accessibilityLabel={t('SETTINGS.CLOSE')}
-          />
-          <View style={styles.sheet} role="alertdialog" testID="system-alert">
-            {shown.title ? <AppText style={styles.title}>{shown.title}</AppText> : null}
-            <AppText style={styles.message}>{shown.message}</AppText>
-            <Pressable
-              role="button"
-              accessibilityLabel={t('SETTINGS.OK')}
-              onPress={close}
-              style={styles.button}
-              testID="system-alert.ok"
-            >
-              <AppText style={styles.buttonText}>{t('SETTINGS.OK')}</AppText>
-            </Pressable>
-          </View>
-        </Modal>
+            style={styles.button}
+            testID="system-alert.ok"
+          >
+            <AppText style={styles.buttonText}>{t('SETTINGS.OK')}</AppText>
+          </Pressable>
+        </Sheet>
       ) : null,
     [close, shown, t],
   );
@@ -48,19 +49,7 @@ export function useSystemAlert(): SystemAlert {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
     borderTopLeftRadius: sw(20),
     borderTopRightRadius: sw(20),

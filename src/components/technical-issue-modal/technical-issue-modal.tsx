@@ -1,11 +1,12 @@
 import { memo, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { NoticeFrame } from '@/src/components/notice-frame';
 import { AppText, Title } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
-import { LegacyColors, dsColor, dsMixin } from '@/src/modules/styles';
+import { dsColor, dsMixin } from '@/src/modules/styles';
 import { MODALS } from '@/src/store/modals';
 
 const UNFAVOURABLE_DAY = require('@/assets/images/unfavourable-day/unfavourable-day.png');
@@ -24,28 +25,15 @@ export const TechnicalIssueModal = memo(function TechnicalIssueModal() {
   if (!isVisible) return null;
 
   return (
-    <View style={styles.layer} testID="technical-issue-modal">
+    <NoticeFrame variant="page" testID="technical-issue-modal">
       <Image source={UNFAVOURABLE_DAY} style={styles.image} resizeMode="contain" />
       <Title level="h3/bold" text={t('TECHNICAL_ISSUE.TITLE')} textStyle={styles.centred} />
       <AppText style={styles.subtitle}>{t('TECHNICAL_ISSUE.SUBTITLE')}</AppText>
-    </View>
+    </NoticeFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    paddingBottom: 50,
-    backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
-  },
   image: { width: 200, height: 200, marginBottom: 24 },
   centred: { textAlign: 'center' },
   subtitle: {

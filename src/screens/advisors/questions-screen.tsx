@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
@@ -12,7 +12,7 @@ import {
 import { MainHeader } from '@/src/components/header';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { addActiveTodo } from '@/src/store/astro-calendar';
-import { ASTROLOGERS_OPEN_PLACE, selectAstrologist, selectChats } from '@/src/store/astrologers';
+import { ASTROLOGERS_OPEN_PLACE, selectHasChatWithCurrentAdvisor } from '@/src/store/astrologers';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 import { useQuestionHandOver } from './use-question-hand-over';
@@ -29,8 +29,6 @@ export function AdvisorsQuestions({ route }: { route: { params?: { place?: strin
   const dispatch = useAppDispatch();
   const place = route.params?.place || ASTROLOGERS_OPEN_PLACE.CHATS;
   const [text, setText] = useState('');
-  const chats = useAppSelector(selectChats);
-  const advisor = useAppSelector(selectAstrologist);
   const { submitTyped, submitSuggested } = useQuestionHandOver(
     ASTROLOGERS_OPEN_PLACE.ASTROLOGERS_PAGE,
   );
@@ -42,12 +40,7 @@ export function AdvisorsQuestions({ route }: { route: { params?: { place?: strin
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showTitle = useMemo(() => {
-    const id = Number(advisor.astrologer_id);
-    return !Object.entries(chats).some(
-      ([key, chat]) => Number(key) === id && (chat?.messages?.length ?? 0) > 0,
-    );
-  }, [advisor, chats]);
+  const showTitle = !useAppSelector(selectHasChatWithCurrentAdvisor);
 
   return (
     <View style={styles.screen} testID="advisors.questions-page">

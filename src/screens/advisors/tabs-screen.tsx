@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
@@ -27,8 +27,7 @@ import {
   TOP_TABS_ROUTES,
   TOP_TAB_IDS_BY_ROUTE,
   selectAdvisorServices,
-  selectAstrologist,
-  selectCurrentChats,
+  selectHasChatWithCurrentAdvisor,
   selectIsServicesTabActive,
   type AdvisorService,
 } from '@/src/store/astrologers';
@@ -75,15 +74,7 @@ export function HeaderTopTabs(_props: MaterialTopTabBarProps) {
 export function AdvisorsTabsChats({ route }: { route: { params?: { place?: string } } }) {
   const place = route.params?.place || ASTROLOGERS_OPEN_PLACE.CHATS;
   const [text, setText] = useState('');
-  const currentChats = useAppSelector(selectCurrentChats);
-  const advisor = useAppSelector(selectAstrologist);
-  const showTitle = useMemo(
-    () =>
-      !(Array.isArray(currentChats) ? currentChats : []).some(
-        (chat) => Number(chat?.astrologer_id) === Number(advisor.astrologer_id),
-      ),
-    [advisor, currentChats],
-  );
+  const showTitle = !useAppSelector(selectHasChatWithCurrentAdvisor);
   const { submitTyped, submitSuggested } = useQuestionHandOver(place);
   return (
     <ScrollView

@@ -8,6 +8,7 @@ import { LegacyColors, fs } from '@/src/modules/styles';
 import { toggleOverlayLoaderActivity } from '@/src/store/app';
 import { DEFAULT_DATE, MIN_BIRTH_DATE } from '@/src/store/birth-chart';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { getZodiac } from '@/src/store/horoscope/signs';
 import { goToNextStep, saveOnboardingAnswer } from '@/src/store/onboarding/thunks';
 import { selectProfileData } from '@/src/store/profile';
 import { dateOfDay, dayOfDate } from '@/src/utils/date/birth-values';
@@ -15,28 +16,6 @@ import { dateOfDay, dayOfDate } from '@/src/utils/date/birth-values';
 import { InputWithDatePicker } from './components/input-with-date-picker';
 import { StepFrame } from './components/step-frame';
 import { useOpenEvent } from './components/use-open-event';
-
-/** The last day of each sign, from Capricorn's end in January. */
-const SIGN_ENDS: readonly [string, number, number][] = [
-  ['CAPRICORN', 1, 19],
-  ['AQUARIUS', 2, 18],
-  ['PISCES', 3, 20],
-  ['ARIES', 4, 19],
-  ['TAURUS', 5, 20],
-  ['GEMINI', 6, 20],
-  ['CANCER', 7, 22],
-  ['LEO', 8, 22],
-  ['VIRGO', 9, 22],
-  ['LIBRA', 10, 22],
-  ['SCORPIO', 11, 21],
-  ['SAGITTARIUS', 12, 21],
-];
-
-/** The zodiac sign of a month (1 to 12) and day. */
-export function zodiacOf(month: number, day: number): string {
-  const [sign, , last] = SIGN_ENDS[month - 1] ?? SIGN_ENDS[0]!;
-  return day <= last ? sign : (SIGN_ENDS[month % 12]?.[0] ?? 'CAPRICORN');
-}
 
 /** The birth-date step: Next waits for the profile update behind the overlay loader. */
 export function OnboardingDateOfBirth() {
@@ -46,7 +25,6 @@ export function OnboardingDateOfBirth() {
   const [picked, setPicked] = useState(() => dateOfDay(stored) ?? dateOfDay(DEFAULT_DATE)!);
   const limits = useMemo(() => ({ min: dateOfDay(MIN_BIRTH_DATE)!, max: new Date() }), []);
   useOpenEvent('Onboarding_DateOfBirth_Open');
-  const sign = zodiacOf(picked.getMonth() + 1, picked.getDate());
 
   const onNext = async () => {
     const answer = dayOfDate(picked);
@@ -72,7 +50,7 @@ export function OnboardingDateOfBirth() {
     >
       <View style={styles.sign} pointerEvents="none">
         <AppText font="Philosopher" style={styles.signName} testID="onboarding.date.sign">
-          {t(`SINGS.ZODIAC.${sign}`)}
+          {getZodiac(picked.getMonth() + 1, picked.getDate())}
         </AppText>
       </View>
       <AppText numberOfLines={1} style={styles.label}>

@@ -4,20 +4,12 @@
  * server's "YYYY-MM-DD HH:mm:ss" in UTC, read as written.
  */
 import type { ChatMessageMetadata } from '@/services/astrologers/types';
+import { parseChatTime } from '@/src/utils/date';
 
 import type { ChatMessage } from './types';
 
-const TIME_PATTERN = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
-
-/** Milliseconds of a time read as written (no zone), or null when it is no such time. */
-export function parseChatTime(time: unknown): number | null {
-  if (typeof time !== 'string') return null;
-  const match = TIME_PATTERN.exec(time);
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-  const value = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  return Number.isNaN(value) ? null : value;
-}
+/** The date utilities' reader of chat times, beside the helpers that use it. */
+export { parseChatTime };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -58,11 +50,10 @@ const START_DAY = (() => {
 
 /** True when the time, read as local time, falls on the local day on which the app started. */
 export function isDateToday(time: unknown): boolean {
-  if (typeof time !== 'string') return false;
-  const match = TIME_PATTERN.exec(time);
-  if (!match) return false;
-  const [, y, mo, d] = match;
-  return `${Number(y)}-${Number(mo) - 1}-${Number(d)}` === START_DAY;
+  const ms = parseChatTime(time);
+  if (ms === null) return false;
+  const date = new Date(ms);
+  return `${date.getUTCFullYear()}-${date.getUTCMonth()}-${date.getUTCDate()}` === START_DAY;
 }
 
 const SECTION_OFFSET_MS = 1000 * 1000;

@@ -6,10 +6,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { t } from '@/localization';
+import { parseChatTime } from '@/src/utils/date';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import type { RootState } from '../types';
-import { parseChatTime } from './messages';
 import type { AdvisorChat, AstrologerProfile, ChatMessage, ChatSummary } from './types';
 
 const EMPTY_LIST: never[] = [];
@@ -54,6 +54,25 @@ export const selectQuestions = (state: RootState) => state.astrologers.core.ques
 export const selectChatQuestions = (state: RootState) => state.astrologers.core.chatQuestions;
 export const selectAstrologist = (state: RootState) => state.astrologers.core.astrologist;
 export const selectAllAstrologers = (state: RootState) => state.astrologers.core.allAstrologers;
+
+/**
+ * True when the user already has a chat with the current advisor: the server's chat list names
+ * them, or their chat here holds at least one message (a chat just begun, before the list is
+ * fetched again). The ask form shows its "New chat" title only when this is false.
+ */
+export const selectHasChatWithCurrentAdvisor = (state: RootState): boolean => {
+  const id = state.astrologers.core.astrologist?.astrologer_id;
+  const { currentChats, chats } = state.astrologers.chat;
+  const listed =
+    Array.isArray(currentChats) &&
+    currentChats.some((chat) => isSameAdvisorId(chat?.astrologer_id, id));
+  return (
+    listed ||
+    Object.entries(chats ?? {}).some(
+      ([key, chat]) => isSameAdvisorId(key, id) && (chat?.messages?.length ?? 0) > 0,
+    )
+  );
+};
 export const selectLastConnectedAstrologer = (state: RootState) =>
   state.astrologers.core.lastConnectedAstrologer;
 export const selectLastConnectionSessionNumber = (state: RootState) =>

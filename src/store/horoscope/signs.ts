@@ -1,6 +1,6 @@
 /** Sign names in the app's language and the sun sign and date range of a sign. */
 import { t2 } from '@/localization';
-import { SUN_SIGN_LAST_DAYS, SUN_SIGN_ORDER, getSunSignName } from '@/src/constants/zodiac';
+import { SUN_SIGN_LAST_DAYS, SUN_SIGN_ORDER } from '@/src/constants/zodiac';
 import { dayjs } from '@/src/utils/date';
 
 /** The translated name of a sign (or element) given by name or id in any letter case; '' for none. */
@@ -9,9 +9,18 @@ export function getLocalizedSign(sign?: string | null): string {
   return t2(`SINGS.ZODIAC.${sign.toUpperCase()}`);
 }
 
-/** The sun sign of a day (month 1–12): its English name with `raw`, else its translated name. */
+export type SunSignName = (typeof SUN_SIGN_ORDER)[number];
+
+/**
+ * The sun sign of a day (month 1–12), the one rule every screen uses: up to the month's last day
+ * of its first sign that sign, later the next. Its English name ("Aries") with `raw`, else its
+ * translated name. A day past the month's end is not rejected.
+ */
+export function getZodiac(month: number, day: number, raw: true): SunSignName;
+export function getZodiac(month: number, day: number, raw?: boolean): string;
 export function getZodiac(month: number, day: number, raw = false): string {
-  const name = getSunSignName(month, day);
+  const index = (((Math.trunc(month) - 1) % 12) + 12) % 12;
+  const name = SUN_SIGN_ORDER[day <= SUN_SIGN_LAST_DAYS[index]! ? index : (index + 1) % 12]!;
   return raw ? name : getLocalizedSign(name);
 }
 

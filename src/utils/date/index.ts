@@ -1,3 +1,4 @@
+export { parseChatTime } from './chat-time';
 export { dayjs } from './dayjs';
 export type { ConfigType, Dayjs } from './dayjs';
 export {

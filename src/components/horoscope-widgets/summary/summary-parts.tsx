@@ -5,7 +5,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { AssessmentWidget } from '@/src/components/assessment-widget';
 import { iconAssets } from '@/src/components/icons';
 import { ProgressBar } from '@/src/components/progress-bar';
+import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText, HighLightText } from '@/src/components/text';
 import { Tooltip, type TooltipHandle } from '@/src/components/tooltip';
 import { vibrate } from '@/src/modules/haptics';
@@ -97,49 +97,48 @@ export function HoroscopeModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityLabel={t('SETTINGS.CLOSE')}
-      />
-      <View style={styles.sheet} testID="summary.tag-sheet">
-        <View style={styles.sheetHead}>
-          <AppText font="Philosopher" style={styles.sheetTitle}>
-            {t('TODAY.WIDGETS.SUMMARY.TITLE')}
-          </AppText>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('SETTINGS.CLOSE')}
-            onPress={onClose}
-            testID="summary.tag-sheet.close"
-          >
-            <Image source={iconAssets.CLOSE_ICON} style={styles.close} />
-          </Pressable>
-        </View>
-        <ScrollView ref={scroll}>
-          <View
-            onLayout={(event) => {
-              listTop.current = event.nativeEvent.layout.y;
-            }}
-          >
-            {tags.map((tag, i) => (
-              <View
-                key={String(tag.type)}
-                onLayout={onSectionLayout(String(tag.type))}
-                style={[styles.section, i > 0 && styles.rule]}
-                testID={`summary.tag-sheet.${String(tag.type)}`}
-              >
-                <AppText style={styles.sectionName}>{t(tagName(tag.type))}</AppText>
-                <ProgressBar percents={tag.percents ?? 0} color={TAG_COLOR_MAP[String(tag.type)]} />
-                <AppText style={styles.tagPercents}>{`${tag.percents ?? 0}%`}</AppText>
-                <AppText style={styles.sectionText}>{formatTextWithoutTags(tag.text)}</AppText>
-              </View>
-            ))}
-          </View>
-        </ScrollView>
+    <Sheet
+      visible={isVisible}
+      onClose={onClose}
+      dim={SHEET_DIM.soft}
+      style={styles.sheet}
+      sheetTestID="summary.tag-sheet"
+    >
+      <View style={styles.sheetHead}>
+        <AppText font="Philosopher" style={styles.sheetTitle}>
+          {t('TODAY.WIDGETS.SUMMARY.TITLE')}
+        </AppText>
+        <Pressable
+          role="button"
+          accessibilityLabel={t('SETTINGS.CLOSE')}
+          onPress={onClose}
+          testID="summary.tag-sheet.close"
+        >
+          <Image source={iconAssets.CLOSE_ICON} style={styles.close} />
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView ref={scroll}>
+        <View
+          onLayout={(event) => {
+            listTop.current = event.nativeEvent.layout.y;
+          }}
+        >
+          {tags.map((tag, i) => (
+            <View
+              key={String(tag.type)}
+              onLayout={onSectionLayout(String(tag.type))}
+              style={[styles.section, i > 0 && styles.rule]}
+              testID={`summary.tag-sheet.${String(tag.type)}`}
+            >
+              <AppText style={styles.sectionName}>{t(tagName(tag.type))}</AppText>
+              <ProgressBar percents={tag.percents ?? 0} color={TAG_COLOR_MAP[String(tag.type)]} />
+              <AppText style={styles.tagPercents}>{`${tag.percents ?? 0}%`}</AppText>
+              <AppText style={styles.sectionText}>{formatTextWithoutTags(tag.text)}</AppText>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </Sheet>
   );
 }
 
@@ -254,19 +253,7 @@ const styles = StyleSheet.create({
   tagName: { color: LegacyColors.WHITE, fontSize: fs(13), fontWeight: '600' },
   tagArrow: { width: sw(10), height: sw(10), resizeMode: 'contain' },
   tagPercents: { color: LegacyColors.WHITE, fontSize: fs(12) },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     maxHeight: '80%',
     backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
     borderTopLeftRadius: sw(20),

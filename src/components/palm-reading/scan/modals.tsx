@@ -1,12 +1,13 @@
 /** The scan's instruction, scan-error and camera-permission views. */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Button } from '@/src/components/button';
 import { imageAssets } from '@/src/components/icons';
+import { Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import type { PalmError } from '@/src/constants/palm-reading';
 import { fs, LegacyColors } from '@/src/modules/styles';
@@ -40,42 +41,45 @@ export function PalmInstructionModal({
 }) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onPress}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={t('PALM_INSTRUCTION_MODAL.BUTTON')}
-        testID="palm-scan.instruction"
-      >
-        <View style={styles.card}>
-          <View style={styles.heading}>
-            <Mark correct />
-            <AppText style={styles.headingText}>{t('PALM_INSTRUCTION_MODAL.CORRECT')}</AppText>
-          </View>
-          <View style={styles.examples}>
-            <Image source={imageAssets.CORRECT_PALM} style={styles.example} />
-            <Image source={imageAssets.CORRECT_PALM_2} style={styles.example} />
-          </View>
-          <View style={styles.heading}>
-            <Mark correct={false} />
-            <AppText style={styles.headingText}>{t('PALM_INSTRUCTION_MODAL.INCORRECT')}</AppText>
-          </View>
-          <View style={styles.examples}>
-            <Image source={imageAssets.INCORRECT_PALM_1} style={styles.example} />
-            <Image source={imageAssets.INCORRECT_PALM_2} style={styles.example} />
-            <Image source={imageAssets.INCORRECT_PALM_3} style={styles.example} />
-          </View>
-          <AppText style={styles.note}>{`*${t('PALM_READING_DAILY.INSTRUCTION')}`}</AppText>
-          <Button
-            title={t('PALM_INSTRUCTION_MODAL.BUTTON')}
-            onPress={onPress}
-            style={styles.button}
-            testID="palm-scan.instruction.start"
-          />
+    <Sheet
+      visible={visible}
+      placement="center"
+      animation="fade"
+      onClose={onPress}
+      backdropRole="button"
+      backdropLabel={t('PALM_INSTRUCTION_MODAL.BUTTON')}
+      dim={INSTRUCTION_DIM}
+      style={styles.card}
+      testID="palm-scan.instruction"
+    >
+      {/* A tap on the card closes it too. */}
+      <Pressable onPress={onPress} accessible={false}>
+        <View style={styles.heading}>
+          <Mark correct />
+          <AppText style={styles.headingText}>{t('PALM_INSTRUCTION_MODAL.CORRECT')}</AppText>
         </View>
+        <View style={styles.examples}>
+          <Image source={imageAssets.CORRECT_PALM} style={styles.example} />
+          <Image source={imageAssets.CORRECT_PALM_2} style={styles.example} />
+        </View>
+        <View style={styles.heading}>
+          <Mark correct={false} />
+          <AppText style={styles.headingText}>{t('PALM_INSTRUCTION_MODAL.INCORRECT')}</AppText>
+        </View>
+        <View style={styles.examples}>
+          <Image source={imageAssets.INCORRECT_PALM_1} style={styles.example} />
+          <Image source={imageAssets.INCORRECT_PALM_2} style={styles.example} />
+          <Image source={imageAssets.INCORRECT_PALM_3} style={styles.example} />
+        </View>
+        <AppText style={styles.note}>{`*${t('PALM_READING_DAILY.INSTRUCTION')}`}</AppText>
+        <Button
+          title={t('PALM_INSTRUCTION_MODAL.BUTTON')}
+          onPress={onPress}
+          style={styles.button}
+          testID="palm-scan.instruction.start"
+        />
       </Pressable>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -113,36 +117,36 @@ export function ScanErrorModal({
   const heading =
     title ?? (error ? t(`PALM_READING_DAILY.ERRORS.${error}`) : t('PALM.PALM_ERROR.TITTLE'));
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={answer('Later', onTryLaterPress)}
+    <Sheet
+      placement="center"
+      margin={24}
+      animation="fade"
+      onClose={answer('Later', onTryLaterPress)}
+      closeOnBackdrop={false}
+      dim={ERROR_DIM}
+      style={[styles.errorCard, { transform: [{ scale }] }]}
+      testID="palm-scan.error"
     >
-      <View style={styles.errorBackdrop} testID="palm-scan.error">
-        <Animated.View style={[styles.errorCard, { transform: [{ scale }] }]}>
-          <LinearGradient colors={['#1fc3b3', '#127d86']} style={StyleSheet.absoluteFill} />
-          <AppText style={styles.errorTitle} testID="palm-scan.error.title">
-            {heading}
-          </AppText>
-          <Button
-            isTransparent
-            title={t('PALM.PALM_ERROR.BUTTON')}
-            onPress={answer('Retry', onRetryPress)}
-            style={styles.retry}
-            testID="palm-scan.error.retry"
-          />
-          <Pressable
-            onPress={answer('Later', onTryLaterPress)}
-            accessibilityRole="button"
-            testID="palm-scan.error.later"
-            hitSlop={10}
-          >
-            <AppText style={styles.later}>{t('PALM.PALM_ERROR.TRY')}</AppText>
-          </Pressable>
-        </Animated.View>
-      </View>
-    </Modal>
+      <LinearGradient colors={['#1fc3b3', '#127d86']} style={StyleSheet.absoluteFill} />
+      <AppText style={styles.errorTitle} testID="palm-scan.error.title">
+        {heading}
+      </AppText>
+      <Button
+        isTransparent
+        title={t('PALM.PALM_ERROR.BUTTON')}
+        onPress={answer('Retry', onRetryPress)}
+        style={styles.retry}
+        testID="palm-scan.error.retry"
+      />
+      <Pressable
+        onPress={answer('Later', onTryLaterPress)}
+        accessibilityRole="button"
+        testID="palm-scan.error.later"
+        hitSlop={10}
+      >
+        <AppText style={styles.later}>{t('PALM.PALM_ERROR.TRY')}</AppText>
+      </Pressable>
+    </Sheet>
   );
 }
 
@@ -192,14 +196,10 @@ export function CameraErrorModal({ onEnablePress }: { onEnablePress: () => void 
   );
 }
 
+const INSTRUCTION_DIM = 'rgba(16, 29, 35, 0.85)';
+const ERROR_DIM = 'rgba(0, 0, 0, 0.2)';
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(16, 29, 35, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
   card: {
     width: '100%',
     maxWidth: 360,
@@ -213,13 +213,6 @@ const styles = StyleSheet.create({
   example: { width: EXAMPLE.width, height: EXAMPLE.height, borderRadius: 8 },
   note: { color: 'rgba(255, 255, 255, 0.7)', fontSize: fs(12), marginBottom: 16 },
   button: { alignSelf: 'stretch' },
-  errorBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   errorCard: {
     width: '100%',
     maxWidth: 340,

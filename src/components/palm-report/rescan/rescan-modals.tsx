@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t2 } from '@/localization';
+import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, dsMixin } from '@/src/modules/styles';
 
@@ -10,7 +11,7 @@ import { COLORS, H, RADIUS, SIDE_INSET, V, text } from '../styles';
 import { handOfMode, type PalmMode, type WhoseHandType } from '../types';
 import { isRescanAvailableForHand } from './availability';
 
-interface SheetProps {
+interface RescanSheetProps {
   isVisible: boolean;
   title: string;
   onClosePress: () => void;
@@ -18,29 +19,32 @@ interface SheetProps {
   children: ReactNode;
 }
 
-/** A bottom sheet over a dimmed backdrop, with a close icon and a centred title. */
-function Sheet({ isVisible, title, onClosePress, testID, children }: SheetProps) {
+/** The app's sheet with a close icon and a centred title; a tap on the backdrop does nothing. */
+function RescanSheet({ isVisible, title, onClosePress, testID, children }: RescanSheetProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClosePress}>
-      <View style={styles.backdrop} testID={testID}>
-        <View style={styles.sheet}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t2('SETTINGS.CLOSE')}
-            onPress={onClosePress}
-            hitSlop={10}
-            style={styles.close}
-            testID={`${testID}.close`}
-          >
-            <CancelIcon />
-          </Pressable>
-          <AppText font="Philosopher" style={styles.title}>
-            {title}
-          </AppText>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={isVisible}
+      onClose={onClosePress}
+      closeOnBackdrop={false}
+      dim={SHEET_DIM.question}
+      style={styles.sheet}
+      testID={testID}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t2('SETTINGS.CLOSE')}
+        onPress={onClosePress}
+        hitSlop={10}
+        style={styles.close}
+        testID={`${testID}.close`}
+      >
+        <CancelIcon />
+      </Pressable>
+      <AppText font="Philosopher" style={styles.title}>
+        {title}
+      </AppText>
+      {children}
+    </Sheet>
   );
 }
 
@@ -71,7 +75,7 @@ export const RescanInfoModal = memo(function RescanInfoModal({
       ? t2(`${INFO}.TIMER_TEXT_DAY`, { step: stepName, days, hours })
       : t2(`${INFO}.TIMER_TEXT`, { step: stepName, hours, minutes });
   return (
-    <Sheet
+    <RescanSheet
       isVisible={isVisible}
       title={t2(`${INFO}.TITLE`)}
       onClosePress={onClosePress}
@@ -99,7 +103,7 @@ export const RescanInfoModal = memo(function RescanInfoModal({
           <AppText style={styles.anyway}>{t2(`${INFO}.BUTTON_TEXT`)}</AppText>
         </Pressable>
       </ScrollView>
-    </Sheet>
+    </RescanSheet>
   );
 });
 
@@ -118,7 +122,7 @@ export const RescanWhoseHandModal = memo(function RescanWhoseHandModal({
   onClosePress,
 }: RescanWhoseHandModalProps) {
   return (
-    <Sheet
+    <RescanSheet
       isVisible={isVisible}
       title={t2('PALM_READING.RESCAN.MODALS.WHOSE_HAND.TITLE')}
       onClosePress={onClosePress}
@@ -141,7 +145,7 @@ export const RescanWhoseHandModal = memo(function RescanWhoseHandModal({
           );
         })}
       </View>
-    </Sheet>
+    </RescanSheet>
   );
 });
 
@@ -162,11 +166,6 @@ export function RescanButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: LegacyColors.SURVEY_MODAL_BACKGROUND,
-  },
   sheet: {
     backgroundColor: LegacyColors.DARK_BLUE_GREY_5,
     borderTopLeftRadius: 40,

@@ -1,4 +1,3 @@
-import { zodiacOf } from '../date-screen';
 import { buildFacts, badgesOf, randomPercents } from '../loader/facts';
 import { loadingBarSteps } from '../loader/loading-bar';
 import { welcomeButtons } from '../welcome-screen';
@@ -15,17 +14,6 @@ describe('the welcome buttons', () => {
   ])('%s, e-mail sign-in %p, web %p: %s then %p', (active, email, web, first, second) => {
     expect(welcomeButtons(active, email, web)).toEqual({ first, second });
   });
-});
-
-test.each([
-  [4, 19, 'ARIES'],
-  [4, 20, 'TAURUS'],
-  [12, 31, 'CAPRICORN'],
-  [1, 1, 'CAPRICORN'],
-  [1, 20, 'AQUARIUS'],
-  [2, 29, 'PISCES'],
-])('%i/%i is %s', (month, day, sign) => {
-  expect(zodiacOf(month, day)).toBe(sign);
 });
 
 test.each([

@@ -1,5 +1,11 @@
-import { setAstrologers, setChatMessages, setChatReviewCompleted, setCurrentChats } from '..';
-import type { AstrologerProfile, ChatSummary } from '..';
+import {
+  setAstrologers,
+  setAstrologistAction,
+  setChatMessages,
+  setChatReviewCompleted,
+  setCurrentChats,
+} from '..';
+import type { AstrologerProfile, ChatMessage, ChatSummary } from '..';
 import { setTips } from '../../daily-tips';
 import { createRestoredStore } from '../../testing';
 import {
@@ -10,6 +16,7 @@ import {
   getAstrologersPromoDailyTipsContext,
   getLastConnectedAstrologer,
   selectActiveChats,
+  selectHasChatWithCurrentAdvisor,
   selectKnownAdvisorId,
 } from '../selectors';
 
@@ -163,4 +170,29 @@ test('the compatibility context without aspects ends with the toxicity line', as
       'trust - Description: D2; Level: N2; Percent: 60;;\n' +
       'Toxicity score: 10; Toxicity level: Low; Toxicity description: Calm;\n',
   );
+});
+
+describe('a chat with the current advisor', () => {
+  const message = { id: 1, type: 'question', message: 'Hi', created_at: '2026-05-01 10:00:00' };
+  test.each([
+    ['no chat anywhere', [], {}, false],
+    ['the server list names the advisor by number', [7], {}, true],
+    ['the server list names the advisor by text', ['7'], {}, true],
+    ['the server list names another advisor', [8], {}, false],
+    ['a chat here with a message', [], { 7: [message] }, true],
+    ['a chat here without messages', [], { 7: [] }, false],
+    ['a chat here with another advisor', [], { 8: [message] }, false],
+  ])('%s: %p', async (_name, listed, local, has) => {
+    const store = await createRestoredStore();
+    store.dispatch(setAstrologistAction({ astrologer_id: 7, name: 'Vera', is_active: 1 }));
+    store.dispatch(
+      setCurrentChats(
+        listed.map((id) => ({ astrologer_id: id as number, lastMessage: null }) as ChatSummary),
+      ),
+    );
+    for (const [chatId, messages] of Object.entries(local)) {
+      store.dispatch(setChatMessages({ chatId, messages: messages as ChatMessage[] }));
+    }
+    expect(selectHasChatWithCurrentAdvisor(store.getState())).toBe(has);
+  });
 });

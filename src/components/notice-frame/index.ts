@@ -1,0 +1,1 @@
+export { NoticeFrame, type NoticeFrameProps } from './notice-frame';

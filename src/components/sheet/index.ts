@@ -1,0 +1,1 @@
+export { SHEET_DIM, Sheet, sheetLooks, type SheetProps } from './sheet';

@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics } from '@/services/analytics';
+import { getZodiac } from '@/src/store/horoscope/signs';
+import { initialState, setProfile } from '@/src/store/profile';
+import { createRestoredStore } from '@/src/store/testing';
+
+import { OnboardingDateOfBirth } from '../date-screen';
+
+beforeEach(() => {
+  jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
+});
+
+async function signShownFor(date: string): Promise<string> {
+  const store = await createRestoredStore();
+  store.dispatch(setProfile({ ...initialState.profileData, date }));
+  const view = render(
+    <Provider store={store.store}>
+      <OnboardingDateOfBirth />
+    </Provider>,
+  );
+  const text = String(screen.getByTestId('onboarding.date.sign').props.children);
+  view.unmount();
+  return text;
+}
+
+describe('the date step shows the sun sign of the picked day', () => {
+  test.each([
+    ['2024-01-01', 'Capricorn'],
+    ['2024-01-20', 'Aquarius'],
+    ['2024-02-29', 'Pisces'],
+    ['2024-06-21', 'Gemini'],
+    ['2024-06-22', 'Cancer'],
+    ['2024-11-22', 'Scorpio'],
+    ['2024-11-23', 'Sagittarius'],
+    ['2024-12-31', 'Capricorn'],
+  ])('%s is %s', async (date, sign) => {
+    expect(await signShownFor(date)).toBe(sign);
+  });
+
+  test('every day of a leap year agrees with getZodiac', async () => {
+    const store = await createRestoredStore();
+    const disagree: string[] = [];
+    for (let day = new Date(Date.UTC(2024, 0, 1)); day.getUTCFullYear() === 2024;) {
+      const iso = day.toISOString().slice(0, 10);
+      store.dispatch(setProfile({ ...initialState.profileData, date: iso }));
+      const view = render(
+        <Provider store={store.store}>
+          <OnboardingDateOfBirth />
+        </Provider>,
+      );
+      const shown = String(screen.getByTestId('onboarding.date.sign').props.children);
+      view.unmount();
+      if (shown !== getZodiac(day.getUTCMonth() + 1, day.getUTCDate())) disagree.push(iso);
+      day = new Date(day.getTime() + 86400000);
+    }
+    expect(disagree).toEqual([]);
+  });
+});
