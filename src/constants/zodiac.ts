@@ -133,4 +133,4 @@ export const SUN_SIGN_ORDER = [
  * For each month (index 0 = January), the last day of the sign at the same index of
  * `SUN_SIGN_ORDER`; from the next day the following sign holds. `getZodiac` reads them.
  */
-export const SUN_SIGN_LAST_DAYS = [19, 18, 20, 19, 20, 21, 22, 22, 22, 22, 22, 21] as const;
+export const SUN_SIGN_LAST_DAYS = [19, 18, 20, 19, 20, 21, 22, 22, 22, 22, 21, 21] as const;

@@ -32,8 +32,8 @@ describe('the date step shows the sun sign of the picked day', () => {
     ['2024-02-29', 'Pisces'],
     ['2024-06-21', 'Gemini'],
     ['2024-06-22', 'Cancer'],
-    ['2024-11-22', 'Scorpio'],
-    ['2024-11-23', 'Sagittarius'],
+    ['2024-11-21', 'Scorpio'],
+    ['2024-11-22', 'Sagittarius'],
     ['2024-12-31', 'Capricorn'],
   ])('%s is %s', async (date, sign) => {
     expect(await signShownFor(date)).toBe(sign);

@@ -27,8 +27,8 @@ describe('getZodiac', () => {
     [7, 23, 'Leo'],
     [10, 22, 'Libra'],
     [10, 23, 'Scorpio'],
-    [11, 22, 'Scorpio'],
-    [11, 23, 'Sagittarius'],
+    [11, 21, 'Scorpio'],
+    [11, 22, 'Sagittarius'],
     [12, 21, 'Sagittarius'],
     [12, 22, 'Capricorn'],
     [12, 31, 'Capricorn'],
@@ -60,8 +60,8 @@ describe('getZodiacDatesBySign', () => {
   it.each([
     ['Aries', '21 Mar - 19 Apr'],
     ['capricorn', '22 Dec - 19 Jan'],
-    ['SAGITTARIUS', '23 Nov - 21 Dec'],
-    ['scorpio', '23 Oct - 22 Nov'],
+    ['SAGITTARIUS', '22 Nov - 21 Dec'],
+    ['scorpio', '23 Oct - 21 Nov'],
     ['Aquarius', '20 Jan - 18 Feb'],
   ])('%s runs %s', (sign, range) => {
     expect(getZodiacDatesBySign(sign)).toBe(range);
