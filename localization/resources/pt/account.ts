@@ -25,7 +25,8 @@ export const AUTH_BY_EMAIL: T['AUTH_BY_EMAIL'] = {
     TOO_MANY: 'Muitas tentativas. Tente de novo mais tarde',
     DEFAULT: 'Algo deu errado. Tente de novo',
   },
-  TERMS: 'Ao continuar, você concorda com nossos **Termos de Serviço** e nossa **Política de Privacidade**',
+  TERMS:
+    'Ao continuar, você concorda com nossos **Termos de Serviço** e nossa **Política de Privacidade**',
 };
 
 export const AUTH_SUCCESS: T['AUTH_SUCCESS'] = {

@@ -36,7 +36,8 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
   },
   ASTROEVENT: {
     TITLE: 'Fique atento nestes dias',
-    MESSAGE: 'Oi, querido(a)! Vamos ver como você pode atravessar este período com o máximo de sucesso.',
+    MESSAGE:
+      'Oi, querido(a)! Vamos ver como você pode atravessar este período com o máximo de sucesso.',
     INFO: 'Converse com um astrólogo e receba conselhos sobre relacionamentos, carreira e saúde.',
     BUTTON: 'Iniciar chat',
   },
@@ -145,11 +146,13 @@ export const ADVISORS_ONBOARDING: T['ADVISORS_ONBOARDING'] = {
 export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
   RECOMMENDED: {
     TITLE: 'Recomendados para você',
-    SUBTITLE: 'Consultores escolhidos especialmente para você com base no seu perfil astral e nas suas preferências',
+    SUBTITLE:
+      'Consultores escolhidos especialmente para você com base no seu perfil astral e nas suas preferências',
   },
   LOVE: {
     TITLE: 'Os melhores no amor',
-    SUBTITLE: 'Consultores com talento para orientar relacionamentos e ajudar as pessoas a encontrar o amor',
+    SUBTITLE:
+      'Consultores com talento para orientar relacionamentos e ajudar as pessoas a encontrar o amor',
   },
   ACCURATE: {
     TITLE: 'Mais precisos',

@@ -35,19 +35,34 @@ export const ASTRO_CALENDAR: MainTranslations['ASTRO_CALENDAR'] = {
   TODO: {
     NAVIGATE: {
       ADVISORS: texts('Converse com um consultor', 'Diga olá a qualquer consultor'),
-      BEST_MATCHES: texts('Veja suas melhores combinações', 'Descubra quem combina mais com seu signo'),
+      BEST_MATCHES: texts(
+        'Veja suas melhores combinações',
+        'Descubra quem combina mais com seu signo',
+      ),
       BIORHYTHMS: texts('Confira seus biorritmos', 'Veja como sua energia flui hoje'),
       CHINESE_HOROSCOPE: texts('Confira o horóscopo chinês', 'Descubra o que diz seu signo chinês'),
-      DATING_CALENDAR: texts('Confira o calendário do amor', 'Encontre os melhores dias para um encontro'),
-      INDIAN_LUNAR_HOROSCOPE: texts('Confira o horóscopo indiano', 'Leia sua previsão lunar indiana'),
+      DATING_CALENDAR: texts(
+        'Confira o calendário do amor',
+        'Encontre os melhores dias para um encontro',
+      ),
+      INDIAN_LUNAR_HOROSCOPE: texts(
+        'Confira o horóscopo indiano',
+        'Leia sua previsão lunar indiana',
+      ),
       LUNAR_CALENDAR: texts('Confira o calendário lunar', 'Saiba como a Lua afeta o seu dia'),
       PALMISTRY_ANALYSIS: texts('Faça sua leitura de mão', 'Descubra o que sua mão diz sobre você'),
       PLANETS_AND_HOUSES: texts('Explore seu mapa astral', 'Veja seus planetas e casas'),
-      SIGN_COMPATIBILITY: texts('Confira a compatibilidade', 'Veja como você combina com os outros'),
+      SIGN_COMPATIBILITY: texts(
+        'Confira a compatibilidade',
+        'Veja como você combina com os outros',
+      ),
       TAROT_CARD_OF_THE_DAY: texts('Tire a carta do dia', 'Deixe as cartas guiarem seu dia'),
       TAROT_NEAR_FUTURE: texts('Leitura do futuro próximo', 'Veja o que os próximos dias reservam'),
       TAROT_READINGS: texts('Faça uma leitura de tarô', 'Faça sua pergunta às cartas'),
-      TODAY_MATCHES: texts('Veja suas combinações de hoje', 'Descubra com quem você se conecta hoje'),
+      TODAY_MATCHES: texts(
+        'Veja suas combinações de hoje',
+        'Descubra com quem você se conecta hoje',
+      ),
       TRANSITS: texts('Confira seus trânsitos', 'Veja como os planetas tocam seu mapa hoje'),
     },
     OTHER: {

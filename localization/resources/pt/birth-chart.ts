@@ -121,7 +121,8 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
     },
     TRANSITS: {
       TITLE: 'Trânsitos',
-      SUBTITLE: 'Os planetas não param. Os trânsitos mostram como o céu de hoje toca seu mapa astral.',
+      SUBTITLE:
+        'Os planetas não param. Os trânsitos mostram como o céu de hoje toca seu mapa astral.',
       BUTTON: 'Avançar',
       PICKER_LABEL: 'Seus trânsitos',
       SKIP_TEXT: 'Pular',
@@ -184,7 +185,8 @@ export const TRANSITS: T['TRANSITS'] = {
     SUBTITLE: 'No momento, você não está sob a influência planetária de nenhum trânsito.',
   },
   TIMER: {
-    TOOLTIP: 'A contagem regressiva mostra quando o próximo trânsito começa a influenciar seu mapa astral.',
+    TOOLTIP:
+      'A contagem regressiva mostra quando o próximo trânsito começa a influenciar seu mapa astral.',
   },
   DESCRIPTION: {
     ARTICLE: 'Seu',

@@ -97,6 +97,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   BUTTON: 'Salvar nota',
   TRACKER: {
     TITLE: 'Diário de humor',
-    DEFAULT: 'Marque seus sentimentos para criar seu gráfico de humor e acompanhar estatísticas detalhadas',
+    DEFAULT:
+      'Marque seus sentimentos para criar seu gráfico de humor e acompanhar estatísticas detalhadas',
   },
 };

@@ -12,7 +12,8 @@ export const ONBOARDING: MainTranslations['ONBOARDING'] = {
       GET_STARTED: 'Começar',
       SIGN_IN: 'Já tenho uma conta',
     },
-    TERMS: 'Ao continuar, você concorda com nossos **Termos de Serviço** e nossa **Política de Privacidade**',
+    TERMS:
+      'Ao continuar, você concorda com nossos **Termos de Serviço** e nossa **Política de Privacidade**',
   },
   NAME: {
     TITLE: 'Seu nome',

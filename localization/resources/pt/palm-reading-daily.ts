@@ -176,7 +176,10 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
         TEXT: 'Deixe o amor crescer no próprio ritmo e aproveite os pequenos momentos.',
       },
       TRAITS: {
-        ROMANCE: trait('Romantismo', 'Você sonha com um grande amor e gosta de mostrar o que sente.'),
+        ROMANCE: trait(
+          'Romantismo',
+          'Você sonha com um grande amor e gosta de mostrar o que sente.',
+        ),
         LOYALTY: trait('Lealdade', 'Depois que escolhe alguém, você se mantém fiel.'),
         PASSION: trait('Paixão', 'Seus sentimentos são intensos e difíceis de esconder.'),
         TENDERNESS: trait('Ternura', 'Você cuida do seu par com atenção e carinho.'),
@@ -204,9 +207,18 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
         TEXT: 'Diga em voz alta o que você precisa em vez de esperar que adivinhem.',
       },
       TRAITS: {
-        COMMITMENT: trait('Compromisso', 'Você está pronto para um relacionamento sério e duradouro.'),
-        INDEPENDENCE: trait('Independência', 'Você mantém seu espaço mesmo quando está muito apaixonado.'),
-        FORGIVENESS: trait('Perdão', 'Você deixa para trás as mágoas antigas e olha para a frente.'),
+        COMMITMENT: trait(
+          'Compromisso',
+          'Você está pronto para um relacionamento sério e duradouro.',
+        ),
+        INDEPENDENCE: trait(
+          'Independência',
+          'Você mantém seu espaço mesmo quando está muito apaixonado.',
+        ),
+        FORGIVENESS: trait(
+          'Perdão',
+          'Você deixa para trás as mágoas antigas e olha para a frente.',
+        ),
         INTUITION: trait('Intuição', 'Você sente o humor do seu par antes de qualquer palavra.'),
         TRUST: trait('Confiança', 'Você aprendeu a confiar e a ser digno de confiança.'),
       },
@@ -233,10 +245,19 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
         TEXT: 'Termine um projeto antes de começar o próximo.',
       },
       TRAITS: {
-        LOGIC: trait('Lógica', 'Você encontra ordem no que é complexo e resolve problemas passo a passo.'),
-        CURIOSITY: trait('Curiosidade', 'Você sempre quer saber como e por que as coisas funcionam.'),
+        LOGIC: trait(
+          'Lógica',
+          'Você encontra ordem no que é complexo e resolve problemas passo a passo.',
+        ),
+        CURIOSITY: trait(
+          'Curiosidade',
+          'Você sempre quer saber como e por que as coisas funcionam.',
+        ),
         MEMORY: trait('Memória', 'Você se lembra de detalhes que os outros esquecem.'),
-        CREATIVITY: trait('Criatividade', 'Suas ideias são originais e muitas vezes surpreendentes.'),
+        CREATIVITY: trait(
+          'Criatividade',
+          'Suas ideias são originais e muitas vezes surpreendentes.',
+        ),
         IMAGINATION: trait('Imaginação', 'Você vê possibilidades onde os outros veem limites.'),
       },
     },
@@ -261,7 +282,10 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
       },
       TRAITS: {
         FOCUS: trait('Foco', 'Você consegue se concentrar em um objetivo até alcançá-lo.'),
-        PATIENCE: trait('Paciência', 'Você dá às ideias o tempo de que elas precisam para crescer.'),
+        PATIENCE: trait(
+          'Paciência',
+          'Você dá às ideias o tempo de que elas precisam para crescer.',
+        ),
         JUDGMENT: trait('Discernimento', 'Suas decisões são equilibradas e bem pensadas.'),
         LEARNING: trait('Aprendizado', 'Você continua aprendendo e adora novas habilidades.'),
         OPENNESS: trait('Abertura', 'Você acolhe pontos de vista diferentes do seu.'),
@@ -359,7 +383,8 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
     RIGHT_HAND: {
       TITLE: 'Sua carreira hoje',
       SUBTITLE: 'Para onde seu trabalho está levando você',
-      DESCRIPTION: 'Suas linhas mostram um progresso constante e a chance de um grande passo à frente.',
+      DESCRIPTION:
+        'Suas linhas mostram um progresso constante e a chance de um grande passo à frente.',
       HIGHLIGHTED_WORDS: ['um grande passo à frente'],
       PEAK: 'O sucesso financeiro aparece por volta dos {{age}} anos.',
       SUMMARY: 'Uma carreira em ascensão, com um grande passo pela frente.',
@@ -380,7 +405,10 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
         NEGOTIATION: trait('Negociação', 'Você sabe encontrar condições que agradam a todos.'),
         MONEY: trait('Dinheiro', 'Você administra seus recursos com cuidado.'),
         RISK: trait('Risco', 'Você dá passos ousados quando chega a hora certa.'),
-        GROWTH: trait('Crescimento', 'Você continua se desenvolvendo e está pronto para novos papéis.'),
+        GROWTH: trait(
+          'Crescimento',
+          'Você continua se desenvolvendo e está pronto para novos papéis.',
+        ),
       },
     },
   },

@@ -61,7 +61,8 @@ export const PALM_READING: MainTranslations['PALM_READING'] = {
         TIMER_TEXT: 'Você pode repetir o escaneamento {{step}} em {{hours}}h {{minutes}}min.',
         TEXT: 'As mãos mudam com o tempo, assim como as pessoas. Novas mudanças aparecem depois de {{days}} dias, no mínimo.',
         QUESTION: 'E se a minha foto atual não estiver boa?',
-        ANSWER_TEXT: 'Uma foto borrada ou escura é um bom motivo para escanear de novo. Tire uma nova foto agora:',
+        ANSWER_TEXT:
+          'Uma foto borrada ou escura é um bom motivo para escanear de novo. Tire uma nova foto agora:',
         BUTTON_TEXT: 'Escanear mesmo assim',
       },
       WHOSE_HAND: {

@@ -16,7 +16,8 @@ export const SETTINGS: MainTranslations['SETTINGS'] = {
   NAME_TEXT: 'Ele nos ajuda a montar seu horóscopo pessoal',
   GENDER_TEXT:
     'Ele nos ajuda a entender melhor sua saúde e seu bem-estar, sua vida amorosa e seus relacionamentos',
-  RELATIONSHIP_TEXT: 'Escolha seu status de relacionamento para podermos aconselhar você na vida amorosa',
+  RELATIONSHIP_TEXT:
+    'Escolha seu status de relacionamento para podermos aconselhar você na vida amorosa',
   DATE_TEXT: 'Sua data de nascimento revela seu signo solar e molda cada previsão',
   TIME_TEXT:
     'Sua hora de nascimento mostra a posição exata dos planetas no momento em que você nasceu',

@@ -3,7 +3,8 @@ import type { MainTranslations } from '../en';
 
 const ASTRO_CALENDAR_TOOLTIP =
   'Use este calendário para acompanhar os eventos astrais, cumprir tarefas diárias empolgantes e ganhar bônus';
-const ASTROCARTOGRAPHY_QUESTION = 'Em que lugar do mundo vou encontrar amor, dinheiro e sucesso na carreira?';
+const ASTROCARTOGRAPHY_QUESTION =
+  'Em que lugar do mundo vou encontrar amor, dinheiro e sucesso na carreira?';
 
 export const TODAY: MainTranslations['TODAY'] = {
   SECTIONS: {
