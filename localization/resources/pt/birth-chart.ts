@@ -195,15 +195,15 @@ export const TRANSITS: T['TRANSITS'] = {
   },
   ASPECTS: {
     SQUARE:
-      'Quando {{transitPlanet}} faz quadratura com seu {{natalPlanet}} natal, a tensão empurra você para a ação. Obstáculos são convites para crescer.',
+      'Quando {{transitPlanet}} faz quadratura com {{natalPlanet}} natal, a tensão empurra você para a ação. Obstáculos são convites para crescer.',
     SEXTILE:
-      'Quando {{transitPlanet}} faz sextil com seu {{natalPlanet}} natal, oportunidades se abrem. Dê o primeiro passo.',
+      'Quando {{transitPlanet}} faz sextil com {{natalPlanet}} natal, oportunidades se abrem. Dê o primeiro passo.',
     CONJUNCTION:
-      'Quando {{transitPlanet}} se une ao seu {{natalPlanet}} natal, um novo ciclo começa. A energia fica forte e focada.',
+      'Quando {{transitPlanet}} faz conjunção com {{natalPlanet}} natal, um novo ciclo começa. A energia fica forte e focada.',
     TRINE:
-      'Quando {{transitPlanet}} faz trígono com seu {{natalPlanet}} natal, tudo flui com facilidade. Aproveite o apoio das estrelas.',
+      'Quando {{transitPlanet}} faz trígono com {{natalPlanet}} natal, tudo flui com facilidade. Aproveite o apoio das estrelas.',
     OPPOSITION:
-      'Quando {{transitPlanet}} faz oposição ao seu {{natalPlanet}} natal, você busca equilíbrio entre dois lados da sua vida.',
+      'Quando {{transitPlanet}} faz oposição com {{natalPlanet}} natal, você busca equilíbrio entre dois lados da sua vida.',
   },
   ASPECTS_NAMES: {
     CONJUNCTION: 'Conjunção',

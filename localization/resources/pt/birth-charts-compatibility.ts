@@ -28,8 +28,8 @@ export const BIRTH_CHARTS_COMPATIBILITY: MainTranslations['BIRTH_CHARTS_COMPATIB
     SUBTITLE: 'Compare onde estão os seus planetas e os do seu par para ver o que une vocês.',
     YOU: '**Você:** {{sign}}',
     PARTNER: '**Par:** {{sign}}',
-    YOU_PLANET_SIGN: 'Seu {{planet}} está em {{sign}}',
-    PARTNER_PLANET_SIGN: '{{planet}} do seu par está em {{sign}}',
+    YOU_PLANET_SIGN: 'Seu planeta {{planet}} está em {{sign}}',
+    PARTNER_PLANET_SIGN: 'O planeta {{planet}} do seu par está em {{sign}}',
     PLANETS: {
       SUN: 'Sol: identidade básica',
       MOON: 'Lua: humor e emoções',
