@@ -46,7 +46,7 @@ export const PALM_READING: MainTranslations['PALM_READING'] = {
     FATE: 'Destino',
   },
   RESCAN: {
-    BTN_TITLE: 'Escanear de novo',
+    BTN_TITLE: 'Refazer',
     DATE_TEXT: 'Resumo da leitura de mão do escaneamento de {{date}}',
     // Each step joins the scan texts below with its article: "o escaneamento da palma".
     STEPS: {

@@ -246,7 +246,7 @@ export const TODAY: MainTranslations['TODAY'] = {
         INTENSITY: 'Intensidade',
       },
       DATE_OUTFIT: {
-        TITLE: 'Look para o encontro',
+        TITLE: 'Look do encontro',
         STYLE: 'Estilo',
         WORKS: 'Por que funciona',
         COLORS: 'Cores',
