@@ -1,0 +1,50 @@
+/** Texts of the start-up screens, the shared error panels, periods and month names. */
+import type { MainTranslations } from '../en';
+
+type T = MainTranslations;
+
+export const ERROR_MODAL: T['ERROR_MODAL'] = {
+  DISCONNECT: 'Sem conexão',
+  SOME_PROBLEMS: 'Tivemos alguns problemas…',
+  RETRY: 'Tentar de novo',
+  NOT_CONNECT: 'Não foi possível conectar',
+  PLEASE_CHECK: 'Verifique sua conexão e tente de novo',
+};
+
+/** Keyed by the period ids exactly as the code names them. */
+export const TIME_PERIODS: T['TIME_PERIODS'] = {
+  TWO_DAYS_BEFORE_YESTERDAY: 'Há 3 dias',
+  BEFORE_YESTERDAY: 'Anteontem',
+  YESTERDAY: 'Ontem',
+  TODAY: 'Hoje',
+  TOMORROW: 'Amanhã',
+  WEEK: 'Semana',
+  MONTH: 'Mês',
+  YEAR: 'Ano',
+  NEXT_YEAR: 'Próximo ano',
+};
+
+export const MONTHS: T['MONTHS'] = {
+  JAN: 'Janeiro',
+  FEB: 'Fevereiro',
+  MAR: 'Março',
+  APR: 'Abril',
+  MAY: 'Maio',
+  JUN: 'Junho',
+  JUL: 'Julho',
+  AUG: 'Agosto',
+  SEP: 'Setembro',
+  OCT: 'Outubro',
+  NOV: 'Novembro',
+  DEC: 'Dezembro',
+};
+
+export const LOADING_SCREEN: T['LOADING_SCREEN'] = {
+  TEXT: 'Use o poder da astrologia',
+};
+
+export const TECHNICAL_ISSUE: T['TECHNICAL_ISSUE'] = {
+  TITLE: 'Estamos com dificuldades técnicas temporárias.',
+  SUBTITLE:
+    'Desculpe, alguns recursos podem estar indisponíveis por causa de problemas inesperados em nossos servidores. Tente abrir o app daqui a uma hora.',
+};
