@@ -93,12 +93,17 @@ step('web-export', () => {
     `web bundle: initial JS ${sizes.initialGzip} B gzip, total JS ${sizes.totalGzip} B gzip`,
   );
 });
+// The gzip JS a fresh start fetches before its first screen, against bench/first-load-budget.json.
+step('first-load-budget', () => run('node', ['bench/first-load-budget.mjs']));
 step('e2e', () => {
   const result = runBrowserTests({ tapFile: path.join(out, 'e2e.tap') });
   passed += result.passed;
   failed += result.failed;
   if (!result.ok) throw new Error('browser tests failed');
 });
+// Every part of `npm run bench` once, on the export above, so that a broken bench fails here;
+// its figures are printed, not checked.
+step('bench', () => run('node', ['bench/run.mjs', '--quick', '--no-export']));
 
 console.log('\nSteps:');
 for (const s of steps)
