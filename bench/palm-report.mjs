@@ -26,12 +26,14 @@ export function benchPalmReport({ runs } = {}) {
       cwd: root,
       env: { ...process.env, TZ: 'UTC', ...(runs ? { BENCH_RUNS: String(runs) } : null) },
       encoding: 'utf8',
+      timeout: 10 * 60 * 1000,
     },
   );
   const lines = (result.stdout ?? '').split('\n').filter((l) => l.startsWith('palm-report:'));
   for (const line of lines) console.log(line);
   if (result.status !== 0) {
     console.error(result.stderr);
+    if (result.signal) console.error(`jest stopped after 10 minutes (${result.signal})`);
     throw new Error('palm report bench failed');
   }
 }

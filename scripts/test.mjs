@@ -45,12 +45,14 @@ function step(name, run) {
  * @param {string} cmd
  * @param {string[]} args
  * @param {NodeJS.ProcessEnv} [env]
+ * @param {number} [timeoutMs] stops the command after so long, as a failure
  */
-function run(cmd, args, env = {}) {
+function run(cmd, args, env = {}, timeoutMs = undefined) {
   const result = spawnSync(cmd, args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
+    timeout: timeoutMs,
   });
   if (result.status !== 0)
     throw new Error(`${cmd} ${args.join(' ')} exited with ${result.status ?? result.signal}`);
@@ -103,7 +105,8 @@ step('e2e', () => {
 });
 // Every part of `npm run bench` once, on the export above, so that a broken bench fails here;
 // its figures are printed, not checked.
-step('bench', () => run('node', ['bench/run.mjs', '--quick', '--no-export']));
+// A hang stops it after 20 minutes instead of holding CI to its limit.
+step('bench', () => run('node', ['bench/run.mjs', '--quick', '--no-export'], {}, 20 * 60 * 1000));
 
 console.log('\nSteps:');
 for (const s of steps)
