@@ -12,8 +12,8 @@ import {
   Beaconry as BeaconryProvider,
   BeaconryCollector,
   MAX_BATCH_ITEMS,
-  resetCollectorForTests,
 } from '@/services/analytics/beaconry';
+import { resetCollector } from '@/services/analytics/test-support';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -43,7 +43,7 @@ beforeAll(() => {
   }) as typeof fetch;
 });
 
-afterAll(() => resetCollectorForTests());
+afterAll(() => resetCollector());
 
 test('events through the facade', async () => {
   _registerModule('beaconry', BeaconryProvider);
@@ -59,7 +59,7 @@ test('events through the facade', async () => {
     `facade: ${N} events in ${ms.toFixed(0)} ms = ${Math.round((N / ms) * 1000)} events/s ` +
       `(5 providers, queued, counted and stored), heap +${mb((await heap()) - before)}`,
   );
-  resetCollectorForTests();
+  resetCollector();
   await AsyncStorage.clear();
 });
 

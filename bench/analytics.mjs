@@ -26,12 +26,15 @@ export function benchAnalytics() {
       cwd: root,
       env: { ...process.env, TZ: 'UTC', NODE_OPTIONS: '--expose-gc' },
       encoding: 'utf8',
+      // A test that leaves the collector's loop running would keep jest from ending.
+      timeout: 10 * 60 * 1000,
     },
   );
   const lines = (result.stdout ?? '').split('\n').filter((l) => /^(facade|collector):/.test(l));
   for (const line of lines) console.log(line);
   if (result.status !== 0) {
     console.error(result.stderr);
+    if (result.signal) console.error(`jest stopped after 10 minutes (${result.signal})`);
     throw new Error('analytics bench failed');
   }
 }

@@ -10,6 +10,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { serveRemoteValues, storeSignedInUser } from '../e2e/account-support.mjs';
 import { LEO } from '../e2e/auth-support.mjs';
 import { PHONE, byTestId, launchBrowser } from '../e2e/helpers.mjs';
 import { startBackend } from '../local-backend/server.mjs';
@@ -48,10 +49,10 @@ const median = (/** @type {number[]} */ list) => {
 
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {string} url
+ * @param {import('./first-load.mjs').Backend} backend
  * @param {number} count
  */
-async function measureOnce(browser, url, count) {
+async function measureOnce(browser, backend, count) {
   const context = await browser.newContext({
     viewport: PHONE,
     locale: 'en-US',
@@ -59,39 +60,30 @@ async function measureOnce(browser, url, count) {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(
-      ({ identity, messages, advisor }) => {
-        const entry = (/** @type {Record<string, unknown>} */ fields) =>
-          JSON.stringify(
-            Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-          );
-        if (window.localStorage.getItem('auth')) return;
-        window.localStorage.setItem(
-          'auth',
-          entry({ accessToken: `access-${identity}`, webUUID: identity, id: 4712 }),
-        );
-        window.localStorage.setItem(
-          'astrologers-chat',
-          entry({ chats: { [String(advisor)]: { messages } } }),
-        );
-        // The moment the first message bubble is drawn, on the page's clock.
-        const w = /** @type {any} */ (window);
-        const observer = new MutationObserver(() => {
-          if (
-            w.__shownAt === undefined &&
-            document.querySelector('[data-testid="chat.message.advisor"]')
-          ) {
-            w.__shownAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
+    // A returning signed-in user with the e-mail of an earlier sign-in, so that neither the
+    // sign-in greeting nor the complete-registration sheet is due over the chat.
+    serveRemoteValues(backend);
+    await storeSignedInUser(page, LEO.uuid, LEO.email, {
+      id: LEO.id,
+      slices: {
+        'astrologers-chat': { chats: { [String(ADVISOR)]: { messages: storedChat(count) } } },
       },
-      { identity: LEO.uuid, messages: storedChat(count), advisor: ADVISOR },
-    );
-    await page.goto(`${url}/chat?advisor_id=${ADVISOR}`);
-    const greeting = page.locator(byTestId('auth-success.continue'));
-    await greeting.click({ timeout: 60000 });
+    });
+    // The moment the first message bubble is drawn, on the page's clock.
+    await page.addInitScript(() => {
+      const w = /** @type {any} */ (window);
+      const observer = new MutationObserver(() => {
+        if (
+          w.__shownAt === undefined &&
+          document.querySelector('[data-testid="chat.message.advisor"]')
+        ) {
+          w.__shownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${backend.url}/chat?advisor_id=${ADVISOR}`);
     await page.getByText(`Answer ${count}:`, { exact: false }).first().waitFor({ timeout: 60000 });
     const shown = await page.evaluate(() => /** @type {any} */ (window).__shownAt);
 
@@ -154,7 +146,7 @@ export async function benchChatList({ chromium, runs = 3, counts = [50, 5000] })
         for (const name of ['messages', 'chats']) {
           backend.state.faults.push({ path: `/api/v1/astrology-questions/${name}`, status: 500 });
         }
-        results.push(await measureOnce(browser, backend.url, count));
+        results.push(await measureOnce(browser, backend, count));
       }
       const pick = (/** @type {keyof (typeof results)[number]} */ key) =>
         median(results.map((r) => r[key]));

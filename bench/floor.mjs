@@ -6,6 +6,7 @@
  * it is installed and exported once into a cache folder named after them, outside the repo.
  *
  *   node bench/floor.mjs    prints the folder of the exported floor, building it when missing
+ *   BENCH_CACHE_DIR=…       keeps the floors there instead of ~/.cache/astro-bench
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -131,8 +132,11 @@ export function floorDependencies(lockFile = path.join(root, 'package-lock.json'
   return deps;
 }
 
+/** Where floors are kept: BENCH_CACHE_DIR, or ~/.cache/astro-bench. */
+const CACHE = process.env.BENCH_CACHE_DIR || path.join(os.homedir(), '.cache', 'astro-bench');
+
 /** @param {Record<string, string>} deps */
-export function floorDir(deps, cache = path.join(os.homedir(), '.cache', 'astro-bench')) {
+export function floorDir(deps, cache = CACHE) {
   const hash = createHash('sha256')
     .update(JSON.stringify({ deps, app: APP, index: INDEX }))
     .digest('hex')

@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function benchPalmReport() {
+/** @param {{ runs?: number }} [options] timed renders per report (BENCH_RUNS, or 7) */
+export function benchPalmReport({ runs } = {}) {
   const result = spawnSync(
     'npx',
     [
@@ -21,12 +22,18 @@ export function benchPalmReport() {
       '/node_modules/',
       '--silent',
     ],
-    { cwd: root, env: { ...process.env, TZ: 'UTC' }, encoding: 'utf8' },
+    {
+      cwd: root,
+      env: { ...process.env, TZ: 'UTC', ...(runs ? { BENCH_RUNS: String(runs) } : null) },
+      encoding: 'utf8',
+      timeout: 10 * 60 * 1000,
+    },
   );
   const lines = (result.stdout ?? '').split('\n').filter((l) => l.startsWith('palm-report:'));
   for (const line of lines) console.log(line);
   if (result.status !== 0) {
     console.error(result.stderr);
+    if (result.signal) console.error(`jest stopped after 10 minutes (${result.signal})`);
     throw new Error('palm report bench failed');
   }
 }

@@ -45,12 +45,14 @@ function step(name, run) {
  * @param {string} cmd
  * @param {string[]} args
  * @param {NodeJS.ProcessEnv} [env]
+ * @param {number} [timeoutMs] stops the command after so long, as a failure
  */
-function run(cmd, args, env = {}) {
+function run(cmd, args, env = {}, timeoutMs = undefined) {
   const result = spawnSync(cmd, args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
+    timeout: timeoutMs,
   });
   if (result.status !== 0)
     throw new Error(`${cmd} ${args.join(' ')} exited with ${result.status ?? result.signal}`);
@@ -93,12 +95,18 @@ step('web-export', () => {
     `web bundle: initial JS ${sizes.initialGzip} B gzip, total JS ${sizes.totalGzip} B gzip`,
   );
 });
+// The gzip JS a fresh start fetches before its first screen, against bench/first-load-budget.json.
+step('first-load-budget', () => run('node', ['bench/first-load-budget.mjs']));
 step('e2e', () => {
   const result = runBrowserTests({ tapFile: path.join(out, 'e2e.tap') });
   passed += result.passed;
   failed += result.failed;
   if (!result.ok) throw new Error('browser tests failed');
 });
+// Every part of `npm run bench` once, on the export above, so that a broken bench fails here;
+// its figures are printed, not checked.
+// A hang stops it after 20 minutes instead of holding CI to its limit.
+step('bench', () => run('node', ['bench/run.mjs', '--quick', '--no-export'], {}, 20 * 60 * 1000));
 
 console.log('\nSteps:');
 for (const s of steps)

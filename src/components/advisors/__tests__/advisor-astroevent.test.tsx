@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { MODALS } from '@/src/store/modals/constants';
+import { MODALS, QUEUE_PUMP_DELAY_MS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
 
@@ -10,6 +10,10 @@ import { AdvisorAstroevent } from '../advisor-astroevent';
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), getSessionNumber: () => 1 },
 }));
+
+// Closing a sheet pumps the modal queue 500 ms later: let a pending pump run while the file's
+// environment is still up, so that no timer outlives it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, QUEUE_PUMP_DELAY_MS)));
 
 const TRANSIT = {
   title: 'Venus trine Your Sun',

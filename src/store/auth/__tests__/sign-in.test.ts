@@ -11,6 +11,7 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { reset } from '@/src/store/navigation/reset';
 
 import type { AppStore } from '../../create-store';
+import { QUEUE_PUMP_DELAY_MS } from '../../modals/constants';
 import { setOnboardingCompleted } from '../../onboarding/slice';
 import { setRemoteConfig } from '../../remote-config';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
@@ -24,6 +25,7 @@ import {
   setWebUUID,
 } from '../index';
 import {
+  HAND_OVER_RESTART_MS,
   NO_CUSTOM_TOKEN_MESSAGE,
   USER_LOGGED_OUT_MESSAGE,
   afterReloadHandler,
@@ -96,6 +98,15 @@ let fetch: jest.SpyInstance;
 let setToken: jest.SpyInstance;
 /** Answers of the backend by path; a function answer may throw. */
 let answers: Record<string, unknown>;
+
+// Closing a sheet pumps the modal queue, and a hand-over restarts the app, 500 ms later: let
+// what is pending run while the file's environment is still up, so that no timer outlives it.
+afterAll(
+  () =>
+    new Promise((resolve) =>
+      setTimeout(resolve, Math.max(QUEUE_PUMP_DELAY_MS, HAND_OVER_RESTART_MS)),
+    ),
+);
 
 beforeEach(async () => {
   mockPlatform.web = true;
