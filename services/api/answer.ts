@@ -70,6 +70,19 @@ export const entriesOf = <S extends v.GenericSchema>(item: S) =>
     }),
   );
 
+/**
+ * A record with the given fields checked, where a missing value or one that is no record reads as
+ * an empty record (so every field takes its default).
+ */
+export const recordOrEmpty = <E extends v.ObjectEntries>(entries: E) => {
+  const read = v.pipe(
+    v.unknown(),
+    v.transform((value): Record<string, unknown> => (isRecord(value) ? value : {})),
+    v.looseObject(entries),
+  );
+  return v.optional(read, () => v.parse(read, {}));
+};
+
 /** An optional field: a value of another kind counts as missing. */
 export const optionalOf = <S extends v.GenericSchema>(schema: S) =>
   v.fallback(v.optional(schema), undefined);
