@@ -23,7 +23,8 @@ import type {
 } from './types';
 
 const idOf = v.union([v.number(), v.string()]);
-const flag = withDefault(v.union([v.number(), v.boolean()]), () => 0);
+/** A typing flag as sent (1, true or "1" mean on); anything else is off. */
+const flag = withDefault(v.union([v.number(), v.boolean(), v.string()]), () => 0);
 const messages = listOf(plainRecord<ChatMessage>());
 
 /** The advisor list; its entries are read field by field where they are used. */

@@ -122,8 +122,9 @@ export interface StartChatReply {
 }
 
 export interface AnswersReply {
-  isTyping: number | boolean;
-  isRecording: number | boolean;
+  /** On as 1, true or "1". */
+  isTyping: number | boolean | string;
+  isRecording: number | boolean | string;
   messages: ChatMessage[];
 }
 

@@ -140,14 +140,14 @@ describe('odd answers', () => {
     [
       'answers: odd parts',
       () => getAnswers(7),
-      { isTyping: 'yes', messages: { 0: message }, extra: 1 },
+      { isTyping: null, isRecording: {}, messages: { 0: message }, extra: 1 },
       { ...noAnswers, extra: 1 },
     ],
     [
       'answers: messages that are no records',
       () => getAnswers(7),
-      { isTyping: true, isRecording: 1, messages: [null, message, 'x'] },
-      { isTyping: true, isRecording: 1, messages: [message] },
+      { isTyping: true, isRecording: '1', messages: [null, message, 'x'] },
+      { isTyping: true, isRecording: '1', messages: [message] },
     ],
     ['a page: a list', () => getMessages(7), [message], null],
     ['a page: messages no list', () => getMessages(7), { messages: { 0: message } }, null],
