@@ -5,6 +5,8 @@
  * a list holding more than texts) is dropped, so a lookup never hands a screen a value it cannot
  * show.
  */
+import { isRecord } from '@/src/utils/record';
+
 export type Tree = Record<string, unknown>;
 
 type Kind = 'text' | 'group' | 'list';
@@ -12,9 +14,8 @@ type Kind = 'text' | 'group' | 'list';
 /** Keys that would reach object prototypes if merged. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-export function isGroup(value: unknown): value is Tree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A group of the tree: a plain record. */
+export const isGroup: (value: unknown) => value is Tree = isRecord;
 
 function kindOf(value: unknown): Kind | undefined {
   if (typeof value === 'string') return 'text';

@@ -139,11 +139,11 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       return headers;
     },
 
-    async fetch<T = unknown>(
-      path: string,
-      options: ApiRequestOptions = {},
-      rawBody = false,
-    ): Promise<T> {
+    /**
+     * Sends the request; resolves with the parsed body, unchecked: the feature's API function
+     * reads it against its schema (`parseAnswer` of `./answer`).
+     */
+    async fetch(path: string, options: ApiRequestOptions = {}, rawBody = false): Promise<unknown> {
       if (blocked) throw new ApiError({ message: BLOCKED_MESSAGE });
 
       const { method = 'GET', data, headers, params, ...init } = options;
@@ -153,7 +153,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       const fullPath = withQuery(path.startsWith('/') ? path : `/${path}`, params);
 
       try {
-        return (await sendRequest(
+        return await sendRequest(
           {
             url: `${baseUrl}${fullPath}`,
             method: method.toUpperCase(),
@@ -163,7 +163,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
             init,
           },
           { fetchImpl: deps.fetchImpl, retryDelayMs: deps.retryDelayMs, timeoutMs: deps.timeoutMs },
-        )) as T;
+        );
       } catch (caught) {
         const failure: HttpFailure = isHttpFailure(caught)
           ? caught

@@ -1,4 +1,5 @@
 /** The failure record of a backend call. */
+import { isRecord } from '@/src/utils/record';
 
 /** Part of the message of every failure for which no response came. */
 export const NO_RESPONSE = '<no response>';
@@ -16,10 +17,6 @@ export interface HttpFailure {
   timedOut?: boolean;
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The error with which a backend call is rejected: the failure's `status`, `message` and `data`,
  * with the fields of a JSON object body laid over them (a body `message` replaces the failure's).
@@ -35,7 +32,7 @@ export class ApiError extends Error {
     this.status = failure.status;
     this.message = failure.message;
     this.data = failure.data;
-    if (isPlainRecord(failure.data)) {
+    if (isRecord(failure.data)) {
       for (const [key, value] of Object.entries(failure.data)) {
         if (key === '__proto__') continue;
         Object.defineProperty(this, key, {
@@ -50,5 +47,5 @@ export class ApiError extends Error {
 }
 
 export function isHttpFailure(value: unknown): value is HttpFailure {
-  return isPlainRecord(value) && typeof value.message === 'string';
+  return isRecord(value) && typeof value.message === 'string';
 }

@@ -7,15 +7,28 @@
  * Failures: most functions resolve a default instead of rejecting (an empty list, `chat_id` 0,
  * no answers). Three tell a failure apart from an empty answer, because their callers must not
  * treat a lost request as data: `getChats` and `getMessages` resolve null, `addMessage` false.
- * `sendAstrologersQuestion`, `getAstrologersSuggests` and `getNotification` reject with the
- * client's error.
+ * `sendAstrologersQuestion`, `getAstrologersSuggests`, `getAstrologerServices` and
+ * `getNotification` reject with the client's error, the first three also when the answer has not
+ * their shape (`./schemas`).
  */
 import { apiClient } from '@/services/api';
+import { parseAnswer, readAnswer } from '@/services/api/answer';
 
 import { getImageWithUrl } from './images';
+import {
+  advisorServicesAnswer,
+  answersAnswer,
+  astrologersProfilesAnswer,
+  chatsAnswer,
+  messagesPageAnswer,
+  notificationAnswer,
+  startChatAnswer,
+  suggestsAnswer,
+} from './schemas';
 import type {
   AdvisorId,
   AdvisorNotificationReply,
+  AdvisorServiceRow,
   AnswersReply,
   AstrologerProfile,
   ChatMessageMetadata,
@@ -55,18 +68,12 @@ export function advisorIdParam(id: unknown): number | null {
   return null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The advisor profiles, each with `avatar` added; an empty list on failure or an odd reply. */
 export async function getAstrologersProfiles(): Promise<AstrologerProfile[]> {
   try {
-    const reply = await apiClient.fetch<unknown>(ASTROLOGERS_PATHS.GET_ASTROLOGERS_PROFILES);
-    if (!Array.isArray(reply)) return [];
-    return reply
-      .filter((item): item is AstrologerProfile => isRecord(item))
-      .map((item) => ({ ...item, avatar: { uri: getImageWithUrl(item.photo) } }));
+    const reply = await apiClient.fetch(ASTROLOGERS_PATHS.GET_ASTROLOGERS_PROFILES);
+    const profiles = readAnswer(astrologersProfilesAnswer, reply) ?? [];
+    return profiles.map((item) => ({ ...item, avatar: { uri: getImageWithUrl(item.photo) } }));
   } catch {
     return [];
   }
@@ -95,7 +102,7 @@ export async function startChat({
   const astrologerId = advisorIdParam(id);
   if (astrologerId === null) return { chat_id: 0 };
   try {
-    const reply = await apiClient.fetch<unknown>(ASTROLOGERS_PATHS.START_CHAT, {
+    const reply = await apiClient.fetch(ASTROLOGERS_PATHS.START_CHAT, {
       method: 'POST',
       data: {
         astrologer_id: astrologerId,
@@ -107,8 +114,7 @@ export async function startChat({
         version,
       },
     });
-    const chatId = isRecord(reply) ? Number(reply.chat_id) : 0;
-    return { chat_id: Number.isFinite(chatId) ? chatId : 0 };
+    return readAnswer(startChatAnswer, reply) ?? { chat_id: 0 };
   } catch {
     return { chat_id: 0 };
   }
@@ -151,11 +157,10 @@ export async function getAnswers(
   const astrologerId = advisorIdParam(astrologer_id);
   if (astrologerId === null) return { ...NO_ANSWERS, messages: [] };
   try {
-    const reply = await apiClient.fetch<unknown>(ASTROLOGERS_PATHS.GET_ANSWERS, {
+    const reply = await apiClient.fetch(ASTROLOGERS_PATHS.GET_ANSWERS, {
       params: { astrologer_id: astrologerId, receiveTarot: receiveTarot ? 'true' : 'false' },
     });
-    if (!isRecord(reply)) return { ...NO_ANSWERS, messages: [] };
-    return reply as unknown as AnswersReply;
+    return readAnswer(answersAnswer, reply) ?? { ...NO_ANSWERS, messages: [] };
   } catch {
     return { ...NO_ANSWERS, messages: [] };
   }
@@ -174,19 +179,14 @@ export async function getMessages(
   const pageNumber = Number.isSafeInteger(page) && page >= 0 ? page : 0;
   if (astrologerId === null) return null;
   try {
-    const reply = await apiClient.fetch<unknown>(ASTROLOGERS_PATHS.GET_MESSAGES, {
+    const reply = await apiClient.fetch(ASTROLOGERS_PATHS.GET_MESSAGES, {
       params: {
         astrologer_id: astrologerId,
         page: pageNumber,
         receiveTarot: receiveTarot ? 'true' : 'false',
       },
     });
-    if (!isRecord(reply) || !Array.isArray(reply.messages)) return null;
-    return {
-      ...(reply as Partial<MessagesPage>),
-      messages: reply.messages as MessagesPage['messages'],
-      isNextPage: reply.isNextPage === true,
-    };
+    return readAnswer(messagesPageAnswer, reply) ?? null;
   } catch {
     return null;
   }
@@ -195,9 +195,8 @@ export async function getMessages(
 /** The server's list of the user's chats, or null when the request failed or the reply is no list. */
 export async function getChats(): Promise<ChatSummary[] | null> {
   try {
-    const reply = await apiClient.fetch<unknown>(ASTROLOGERS_PATHS.GET_CHATS);
-    if (!Array.isArray(reply)) return null;
-    return reply.filter((item): item is ChatSummary => isRecord(item));
+    const reply = await apiClient.fetch(ASTROLOGERS_PATHS.GET_CHATS);
+    return readAnswer(chatsAnswer, reply) ?? null;
   } catch {
     return null;
   }
@@ -303,23 +302,33 @@ export function sendAstrologersQuestion(question: string): Promise<unknown> {
   return apiClient.fetch(ASTROLOGERS_PATHS.CREATE_QUESTION, { method: 'POST', data: { question } });
 }
 
-/** The suggested questions by category; rejects with the client's error. */
-export function getAstrologersSuggests(): Promise<SuggestsReply> {
-  return apiClient.fetch<SuggestsReply>(ASTROLOGERS_PATHS.SUGGESTS);
+/**
+ * The suggested questions by category, each category with a record of questions (questions
+ * without a text left out); rejects with the client's error, or when the answer is no such map.
+ */
+export async function getAstrologersSuggests(): Promise<SuggestsReply> {
+  return parseAnswer(suggestsAnswer, await apiClient.fetch(ASTROLOGERS_PATHS.SUGGESTS));
 }
 
-/** The advisor services as the backend lists them; rejects with the client's error. */
-export function getAstrologerServices(): Promise<unknown> {
-  return apiClient.fetch<unknown>(ADVISOR_SERVICES_PATH);
+/**
+ * The advisor services as the backend lists them (entries that are no records left out); rejects
+ * with the client's error, or when the answer is no list.
+ */
+export async function getAstrologerServices(): Promise<AdvisorServiceRow[]> {
+  return parseAnswer(advisorServicesAnswer, await apiClient.fetch(ADVISOR_SERVICES_PATH));
 }
 
-/** The in-app advisor notification, or an empty record; rejects with the client's error. */
-export function getNotification(
+/**
+ * The in-app advisor notification, or an empty record (also for an answer that is no record);
+ * rejects with the client's error.
+ */
+export async function getNotification(
   categories: string[],
   transit: string,
 ): Promise<AdvisorNotificationReply> {
-  return apiClient.fetch<AdvisorNotificationReply>(ASTROLOGERS_PATHS.GET_NOTIFICATION, {
+  const reply = await apiClient.fetch(ASTROLOGERS_PATHS.GET_NOTIFICATION, {
     method: 'POST',
     data: { categories, params: { transit } },
   });
+  return parseAnswer(notificationAnswer, reply);
 }

@@ -76,23 +76,27 @@ export interface ChatSummary {
 export interface SuggestQuestion {
   text: string;
   type?: string;
+  [field: string]: unknown;
 }
 
-/** One category of the suggestions reply, keyed by its slug. */
+/** One category of the suggestions reply, keyed by its slug; only `questions` is checked. */
 export interface SuggestsCategory {
-  id: number | string;
-  title: string;
-  priority: number;
+  id?: number | string;
+  title?: string;
+  priority?: number;
   questions: Record<string, SuggestQuestion>;
   [field: string]: unknown;
 }
+
+/** One advisor service as the backend lists it (`product_id` keys it to its configuration). */
+export type AdvisorServiceRow = Record<string, unknown>;
 
 export type SuggestsReply = Record<string, SuggestsCategory>;
 
 export interface AdvisorNotificationReply {
   notification_id?: number | string;
   message_id?: number | string;
-  astrologer_id?: number;
+  astrologer_id?: number | string;
   message?: string;
   category?: string;
 }
@@ -118,8 +122,9 @@ export interface StartChatReply {
 }
 
 export interface AnswersReply {
-  isTyping: number | boolean;
-  isRecording: number | boolean;
+  /** On as 1, true or "1". */
+  isTyping: number | boolean | string;
+  isRecording: number | boolean | string;
   messages: ChatMessage[];
 }
 

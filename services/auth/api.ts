@@ -8,18 +8,15 @@
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/services/api';
+import { readAnswer } from '@/services/api/answer';
+import type { ProfileSignRecord, ServerProfile } from '@/services/profile/api';
+
+import { customTokenAnswer, sessionAnswer } from './schemas';
 
 /** The backend's answer to a sign-in. */
 export interface AuthResponse {
-  profile: {
-    id?: string | number;
-    access_token: string;
-    device_id?: string;
-    email?: string;
-    data?: Record<string, unknown> | null;
-    [field: string]: unknown;
-  };
-  signs?: unknown[];
+  profile: ServerProfile & { access_token: string };
+  signs?: ProfileSignRecord[];
 }
 
 export const TOKEN_REQUIRED_MESSAGE = 'Token is required';
@@ -35,22 +32,19 @@ export class NoSessionError extends Error {
 
 /** The answer as a session, or a `NoSessionError`. */
 export function readAuthResponse(answer: unknown): AuthResponse {
-  const profile = (answer as { profile?: unknown } | null)?.profile;
-  if (!profile || typeof profile !== 'object') throw new NoSessionError();
-  const token = (profile as { access_token?: unknown }).access_token;
-  if (typeof token !== 'string' || token.trim() === '') throw new NoSessionError();
-  return answer as AuthResponse;
+  const session = readAnswer(sessionAnswer, answer);
+  if (!session) throw new NoSessionError();
+  return session;
 }
 
-function post<T>(path: string, data: Record<string, unknown>): Promise<T> {
-  return apiClient.fetch<T>(path, { method: 'POST', data });
+function post(path: string, data: Record<string, unknown>): Promise<unknown> {
+  return apiClient.fetch(path, { method: 'POST', data });
 }
 
 /** A custom token of the identity provider for the identity, or null when the answer has none. */
 export async function createCustomToken(uid: string): Promise<string | null> {
-  const answer = await post<{ custom_token?: unknown } | null>('/auth/firebase/create', { uid });
-  const token = answer?.custom_token;
-  return typeof token === 'string' && token !== '' ? token : null;
+  const answer = await post('/auth/firebase/create', { uid });
+  return readAnswer(customTokenAnswer, answer)?.custom_token ?? null;
 }
 
 /** Exchanges an ID token of the identity provider for a session; the sign-in is counted. */

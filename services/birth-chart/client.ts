@@ -1,7 +1,11 @@
 /**
  * The birth-chart service: the natal chart of a birth and the transits of the horoscope periods.
- * Failures never reject: the natal chart is then null and the transits report no success.
+ * Failures never reject: the natal chart is then null and the transits report no success, also
+ * for an answer of another shape than the schemas below.
  */
+import * as v from 'valibot';
+
+import { listOf, plainRecord, readAnswer, recordWith } from '@/services/api/answer';
 import { config } from '@/src/constants/config';
 
 export interface AstroPlace {
@@ -58,15 +62,33 @@ async function post(path: string, body: unknown): Promise<unknown> {
   return response.json();
 }
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+type NatalPlanet = NatalChartAnswer['planets'][number];
+type NatalHouse = NatalChartAnswer['houses'][number];
+
+/** The natal chart: lists of planets and houses (entries that are no records left out). */
+const natalChartAnswer = recordWith({
+  planets: listOf(plainRecord<NatalPlanet>()),
+  houses: listOf(plainRecord<NatalHouse>()),
+});
+
+/** The transits: a success with a record of lists by period (a period without a list has none). */
+const transitsAnswer = recordWith({
+  success: v.literal(true),
+  data: v.pipe(
+    plainRecord(),
+    v.record(
+      v.string(),
+      v.fallback(v.array(v.unknown()), (): unknown[] => []),
+    ),
+  ),
+});
 
 export const BirthChartService = {
   /** The natal planets and houses of a birth, or null when the service cannot give them. */
   async getNatalChart(birth: AstroMoment): Promise<NatalChartAnswer | null> {
     try {
-      const answer = (await post('/natal-chart', { birth })) as Partial<NatalChartAnswer> | null;
-      if (!answer || !isList(answer.planets) || !isList(answer.houses)) return null;
-      return { planets: answer.planets, houses: answer.houses };
+      const answer = readAnswer(natalChartAnswer, await post('/natal-chart', { birth }));
+      return answer ? { planets: answer.planets, houses: answer.houses } : null;
     } catch {
       return null;
     }
@@ -75,12 +97,8 @@ export const BirthChartService = {
   /** The transits of each period for the birth and the current moment. */
   async getHoroscopesTransits(inputs: AstroInputs): Promise<TransitsAnswer> {
     try {
-      const answer = (await post('/transits', inputs)) as Partial<TransitsAnswer> | null;
-      const data = answer?.data;
-      if (answer?.success !== true || !data || typeof data !== 'object' || isList(data)) {
-        return { success: false, data: null };
-      }
-      return { success: true, data: data as Record<string, unknown[]> };
+      const answer = readAnswer(transitsAnswer, await post('/transits', inputs));
+      return answer ? { success: true, data: answer.data } : { success: false, data: null };
     } catch {
       return { success: false, data: null };
     }

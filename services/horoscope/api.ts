@@ -2,15 +2,31 @@
  * Backend calls of the horoscopes and today's content: classic horoscopes, the sign lists,
  * generated horoscopes, daily tips, today's matches and features, and the personal reports.
  * Kinds and zodiac signs are checked against the tables before they go into a query, and every
- * value in a query or a path is encoded.
+ * value in a query or a path is encoded. Answers are read through `./schemas`.
  */
+import type * as v from 'valibot';
+
 import { apiClient, apiPath } from '@/services/api';
+import { parseAnswer, readAnswer } from '@/services/api/answer';
 import { HoroscopeTypes, isHoroscopeType, isZodiacSignId } from '@/src/constants/zodiac';
+import type { HoroscopeAnswer, SignInfo } from '@/src/store/horoscope/constants';
+
+import {
+  allSignsAnswer,
+  dailyTipsAnswer,
+  horoscopeAnswer,
+  todayFeaturesAnswer,
+  userReportsAnswer,
+} from './schemas';
 
 export const INVALID_HOROSCOPE_QUERY = 'Unknown horoscope kind or sign';
 
-/** The classic horoscope of a kind and sign; `early` in the query is the negation of `notEarly`. */
-export function getHoroscope<T = unknown>(
+/**
+ * The classic horoscope of a kind and sign; `early` in the query is the negation of `notEarly`.
+ * Rejects when the answer is no record; the caller compares its `horoscope_info` with the query.
+ * An invalid kind or sign rejects before anything is sent.
+ */
+export async function getHoroscope<T extends HoroscopeAnswer = HoroscopeAnswer>(
   kind: string,
   sign: string,
   notEarly = false,
@@ -20,16 +36,18 @@ export function getHoroscope<T = unknown>(
     sign.length > 0 &&
     (kind !== HoroscopeTypes.zodiac || isZodiacSignId(sign));
   if (!isHoroscopeType(kind) || !validSign) {
-    return Promise.reject(new Error(INVALID_HOROSCOPE_QUERY));
+    throw new Error(INVALID_HOROSCOPE_QUERY);
   }
-  return apiClient.fetch<T>('/horoscope', {
+  const answer = await apiClient.fetch('/horoscope', {
     params: { horoscope_type: kind, sign, early: notEarly ? 'false' : 'true' },
   });
+  // `T` only names the answer's type at the call; what is checked is a `HoroscopeAnswer`.
+  return parseAnswer(horoscopeAnswer, answer) as T;
 }
 
-/** The signs of every kind, as sent. */
-export function getAllSigns<T = unknown>(): Promise<T> {
-  return apiClient.fetch<T>('/horoscope/all-signs');
+/** The signs of every kind (a kind without a list has none); rejects when the answer is no record. */
+export async function getAllSigns(): Promise<Record<string, SignInfo[]>> {
+  return parseAnswer(allSignsAnswer, await apiClient.fetch('/horoscope/all-signs'));
 }
 
 /** The raw answer of the generation request; rejects on failure. */
@@ -37,9 +55,17 @@ export function generateHoroscope(body: unknown): Promise<unknown> {
   return apiClient.fetch('/horoscope/generate', { method: 'POST', data: body });
 }
 
-/** The daily tips, as sent. */
-export function getDailyTips(): Promise<unknown> {
-  return apiClient.fetch('/tip');
+/** The daily tips (none for an answer that is no list); rejects when the request fails. */
+export async function getDailyTips(): Promise<DailyTipAnswer[]> {
+  return parseAnswer(dailyTipsAnswer, await apiClient.fetch('/tip'));
+}
+
+export interface DailyTipAnswer {
+  category: string;
+  text: string;
+  /** The backend's id, when it is a number. */
+  id?: number;
+  [field: string]: unknown;
 }
 
 export type TipFeedback = 'like' | 'dislike';
@@ -49,16 +75,16 @@ export function rateDailyTip(tipId: number | string, feedback: TipFeedback): Pro
   return apiClient.fetch(apiPath`/tip/${feedback}/${tipId}`, { method: 'POST' });
 }
 
-let todayFeaturesRequest: Promise<Record<string, unknown> | null> | null = null;
+type TodayFeaturesAnswer = v.InferOutput<typeof todayFeaturesAnswer>;
+
+let todayFeaturesRequest: Promise<TodayFeaturesAnswer | null> | null = null;
 
 /** One GET /today-features shared by the callers of the same turn; null when it fails. */
-function fetchTodayFeatures(): Promise<Record<string, unknown> | null> {
+function fetchTodayFeatures(): Promise<TodayFeaturesAnswer | null> {
   if (!todayFeaturesRequest) {
     todayFeaturesRequest = apiClient
-      .fetch<unknown>('/today-features')
-      .then((answer) =>
-        answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null,
-      )
+      .fetch('/today-features')
+      .then((answer) => readAnswer(todayFeaturesAnswer, answer) ?? null)
       .catch(() => null)
       .finally(() => {
         todayFeaturesRequest = null;
@@ -67,26 +93,20 @@ function fetchTodayFeatures(): Promise<Record<string, unknown> | null> {
   return todayFeaturesRequest;
 }
 
-function partOf(answer: Record<string, unknown> | null, key: string) {
-  const part = answer?.[key];
-  return part && typeof part === 'object' && !Array.isArray(part)
-    ? (part as Record<string, unknown>)
-    : null;
-}
-
 /** `today_matches` of today's features, or null. Never rejects. */
 export async function getTodayMatches(): Promise<Record<string, unknown> | null> {
-  return partOf(await fetchTodayFeatures(), 'today_matches');
+  return (await fetchTodayFeatures())?.today_matches ?? null;
 }
 
 /** `today_features` of today's features, or null. Never rejects. */
 export async function getTodayFeatures(): Promise<Record<string, unknown> | null> {
-  return partOf(await fetchTodayFeatures(), 'today_features');
+  return (await fetchTodayFeatures())?.today_features ?? null;
 }
 
-/** The user's reports as sent (`data.user_reports`); rejects on failure. */
-export async function getUserReports(): Promise<unknown[]> {
-  const answer = await apiClient.fetch<{ data?: { user_reports?: unknown } }>('/payments/reports');
-  const list = answer?.data?.user_reports;
-  return Array.isArray(list) ? list : [];
+/**
+ * The user's reports (`data.user_reports`; none for an answer without that list, an entry that
+ * is no record as an empty one); rejects when the request fails.
+ */
+export async function getUserReports(): Promise<Record<string, unknown>[]> {
+  return parseAnswer(userReportsAnswer, await apiClient.fetch('/payments/reports'));
 }

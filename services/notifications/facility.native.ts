@@ -2,6 +2,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { isRecord } from '@/src/utils/record';
+
 import {
   ANDROID_DEFAULT_CHANNEL_DESC,
   ANDROID_DEFAULT_CHANNEL_ID,
@@ -11,7 +13,7 @@ import type { NoticeData, NoticeFacility } from './types';
 
 function dataOf(response: Notifications.NotificationResponse | null): NoticeData | null {
   const data = response?.notification.request.content.data;
-  return data && typeof data === 'object' ? (data as NoticeData) : null;
+  return isRecord(data) ? (data as NoticeData) : null;
 }
 
 let responseSubscription: { remove(): void } | null = null;

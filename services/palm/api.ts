@@ -1,12 +1,15 @@
 /**
  * Backend calls of palm reading: a hand's report from a photo, both hands' reports, and the
  * older image-recognition calls (a legacy left-hand photo, a right-hand photo for the chat).
- * Failures pass on as rejections.
+ * Failures pass on as rejections, and so does an answer of another shape (`./schemas`): a
+ * creation that answers no report has made none.
  */
 import { apiClient } from '@/services/api';
+import { parseAnswer } from '@/services/api/answer';
 import { HANDS, type Hand } from '@/src/constants/palm-reading';
 import type { PalmReport, PalmReports } from '@/src/store/palm-reading/report-types';
 
+import { legacyPalmAnswer, palmReport, palmReportsAnswer } from './schemas';
 import { photoUploadBody } from './upload-body';
 
 export interface LegacyPalmAnswer {
@@ -24,29 +27,31 @@ export async function createPalmReport(
 ): Promise<PalmReport> {
   const key = hand === HANDS.RIGHT ? HANDS.RIGHT : HANDS.LEFT;
   const body = await photoUploadBody(uri, scanData ?? {});
-  return apiClient.fetch<PalmReport>(
+  const answer = await apiClient.fetch(
     `/palm/create?key=${key}${isShort ? '&status=simple' : ''}`,
     { method: 'POST', data: body.data, headers: body.headers },
     body.raw,
   );
+  return parseAnswer(palmReport, answer);
 }
 
 /** Both hands' reports. */
-export function getPalmReports(): Promise<PalmReports> {
-  return apiClient.fetch<PalmReports>('/palm/view');
+export async function getPalmReports(): Promise<PalmReports> {
+  return parseAnswer(palmReportsAnswer, await apiClient.fetch('/palm/view'));
 }
 
 /** The legacy reading, with the address of a legacy left-hand photo if there is one. */
-export function getPalm(): Promise<LegacyPalmAnswer> {
-  return apiClient.fetch<LegacyPalmAnswer>(`${LEGACY_PATH}?hand_type=right`);
+export async function getPalm(): Promise<LegacyPalmAnswer> {
+  return parseAnswer(legacyPalmAnswer, await apiClient.fetch(`${LEGACY_PATH}?hand_type=right`));
 }
 
 /** Stores a right-hand photo for the advisor chat; answers the address it is kept under. */
 export async function postPalm(uri: string): Promise<LegacyPalmAnswer> {
   const body = await photoUploadBody(uri);
-  return apiClient.fetch<LegacyPalmAnswer>(
+  const answer = await apiClient.fetch(
     `${LEGACY_PATH}?hand_type=right`,
     { method: 'POST', data: body.data, headers: body.headers },
     body.raw,
   );
+  return parseAnswer(legacyPalmAnswer, answer);
 }

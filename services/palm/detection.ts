@@ -3,10 +3,12 @@
  * lines carried into the scan frame, and the check of the points against a reference hand.
  */
 import { Platform } from 'react-native';
+import * as v from 'valibot';
 
 import { ERRORS, STEPS, type Step } from '@/src/constants/palm-reading';
 import { withTimeout } from '@/src/utils/timeout';
 
+import { linesAnswer, pointsAnswer } from './detection-answer';
 import { detectionBaseUrl } from './detection-url';
 import { frameSize } from './dims';
 import { appendPhoto } from './photo-part';
@@ -134,15 +136,6 @@ export function mapHandPoint(
   return { x: (mode === STEPS.LEFT_HAND ? x : dims.width - x) - 4, y };
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-function asPoint(value: unknown): Point {
-  const point = value as Partial<Point> | null;
-  if (!point || !isNumber(point.x) || !isNumber(point.y)) throw new Error('Not a point');
-  return { x: point.x, y: point.y };
-}
-
 /** The service's answer in the frame; throws on an answer of another shape. */
 export function mapAnswer(
   answer: unknown,
@@ -153,38 +146,25 @@ export function mapAnswer(
 ): PalmDetection {
   const fit = coverFit(photo, dims);
   if (!isLines) {
-    if (!Array.isArray(answer)) throw new Error('Not a list of points');
     return {
-      points: answer.map((point) => mapHandPoint(asPoint(point), fit, mode, dims)),
+      points: v.parse(pointsAnswer, answer).map((point) => mapHandPoint(point, fit, mode, dims)),
       lines: {},
       isRight: false,
     };
   }
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new Error('Not a lines answer');
-  }
-  const {
-    hand_points: handPoints,
-    original_lines: originalLines,
-    is_flipped: isFlipped,
-  } = answer as Record<string, unknown>;
-  const tips =
-    Array.isArray(handPoints) && handPoints.length === 21
-      ? [4, 8, 12, 16, 20].map((i) => mapHandPoint(asPoint(handPoints[i]), fit, mode, dims))
-      : [];
+  const read = v.parse(linesAnswer, answer);
   const lines: Record<string, Point[]> = {};
-  if (originalLines && typeof originalLines === 'object') {
-    for (const [name, run] of Object.entries(originalLines as Record<string, unknown>)) {
-      if (!Array.isArray(run)) throw new Error('Not a line');
-      lines[name] = run.map((pair: unknown) => {
-        if (!Array.isArray(pair) || !isNumber(pair[0]) || !isNumber(pair[1])) {
-          throw new Error('Not a line point');
-        }
-        return { x: (pair[0] + fit.dx) / fit.s, y: (pair[1] + fit.dy) / fit.s };
-      });
-    }
+  for (const [name, run] of Object.entries(read.original_lines)) {
+    lines[name] = run.map((point) => ({
+      x: (point.x + fit.dx) / fit.s,
+      y: (point.y + fit.dy) / fit.s,
+    }));
   }
-  return { points: tips, lines, isRight: Boolean(isFlipped) };
+  return {
+    points: read.hand_points.map((point) => mapHandPoint(point, fit, mode, dims)),
+    lines,
+    isRight: read.is_flipped,
+  };
 }
 
 /** Whether every reference point has its detected point within the tolerance. */

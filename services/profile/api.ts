@@ -5,8 +5,14 @@
  *   GET    /profile                      -> { profile }
  *   DELETE /profile
  *   POST   /profile/set-profile-params   { data } (answer not read)
+ *
+ * The answers of PUT and GET are read through `./schemas`: an answer that is no record rejects
+ * (it holds no profile to store), a field of another kind counts as missing.
  */
 import { apiClient } from '@/services/api';
+import { parseAnswer } from '@/services/api/answer';
+
+import { profileAnswer } from './schemas';
 
 export interface ProfileSignRecord {
   type: string;
@@ -46,17 +52,21 @@ export function currentUtcOffsetHours(now: Date = new Date()): number {
 }
 
 /** Sends the whole profile; the offset is the device's at the moment of sending. */
-export function update(body: Record<string, unknown>, lang: string): Promise<ProfileResponse> {
+export async function update(
+  body: Record<string, unknown>,
+  lang: string,
+): Promise<ProfileResponse> {
   const language = typeof body.lang === 'string' && body.lang !== '' ? body.lang : lang;
-  return apiClient.fetch<ProfileResponse>('/profile', {
+  const answer = await apiClient.fetch('/profile', {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     data: { ...body, utc_offset: currentUtcOffsetHours(), lang: language },
   });
+  return parseAnswer(profileAnswer, answer);
 }
 
-export function getProfile(): Promise<{ profile?: ServerProfile }> {
-  return apiClient.fetch<{ profile?: ServerProfile }>('/profile', { method: 'GET' });
+export async function getProfile(): Promise<{ profile?: ServerProfile }> {
+  return parseAnswer(profileAnswer, await apiClient.fetch('/profile', { method: 'GET' }));
 }
 
 export function removeProfile(): Promise<unknown> {

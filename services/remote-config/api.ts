@@ -1,10 +1,13 @@
 /**
  * HTTP requests of the Switchyard service: the configuration request and the report of the
- * experiment variants chosen on this install. Every request names the install.
+ * experiment variants chosen on this install. Every request names the install. A configuration
+ * reply of another shape than `switchyardReply` fails like a failed request.
  */
+import { readAnswer } from '@/services/api/answer';
 import { isTimeoutError, withTimeout } from '@/src/utils/timeout';
 
 import { stringifyQuery } from './query';
+import { switchyardReply } from './schemas';
 import { SWITCHYARD_API_PATH } from './settings';
 import type { SwitchyardStratification } from './stratification';
 import type { ExperimentVariantRef, SwitchyardDeps, SwitchyardReply } from './types';
@@ -44,7 +47,11 @@ export class SwitchyardApi {
     this.token = token;
   }
 
-  async request<T>(path: string, method = 'POST', body: Record<string, unknown> = {}): Promise<T> {
+  async request(
+    path: string,
+    method = 'POST',
+    body: Record<string, unknown> = {},
+  ): Promise<unknown> {
     const [idfx, idfa, idfv, uid] = await Promise.all([
       this.deps.getIDFX(),
       this.deps.getIDFA(),
@@ -65,7 +72,7 @@ export class SwitchyardApi {
           signal,
         });
         if (!response.ok) throw new Error(SWITCHYARD_API_ERROR);
-        return (await response.json()) as T;
+        return (await response.json()) as unknown;
       });
     } catch (error) {
       if (isTimeoutError(error)) throw new Error(SWITCHYARD_API_ERROR);
@@ -73,7 +80,7 @@ export class SwitchyardApi {
     }
   }
 
-  fetchRemoteConfig(options?: FetchConfigOptions): Promise<SwitchyardReply> {
+  async fetchRemoteConfig(options?: FetchConfigOptions): Promise<SwitchyardReply> {
     const { country, source, campaign_id } = this.stratification.getParams();
     const include = [
       source !== null ? 'experiments_stratification_suggestion' : 'experiments_stratification',
@@ -88,7 +95,9 @@ export class SwitchyardApi {
       source,
       campaign_id,
     });
-    return this.request<SwitchyardReply>(`/config?${query}`, 'GET');
+    const reply = readAnswer(switchyardReply, await this.request(`/config?${query}`, 'GET'));
+    if (!reply) throw new Error(SWITCHYARD_API_ERROR);
+    return reply;
   }
 
   pushSelectedVariants(

@@ -3,11 +3,14 @@
  * selected experiment variants, each as JSON text.
  *
  * Writes swallow failures. Reads give null for a missing or empty item and for text that does
- * not parse, and reject only when the storage itself fails (the client then fails its fetch or
- * activation rather than take a cache it could not read for none).
+ * not parse (and for a cached reply of another shape than `switchyardReply`), and reject only
+ * when the storage itself fails (the client then fails its fetch or activation rather than take a
+ * cache it could not read for none).
  */
+import { readAnswer } from '@/services/api/answer';
 import { keyValueStorage, StorageKeys } from '@/src/modules/storage';
 
+import { switchyardReply } from './schemas';
 import type { SelectedVariants, SwitchyardReply } from './types';
 
 export interface KeyValueStore {
@@ -56,8 +59,9 @@ export class SwitchyardStorage {
     return this.write('FETCH_TIME', time);
   }
 
-  getFetchCache(): Promise<SwitchyardReply | null> {
-    return this.read<SwitchyardReply>('FETCH_CACHE');
+  async getFetchCache(): Promise<SwitchyardReply | null> {
+    const cached = await this.read<unknown>('FETCH_CACHE');
+    return cached === null ? null : (readAnswer(switchyardReply, cached) ?? null);
   }
 
   setFetchCache(reply: SwitchyardReply): Promise<void> {

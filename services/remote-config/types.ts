@@ -9,7 +9,7 @@ export interface ParameterConditionValue {
 
 export interface SwitchyardParameter {
   key: string;
-  value: unknown;
+  value?: unknown;
   conditions?: ParameterConditionValue[] | null;
   id?: Id;
   group_id?: Id;
@@ -53,7 +53,7 @@ export interface SwitchyardCondition extends Audience {
 
 export interface VariantParameter {
   key: string;
-  value: unknown;
+  value?: unknown;
   use_default_value?: boolean | null;
 }
 

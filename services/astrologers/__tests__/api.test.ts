@@ -4,9 +4,12 @@ import {
   addMessage,
   advisorIdParam,
   getAnswers,
+  getAstrologerServices,
   getAstrologersProfiles,
+  getAstrologersSuggests,
   getChats,
   getMessages,
+  getNotification,
   sendAstrologersQuestion,
   startChat,
   useTemplate,
@@ -107,5 +110,106 @@ test('a template without a hidden message sends no such field', async () => {
     template_id: 2,
     useDelay: false,
     params: {},
+  });
+});
+
+describe('odd answers', () => {
+  const message = { id: 1, type: 'answer', message: 'Hi', created_at: '2026-05-01 10:00:00' };
+  const noAnswers = { isTyping: 0, isRecording: 0, messages: [] };
+
+  test.each([
+    ['profiles: null', () => getAstrologersProfiles(), null, []],
+    ['profiles: a record', () => getAstrologersProfiles(), { 0: { astrologer_id: 1 } }, []],
+    [
+      'profiles: entries that are no records',
+      () => getAstrologersProfiles(),
+      [null, 'x', [1], { astrologer_id: 2, name: 'B', is_active: 0 }],
+      [{ astrologer_id: 2, name: 'B', is_active: 0, avatar: { uri: '' } }],
+    ],
+    ['start: null', () => startChat({ id: 7, metadata }), null, { chat_id: 0 }],
+    ['start: a list', () => startChat({ id: 7, metadata }), [{ chat_id: 5 }], { chat_id: 0 }],
+    [
+      'start: an id of text',
+      () => startChat({ id: 7, metadata }),
+      { chat_id: '12' },
+      { chat_id: 12 },
+    ],
+    ['start: no number', () => startChat({ id: 7, metadata }), { chat_id: 'x' }, { chat_id: 0 }],
+    ['answers: null', () => getAnswers(7), null, noAnswers],
+    ['answers: a list', () => getAnswers(7), [message], noAnswers],
+    [
+      'answers: odd parts',
+      () => getAnswers(7),
+      { isTyping: null, isRecording: {}, messages: { 0: message }, extra: 1 },
+      { ...noAnswers, extra: 1 },
+    ],
+    [
+      'answers: messages that are no records',
+      () => getAnswers(7),
+      { isTyping: true, isRecording: '1', messages: [null, message, 'x'] },
+      { isTyping: true, isRecording: '1', messages: [message] },
+    ],
+    ['a page: a list', () => getMessages(7), [message], null],
+    ['a page: messages no list', () => getMessages(7), { messages: { 0: message } }, null],
+    [
+      'a page: a flag that is not true',
+      () => getMessages(7),
+      { messages: [message, null], isNextPage: 'true', pageCount: 3 },
+      { messages: [message], isNextPage: false, pageCount: 3 },
+    ],
+    ['chats: a record', () => getChats(), { 3: { astrologer_id: 3 } }, null],
+    [
+      'chats: entries that are no records',
+      () => getChats(),
+      [null, { astrologer_id: 3 }, 4],
+      [{ astrologer_id: 3 }],
+    ],
+    ['a notification: null', () => getNotification([], ''), null, {}],
+    ['a notification: a list', () => getNotification([], ''), [{ message: 'x' }], {}],
+    [
+      'a notification: fields of other kinds',
+      () => getNotification([], ''),
+      { notification_id: 4, astrologer_id: '7', message: { text: 'x' }, category: 'c' },
+      { notification_id: 4, astrologer_id: '7', message: undefined, category: 'c' },
+    ],
+  ])('%s', async (_name, call, reply, value) => {
+    fetchMock.mockResolvedValue(reply);
+    await expect(call()).resolves.toEqual(value);
+  });
+
+  test.each([
+    ['suggestions: a list', () => getAstrologersSuggests(), [{ questions: {} }]],
+    ['suggestions: null', () => getAstrologersSuggests(), null],
+    ['suggestions: a category without questions', () => getAstrologersSuggests(), { a: {} }],
+    ['suggestions: questions in a list', () => getAstrologersSuggests(), { a: { questions: [] } }],
+    ['services: a record', () => getAstrologerServices(), { 0: { product_id: 1 } }],
+    ['services: null', () => getAstrologerServices(), null],
+  ])('%s is a failure', async (_name, call, reply) => {
+    fetchMock.mockResolvedValue(reply);
+    await expect(call()).rejects.toThrow('Malformed answer');
+  });
+
+  test('suggestions keep their categories and drop questions without a text', async () => {
+    fetchMock.mockResolvedValue({
+      love: {
+        id: 1,
+        title: 'Love',
+        priority: 2,
+        questions: { a: { text: 'Love?' }, b: { text: 3 }, c: null, d: { text: 'Palm?', type: 5 } },
+      },
+    });
+    await expect(getAstrologersSuggests()).resolves.toEqual({
+      love: {
+        id: 1,
+        title: 'Love',
+        priority: 2,
+        questions: { a: { text: 'Love?' }, d: { text: 'Palm?', type: undefined } },
+      },
+    });
+  });
+
+  test('services drop entries that are no records', async () => {
+    fetchMock.mockResolvedValue([null, { product_id: 1 }, 'x']);
+    await expect(getAstrologerServices()).resolves.toEqual([{ product_id: 1 }]);
   });
 });

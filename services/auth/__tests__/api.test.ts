@@ -75,6 +75,9 @@ describe('the sign-in endpoints', () => {
     ['an empty access token', { profile: { id: 1, access_token: '' } }],
     ['a blank access token', { profile: { id: 1, access_token: '  ' } }],
     ['an access token that is not text', { profile: { id: 1, access_token: 5 } }],
+    ['a profile that is a list', { profile: [{ access_token: 'tok' }] }],
+    ['a list', [session]],
+    ['null', null],
   ])('treats a session answer with %s as a failure', async (_what, answer) => {
     fetchSpy.mockResolvedValue(answer);
     for (const call of [
@@ -111,4 +114,32 @@ describe('getFirebaseErrorCode', () => {
   ])('maps %p to %s', (message, code) => {
     expect(getFirebaseErrorCode(message)).toBe(code);
   });
+});
+
+describe('a session answer with fields of other kinds', () => {
+  it('keeps the session and reads those fields as missing', async () => {
+    fetchSpy.mockResolvedValue({
+      profile: { id: 7, access_token: 'tok', email: 5, device_id: ['d'], data: 'x', extra: 1 },
+      signs: 'none',
+    });
+    await expect(authOneTimeCode('t')).resolves.toEqual({
+      profile: {
+        id: 7,
+        access_token: 'tok',
+        email: undefined,
+        device_id: undefined,
+        data: undefined,
+        extra: 1,
+      },
+      signs: undefined,
+    });
+  });
+
+  it.each([[[{ custom_token: 'c' }]], [{ custom_token: 5 }], ['c']])(
+    'gives null for a custom-token answer of another shape (%p)',
+    async (answer) => {
+      fetchSpy.mockResolvedValue(answer);
+      await expect(createCustomToken('u1')).resolves.toBeNull();
+    },
+  );
 });

@@ -48,6 +48,17 @@ describe('carrying an answer into the scan frame', () => {
     expect(detection.lines).toEqual({ love: [{ x: 10, y: 20 }] });
   });
 
+  test.each([
+    ['missing', {}],
+    ['text', { original_lines: 'x', hand_points: 'x' }],
+  ])('lines and hand points that are %s are none', (_name, answer) => {
+    expect(mapAnswer(answer, { width: 1, height: 1 }, true, 'LEFT_HAND', FRAME)).toEqual({
+      points: [],
+      lines: {},
+      isRight: false,
+    });
+  });
+
   test('the finger tips are the points 4, 8, 12, 16 and 20, thumb first', () => {
     const detection = mapAnswer(
       { hand_points: tips(21), original_lines: {}, is_flipped: false },
@@ -67,6 +78,11 @@ describe('carrying an answer into the scan frame', () => {
     ],
     ['a point without numbers', [{ x: 'a', y: 1 }], false],
     ['an object in points mode', { x: 1 }, false],
+    ['null in lines mode', null, true],
+    ['a list in lines mode', [tips(21)], true],
+    ['a fingertip without numbers', { hand_points: [...tips(20), { x: 1 }] }, true],
+    ['a line point of one number', { original_lines: { love: [[1]] } }, true],
+    ['a point off the numbers', [{ x: Infinity, y: 1 }], false],
   ])('%s throws', (_name, answer, isLines) => {
     expect(() => mapAnswer(answer, { width: 1, height: 1 }, isLines, 'LEFT_HAND', FRAME)).toThrow();
   });

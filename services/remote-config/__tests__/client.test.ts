@@ -272,3 +272,46 @@ test('the SKAdNetwork configuration comes from the cached reply', async () => {
   ).resolves.toEqual(skad);
   await expect(setup().client.getSKAdNetworkConfig()).resolves.toBeNull();
 });
+
+describe('replies of another shape', () => {
+  const cached = { remote_config: { parameters: [{ key: 'a', value: 'old' }] } };
+
+  test.each([
+    ['a list', [cached]],
+    ['null', null],
+    ['a remote_config that is a list', { remote_config: [] }],
+    ['parameters that are no list', { remote_config: { parameters: { a: 1 } } }],
+    ['experiments in a record', { remote_config: {}, experiments: { 1: { id: 1 } } }],
+  ])('a fetched reply of %s fails and keeps the cache', async (_name, reply) => {
+    const { client, answers, read } = setup({ stored: { FETCH_CACHE: cached, FETCH_TIME: 1 } });
+    answers.config = { status: 200, body: reply };
+    await expect(client.fetch(0)).rejects.toThrow('Switchyard API Error');
+    expect(read('FETCH_CACHE')).toEqual(cached);
+    expect(read('FETCH_TIME')).toBe(1);
+  });
+
+  test('a cached reply of another shape counts as none', async () => {
+    const { client } = setup({ stored: { FETCH_CACHE: { remote_config: { parameters: 'x' } } } });
+    await expect(client.activate()).resolves.toBeNull();
+  });
+
+  test('entries that are no records or have no key or id, or whose lists are none, are left out', async () => {
+    const { client } = setup({
+      stored: {
+        FETCH_CACHE: {
+          remote_config: {
+            parameters: [null, { value: 'lost' }, { key: 'a', value: 'kept' }, 'x'],
+            conditions: [null, { name: 'no id' }, { id: 1, segments: 'x' }],
+          },
+          experiments: [
+            7,
+            { id: 3, status: 'running', variants: [null, { name: 'no id' }] },
+            { id: 4, status: 'running', variants: 3 },
+          ],
+          country: 5,
+        },
+      },
+    });
+    await expect(client.activate()).resolves.toEqual({ a: 'kept' });
+  });
+});

@@ -5,6 +5,8 @@
  */
 import type { TextStyle } from 'react-native';
 
+import { isRecord } from '@/src/utils/record';
+
 import {
   designTokens,
   type GradientToken,
@@ -18,14 +20,13 @@ import { UIHelper, type Scaling } from './scaling';
 
 type Walk = { node: TokenNode; complete: boolean };
 
-function isRecord(node: TokenNode): node is TokenRecord {
-  return typeof node === 'object' && node !== null && !Array.isArray(node);
-}
+/** A token group: a plain record among the tree's nodes (the rest are values and lists). */
+const isTokenRecord = (node: TokenNode): node is TokenRecord => isRecord(node);
 
 export function walkTokens(start: TokenNode, path: string): Walk {
   let node = start;
   for (const segment of path.split('/')) {
-    if (!isRecord(node) || !Object.prototype.hasOwnProperty.call(node, segment)) {
+    if (!isTokenRecord(node) || !Object.prototype.hasOwnProperty.call(node, segment)) {
       return { node, complete: false };
     }
     node = node[segment] as TokenNode;
@@ -106,7 +107,7 @@ export function createDsAccessors(
 
   const dsMixin = (path: string): TokenNode => {
     const { node, complete } = walkTokens(root.mixins as TokenNode, path);
-    if (!complete || !isRecord(node)) return node;
+    if (!complete || !isTokenRecord(node)) return node;
     const copy: Record<string, TokenNode> = { ...node };
     const { fontSize, letterSpacing, lineHeight } = copy;
     if (typeof fontSize === 'number' && fontSize <= 36) copy.fontSize = fs(fontSize);

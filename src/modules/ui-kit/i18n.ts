@@ -3,6 +3,8 @@
  * tree, the translation function the app hands over at start, and the merger that places the
  * kit's texts into a set of translation resources.
  */
+import { isRecord } from '@/src/utils/record';
+
 import { KIT_LANGUAGES, uiKitTranslations, type KitTree } from './translations';
 
 export const I18N_NAMESPACE = 'KIT_UI';
@@ -19,10 +21,6 @@ export interface MergeOptions {
 }
 
 type Tree = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Tree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function mergeWithTranslations<R extends Record<string, unknown>>(
   resources: R,

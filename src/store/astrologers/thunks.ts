@@ -10,9 +10,11 @@ import {
   getAstrologersProfiles,
   getAstrologersSuggests,
 } from '@/services/astrologers/api';
+import type { AdvisorServiceRow, SuggestsReply } from '@/services/astrologers/types';
 import { isStandalone } from '@/src/modules/pwa';
 import { dayjs } from '@/src/utils/date';
 import { shuffle } from '@/src/utils/random';
+import { isRecord } from '@/src/utils/record';
 
 import { setUserParams } from '../profile/thunks';
 import {
@@ -130,28 +132,20 @@ export const initAdvisorAstrocartography = (): AppThunk<boolean> => (dispatch, g
 
 // ── Suggested questions ─────────────────────────────────────────────────────────────────────
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Loads the suggested questions by category, with the category "all" of every question first and
  * the configured category second. Gives the server's answer, or false when the request fails or
  * the answer has not the shape of categories (the stored suggestions then stay).
  */
 export const loadSuggestedQuestions =
-  (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
-    let reply: unknown;
+  (): AppThunk<Promise<SuggestsReply | false>> => async (dispatch, getState) => {
+    let reply: SuggestsReply;
     try {
       reply = await getAstrologersSuggests();
     } catch {
       return false;
     }
-    if (!isRecord(reply)) return false;
     const entries = Object.entries(reply);
-    if (!entries.every(([, category]) => isRecord(category) && isRecord(category.questions))) {
-      return false;
-    }
     const state = getState();
     const palmSuggest = selectPalmDuringChat(state)?.suggest === true;
     const selected = selectAdvisorsSuggests(state)?.selectedCategory ?? '';
@@ -165,18 +159,14 @@ export const loadSuggestedQuestions =
     };
     const categories: [string, QuestionsCategory][] = [];
     for (const [slug, category] of entries) {
-      const record = category as Record<string, unknown>;
       const questions: ChatQuestion[] = [];
-      for (const [id, question] of Object.entries(record.questions as Record<string, unknown>)) {
-        if (!isRecord(question) || typeof question.text !== 'string') continue;
-        const type =
-          typeof question.type === 'string' && question.type
-            ? question.type
-            : QUESTION_TYPES.SUGGEST;
+      for (const [id, question] of Object.entries(category.questions)) {
+        const type = question.type || QUESTION_TYPES.SUGGEST;
         if (type === QUESTION_TYPES.PALM_REQUEST_SUGGEST && !palmSuggest) continue;
         questions.push({ id, text: question.text, metadata: { type } });
       }
-      categories.push([slug, { ...(record as QuestionsCategory), questions: shuffle(questions) }]);
+      // The category's own fields are sent as the server has them; only its questions are read.
+      categories.push([slug, { ...category, questions: shuffle(questions) } as QuestionsCategory]);
       all.questions = shuffle([...all.questions, ...questions]);
     }
 
@@ -277,16 +267,14 @@ export const initAdvisorsCatalog =
 /** Loads the advisor services and completes them from remote configuration; [] on failure. */
 export const fetchServices = (): AppThunk<Promise<unknown[]>> => async (dispatch, getState) => {
   const products = selectAdvisorsServicesConfig(getState())?.products ?? {};
-  let rows: unknown;
+  let rows: AdvisorServiceRow[];
   try {
     rows = await getAstrologerServices();
   } catch {
     return [];
   }
-  if (!Array.isArray(rows)) return [];
   const list: AdvisorService[] = [];
   for (const row of rows) {
-    if (!isRecord(row)) continue;
     const entry = products[String(row.product_id)];
     if (!isRecord(entry)) continue;
     list.push({ ...entry, ...row } as AdvisorService);

@@ -8,10 +8,9 @@
  * voids the other parameters of the fetch.
  */
 
-type Values = Record<string, unknown>;
+import { isRecord } from '@/src/utils/record';
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Values = Record<string, unknown>;
 
 const isTruthy = (value: unknown) => Boolean(value);
 
@@ -80,7 +79,7 @@ export function convertType(value: unknown, defaultValue: unknown): unknown {
     converted = toText(value);
   } else if (Array.isArray(defaultValue)) {
     converted = splitParams(value);
-  } else if (isPlainObject(defaultValue)) {
+  } else if (isRecord(defaultValue)) {
     converted = parseJSONParams(value);
   } else if (typeof defaultValue === 'boolean') {
     converted = toBoolean(value);
@@ -99,7 +98,7 @@ export function convertType(value: unknown, defaultValue: unknown): unknown {
  */
 export function normalize<T extends object>(values: Values | null | undefined, defaults: T): T {
   const result: Values = {};
-  const source: Values = isPlainObject(values) ? values : {};
+  const source: Values = isRecord(values) ? values : {};
   for (const [key, defaultValue] of Object.entries(defaults)) {
     let fetched = source[key];
     // The service switches the onboarding steps off with null: an empty list.

@@ -151,6 +151,9 @@ describe("the attribution service's answer", () => {
     ['a failure, nothing stored', reply(500, { message: 'down' }), null, NOT_FETCHED],
     ['no attribution, nothing stored', reply(200, { attribution: null }), null, NOT_FETCHED],
     ['an unreadable body', reply(200, null), null, NOT_FETCHED],
+    ['a body that is a list', reply(200, [{ attribution: paid }]), null, NOT_FETCHED],
+    ['an attribution that is a list', reply(200, { attribution: [paid] }), null, NOT_FETCHED],
+    ['an attribution that is text', reply(200, { attribution: 'Meta' }), null, NOT_FETCHED],
     [
       'a failure, a record stored by an earlier launch',
       reply(503, {}),

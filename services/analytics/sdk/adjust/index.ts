@@ -4,6 +4,10 @@
  * attribution and the deferred link from the attribution service named by a build setting
  * (GET <base>/adjust/attribution?adid=…&app_token=…), and logs every call for tests.
  */
+import * as v from 'valibot';
+
+import { optionalOf, plainRecord, readAnswer, recordWith } from '@/services/api/answer';
+
 import { serviceUrls } from '../service-urls';
 import { log, state } from './state';
 
@@ -124,6 +128,19 @@ function makeAdid(): string {
   return Array.from({ length: 32 }, hex).join('');
 }
 
+/**
+ * The attribution service's answer: the attribution (a record), the deferred link (a non-empty
+ * text) and the conversion value; a part of another kind, or an answer that is no record, is none.
+ */
+const attributionAnswer = v.fallback(
+  recordWith({
+    attribution: optionalOf(plainRecord<AdjustAttributionData>()),
+    deeplink: optionalOf(v.pipe(v.string(), v.minLength(1))),
+    skan: v.optional(v.unknown()),
+  }),
+  {},
+);
+
 /** Asks the attribution service once per process; a failed ask is tried again at the next start. */
 function askService(current: AdjustConfig): Promise<void> {
   const base = serviceUrls.attribution();
@@ -136,20 +153,16 @@ function askService(current: AdjustConfig): Promise<void> {
       });
       state.answered = true;
       if (response.status < 200 || response.status > 299) throw new Error(`${response.status}`);
-      const body = (await response.json()) as {
-        attribution?: AdjustAttributionData | null;
-        deeplink?: string | null;
-        skan?: unknown;
-      } | null;
+      const body = readAnswer(attributionAnswer, await response.json()) ?? {};
       state.config?.onSessionSuccess?.({ adid: state.adid });
-      if (body?.attribution && typeof body.attribution === 'object') {
+      if (body.attribution) {
         state.attribution = body.attribution;
         state.config?.onAttribution?.(state.attribution);
       }
-      if (typeof body?.deeplink === 'string' && body.deeplink) {
+      if (body.deeplink) {
         state.config?.onDeferredDeeplink?.({ deeplink: body.deeplink });
       }
-      if (body?.skan !== undefined && body.skan !== null) {
+      if (body.skan !== undefined && body.skan !== null) {
         state.config?.onSkanUpdated?.({ conversionValue: body.skan });
       }
     } catch (error) {

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh, so the once-per-run flag starts clear */
+import { parseAnswer } from '@/services/api/answer';
 import type * as Api from '@/services/astrologers/api';
+import { suggestsAnswer } from '@/services/astrologers/schemas';
 
 import type * as Slice from '..';
 import type * as RemoteConfig from '../../remote-config';
@@ -135,7 +137,10 @@ describe('suggested questions', () => {
 
   async function load(reply: unknown, config: Partial<Record<string, unknown>> = {}) {
     const { api, testing, thunks, remoteConfig } = freshModules();
-    api.getAstrologersSuggests.mockResolvedValueOnce(reply as never);
+    // The answer is read by the service's own schema, as the real call reads it.
+    api.getAstrologersSuggests.mockImplementationOnce(async () =>
+      parseAnswer(suggestsAnswer, reply),
+    );
     const store = await testing.createRestoredStore();
     store.dispatch(remoteConfig.setRemoteConfig(config as never));
     const result = await store.dispatch(thunks.loadSuggestedQuestions());

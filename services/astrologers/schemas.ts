@@ -1,0 +1,96 @@
+/**
+ * The shapes of the advisors' backend answers. Only what the app relies on is checked; every
+ * other field stays in the record as it came. Entries of a list or a map that are no records are
+ * dropped, since every reader takes them field by field.
+ */
+import * as v from 'valibot';
+
+import {
+  entriesOf,
+  listOf,
+  optionalOf,
+  plainRecord,
+  recordWith,
+  withDefault,
+} from '@/services/api/answer';
+
+import type {
+  AstrologerProfile,
+  ChatMessage,
+  ChatSummary,
+  StartChatReply,
+  SuggestQuestion,
+} from './types';
+
+const idOf = v.union([v.number(), v.string()]);
+/** A typing flag as sent (1, true or "1" mean on); anything else is off. */
+const flag = withDefault(v.union([v.number(), v.boolean(), v.string()]), () => 0);
+const messages = listOf(plainRecord<ChatMessage>());
+
+/** The advisor list; its entries are read field by field where they are used. */
+export const astrologersProfilesAnswer = listOf(plainRecord<AstrologerProfile>());
+
+/** A chat start: `chat_id` as a number, 0 when it is none. */
+export const startChatAnswer = v.pipe(
+  plainRecord(),
+  v.transform((reply): StartChatReply => {
+    const chatId = Number(reply.chat_id);
+    return { chat_id: Number.isFinite(chatId) ? chatId : 0 };
+  }),
+);
+
+/** The typing state and the new answers; a missing or odd part is "not typing" or no answers. */
+export const answersAnswer = recordWith({
+  isTyping: flag,
+  isRecording: flag,
+  messages: withDefault(messages, (): ChatMessage[] => []),
+});
+
+/** One page of a chat's history: it must hold a list of messages. */
+export const messagesPageAnswer = recordWith({
+  messages,
+  isNextPage: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((more) => more === true),
+    ),
+    false,
+  ),
+  pageCount: optionalOf(v.number()),
+  messagesCount: optionalOf(v.number()),
+});
+
+/** The user's chats. */
+export const chatsAnswer = listOf(plainRecord<ChatSummary>());
+
+const suggestQuestion = recordWith({
+  text: v.string(),
+  type: optionalOf(v.string()),
+}) satisfies v.GenericSchema<unknown, SuggestQuestion>;
+
+/**
+ * The suggestions by category: every category must hold a record of questions; a question
+ * without a text is dropped.
+ */
+export const suggestsAnswer = v.pipe(
+  plainRecord(),
+  v.record(v.string(), recordWith({ questions: entriesOf(suggestQuestion) })),
+);
+
+/** The advisor services: a list whose entries that are no records are dropped. */
+export const advisorServicesAnswer = listOf(plainRecord());
+
+/** The in-app advisor notification; an answer that is no record is no notification. */
+export const notificationAnswer = v.fallback(
+  v.pipe(
+    plainRecord(),
+    v.object({
+      notification_id: optionalOf(idOf),
+      message_id: optionalOf(idOf),
+      astrologer_id: optionalOf(idOf),
+      message: optionalOf(v.string()),
+      category: optionalOf(v.string()),
+    }),
+  ),
+  {},
+);

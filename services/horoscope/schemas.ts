@@ -1,0 +1,97 @@
+/**
+ * The shapes of the horoscope answers. What the screens read is checked or given its default
+ * here; fields the app does not name stay as they came.
+ */
+import * as v from 'valibot';
+
+import {
+  listOf,
+  optionalOf,
+  plainRecord,
+  recordOrEmpty,
+  recordWith,
+  withDefault,
+} from '@/services/api/answer';
+import type {
+  HoroscopeAnswer,
+  HoroscopeItem,
+  SignInfo,
+  UserHoroscopeV2Item,
+} from '@/src/store/horoscope/constants';
+import { isRecord } from '@/src/utils/record';
+
+const textOrNull = withDefault(v.nullable(v.string()), () => null);
+const text = withDefault(v.string(), () => '');
+
+/**
+ * A classic horoscope: its kind and sign (the caller compares them with what it asked for) and
+ * its periods, a list of records (none when the list is missing).
+ */
+export const horoscopeAnswer = recordWith({
+  horoscope_info: optionalOf(recordWith({ horoscope_type: textOrNull, sign: textOrNull })),
+  horoscope: withDefault(listOf(plainRecord<HoroscopeItem>()), (): HoroscopeItem[] => []),
+  facts: optionalOf(plainRecord<{ text?: string }>()),
+}) satisfies v.GenericSchema<unknown, HoroscopeAnswer>;
+
+/** The sign lists by kind: a kind whose value is no list has no signs, signs are records. */
+export const allSignsAnswer = v.pipe(
+  plainRecord(),
+  v.record(
+    v.string(),
+    v.pipe(
+      v.fallback(v.array(v.unknown()), (): unknown[] => []),
+      v.transform((signs) => signs.filter((sign): sign is SignInfo => isRecord(sign))),
+    ),
+  ),
+);
+
+/** A daily tip: an entry that is no record is a tip without text. */
+export const dailyTipsAnswer = v.fallback(
+  v.array(recordOrEmpty({ category: text, text, id: optionalOf(v.number()) })),
+  () => [],
+);
+
+/** The user's reports: `data.user_reports` as a list (of records), none for any other answer. */
+export const userReportsAnswer = v.fallback(
+  v.pipe(
+    recordWith({
+      data: recordWith({ user_reports: v.array(recordOrEmpty({})) }),
+    }),
+    v.transform((answer) => answer.data.user_reports),
+  ),
+  () => [],
+);
+
+/** Today's matches and features: each a record, or missing. */
+export const todayFeaturesAnswer = recordWith({
+  today_matches: optionalOf(plainRecord()),
+  today_features: optionalOf(plainRecord()),
+});
+
+const block = recordOrEmpty({ title: text, text });
+
+const generatedData = recordOrEmpty({
+  powerAndFocus: text,
+  troubles: text,
+  /** A `blocks` that is there but is no list fails the whole answer. */
+  blocks: v.optional(v.array(block), () => []),
+  tips: recordOrEmpty({ love: text, warnings: text, work: text, recommendations: text }),
+  doDont: recordOrEmpty({ do: text, dont: text }),
+});
+
+const generatedItem = recordWith({
+  id: optionalOf(v.nullable(v.union([v.number(), v.string()]))),
+  period: text,
+  date: text,
+  data: generatedData,
+});
+
+/**
+ * The generated horoscopes: entries that are no records or have no `data` are left out, texts
+ * that are no text become ''; a list is required.
+ */
+export const generatedAnswer = v.pipe(
+  v.array(v.unknown()),
+  v.transform((entries) => entries.filter((entry) => isRecord(entry) && !!entry.data)),
+  v.array(generatedItem),
+) satisfies v.GenericSchema<unknown, UserHoroscopeV2Item[]>;

@@ -1,0 +1,43 @@
+/**
+ * The shapes of the palm-reading answers. A report is a record; its top fields the app keys on
+ * (`created_at`, `status`, `path`) count as missing when they are of another kind, and its
+ * `result` groups are read field by field where they are shown. The report list holds a report
+ * or nothing per hand.
+ */
+import * as v from 'valibot';
+
+import { optionalOf, plainRecord, recordWith } from '@/services/api/answer';
+import type { PalmReport, PalmReportResult } from '@/src/store/palm-reading/report-types';
+
+/** One hand's report. */
+export const palmReport = recordWith({
+  created_at: optionalOf(v.string()),
+  status: optionalOf(v.string()),
+  path: optionalOf(v.string()),
+  result: optionalOf(plainRecord<PalmReportResult>()),
+}) satisfies v.GenericSchema<unknown, PalmReport>;
+
+/** Both hands' reports; an empty answer is no report, an entry that is no record none for its hand. */
+export const palmReportsAnswer = v.union([
+  v.pipe(
+    v.null(),
+    v.transform(() => ({})),
+  ),
+  recordWith({ left: optionalOf(palmReport), right: optionalOf(palmReport) }),
+]);
+
+/** The legacy reading: the addresses of the kept photos, if any; an empty answer has none. */
+export const legacyPalmAnswer = v.union([
+  v.pipe(
+    v.null(),
+    v.transform(() => ({})),
+  ),
+  recordWith({
+    palm_reading: optionalOf(
+      recordWith({
+        left_hand_path: optionalOf(v.string()),
+        right_hand_path: optionalOf(v.string()),
+      }),
+    ),
+  }),
+]);

@@ -1,0 +1,53 @@
+import { apiClient } from '@/services/api';
+
+import { getProfile, update } from '../api';
+
+jest.mock('@/services/api', () => ({ apiClient: { fetch: jest.fn() } }));
+
+const fetchMock = apiClient.fetch as jest.Mock;
+beforeEach(() => fetchMock.mockReset());
+
+describe('odd profile answers', () => {
+  test.each([
+    ['null', null],
+    ['a list', [{ profile: {} }]],
+    ['text', 'ok'],
+  ])('an update answered with %s is a failure', async (_name, reply) => {
+    fetchMock.mockResolvedValue(reply);
+    await expect(update({}, 'en')).rejects.toThrow('Malformed answer');
+  });
+
+  test.each([
+    ['no profile', { signs: [] }, { signs: [] }],
+    ['a profile that is a list', { profile: [{ id: 1 }] }, { profile: undefined }],
+    [
+      'fields of other kinds',
+      { profile: { id: 3, name: 7, email: null, gender: '1', lat: '52.1', data: [1], x: 1 } },
+      {
+        profile: {
+          id: 3,
+          name: undefined,
+          email: undefined,
+          gender: undefined,
+          lat: '52.1',
+          data: undefined,
+          x: 1,
+        },
+      },
+    ],
+    [
+      'signs that are no signs',
+      { profile: { id: 3 }, signs: [null, { type: 'zodiac' }, { type: 'zodiac', sign: 'leo' }] },
+      { profile: { id: 3 }, signs: [{ type: 'zodiac', sign: 'leo' }] },
+    ],
+    [
+      'signs that are no list',
+      { profile: { id: 3 }, signs: { 0: 1 } },
+      { profile: { id: 3 }, signs: undefined },
+    ],
+  ])('an update answer with %s is repaired', async (_name, reply, value) => {
+    fetchMock.mockResolvedValue(reply);
+    await expect(update({}, 'en')).resolves.toEqual(value);
+    await expect(getProfile()).resolves.toEqual(value);
+  });
+});
