@@ -1,20 +1,16 @@
 /**
- * The advisor services over a real store, with the backend list stood in: each backend row is
+ * The advisor services over a real store, with the backend's answer stood in: each backend row is
  * completed from the remote product of its id, and what the backend says of a service wins.
  */
-import * as api from '@/services/astrologers/api';
+import { apiClient } from '@/services/api';
 
 import { selectAdvisorServices, setServices } from '..';
 import { setRemoteConfig } from '../../remote-config';
 import { createRestoredStore } from '../../testing';
 import { fetchServices } from '../thunks';
 
-jest.mock('@/services/astrologers/api', () => ({
-  ...jest.requireActual('@/services/astrologers/api'),
-  getAstrologerServices: jest.fn(),
-}));
-
-const mocked = api as jest.Mocked<typeof api>;
+const answer = (body: () => Promise<unknown>) =>
+  jest.spyOn(apiClient, 'fetch').mockImplementation(body);
 
 async function servicesStore() {
   const store = await createRestoredStore();
@@ -38,7 +34,7 @@ async function servicesStore() {
   return store;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => jest.restoreAllMocks());
 
 test('a backend service keeps its own fields and takes only the missing ones from its remote product', async () => {
   const store = await servicesStore();
@@ -48,7 +44,7 @@ test('a backend service keeps its own fields and takes only the missing ones fro
     'not a row',
     { id: 3, product_id: 'astrologer_service_3', badge: '' },
   ];
-  mocked.getAstrologerServices.mockResolvedValue(rows);
+  answer(async () => rows);
   await store.dispatch(fetchServices());
   expect(selectAdvisorServices(store.getState())).toEqual([
     {
@@ -66,11 +62,11 @@ test('a backend service keeps its own fields and takes only the missing ones fro
 test.each([
   ['a failed request', () => Promise.reject(new Error('Network request failed'))],
   ['an answer that is no list', () => Promise.resolve({ services: [] })],
-])('%s keeps the services shown', async (_name, answer) => {
+])('%s keeps the services shown', async (_name, body) => {
   const store = await servicesStore();
   const shown = [{ id: 1, product_id: 'astrologer_service_1', title: 'Love reading' }];
   store.dispatch(setServices(shown));
-  mocked.getAstrologerServices.mockImplementation(answer);
+  answer(body);
   await store.dispatch(fetchServices());
   expect(selectAdvisorServices(store.getState())).toEqual(shown);
 });
