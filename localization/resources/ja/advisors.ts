@@ -193,7 +193,8 @@ export const ADVISOR_PALM_READING: T['ADVISOR_PALM_READING'] = {
 };
 
 export const TRIGGER_NOTIFICATION: T['TRIGGER_NOTIFICATION'] = {
-  INSTALL_MOBILE: '{{minutes}}分以内に**無料アプリをダウンロード**して、すべての機能を解放しましょう。',
+  INSTALL_MOBILE:
+    '{{minutes}}分以内に**無料アプリをダウンロード**して、すべての機能を解放しましょう。',
   INSTALL_MOBILE_WITHOUT_TIME: '**無料アプリをダウンロード**して、すべての機能を解放しましょう。',
   GO_TO_MOBILE_APP: '**アプリで開く**と、さらに多くの機能が使えます。',
   OPEN: '開く',

@@ -184,7 +184,8 @@ export const TRANSITS: T['TRANSITS'] = {
     SUBTITLE: '現在、トランジットによる惑星の影響は受けていません。',
   },
   TIMER: {
-    TOOLTIP: 'カウントダウンは、次のトランジットがあなたの出生図に影響し始めるまでの時間を示します。',
+    TOOLTIP:
+      'カウントダウンは、次のトランジットがあなたの出生図に影響し始めるまでの時間を示します。',
   },
   DESCRIPTION: {
     ARTICLE: 'あなたの',

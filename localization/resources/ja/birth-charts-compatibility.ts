@@ -27,8 +27,7 @@ export const BIRTH_CHARTS_COMPATIBILITY: T['BIRTH_CHARTS_COMPATIBILITY'] = {
   },
   PLANETARY_REPORT: {
     TITLE: '惑星レポート',
-    SUBTITLE:
-      'あなたとパートナーの惑星の位置を比べて、ふたりが惹かれ合う理由を見てみましょう。',
+    SUBTITLE: 'あなたとパートナーの惑星の位置を比べて、ふたりが惹かれ合う理由を見てみましょう。',
     YOU: '**あなた：** {{sign}}',
     PARTNER: '**パートナー：** {{sign}}',
     YOU_PLANET_SIGN: 'あなたの{{planet}}は{{sign}}にあります',

@@ -112,8 +112,7 @@ export const OVERVIEW: T['OVERVIEW'] = {
 export const QUESTIONNAIRE: T['QUESTIONNAIRE'] = {
   TYPE_CHOICE: {
     TEXT: '{{name}}さん、どちらのアンケートに回答しますか？',
-    DESCRIPTION:
-      '回答できる質問の数を選んでください。あなた専用のコースを作成するのに役立ちます',
+    DESCRIPTION: '回答できる質問の数を選んでください。あなた専用のコースを作成するのに役立ちます',
     EXPRESS: 'クイックアンケート',
     IN_DEPTH: '詳細アンケート',
   },

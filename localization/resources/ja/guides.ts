@@ -22,8 +22,7 @@ export const GUIDES: T['GUIDES'] = {
     },
     SELF_CARE: {
       TITLE: 'デート',
-      DESCRIPTION:
-        '占星術にもとづくヒントで、孤独から自信へ、そして恋愛の成功へと進みましょう',
+      DESCRIPTION: '占星術にもとづくヒントで、孤独から自信へ、そして恋愛の成功へと進みましょう',
     },
     CAREER_AND_MONEY: {
       TITLE: '仕事とお金',

@@ -173,7 +173,10 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
         LOYALTY: trait('誠実さ', '一度相手を選んだら、その人に誠実であり続けます。'),
         PASSION: trait('情熱', '感情が激しく、隠すのが苦手です。'),
         TENDERNESS: trait('優しさ', '細やかな気配りでパートナーを大切にします。'),
-        COMMUNICATION: trait('コミュニケーション', '感じていることを率直に話し合うことが必要です。'),
+        COMMUNICATION: trait(
+          'コミュニケーション',
+          '感じていることを率直に話し合うことが必要です。',
+        ),
       },
     },
     RIGHT_HAND: {
@@ -209,7 +212,8 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
     LEFT_HAND: {
       TITLE: '知恵と思考',
       SUBTITLE: '生まれ持った考え方',
-      DESCRIPTION: 'あなたの手相は、学ぶのが早く、新しいアイデアを楽しむ好奇心旺盛な頭脳を表しています。',
+      DESCRIPTION:
+        'あなたの手相は、学ぶのが早く、新しいアイデアを楽しむ好奇心旺盛な頭脳を表しています。',
       HIGHLIGHTED_WORDS: ['好奇心旺盛な頭脳'],
       PEAK: 'あなたの頭脳が最も冴えるのは、{{from}}歳から{{to}}歳の間です。',
       SUMMARY: '学ぶことが大好きな、聡明で独創的な頭脳です。',
@@ -325,7 +329,8 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
     LEFT_HAND: {
       TITLE: '仕事と成功',
       SUBTITLE: '生まれ持った才能',
-      DESCRIPTION: 'あなたの手相は、人を率いることと何かを生み出すことへの天性の才能を示しています。',
+      DESCRIPTION:
+        'あなたの手相は、人を率いることと何かを生み出すことへの天性の才能を示しています。',
       HIGHLIGHTED_WORDS: ['人を率いることと何かを生み出すこと'],
       PEAK: 'キャリアのピークは、{{from}}歳から{{to}}歳の間と予想されます。',
       SUMMARY: '多くの扉を開く天性の才能があります。',

@@ -55,7 +55,8 @@ export const PALM_READING: T['PALM_READING'] = {
         TIMER_TEXT: '{{step}}のスキャンは{{hours}}時間{{minutes}}分後にやり直せます。',
         TEXT: '人と同じように、手相も時間とともに変わります。新しい変化が現れるのは早くても{{days}}日後です。',
         QUESTION: '今の写真の画質が悪い場合は？',
-        ANSWER_TEXT: 'ぼやけた写真や暗い写真なら、もう一度スキャンしましょう。今すぐ新しい写真を撮ってください：',
+        ANSWER_TEXT:
+          'ぼやけた写真や暗い写真なら、もう一度スキャンしましょう。今すぐ新しい写真を撮ってください：',
         BUTTON_TEXT: 'それでも再スキャン',
       },
       WHOSE_HAND: {

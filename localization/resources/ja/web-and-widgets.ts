@@ -100,8 +100,7 @@ export const PERSONAL_REPORTS: T['PERSONAL_REPORTS'] = {
   TIMER_TEXT_SECTION: 'もう少しお待ちください。\nレポートの完成まで：',
   READY_IN: 'レポートの完成まで：',
   READY_IN_FEW_SEC: 'あと数秒で、\nここにレポートが表示されます',
-  ADVISORS_IN_WORK:
-    'アドバイザーがあなたのレポートを作成しています。完成したらお知らせします。',
+  ADVISORS_IN_WORK: 'アドバイザーがあなたのレポートを作成しています。完成したらお知らせします。',
 };
 
 export const NOTIFICATION_CENTER: T['NOTIFICATION_CENTER'] = {

@@ -5,6 +5,7 @@ import { ar } from './ar';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { ja } from './ja';
 
 export type KitTree = typeof en;
 
@@ -42,4 +43,4 @@ export type KitLanguage = (typeof KIT_LANGUAGES)[number];
  * Kit texts per language code. Languages without a tree here fall back to the English texts
  * through the app's translation function.
  */
-export const uiKitTranslations: Record<string, KitTree> = { en, ar, de, es };
+export const uiKitTranslations: Record<string, KitTree> = { en, ar, de, es, ja };
