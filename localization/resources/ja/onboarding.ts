@@ -72,8 +72,8 @@ export const ONBOARDING: T['ONBOARDING'] = {
     ERROR: '有効な時刻を選んでください',
   },
   LOADER: {
-    TITLE: '情報を分析しています…',
-    TITLE_DONE: 'あなたのプロフィール',
+    TITLE: 'あなたを分析中…',
+    TITLE_DONE: 'プロフィール',
     TEXT: '少々お待ちください',
     BUTTON: '続ける',
     SUBTITLE: 'あなたが生まれた瞬間の空を描いています',
