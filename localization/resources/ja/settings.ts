@@ -47,7 +47,7 @@ export const SETTINGS: T['SETTINGS'] = {
     GET: '入手',
   },
   LOG_IN: {
-    TITLE: 'アカウントをお持ちですか？',
+    TITLE: 'ログインしますか？',
     SUBTITLE: '{{appName}}アカウントにログイン',
     BUTTON_TITLE: 'ログイン',
   },
