@@ -18,9 +18,9 @@ export const TIME_PERIODS: T['TIME_PERIODS'] = {
   YESTERDAY: '昨日',
   TODAY: '今日',
   TOMORROW: '明日',
-  WEEK: '週',
-  MONTH: '月',
-  YEAR: '年',
+  WEEK: '今週',
+  MONTH: '今月',
+  YEAR: '今年',
   NEXT_YEAR: '来年',
 };
 

@@ -32,7 +32,7 @@ export const LOVE: T['LOVE'] = {
   SINGLE: '独身',
   MARRIED: '既婚',
   SOULMATE: 'ソウルメイト',
-  DIFFICULT: '複雑',
+  DIFFICULT: '複雑な関係',
   ENGAGED: '婚約中',
 };
 

@@ -84,7 +84,7 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
     CHINESE: '中国',
     DRUID: 'ドルイド',
     MAYAN: 'マヤ',
-    YEARS_OF_THE: '干支：',
+    YEARS_OF_THE: '干支',
     NOTE: '注：この星占いは、現在のあなたの惑星のトランジットに基づいています',
     NOTE_BUTTON: '出生図',
   },

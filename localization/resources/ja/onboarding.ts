@@ -52,7 +52,7 @@ export const ONBOARDING: T['ONBOARDING'] = {
       SOULMATE: 'ソウルメイト',
       ENGAGED: '婚約中',
       MARRIED: '既婚',
-      DIFFICULT: '複雑',
+      DIFFICULT: '複雑な関係',
       SINGLE: '独身',
     },
   },
