@@ -1,0 +1,50 @@
+/** Texts of the start-up screens, the shared error panels, periods and month names. */
+import type { MainTranslations } from '../en';
+
+type T = MainTranslations;
+
+export const ERROR_MODAL: T['ERROR_MODAL'] = {
+  DISCONNECT: '接続が切れました',
+  SOME_PROBLEMS: '問題が発生しました…',
+  RETRY: '再試行',
+  NOT_CONNECT: '接続できませんでした',
+  PLEASE_CHECK: '接続を確認して、もう一度お試しください',
+};
+
+/** Keyed by the period ids exactly as the code names them. */
+export const TIME_PERIODS: T['TIME_PERIODS'] = {
+  TWO_DAYS_BEFORE_YESTERDAY: '3日前',
+  BEFORE_YESTERDAY: '一昨日',
+  YESTERDAY: '昨日',
+  TODAY: '今日',
+  TOMORROW: '明日',
+  WEEK: '今週',
+  MONTH: '今月',
+  YEAR: '今年',
+  NEXT_YEAR: '来年',
+};
+
+export const MONTHS: T['MONTHS'] = {
+  JAN: '1月',
+  FEB: '2月',
+  MAR: '3月',
+  APR: '4月',
+  MAY: '5月',
+  JUN: '6月',
+  JUL: '7月',
+  AUG: '8月',
+  SEP: '9月',
+  OCT: '10月',
+  NOV: '11月',
+  DEC: '12月',
+};
+
+export const LOADING_SCREEN: T['LOADING_SCREEN'] = {
+  TEXT: '占星術の力を活用しよう',
+};
+
+export const TECHNICAL_ISSUE: T['TECHNICAL_ISSUE'] = {
+  TITLE: 'ただいま一時的な技術的問題が発生しています。',
+  SUBTITLE:
+    '申し訳ありません。サーバーで予期しない問題が発生したため、一部の機能がご利用いただけない場合があります。1時間後にもう一度アプリを開いてみてください。',
+};
