@@ -5,6 +5,8 @@
  *   check whether a mail app can take the feedback e-mail ("mailto:") needs a `<queries>` entry.
  * - A production build for the phones has no page origin to fall back on: it refuses to be made
  *   without the backend host (EXPO_PUBLIC_API_HOST). The web keeps its empty default.
+ * - The web page's title, which its launch screen also shows, is the product's title
+ *   (EXPO_PUBLIC_TITLE), the name the app itself shows; app.json's name stands in without it.
  */
 const { withAndroidManifest } = require('expo/config-plugins');
 
@@ -60,12 +62,24 @@ function checkBackendHost(env) {
   }
 }
 
+/**
+ * The web edition named by the product's title, when one is set.
+ * @param {import('expo/config').ExpoConfig} config
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {import('expo/config').ExpoConfig}
+ */
+function withWebTitle(config, env) {
+  const title = (env.EXPO_PUBLIC_TITLE ?? '').trim();
+  return title ? { ...config, web: { ...config.web, name: title } } : config;
+}
+
 /** @param {{ config: import('expo/config').ExpoConfig }} context */
 function appConfig({ config }) {
   checkBackendHost(process.env);
-  return withMailtoQuery(config);
+  return withMailtoQuery(withWebTitle(config, process.env));
 }
 
 module.exports = appConfig;
 module.exports.addMailtoQuery = addMailtoQuery;
 module.exports.checkBackendHost = checkBackendHost;
+module.exports.withWebTitle = withWebTitle;

@@ -62,3 +62,18 @@ test('the config function keeps app.json and adds the Android manifest step', ()
   assert.deepEqual(config.plugins, expo.plugins);
   assert.equal(typeof config.mods?.android?.manifest, 'function');
 });
+
+test('the web page takes the product title as its name, app.json’s name without one', () => {
+  const config = { name: expo.name, slug: expo.slug, web: { ...expo.web } };
+  const cases = [
+    { env: { EXPO_PUBLIC_TITLE: ' Skyvane ' }, name: 'Skyvane' },
+    { env: { EXPO_PUBLIC_TITLE: '  ' }, name: expo.web.name },
+    { env: {}, name: expo.web.name },
+  ];
+  for (const { env, name } of cases) {
+    const result = appConfig.withWebTitle(config, env);
+    assert.equal(result.web?.name, name, JSON.stringify(env));
+    assert.equal(result.web?.themeColor, expo.web.themeColor);
+  }
+  assert.equal(config.web.name, expo.web.name, 'the given config is left as it was');
+});

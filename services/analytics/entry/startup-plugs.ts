@@ -31,6 +31,11 @@ export interface AdjustStartOptions {
 }
 
 export interface StartupPlugs {
+  /**
+   * Fetches the outside SDK layers and plugs them in, before any other step; a failed fetch
+   * rejects the start-up, and a retry fetches them again.
+   */
+  loadLayers?: () => Promise<void>;
   /** Updates the consent information, shows the form when required; nothing on a failure. */
   requestConsentInfo?: () => Promise<ConsentResult | undefined>;
   startTillery?: (options: { veltrumToken: string }) => unknown;

@@ -1,7 +1,10 @@
 /**
- * The analytics start-up: consent form, tracking authorization, the providers in their order,
- * the second Firebase app, the facade's sessions, the install attribution, the consent status,
- * and last the ready signal.
+ * The analytics start-up: the SDK layers' code, consent form, tracking authorization, the
+ * providers in their order, the second Firebase app, the facade's sessions, the install
+ * attribution, the consent status, and last the ready signal.
+ *
+ * The providers' module is fetched by the start-up itself (on the web it is a chunk of its own,
+ * out of the first load) and plugs them in as it arrives.
  *
  * The loading screen may run it again after a failed start-up. A step that has already run to
  * its end in this process is not repeated then: the user is not asked for consent or tracking a
@@ -13,11 +16,11 @@ import { Beaconry } from '../beaconry';
 import { Analytics } from '../facade';
 import {
   attributionUserProperties,
+  plugIntoStartup,
   startupPlugs,
   type Attribution,
   type ConsentResult,
 } from './startup-plugs';
-import { plugProvidersIntoStartup } from '../providers/plugs';
 import { processState } from '../shared/process-state';
 import { remoteConfigLink } from '../shared/remote-config';
 
@@ -64,6 +67,7 @@ export async function runAnalyticsStartup(
   entry: StartupEntry,
   resolveReady: () => void,
 ): Promise<void> {
+  await once('layers', () => startupPlugs().loadLayers?.());
   const plugs = startupPlugs();
   const token = appConstants.VELTRUM_TOKEN;
 
@@ -127,4 +131,9 @@ processState.hold('entry/startup', () => {
   done.clear();
 });
 
-plugProvidersIntoStartup();
+plugIntoStartup({
+  loadLayers: () =>
+    import('../providers/plugs').then(({ plugProvidersIntoStartup }) => {
+      plugProvidersIntoStartup();
+    }),
+});

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { restartApp } from '@/src/modules/app-restart';
+import { hideLaunchScreen } from '@/src/modules/launch-screen';
 
 import { RecoveryPanel } from './recovery-panel';
 import { reportAppError } from './report-error';
@@ -25,6 +26,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    // A failure before the loading screen has mounted would stay hidden under the launch screen.
+    hideLaunchScreen();
     reportAppError(error);
   }
 

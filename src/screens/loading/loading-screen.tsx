@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
+import { hideLaunchScreen } from '@/src/modules/launch-screen';
 import { LegacyColors, reloadFailedFonts } from '@/src/modules/styles';
 import { selectIsInternetConnected } from '@/src/store/app/selectors';
 import { initApp } from '@/src/store/app/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 import { DisconnectModal } from './disconnect-modal';
-import { hideLaunchScreen } from './launch-screen';
 import { Splash } from './splash';
 
 /** The error's message, or the error itself as text when it carries none. */

@@ -12,7 +12,7 @@ import { Circle, Defs, G, RadialGradient, Rect, Stop, Svg } from '@/src/modules/
 import { StarField } from './star-field';
 import type { Star } from './star-field-types';
 
-const FRAME = { width: 752, height: 1628 };
+export const FRAME = { width: 752, height: 1628 };
 /** One loop of the artwork: 360 frames at 24 frames per second. */
 export const SPLASH_LOOP_MS = 15000;
 
@@ -26,7 +26,11 @@ function starField(seed: string, count: number): Star[] {
   }));
 }
 
-const FIELDS = [starField('splash-stars-a', 90), starField('splash-stars-b', 90)];
+/**
+ * The two star fields; the first starts faded out. The page's launch screen (public/index.html)
+ * draws the second, as the splash stands when it mounts.
+ */
+export const STAR_FIELDS = [starField('splash-stars-a', 90), starField('splash-stars-b', 90)];
 
 function Sky() {
   return (
@@ -103,10 +107,10 @@ export const SplashAnimation = memo(function SplashAnimation({
         <Sky />
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: twinkle }]}>
-        <StarField stars={FIELDS[0] ?? []} frame={FRAME} />
+        <StarField stars={STAR_FIELDS[0] ?? []} frame={FRAME} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: other }]}>
-        <StarField stars={FIELDS[1] ?? []} frame={FRAME} />
+        <StarField stars={STAR_FIELDS[1] ?? []} frame={FRAME} />
       </Animated.View>
       <View style={styles.centre}>
         <Animated.View style={[styles.orbits, { transform: [{ rotate }] }]}>

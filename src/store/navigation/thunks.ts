@@ -1,7 +1,11 @@
 /**
  * The navigation thunks that several features share: the bookkeeping after every route change,
- * the first screen after start, sign-in and onboarding, opening a route above the main tabs,
- * where a tapped notice or push leads, and a few small profile, support and legal-page steps.
+ * the first screen after start, sign-in and onboarding, opening a route above the main tabs, a
+ * tapped notice, and a few small profile, support and legal-page steps.
+ *
+ * The start-up imports this module, so it keeps out the features' thunks: a start that leads to
+ * the chat fetches the advisors' part (`chat-target.ts`) when it gets there, and where a tapped
+ * push leads is in `push-thunks.ts`.
  */
 import { AppAnalytics } from '@/services/analytics';
 import { getLinkParams } from '@/src/navigation/link-params';
@@ -34,29 +38,16 @@ import {
   ASTROLOGERS_OPEN_PLACE,
   QUESTIONS_CATEGORY_ALL,
   QUESTIONS_CATEGORY_CARTOGRAPHY,
-  TEMPLATE_IDS,
 } from '../astrologers/constants';
 import { setQuestionsCategoryAction } from '../astrologers/core';
-import { selectKnownAdvisorId } from '../astrologers/selectors';
-import {
-  initAdvisorFirstSessionPalmReading,
-  isAdvisorPalmReadingFirstSessionEnabled,
-  setCompleted,
-} from '../astrologers/thunks';
-import { PUSH_TYPES } from '../notification/slice';
-import type { PushMessage } from '../notification/slice';
 import { bindAfterOnboarding, initOnboardingNavigation } from '../onboarding/thunks';
 import { FEATURE_BY_ROUTE } from '../rate-us/slice';
 import { showRateUsAfterFeature } from '../rate-us/thunks';
 import {
-  selectAdvisorsSuggests,
-  selectSummarySections,
   selectWhereNavigateAfterOnboarding,
   selectWhereNavigateAfterOnboardingPWA,
 } from '../remote-config/selectors';
 import type { AppThunk, RootState } from '../types';
-import { isReportsBannerInSessionLimit } from '../upsails/thunks';
-import { CardsIds } from '../widgets/constants';
 
 /** The delay before a route opens above freshly reset main tabs. */
 export const ABOVE_TABS_DELAY_MS = 100;
@@ -161,7 +152,11 @@ export function navigateToSpecificRouteWithTimeout(
   if (getState) openAboveTabs(getState, route, params, delay);
 }
 
-/** The first screen after start, sign-in or the last onboarding step. */
+/**
+ * The first screen after start, sign-in or the last onboarding step. A start that leads to the
+ * chat fetches the advisors' part first and opens the chat once it is here; without it (the
+ * network gone) the main tabs open, and the link stays for the next start.
+ */
 export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
   const state = getState();
   const { isNavigatedAfterOnboarding } = state.navigation;
@@ -195,27 +190,20 @@ export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
     return;
   }
 
-  const routeParams: Record<string, unknown> = { place: ASTROLOGERS_OPEN_PLACE.WHERE_TO_NAVIGATE };
-  if (target === PATH_NAMES.chat) {
-    dispatch(setCompleted());
-    const selectedCategory = selectAdvisorsSuggests(state)?.selectedCategory;
-    if (selectedCategory) dispatch(setQuestionsCategoryAction(selectedCategory));
-    if (dispatch(isAdvisorPalmReadingFirstSessionEnabled())) {
-      dispatch(initAdvisorFirstSessionPalmReading());
-    }
-    const { isAstrocartographyEnabled, lastConnectedAstrologer } = getState().astrologers.core;
-    if (isAstrocartographyEnabled) routeParams.templateId = TEMPLATE_IDS.ASTROCARTOGRAPHY;
-    // A link's advisor id counts only as the digits of a known advisor.
-    const id = selectKnownAdvisorId(getState(), advisorId) ?? lastConnectedAstrologer.astrologer_id;
-    if (id !== undefined) routeParams.id = id;
-    routeParams.place = fromLink
-      ? ASTROLOGERS_OPEN_PLACE.LINK
-      : ASTROLOGERS_OPEN_PLACE.WHERE_TO_NAVIGATE;
-  }
+  const open = (routeParams: RouteParams) => {
+    dispatch(setInitialUrl(null));
+    dispatch(setNavigatedAfterOnboarding(true));
+    openAboveTabs(getState, PATH_ROUTES_MAP[target], routeParams, ABOVE_TABS_DELAY_MS);
+  };
 
-  dispatch(setInitialUrl(null));
-  dispatch(setNavigatedAfterOnboarding(true));
-  openAboveTabs(getState, PATH_ROUTES_MAP[target], routeParams, ABOVE_TABS_DELAY_MS);
+  if (target === PATH_NAMES.chat) {
+    void import('./chat-target').then(
+      ({ prepareChatRoute }) => open(dispatch(prepareChatRoute({ fromLink, advisorId }))),
+      () => resetTo(getState(), routeNames.MAIN),
+    );
+    return;
+  }
+  open({ place: ASTROLOGERS_OPEN_PLACE.WHERE_TO_NAVIGATE });
 };
 
 bindAfterOnboarding(whereToNavigate);
@@ -260,48 +248,4 @@ export const onNotificationOpen =
   () => {
     if (!notification) return;
     AppAnalytics.track('notification_open', { id: notification.id });
-  };
-
-export const navigateToAdvisorByPushNotification =
-  (advisorId: string | number | undefined, body?: string): AppThunk =>
-  (dispatch, getState) => {
-    // A push's advisor id counts only as the digits of a known advisor.
-    const id = selectKnownAdvisorId(getState(), advisorId);
-    if (id === null) return;
-    AppAnalytics.track('notification_go_advisor_chat', { advisorId });
-    dispatch(setCompleted());
-    navigate(routeNames.ADVISORS_CONNECTION, {
-      id,
-      place: ASTROLOGERS_OPEN_PLACE.PUSH_NOTIFICATION,
-      pushNotification: body,
-    });
-  };
-
-export const navigateByPushNotificationType =
-  (type: string | undefined): AppThunk =>
-  (dispatch, getState) => {
-    if (type === PUSH_TYPES.PALM_REPORT) {
-      navigate(routeNames.PALM_READING_DAILY);
-    } else if (type === PUSH_TYPES.REPORT) {
-      const state = getState();
-      const hasReportsCard = selectSummarySections(state).some(
-        (section) => Array.isArray(section?.cards) && section.cards.includes(CardsIds.REPORTS),
-      );
-      const opensMain = hasReportsCard && dispatch(isReportsBannerInSessionLimit());
-      navigate(opensMain ? routeNames.MAIN : routeNames.SETTINGS);
-    }
-  };
-
-/** A tapped push: first the advisor it names, then the screen of its type. */
-export const handleNotificationOpen =
-  (message: PushMessage | null | undefined): AppThunk =>
-  (dispatch) => {
-    const data = message?.data;
-    if (!data) return;
-    if (data.astrologer_id !== undefined && data.astrologer_id !== '') {
-      dispatch(
-        navigateToAdvisorByPushNotification(data.astrologer_id, message?.notification?.body),
-      );
-    }
-    if (data.type) dispatch(navigateByPushNotificationType(data.type));
   };

@@ -1,6 +1,6 @@
 import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 
-import { AppAnalytics } from '..';
+import { AppAnalytics, plugIntoStartup } from '..';
 import { BeaconryCollector } from '../../beaconry';
 import { Analytics, PushToken } from '../../facade';
 import { Facebook } from '../../providers';
@@ -135,6 +135,25 @@ test('a consent form that fails to load sends no consent status and the start-up
   await runInit();
   expect(order).not.toContain('beaconry:consent_status');
   expect(firebaseSdk.log.named('setConsent')).toHaveLength(0);
+});
+
+test('the SDK layers are fetched before any step, and again by a retry when the fetch failed', async () => {
+  resetStartupPlugs();
+  const loadLayers = jest
+    .fn<Promise<void>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementation(async () => plugProvidersIntoStartup());
+  plugIntoStartup({ loadLayers });
+
+  await expect(AppAnalytics.init()).rejects.toThrow('offline');
+  expect(consentSdk.log.named('loadAndShowConsentFormIfRequired')).toHaveLength(0);
+  expect(order).toEqual([]);
+
+  await runInit();
+  await runInit();
+  expect(loadLayers).toHaveBeenCalledTimes(2);
+  expect(adjustSdk.log.named('initSdk')).toHaveLength(1);
+  expect(order.filter((e) => e === 'beaconry:session_started')).toHaveLength(1);
 });
 
 test('a retry after a failed start-up asks nobody twice and starts no SDK twice', async () => {

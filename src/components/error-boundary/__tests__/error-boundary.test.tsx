@@ -8,12 +8,14 @@ import { Text } from 'react-native';
 import { i18n } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { restartApp } from '@/src/modules/app-restart';
+import { hideLaunchScreen } from '@/src/modules/launch-screen';
 
 import { ErrorBoundary } from '..';
 import { summarise } from '../report-error';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/src/modules/app-restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/src/modules/launch-screen', () => ({ hideLaunchScreen: jest.fn() }));
 
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;
 
@@ -40,6 +42,7 @@ test('a healthy view draws as it is', () => {
   expect(screen.getByText('Content')).toBeOnTheScreen();
   expect(screen.queryByTestId('error-boundary.panel')).toBeNull();
   expect(trackEvent).not.toHaveBeenCalled();
+  expect(hideLaunchScreen).not.toHaveBeenCalled();
 });
 
 test('a view that throws gives the recovery panel, and its button restarts the app', () => {
@@ -51,6 +54,8 @@ test('a view that throws gives the recovery panel, and its button restarts the a
   );
   expect(screen.queryByText('Content')).toBeNull();
   expect(screen.getByText('Some problems...')).toBeOnTheScreen();
+  // A failure before the loading screen has mounted must not stay under the launch screen.
+  expect(hideLaunchScreen).toHaveBeenCalled();
   const reload = screen.getByRole('button', { name: 'Retry' });
 
   expect(trackEvent).toHaveBeenCalledTimes(1);

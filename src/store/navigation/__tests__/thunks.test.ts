@@ -17,10 +17,10 @@ import { updateUserParams } from '@/src/store/profile';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
 
+import { handleNotificationOpen } from '../push-thunks';
 import {
   checkFillInProfile,
   fillInProfile,
-  handleNotificationOpen,
   navigateToSupport,
   navigationChangeCallback,
   onNotificationOpen,
@@ -241,6 +241,8 @@ describe('whereToNavigate', () => {
     if (navigatedBefore) store.dispatch(setNavigatedAfterOnboarding(true));
     store.dispatch(setInitialUrl(link));
     store.dispatch(whereToNavigate());
+    // A start that leads to the chat fetches the advisors' part first.
+    await jest.advanceTimersByTimeAsync(0);
     const beforeTimer = [...container.calls];
     jest.advanceTimersByTime(100);
     return { store, beforeTimer, calls: container.calls };
@@ -356,6 +358,18 @@ describe('whereToNavigate', () => {
       expect(calls).toEqual(expected);
     },
   );
+
+  test('a chat start without the advisors’ part opens the main tabs and keeps the link', async () => {
+    jest.doMock('../chat-target', () => {
+      throw new Error('offline');
+    });
+    const link = 'astro://open?pathname=chat&advisor_id=42';
+    const { calls, store } = await run({ link });
+    expect(calls).toEqual([['reset', 'main', {}]]);
+    expect(store.getState().app.initialUrl).toBe(link);
+    expect(store.getState().navigation.isNavigatedAfterOnboarding).toBe(false);
+    jest.dontMock('../chat-target');
+  });
 
   test('a link is followed even after the configured route was used up', async () => {
     const { calls } = await run({

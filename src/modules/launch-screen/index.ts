@@ -1,6 +1,6 @@
 /**
- * The platform's launch screen, which shows from process start until the loading screen is
- * mounted. The browser has none: there both calls do nothing.
+ * The platform's launch screen, which shows from process start until the loading screen (or the
+ * recovery panel) is mounted.
  */
 import * as SplashScreen from 'expo-splash-screen';
 
