@@ -6,6 +6,7 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { ko } from './ko';
 
 export type KitTree = typeof en;
 
@@ -43,4 +44,4 @@ export type KitLanguage = (typeof KIT_LANGUAGES)[number];
  * Kit texts per language code. Languages without a tree here fall back to the English texts
  * through the app's translation function.
  */
-export const uiKitTranslations: Record<string, KitTree> = { en, ar, de, es, fr };
+export const uiKitTranslations: Record<string, KitTree> = { en, ar, de, es, fr, ko };
