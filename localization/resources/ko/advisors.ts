@@ -61,7 +61,10 @@ export const ASTROLOGER_PROMO: T['ASTROLOGER_PROMO'] = {
   BUTTON_TITLE: '질문하기 🔮',
   BUTTON_TITLE_SMALL: '질문',
   MESSAGE: '안녕하세요, 제 {{sectionName}}에 대해 질문이 있어요',
-  COMPATIBILITY: promo('확신이 서지 않나요?', '상담사와 이야기하고 나만을 위한 조언을 받아 보세요 💕'),
+  COMPATIBILITY: promo(
+    '확신이 서지 않나요?',
+    '상담사와 이야기하고 나만을 위한 조언을 받아 보세요 💕',
+  ),
   TAROT: promo('이 카드가 궁금하신가요?', '타로 리더에게 물어보세요 🀧🕯️'),
   DAILY_TIPS: promo(
     '더 알고 싶으신가요?',
@@ -105,8 +108,10 @@ export const ADVISORS_ONBOARDING: T['ADVISORS_ONBOARDING'] = {
       SUBTITLE: '**믿을 수 있는 상담사**의 깊이 있는 리딩과 **맞춤형** 조언',
     },
     PAIN: {
-      'SUBTITLE-1': '가이드 플랜의 하나로, 상담사와 **완벽한 파트너 찾기**에 대해 이야기해 보길 추천해요',
-      'SUBTITLE-2': '가이드 플랜의 하나로, 상담사와 **나 자신을 더 잘 이해하기**에 대해 이야기해 보길 추천해요',
+      'SUBTITLE-1':
+        '가이드 플랜의 하나로, 상담사와 **완벽한 파트너 찾기**에 대해 이야기해 보길 추천해요',
+      'SUBTITLE-2':
+        '가이드 플랜의 하나로, 상담사와 **나 자신을 더 잘 이해하기**에 대해 이야기해 보길 추천해요',
     },
     SKILLS: {
       TITLE: '어떤 리딩을 원하시나요?',
@@ -180,7 +185,7 @@ export const MESSENGERS_MODAL: T['MESSENGERS_MODAL'] = {
 
 export const ADVISOR_PALM_READING: T['ADVISOR_PALM_READING'] = {
   MESSAGE:
-    '안녕하세요! 손금 전문가 {{name}}예요. 손금을 분석해 봤어요. 어떤 이야기가 담겨 있는지 함께 알아봐요.',
+    '안녕하세요! 저는 손금 전문가 {{name}}입니다. 손금을 분석해 봤어요. 어떤 이야기가 담겨 있는지 함께 알아봐요.',
 };
 
 export const TRIGGER_NOTIFICATION: T['TRIGGER_NOTIFICATION'] = {

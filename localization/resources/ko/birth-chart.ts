@@ -120,7 +120,8 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
     },
     TRANSITS: {
       TITLE: '트랜짓',
-      SUBTITLE: '행성은 계속 움직여요. 트랜짓은 오늘의 하늘이 내 출생 차트에 어떻게 닿는지 보여 줘요.',
+      SUBTITLE:
+        '행성은 계속 움직여요. 트랜짓은 오늘의 하늘이 내 출생 차트에 어떻게 닿는지 보여 줘요.',
       BUTTON: '다음',
       PICKER_LABEL: '내 트랜짓',
       SKIP_TEXT: '건너뛰기',

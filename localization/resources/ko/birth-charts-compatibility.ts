@@ -69,7 +69,8 @@ export const BIRTH_CHARTS_COMPATIBILITY: T['BIRTH_CHARTS_COMPATIBILITY'] = {
     PAGES: {
       WELCOME: {
         TITLE: '출생 차트 궁합',
-        SUBTITLE: '파트너의 출생 정보를 추가하고, 두 사람의 차트가 커플로서의 우리에 대해 무엇을 말하는지 알아보세요.',
+        SUBTITLE:
+          '파트너의 출생 정보를 추가하고, 두 사람의 차트가 커플로서의 우리에 대해 무엇을 말하는지 알아보세요.',
         BUTTON: '파트너 추가',
         USER_TITLE: '나',
         PARTNER_TITLE: '내 파트너',
@@ -84,8 +85,7 @@ export const BIRTH_CHARTS_COMPATIBILITY: T['BIRTH_CHARTS_COMPATIBILITY'] = {
       },
       DESCRIPTION: {
         TITLE: '흥미로운 인사이트를 기대하세요',
-        SUBTITLE:
-          '두 차트의 태양, 달, 행성을 비교해 사랑, 가족, 우정의 가능성을 알려 드릴게요.',
+        SUBTITLE: '두 차트의 태양, 달, 행성을 비교해 사랑, 가족, 우정의 가능성을 알려 드릴게요.',
         BUTTON: '궁합 확인',
       },
       ANALYSIS: {

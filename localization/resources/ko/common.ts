@@ -62,9 +62,8 @@ export const VOICE_MESSAGES: T['VOICE_MESSAGES'] = {
 
 export const ASTROCARTOGRAPHY: T['ASTROCARTOGRAPHY'] = {
   CHAT_MESSAGE:
-    '안녕하세요! {{name}}예요. 아스트로카토그래피로 사랑, 커리어, 성공에 더 좋은 곳이 어디인지 함께 알아봐요.',
-  WIDGET_CHAT_MESSAGE:
-    '안녕하세요, 아스트로카토그래피로 보면 제 사랑, 돈, 커리어 운은 어떤가요?',
+    '안녕하세요! 저는 {{name}}입니다. 아스트로카토그래피로 사랑, 커리어, 성공에 더 좋은 곳이 어디인지 함께 알아봐요.',
+  WIDGET_CHAT_MESSAGE: '안녕하세요, 아스트로카토그래피로 보면 제 사랑, 돈, 커리어 운은 어떤가요?',
 };
 
 export const MOON: T['MOON'] = {

@@ -24,8 +24,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
     },
     PERMISSIONS: {
       TITLE: '카메라에 접근할 수 없어요',
-      ERROR:
-        '카메라 접근 권한이 없어요.\n손금 리포트를 완성하려면\n카메라 접근을 허용해 주세요.',
+      ERROR: '카메라 접근 권한이 없어요.\n손금 리포트를 완성하려면\n카메라 접근을 허용해 주세요.',
       BTN: '접근 허용',
     },
   },
@@ -150,10 +149,10 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
     LEFT_HAND: {
       TITLE: '사랑과 관계',
       SUBTITLE: '타고난 사랑의 방식',
-      DESCRIPTION:
-        '손금을 보면 온 마음으로 사랑하고 깊은 유대를 찾는 로맨틱한 영혼이에요.',
+      DESCRIPTION: '손금을 보면 온 마음으로 사랑하고 깊은 유대를 찾는 로맨틱한 영혼이에요.',
       HIGHLIGHTED_WORDS: ['로맨틱한 영혼'],
-      MARRIAGE: '진지한 결합이 이루어질 가능성이 가장 높은 시기는 {{from}}세에서 {{to}}세 사이예요.',
+      MARRIAGE:
+        '진지한 결합이 이루어질 가능성이 가장 높은 시기는 {{from}}세에서 {{to}}세 사이예요.',
       SUMMARY: '나만큼 깊이 있는 파트너가 필요한 다정한 성격이에요.',
       PROS: {
         TITLE: STRENGTHS,

@@ -104,7 +104,7 @@ export const TODAY: T['TODAY'] = {
     },
     NUMBER: {
       TITLE: '행운의 숫자',
-      TEXT: '오늘의 행운의 숫자는 {{number}}이에요',
+      TEXT: '오늘의 행운의 숫자: {{number}}',
     },
     COLOR: {
       TITLE: '행운의 색',
