@@ -24,7 +24,7 @@ export const CALENDARS: T['CALENDARS'] = {
       BODY: '몸',
       BEAUTY: '뷰티',
       HAPPY_HOUSE: '행복',
-      MOON_IN_SIGN: '{{sign}}의 달',
+      MOON_IN_SIGN: '달 별자리: {{sign}}',
       DAILY_PRACTICE: '오늘의 실천',
       HOW_IT_WORKS: '작용 방식',
     },

@@ -9,8 +9,8 @@ export const NONE: T['NONE'] = '없음';
 export const NEW_USER: T['NEW_USER'] = '처음이신가요?';
 export const SIGN_UP: T['SIGN_UP'] = '가입하기';
 export const HIDE: T['HIDE'] = '숨기기';
-export const DON_T: T['DON_T'] = '피하세요';
-export const DO: T['DO'] = '해 보세요';
+export const DON_T: T['DON_T'] = '피할 일';
+export const DO: T['DO'] = '할 일';
 
 export const GENDER: T['GENDER'] = {
   MALE: '남성',
@@ -36,7 +36,7 @@ export const LOVE: T['LOVE'] = {
   ENGAGED: '약혼',
 };
 
-export const NEW: T['NEW'] = '새로운';
+export const NEW: T['NEW'] = '신규';
 export const ACTIVITY_LEVEL: T['ACTIVITY_LEVEL'] = '활동 수준';
 export const SKIP: T['SKIP'] = '건너뛰기';
 export const NOW: T['NOW'] = '지금';

@@ -117,7 +117,7 @@ export const TODAY: T['TODAY'] = {
   },
   WIDGETS: {
     ALL_UPDATES: '모든 업데이트',
-    NEW: '새로운',
+    NEW: '신규',
     TOOLTIP_CLOSE: '알겠어요',
     SUMMARY: {
       TITLE: '나의 운세',
@@ -182,7 +182,7 @@ export const TODAY: T['TODAY'] = {
       BUTTON_TITLE: '다른 궁합 보기',
     },
     BIRTH_CHARTS_COMPATIBILITY: {
-      BADGE: '새로운',
+      BADGE: '신규',
       TITLE: '출생 차트 기반 궁합',
       SUBTITLE: '두 사람 차트 속 행성들이 연애 궁합에 대해 뭐라고 하는지 알아봐요',
       BTN: '인사이트 보기',
