@@ -11,7 +11,7 @@ import { uiKitTranslations } from '@/src/modules/ui-kit';
 
 import { compareTrees } from '../test-support/tree-rules';
 
-const INCOMPLETE_LANGUAGES = ['ko'];
+const INCOMPLETE_LANGUAGES: string[] = [];
 
 /**
  * Differences a language's grammar calls for. In Arabic the password-reset phrase closes the

@@ -1,11 +1,60 @@
 /**
  * The Korean resources, loaded the first time the language is used. The tree follows the
- * English one key for key; keys it does not hold yet show in English.
+ * English one key for key, group for group, in the same order.
  */
-export const mainTranslations = {
-  LOADING_SCREEN: { TEXT: '점성술의 힘을 활용하세요' },
-};
+import type { LoveHoroscopeTexts, MainTranslations } from '../en';
+import { inReferenceOrder } from '../reference-order';
+import * as account from './account';
+import * as advisors from './advisors';
+import * as appShell from './app-shell';
+import * as astroCalendar from './astro-calendar';
+import * as birthChart from './birth-chart';
+import * as birthChartsCompatibility from './birth-charts-compatibility';
+import * as calendars from './calendars';
+import * as common from './common';
+import * as compatibility from './compatibility';
+import * as contentStories from './content-stories';
+import * as dashboard from './dashboard';
+import * as guides from './guides';
+import { COMPATIBILITY_LOVE_HOROSCOPES } from './love-horoscopes';
+import * as onboarding from './onboarding';
+import * as palmReading from './palm-reading';
+import * as palmReadingDaily from './palm-reading-daily';
+import * as push from './push';
+import * as settings from './settings';
+import * as signs from './signs';
+import * as support from './support';
+import * as tarot from './tarot';
+import * as today from './today';
+import * as webAndWidgets from './web-and-widgets';
 
-export const loveHoroscopeTexts = {
-  COMPATIBILITY_LOVE_HOROSCOPES: {},
+/** The main tree: every group of the theme files, in the reference order. */
+export const mainTranslations: MainTranslations = inReferenceOrder({
+  ...account,
+  ...advisors,
+  ...appShell,
+  ...astroCalendar,
+  ...birthChart,
+  ...birthChartsCompatibility,
+  ...calendars,
+  ...common,
+  ...compatibility,
+  ...contentStories,
+  ...dashboard,
+  ...guides,
+  ...onboarding,
+  ...palmReading,
+  ...palmReadingDaily,
+  ...push,
+  ...settings,
+  ...signs,
+  ...support,
+  ...tarot,
+  ...today,
+  ...webAndWidgets,
+});
+
+/** The daily love readings for couples, kept apart from the main tree. */
+export const loveHoroscopeTexts: LoveHoroscopeTexts = {
+  COMPATIBILITY_LOVE_HOROSCOPES,
 };

@@ -7,6 +7,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { ja } from './ja';
+import { ko } from './ko';
 import { pt } from './pt';
 
 export type KitTree = typeof en;
@@ -45,4 +46,4 @@ export type KitLanguage = (typeof KIT_LANGUAGES)[number];
  * Kit texts per language code. Languages without a tree here fall back to the English texts
  * through the app's translation function.
  */
-export const uiKitTranslations: Record<string, KitTree> = { en, ar, de, es, fr, pt, ja };
+export const uiKitTranslations: Record<string, KitTree> = { en, ar, de, es, fr, pt, ja, ko };

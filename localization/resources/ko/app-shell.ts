@@ -1,0 +1,50 @@
+/** Texts of the start-up screens, the shared error panels, periods and month names. */
+import type { MainTranslations } from '../en';
+
+type T = MainTranslations;
+
+export const ERROR_MODAL: T['ERROR_MODAL'] = {
+  DISCONNECT: '연결 끊김',
+  SOME_PROBLEMS: '문제가 생겼어요…',
+  RETRY: '다시 시도',
+  NOT_CONNECT: '연결할 수 없어요',
+  PLEASE_CHECK: '연결 상태를 확인하고 다시 시도해 주세요',
+};
+
+/** Keyed by the period ids exactly as the code names them. */
+export const TIME_PERIODS: T['TIME_PERIODS'] = {
+  TWO_DAYS_BEFORE_YESTERDAY: '3일 전',
+  BEFORE_YESTERDAY: '그저께',
+  YESTERDAY: '어제',
+  TODAY: '오늘',
+  TOMORROW: '내일',
+  WEEK: '이번 주',
+  MONTH: '이번 달',
+  YEAR: '올해',
+  NEXT_YEAR: '내년',
+};
+
+export const MONTHS: T['MONTHS'] = {
+  JAN: '1월',
+  FEB: '2월',
+  MAR: '3월',
+  APR: '4월',
+  MAY: '5월',
+  JUN: '6월',
+  JUL: '7월',
+  AUG: '8월',
+  SEP: '9월',
+  OCT: '10월',
+  NOV: '11월',
+  DEC: '12월',
+};
+
+export const LOADING_SCREEN: T['LOADING_SCREEN'] = {
+  TEXT: '점성술의 힘을 활용하세요',
+};
+
+export const TECHNICAL_ISSUE: T['TECHNICAL_ISSUE'] = {
+  TITLE: '일시적인 기술 문제가 발생했어요.',
+  SUBTITLE:
+    '죄송해요. 서버의 예기치 않은 문제로 일부 기능을 사용할 수 없을 수 있어요. 한 시간 뒤에 앱을 다시 열어 주세요.',
+};

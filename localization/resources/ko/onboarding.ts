@@ -1,0 +1,110 @@
+/** The onboarding steps, from the welcome screen to the profile loader. */
+import type { MainTranslations } from '../en';
+
+type T = MainTranslations;
+
+export const ONBOARDING: T['ONBOARDING'] = {
+  NEXT: '다음',
+  BACK: '뒤로',
+  WELCOME_STEP: {
+    TITLE: '환영해요!',
+    DESCRIPTION: '나를 발견하는 여정이 시작됐어요. 우주와 조화롭게 살아가도록 도와드릴게요.',
+    BUTTONS: {
+      GET_STARTED: '시작하기',
+      SIGN_IN: '이미 계정이 있어요',
+    },
+    TERMS: '계속하면 **서비스 약관** 및 **개인정보 처리방침**에 동의하게 돼요',
+  },
+  NAME: {
+    TITLE: '이름',
+    TEXT: '더 의미 있는 여정을 위해 나에 대해 조금 더 알려 주세요.',
+    PLACEHOLDER: '이름',
+    ERROR: '이름을 입력해 주세요',
+  },
+  PALM: {
+    TITLE: '왼손 손바닥을 촬영하세요',
+    PRIVACY: '개인정보를 소중히 여겨요. 신원을 알 수 없는 데이터만 빠르게 인식해 익명성이 보장돼요',
+    BUTTON: '사진 찍기',
+    TEXT: '손금에는 나의 재능과 길이 담겨 있어요',
+    SKIP: '나중에 할게요',
+  },
+  GENDER: {
+    TITLE: '성별',
+    TEXT: '내 안의 남성적 에너지와 여성적 에너지의 균형을 알려 줘요.',
+    VALUES: {
+      FEMALE: '여성',
+      MALE: '남성',
+      NON_BINARY: '논바이너리',
+    },
+  },
+  DATE: {
+    TITLE: '생년월일',
+    TEXT: '나만의 출생 차트를 만드는 데 꼭 필요해요.',
+    PICKER_LABEL: '생년월일',
+    ERROR: '올바른 날짜를 선택해 주세요',
+  },
+  RELATIONSHIP: {
+    TITLE: '연애 상태',
+    TEXT: '지금 상황에 맞춰 팁과 인사이트를 드릴게요.',
+    VALUES: {
+      SOULMATE: '소울메이트',
+      ENGAGED: '약혼',
+      MARRIED: '기혼',
+      DIFFICULT: '복잡해요',
+      SINGLE: '싱글',
+    },
+  },
+  PLACE_OF_BIRTH: {
+    TITLE: '출생지',
+    TEXT: '출생지를 알면 출생 차트 속 행성의 위치를 계산할 수 있어요.',
+    LABEL: '출생지',
+    PLACEHOLDER: '출생지를 입력하세요',
+    MODAL_CONTENT: '내 출생지',
+    NOTHING_FOUND: '결과가 없어요. 다른 철자로 검색해 보세요',
+  },
+  TIME: {
+    TITLE: '출생 시간',
+    TEXT: '출생 시간을 알면 태어난 순간의 하늘을 더 정확하게 그릴 수 있어요.',
+    PICKER_LABEL: '출생 시간',
+    SKIP: '출생 시간을 몰라요',
+    ERROR: '올바른 시간을 선택해 주세요',
+  },
+  LOADER: {
+    TITLE: '정보를 분석하는 중…',
+    TITLE_DONE: '나의 프로필',
+    TEXT: '잠시만 기다려 주세요',
+    BUTTON: '계속',
+    SUBTITLE: '내가 태어난 순간의 하늘을 그리고 있어요',
+    SIGN: '태양 별자리',
+    ELEMENT: '원소',
+    POLARITY: '극성',
+    PLANET: '행성',
+    ASCENDANT: '상승궁',
+    QUALITY: {
+      TITLE: '특성',
+      CARDINAL: '활동궁',
+      FIXED: '고정궁',
+      MUTABLE: '변통궁',
+    },
+    NAME: '이름',
+    DESTINY_NUMBER: '운명수',
+    BIRTH: '생년월일',
+    PLANET_RETROGRADE: '역행 중인 행성',
+    NO_PLANETS: '행성 없음',
+    INFLUENCE: {
+      TITLE: '영향',
+      TEXT: '높음',
+    },
+    CHINESE_SIGN: '띠',
+    DRUID_SIGN: '드루이드 별자리',
+    PHYSICAL: '신체 바이오리듬',
+    EMOTIONAL: '감정 바이오리듬',
+    INTELLECTUAL: '지성 바이오리듬',
+    WORST_MATCH: '최악의 궁합',
+    BEST_MATCH: '최고의 궁합',
+    LOVE: '사랑',
+    HEALTH: '건강',
+    CAREER: '커리어',
+    FRIENDSHIP: '우정',
+  },
+};
