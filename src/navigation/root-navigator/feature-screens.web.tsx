@@ -5,11 +5,13 @@
  * the date library come with the first feature screen: a family fetched on first render waits
  * for them too, while the family fetched ahead draws at once and asks for them once it is up.
  */
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { lazy, use, useEffect, useState, type ComponentType } from 'react';
 
 import { i18n } from '@/localization';
 import { markFirstScreenShown, whenFirstScreenShown } from '@/services/analytics';
 import { preloadSharedChunks } from '@/src/modules/shared-chunk';
+import { useAppDispatch } from '@/src/store/hooks';
+import { injectSlices, type LazySlice } from '@/src/store/lazy-slices';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
@@ -34,11 +36,42 @@ function afterFirstScreen(): () => void {
   };
 }
 
+/** The lazy slices a family reads, loaded with it (`() => import(…slice).then(…)`). */
+type SliceLoad = () => Promise<readonly LazySlice<string, any>[]>;
+
+/**
+ * Whether a family's slices are in the store of `dispatch`: one injection per store, which the
+ * screen waits for (`use`) behind the loading boundary, so it never draws their initial state
+ * before their stored entries are back.
+ */
+function sliceReadiness(load: SliceLoad) {
+  const byStore = new WeakMap<object, Promise<void>>();
+  return (dispatch: ReturnType<typeof useAppDispatch>) => {
+    let ready = byStore.get(dispatch);
+    if (!ready) {
+      const injecting = load().then((slices) => dispatch(injectSlices(...slices)));
+      ready = injecting;
+      byStore.set(dispatch, injecting);
+      injecting.then(
+        // What `use` reads of a settled promise, so a later render does not suspend again.
+        () => Object.assign(injecting, { status: 'fulfilled', value: undefined }),
+        () => byStore.delete(dispatch),
+      );
+    }
+    return ready;
+  };
+}
+
 /**
  * A screen loaded on first render; once its chunk is in (also by `preload`), it renders at once
- * without passing through the loading boundary.
+ * without passing through the loading boundary. With `slices`, it renders once they are
+ * injected into the store and restored.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): Promise<void> } {
+export function lazyScreen(
+  load: () => Promise<Screen>,
+  slices?: SliceLoad,
+): Screen & { preload(): Promise<void> } {
+  const readyIn = slices ? sliceReadiness(slices) : null;
   let loaded: Screen | undefined;
   const loadOnce = () =>
     load().then((screen) => {
@@ -56,8 +89,14 @@ export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): P
     useEffect(afterFirstScreen, []);
     return <Shown {...props} />;
   }
-  return Object.assign(LazyScreen, {
-    preload: () => loadOnce().then(() => undefined),
+  const Screen = readyIn
+    ? function LazyScreenWithSlices(props: object) {
+        use(readyIn(useAppDispatch()));
+        return <LazyScreen {...props} />;
+      }
+    : LazyScreen;
+  return Object.assign(Screen, {
+    preload: () => Promise.all([loadOnce(), slices?.()]).then(() => undefined),
   });
 }
 
@@ -85,6 +124,9 @@ export const OnboardingWelcome = lazyScreen(() =>
   import('@/src/screens/onboarding/welcome-screen').then((f) => f.OnboardingWelcome),
 );
 const onboarding = () => import('@/src/screens/onboarding/later-steps');
+// The lazy slices the later steps read (the loader's retrograde facts).
+const onboardingSlices: SliceLoad = () =>
+  import('@/src/store/retrograde/slice').then((slice) => [slice.retrogradeSlice]);
 export const OnboardingName = lazyScreen(() => onboarding().then((f) => f.OnboardingName));
 export const OnboardingGender = lazyScreen(() => onboarding().then((f) => f.OnboardingGender));
 export const OnboardingDateOfBirth = lazyScreen(() =>
@@ -99,7 +141,10 @@ export const OnboardingRelationship = lazyScreen(() =>
 export const OnboardingPlaceOfBirth = lazyScreen(() =>
   onboarding().then((f) => f.OnboardingPlaceOfBirth),
 );
-export const OnboardingLoader = lazyScreen(() => onboarding().then((f) => f.OnboardingLoader));
+export const OnboardingLoader = lazyScreen(
+  () => onboarding().then((f) => f.OnboardingLoader),
+  onboardingSlices,
+);
 
 // The pages in the shared web view (reports, legal pages, help centre) share one chunk.
 const webPages = () => import('@/src/screens/web-pages');
