@@ -5,10 +5,12 @@
 import { bestMatchesSlice } from './best-matches/slice';
 import { calendarsSlice } from './calendars/slice';
 import { compatibilityReportsSlice } from './compatibility-reports/slice';
+import { contentStoriesSlice } from './content-stories/slice';
 import { datingCalendarSlice } from './dating-calendar/slice';
 import { guidesSlice } from './guides/slice';
 import type { LazySlice } from './lazy-slices';
 import { messengersSlice } from './messengers/slice';
+import { moonSlice } from './moon/slice';
 import { moonPhasesSlice } from './moon-phases/slice';
 import { retrogradeSlice } from './retrograde/slice';
 import { storiesSlice } from './stories/slice';
@@ -25,4 +27,6 @@ export const eagerSlices: readonly LazySlice<string, any>[] = [
   guidesSlice,
   surveySlice,
   messengersSlice,
+  contentStoriesSlice,
+  moonSlice,
 ];

@@ -26,7 +26,7 @@ import {
 import { CALENDARS_SLICE } from './calendars/state';
 import { COMPATIBILITY_PERSIST, compatibilityReducer } from './compatibility/slice';
 import { COMPATIBILITY_REPORTS_SLICE } from './compatibility-reports/state';
-import { CONTENT_STORIES_PERSIST, contentStoriesReducer } from './content-stories/slice';
+import { CONTENT_STORIES_SLICE } from './content-stories/state';
 import { customAppIconReducer } from './custom-app-icon/slice';
 import { DAILY_TIPS_PERSIST, dailyTipsReducer } from './daily-tips/slice';
 import { DATING_CALENDAR_SLICE } from './dating-calendar/state';
@@ -39,7 +39,7 @@ import { LUNAR_CALENDAR_PERSIST, lunarCalendarReducer } from './lunar-calendar/s
 import { MATCHES_PERSIST, matchesReducer } from './matches/slice';
 import { MESSENGERS_SLICE } from './messengers/state';
 import { MODALS_PERSIST, modalsReducer } from './modals/slice';
-import { MOON_PERSIST, moonReducer } from './moon/slice';
+import { MOON_SLICE } from './moon/state';
 import { MOON_PHASES_SLICE } from './moon-phases/state';
 import { NATIVE_WIDGETS_PERSIST, nativeWidgetsReducer } from './native-widgets/slice';
 import { NAVIGATION_PERSIST, navigationReducer } from './navigation/slice';
@@ -81,6 +81,8 @@ export const LAZY_SLICES: readonly LazySliceDeclaration[] = [
   GUIDES_SLICE,
   SURVEY_SLICE,
   MESSENGERS_SLICE,
+  CONTENT_STORIES_SLICE,
+  MOON_SLICE,
 ];
 
 export function createRootReducer(
@@ -147,8 +149,8 @@ export function createRootReducer(
       BIRTH_CHARTS_COMPATIBILITY_PERSIST,
       birthChartsCompatibilityReducer,
     ),
-    contentStories: persist('contentStories', CONTENT_STORIES_PERSIST, contentStoriesReducer),
-    moon: persist('moon', MOON_PERSIST, moonReducer),
+    contentStories: lazy(CONTENT_STORIES_SLICE),
+    moon: lazy(MOON_SLICE),
   });
 }
 

@@ -5,7 +5,7 @@
  * the date library come with the first feature screen: a family fetched on first render waits
  * for them too, while the family fetched ahead draws at once and asks for them once it is up.
  */
-import { lazy, use, useEffect, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 import { i18n } from '@/localization';
 import { markFirstScreenShown, whenFirstScreenShown } from '@/services/analytics';
@@ -39,27 +39,29 @@ function afterFirstScreen(): () => void {
 /** The lazy slices a family reads, loaded with it (`() => import(…slice).then(…)`). */
 type SliceLoad = () => Promise<readonly LazySlice<string, any>[]>;
 
+type Readiness = (dispatch: ReturnType<typeof useAppDispatch>) => Promise<void>;
+
+const readinessOf = new WeakMap<SliceLoad, Readiness>();
+
 /**
- * Whether a family's slices are in the store of `dispatch`: one injection per store, which the
- * screen waits for (`use`) behind the loading boundary, so it never draws their initial state
- * before their stored entries are back.
+ * Whether a family's slices are in the store of `dispatch`: one injection per store for all the
+ * screens that name the same slices; a failed one is tried again on the next render.
  */
-function sliceReadiness(load: SliceLoad) {
+function sliceReadiness(load: SliceLoad): Readiness {
+  const known = readinessOf.get(load);
+  if (known) return known;
   const byStore = new WeakMap<object, Promise<void>>();
-  return (dispatch: ReturnType<typeof useAppDispatch>) => {
+  const readiness: Readiness = (dispatch) => {
     let ready = byStore.get(dispatch);
     if (!ready) {
-      const injecting = load().then((slices) => dispatch(injectSlices(...slices)));
-      ready = injecting;
-      byStore.set(dispatch, injecting);
-      injecting.then(
-        // What `use` reads of a settled promise, so a later render does not suspend again.
-        () => Object.assign(injecting, { status: 'fulfilled', value: undefined }),
-        () => byStore.delete(dispatch),
-      );
+      ready = load().then((slices) => dispatch(injectSlices(...slices)));
+      byStore.set(dispatch, ready);
+      ready.catch(() => byStore.delete(dispatch));
     }
     return ready;
   };
+  readinessOf.set(load, readiness);
+  return readiness;
 }
 
 /**
@@ -89,10 +91,32 @@ export function lazyScreen(
     useEffect(afterFirstScreen, []);
     return <Shown {...props} />;
   }
+  // With slices, a store's screen waits behind the loading boundary until they are injected and
+  // restored, so it never draws their initial state first: one gate per store.
+  const gates = new WeakMap<object, ComponentType<object>>();
+  const gateIn = (dispatch: ReturnType<typeof useAppDispatch>, ready: Readiness) => {
+    let gate = gates.get(dispatch);
+    if (!gate) {
+      const gated = lazy(() =>
+        ready(dispatch).then(
+          () => ({ default: LazyScreen }),
+          (error: unknown) => {
+            gates.delete(dispatch);
+            throw error;
+          },
+        ),
+      );
+      gate = gated;
+      gates.set(dispatch, gated);
+    }
+    return gate;
+  };
   const Screen = readyIn
     ? function LazyScreenWithSlices(props: object) {
-        use(readyIn(useAppDispatch()));
-        return <LazyScreen {...props} />;
+        const Gate = gateIn(useAppDispatch(), readyIn);
+        // The family's chunk comes meanwhile, not after.
+        if (!loaded) loadOnce().catch(() => undefined);
+        return <Gate {...props} />;
       }
     : LazyScreen;
   return Object.assign(Screen, {
@@ -127,7 +151,10 @@ const onboarding = () => import('@/src/screens/onboarding/later-steps');
 // The lazy slices the later steps read (the loader's retrograde facts).
 const onboardingSlices: SliceLoad = () =>
   import('@/src/store/retrograde/slice').then((slice) => [slice.retrogradeSlice]);
-export const OnboardingName = lazyScreen(() => onboarding().then((f) => f.OnboardingName));
+export const OnboardingName = lazyScreen(
+  () => onboarding().then((f) => f.OnboardingName),
+  onboardingSlices,
+);
 export const OnboardingGender = lazyScreen(() => onboarding().then((f) => f.OnboardingGender));
 export const OnboardingDateOfBirth = lazyScreen(() =>
   onboarding().then((f) => f.OnboardingDateOfBirth),
@@ -191,9 +218,17 @@ export const PalmReading = lazyScreen(() =>
 
 // The signed-in family: the main tabs with the dashboard and the readings tab in one chunk.
 const signedIn = () => import('@/src/screens/main-tabs');
-export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs));
-export const DashboardStack = lazyScreen(() => signedIn().then((f) => f.DashboardStack));
-export const Divinations = lazyScreen(() => signedIn().then((f) => f.Divinations));
+// The lazy slices the dashboard reads (its moon cards and content stories).
+const signedInSlices: SliceLoad = () =>
+  Promise.all([import('@/src/store/moon/slice'), import('@/src/store/content-stories/slice')]).then(
+    ([moon, contentStories]) => [moon.moonSlice, contentStories.contentStoriesSlice],
+  );
+export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs), signedInSlices);
+export const DashboardStack = lazyScreen(
+  () => signedIn().then((f) => f.DashboardStack),
+  signedInSlices,
+);
+export const Divinations = lazyScreen(() => signedIn().then((f) => f.Divinations), signedInSlices);
 
 // The horoscope family: the horoscope view, the horoscopes tab, the summary modal, personal
 // readings and today's matches and features share one chunk.
