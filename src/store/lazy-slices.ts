@@ -123,29 +123,22 @@ export function createSliceInjector(env: SliceInjectorEnv): StoreSliceInjector {
   const injected = new Map<string, Promise<void>>();
   // Entries being cleared by a reset, and the restores in flight that a reset overtook.
   const clearing = new Map<string, Promise<unknown>>();
-  const restoring = new Map<string, LazySliceDeclaration>();
+  const restoring = new Set<string>();
   const overtaken = new Set<string>();
   let store: Parameters<StoreSliceInjector['bind']>[0] | null = null;
   const resetTypes = new Set(env.declared.flatMap((declaration) => declaration.clearedBy));
 
   /** Registers the injected reducer's entries with a restore of their own and applies it. */
-  function restore(
-    dispatch: (action: UnknownAction) => unknown,
-    declaration: LazySliceDeclaration,
-  ) {
+  function restore(dispatch: (action: UnknownAction) => unknown) {
     return new Promise<void>((resolve) => {
       const waiting = new Set<string>();
       const persist: PersistAction = {
         type: PERSIST,
         // Only reducers not restored yet register: the new one's entries.
-        register: (key) => {
-          waiting.add(key);
-          restoring.set(key, declaration);
-        },
+        register: (key) => waiting.add(key),
         rehydrate: (key, payload, error) => {
           if (!waiting.delete(key)) return;
           dispatch({ type: REHYDRATE, key, payload, err: error });
-          restoring.delete(key);
           if (waiting.size === 0) resolve();
         },
       };
@@ -158,6 +151,8 @@ export function createSliceInjector(env: SliceInjectorEnv): StoreSliceInjector {
     const { declaration } = slice;
     const running = injected.get(declaration.key);
     if (running) return running;
+    // From here on a reset no longer clears its entries but drops what their restore reads.
+    for (const key of declaration.storageKeys) restoring.add(key);
     const run = (async () => {
       await Promise.all(declaration.storageKeys.map((key) => clearing.get(key)));
       env.rootReducer.inject(
@@ -166,13 +161,18 @@ export function createSliceInjector(env: SliceInjectorEnv): StoreSliceInjector {
       );
       if (!store) return;
       if (store.isPersisting()) {
-        await restore(store.dispatch, declaration);
+        await restore(store.dispatch);
       } else {
         // Before the store's restore, which then restores this one too; the state takes it now.
         store.dispatch({ type: '@@lazy-slices/INJECTED', key: declaration.key });
         await store.whenRestored();
       }
-    })();
+    })().finally(() => {
+      for (const key of declaration.storageKeys) {
+        restoring.delete(key);
+        overtaken.delete(key);
+      }
+    });
     injected.set(declaration.key, run);
     return run;
   }

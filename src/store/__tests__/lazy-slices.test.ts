@@ -109,7 +109,10 @@ describe('the resets and the slices not injected', () => {
     expect(appStore.getState().survey.showCount).toBe(3);
   });
 
-  test('a reset while an injected entry is still being read keeps what was read out', async () => {
+  test.each([
+    ['as soon as the injection is asked', false],
+    ['while its entry is being read', true],
+  ])('a reset %s keeps what was read out', async (_moment, afterRead) => {
     const storage = createMemoryStorage({ guides: storedGuides });
     const appStore = await webStore(storage);
     const read = storage.getItem.bind(storage);
@@ -119,8 +122,9 @@ describe('the resets and the slices not injected', () => {
       .mockImplementation((key) => new Promise((resolve) => (release = () => resolve(read(key)))));
 
     const injected = appStore.slices.inject(guidesSlice);
-    await flush();
+    if (afterRead) await flush();
     appStore.dispatch(resetUserData());
+    await flush();
     release();
     await injected;
     await appStore.persistor?.flush();
