@@ -92,13 +92,15 @@ export function lazyScreen(
     return <Shown {...props} />;
   }
   // With slices, a store's screen waits behind the loading boundary until they are injected and
-  // restored, so it never draws their initial state first: one gate per store.
+  // restored, so it never draws their initial state first: one gate per store. A family not
+  // fetched yet comes meanwhile, with what `Lazy` waits for.
   const gates = new WeakMap<object, ComponentType<object>>();
   const gateIn = (dispatch: ReturnType<typeof useAppDispatch>, ready: Readiness) => {
     let gate = gates.get(dispatch);
     if (!gate) {
+      const family = loaded ? [] : [loadOnce(), i18n.loadAllTexts(), i18n.loadDateLocale()];
       const gated = lazy(() =>
-        ready(dispatch).then(
+        Promise.all([ready(dispatch), ...family]).then(
           () => ({ default: LazyScreen }),
           (error: unknown) => {
             gates.delete(dispatch);
@@ -114,8 +116,6 @@ export function lazyScreen(
   const Screen = readyIn
     ? function LazyScreenWithSlices(props: object) {
         const Gate = gateIn(useAppDispatch(), readyIn);
-        // The family's chunk comes meanwhile, not after.
-        if (!loaded) loadOnce().catch(() => undefined);
         return <Gate {...props} />;
       }
     : LazyScreen;
