@@ -7,6 +7,7 @@
  * storage of their own.
  */
 import { configureStore, Tuple } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
@@ -18,12 +19,15 @@ import { AUTH_KEY, AUTH_SECRET_FIELDS } from './auth';
 import { withSecureFields } from './auth/secure-entry';
 import { tokenVault as platformTokenVault } from './auth/token-storage';
 import type { TokenVault } from './auth/token-storage';
+import { eagerSlices } from './eager-slices';
+import { createSliceInjector } from './lazy-slices';
+import type { LazySlice, SliceInjector } from './lazy-slices';
 import { createSlicePersister } from './persistence';
 import type { KeyValueStorage } from './persistence';
 import { createRequestsMiddleware, createStoreExtra } from './requests';
 import type { StoreExtra } from './requests';
 import { createResetCleanupMiddleware } from './reset-cleanup';
-import { createRootReducer } from './root-reducer';
+import { createRootReducer, LAZY_SLICES } from './root-reducer';
 import type { AppDispatch, RootState, UnknownAction } from './types';
 
 export type AppReduxStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
@@ -35,6 +39,11 @@ export interface AppStoreOptions {
   persistTimeout?: number;
   /** Where the auth tokens are kept instead of the plain entry; the platform's vault by default. */
   tokenVault?: TokenVault | null;
+  /**
+   * The lazy slices held from the start; the platform's choice by default (all on the phones,
+   * none on the web).
+   */
+  eagerSlices?: readonly LazySlice<string, any>[];
 }
 
 export interface AppStore {
@@ -45,6 +54,8 @@ export interface AppStore {
   dispatch: AppDispatch;
   /** What this store's thunks get as their third argument; no other store shares it. */
   extra: StoreExtra;
+  /** Brings lazy slices into this store; the same as `extra.slices`. */
+  slices: SliceInjector;
   /** The persistence controller, once `init` has run. */
   readonly persistor: Persistor | null;
 }
@@ -58,11 +69,25 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     timeout: options.persistTimeout ?? 0,
     storageFor: (key) => (key === AUTH_KEY ? authStorage : undefined),
   });
-  const extra = createStoreExtra();
+  const eagerList = options.eagerSlices ?? eagerSlices;
+  const rootReducer = createRootReducer(persist, eagerList);
+  const eager = new Set(eagerList.map((slice) => slice.declaration.key));
+  const slices = createSliceInjector({
+    rootReducer,
+    persist,
+    removeEntry: persist.removeEntry,
+    declared: LAZY_SLICES.filter((declaration) => !eager.has(declaration.key)),
+    present: [...eager],
+  });
+  const extra = createStoreExtra(slices);
+  // Before every other step: a reset clears the entries of slices not injected yet.
+  const lazySlicesMiddleware: Middleware = () => (next) => (action) =>
+    next(slices.beforeAction(action));
   const store: AppReduxStore = configureStore({
-    reducer: createRootReducer(persist),
+    reducer: rootReducer,
     middleware: () =>
       new Tuple(
+        lazySlicesMiddleware,
         withExtraArgument<RootState, UnknownAction, StoreExtra>(extra),
         createRequestsMiddleware(extra.requests),
         createResetCleanupMiddleware(extra),
@@ -72,16 +97,28 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   });
 
   let persistor: Persistor | null = null;
+  let restored: () => void = () => undefined;
+  const whenRestored = new Promise<void>((resolve) => (restored = resolve));
+  slices.bind({
+    dispatch: (action) => store.dispatch(action),
+    isPersisting: () => persistor !== null,
+    whenRestored: () => whenRestored,
+  });
   return {
     store,
     init() {
       // The persistence layer takes any store; ours is typed more narrowly.
-      persistor ??= persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+      persistor ??= persistStore(
+        store as unknown as Parameters<typeof persistStore>[0],
+        undefined,
+        restored,
+      );
       return { store, persistor };
     },
     getState: () => store.getState(),
     dispatch: store.dispatch,
     extra,
+    slices,
     get persistor() {
       return persistor;
     },

@@ -192,8 +192,11 @@ function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>) {
   };
 }
 
-export function createSlicePersister(env: PersistenceEnv): SlicePersister {
-  return <S>(
+/** A persister over a storage, which can also remove an entry (a slice's that is not loaded). */
+export type StoragePersister = SlicePersister & { removeEntry(key: string): Promise<unknown> };
+
+export function createSlicePersister(env: PersistenceEnv): StoragePersister {
+  const persist: SlicePersister = <S>(
     key: string,
     rule: PersistRule,
     reducer: Reducer<S, UnknownAction> & { readonly storedFields?: StoredFields<S> },
@@ -213,4 +216,7 @@ export function createSlicePersister(env: PersistenceEnv): SlicePersister {
     // The persisted reducer adds its own bookkeeping field; the slice's readers never see it.
     return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, UnknownAction>;
   };
+  return Object.assign(persist, {
+    removeEntry: (key: string) => (env.storageFor?.(key) ?? env.storage).removeItem(key),
+  });
 }

@@ -12,6 +12,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { AUTH_TYPES } from './auth/slice';
+import { noSliceInjector } from './lazy-slices';
+import type { SliceInjector } from './lazy-slices';
 import { RESET_USER_DATA } from './reset';
 
 /** The scope of the session's bookkeeping: only the session's own reset clears it. */
@@ -56,6 +58,11 @@ export interface StoreExtra {
    * change its fields.
    */
   held<T>(key: string, init: () => T): T;
+  /**
+   * Brings lazy slices into this store (`./lazy-slices`): `await slices.inject(tarotSlice)`
+   * before a thunk of a lazy slice first reads or writes it.
+   */
+  slices: SliceInjector;
 }
 
 const within = (key: string, scope: string | undefined) =>
@@ -119,10 +126,12 @@ export function createRequests(): Requests {
   };
 }
 
-export function createStoreExtra(): StoreExtra {
+/** A store's extra argument; without an injector (a thunk run by hand) lazy slices stay out. */
+export function createStoreExtra(slices: SliceInjector = noSliceInjector): StoreExtra {
   const held = new Map<string, unknown>();
   return {
     requests: createRequests(),
+    slices,
     held<T>(key: string, init: () => T): T {
       if (!held.has(key)) held.set(key, init());
       return held.get(key) as T;

@@ -10,6 +10,8 @@ import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { i18n } from '@/localization';
 import { markFirstScreenShown, whenFirstScreenShown } from '@/services/analytics';
 import { preloadSharedChunks } from '@/src/modules/shared-chunk';
+import { useAppDispatch } from '@/src/store/hooks';
+import { injectSlices, type LazySlice } from '@/src/store/lazy-slices';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
@@ -34,11 +36,44 @@ function afterFirstScreen(): () => void {
   };
 }
 
+/** The lazy slices a family reads, loaded with it (`() => import(…slice).then(…)`). */
+type SliceLoad = () => Promise<readonly LazySlice<string, any>[]>;
+
+type Readiness = (dispatch: ReturnType<typeof useAppDispatch>) => Promise<void>;
+
+const readinessOf = new WeakMap<SliceLoad, Readiness>();
+
+/**
+ * Whether a family's slices are in the store of `dispatch`: one injection per store for all the
+ * screens that name the same slices; a failed one is tried again on the next render.
+ */
+function sliceReadiness(load: SliceLoad): Readiness {
+  const known = readinessOf.get(load);
+  if (known) return known;
+  const byStore = new WeakMap<object, Promise<void>>();
+  const readiness: Readiness = (dispatch) => {
+    let ready = byStore.get(dispatch);
+    if (!ready) {
+      ready = load().then((slices) => dispatch(injectSlices(...slices)));
+      byStore.set(dispatch, ready);
+      ready.catch(() => byStore.delete(dispatch));
+    }
+    return ready;
+  };
+  readinessOf.set(load, readiness);
+  return readiness;
+}
+
 /**
  * A screen loaded on first render; once its chunk is in (also by `preload`), it renders at once
- * without passing through the loading boundary.
+ * without passing through the loading boundary. With `slices`, it renders once they are
+ * injected into the store and restored.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): Promise<void> } {
+export function lazyScreen(
+  load: () => Promise<Screen>,
+  slices?: SliceLoad,
+): Screen & { preload(): Promise<void> } {
+  const readyIn = slices ? sliceReadiness(slices) : null;
   let loaded: Screen | undefined;
   const loadOnce = () =>
     load().then((screen) => {
@@ -56,8 +91,36 @@ export function lazyScreen(load: () => Promise<Screen>): Screen & { preload(): P
     useEffect(afterFirstScreen, []);
     return <Shown {...props} />;
   }
-  return Object.assign(LazyScreen, {
-    preload: () => loadOnce().then(() => undefined),
+  // With slices, a store's screen waits behind the loading boundary until they are injected and
+  // restored, so it never draws their initial state first: one gate per store. A family not
+  // fetched yet comes meanwhile, with what `Lazy` waits for.
+  const gates = new WeakMap<object, ComponentType<object>>();
+  const gateIn = (dispatch: ReturnType<typeof useAppDispatch>, ready: Readiness) => {
+    let gate = gates.get(dispatch);
+    if (!gate) {
+      const family = loaded ? [] : [loadOnce(), i18n.loadAllTexts(), i18n.loadDateLocale()];
+      const gated = lazy(() =>
+        Promise.all([ready(dispatch), ...family]).then(
+          () => ({ default: LazyScreen }),
+          (error: unknown) => {
+            gates.delete(dispatch);
+            throw error;
+          },
+        ),
+      );
+      gate = gated;
+      gates.set(dispatch, gated);
+    }
+    return gate;
+  };
+  const Screen = readyIn
+    ? function LazyScreenWithSlices(props: object) {
+        const Gate = gateIn(useAppDispatch(), readyIn);
+        return <Gate {...props} />;
+      }
+    : LazyScreen;
+  return Object.assign(Screen, {
+    preload: () => Promise.all([loadOnce(), slices?.()]).then(() => undefined),
   });
 }
 
@@ -85,7 +148,13 @@ export const OnboardingWelcome = lazyScreen(() =>
   import('@/src/screens/onboarding/welcome-screen').then((f) => f.OnboardingWelcome),
 );
 const onboarding = () => import('@/src/screens/onboarding/later-steps');
-export const OnboardingName = lazyScreen(() => onboarding().then((f) => f.OnboardingName));
+// The lazy slices the later steps read (the loader's retrograde facts).
+const onboardingSlices: SliceLoad = () =>
+  import('@/src/store/retrograde/slice').then((slice) => [slice.retrogradeSlice]);
+export const OnboardingName = lazyScreen(
+  () => onboarding().then((f) => f.OnboardingName),
+  onboardingSlices,
+);
 export const OnboardingGender = lazyScreen(() => onboarding().then((f) => f.OnboardingGender));
 export const OnboardingDateOfBirth = lazyScreen(() =>
   onboarding().then((f) => f.OnboardingDateOfBirth),
@@ -99,7 +168,10 @@ export const OnboardingRelationship = lazyScreen(() =>
 export const OnboardingPlaceOfBirth = lazyScreen(() =>
   onboarding().then((f) => f.OnboardingPlaceOfBirth),
 );
-export const OnboardingLoader = lazyScreen(() => onboarding().then((f) => f.OnboardingLoader));
+export const OnboardingLoader = lazyScreen(
+  () => onboarding().then((f) => f.OnboardingLoader),
+  onboardingSlices,
+);
 
 // The pages in the shared web view (reports, legal pages, help centre) share one chunk.
 const webPages = () => import('@/src/screens/web-pages');
@@ -146,9 +218,17 @@ export const PalmReading = lazyScreen(() =>
 
 // The signed-in family: the main tabs with the dashboard and the readings tab in one chunk.
 const signedIn = () => import('@/src/screens/main-tabs');
-export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs));
-export const DashboardStack = lazyScreen(() => signedIn().then((f) => f.DashboardStack));
-export const Divinations = lazyScreen(() => signedIn().then((f) => f.Divinations));
+// The lazy slices the dashboard reads (its moon cards and content stories).
+const signedInSlices: SliceLoad = () =>
+  Promise.all([import('@/src/store/moon/slice'), import('@/src/store/content-stories/slice')]).then(
+    ([moon, contentStories]) => [moon.moonSlice, contentStories.contentStoriesSlice],
+  );
+export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs), signedInSlices);
+export const DashboardStack = lazyScreen(
+  () => signedIn().then((f) => f.DashboardStack),
+  signedInSlices,
+);
+export const Divinations = lazyScreen(() => signedIn().then((f) => f.Divinations), signedInSlices);
 
 // The horoscope family: the horoscope view, the horoscopes tab, the summary modal, personal
 // readings and today's matches and features share one chunk.

@@ -4,15 +4,17 @@
  */
 import { createReducer } from '@reduxjs/toolkit';
 
+import { lazySlice } from '../lazy-slices';
 import type { PersistRule } from '../persistence';
+import { initialState, CALENDARS_SLICE } from './state';
+import type { CalendarsSliceState } from './state';
 
-export const initialState = {
-  lunar: {} as Record<string, unknown>,
-  dating: {} as Record<string, unknown>,
-};
-
-export type CalendarsSliceState = typeof initialState;
+export { initialState } from './state';
+export type { CalendarsSliceState } from './state';
 
 export const CALENDARS_PERSIST: PersistRule = false;
 
 export const calendarsReducer = createReducer<CalendarsSliceState>(initialState, () => {});
+
+/** The slice as it is injected, with its screens. */
+export const calendarsSlice = lazySlice(CALENDARS_SLICE, CALENDARS_PERSIST, calendarsReducer);

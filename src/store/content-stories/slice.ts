@@ -5,16 +5,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import { lazySlice } from '../lazy-slices';
 import { anyList, anyRecord, storedFields, storedMap, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
+import { initialState, CONTENT_STORIES_SLICE } from './state';
+import type { ContentStoriesSliceState } from './state';
 
-export const initialState = {
-  queues: {} as Record<string, unknown[]>,
-  builtOn: '' as string,
-  position: {} as Record<string, unknown>,
-};
-
-export type ContentStoriesSliceState = typeof initialState;
+export { initialState } from './state';
+export type { ContentStoriesSliceState } from './state';
 
 export const CONTENT_STORIES_PERSIST: PersistRule = 'whole';
 
@@ -28,4 +26,11 @@ export const CONTENT_STORIES_STORED = storedFields<ContentStoriesSliceState>({
 export const contentStoriesReducer = withStoredFields(
   CONTENT_STORIES_STORED,
   createReducer<ContentStoriesSliceState>(initialState, () => {}),
+);
+
+/** The slice as it is injected, with its screens. */
+export const contentStoriesSlice = lazySlice(
+  CONTENT_STORIES_SLICE,
+  CONTENT_STORIES_PERSIST,
+  contentStoriesReducer,
 );

@@ -4,18 +4,24 @@
  */
 import { createReducer } from '@reduxjs/toolkit';
 
+import { lazySlice } from '../lazy-slices';
 import type { PersistRule } from '../persistence';
+import { initialState, DATING_CALENDAR_SLICE } from './state';
+import type { DatingCalendarSliceState } from './state';
 
-export const initialState = {
-  calendar: {} as Record<string, unknown>,
-  widgets: [] as unknown[],
-};
-
-export type DatingCalendarSliceState = typeof initialState;
+export { initialState } from './state';
+export type { DatingCalendarSliceState } from './state';
 
 export const DATING_CALENDAR_PERSIST: PersistRule = false;
 
 export const datingCalendarReducer = createReducer<DatingCalendarSliceState>(
   initialState,
   () => {},
+);
+
+/** The slice as it is injected, with its screens. */
+export const datingCalendarSlice = lazySlice(
+  DATING_CALENDAR_SLICE,
+  DATING_CALENDAR_PERSIST,
+  datingCalendarReducer,
 );

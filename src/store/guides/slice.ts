@@ -5,24 +5,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import { lazySlice } from '../lazy-slices';
 import { anyList, anyRecord, storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
+import { initialState, GUIDES_SLICE } from './state';
+import type { GuidesSliceState } from './state';
 
-export const initialState = {
-  guides: [] as unknown[],
-  passedSurveys: [] as unknown[],
-  seed: null as number | null,
-  followers: [] as unknown[],
-  sessions: [] as unknown[],
-  sessionsLoading: false,
-  answers: {} as Record<string, unknown>,
-  isMedalShown: false,
-  podcastVoiceLevel: 1,
-  podcastMusicLevel: 1,
-};
-
-export type GuidesSliceState = typeof initialState;
+export { initialState } from './state';
+export type { GuidesSliceState } from './state';
 
 export const GUIDES_PERSIST: PersistRule = { allBut: ['sessions'] };
 
@@ -45,3 +36,6 @@ export const guidesReducer = withStoredFields(
     builder.addCase(resetUserData, () => initialState);
   }),
 );
+
+/** The slice as it is injected, with its screens. */
+export const guidesSlice = lazySlice(GUIDES_SLICE, GUIDES_PERSIST, guidesReducer);

@@ -5,16 +5,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import { lazySlice } from '../lazy-slices';
 import { storedFields, storedMap, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
+import { initialState, MESSENGERS_SLICE } from './state';
+import type { MessengersSliceState } from './state';
 
-export const initialState = {
-  botId: '' as string,
-  counters: {} as Record<string, number>,
-  flags: {} as Record<string, boolean>,
-};
-
-export type MessengersSliceState = typeof initialState;
+export { initialState } from './state';
+export type { MessengersSliceState } from './state';
 
 export const MESSENGERS_PERSIST: PersistRule = { allBut: ['botId'] };
 
@@ -28,3 +26,6 @@ export const messengersReducer = withStoredFields(
   MESSENGERS_STORED,
   createReducer<MessengersSliceState>(initialState, () => {}),
 );
+
+/** The slice as it is injected, with its screens. */
+export const messengersSlice = lazySlice(MESSENGERS_SLICE, MESSENGERS_PERSIST, messengersReducer);

@@ -4,14 +4,17 @@
  */
 import { createReducer } from '@reduxjs/toolkit';
 
+import { lazySlice } from '../lazy-slices';
 import type { PersistRule } from '../persistence';
+import { initialState, MOON_PHASES_SLICE } from './state';
+import type { MoonPhasesSliceState } from './state';
 
-export const initialState = {
-  phase: '' as string,
-};
-
-export type MoonPhasesSliceState = typeof initialState;
+export { initialState } from './state';
+export type { MoonPhasesSliceState } from './state';
 
 export const MOON_PHASES_PERSIST: PersistRule = false;
 
 export const moonPhasesReducer = createReducer<MoonPhasesSliceState>(initialState, () => {});
+
+/** The slice as it is injected, with its screens. */
+export const moonPhasesSlice = lazySlice(MOON_PHASES_SLICE, MOON_PHASES_PERSIST, moonPhasesReducer);

@@ -5,19 +5,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import { lazySlice } from '../lazy-slices';
 import { anyList, anyRecord, storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
+import { initialState, MOON_SLICE } from './state';
+import type { MoonSliceState } from './state';
 
-export const initialState = {
-  phases: [] as unknown[],
-  signs: [] as unknown[],
-  currentPhase: null as unknown,
-  currentSign: null as unknown,
-  rituals: [] as unknown[],
-  doAndDont: {} as Record<string, unknown>,
-};
-
-export type MoonSliceState = typeof initialState;
+export { initialState } from './state';
+export type { MoonSliceState } from './state';
 
 export const MOON_PERSIST: PersistRule = 'whole';
 
@@ -35,3 +30,6 @@ export const moonReducer = withStoredFields(
   MOON_STORED,
   createReducer<MoonSliceState>(initialState, () => {}),
 );
+
+/** The slice as it is injected, with its screens. */
+export const moonSlice = lazySlice(MOON_SLICE, MOON_PERSIST, moonReducer);

@@ -5,17 +5,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import { lazySlice } from '../lazy-slices';
 import { anyList, storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
+import { initialState, STORIES_SLICE } from './state';
+import type { StoriesSliceState } from './state';
 
-export const initialState = {
-  stories: [] as unknown[],
-  cacheId: '' as string,
-  isFirstTime: true,
-};
-
-export type StoriesSliceState = typeof initialState;
+export { initialState } from './state';
+export type { StoriesSliceState } from './state';
 
 export const STORIES_PERSIST: PersistRule = { allBut: ['cacheId'] };
 
@@ -31,3 +29,6 @@ export const storiesReducer = withStoredFields(
     builder.addCase(resetUserData, () => initialState);
   }),
 );
+
+/** The slice as it is injected, with its screens. */
+export const storiesSlice = lazySlice(STORIES_SLICE, STORIES_PERSIST, storiesReducer);

@@ -5,17 +5,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import { lazySlice } from '../lazy-slices';
 import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
+import { initialState, SURVEY_SLICE } from './state';
+import type { SurveySliceState } from './state';
 
-export const initialState = {
-  surveyPassed: false,
-  nextShowSession: 0,
-  showCount: 0,
-  lastVersion: '' as string,
-};
-
-export type SurveySliceState = typeof initialState;
+export { initialState } from './state';
+export type { SurveySliceState } from './state';
 
 export const SURVEY_PERSIST: PersistRule = 'whole';
 
@@ -31,3 +28,6 @@ export const surveyReducer = withStoredFields(
   SURVEY_STORED,
   createReducer<SurveySliceState>(initialState, () => {}),
 );
+
+/** The slice as it is injected, with its screens. */
+export const surveySlice = lazySlice(SURVEY_SLICE, SURVEY_PERSIST, surveyReducer);

@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/src/store/create-store';
+import { guidesSlice } from '@/src/store/guides/slice';
+import { useAppSelector } from '@/src/store/hooks';
+import { createMemoryStorage, whenRestored } from '@/src/store/testing';
 
 import { lazyScreen } from '../feature-screens.web';
 
@@ -59,5 +65,57 @@ describe('lazily loaded feature screens', () => {
     expect(screen.queryByTestId('boundary')).toBeNull();
     expect(screen.getByTestId('feature')).toHaveTextContent('one');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a family with lazy slices', () => {
+  const seen: boolean[] = [];
+  function MedalScreen() {
+    const shown = useAppSelector((state) => state.guides.isMedalShown);
+    seen.push(shown);
+    return <Text testID="medal">{String(shown)}</Text>;
+  }
+
+  async function webStore() {
+    const storage = createMemoryStorage({
+      guides: JSON.stringify({ isMedalShown: JSON.stringify(true) }),
+    });
+    const appStore = createAppStore({ storage, tokenVault: null, eagerSlices: [] });
+    await whenRestored(appStore.init().persistor);
+    return appStore;
+  }
+
+  test('draws first from the stored entry, once its slice is injected into that store', async () => {
+    const [one, other] = [await webStore(), await webStore()];
+    const slices = jest.fn(async () => [guidesSlice]);
+    const Screen = lazyScreen(async () => MedalScreen, slices);
+    const inStore = (appStore: typeof one) => (
+      <Provider store={appStore.store}>
+        <Suspense fallback={<Text testID="boundary" />}>
+          <Screen />
+        </Suspense>
+      </Provider>
+    );
+
+    const settle = async () => {
+      for (let turn = 0; turn < 5; turn += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      }
+    };
+    const view = render(inStore(one));
+    expect(screen.getByTestId('boundary')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('medal')).toHaveTextContent('true');
+    expect(seen).not.toContain(false);
+    expect(one.slices.isInjected('guides')).toBe(true);
+    expect(other.slices.isInjected('guides')).toBe(false);
+
+    // Another store gets its own injection; the first keeps its own.
+    view.unmount();
+    render(inStore(other));
+    await settle();
+    expect(screen.getByTestId('medal')).toHaveTextContent('true');
+    expect(other.slices.isInjected('guides')).toBe(true);
+    expect(seen).not.toContain(false);
   });
 });

@@ -1,0 +1,169 @@
+/**
+ * Lazy slices as the web edition holds them: outside the store until injected, restored before
+ * the injection resolves, one injection per store, and their stored entries cleared by the resets
+ * their reducers answer while they are not injected.
+ */
+import { AUTH_TYPES } from '../auth/slice';
+import { createAppStore } from '../create-store';
+import { eagerSlices } from '../eager-slices.native';
+import { guidesSlice } from '../guides/slice';
+import { initialState as guidesInitial } from '../guides/state';
+import type { LazySlice } from '../lazy-slices';
+import { messengersSlice } from '../messengers/slice';
+import { RESET_USER_DATA, resetUserData } from '../reset';
+import { LAZY_SLICES, rootReducer } from '../root-reducer';
+import { surveySlice } from '../survey/slice';
+import { createMemoryStorage, whenRestored } from '../testing';
+import type { MemoryStorage } from '../testing';
+
+/** An entry as the persistence layer writes it. */
+const entry = (fields: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]),
+    ),
+  );
+
+const storedGuides = entry({ guides: [{ id: 'g1' }], isMedalShown: true, podcastVoiceLevel: 0.5 });
+const storedSurvey = entry({ surveyPassed: true, showCount: 3 });
+
+/** A store as the web edition makes it: no lazy slice held from the start. */
+async function webStore(storage: MemoryStorage) {
+  const appStore = createAppStore({
+    storage,
+    tokenVault: null,
+    persistTimeout: 0,
+    eagerSlices: [],
+  });
+  await whenRestored(appStore.init().persistor);
+  return appStore;
+}
+
+describe('injecting a lazy slice', () => {
+  test('the state holds its initial state until it is injected, then its stored entry', async () => {
+    const storage = createMemoryStorage({ guides: storedGuides });
+    const appStore = await webStore(storage);
+    expect(appStore.getState().guides).toEqual(guidesInitial);
+    expect(appStore.slices.isInjected('guides')).toBe(false);
+
+    await appStore.slices.inject(guidesSlice);
+    expect(appStore.getState().guides).toMatchObject({
+      guides: [{ id: 'g1' }],
+      isMedalShown: true,
+      podcastVoiceLevel: 0.5,
+      podcastMusicLevel: 1,
+    });
+    // From now on it is stored like any slice.
+    appStore.dispatch(resetUserData());
+    await appStore.persistor?.flush();
+    expect(storage.readEntry('guides')).toMatchObject({ guides: [], isMedalShown: false });
+  });
+
+  test('a slice is injected and restored once per store; other stores are not touched', async () => {
+    const storage = createMemoryStorage({ guides: storedGuides, survey: storedSurvey });
+    const one = await webStore(storage);
+    const other = await webStore(storage);
+    const reads = jest.spyOn(storage, 'getItem');
+
+    await Promise.all([
+      one.slices.inject(guidesSlice),
+      one.slices.inject(guidesSlice, surveySlice),
+    ]);
+    const restored = one.getState().guides;
+    await one.slices.inject(guidesSlice);
+    expect(reads.mock.calls.map(([key]) => key).sort()).toEqual(['guides', 'survey']);
+    expect(one.getState().guides).toBe(restored);
+    expect(one.getState().survey).toMatchObject({ surveyPassed: true, showCount: 3 });
+
+    expect(other.slices.isInjected('guides')).toBe(false);
+    expect(other.getState().guides).toEqual(guidesInitial);
+  });
+
+  test('injected before the store restores, it comes back with the store', async () => {
+    const storage = createMemoryStorage({ guides: storedGuides });
+    const appStore = createAppStore({ storage, tokenVault: null, eagerSlices: [] });
+    const injected = appStore.slices.inject(guidesSlice);
+    appStore.init();
+    await injected;
+    expect(appStore.getState().guides.isMedalShown).toBe(true);
+  });
+});
+
+describe('the resets and the slices not injected', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    [RESET_USER_DATA, { guides: null, survey: storedSurvey }],
+    [AUTH_TYPES.RESET_DATA, { guides: storedGuides, survey: storedSurvey }],
+  ])('on %s the entries of the slices that answer it go', async (type, left) => {
+    const storage = createMemoryStorage({ guides: storedGuides, survey: storedSurvey });
+    const appStore = await webStore(storage);
+    appStore.dispatch({ type });
+    await flush();
+    expect(storage.entries.get('guides') ?? null).toBe(left.guides);
+    expect(storage.entries.get('survey')).toBe(left.survey);
+
+    // The next user's injection finds what the reset left.
+    await appStore.slices.inject(guidesSlice, surveySlice);
+    expect(appStore.getState().guides.isMedalShown).toBe(left.guides !== null);
+    expect(appStore.getState().survey.showCount).toBe(3);
+  });
+
+  test.each([
+    ['as soon as the injection is asked', false],
+    ['while its entry is being read', true],
+  ])('a reset %s keeps what was read out', async (_moment, afterRead) => {
+    const storage = createMemoryStorage({ guides: storedGuides });
+    const appStore = await webStore(storage);
+    const read = storage.getItem.bind(storage);
+    let release: () => void = () => undefined;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => new Promise((resolve) => (release = () => resolve(read(key)))));
+
+    const injected = appStore.slices.inject(guidesSlice);
+    if (afterRead) await flush();
+    appStore.dispatch(resetUserData());
+    await flush();
+    release();
+    await injected;
+    await appStore.persistor?.flush();
+    expect(appStore.getState().guides).toMatchObject(guidesInitial);
+    expect(storage.readEntry('guides')).toMatchObject({ guides: [], isMedalShown: false });
+  });
+});
+
+describe('the declared lazy slices', () => {
+  const slices = eagerSlices as readonly LazySlice<string, Record<string, unknown>>[];
+
+  test('the phones hold every declared lazy slice from the start, each under its place', () => {
+    expect(slices.map((slice) => slice.declaration.key).sort()).toEqual(
+      LAZY_SLICES.map((declaration) => declaration.key).sort(),
+    );
+    const keys = Object.keys(rootReducer(undefined, { type: 'TEST/INIT' }));
+    for (const declaration of LAZY_SLICES) expect(keys).toContain(declaration.key);
+  });
+
+  test.each(slices.map((slice) => [slice.declaration.key, slice] as const))(
+    '%s: its declaration says which resets its reducer answers and its initial state',
+    (_key, slice) => {
+      const reducer = slice.build((_k, _rule, plain) => plain);
+      const initial = reducer(undefined, { type: 'TEST/INIT' });
+      expect(initial).toEqual(slice.declaration.initialState);
+      const changed = { ...initial, probe: 1 };
+      for (const type of [RESET_USER_DATA, AUTH_TYPES.RESET_DATA]) {
+        const answers = reducer(changed, { type }) !== changed;
+        expect([type, answers]).toEqual([type, slice.declaration.clearedBy.includes(type)]);
+      }
+    },
+  );
+
+  test('a slice the phones hold from the start counts as injected', async () => {
+    const storage = createMemoryStorage({ messengers: entry({ counters: { a: 2 } }) });
+    const appStore = createAppStore({ storage, tokenVault: null, eagerSlices: [messengersSlice] });
+    appStore.init();
+    expect(appStore.slices.isInjected('messengers')).toBe(true);
+    await appStore.slices.inject(messengersSlice);
+    expect(appStore.getState().messengers.counters).toEqual({ a: 2 });
+  });
+});

@@ -1,0 +1,32 @@
+/**
+ * The lazy slices a store holds from its creation on. The phones carry the whole app in one
+ * bundle, so every declared lazy slice is part of the root reducer there, restored with it.
+ */
+import { bestMatchesSlice } from './best-matches/slice';
+import { calendarsSlice } from './calendars/slice';
+import { compatibilityReportsSlice } from './compatibility-reports/slice';
+import { contentStoriesSlice } from './content-stories/slice';
+import { datingCalendarSlice } from './dating-calendar/slice';
+import { guidesSlice } from './guides/slice';
+import type { LazySlice } from './lazy-slices';
+import { messengersSlice } from './messengers/slice';
+import { moonSlice } from './moon/slice';
+import { moonPhasesSlice } from './moon-phases/slice';
+import { retrogradeSlice } from './retrograde/slice';
+import { storiesSlice } from './stories/slice';
+import { surveySlice } from './survey/slice';
+
+export const eagerSlices: readonly LazySlice<string, any>[] = [
+  moonPhasesSlice,
+  retrogradeSlice,
+  calendarsSlice,
+  compatibilityReportsSlice,
+  bestMatchesSlice,
+  datingCalendarSlice,
+  storiesSlice,
+  guidesSlice,
+  surveySlice,
+  messengersSlice,
+  contentStoriesSlice,
+  moonSlice,
+];

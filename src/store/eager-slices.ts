@@ -1,0 +1,7 @@
+/**
+ * The lazy slices a store holds from its creation on. On the web none: each comes with the
+ * screens or thunks that need it (see `./lazy-slices`).
+ */
+import type { LazySlice } from './lazy-slices';
+
+export const eagerSlices: readonly LazySlice<string, any>[] = [];
