@@ -44,6 +44,7 @@ export {
 } from './languages';
 export type { LanguageCode } from './languages';
 export { KIT_NAMESPACE, langLoader } from './loaders';
+export { withColon, withoutTrailingColon } from './punctuation';
 
 export type TranslationParams = Record<string, unknown>;
 
