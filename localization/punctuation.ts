@@ -22,7 +22,7 @@ export function withColon(label: string, lng: string): string {
   }
 }
 
-/** A text without the colon it ends with, and the spaces around it ("Souvent :" gives "Souvent"). */
+/** A text without its closing colon and the spaces around it ("Souvent :" gives "Souvent"). */
 export function withoutTrailingColon(text: string): string {
   return text.replace(/\s*[:：]\s*$/, '');
 }

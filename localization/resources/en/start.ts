@@ -1,8 +1,8 @@
 /**
  * The English texts the web edition ships in its first load: the loading screen, the start-up's
  * error panels, the onboarding a fresh start lands on (with the welcome step's sign-up link and
- * help line) and the account-switch question a hand-over link can raise at start. The rest of the tree follows in a
- * chunk of its own.
+ * help line) and the account-switch question a hand-over link can raise at start. The rest of
+ * the tree follows in a chunk of its own.
  */
 import { ACCOUNT_SWITCH } from './account';
 import { ERROR_MODAL, LOADING_SCREEN, TECHNICAL_ISSUE } from './app-shell';
