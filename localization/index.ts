@@ -4,10 +4,11 @@
  *
  * English is the fallback of every key. The phones hold all of it from the start; the web holds
  * the start-up's texts and fetches the rest once the first screen is up (`loadAllTexts`). Each
- * other language loads its texts the first time it is used. Remote overrides merge over shipped texts whichever
- * arrives first. Both go into the engine's resource bundles, and components that must redraw
- * when the language or its texts change read `t` through `useTranslation`, react-i18next's hook
- * bound to the bundles' arrival.
+ * other language loads its texts the first time it is used. What fails to load offline is
+ * fetched again when the network returns (`reloadFailedTexts`), English standing in meanwhile.
+ * Remote overrides merge over shipped texts whichever arrives first. Both go into the engine's
+ * resource bundles, and components that must redraw when the language or its texts change read
+ * `t` through `useTranslation`, react-i18next's hook bound to the bundles' arrival.
  */
 import { createInstance, type i18n as Engine, type InitOptions } from 'i18next';
 import { initReactI18next, useTranslation as useEngineTranslation } from 'react-i18next';
@@ -43,6 +44,7 @@ export {
 } from './languages';
 export type { LanguageCode } from './languages';
 export { KIT_NAMESPACE, langLoader } from './loaders';
+export { withColon, withoutTrailingColon } from './punctuation';
 
 export type TranslationParams = Record<string, unknown>;
 
@@ -147,16 +149,25 @@ function addTexts(code: string, tree: Tree, overwrite: boolean): void {
   holder().addResourceBundle(code, DEFAULT_NS, tree, true, overwrite);
 }
 
-async function loadLng(): Promise<void> {
-  const code = getLng();
+/** Languages whose last load failed (offline, say): fetched again when the network returns. */
+const failedLoads = new Set<string>();
+
+async function loadLanguage(code: string): Promise<void> {
   const loader = code === DEFAULT_LNG ? undefined : langLoader[code];
   if (!loader) return;
   try {
     const tree = await loader();
+    failedLoads.delete(code);
     if (isGroup(tree)) addTexts(code, tree, false);
   } catch {
-    // The language stays current; the texts it lacks show in English.
+    // The language stays current; the texts it lacks show in English until a later load.
+    failedLoads.add(code);
   }
+}
+
+/** Loads the current language's texts; the merge goes to the language current at the call. */
+function loadLng(): Promise<void> {
+  return loadLanguage(getLng());
 }
 
 async function init(): Promise<void> {
@@ -191,6 +202,8 @@ async function setLng(value?: string | null): Promise<void> {
 
 let englishComplete = loadRemainingTexts === undefined;
 let remaining: Promise<void> | undefined;
+/** Whether the rest of the English tree has been asked for (it waits for the first screen). */
+let englishAsked = false;
 /** Overrides that came while the English tree was partial, applied again once it is whole. */
 const heldOverrides: Tree[] = [];
 
@@ -227,6 +240,7 @@ function addTranslations(overrides: unknown): void {
  */
 function loadAllTexts(): Promise<void> {
   if (englishComplete || !loadRemainingTexts) return Promise.resolve();
+  englishAsked = true;
   remaining ??= loadRemainingTexts().then(
     (tree) => {
       addTexts(DEFAULT_LNG, copyTree(tree), false);
@@ -238,6 +252,19 @@ function loadAllTexts(): Promise<void> {
     },
   );
   return remaining;
+}
+
+/**
+ * Fetches again what failed to load: the current language's texts and, once asked for, the
+ * rest of the English tree. Called when the network is back; what loaded already, or was never
+ * asked for, is left alone. It never rejects.
+ */
+function reloadFailedTexts(): Promise<void> {
+  const code = getLng();
+  return Promise.all([
+    failedLoads.has(code) ? loadLanguage(code) : undefined,
+    englishAsked ? loadAllTexts() : undefined,
+  ]).then(() => undefined);
 }
 
 // One options object per engine, so the hook keeps its subscription across renders.
@@ -269,6 +296,7 @@ export const i18n = {
   loadAllTexts,
   loadDateLocale,
   loadLng,
+  reloadFailedTexts,
   supportedLngs: SUPPORTED_LNGS,
 };
 

@@ -39,8 +39,7 @@ async function kitTexts(code: string): Promise<Tree | undefined> {
 function makeLoader(code: string, load: ModuleLoader) {
   return async (): Promise<Tree> => {
     const kit = await kitTexts(code);
-    const main = (await load()).mainTranslations;
-    const love = (await load()).loveHoroscopeTexts;
+    const { mainTranslations: main, loveHoroscopeTexts: love } = await load();
     return { ...main, ...love, ...(kit ? { [KIT_NAMESPACE]: kit } : {}) };
   };
 }

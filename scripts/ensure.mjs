@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * Makes a fresh clone runnable: installs the npm dependencies when they are missing or older
- * than the lock file, and finds (or, as root, installs) Debian's chromium for the browser tests.
+ * than the lock file, and finds (or, as root, installs) Debian's chromium for the browser tests,
+ * with a CJK font when one can be had.
  */
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
@@ -64,7 +65,27 @@ export function ensureChromium() {
     const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
     if (result.status !== 0) throw new Error(`apt-get ${args.join(' ')} failed`);
   }
+  installCjkFont(env);
   const installed = findChromium();
   if (!installed) throw new Error('chromium was installed but is not on PATH');
   return installed;
+}
+
+/** Debian's CJK faces, best first: without one, Japanese and Korean texts draw as boxes. */
+const CJK_FONT_PACKAGES = ['fonts-noto-cjk', 'fonts-ipafont-gothic'];
+
+/**
+ * Installs a CJK face next to chromium (as root, right after chromium). Optional: a machine
+ * without one still runs the tests, its Japanese and Korean screenshots show boxes.
+ * @param {NodeJS.ProcessEnv} env
+ */
+function installCjkFont(env) {
+  for (const name of CJK_FONT_PACKAGES) {
+    const result = spawnSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', name], {
+      stdio: 'ignore',
+      env,
+    });
+    if (result.status === 0) return;
+  }
+  console.log(`No CJK font installed (tried ${CJK_FONT_PACKAGES.join(', ')}).`);
 }

@@ -86,3 +86,17 @@ test('a failed fetch keeps the start-up texts and is tried again at the next cal
   expect(t('SETTINGS.CLOSE')).toBe('Close');
   expect(mockRemaining).toHaveBeenCalledTimes(2);
 });
+
+test('the rest that failed offline comes when the network returns, not before it was asked for', async () => {
+  const { i18n, t } = await freshService();
+  await i18n.reloadFailedTexts();
+  expect(mockRemaining).not.toHaveBeenCalled();
+
+  mockRemaining.mockRejectedValueOnce(new Error('chunk failed to load'));
+  await i18n.loadAllTexts();
+  expect(t('SETTINGS.CLOSE')).toBe('SETTINGS.CLOSE');
+  await i18n.reloadFailedTexts();
+  expect(t('SETTINGS.CLOSE')).toBe('Close');
+  await i18n.reloadFailedTexts();
+  expect(mockRemaining).toHaveBeenCalledTimes(2);
+});

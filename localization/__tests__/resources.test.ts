@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { uiKitTranslations } from '@/src/modules/ui-kit';
 
-import { compareTrees } from '../test-support/tree-rules';
+import { compareTrees, formProblems } from '../test-support/tree-rules';
 
 const INCOMPLETE_LANGUAGES: string[] = [];
 
@@ -46,10 +46,12 @@ interface ResourceModule {
   loveHoroscopeTexts: Record<string, unknown>;
 }
 
+function resources(code: string): ResourceModule {
+  return require(path.join(resourcesDir, code)) as ResourceModule;
+}
+
 function tree(code: string): Record<string, unknown> {
-  const { mainTranslations, loveHoroscopeTexts } = require(
-    path.join(resourcesDir, code),
-  ) as ResourceModule;
+  const { mainTranslations, loveHoroscopeTexts } = resources(code);
   return { ...mainTranslations, ...loveHoroscopeTexts };
 }
 
@@ -69,6 +71,42 @@ describe('language trees', () => {
     expect(problems.filter((problem) => !intended.includes(problem))).toEqual([]);
     // The intended differences must really be there, so that a later edit cannot drop them.
     expect(intended.filter((problem) => !problems.includes(problem))).toEqual([]);
+  });
+
+  test.each(['en', ...languages])('%s keeps the form its readers rely on', (code) => {
+    const partial = INCOMPLETE_LANGUAGES.includes(code);
+    expect(formProblems(tree(code), { partial })).toEqual([]);
+  });
+
+  test.each(['en', ...languages])(
+    '%s keeps its love texts apart from the main tree, and the names to the start',
+    (code) => {
+      const { mainTranslations, loveHoroscopeTexts } = resources(code);
+      expect(Object.keys(loveHoroscopeTexts)).toEqual(['COMPATIBILITY_LOVE_HOROSCOPES']);
+      const keys = [...Object.keys(mainTranslations), ...Object.keys(loveHoroscopeTexts)];
+      expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+      expect(keys.filter((key) => key === 'en' || key === 'native')).toEqual([]);
+    },
+  );
+
+  test('the form rules catch what a reader would trip on', () => {
+    const bad = {
+      MAGIC_BALL: { ANSWERS: ['Yes', 'No', 'Yes'] },
+      PALM_READING: { PERSONALITY_TYPE: { TYPES: { EXTRAVERTED: ['Outgoing'] } } },
+      COMPATIBILITY_LOVE_HOROSCOPES: {
+        HOROSCOPE_1: 'One.\n\nTwo.\n\n**Tip:** {{name}}, three.',
+        HOROSCOPE_2: 'One.\nTwo.\n\n**Tip:** three.',
+        HOROSCOPE_3: 'One.\n\nTwo **bold**.\n\n**Tip:** three.',
+      },
+    };
+    expect(formProblems(bad, { partial: true })).toEqual([
+      'MAGIC_BALL.ANSWERS: repeated items ["Yes"]',
+      'PALM_READING.PERSONALITY_TYPE.TYPES.EXTRAVERTED: not a pair of two items',
+      'COMPATIBILITY_LOVE_HOROSCOPES.HOROSCOPE_1: holds a placeholder',
+      'COMPATIBILITY_LOVE_HOROSCOPES.HOROSCOPE_2: not three paragraphs with one blank line between them',
+      'COMPATIBILITY_LOVE_HOROSCOPES.HOROSCOPE_2: the third paragraph does not open with one "**" lead-in',
+      'COMPATIBILITY_LOVE_HOROSCOPES.HOROSCOPE_3: the third paragraph does not open with one "**" lead-in',
+    ]);
   });
 
   test('the interface kit texts of every language keep the English ones', () => {

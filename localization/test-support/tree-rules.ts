@@ -126,3 +126,84 @@ export function compareTrees(english: Node, tree: Node, options: CompareOptions 
   compareNode('', english, tree, options, problems);
   return problems.map((problem) => problem.replace(/^: /, '(root): '));
 }
+
+/** The personality-type pairs: the score's side and the remainder's, so exactly two items. */
+const PAIRS_PATH = ['PALM_READING', 'PERSONALITY_TYPE', 'TYPES'];
+const PAIRS = [
+  'EXTRAVERTED',
+  'INTUITIVE',
+  'THINKING',
+  'PERCEIVING',
+  'INTROVERTED',
+  'OBSERVANT',
+  'FEELING',
+  'JUDGING',
+];
+
+function lists(node: Node, path: string, out: [string, Node[]][]): [string, Node[]][] {
+  if (Array.isArray(node)) out.push([path, node]);
+  else if (kind(node) === 'group') {
+    for (const [key, child] of Object.entries(node as Record<string, Node>)) {
+      lists(child, path ? `${path}.${key}` : key, out);
+    }
+  }
+  return out;
+}
+
+function member(node: Node, keys: string[]): Node {
+  return keys.reduce<Node>(
+    (at, key) =>
+      kind(at) === 'group' && Object.prototype.hasOwnProperty.call(at, key)
+        ? (at as Record<string, Node>)[key]
+        : undefined,
+    node,
+  );
+}
+
+/**
+ * A love text: three paragraphs with one blank line between them, the third opening with a
+ * lead-in in one pair of "**" followed by plain text, and no placeholders.
+ */
+function loveTextProblems(path: string, text: string): string[] {
+  const problems: string[] = [];
+  const paragraphs = text.split('\n\n');
+  if (paragraphs.length !== 3 || paragraphs.some((p) => p.trim() === '' || p.includes('\n'))) {
+    problems.push(`${path}: not three paragraphs with one blank line between them`);
+  }
+  const markers = text.match(/\*\*/g)?.length ?? 0;
+  const third = paragraphs[2] ?? '';
+  if (markers !== 2 || !/^\*\*[^*\n]+\*\*\s*\S/.test(third)) {
+    problems.push(`${path}: the third paragraph does not open with one "**" lead-in`);
+  }
+  if (/\{\{/.test(text)) problems.push(`${path}: holds a placeholder`);
+  return problems;
+}
+
+/**
+ * The rules a tree keeps on its own, whatever its language: the items of a list are distinct,
+ * the personality-type pairs hold exactly two items, and each love text has its form. A partial
+ * tree is held to what it holds.
+ */
+export function formProblems(tree: Node, options: CompareOptions = {}): string[] {
+  const problems: string[] = [];
+  for (const [path, items] of lists(tree, '', [])) {
+    const repeated = items.filter((item, i) => items.indexOf(item) !== i);
+    if (repeated.length) problems.push(`${path}: repeated items ${JSON.stringify(repeated)}`);
+  }
+  const pairs = member(tree, PAIRS_PATH);
+  for (const key of PAIRS) {
+    const pair = member(pairs, [key]);
+    if (pair === undefined && options.partial) continue;
+    if (!Array.isArray(pair) || pair.length !== 2) {
+      problems.push(`${[...PAIRS_PATH, key].join('.')}: not a pair of two items`);
+    }
+  }
+  const love = member(tree, ['COMPATIBILITY_LOVE_HOROSCOPES']);
+  for (let n = 1; n <= 10; n += 1) {
+    const path = `COMPATIBILITY_LOVE_HOROSCOPES.HOROSCOPE_${n}`;
+    const text = member(love, [`HOROSCOPE_${n}`]);
+    if (typeof text === 'string') problems.push(...loveTextProblems(path, text));
+    else if (!(text === undefined && options.partial)) problems.push(`${path}: missing`);
+  }
+  return problems;
+}

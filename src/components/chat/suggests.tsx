@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/localization';
+import { useTranslation, withoutTrailingColon } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { CloseButton } from '@/src/components/button';
 import { iconAssets } from '@/src/components/icons';
@@ -80,7 +80,7 @@ export const SuggestsModal = memo(function SuggestsModal({
         onPress={onClose}
       />
       <AppText font="Philosopher" style={styles.sheetTitle}>
-        {title.slice(0, -1)}
+        {withoutTrailingColon(title)}
       </AppText>
       <AstrologistQuestionsCategories questions={questions} />
       <ScrollView style={styles.sheetList}>

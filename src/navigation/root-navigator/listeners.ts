@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { i18n } from '@/localization';
 import { reloadFailedFonts } from '@/src/modules/styles';
 import { setInternetConnection } from '@/src/store/app';
 import { onAppStateChanged } from '@/src/store/app/thunks';
@@ -22,7 +23,7 @@ export function useAppStateChange(): void {
 /**
  * Every reachability report is stored as the app's connection flag. A report that cannot tell
  * yet (no flag) leaves the stored flag as it is. A connection that is there again also brings
- * the faces that could not be fetched without it.
+ * the faces and the texts that could not be fetched without it.
  */
 export function useEventListeners(): void {
   const dispatch = useAppDispatch();
@@ -31,7 +32,10 @@ export function useEventListeners(): void {
       if (typeof state.isConnected === 'boolean') {
         dispatch(setInternetConnection(state.isConnected));
       }
-      if (state.isConnected === true) void reloadFailedFonts();
+      if (state.isConnected === true) {
+        void reloadFailedFonts();
+        void i18n.reloadFailedTexts();
+      }
     });
     return unsubscribe;
   }, [dispatch]);

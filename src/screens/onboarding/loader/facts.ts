@@ -1,4 +1,5 @@
 /** The loader's badges, its ticker facts and its horoscope excerpt, from the store's data. */
+import type { LanguageCode } from '@/localization';
 import { getTextForLocale } from '@/localization/labels';
 import {
   MAP_ELEMENTS_GOLD_ICON,
@@ -12,7 +13,7 @@ import { SIGN_CARDINAL, SIGN_FIXED, SIGN_MUTABLE } from '@/src/constants/zodiac'
 import type { HoroscopeItem, SignInfo } from '@/src/store/horoscope';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import type { ProfileData, ProfileSign } from '@/src/store/profile';
-import { formatTextWithoutTags } from '@/src/utils/text';
+import { capitalizeFirstLetter, formatTextWithoutTags } from '@/src/utils/text';
 
 export interface Badge {
   type: string;
@@ -171,4 +172,14 @@ export function todayHoroscopeText(
   if (isLoading || !zodiacItems?.length) return '';
   const today = zodiacItems.find((item) => item?.time_type === 'today');
   return formatTextWithoutTags(today?.text);
+}
+
+/**
+ * A fact's value as the ticker shows it: English writes it in title case ("No Planet"), the other
+ * languages capitalise only its first letter ("Aucune planète").
+ */
+export function factValue(text: string, lng: LanguageCode): string {
+  return lng === 'en'
+    ? text.split(' ').map(capitalizeFirstLetter).join(' ')
+    : capitalizeFirstLetter(text);
 }

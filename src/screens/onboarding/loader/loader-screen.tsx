@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/localization';
+import { useTranslation, withColon } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AnimatedGradientButton } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
@@ -20,22 +20,19 @@ import {
   selectOnboardingLoadingDuration,
 } from '@/src/store/remote-config/selectors';
 import type { RootState } from '@/src/store/types';
-import { capitalizeFirstLetter } from '@/src/utils/text';
 
 import { AnimatedHoroscope, AnimatedSigns, AnimatedTitles } from './animated-parts';
 import { Animation3D } from './animation-3d';
-import { badgesOf, buildFacts, todayHoroscopeText } from './facts';
+import { badgesOf, buildFacts, factValue, todayHoroscopeText } from './facts';
 import { DURATION_ANIMATION, follow, useFinishProgress } from './finish-progress';
 import { LoadingBar } from './loading-bar';
 import { useOpenEvent } from '../components/use-open-event';
 
 const selectRetrogradePlanets = (state: RootState) => state.retrograde.planets;
 
-const capitalizeWords = (text: string) => text.split(' ').map(capitalizeFirstLetter).join(' ');
-
 /** The ticker of facts about the user, two to a row. */
 function HoroscopeBar() {
-  const { t } = useTranslation();
+  const { t, lng } = useTranslation();
   const profile = useAppSelector(selectProfileData);
   const numerology = useAppSelector(selectNumerology);
   const retrograde = useAppSelector(selectRetrogradePlanets);
@@ -67,9 +64,9 @@ function HoroscopeBar() {
                 testID={`onboarding.loader.fact.${position % facts.length}`}
               >
                 <AppText font="OpenSans" style={styles.factTitle}>
-                  {t(fact.title)}:{' '}
+                  {withColon(t(fact.title), lng)}
                 </AppText>
-                {fact.value ? capitalizeWords(t(fact.value)) : ''}
+                {fact.value ? factValue(t(fact.value), lng) : ''}
               </AppText>
             );
           })}

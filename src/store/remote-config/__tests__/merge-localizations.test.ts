@@ -41,6 +41,33 @@ describe('mergeLocalizations', () => {
     expect(t('LOADING_SCREEN.TEXT')).toBe(before);
   });
 
+  test.each(['fr', 'ko'])(
+    'an override for %s wins over its shipped texts, loaded before or after',
+    async (code) => {
+      const served = { [code]: { SUPPORT: { HELP_CONTACT: 'Remote help' } } };
+      await i18n.setLng(code);
+      mergeLocalizations()(jest.fn(), () => stateWith(served), createStoreExtra());
+      expect(t('SUPPORT.HELP_CONTACT')).toBe('Remote help');
+      await i18n.loadLng();
+      expect(t('SUPPORT.HELP_CONTACT')).toBe('Remote help');
+      await i18n.setLng('en');
+      expect(t('SUPPORT.HELP_CONTACT')).toBe('Having trouble? Please **contact us**');
+    },
+  );
+
+  test('the built-in parameter leaves every language as shipped', async () => {
+    await i18n.setLng('fr');
+    const before = t('LOADING_SCREEN.TEXT');
+    mergeLocalizations()(
+      jest.fn(),
+      () => stateWith(DEFAULT_PARAMS.localizations),
+      createStoreExtra(),
+    );
+    expect(t('LOADING_SCREEN.TEXT')).toBe(before);
+    expect(before).not.toBe('Use the power of astrology');
+    await i18n.setLng('en');
+  });
+
   test('an unreadable state does not fail', () => {
     const broken = () => {
       throw new Error('no state');

@@ -1,7 +1,7 @@
 import { MAP_ELEMENTS_GOLD_ICON, goldPictureOf } from '@/src/components/artwork';
 import { initialState, type ProfileData } from '@/src/store/profile';
 
-import { badgesOf, buildFacts, todayHoroscopeText } from '../facts';
+import { badgesOf, buildFacts, factValue, todayHoroscopeText } from '../facts';
 
 const profile = (signs: unknown[], more: Partial<ProfileData> = {}): ProfileData =>
   ({ ...initialState.profileData, name: 'Ann', date: '1990-04-12', signs, ...more }) as never;
@@ -112,5 +112,17 @@ describe("today's horoscope in the card", () => {
     ["today's text without markup", false, items, 'A good day.'],
   ])('%s', (_case, loading, list, text) => {
     expect(todayHoroscopeText(loading as boolean, list as never)).toBe(text);
+  });
+});
+
+describe('the ticker value', () => {
+  test.each([
+    ['en', 'no planet', 'No Planet'],
+    ['fr', 'aucune planète', 'Aucune planète'],
+    ['de', 'kein Planet', 'Kein Planet'],
+    ['ja', '惑星なし', '惑星なし'],
+    ['fr', '', ''],
+  ] as const)('in %s "%s" shows as "%s"', (lng, text, shown) => {
+    expect(factValue(text, lng)).toBe(shown);
   });
 });
