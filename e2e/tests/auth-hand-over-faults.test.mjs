@@ -77,6 +77,12 @@ for (const [name, arrange] of /** @type {const} */ ([
     (/** @type {import('../helpers.mjs').Backend} */ backend) =>
       backend.state.faults.push({ path: ONE_TIME, status: 500 }),
   ],
+  [
+    // The connection closes without an answer.
+    'gets no answer',
+    (/** @type {import('../helpers.mjs').Backend} */ backend) =>
+      backend.state.faults.push({ path: ONE_TIME, noResponse: true, times: 1 }),
+  ],
 ])) {
   test(`Switch with a token that ${name} still signs in to the link's account`, async (t) => {
     await withApp(t, async ({ page, backend }) => {
@@ -85,7 +91,7 @@ for (const [name, arrange] of /** @type {const} */ ([
       await page.goto(`${backend.url}/?uuid=${LEO.uuid}&token=${LEO.uuid}:used`);
       await page.waitForSelector(SWITCH, { timeout: 30000 });
       await Promise.all([
-        page.waitForEvent('load', { timeout: 60000 }),
+        page.waitForEvent('load', { timeout: 90000 }),
         page.click(byTestId('modal.account-switch.switch')),
       ]);
       await sessionOf(page, LEO.uuid);
