@@ -81,6 +81,8 @@ export const ACCOUNT_SWITCH: Main['ACCOUNT_SWITCH'] = {
   TEXT: 'هل تريد الانتقال إلى الحساب الموجود في هذا الرابط؟ سيتم استبدال ما يحفظه هذا الجهاز من الحساب الحالي.',
   CANCEL: 'إلغاء',
   SWITCH: 'انتقال',
+  FAILED: 'لم يعد من الممكن تبديل الحساب بهذا الرابط. لم يتغير شيء على هذا الجهاز.',
+  OK: 'حسنًا',
 };
 
 /** Accessibility labels of the sign-in screens' icon controls. */

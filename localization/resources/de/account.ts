@@ -86,6 +86,9 @@ export const ACCOUNT_SWITCH: T['ACCOUNT_SWITCH'] = {
   TEXT: 'Zum Konto aus diesem Link wechseln? Was dieses Gerät vom aktuellen Konto gespeichert hat, wird ersetzt.',
   CANCEL: 'Abbrechen',
   SWITCH: 'Wechseln',
+  FAILED:
+    'Mit diesem Link lässt sich das Konto nicht mehr wechseln. Auf diesem Gerät hat sich nichts geändert.',
+  OK: 'OK',
 };
 
 /** Accessibility labels of the sign-in screens' icon controls. */

@@ -78,6 +78,8 @@ export const ACCOUNT_SWITCH = {
   TEXT: 'Switch to the account from this link? What this device holds of the current account is replaced.',
   CANCEL: 'Cancel',
   SWITCH: 'Switch',
+  FAILED: 'This link can no longer switch accounts. Nothing on this device has changed.',
+  OK: 'OK',
 };
 
 /** Accessibility labels of the sign-in screens' icon controls. */

@@ -85,6 +85,9 @@ export const ACCOUNT_SWITCH: T['ACCOUNT_SWITCH'] = {
   TEXT: '¿Cambiar a la cuenta de este enlace? Lo que este dispositivo guarda de la cuenta actual se reemplazará.',
   CANCEL: 'Cancelar',
   SWITCH: 'Cambiar',
+  FAILED:
+    'Este enlace ya no sirve para cambiar de cuenta. No ha cambiado nada en este dispositivo.',
+  OK: 'Aceptar',
 };
 
 /** Accessibility labels of the sign-in screens' icon controls. */

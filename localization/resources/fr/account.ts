@@ -85,6 +85,8 @@ export const ACCOUNT_SWITCH: T['ACCOUNT_SWITCH'] = {
   TEXT: 'Passer au compte de ce lien\u00a0? Ce que cet appareil conserve du compte actuel sera remplacé.',
   CANCEL: 'Annuler',
   SWITCH: 'Changer',
+  FAILED: 'Ce lien ne permet plus de changer de compte. Rien n’a changé sur cet appareil.',
+  OK: 'OK',
 };
 
 /** Accessibility labels of the sign-in screens' icon controls. */

@@ -81,6 +81,9 @@ export const ACCOUNT_SWITCH: T['ACCOUNT_SWITCH'] = {
   TEXT: 'このリンクのアカウントに切り替えますか？この端末に保存されている現在のアカウントの情報は置き換えられます。',
   CANCEL: 'キャンセル',
   SWITCH: '切り替える',
+  FAILED:
+    'このリンクではアカウントを切り替えられなくなりました。この端末では何も変更されていません。',
+  OK: 'OK',
 };
 
 /** Accessibility labels of the sign-in screens' icon controls. */

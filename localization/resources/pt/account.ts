@@ -82,6 +82,8 @@ export const ACCOUNT_SWITCH: T['ACCOUNT_SWITCH'] = {
   TEXT: 'Mudar para a conta deste link? O que este dispositivo guarda da conta atual será substituído.',
   CANCEL: 'Cancelar',
   SWITCH: 'Mudar',
+  FAILED: 'Este link já não permite mudar de conta. Nada mudou neste dispositivo.',
+  OK: 'OK',
 };
 
 /** Accessibility labels of the sign-in screens' icon controls. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/localization';
@@ -11,14 +12,31 @@ import { MODALS } from '@/src/store/modals/constants';
 
 import { sheetStyles } from './sheet-styles';
 
+type SwitchStep = 'asking' | 'switching' | 'refused';
+
 /**
  * The question asked before a link's account replaces the one this installation holds. Shows
- * while the active modal is "ACCOUNT_SWITCH"; Cancel changes nothing.
+ * while the active modal is "ACCOUNT_SWITCH"; Cancel changes nothing. Switch stays busy while
+ * the link is checked; a link that cannot switch says so, and its OK closes the sheet with
+ * nothing changed.
  */
 export function AccountSwitchModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isVisible = useModalIsVisible(MODALS.ACCOUNT_SWITCH);
+  const [step, setStep] = useState<SwitchStep>('asking');
+
+  const onSwitch = async () => {
+    setStep('switching');
+    const switched = await dispatch(answerAccountSwitch(true)).catch(() => false);
+    setStep(switched === false ? 'refused' : 'asking');
+  };
+  const close = () => {
+    setStep('asking');
+    void dispatch(answerAccountSwitch(false));
+  };
+
+  const refused = step === 'refused';
   return (
     <Sheet
       visible={isVisible}
@@ -27,20 +45,34 @@ export function AccountSwitchModal() {
       style={sheetLooks.question}
       testID="modal.account-switch"
     >
-      <AppText style={sheetStyles.text}>{t('ACCOUNT_SWITCH.TEXT')}</AppText>
-      <Button
-        testID="modal.account-switch.switch"
-        title={t('ACCOUNT_SWITCH.SWITCH')}
-        onPress={() => void dispatch(answerAccountSwitch(true))}
-      />
-      <Pressable
-        testID="modal.account-switch.cancel"
-        accessibilityRole="button"
-        style={sheetStyles.linkBox}
-        onPress={() => void dispatch(answerAccountSwitch(false))}
+      <AppText
+        style={sheetStyles.text}
+        testID={refused ? 'modal.account-switch.refused' : undefined}
       >
-        <AppText style={sheetStyles.link}>{t('ACCOUNT_SWITCH.CANCEL')}</AppText>
-      </Pressable>
+        {t(refused ? 'ACCOUNT_SWITCH.FAILED' : 'ACCOUNT_SWITCH.TEXT')}
+      </AppText>
+      {refused ? (
+        <Button testID="modal.account-switch.ok" title={t('ACCOUNT_SWITCH.OK')} onPress={close} />
+      ) : (
+        <>
+          <Button
+            testID="modal.account-switch.switch"
+            title={t('ACCOUNT_SWITCH.SWITCH')}
+            isSpinner={step === 'switching'}
+            disabled={step === 'switching'}
+            onPress={() => void onSwitch()}
+          />
+          <Pressable
+            testID="modal.account-switch.cancel"
+            accessibilityRole="button"
+            disabled={step === 'switching'}
+            style={sheetStyles.linkBox}
+            onPress={close}
+          >
+            <AppText style={sheetStyles.link}>{t('ACCOUNT_SWITCH.CANCEL')}</AppText>
+          </Pressable>
+        </>
+      )}
     </Sheet>
   );
 }

@@ -223,8 +223,12 @@ export const handleDeepLink =
   async (dispatch) => {
     const link = typeof url === 'string' ? url : '';
     const query = readLinkQuery(link);
-    // The hand-over keys (a one-time token among them) leave the page's address once read.
-    if (HAND_OVER_KEYS.some((key) => query.has(key))) webAddress.dropQueryKeys(HAND_OVER_KEYS);
+    const uuid = query.get('uuid');
+    // The hand-over keys (a one-time token among them) leave the page's address once read; with
+    // an identity, only once the hand-over has stored it (or refused it, or asked about it), so
+    // a reload meanwhile still finds the link.
+    const dropHandOverKeys = () => webAddress.dropQueryKeys(HAND_OVER_KEYS);
+    if (!uuid && HAND_OVER_KEYS.some((key) => query.has(key))) dropHandOverKeys();
     await AppAnalytics.ready;
 
     if (link === WIDGETS_DEEP_LINKS.HOROSCOPE) {
@@ -237,10 +241,10 @@ export const handleDeepLink =
       if (value) AppAnalytics.setUserProperty(key, value);
     }
 
-    const uuid = query.get('uuid');
     if (uuid) {
       const source = query.get('source') ?? (IS_WEB_EDITION ? DEFAULT_WEB_UUID_SOURCE : undefined);
-      start(dispatch, processWebUUID({ uuid, isDeferred, source, token: query.get('token') }));
+      const handOver = processWebUUID({ uuid, isDeferred, source, token: query.get('token') });
+      start(dispatch, (next) => next(handOver).finally(dropHandOverKeys));
     }
   };
 
@@ -297,12 +301,13 @@ export const initsAfterAuth =
  */
 const initAppNavigation = (): AppThunk<boolean | void> => (dispatch, getState) => {
   const state = getState();
-  const { accessToken, webUUID } = state.auth;
+  const { accessToken, webUUID, forceLogout } = state.auth;
   const currentRoute = state.navigation.currentRoute;
 
   if (IS_WEB_EDITION && SIGN_IN_ROUTES.includes(currentRoute)) return false;
-  // A web visitor without an identity walks the onboarding (or, once done, goes where it leads).
-  const anonymousWeb = IS_WEB_EDITION && !webUUID;
+  // A web visitor without an identity walks the onboarding (or, once done, goes where it leads);
+  // one whose session was lost counts as logged out.
+  const anonymousWeb = IS_WEB_EDITION && !webUUID && !forceLogout;
   if (!accessToken && !anonymousWeb) {
     if (!AUTHORIZATION_STACK_ROUTES.includes(currentRoute)) reset(routeNames.AUTHORIZATION);
     return false;

@@ -9,8 +9,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
+import { IS_WEB_EDITION } from '@/src/modules/pwa';
+import { isRecord } from '@/src/utils/record';
+
+import { isRestoreOf, storedFields, withStoredFields } from '../persistence';
+import type { FieldSchema, PersistRule, RestoreAction } from '../persistence';
 
 export const AUTH_KEY = 'auth';
 
@@ -80,6 +83,23 @@ export const AUTH_STORED = storedFields<AuthSliceState>({
   completeRegistrationShowsCounter: v.number(),
   isAfterReload: v.boolean(),
 });
+
+/**
+ * Whether a restore of the entry found one it cannot read: a failed read, something other than a
+ * record, a record without the web identity that every written entry holds, or a field of the
+ * wrong kind. No entry at all is no such restore.
+ */
+function isUnreadableRestore(action: RestoreAction & { err?: unknown }): boolean {
+  const { payload } = action;
+  if (action.err !== undefined && action.err !== null) return true;
+  if (payload === undefined) return false;
+  if (!isRecord(payload) || !('webUUID' in payload)) return true;
+  const schemas = AUTH_STORED as Record<string, FieldSchema<unknown> | undefined>;
+  return Object.entries(payload).some(([field, value]) => {
+    const schema = schemas[field];
+    return schema !== undefined && !v.is(schema, value);
+  });
+}
 
 export const setUserCredentials = createAction<{ id: string | number; accessToken: string }>(
   AUTH_TYPES.SET_USER_CREDENTIALS,
@@ -154,6 +174,15 @@ export const authReducer = withStoredFields(
       .addCase(setCompleteRegistrationShown, (state, { payload }) => ({
         ...state,
         isCompleteRegistrationShown: payload === true,
-      }));
+      }))
+      // On the web a session whose record cannot be read back, and whose web identity is lost
+      // with it, counts as logged out: the start goes to the sign-in screens, as for any
+      // signed-out account, instead of on as a visitor who never signed in.
+      .addMatcher(isRestoreOf(AUTH_KEY), (state, action) => {
+        if (!IS_WEB_EDITION || !isUnreadableRestore(action)) return state;
+        const stored = isRecord(action.payload) ? action.payload.webUUID : undefined;
+        if (typeof stored === 'string' && stored !== '') return state;
+        return { ...state, forceLogout: true };
+      });
   }),
 );

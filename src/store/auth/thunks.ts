@@ -8,6 +8,9 @@
  * (with a custom token the backend makes, or interactively), then the backend exchanges its ID
  * token (or a one-time token, or a mailed code) for the account and its access token.
  */
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { FLUSH } from 'redux-persist';
+
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import {
@@ -40,7 +43,7 @@ import { setOnboardingCompleted } from '../onboarding/slice';
 import { resetUserProfileData, updateUserParams } from '../profile/slice';
 import { setProfileFromResponse } from '../profile/thunks';
 import { selectCompleteRegistrationModal } from '../remote-config/selectors';
-import type { AppThunk, StoreExtra } from '../types';
+import type { AppDispatch, AppThunk, StoreExtra } from '../types';
 import { selectAuth, selectWebUUID } from './selectors';
 import {
   WEB_UUID_AUTH_MODE,
@@ -66,6 +69,8 @@ export const AUTH_SUCCESS_RESTART_MS = 200;
 export const AUTH_PREVENTED_MESSAGE = 'Auth prevented. Waiting deeplink handle';
 export const USER_LOGGED_OUT_MESSAGE = 'User Logouted';
 export const NO_CUSTOM_TOKEN_MESSAGE = 'No custom token for the identity';
+export const LINK_MISMATCH_MESSAGE =
+  "The link's identity and one-time token belong to different accounts";
 
 /** Provider ids that make an account usable on any device. */
 const FULL_ACCOUNT_METHODS = ['password', 'apple.com', 'google.com'];
@@ -86,6 +91,21 @@ function failureText(error: unknown): string {
   if (typeof error === 'string') return error;
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : String(error);
+}
+
+/** The identity of the account that a sign-in answer names. */
+function identityOf(response: AuthResponse): string {
+  return typeof response.profile.device_id === 'string' ? response.profile.device_id : '';
+}
+
+/**
+ * Writes what the store holds now to storage; resolves once written (at once for a store that
+ * keeps nothing). A failed write is left to the next one.
+ */
+async function writeStoredState(dispatch: AppDispatch): Promise<void> {
+  const writes: unknown[] = [];
+  dispatch({ type: FLUSH, result: (write: unknown) => writes.push(write) } as UnknownAction);
+  await Promise.all(writes).catch(() => undefined);
 }
 
 /** The device's own identity on the phones; the web has none. */
@@ -119,13 +139,13 @@ const firebaseLogin =
   };
 
 /**
- * Greets an account that the start-up sign-in brought in away from the sign-in screens. False
- * when the installation has no account worth greeting.
+ * Greets an account away from the sign-in screens when its e-mail differs from `knownEmail`, the
+ * one the installation held before. False when the installation has no account worth greeting.
  */
-export const showAuthSuccessModal =
-  (email: string, reload?: unknown): AppThunk<boolean | void> =>
+const greetAccount =
+  (email: string, reload: unknown, knownEmail: string): AppThunk<boolean | void> =>
   (dispatch, getState) => {
-    const { webUUID, isRegistrationCompleted, firebaseEmail } = selectAuth(getState());
+    const { webUUID, isRegistrationCompleted } = selectAuth(getState());
     const route = selectCurrentRoute(getState());
     if (!IS_WEB_EDITION && !webUUID && !isRegistrationCompleted) return false;
     const signInScreens: readonly string[] = [
@@ -134,38 +154,60 @@ export const showAuthSuccessModal =
       routeNames.LOGIN,
     ];
     const onSignInScreens = signInScreens.includes(route);
-    if (email && email !== firebaseEmail && !onSignInScreens) {
+    if (email && email !== knownEmail && !onSignInScreens) {
       dispatch(showModal(MODALS.AUTH_SUCCESS, { email, reload: Boolean(reload) }));
     }
   };
 
-/** After a start-up sign-in: the session, the registration state, the greeting, the profile flags. */
+/**
+ * Greets an account that the start-up sign-in brought in away from the sign-in screens. False
+ * when the installation has no account worth greeting.
+ */
+export const showAuthSuccessModal =
+  (email: string, reload?: unknown): AppThunk<boolean | void> =>
+  (dispatch, getState) =>
+    dispatch(greetAccount(email, reload, selectAuth(getState()).firebaseEmail));
+
+/** Marks the account as registered when its e-mail has a password or a provider sign-in. */
+const lookUpRegistration =
+  (email: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const methods = await FirebaseAuthService.getSingInMethods(email);
+      if (methods.some((method) => FULL_ACCOUNT_METHODS.includes(method))) {
+        dispatch(setIsRegistrationCompleted(true));
+        AppAnalytics.setUserProperty('full_account', true);
+      }
+    } catch {
+      // The registration state stays as it was.
+    }
+  };
+
+/**
+ * After a start-up sign-in: the session, the account's e-mail and onboarding flag, the
+ * registration state, the greeting, the profile flags. The e-mail and the onboarding flag are
+ * stored before the first wait, so the first navigation reads them however slow the
+ * registration lookup is.
+ */
 const handleSuccessAuth =
   (response: AuthResponse, email?: string): AppThunk<Promise<boolean | void>> =>
   async (dispatch, getState) => {
-    const { webUUID } = selectAuth(getState());
+    const { firebaseEmail: knownEmail } = selectAuth(getState());
     const onboardingDone = getState().onboarding.isOnboardingCompleted;
     dispatch(processAuthResponse(response));
     const profileEmail = typeof response.profile.email === 'string' ? response.profile.email : '';
     const accountEmail = email || profileEmail || '';
-    if (email) {
-      try {
-        const methods = await FirebaseAuthService.getSingInMethods(email);
-        if (methods.some((method) => FULL_ACCOUNT_METHODS.includes(method))) {
-          dispatch(setIsRegistrationCompleted(true));
-          AppAnalytics.setUserProperty('full_account', true);
-        }
-      } catch {
-        // The registration state stays as it was.
-      }
-    }
-    dispatch(showAuthSuccessModal(accountEmail));
     dispatch(setFirebaseEmail(accountEmail));
     if (!onboardingDone && accountEmail) dispatch(setOnboardingCompleted());
+    const registration = email ? dispatch(lookUpRegistration(email)) : Promise.resolve();
     if (IS_WEB_EDITION) {
-      void webUUID;
+      dispatch(greetAccount(accountEmail, false, knownEmail));
+      await registration;
       return true;
     }
+    // On the phones a device account is greeted only once registered, which the lookup tells.
+    await registration;
+    dispatch(greetAccount(accountEmail, false, knownEmail));
     const userParams = (response.profile.data ?? {}) as Record<string, unknown>;
     const patch: Record<string, unknown> = {};
     if (userParams.app_installed !== true) patch.app_installed = true;
@@ -259,7 +301,6 @@ export const initAuth =
     } = selectAuth(getState());
     const params: Record<string, unknown> = { uuid: webUUID || (await deviceIdentity()) };
     if (webUUID) params.isPWA = isStandalone();
-    let exchangingOneTimeToken = false;
     try {
       if (handOverOf(extra).prevented) throw new Error(AUTH_PREVENTED_MESSAGE);
       AppAnalytics.track('auth_start', params);
@@ -275,11 +316,12 @@ export const initAuth =
 
       const isCurrent = extra.requests.current(SIGN_IN);
       const superseded = () => !isCurrent();
-      let response: AuthResponse;
+      let response: AuthResponse | undefined;
       if (oneTimeToken) {
-        exchangingOneTimeToken = true;
-        response = await authOneTimeCode(oneTimeToken);
-        exchangingOneTimeToken = false;
+        response = await dispatch(exchangeOneTimeToken(oneTimeToken, webUUID));
+        if (superseded()) return AppAnalytics.track('auth_superseded', params);
+      }
+      if (response) {
         // The backend session stands; the identity provider's leg only adds the e-mail.
         let email = '';
         try {
@@ -291,6 +333,9 @@ export const initAuth =
         void dispatch(handleSuccessAuth(response, email));
         AppAnalytics.track('auth_onetime_code_success', params);
       } else {
+        // Without a one-time token, or after one that failed: the identity signs in on its own,
+        // as the next start would.
+        if (IS_WEB_EDITION && !selectWebUUID(getState())) throw new Error(LINK_MISMATCH_MESSAGE);
         const { idToken, email } = await dispatch(firebaseLogin());
         response = await authByFirebaseIdToken(idToken);
         if (superseded()) return AppAnalytics.track('auth_superseded', params);
@@ -298,7 +343,7 @@ export const initAuth =
         AppAnalytics.track('auth_firebase_success', params);
       }
 
-      if (deferredAppWebUuidMode) {
+      if (deferredAppWebUuidMode && selectAuth(getState()).deferredAppWebUuidMode) {
         AppAnalytics.track('app_web_uuid', {
           uuid: selectWebUUID(getState()),
           mode: deferredAppWebUuidMode,
@@ -311,14 +356,40 @@ export const initAuth =
         cross_session_number: response.profile.data?.cross_session_number ?? 0,
       });
     } catch (error) {
-      // A refused one-time token is no good for another try; any other failure keeps it.
-      if (exchangingOneTimeToken && isTokenRefusal(error)) dispatch(setOneTimeToken(''));
       // The stored session still reaches the client, so signed-in screens never call with an
       // empty bearer.
       if (accessToken && selectAuth(getState()).accessToken === accessToken)
         apiClient.setToken(accessToken);
       AppAnalytics.track('auth_error', { error: failureText(error) });
       reset(routeNames.AUTHORIZATION);
+    }
+  };
+
+/**
+ * The start-up's exchange of a one-time token. The session when the token signs in to the
+ * account of `identity`; nothing when it fails, then a refused token is dropped (no use trying
+ * it again) and any other failure keeps it for the next start. A token of another account than
+ * the link's identity refuses the link: the identity and the token go, and so does the report
+ * of the hand-over that waited for this sign-in.
+ */
+const exchangeOneTimeToken =
+  (token: string, identity: string): AppThunk<Promise<AuthResponse | undefined>> =>
+  async (dispatch) => {
+    try {
+      const response = await authOneTimeCode(token);
+      if (identity && identityOf(response) !== identity) {
+        AppAnalytics.track('auth_onetime_code_error', { error: LINK_MISMATCH_MESSAGE });
+        dispatch(setOneTimeToken(''));
+        dispatch(setWebUUID(''));
+        dispatch(setDeferredAppWebUuidMode(''));
+        await DeviceProps.setUID(null);
+        return undefined;
+      }
+      return response;
+    } catch (error) {
+      AppAnalytics.track('auth_onetime_code_error', { error: failureText(error) });
+      if (isTokenRefusal(error)) dispatch(setOneTimeToken(''));
+      return undefined;
     }
   };
 
@@ -329,6 +400,8 @@ export interface WebUUIDHandOver {
   token?: string | null;
   /** The user agreed to replace the account this installation holds. */
   confirmed?: boolean;
+  /** The session that the link's one-time token already gave, for the link's identity. */
+  session?: AuthResponse;
 }
 
 /** Whether this installation holds an account whose data a hand-over would replace. */
@@ -351,6 +424,7 @@ export const processWebUUID =
     source,
     token,
     confirmed = false,
+    session,
   }: WebUUIDHandOver): AppThunk<Promise<boolean | void>> =>
   async (dispatch, getState, extra) => {
     const stored = selectWebUUID(getState());
@@ -389,6 +463,10 @@ export const processWebUUID =
       await DeviceProps.setUID(uuid);
       AppAnalytics.track('session_started');
       if (token) dispatch(setOneTimeToken(token));
+      if (session) dispatch(processAuthResponse(session));
+      // The identity is in storage before anything may reload the page (the link keeps it until
+      // then).
+      await writeStoredState(dispatch);
       // The phones always start again; the web only after the user agreed to a switch,
       // because the start-up sign-in of this page load has already run by then.
       if (!IS_WEB_EDITION || confirmed) setTimeout(() => void restartApp(), HAND_OVER_RESTART_MS);
@@ -399,24 +477,48 @@ export const processWebUUID =
     return true;
   };
 
-/** The account-switch sheet's answer: Switch runs the hand-over it asked about; Cancel changes nothing. */
+/**
+ * The account-switch sheet's answer: Cancel changes nothing. Switch first exchanges the link's
+ * one-time token: a token of another account than the link's refuses the switch (false; the
+ * sheet stays to say so and nothing changes), and a token that is used up, refused or
+ * unanswered leaves the link's identity to sign in on its own. Then the hand-over runs; true.
+ */
 export const answerAccountSwitch =
-  (accepted: boolean): AppThunk<Promise<void>> =>
+  (accepted: boolean): AppThunk<Promise<boolean | void>> =>
   async (dispatch, getState, { requests }) => {
     const params = selectModalParams(getState()) as Partial<WebUUIDHandOver> | undefined;
     const pending = requests.recall<{ uuid: string; token: string }>(SWITCH_TOKEN);
     requests.clear(SWITCH_TOKEN);
+    const uuid = params?.uuid;
+    if (!accepted || typeof uuid !== 'string') {
+      dispatch(closeCurrentModal());
+      return;
+    }
+    const token = pending?.uuid === uuid ? pending.token : '';
+    let session: AuthResponse | undefined;
+    if (token) {
+      try {
+        const response = await authOneTimeCode(token);
+        if (identityOf(response) !== uuid) {
+          AppAnalytics.track('process_web_uuid_switch_refused', { uuid });
+          return false;
+        }
+        session = response;
+      } catch (error) {
+        AppAnalytics.track('auth_onetime_code_error', { error: failureText(error) });
+      }
+    }
     dispatch(closeCurrentModal());
-    if (!accepted || typeof params?.uuid !== 'string') return;
     await dispatch(
       processWebUUID({
-        uuid: params.uuid,
-        isDeferred: params.isDeferred === true,
-        source: typeof params.source === 'string' ? params.source : '',
-        token: pending?.uuid === params.uuid ? pending.token : '',
+        uuid,
+        isDeferred: params?.isDeferred === true,
+        source: typeof params?.source === 'string' ? params.source : '',
         confirmed: true,
+        session,
       }),
     );
+    return true;
   };
 
 /**

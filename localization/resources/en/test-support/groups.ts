@@ -95,7 +95,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['ADVISORS_PROMO', 21, ['sectionName']],
   ['NOW', 1, []],
   ['MOON', 4, ['sign']],
-  ['ACCOUNT_SWITCH', 3, []],
+  ['ACCOUNT_SWITCH', 5, []],
   ['AUTH_CONTROLS', 5, []],
   ['CHAT_CONTROLS', 5, []],
 ];

@@ -1,5 +1,6 @@
 import { AppAnalytics } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
+import { webAddress } from '@/src/navigation/web-address';
 
 import { setAppStatus, setWasOnContentPages } from '..';
 import { setUserCredentials, setWebUUID } from '../../auth';
@@ -337,6 +338,20 @@ describe('handleDeepLink', () => {
       token: 'otc',
     });
   });
+});
+
+test('a hand-over link keeps its keys in the address until the hand-over has stored it', async () => {
+  const drop = jest.spyOn(webAddress, 'dropQueryKeys').mockImplementation(() => undefined);
+  let stored: () => void = () => undefined;
+  (processWebUUID as jest.Mock).mockImplementationOnce(
+    () => () => new Promise<void>((resolve) => (stored = resolve)),
+  );
+  await store.dispatch(handleDeepLink('https://app.test/?uuid=u-9&token=otc&utm_source=fb'));
+  expect(processWebUUID).toHaveBeenCalled();
+  expect(drop).not.toHaveBeenCalled();
+  stored();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(drop).toHaveBeenCalledWith(['uuid', 'token', 'source']);
 });
 
 describe('generateAppLink', () => {

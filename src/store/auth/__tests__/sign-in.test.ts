@@ -198,40 +198,75 @@ describe('initAuth', () => {
   });
 
   test.each([
-    ['an answer without a session keeps the token', {}, 'otc-1'],
-    ['an answer with an empty token keeps it', session(LINKED, { access_token: '' }), 'otc-1'],
-    ['a failure of the way there keeps it', new Error('API access is blocked'), 'otc-1'],
+    ['an answer without a session', {}],
+    ['an answer with an empty token', session(LINKED, { access_token: '' })],
+    ['a failure of the way there', new Error('API access is blocked')],
+    ['a refusal of the token', refused(401, 'Invalid token')],
+  ])(
+    'after a one-time token that fails (%s) the identity signs in on its own',
+    async (_n, answer) => {
+      answers['/auth/otc/auth'] = answer;
+      store.dispatch(setWebUUID(LINKED));
+      store.dispatch(setUserCredentials({ id: 7, accessToken: 'stored-acc' }));
+      store.dispatch(setOneTimeToken('otc-1'));
+      await store.dispatch(initAuth());
+      expect(paths()).toEqual(['/auth/otc/auth', '/auth/firebase/create', '/auth/firebase/auth']);
+      expect(auth()).toMatchObject({
+        webUUID: LINKED,
+        accessToken: `acc-${LINKED}`,
+        oneTimeToken: '',
+      });
+      expect(events()).toEqual(expect.arrayContaining(['auth_onetime_code_error', 'auth_success']));
+      expect(events()).not.toContain('auth_error');
+      expect(setToken).not.toHaveBeenCalledWith('stored-acc');
+      expect(reset).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['a failure of the way there keeps the token', new Error('Network request failed'), 'otc-1'],
     ['a refusal of the token drops it', refused(401, 'Invalid token'), ''],
-  ])('a one-time sign-in that fails: %s', async (_name, answer, kept) => {
+  ])('when the identity cannot sign in either, %s', async (_name, answer, kept) => {
     answers['/auth/otc/auth'] = answer;
-    store.dispatch(setWebUUID(LINKED));
-    store.dispatch(setOneTimeToken('otc-1'));
-    await store.dispatch(initAuth());
-    expect(auth().oneTimeToken).toBe(kept);
-    expect(auth().accessToken).toBe('');
-    expect(events()).toContain('auth_error');
-    expect(events()).not.toContain('auth_onetime_code_success');
-  });
-
-  test('a failed sign-in still hands the stored session to the client', async () => {
-    store.dispatch(setWebUUID(LINKED));
-    store.dispatch(setUserCredentials({ id: 7, accessToken: 'stored-acc' }));
     answers['/auth/firebase/auth'] = new Error('Network request failed');
+    store.dispatch(setWebUUID(LINKED));
+    store.dispatch(setOneTimeToken('otc-1'));
     await store.dispatch(initAuth());
-    expect(setToken).toHaveBeenCalledWith('stored-acc');
+    expect(auth()).toMatchObject({ oneTimeToken: kept, accessToken: '' });
     expect(track).toHaveBeenCalledWith('auth_error', { error: 'Network request failed' });
+    expect(reset).toHaveBeenCalledWith('authorization');
   });
 
-  test('a one-time token replaces the session stored before it, even when it is refused', async () => {
+  test.each([
+    ['on the web, nothing is signed in', true, ''],
+    ['on the phone, the device signs in as its own account', false, `acc-${OTHER}`],
+  ])("a link whose token is another account's is refused: %s", async (_name, web, token) => {
+    mockPlatform.web = web;
+    jest.spyOn(DeviceProps, 'getIDFV').mockResolvedValue(OTHER);
+    answers['/auth/otc/auth'] = session('4d5e6f70-8a9b-4c0d-9e1f-2a3b4c5d6e7f', { id: 99 });
+    answers['/auth/firebase/auth'] = session(OTHER);
     store.dispatch(setWebUUID(LINKED));
-    store.dispatch(setUserCredentials({ id: 7, accessToken: 'stored-acc' }));
+    store.dispatch(setDeferredAppWebUuidMode('link'));
     store.dispatch(setOneTimeToken('otc-1'));
-    expect(auth().accessToken).toBe('');
-    answers['/auth/otc/auth'] = refused(401, 'Invalid token');
     await store.dispatch(initAuth());
-    expect(auth()).toMatchObject({ accessToken: '', oneTimeToken: '' });
-    expect(setToken).not.toHaveBeenCalledWith('stored-acc');
-    expect(reset).toHaveBeenCalledWith('authorization');
+    expect(auth()).toMatchObject({
+      webUUID: '',
+      oneTimeToken: '',
+      accessToken: token,
+      deferredAppWebUuidMode: '',
+    });
+    expect(setToken).not.toHaveBeenCalledWith('acc-4d5e6f70-8a9b-4c0d-9e1f-2a3b4c5d6e7f');
+    expect(auth().id).not.toBe(99);
+    expect(events()).not.toContain('app_web_uuid');
+  });
+
+  test('a slow registration lookup holds neither the e-mail nor the onboarding flag', async () => {
+    mockIdentity.getSingInMethods.mockReturnValue(new Promise(() => undefined));
+    store.dispatch(setWebUUID(LINKED));
+    await store.dispatch(initAuth());
+    expect(auth().firebaseEmail).toBe('mia@example.com');
+    expect(store.getState().onboarding.isOnboardingCompleted).toBe(true);
+    expect(store.getState().modals.activeModal).toBe('AUTH_SUCCESS');
   });
 
   test('the deferred hand-over event goes out once, after the sign-in', async () => {
@@ -307,22 +342,66 @@ describe('processWebUUID', () => {
     expect(store.getState().modals.activeModal).toBeFalsy();
   });
 
-  test('Switch takes the link over and signs in with a fresh page', async () => {
+  /** An installation signed in as OTHER, asked about a link to LINKED with the token "otc-9". */
+  async function askSwitch() {
+    store.dispatch(setWebUUID(OTHER));
+    store.dispatch(setUserCredentials({ id: 5, accessToken: `acc-${OTHER}` }));
+    store.dispatch(setFirebaseEmail('leo@example.com'));
+    await store.dispatch(processWebUUID({ uuid: LINKED, token: 'otc-9', source: 'mail' }));
+    fetch.mockClear();
+  }
+
+  test('Switch exchanges the token first, then takes the link over with a fresh page', async () => {
     jest.useFakeTimers();
     try {
-      store.dispatch(setWebUUID(OTHER));
-      await store.dispatch(processWebUUID({ uuid: LINKED, token: 'otc-9', source: 'mail' }));
-      await store.dispatch(answerAccountSwitch(true));
+      await askSwitch();
+      await expect(store.dispatch(answerAccountSwitch(true))).resolves.toBe(true);
+      expect(fetch.mock.calls.map(([path, init]) => [path, init?.data])).toEqual([
+        ['/auth/otc/auth', { token: 'otc-9', increment_cross_session: 1 }],
+      ]);
       expect(auth()).toMatchObject({
         webUUID: LINKED,
-        oneTimeToken: 'otc-9',
+        accessToken: `acc-${LINKED}`,
+        oneTimeToken: '',
+        firebaseEmail: '',
         deferredAppWebUuidMode: 'link',
       });
+      expect(store.getState().modals.activeModal).toBeFalsy();
       jest.advanceTimersByTime(500);
       expect(restartApp).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['the signed-in account', OTHER],
+    ['a third account', '4d5e6f70-8a9b-4c0d-9e1f-2a3b4c5d6e7f'],
+  ])('a link whose token belongs to %s is refused and nothing changes', async (_n, owner) => {
+    answers['/auth/otc/auth'] = session(owner);
+    await askSwitch();
+    const before = store.getState();
+    await expect(store.dispatch(answerAccountSwitch(true))).resolves.toBe(false);
+    expect(store.getState().auth).toEqual(before.auth);
+    expect(store.getState().profile).toEqual(before.profile);
+    expect(store.getState().modals.activeModal).toBe('ACCOUNT_SWITCH');
+    expect(setToken).not.toHaveBeenCalled();
+    expect(events()).toContain('process_web_uuid_switch_refused');
+    await store.dispatch(answerAccountSwitch(false));
+    expect(store.getState().modals.activeModal).toBeFalsy();
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['used up', refused(401, 'Invalid token')],
+    ['answered with a server error', new ApiError({ status: 500, message: 'Server error' })],
+    ['not answered', new ApiError({ message: 'Network request failed', timedOut: true })],
+  ])("a token %s leaves the link's identity to sign in after the restart", async (_n, failure) => {
+    answers['/auth/otc/auth'] = failure;
+    await askSwitch();
+    await expect(store.dispatch(answerAccountSwitch(true))).resolves.toBe(true);
+    expect(auth()).toMatchObject({ webUUID: LINKED, oneTimeToken: '', accessToken: '' });
+    expect(store.getState().modals.activeModal).toBeFalsy();
   });
 
   test('a switch agreed while the start-up sign-in runs is not undone by that sign-in', async () => {
@@ -338,7 +417,7 @@ describe('processWebUUID', () => {
     await store.dispatch(answerAccountSwitch(true));
     answer?.(session(OTHER));
     await signIn;
-    expect(auth()).toMatchObject({ webUUID: LINKED, oneTimeToken: 'otc-9', accessToken: '' });
+    expect(auth()).toMatchObject({ webUUID: LINKED, accessToken: `acc-${LINKED}` });
     expect(events()).toContain('auth_superseded');
     expect(events()).not.toContain('auth_success');
   });
