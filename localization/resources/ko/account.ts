@@ -81,6 +81,8 @@ export const ACCOUNT_SWITCH: T['ACCOUNT_SWITCH'] = {
   TEXT: '이 링크의 계정으로 전환할까요? 이 기기에 있는 현재 계정의 정보는 대체돼요.',
   CANCEL: '취소',
   SWITCH: '전환',
+  FAILED: '이 링크로는 더 이상 계정을 전환할 수 없어요. 이 기기에서는 아무것도 바뀌지 않았어요.',
+  OK: '확인',
 };
 
 /** Accessibility labels of the sign-in screens' icon controls. */
