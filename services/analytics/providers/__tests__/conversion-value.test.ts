@@ -173,6 +173,23 @@ describe('the updater', () => {
     expect(skadnetworkSdk.log.calls).toHaveLength(0);
   });
 
+  test.each([
+    ['null', null, undefined],
+    ['a list', [{ B: { revenue: 12 } }], undefined],
+    ['data that is a list', { data: [{ revenue: 12 }] }, undefined],
+    [
+      'entries that are no records',
+      { data: { A: 'x', B: { revenue: 12 }, C: null, D: [] } },
+      { B: { revenue: 12 } },
+    ],
+  ])(
+    'a conversions answer of %s gives only the server events it holds',
+    async (_l, body, events) => {
+      fetchMock.mockResolvedValueOnce({ status: 200, json: async () => body });
+      await expect(TilleryConversionsApi.fetchRemoteEvents()).resolves.toEqual(events);
+    },
+  );
+
   test('the conversions request fails with the tracker error on a refusal', async () => {
     fetchMock.mockResolvedValueOnce({ status: 401, json: async () => ({}) });
     await expect(TilleryConversionsApi.fetchRemoteEvents()).rejects.toThrow(TILLERY_API_ERROR);

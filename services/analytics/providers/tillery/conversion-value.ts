@@ -24,7 +24,7 @@ function holds(
 ): boolean {
   if (condition.is_server_event === true) {
     const entry = serverEvents[condition.event_name];
-    if (!entry || typeof entry !== 'object') return false;
+    if (!entry) return false;
     // A server event that reports no revenue meets any revenue bound.
     if (!isNumber(entry.revenue)) return true;
     if (isNumber(condition.max_revenue) && entry.revenue > condition.max_revenue) return false;

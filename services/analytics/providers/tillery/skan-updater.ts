@@ -5,6 +5,8 @@
  */
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import { readAnswer } from '@/services/api/answer';
+
 import {
   getConversionValue,
   hasServerCondition,
@@ -12,6 +14,7 @@ import {
   type ServerEvents,
 } from './conversion-value';
 import { TilleryConversionsApi } from './conversions-api';
+import { serverEvents } from './schemas';
 import { SKAdNetworkValueStorage } from './value-storage';
 import { BeaconryCollector } from '../../beaconry';
 import { messaging } from '../../sdk/firebase';
@@ -28,12 +31,10 @@ let appStateSubscription: NativeEventSubscription | undefined;
 let unsubscribePush: (() => void) | undefined;
 let timers: ReturnType<typeof setTimeout>[] = [];
 
+/** The server events of a push message's JSON text; undefined when it is no record of them. */
 function readPushEvents(text: string): ServerEvents | undefined {
   try {
-    const value = JSON.parse(text) as unknown;
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as ServerEvents)
-      : undefined;
+    return readAnswer(serverEvents, JSON.parse(text));
   } catch {
     return undefined;
   }
