@@ -392,9 +392,7 @@ export const getMessagesByPage =
     if (reply.isNextPage !== true) {
       dispatch(setChatMessagesIsFull({ chatId: key, isMessagesFull: true }));
     }
-    const pageMessages = reply.messages.filter(
-      (message): message is ChatMessage => !!message && typeof message === 'object',
-    );
+    const pageMessages = reply.messages;
     if (pageMessages.length === 0) return [];
 
     // Read after the request: answers polled meanwhile are among the stored messages.
