@@ -99,7 +99,7 @@ const processAuthResponse =
   (dispatch) => {
     const profile = response?.profile;
     if (!profile) return;
-    const accessToken = typeof profile.access_token === 'string' ? profile.access_token : '';
+    const accessToken = profile.access_token;
     if (accessToken) apiClient.setToken(accessToken);
     // The profile thunk maps the record field by field, so the token stays out of what it stores.
     void dispatch(setProfileFromResponse(response as ProfileResponse)).catch(() => undefined);
@@ -146,8 +146,7 @@ const handleSuccessAuth =
     const { webUUID } = selectAuth(getState());
     const onboardingDone = getState().onboarding.isOnboardingCompleted;
     dispatch(processAuthResponse(response));
-    const profileEmail = typeof response.profile.email === 'string' ? response.profile.email : '';
-    const accountEmail = email || profileEmail || '';
+    const accountEmail = email || response.profile.email || '';
     if (email) {
       try {
         const methods = await FirebaseAuthService.getSingInMethods(email);
@@ -189,8 +188,7 @@ const handleWebAuth =
   async (dispatch, getState) => {
     const previous = selectWebUUID(getState());
     dispatch(processAuthResponse(response));
-    const identity =
-      typeof response.profile.device_id === 'string' ? response.profile.device_id : '';
+    const identity = response.profile.device_id ?? '';
     if (!IS_WEB_EDITION && identity === (await deviceIdentity())) {
       dispatch(setWebUUID(''));
       await DeviceProps.setUID(null);
