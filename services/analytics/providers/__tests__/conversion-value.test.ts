@@ -174,6 +174,22 @@ describe('the updater', () => {
   });
 
   test.each([
+    ['entries that are no rules', [null, 'x', appEventA], 2],
+    ['a rule with a condition that is no record', [{ conversion_value: 9, events: [null] }], 0],
+    [
+      'a value as text and conditions that are no list',
+      [{ conversion_value: '3', events: 'x' }],
+      3,
+    ],
+    ['a value that is no number', [{ conversion_value: 'high', events: [] }], 0],
+    ['rules that are no list', { a: appEventA }, 0],
+  ])('remote rules with %s: only the readable rules count', async (_l, rules, value) => {
+    mockRules.value = rules;
+    await SKAdNetworkUpdater.check();
+    expect(SKAdNetworkUpdater.currentValue()).toBe(value);
+  });
+
+  test.each([
     ['null', null, undefined],
     ['a list', [{ B: { revenue: 12 } }], undefined],
     ['data that is a list', { data: [{ revenue: 12 }] }, undefined],

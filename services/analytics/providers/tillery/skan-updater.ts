@@ -7,14 +7,9 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { readAnswer } from '@/services/api/answer';
 
-import {
-  getConversionValue,
-  hasServerCondition,
-  type ConversionRule,
-  type ServerEvents,
-} from './conversion-value';
+import { getConversionValue, hasServerCondition, type ServerEvents } from './conversion-value';
 import { TilleryConversionsApi } from './conversions-api';
-import { serverEvents } from './schemas';
+import { conversionRules, serverEvents } from './schemas';
 import { SKAdNetworkValueStorage } from './value-storage';
 import { BeaconryCollector } from '../../beaconry';
 import { messaging } from '../../sdk/firebase';
@@ -43,8 +38,8 @@ function readPushEvents(text: string): ServerEvents | undefined {
 async function checkConversions(pushed?: ServerEvents): Promise<void> {
   const rules = await remoteConfigLink()?.getSKAdNetworkConfig();
   if (rules === null || rules === undefined) return;
-  if (!Array.isArray(rules)) return;
-  const list = rules as ConversionRule[];
+  const list = readAnswer(conversionRules, rules);
+  if (!list) return;
   const [counters, serverEvents] = await Promise.all([
     UserProps.fetchEventCounters(),
     pushed ? Promise.resolve(pushed) : TilleryConversionsApi.fetchRemoteEvents(),
