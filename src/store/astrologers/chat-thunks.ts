@@ -432,8 +432,8 @@ export const deleteChatById =
 
 function summaryMessages(summary: ChatSummary): ChatMessage[] {
   const last = summary.lastMessage;
-  if (Array.isArray(last)) return last.filter((item) => !!item && typeof item === 'object');
-  return last && typeof last === 'object' && Object.keys(last).length > 0 ? [last] : [];
+  if (Array.isArray(last)) return last;
+  return last && Object.keys(last).length > 0 ? [last] : [];
 }
 
 /**
