@@ -60,8 +60,20 @@ export const messagesPageAnswer = recordWith({
   messagesCount: optionalOf(v.number()),
 });
 
+/** A chat's last message: a list keeps its records, a record stands as it is, else none. */
+const lastMessage = optionalOf(v.union([messages, plainRecord<ChatMessage>()]));
+
 /** The user's chats. */
-export const chatsAnswer = listOf(plainRecord<ChatSummary>());
+export const chatsAnswer = listOf(
+  v.pipe(
+    plainRecord<ChatSummary>(),
+    v.transform((summary): ChatSummary =>
+      'lastMessage' in summary
+        ? { ...summary, lastMessage: v.parse(lastMessage, summary.lastMessage) }
+        : summary,
+    ),
+  ),
+);
 
 const suggestQuestion = recordWith({
   text: v.string(),

@@ -8,11 +8,11 @@ import { parseAnswer, optionalOf, plainRecord, recordWith } from '@/services/api
 
 import { geocoderBaseUrl } from './base-url';
 
-/** One hit as the geocoder sends it; only these fields are read. */
+/** One hit as the geocoder sends it, with its address; only these fields are read. */
 export interface GeocoderHit {
   lat?: string;
   lon?: string;
-  address?: {
+  address: {
     highway?: string;
     road?: string;
     house_number?: string;

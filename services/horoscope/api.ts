@@ -26,11 +26,11 @@ export const INVALID_HOROSCOPE_QUERY = 'Unknown horoscope kind or sign';
  * Rejects when the answer is no record; the caller compares its `horoscope_info` with the query.
  * An invalid kind or sign rejects before anything is sent.
  */
-export async function getHoroscope<T extends HoroscopeAnswer = HoroscopeAnswer>(
+export async function getHoroscope(
   kind: string,
   sign: string,
   notEarly = false,
-): Promise<T> {
+): Promise<HoroscopeAnswer> {
   const validSign =
     typeof sign === 'string' &&
     sign.length > 0 &&
@@ -41,8 +41,7 @@ export async function getHoroscope<T extends HoroscopeAnswer = HoroscopeAnswer>(
   const answer = await apiClient.fetch('/horoscope', {
     params: { horoscope_type: kind, sign, early: notEarly ? 'false' : 'true' },
   });
-  // `T` only names the answer's type at the call; what is checked is a `HoroscopeAnswer`.
-  return parseAnswer(horoscopeAnswer, answer) as T;
+  return parseAnswer(horoscopeAnswer, answer);
 }
 
 /** The signs of every kind (a kind without a list has none); rejects when the answer is no record. */
@@ -103,10 +102,13 @@ export async function getTodayFeatures(): Promise<Record<string, unknown> | null
   return (await fetchTodayFeatures())?.today_features ?? null;
 }
 
+/** One of the user's reports as `getUserReports` reads it. */
+export type UserReportAnswer = v.InferOutput<typeof userReportsAnswer>[number];
+
 /**
  * The user's reports (`data.user_reports`; none for an answer without that list, an entry that
- * is no record as an empty one); rejects when the request fails.
+ * is no record as a report of empty texts); rejects when the request fails.
  */
-export async function getUserReports(): Promise<Record<string, unknown>[]> {
+export async function getUserReports(): Promise<UserReportAnswer[]> {
   return parseAnswer(userReportsAnswer, await apiClient.fetch('/payments/reports'));
 }

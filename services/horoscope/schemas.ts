@@ -33,29 +33,61 @@ export const horoscopeAnswer = recordWith({
   facts: optionalOf(plainRecord<{ text?: string }>()),
 }) satisfies v.GenericSchema<unknown, HoroscopeAnswer>;
 
-/** The sign lists by kind: a kind whose value is no list has no signs, signs are records. */
+/**
+ * The sign lists by kind: a kind whose value is no list has no signs, and only records with a
+ * text `name` are signs.
+ */
 export const allSignsAnswer = v.pipe(
   plainRecord(),
   v.record(
     v.string(),
     v.pipe(
       v.fallback(v.array(v.unknown()), (): unknown[] => []),
-      v.transform((signs) => signs.filter((sign): sign is SignInfo => isRecord(sign))),
+      v.transform((signs) =>
+        signs.filter((sign): sign is SignInfo => isRecord(sign) && typeof sign.name === 'string'),
+      ),
     ),
   ),
 );
 
-/** A daily tip: an entry that is no record is a tip without text. */
+/**
+ * A daily tip: an entry that is no record is a tip without text; an id that is no number, or 0,
+ * is none (the backend's ids start at 1).
+ */
 export const dailyTipsAnswer = v.fallback(
-  v.array(recordOrEmpty({ category: text, text, id: optionalOf(v.number()) })),
+  v.array(
+    recordOrEmpty({ category: text, text, id: optionalOf(v.pipe(v.number(), v.notValue(0))) }),
+  ),
   () => [],
 );
 
-/** The user's reports: `data.user_reports` as a list (of records), none for any other answer. */
+/**
+ * One of the user's reports: an entry that is no record is a report of empty texts, an id is
+ * read as text, a timer (seconds) only when it is a finite number.
+ */
+const userReport = recordOrEmpty({
+  id: withDefault(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((id) => String(id)),
+    ),
+    () => '',
+  ),
+  title: text,
+  image: text,
+  link: text,
+  product_code: text,
+  resource_type: text,
+  view_type: text,
+  type_of_issue: text,
+  ready_timer: optionalOf(v.pipe(v.number(), v.finite())),
+});
+
+/** The user's reports: `data.user_reports` as a list, none for any other answer. */
 export const userReportsAnswer = v.fallback(
   v.pipe(
     recordWith({
-      data: recordWith({ user_reports: v.array(recordOrEmpty({})) }),
+      data: recordWith({ user_reports: v.array(userReport) }),
     }),
     v.transform((answer) => answer.data.user_reports),
   ),

@@ -8,6 +8,7 @@
 import * as v from 'valibot';
 
 import { plainRecord } from '@/services/api/answer';
+import { isRecord } from '@/src/utils/record';
 
 const coordinate = v.pipe(v.number(), v.finite());
 
@@ -40,7 +41,7 @@ const linePoint = v.pipe(
 const lines = v.optional(
   v.pipe(
     v.unknown(),
-    v.transform((value) => (value && typeof value === 'object' ? value : {})),
+    v.transform((value) => (isRecord(value) ? value : {})),
     v.record(v.string(), v.array(linePoint)),
   ),
   () => ({}),

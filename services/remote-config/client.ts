@@ -98,7 +98,7 @@ export class SwitchyardClientImpl {
         : undefined,
     );
     this.deps.setCollectorUserProperty('__geo_country__', reply.country ?? null);
-    this.sessionFirst = typeof reply.session_first === 'boolean' ? reply.session_first : undefined;
+    this.sessionFirst = reply.session_first ?? undefined;
     await Promise.all([this.storage.setFetchTime(this.now()), this.storage.setFetchCache(reply)]);
   }
 

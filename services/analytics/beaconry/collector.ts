@@ -9,7 +9,9 @@
  */
 import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 
+import { optionalOf, plainRecord, readAnswer, recordWith } from '@/services/api/answer';
 import { storage, StorageKeys } from '@/src/modules/storage';
+import { isRecord } from '@/src/utils/record';
 
 import { DeviceProps, type DeviceFacts } from '../device-props';
 import { EMPTY_FUNCTION } from '../shared/constants';
@@ -36,6 +38,11 @@ export const MAX_BATCH_ITEMS = 500;
 const SPLIT_BUDGET = 32;
 const WEB_ATTRIBUTION_RETRY_MS = 1000;
 const WEB_MEASUREMENTS_DELAY_MS = 2000;
+
+/** The collector's profile answer: the last web install is read only when it is a record. */
+const profileAnswer = recordWith({
+  last_web_install: optionalOf(plainRecord<{ install_time?: unknown }>()),
+});
 
 type Entry = [string, QueueItem];
 type Outcome = 'done' | 'retry';
@@ -412,9 +419,12 @@ export const BeaconryCollector = {
   /** The last web install recorded for this installation, or null. */
   async fetchWebAttribution(): Promise<Record<string, unknown> | null> {
     const idfx = await DeviceProps.getIDFX();
-    const answer = await BeaconryApi.request<{
-      last_web_install?: { install_time?: unknown } & Record<string, unknown>;
-    }>(`/api/profile?idfx=${encodeURIComponent(idfx)}`, undefined, { method: 'GET' });
+    const answer = readAnswer(
+      profileAnswer,
+      await BeaconryApi.request(`/api/profile?idfx=${encodeURIComponent(idfx)}`, undefined, {
+        method: 'GET',
+      }),
+    );
     const last = answer?.last_web_install;
     return last && last.install_time ? last : null;
   },
@@ -456,7 +466,7 @@ export const BeaconryCollector = {
     if (!state.measurements) {
       try {
         const parsed: unknown = stored ? JSON.parse(stored) : {};
-        state.measurements = typeof parsed === 'object' && parsed ? { ...parsed } : {};
+        state.measurements = isRecord(parsed) ? { ...parsed } : {};
       } catch {
         state.measurements = {};
       }

@@ -4,8 +4,12 @@
  *
  * A record the storage fails to give is unreadable and kept (nothing is written over it in this
  * run). A record that was read but does not parse, or is no object, is lost already: it counts as
- * missing, so the next write replaces it with a fresh one.
+ * missing, so the next write replaces it with a fresh one. A value of another kind in a record
+ * that is read is left out.
  */
+import * as v from 'valibot';
+
+import { entriesOf } from '@/services/api/answer';
 import { storage, StorageKeys, type StorageKey } from '@/src/modules/storage';
 
 import { debounce, type Debounced } from '../shared/debounce';
@@ -23,11 +27,19 @@ export type LoadResult<T> = { record: T } | 'missing' | 'unreadable';
 
 type RecordKey = StorageKey<Record<string, unknown>>;
 
-async function load<T>(key: RecordKey): Promise<LoadResult<T>> {
+/** Text or number values of the user properties; finite counts of the event counters. */
+const propertyValues = entriesOf(v.union([v.string(), v.number()]));
+const counterValues = entriesOf(v.pipe(v.number(), v.finite()));
+
+/** The stored record with only the values of its kind (no other kind was ever written). */
+async function load<S extends typeof propertyValues | typeof counterValues>(
+  key: RecordKey,
+  values: S,
+): Promise<LoadResult<v.InferOutput<S>>> {
   const read = await storage.read(key);
   if (read.status === 'unreadable') return 'unreadable';
   if (read.status !== 'found') return 'missing';
-  return { record: read.value as T };
+  return { record: v.parse(values, read.value) };
 }
 
 const writers = new Map<string, Debounced<[Record<string, unknown>]>>();
@@ -44,8 +56,10 @@ function writerFor(key: RecordKey): Debounced<[Record<string, unknown>]> {
 }
 
 export const UserPropsStorage = {
-  getUserProperties: () => load<UserPropertiesRecord>(StorageKeys.userProperties),
-  getEventCounters: () => load<EventCountersRecord>(StorageKeys.eventCounters),
+  getUserProperties: (): Promise<LoadResult<UserPropertiesRecord>> =>
+    load(StorageKeys.userProperties, propertyValues),
+  getEventCounters: (): Promise<LoadResult<EventCountersRecord>> =>
+    load(StorageKeys.eventCounters, counterValues),
   setUserProperties(record: UserPropertiesRecord): void {
     writerFor(StorageKeys.userProperties)(record);
   },

@@ -164,6 +164,20 @@ describe('odd answers', () => {
       [null, { astrologer_id: 3 }, 4],
       [{ astrologer_id: 3 }],
     ],
+    [
+      'chats: last messages of other kinds',
+      () => getChats(),
+      [
+        { astrologer_id: 1, lastMessage: [null, message, 'x'] },
+        { astrologer_id: 2, lastMessage: 'hi' },
+        { astrologer_id: 3, lastMessage: message },
+      ],
+      [
+        { astrologer_id: 1, lastMessage: [message] },
+        { astrologer_id: 2, lastMessage: undefined },
+        { astrologer_id: 3, lastMessage: message },
+      ],
+    ],
     ['a notification: null', () => getNotification([], ''), null, {}],
     ['a notification: a list', () => getNotification([], ''), [{ message: 'x' }], {}],
     [

@@ -19,6 +19,16 @@ jest.mock('@/services/api', () => ({
 const fetchMock = apiClient.fetch as jest.Mock;
 const info = { horoscope_type: 'zodiac', sign: 'aries' };
 const today = { time_type: 'today', text: 'T' };
+const noReport = {
+  id: '',
+  title: '',
+  image: '',
+  link: '',
+  product_code: '',
+  resource_type: '',
+  view_type: '',
+  type_of_issue: '',
+};
 
 beforeEach(() => fetchMock.mockReset());
 
@@ -49,31 +59,55 @@ describe('odd answers', () => {
       { horoscope_info: { horoscope_type: 'zodiac', sign: null }, horoscope: [] },
     ],
     [
-      'sign lists: a kind without a list, signs that are no records',
+      'sign lists: a kind without a list, signs that are no records or have no name',
       () => getAllSigns(),
-      { zodiac: { name: 'aries' }, chinese: [null, { name: 'rat', reminder: 4 }] },
-      { zodiac: [], chinese: [{ name: 'rat', reminder: 4 }] },
+      {
+        zodiac: { name: 'aries' },
+        chinese: [null, { name: 'rat', reminder: 4 }, { reminder: 5 }],
+        druid: [{ name: 7 }, { name: 'oak', date: [] }],
+      },
+      { zodiac: [], chinese: [{ name: 'rat', reminder: 4 }], druid: [{ name: 'oak', date: [] }] },
     ],
     ['tips: null', () => getDailyTips(), null, []],
     ['tips: a record', () => getDailyTips(), { 0: { text: 'x' } }, []],
     [
       'tips: entries of other kinds',
       () => getDailyTips(),
-      [null, { category: 'love', text: 5, id: '3' }, { category: 'work', text: 'W', id: 2 }],
+      [
+        null,
+        { category: 'love', text: 5, id: '3' },
+        { category: 'work', text: 'W', id: 2 },
+        { category: 'mood', text: 'M', id: 0 },
+      ],
       [
         { category: '', text: '' },
         { category: 'love', text: '', id: undefined },
         { category: 'work', text: 'W', id: 2 },
+        { category: 'mood', text: 'M', id: undefined },
       ],
     ],
     ['reports: null', () => getUserReports(), null, []],
     ['reports: a list', () => getUserReports(), [{ id: 1 }], []],
     ['reports: no list', () => getUserReports(), { data: { user_reports: { id: 1 } } }, []],
     [
-      'reports: entries that are no records',
+      'reports: entries that are no records, fields of other kinds',
       () => getUserReports(),
-      { data: { user_reports: [null, { id: 1 }] } },
-      [{}, { id: 1 }],
+      {
+        data: {
+          user_reports: [
+            null,
+            { id: 1, title: 'T', ready_timer: 90, extra: true },
+            { id: {}, link: 5, ready_timer: Number.NaN },
+            { id: 'r', ready_timer: '90' },
+          ],
+        },
+      },
+      [
+        noReport,
+        { ...noReport, id: '1', title: 'T', ready_timer: 90, extra: true },
+        noReport,
+        { ...noReport, id: 'r' },
+      ],
     ],
     ['today: a list', () => getTodayMatches(), [{ today_matches: {} }], null],
     ['today: a part that is a list', () => getTodayFeatures(), { today_features: [1] }, null],

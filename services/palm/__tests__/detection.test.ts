@@ -51,6 +51,7 @@ describe('carrying an answer into the scan frame', () => {
   test.each([
     ['missing', {}],
     ['text', { original_lines: 'x', hand_points: 'x' }],
+    ['lists without names', { original_lines: [[[10, 20]]], hand_points: 'x' }],
   ])('lines and hand points that are %s are none', (_name, answer) => {
     expect(mapAnswer(answer, { width: 1, height: 1 }, true, 'LEFT_HAND', FRAME)).toEqual({
       points: [],

@@ -4,6 +4,7 @@
  * the list reads every stored message's time on each change, thousands of them in a long chat.
  */
 import { dayjs, parseChatTime } from '@/src/utils/date';
+import { isRecord } from '@/src/utils/record';
 
 import type { ChatEntry, MessageMetadata } from './types';
 
@@ -57,9 +58,7 @@ export function getMetadata(value: unknown): MessageMetadata | undefined {
       return undefined;
     }
   }
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as MessageMetadata)
-    : undefined;
+  return isRecord(parsed) ? (parsed as MessageMetadata) : undefined;
 }
 
 export type ChatRow =

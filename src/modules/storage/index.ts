@@ -5,7 +5,7 @@
  * Nothing outside this module imports the storage libraries.
  */
 export { keyValueStorage } from './device-storage';
-export { isPlainRecord, jsonKey, StorageKeys, textKey } from './keys';
+export { jsonKey, StorageKeys, textKey } from './keys';
 export { secureStore } from './secure-store';
 export { storage } from './storage';
 export type { Storage } from './storage';

@@ -5,6 +5,8 @@
  * Text keys hold their value as it is; JSON keys hold JSON text, and a record that does not parse
  * or has the wrong shape reads as corrupt.
  */
+import { isRecord } from '@/src/utils/record';
+
 import type { StorageKey } from './types';
 
 type Shape<T> = (value: unknown) => value is T;
@@ -25,11 +27,6 @@ export function jsonKey<T>(name: string, isShape: Shape<T>): StorageKey<T> {
       return value;
     },
   };
-}
-
-/** A JSON object (not a list). */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Any JSON value but null, as the reader sorts it out itself. */
@@ -68,9 +65,9 @@ export const StorageKeys = {
   /** The attribution SDK's device id, for a later launch whose SDK gives none in time. */
   adjustId: textKey('@RNVX/ADID'),
   /** On-device user properties: name to text or number. */
-  userProperties: jsonKey('@RNVX/USER_PROPERTIES', isPlainRecord),
+  userProperties: jsonKey('@RNVX/USER_PROPERTIES', isRecord),
   /** Event counters: event name to count. */
-  eventCounters: jsonKey('@RNVX/EVENT_COUNTERS', isPlainRecord),
+  eventCounters: jsonKey('@RNVX/EVENT_COUNTERS', isRecord),
 
   /** The launch counter, from 0. */
   sessionNumber: jsonKey('@KRNA/SESSION_NUMBER', isCount),
@@ -80,7 +77,7 @@ export const StorageKeys = {
   attStatus: textKey('@KRNA/KEY_ATT_STATUS'),
 
   /** The last resolved attribution. */
-  adjustAttribution: jsonKey('KA_ADJUST_ATTRIBUTION', isPlainRecord),
+  adjustAttribution: jsonKey('KA_ADJUST_ATTRIBUTION', isRecord),
   /** The last conversion value handed to the platform. */
   conversionValue: jsonKey('@VELTRUM/RNSKAN/VALUE', isNumber),
 
@@ -98,7 +95,7 @@ export const StorageKeys = {
       /** The item keys in queuing order. */
       keys: jsonKey(namespace ? `${QUEUE_KEYS_KEY}${namespace}/` : QUEUE_KEYS_KEY, isList),
       /** One queued item (an event or a user-property change). */
-      item: (key: string) => jsonKey(`${itemPrefix}${key}`, isPlainRecord),
+      item: (key: string) => jsonKey(`${itemPrefix}${key}`, isRecord),
     };
   },
 

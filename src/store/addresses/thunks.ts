@@ -15,16 +15,11 @@ export const getAddresses =
     dispatch(loadingAddresses());
     try {
       const hits = await searchAddress(text, i18n.getLngCode());
-      if (!Array.isArray(hits)) throw new Error('The geocoder answered no list');
-      const items: AddressItem[] = hits.map((hit) => {
-        if (!hit || typeof hit !== 'object' || !hit.address)
-          throw new Error('A hit without address');
-        return {
-          name: addressName(hit.address),
-          lat: String(hit.lat ?? ''),
-          lon: String(hit.lon ?? ''),
-        };
-      });
+      const items: AddressItem[] = hits.map((hit) => ({
+        name: addressName(hit.address),
+        lat: hit.lat ?? '',
+        lon: hit.lon ?? '',
+      }));
       dispatch(setAddresses(items));
     } catch {
       dispatch(setAddresses([]));

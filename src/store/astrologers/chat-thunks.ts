@@ -392,9 +392,7 @@ export const getMessagesByPage =
     if (reply.isNextPage !== true) {
       dispatch(setChatMessagesIsFull({ chatId: key, isMessagesFull: true }));
     }
-    const pageMessages = reply.messages.filter(
-      (message): message is ChatMessage => !!message && typeof message === 'object',
-    );
+    const pageMessages = reply.messages;
     if (pageMessages.length === 0) return [];
 
     // Read after the request: answers polled meanwhile are among the stored messages.
@@ -434,8 +432,8 @@ export const deleteChatById =
 
 function summaryMessages(summary: ChatSummary): ChatMessage[] {
   const last = summary.lastMessage;
-  if (Array.isArray(last)) return last.filter((item) => !!item && typeof item === 'object');
-  return last && typeof last === 'object' && Object.keys(last).length > 0 ? [last] : [];
+  if (Array.isArray(last)) return last;
+  return last && Object.keys(last).length > 0 ? [last] : [];
 }
 
 /**

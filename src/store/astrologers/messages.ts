@@ -5,6 +5,7 @@
  */
 import type { ChatMessageMetadata } from '@/services/astrologers/types';
 import { parseChatTime } from '@/src/utils/date';
+import { isRecord } from '@/src/utils/record';
 
 import type { ChatMessage } from './types';
 
@@ -130,16 +131,12 @@ export function readMetadata(
   if (typeof metadata === 'string') {
     try {
       const parsed: unknown = JSON.parse(metadata);
-      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-        ? (parsed as ChatMessageMetadata)
-        : {};
+      return isRecord(parsed) ? (parsed as ChatMessageMetadata) : {};
     } catch {
       return {};
     }
   }
-  return typeof metadata === 'object' && metadata !== null && !Array.isArray(metadata)
-    ? (metadata as ChatMessageMetadata)
-    : {};
+  return isRecord(metadata) ? (metadata as ChatMessageMetadata) : {};
 }
 
 /** A fresh id of a message made on the device: the hexadecimal text of a random fraction. */

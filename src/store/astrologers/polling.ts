@@ -16,7 +16,6 @@ import {
   updateChatInteractionStatus,
 } from './chat-thunks';
 import { isSameAdvisorId } from './selectors';
-import type { ChatMessage } from './types';
 
 export const CHAT_ROUTE = 'advisors-chat';
 export const CHAT_SCREEN_PERIOD_MS = 1000;
@@ -41,12 +40,8 @@ export async function pollChat(store: PollingStore, chatId: string): Promise<voi
   store.dispatch(
     updateChatInteractionStatus(chatId, asBoolean(reply.isTyping), asBoolean(reply.isRecording)),
   );
-  if (!Array.isArray(reply.messages) || reply.messages.length === 0) return;
-  const newestFirst = [...reply.messages].filter(
-    (message): message is ChatMessage => !!message && typeof message === 'object',
-  );
-  newestFirst.reverse();
-  if (newestFirst.length === 0) return;
+  if (reply.messages.length === 0) return;
+  const newestFirst = [...reply.messages].reverse();
   const state = store.getState();
   const onScreen =
     state.navigation.currentRoute === CHAT_ROUTE &&

@@ -5,6 +5,8 @@
  *
  * The entry is the persistence layer's record of field name to serialised field value.
  */
+import { isRecord } from '@/src/utils/record';
+
 import type { KeyValueStorage } from '../persistence';
 import type { TokenVault } from './token-storage';
 
@@ -19,9 +21,7 @@ function parseRecord(raw: string | null): Record<string, unknown> | null {
   if (raw === null) return null;
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -119,7 +119,7 @@ const processAuthResponse =
   (dispatch) => {
     const profile = response?.profile;
     if (!profile) return;
-    const accessToken = typeof profile.access_token === 'string' ? profile.access_token : '';
+    const accessToken = profile.access_token;
     if (accessToken) apiClient.setToken(accessToken);
     // The profile thunk maps the record field by field, so the token stays out of what it stores.
     void dispatch(setProfileFromResponse(response as ProfileResponse)).catch(() => undefined);
@@ -195,8 +195,7 @@ const handleSuccessAuth =
     const { firebaseEmail: knownEmail } = selectAuth(getState());
     const onboardingDone = getState().onboarding.isOnboardingCompleted;
     dispatch(processAuthResponse(response));
-    const profileEmail = typeof response.profile.email === 'string' ? response.profile.email : '';
-    const accountEmail = email || profileEmail || '';
+    const accountEmail = email || response.profile.email || '';
     dispatch(setFirebaseEmail(accountEmail));
     if (!onboardingDone && accountEmail) dispatch(setOnboardingCompleted());
     const registration = email ? dispatch(lookUpRegistration(email)) : Promise.resolve();
@@ -231,8 +230,7 @@ const handleWebAuth =
   async (dispatch, getState) => {
     const previous = selectWebUUID(getState());
     dispatch(processAuthResponse(response));
-    const identity =
-      typeof response.profile.device_id === 'string' ? response.profile.device_id : '';
+    const identity = response.profile.device_id ?? '';
     if (!IS_WEB_EDITION && identity === (await deviceIdentity())) {
       dispatch(setWebUUID(''));
       await DeviceProps.setUID(null);

@@ -1,6 +1,6 @@
 import { AppAnalytics } from '@/services/analytics';
 import { getDailyTips, rateDailyTip } from '@/services/horoscope/api';
-import type { TipFeedback } from '@/services/horoscope/api';
+import type { DailyTipAnswer, TipFeedback } from '@/services/horoscope/api';
 
 import { selectUserHoroscopeV2 } from '../horoscope/selectors';
 import {
@@ -18,15 +18,9 @@ export const initAstrologersPromo = (): AppThunk<DailyTip | undefined> => (_disp
     ? { id: 0, category: TIPS_IDS.DAILY_TIPS, text: '' }
     : undefined;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function fromBackend(entry: unknown): DailyTip {
-  const fields = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
-  const tip: DailyTip = { category: textOf(fields.category), text: textOf(fields.text) };
-  // A tip without a backend id keeps none: there is nothing the backend could rate.
-  if (typeof fields.id === 'number' && fields.id !== 0) tip.id = fields.id;
-  return tip;
-}
+/** A tip as the store keeps it; a tip without a backend id keeps none (nothing could rate it). */
+const fromBackend = ({ category, text, id }: DailyTipAnswer): DailyTip =>
+  id === undefined ? { category, text } : { category, text, id };
 
 /** Stable order by category priority; categories without one keep their order after them. */
 export function orderByPriority(tips: DailyTip[]): DailyTip[] {
@@ -57,13 +51,11 @@ export const processDailyTipsPredictions =
     }
     if (tips.length === 0) {
       version = 'v1';
-      let answer: unknown;
       try {
-        answer = await getDailyTips();
+        tips = (await getDailyTips()).map(fromBackend);
       } catch {
         return;
       }
-      tips = Array.isArray(answer) ? answer.map(fromBackend) : [];
     }
     tips = orderByPriority(tips);
     if (tips.length === 0) {

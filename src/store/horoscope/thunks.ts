@@ -91,21 +91,15 @@ export function chineseYears(reminder: unknown): number[] {
 }
 
 /** The sign lists as the app keeps them: Chinese signs with their years, zodiac in display order. */
-export function buildAllSigns(answer: unknown): Record<string, SignInfo[]> {
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
-    throw new Error('Malformed sign lists');
-  }
+export function buildAllSigns(answer: Record<string, SignInfo[]>): Record<string, SignInfo[]> {
   const built: Record<string, SignInfo[]> = {};
-  for (const [kind, value] of Object.entries(answer as Record<string, unknown>)) {
-    const list = (Array.isArray(value) ? value : []) as (SignInfo & { reminder?: unknown })[];
+  for (const [kind, list] of Object.entries(answer)) {
     if (kind === HoroscopeTypes.chinese) {
-      built[kind] = list
-        .filter((sign) => sign && typeof sign.name === 'string')
-        .map((sign) => ({ name: sign.name, date: chineseYears(sign.reminder) }));
+      built[kind] = list.map((sign) => ({ name: sign.name, date: chineseYears(sign.reminder) }));
     } else if (kind === HoroscopeTypes.zodiac) {
       // A sign the answer lacks leaves no hole: the list holds the signs it has, in display order.
       built[kind] = SIGNS_ZODIAC.map((name) =>
-        list.find((sign) => sign && sign.name === name.toLowerCase()),
+        list.find((sign) => sign.name === name.toLowerCase()),
       ).filter((sign): sign is SignInfo => !!sign);
     } else {
       built[kind] = list;
@@ -144,7 +138,7 @@ export const loadHoroscope =
 
     let answer: HoroscopeAnswer | undefined;
     try {
-      answer = await getHoroscope<HoroscopeAnswer>(kind, sign, true);
+      answer = await getHoroscope(kind, sign, true);
     } catch {
       answer = undefined;
     }
@@ -181,9 +175,9 @@ export const loadIndianSunHoroscopeByNextSignFromUserSign =
     try {
       if (!sign || sign === selectTodayIndianSunHoroscopeNextSign(getState()).sign) return true;
       dispatch(setPendingTodayIndianSunHoroscopeForNextSign(true));
-      const answer = await getHoroscope<HoroscopeAnswer>(HoroscopeTypes.indian_sun, sign);
-      if (answer?.horoscope_info?.sign !== sign) return true;
-      const today = answer.horoscope?.find((item) => item?.time_type === 'today');
+      const answer = await getHoroscope(HoroscopeTypes.indian_sun, sign);
+      if (answer.horoscope_info?.sign !== sign) return true;
+      const today = answer.horoscope.find((item) => item.time_type === 'today');
       if (!today) return true;
       dispatch(setTodayIndianSunHoroscopeForNextSign({ horoscope: today, sign }));
       return true;

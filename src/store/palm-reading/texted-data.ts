@@ -7,14 +7,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { HANDS, type Hand } from '@/src/constants/palm-reading';
+import { isRecord } from '@/src/utils/record';
 
 import type { RootState } from '../types';
 import { hasReport, type PalmReport, type PalmTextedData } from './report-types';
 
 type Fields = Record<string, unknown>;
 
-const asRecord = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+const asRecord = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -4,6 +4,8 @@
  */
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/src/utils/record';
+
 import type { DashboardSection, RateUsConfig, RemoteConfigParams } from './default-params';
 import { readObjectParam } from './read-param';
 import type { RemoteConfigState } from './slice';
@@ -162,9 +164,7 @@ export const selectReadingsWidgets = createSelector(
 /** Tab route to badge kind, in the key order that orders the tabs; empty when no object. */
 export const selectTabBarBadges = (state: WithRemoteConfig): Record<string, string> => {
   const value: unknown = state.remoteConfig.remoteConfigParams.tabBarBadges;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, string>)
-    : {};
+  return isRecord(value) ? (value as Record<string, string>) : {};
 };
 
 // Palm reading

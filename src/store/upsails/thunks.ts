@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
 import { getUserReports } from '@/services/horoscope/api';
+import type { UserReportAnswer } from '@/services/horoscope/api';
 import { openExternalUrl } from '@/src/modules/external-link';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { REPORT_ROUTES_MAP, routeNames } from '@/src/navigation/routes';
@@ -19,31 +20,24 @@ import type { PersonalReport } from './constants';
 import { getReportByProductCode, selectUserReports, selectViewedReports } from './selectors';
 import { setReportViewed, setReports } from './slice';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One report record of a `user_reports` element, timed from `now`. */
 export function toPersonalReport(
-  entry: unknown,
+  entry: UserReportAnswer,
   viewed: readonly string[],
   now: number,
 ): PersonalReport {
-  const fields = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
-  const productCode = text(fields.product_code);
-  const readyTimer =
-    typeof fields.ready_timer === 'number' && Number.isFinite(fields.ready_timer)
-      ? fields.ready_timer
-      : undefined;
+  const readyTimer = entry.ready_timer;
   return {
-    id: String(fields.id ?? ''),
-    title: text(fields.title),
-    image: text(fields.image),
-    link: text(fields.link),
-    isViewed: viewed.includes(productCode),
-    resourceType: text(fields.resource_type),
-    productCode,
-    viewType: text(fields.view_type),
-    typeOfIssue: text(fields.type_of_issue),
-    isGift: fields.type_of_issue === TYPES_OF_ISSUE.GIFT,
+    id: entry.id,
+    title: entry.title,
+    image: entry.image,
+    link: entry.link,
+    isViewed: viewed.includes(entry.product_code),
+    resourceType: entry.resource_type,
+    productCode: entry.product_code,
+    viewType: entry.view_type,
+    typeOfIssue: entry.type_of_issue,
+    isGift: entry.type_of_issue === TYPES_OF_ISSUE.GIFT,
     readyTimer,
     readyDate: readyTimer === undefined ? null : now + Math.trunc(readyTimer) * 1000,
   };
@@ -66,7 +60,7 @@ export const fetchReports =
   (): AppThunk<Promise<PersonalReport[]>> => async (dispatch, getState) => {
     const previous = selectUserReports(getState());
     const viewed = selectViewedReports(getState());
-    let answer: unknown[] = [];
+    let answer: UserReportAnswer[] = [];
     try {
       answer = await getUserReports();
     } catch {

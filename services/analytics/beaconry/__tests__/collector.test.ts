@@ -418,6 +418,20 @@ describe('provider', () => {
 });
 
 describe('web attribution', () => {
+  const install = { install_time: 1700000000, utm_source: 'ad' };
+
+  test.each([
+    ['a recorded install', { last_web_install: install }, install],
+    ['no install', { last_web_install: null }, null],
+    ['an install without a time', { last_web_install: { utm_source: 'ad' } }, null],
+    ['an install that is a list', { last_web_install: [install] }, null],
+    ['an answer that is a list', [{ last_web_install: install }], null],
+    ['an answer that is null', null, null],
+  ])('the profile answer with %s', async (_name, body, expected) => {
+    (global.fetch as jest.Mock).mockResolvedValueOnce({ status: 200, json: async () => body });
+    await expect(BeaconryCollector.fetchWebAttribution()).resolves.toEqual(expected);
+  });
+
   test('the install identifier is encoded into the lookup query', async () => {
     await AsyncStorage.setItem('@RNVX/IDFX', 'a&b=c d');
     await BeaconryCollector.fetchWebAttribution();

@@ -173,6 +173,39 @@ describe('the updater', () => {
     expect(skadnetworkSdk.log.calls).toHaveLength(0);
   });
 
+  test.each([
+    ['entries that are no rules', [null, 'x', appEventA], 2],
+    ['a rule with a condition that is no record', [{ conversion_value: 9, events: [null] }], 0],
+    [
+      'a value as text and conditions that are no list',
+      [{ conversion_value: '3', events: 'x' }],
+      3,
+    ],
+    ['a value that is no number', [{ conversion_value: 'high', events: [] }], 0],
+    ['rules that are no list', { a: appEventA }, 0],
+  ])('remote rules with %s: only the readable rules count', async (_l, rules, value) => {
+    mockRules.value = rules;
+    await SKAdNetworkUpdater.check();
+    expect(SKAdNetworkUpdater.currentValue()).toBe(value);
+  });
+
+  test.each([
+    ['null', null, undefined],
+    ['a list', [{ B: { revenue: 12 } }], undefined],
+    ['data that is a list', { data: [{ revenue: 12 }] }, undefined],
+    [
+      'entries that are no records',
+      { data: { A: 'x', B: { revenue: 12 }, C: null, D: [] } },
+      { B: { revenue: 12 } },
+    ],
+  ])(
+    'a conversions answer of %s gives only the server events it holds',
+    async (_l, body, events) => {
+      fetchMock.mockResolvedValueOnce({ status: 200, json: async () => body });
+      await expect(TilleryConversionsApi.fetchRemoteEvents()).resolves.toEqual(events);
+    },
+  );
+
   test('the conversions request fails with the tracker error on a refusal', async () => {
     fetchMock.mockResolvedValueOnce({ status: 401, json: async () => ({}) });
     await expect(TilleryConversionsApi.fetchRemoteEvents()).rejects.toThrow(TILLERY_API_ERROR);

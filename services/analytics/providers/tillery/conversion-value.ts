@@ -24,7 +24,7 @@ function holds(
 ): boolean {
   if (condition.is_server_event === true) {
     const entry = serverEvents[condition.event_name];
-    if (!entry || typeof entry !== 'object') return false;
+    if (!entry) return false;
     // A server event that reports no revenue meets any revenue bound.
     if (!isNumber(entry.revenue)) return true;
     if (isNumber(condition.max_revenue) && entry.revenue > condition.max_revenue) return false;
@@ -41,17 +41,13 @@ export function getConversionValue(
 ): number {
   let result = 0;
   for (const rule of rules) {
-    const conditions = Array.isArray(rule?.events) ? rule.events : [];
-    if (conditions.every((c) => holds(c, counters, serverEvents))) {
-      const value = Number(rule.conversion_value);
-      if (value > result) result = value;
+    if (rule.events.every((c) => holds(c, counters, serverEvents))) {
+      if (rule.conversion_value > result) result = rule.conversion_value;
     }
   }
   return result;
 }
 
 export function hasServerCondition(rules: readonly ConversionRule[]): boolean {
-  return rules.some(
-    (rule) => Array.isArray(rule?.events) && rule.events.some((c) => c?.is_server_event === true),
-  );
+  return rules.some((rule) => rule.events.some((c) => c.is_server_event === true));
 }

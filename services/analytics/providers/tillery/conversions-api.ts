@@ -1,5 +1,8 @@
 /** The conversion tracker's server events for this install. */
+import { readAnswer } from '@/services/api/answer';
+
 import type { ServerEvents } from './conversion-value';
+import { conversionsAnswer } from './schemas';
 import { DeviceProps } from '../../device-props';
 import { serviceUrls } from '../../sdk/service-urls';
 
@@ -12,7 +15,10 @@ export const TilleryConversionsApi = {
     token = next ?? '';
   },
 
-  /** The server events of the install; fails on a refused or broken answer. */
+  /**
+   * The server events of the install, none for an answer of another shape; fails on a refused
+   * answer or one that is no JSON.
+   */
   async fetchRemoteEvents(): Promise<ServerEvents | undefined> {
     const [idfx, idfa, idfv] = await Promise.all([
       DeviceProps.getIDFX(),
@@ -30,7 +36,6 @@ export const TilleryConversionsApi = {
       },
     });
     if (response.status < 200 || response.status > 299) throw new Error(TILLERY_API_ERROR);
-    const body = (await response.json()) as { data?: ServerEvents } | null;
-    return body?.data;
+    return readAnswer(conversionsAnswer, await response.json())?.data;
   },
 };

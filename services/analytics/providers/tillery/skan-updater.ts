@@ -5,13 +5,11 @@
  */
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import {
-  getConversionValue,
-  hasServerCondition,
-  type ConversionRule,
-  type ServerEvents,
-} from './conversion-value';
+import { readAnswer } from '@/services/api/answer';
+
+import { getConversionValue, hasServerCondition, type ServerEvents } from './conversion-value';
 import { TilleryConversionsApi } from './conversions-api';
+import { conversionRules, serverEvents } from './schemas';
 import { SKAdNetworkValueStorage } from './value-storage';
 import { BeaconryCollector } from '../../beaconry';
 import { messaging } from '../../sdk/firebase';
@@ -28,12 +26,10 @@ let appStateSubscription: NativeEventSubscription | undefined;
 let unsubscribePush: (() => void) | undefined;
 let timers: ReturnType<typeof setTimeout>[] = [];
 
+/** The server events of a push message's JSON text; undefined when it is no record of them. */
 function readPushEvents(text: string): ServerEvents | undefined {
   try {
-    const value = JSON.parse(text) as unknown;
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as ServerEvents)
-      : undefined;
+    return readAnswer(serverEvents, JSON.parse(text));
   } catch {
     return undefined;
   }
@@ -42,8 +38,8 @@ function readPushEvents(text: string): ServerEvents | undefined {
 async function checkConversions(pushed?: ServerEvents): Promise<void> {
   const rules = await remoteConfigLink()?.getSKAdNetworkConfig();
   if (rules === null || rules === undefined) return;
-  if (!Array.isArray(rules)) return;
-  const list = rules as ConversionRule[];
+  const list = readAnswer(conversionRules, rules);
+  if (!list) return;
   const [counters, serverEvents] = await Promise.all([
     UserProps.fetchEventCounters(),
     pushed ? Promise.resolve(pushed) : TilleryConversionsApi.fetchRemoteEvents(),

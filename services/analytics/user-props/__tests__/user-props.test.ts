@@ -100,6 +100,19 @@ describe('records that cannot be read', () => {
     },
   );
 
+  test('values of another kind are left out of a stored record', async () => {
+    await AsyncStorage.setItem(
+      EVENT_COUNTERS_KEY,
+      JSON.stringify({ app_open: 7, odd: '5', none: null, list: [1] }),
+    );
+    await AsyncStorage.setItem(
+      USER_PROPERTIES_KEY,
+      JSON.stringify({ utm_source: 'a', cohort: 3, flag: true, nested: { a: 1 } }),
+    );
+    expect(await UserProps.fetchEventCounters()).toEqual({ app_open: 7 });
+    expect(await UserProps.fetch()).toEqual({ utm_source: 'a', cohort: 3 });
+  });
+
   test('a failing storage read never fails a reader nor erases the stored record', async () => {
     await AsyncStorage.setItem(USER_PROPERTIES_KEY, JSON.stringify({ keep: 'me' }));
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));

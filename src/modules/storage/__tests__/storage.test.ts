@@ -1,7 +1,8 @@
 /** The storage door's error policy, over the platform storage's test double. */
 import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
+import { isRecord } from '@/src/utils/record';
 
-import { jsonKey, isPlainRecord, storage, textKey } from '..';
+import { jsonKey, storage, textKey } from '..';
 import { secureStore } from '../secure-store.native';
 
 jest.mock('expo-secure-store', () => {
@@ -14,7 +15,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 const text = textKey('test/text');
-const record = jsonKey('test/record', isPlainRecord);
+const record = jsonKey('test/record', isRecord);
 const count = jsonKey('test/count', (value): value is number => typeof value === 'number');
 
 const failing = (
@@ -52,9 +53,9 @@ describe('reads never throw and say what they found', () => {
   });
 
   test('the multi-key read keeps the order of the keys, and fails as a whole', async () => {
-    const a = jsonKey('test/a', isPlainRecord);
-    const b = jsonKey('test/b', isPlainRecord);
-    const c = jsonKey('test/c', isPlainRecord);
+    const a = jsonKey('test/a', isRecord);
+    const b = jsonKey('test/b', isRecord);
+    const c = jsonKey('test/c', isRecord);
     await AsyncStorage.multiSet([
       [a.name, '{"n":1}'],
       [c.name, 'not json'],

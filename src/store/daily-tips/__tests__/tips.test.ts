@@ -1,5 +1,6 @@
 import { AppAnalytics } from '@/services/analytics';
-import { getDailyTips, rateDailyTip } from '@/services/horoscope/api';
+import { apiClient } from '@/services/api';
+import { rateDailyTip } from '@/services/horoscope/api';
 import { dayjs } from '@/src/utils/date';
 
 import { selectDailyTips } from '..';
@@ -10,11 +11,13 @@ import { processDailyTipsPredictions, rateTip } from '../thunks';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { track: jest.fn() } }));
 jest.mock('@/services/horoscope/api', () => ({
-  getDailyTips: jest.fn(),
+  ...jest.requireActual('@/services/horoscope/api'),
   rateDailyTip: jest.fn(async () => undefined),
 }));
 
-const mockTips = getDailyTips as jest.Mock;
+/** Stands in for the backend's answer, which the service reads through its own schema. */
+const answerTips = (body: () => Promise<unknown>) =>
+  jest.spyOn(apiClient, 'fetch').mockImplementation(body);
 
 function generatedWithTips(tips: Record<string, string>) {
   return {
@@ -39,12 +42,13 @@ test("tips from today's generated horoscope come in priority order, empty ones l
   store.dispatch(
     addUserHoroscopeV2Item(generatedWithTips({ work: 'A', love: 'B', recommendations: '' })),
   );
+  const fetch = answerTips(async () => []);
   await store.dispatch(processDailyTipsPredictions());
   expect(selectDailyTips(store.getState())).toEqual([
     { category: 'love', text: 'B' },
     { category: 'work', text: 'A' },
   ]);
-  expect(mockTips).not.toHaveBeenCalled();
+  expect(fetch).not.toHaveBeenCalled();
   expect(AppAnalytics.track).toHaveBeenCalledWith('TodaysDailyTips_Content_Loaded', {
     version: 'v2',
   });
@@ -70,7 +74,7 @@ test.each([
   store.dispatch(
     setRemoteConfig({ astrologersPromoConfig: { places: { daily_tips: true }, buttonTitle: '' } }),
   );
-  mockTips.mockResolvedValueOnce(answer);
+  answerTips(async () => answer);
   await store.dispatch(processDailyTipsPredictions());
   const promo = expected.length ? [{ id: 0, category: 'daily_tips', text: '' }] : [];
   expect(selectDailyTips(store.getState())).toEqual([...expected, ...promo]);
@@ -78,9 +82,9 @@ test.each([
 
 test('a failed tips request keeps the tips there are', async () => {
   const store = await createRestoredStore();
-  mockTips.mockResolvedValueOnce([{ id: 3, category: 'love', text: 'x' }]);
+  answerTips(async () => [{ id: 3, category: 'love', text: 'x' }]);
   await store.dispatch(processDailyTipsPredictions());
-  mockTips.mockRejectedValueOnce(new Error('offline'));
+  answerTips(() => Promise.reject(new Error('offline')));
   await store.dispatch(processDailyTipsPredictions());
   expect(selectDailyTips(store.getState())).toEqual([{ id: 3, category: 'love', text: 'x' }]);
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
-import { getUserReports } from '@/services/horoscope/api';
+import * as horoscopeApi from '@/services/horoscope/api';
 import { fakeAppState } from '@/src/hooks/test-helpers/fake-app-state';
 import { openExternalUrl } from '@/src/modules/external-link';
 import { navigate } from '@/src/navigation/navigation-ref';
@@ -19,11 +19,21 @@ import { fetchReports, initUpsails, openReport } from '../thunks';
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: () => 0 },
 }));
-jest.mock('@/services/horoscope/api', () => ({ getUserReports: jest.fn() }));
+// The backend's list stood in; the service reads it through its own schema.
+jest.mock('@/services/horoscope/api', () => {
+  const { parseAnswer } = jest.requireActual('@/services/api/answer');
+  const { userReportsAnswer } = jest.requireActual('@/services/horoscope/schemas');
+  const backendReports = jest.fn();
+  return {
+    backendReports,
+    getUserReports: async () =>
+      parseAnswer(userReportsAnswer, { data: { user_reports: await backendReports() } }),
+  };
+});
 jest.mock('@/src/modules/external-link', () => ({ openExternalUrl: jest.fn(async () => true) }));
 jest.mock('@/src/navigation/navigation-ref', () => ({ navigate: jest.fn() }));
 
-const mockReports = getUserReports as jest.Mock;
+const mockReports = (horoscopeApi as unknown as { backendReports: jest.Mock }).backendReports;
 const mockTrack = AppAnalytics.track as jest.Mock;
 
 function report(fields: Record<string, unknown>) {
