@@ -126,7 +126,7 @@ export function OnboardingWelcome() {
             <View style={styles.signUpRow}>
               <AppText style={styles.signUpText}>{t('NEW_USER')} </AppText>
               <Pressable
-                accessibilityRole="link"
+                accessibilityRole="button"
                 accessibilityLabel={t('SIGN_UP')}
                 testID="onboarding.welcome.sign_up"
                 onPress={getStarted}
