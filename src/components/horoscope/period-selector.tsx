@@ -87,7 +87,8 @@ export const PeriodElement = memo(function PeriodElement({
     <Animated.View style={style}>
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: isActive }}
+        // The phones read it as the selected state; react-native-web reads only this form.
+        aria-selected={isActive}
         accessibilityLabel={name}
         onPress={press}
         testID={`period-selector.tab.${id}`}

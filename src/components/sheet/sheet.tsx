@@ -125,7 +125,6 @@ export function Sheet({
       testID={testID}
       ref={layer}
       accessibilityViewIsModal
-      aria-modal
     >
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: dim }, backdropStyle]}
