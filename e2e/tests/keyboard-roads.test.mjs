@@ -215,6 +215,30 @@ test('the e-mail code sheet takes focus and keeps it', async (t) => {
   });
 });
 
+test('a wrong password by keyboard: the password sheet and its reset link in the sentence', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await openSignIn(app);
+    await tabTo(page, 'auth.field.email');
+    await page.keyboard.type(MIA.email);
+    await tabTo(page, 'auth.field.password');
+    await page.keyboard.type('wrong1');
+    await tabTo(page, 'auth.login.submit');
+    await page.keyboard.press('Enter');
+    await show(page, 'auth.password-check');
+    await pause(600);
+    assert.ok(
+      await page.evaluate(
+        () => !!document.activeElement?.closest('[data-testid="auth.password-check"]'),
+      ),
+      `focus on ${await focused(page)}`,
+    );
+    await tabTo(page, 'auth.password-check.reset', 6);
+    await page.keyboard.press('Enter');
+    await show(page, 'auth.reset-password');
+  });
+});
+
 test('the horoscope view: the period tabs by keyboard', async (t) => {
   await withApp(t, async (app) => {
     const { page } = app;
