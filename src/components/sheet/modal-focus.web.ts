@@ -17,6 +17,8 @@ const FOCUSABLE = [
 
 /** The open sheets, the top one last: only the top one answers Tab and Escape. */
 const openLayers: HTMLElement[] = [];
+/** What the open sheets made inert; what the page made inert itself is never touched. */
+const madeInert = new Set<HTMLElement>();
 
 /** The controls inside `root` that Tab reaches, in document order. */
 export function tabStops(root: HTMLElement): HTMLElement[] {
@@ -26,23 +28,26 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Makes everything outside `root` inert, sibling by sibling up to the body, and returns what it
- * changed so that exactly that is given back (what was inert before stays so).
+ * Makes everything outside the top sheet inert, sibling by sibling up to the body, and nothing
+ * else: a sheet or notice that opens over another one (even inside what that one made inert)
+ * is the one left reachable, and the one below it is again when it closes.
  */
-export function inertOutside(root: HTMLElement): HTMLElement[] {
-  const changed: HTMLElement[] = [];
-  for (let node: HTMLElement = root; node.parentElement; node = node.parentElement) {
+function inertAllButTop() {
+  madeInert.forEach((el) => el.removeAttribute('inert'));
+  madeInert.clear();
+  const top = openLayers[openLayers.length - 1];
+  if (!top) return;
+  for (let node: HTMLElement = top; node.parentElement; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
       if (sibling.hasAttribute('inert') || /^(SCRIPT|STYLE|LINK|TEMPLATE)$/.test(sibling.tagName)) {
         continue;
       }
       sibling.setAttribute('inert', '');
-      changed.push(sibling);
+      madeInert.add(sibling);
     }
     if (node.parentElement === document.body) break;
   }
-  return changed;
 }
 
 function focus(el: HTMLElement) {
@@ -65,8 +70,8 @@ export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: M
     const root = layer.current;
     if (!active || !(root instanceof HTMLElement)) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const changed = inertOutside(root);
     openLayers.push(root);
+    inertAllButTop();
     if (!root.contains(document.activeElement)) {
       const first = tabStops(root)[0];
       if (first) focus(first);
@@ -110,7 +115,7 @@ export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: M
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       openLayers.splice(openLayers.indexOf(root), 1);
-      changed.forEach((el) => el.removeAttribute('inert'));
+      inertAllButTop();
       const focusIsLost =
         !document.activeElement ||
         document.activeElement === document.body ||

@@ -92,6 +92,27 @@ describe('a sheet focus in the browser', () => {
     expect(get('app').hasAttribute('inert')).toBe(false);
   });
 
+  test('a notice that comes up inside what a sheet made inert is the one left reachable', () => {
+    const get = page();
+    const sheet = renderHook(() =>
+      useModalFocus({ current: get('layer') }, { active: true, onEscape: jest.fn() }),
+    );
+    expect(get('app').hasAttribute('inert')).toBe(true);
+    const notice = document.createElement('div');
+    notice.innerHTML = '<button>Retry</button>';
+    get('app').appendChild(notice);
+    const over = renderHook(() => useModalFocus({ current: notice }, { active: true }));
+    expect(get('app').hasAttribute('inert')).toBe(false);
+    expect(get('opener').hasAttribute('inert')).toBe(true);
+    expect(get('portal').hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(notice.firstChild);
+    over.unmount();
+    expect(get('app').hasAttribute('inert')).toBe(true);
+    expect(get('portal').hasAttribute('inert')).toBe(false);
+    sheet.unmount();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(1);
+  });
+
   test('a sheet without controls holds focus itself', () => {
     document.body.innerHTML = '<button id="b">b</button><div id="empty">Loading</div>';
     const empty = { current: document.getElementById('empty')! };
