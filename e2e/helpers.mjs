@@ -5,6 +5,7 @@
  * test-output/e2e/.
  */
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -135,5 +136,59 @@ export async function storedEntry(page, key) {
   const outer = /** @type {Record<string, string>} */ (JSON.parse(raw));
   return Object.fromEntries(
     Object.entries(outer).map(([field, value]) => [field, JSON.parse(String(value))]),
+  );
+}
+
+const require = createRequire(import.meta.url);
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * Runs axe-core on the page as it stands (WCAG 2.0, 2.1 and 2.2, levels A and AA) and fails on
+ * any serious or critical finding, listing each one's rule, target and summary.
+ * `exclude`: selectors axe leaves out; `disableRules`: rules left out of this road, each with the
+ * reason (`{ 'color-contrast': 'the design colours, taken up elsewhere' }`), so the check still
+ * guards everything else.
+ * @param {import('playwright-core').Page} page
+ * @param {{ exclude?: string[], disableRules?: Record<string, string>, name?: string }} [options]
+ */
+export async function expectNoSeriousAxeFindings(page, options = {}) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core') });
+  }
+  const disabled = Object.keys(options.disableRules ?? {});
+  /** @type {{ id: string, impact: string, help: string, nodes: { target: string[], failureSummary?: string }[] }[]} */
+  const violations = await page.evaluate(
+    async ({ tags, exclude, rules }) => {
+      const axe = /** @type {any} */ (window).axe;
+      const context = exclude.length ? { include: [document], exclude } : document;
+      const result = await axe.run(context, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(
+          rules.map((/** @type {string} */ id) => [id, { enabled: false }]),
+        ),
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((/** @type {any} */ v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((/** @type {any} */ n) => ({
+          target: n.target,
+          failureSummary: n.failureSummary,
+        })),
+      }));
+    },
+    { tags: AXE_TAGS, exclude: options.exclude ?? [], rules: disabled },
+  );
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (serious.length === 0) return;
+  const lines = serious.flatMap((v) => [
+    `${v.id} (${v.impact}): ${v.help}`,
+    ...v.nodes.map(
+      (n) => `  ${n.target.join(' ')}\n    ${(n.failureSummary ?? '').replace(/\n/g, '\n    ')}`,
+    ),
+  ]);
+  throw new Error(
+    `axe-core: ${serious.length} serious or critical finding(s)${options.name ? ` on ${options.name}` : ''}\n${lines.join('\n')}`,
   );
 }

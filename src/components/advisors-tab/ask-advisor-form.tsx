@@ -132,7 +132,7 @@ export function AskAdvisorForm({
         )}
         {changeAdvisorEnabled && !catalogEnabled ? (
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={t('ADVISORS_CATALOG.ALL.TITLE')}
             onPress={changeAdvisor}
             testID="advisors.ask-form.all-advisors"

@@ -132,7 +132,7 @@ export function AllAdvisorsBlock({ categoryId, navigateToRoute }: CatalogBlockPr
       <View style={styles.titleRow}>
         <BlockTitle title={t('ADVISORS_CATALOG.ALL.TITLE')} />
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={t('ADVISORS_CATALOG.ALL.VIEW_ALL')}
           onPress={viewAll}
           testID="advisors.all.view-all"

@@ -95,7 +95,7 @@ export function MyChatsBlock({ place, style }: { place?: string; style?: StylePr
         </AppText>
         {more ? (
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={t('ADVISORS_CATALOG.CHATS.BUTTON')}
             onPress={viewAll}
             testID="advisors.my-chats.view-all"

@@ -57,7 +57,7 @@ export function EmailCheckModal({
       />
       <Pressable
         testID="auth.email-check.back"
-        accessibilityRole="link"
+        accessibilityRole="button"
         style={sheetStyles.linkBox}
         onPress={() => {
           AppAnalytics.track('Email_Check_Modal_Back_Click');

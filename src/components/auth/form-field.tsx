@@ -152,7 +152,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
       {isPassword ? (
         <Pressable
           testID={`${testID}.forgot`}
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={t('LOG_IN.FORGOT_PASSWORD')}
           onPress={onForgot}
           style={styles.forgot}

@@ -45,7 +45,7 @@ export function PasswordCheckModal({
         style={sheetStyles.text}
         highlightedTextStyle={styles.resetLink}
         highlightedWrap={({ children }) => (
-          <AppText testID="auth.password-check.reset" accessibilityRole="link" onPress={onReset}>
+          <AppText testID="auth.password-check.reset" accessibilityRole="button" onPress={onReset}>
             {children}
           </AppText>
         )}
@@ -62,7 +62,7 @@ export function PasswordCheckModal({
       />
       <Pressable
         testID="auth.password-check.back"
-        accessibilityRole="link"
+        accessibilityRole="button"
         style={sheetStyles.linkBox}
         onPress={() => {
           AppAnalytics.track('password_check_modal_back_click');

@@ -14,10 +14,11 @@ export function SignUpButton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable
       testID="auth.sign-up"
+      accessibilityRole="button"
       style={[styles.row, style]}
       onPress={() => dispatch(initOnboardingNavigation())}
     >
-      <AppText accessibilityRole="link" style={styles.text}>
+      <AppText style={styles.text}>
         {t('NEW_USER')} <AppText style={[styles.text, styles.bold]}>{t('SIGN_UP')}</AppText>
       </AppText>
     </Pressable>

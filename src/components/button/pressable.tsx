@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Pressable as PlatformPressable,
+  type AccessibilityRole,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -15,14 +16,23 @@ export type PressableProps = {
   /** Let the touch area reach 10 beyond each edge. */
   withHitSlop?: boolean;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function PressableBase({ onPress, style, children, withHitSlop, testID }: PressableProps) {
+function PressableBase({
+  onPress,
+  style,
+  children,
+  withHitSlop,
+  testID,
+  accessibilityRole,
+}: PressableProps) {
   return (
     <PlatformPressable
       testID={testID}
+      accessibilityRole={accessibilityRole}
       style={style}
       hitSlop={withHitSlop ? HIT_SLOP : 0}
       onPress={(event) => onPress?.({ ...event })}

@@ -24,7 +24,8 @@ export interface ConfirmSheetProps {
 /**
  * A question asked over the screen that holds it, on every platform: the app's sheet with the
  * title, the message and the choices in a row. It closes only through its choices; the holder
- * decides what each one does and hides the sheet.
+ * decides what each one does and hides the sheet. Escape (in the browser) is the first choice
+ * that does not confirm, or the only one.
  */
 export const ConfirmSheet = memo(function ConfirmSheet({
   visible,
@@ -33,9 +34,13 @@ export const ConfirmSheet = memo(function ConfirmSheet({
   buttons,
   testID,
 }: ConfirmSheetProps) {
+  const cancel =
+    buttons.length === 1 ? buttons[0] : buttons.slice(0, -1).find((button) => !button.destructive);
   return (
     <Sheet
       visible={visible}
+      onClose={cancel?.onPress}
+      closeOnBackdrop={false}
       presentation="layer"
       dim={SHEET_DIM.question}
       style={sheetLooks.question}

@@ -20,7 +20,7 @@ export function HelpContact({ onPress, style, testID = 'help-contact' }: HelpCon
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={text.replace(/\*\*/g, '')}
       style={[styles.root, style]}
       onPress={() => {

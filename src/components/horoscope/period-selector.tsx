@@ -8,6 +8,7 @@ import {
   Image,
   PanResponder,
   Platform,
+  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -84,16 +85,18 @@ export const PeriodElement = memo(function PeriodElement({
   }, [id, onPress]);
   return (
     <Animated.View style={style}>
-      <AppText
-        role="tab"
+      <Pressable
+        accessibilityRole="tab"
+        // The phones read it as the selected state; react-native-web reads only this form.
         aria-selected={isActive}
         accessibilityLabel={name}
         onPress={press}
         testID={`period-selector.tab.${id}`}
-        style={[styles.label, isActive ? styles.activeLabel : styles.inactiveLabel]}
       >
-        {name}
-      </AppText>
+        <AppText style={[styles.label, isActive ? styles.activeLabel : styles.inactiveLabel]}>
+          {name}
+        </AppText>
+      </Pressable>
       <View style={styles.starPlace}>
         {isActive ? <Image source={imageAssets.PERIOD_STAR} style={styles.star} /> : null}
       </View>
@@ -195,7 +198,7 @@ export function PeriodSelector({
     <View style={styles.root} onLayout={onLayout} testID={testID}>
       <View style={styles.rowWrap}>
         <View style={styles.line} />
-        <View role="tablist" style={[styles.row, { flexDirection: row }, style]}>
+        <View accessibilityRole="tablist" style={[styles.row, { flexDirection: row }, style]}>
           {periods.map((period) => (
             <PeriodElement
               key={period}

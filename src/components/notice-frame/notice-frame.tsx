@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useModalFocus } from '@/src/components/sheet/modal-focus';
 import { LegacyColors } from '@/src/modules/styles';
 
 export interface NoticeFrameProps {
@@ -17,11 +18,19 @@ export interface NoticeFrameProps {
 
 /**
  * The frame of the app's full-screen notices (no connection, a failed start, a blocked
- * backend): it covers everything, the sheets and global modals too, and takes every touch.
+ * backend): it covers everything, the sheets and global modals too, and takes every touch. In
+ * the browser it holds focus as a sheet does: what it covers is inert.
  */
 export function NoticeFrame({ variant = 'card', style, testID, children }: NoticeFrameProps) {
+  const layer = useRef<View>(null);
+  useModalFocus(layer, { active: true });
   return (
-    <View style={[styles.layer, styles[variant], style]} testID={testID}>
+    <View
+      ref={layer}
+      style={[styles.layer, styles[variant], style]}
+      testID={testID}
+      accessibilityViewIsModal
+    >
       {variant === 'card' ? <View style={styles.cardBody}>{children}</View> : children}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -21,6 +21,8 @@ import {
   paddingVertical,
   sw,
 } from '@/src/modules/styles';
+
+import { useModalFocus } from './modal-focus';
 
 type AnimatedViewStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
@@ -75,7 +77,9 @@ export interface SheetProps {
  * The app's one sheet: a dimmed backdrop over everything else and a sheet at the bottom (or a
  * card in the middle) holding the caller's content. Every sheet and sheet-like modal draws on
  * it, so what a modal sheet owes the user (where focus goes, the close request, what stays
- * reachable behind it) is decided here once.
+ * reachable behind it) is decided here once: on the phones the layer is the reader's modal
+ * view; in the browser focus moves to the sheet's first control, Tab stays inside, Escape asks
+ * `onClose`, what lies under the sheet is inert, and focus goes back where it was on closing.
  */
 export function Sheet({
   visible = true,
@@ -98,6 +102,12 @@ export function Sheet({
   role,
   children,
 }: SheetProps) {
+  const layer = useRef<View>(null);
+  // A window's modal answers Escape itself, through its back request.
+  useModalFocus(layer, {
+    active: visible,
+    onEscape: presentation === 'layer' ? onClose : undefined,
+  });
   if (!visible && presentation === 'layer') return null;
   const closesOnTap = closeOnBackdrop && onClose !== undefined;
   const sheet = (
@@ -113,6 +123,7 @@ export function Sheet({
         presentation === 'layer' && [styles.cover, { zIndex }],
       ]}
       testID={testID}
+      ref={layer}
       accessibilityViewIsModal
     >
       <Animated.View
@@ -123,6 +134,8 @@ export function Sheet({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
+            // In the browser Escape is the keyboard's way out; the backdrop is for the pointer.
+            tabIndex={Platform.OS === 'web' ? -1 : undefined}
             accessibilityRole={backdropRole}
             accessibilityLabel={backdropLabel ?? t2('SETTINGS.CLOSE')}
           />

@@ -1,5 +1,12 @@
 import { forwardRef, memo } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type GestureResponderEvent,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { deviceMetrics } from '@/src/modules/styles';
 
@@ -18,6 +25,20 @@ export const AppText = memo(
   forwardRef<Text, AppTextProps>(function AppText({ font = 'OpenSans', style, ...rest }, ref) {
     const flat: TextStyle = StyleSheet.flatten(style) ?? {};
     const resolved = applyFontFace(flat, appTextFamily(flat, font), deviceMetrics.os);
-    return <Text allowFontScaling={false} {...rest} style={resolved} ref={ref} />;
+    const keys = Platform.OS === 'web' && rest.onPress ? { onKeyDown: pressByKey(rest) } : null;
+    return <Text allowFontScaling={false} {...rest} {...keys} style={resolved} ref={ref} />;
   }),
 );
+
+/**
+ * In the browser a pressable text (a button inside a sentence) answers Enter, and Space where it
+ * is a button, as a pressable does; react-native-web gives a text only the pointer's click.
+ */
+function pressByKey({ onPress, role, accessibilityRole }: AppTextProps) {
+  return (event: { key: string; preventDefault: () => void }) => {
+    const isButton = (role ?? accessibilityRole) === 'button';
+    if (event.key !== 'Enter' && !(isButton && event.key === ' ')) return;
+    event.preventDefault();
+    onPress?.(event as unknown as GestureResponderEvent);
+  };
+}

@@ -41,7 +41,7 @@ export const WebPage = memo(function WebPage({
     <View style={styles.noticeContent}>
       <AppText style={styles.text}>{t('SETTINGS.PAGE.OPENED_IN_TAB')}</AppText>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={t('SETTINGS.PAGE.OPEN')}
         onPress={() => void openExternalUrl(uri)}
         style={styles.link}

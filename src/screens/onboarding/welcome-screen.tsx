@@ -126,11 +126,12 @@ export function OnboardingWelcome() {
             <View style={styles.signUpRow}>
               <AppText style={styles.signUpText}>{t('NEW_USER')} </AppText>
               <Pressable
-                accessibilityRole="link"
+                accessibilityRole="button"
                 accessibilityLabel={t('SIGN_UP')}
                 testID="onboarding.welcome.sign_up"
                 onPress={getStarted}
                 hitSlop={10}
+                style={styles.signUpTarget}
               >
                 <AppText style={styles.signUpLink}>{t('SIGN_UP')}</AppText>
               </Pressable>
@@ -159,6 +160,8 @@ const styles = StyleSheet.create({
   second: { marginTop: 10, borderWidth: 1, borderColor: LegacyColors.AQUA },
   smallTitle: { fontSize: fs(19), paddingHorizontal: 10 },
   signUpRow: { flexDirection: 'row', marginTop: 16, alignItems: 'center' },
+  // A pointer target of at least 24 px that takes no more room than the text.
+  signUpTarget: { paddingVertical: 2, marginVertical: -2 },
   signUpText: { color: LegacyColors.BEIGE, fontSize: fs(16) },
   signUpLink: {
     color: LegacyColors.AQUA,

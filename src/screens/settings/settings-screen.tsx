@@ -55,7 +55,7 @@ function LinksCard() {
         <Fragment key={row.id}>
           {index > 0 ? <View style={styles.hairline} /> : null}
           <RippleTouchable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={t(row.textKey)}
             onPress={() => {
               if (row.event) AppAnalytics.track(row.event);

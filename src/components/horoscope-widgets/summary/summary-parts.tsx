@@ -216,7 +216,7 @@ export const ContentBlock = memo(function ContentBlock({
           </View>
           {birthChartBlockEnabled ? (
             <Pressable
-              role="link"
+              role="button"
               accessibilityLabel={formatTextWithoutTags(
                 t('TODAY.WIDGETS.SUMMARY.CLICK_HERE').replace(/\*\*/g, ''),
               )}

@@ -90,7 +90,7 @@ export function Analyzing({
                 <AppText
                   style={styles.link}
                   onPress={handleRescanPress}
-                  accessibilityRole="link"
+                  accessibilityRole="button"
                   testID="palm-scan.rescan"
                 >
                   {t('PALM_READING_DAILY.ANALYZING.RESCAN_LINK')}

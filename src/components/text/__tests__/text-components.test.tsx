@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fs } from '@/src/modules/styles';
@@ -11,6 +11,37 @@ function styleOf(node: ReactTestInstance) {
 }
 
 describe('AppText', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['button', 'Enter', 1],
+    ['button', ' ', 1],
+    ['link', 'Enter', 1],
+    ['link', ' ', 0],
+    ['button', 'a', 0],
+  ] as const)('in the browser a pressable %s text answers %j %i time(s)', (role, key, times) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    const preventDefault = jest.fn();
+    render(
+      <AppText testID="t" role={role} onPress={onPress}>
+        Reset
+      </AppText>,
+    );
+    screen.getByTestId('t').props.onKeyDown({ key, preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(times);
+    expect(preventDefault).toHaveBeenCalledTimes(times);
+  });
+
+  test('on the phones a pressable text has no key handler', () => {
+    render(
+      <AppText testID="t" role="button" onPress={jest.fn()}>
+        Reset
+      </AppText>,
+    );
+    expect(screen.getByTestId('t').props.onKeyDown).toBeUndefined();
+  });
+
   test('without a style it draws the regular body face with system font scaling off', () => {
     render(<AppText testID="t">hello</AppText>);
     const text = screen.getByTestId('t');

@@ -1,0 +1,124 @@
+/**
+ * @jest-environment jsdom
+ */
+import { renderHook } from '@testing-library/react-native';
+
+import { useModalFocus } from '../modal-focus.web';
+
+// jsdom lays nothing out: every element counts as shown.
+beforeAll(() => {
+  jest
+    .spyOn(HTMLElement.prototype, 'getClientRects')
+    .mockImplementation(() => [{}] as unknown as DOMRectList);
+});
+
+function page() {
+  document.body.innerHTML = `
+    <div id="app"><button id="opener">Log out</button><button id="other">Other</button></div>
+    <div id="already" inert></div>
+    <div id="portal"><div id="host">
+      <div id="beside">beside the sheet</div>
+      <div id="layer"><div tabindex="-1">backdrop</div>
+        <button id="no">No</button><input id="field" /><button id="yes">Yes</button>
+      </div>
+    </div></div>`;
+  const get = (id: string) => document.getElementById(id)!;
+  get('opener').focus();
+  return get;
+}
+
+function tab(shiftKey = false) {
+  const event = new KeyboardEvent('keydown', {
+    key: 'Tab',
+    shiftKey,
+    bubbles: true,
+    cancelable: true,
+  });
+  document.activeElement!.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+function press(key: string) {
+  document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+}
+
+describe('a sheet focus in the browser', () => {
+  test('takes focus, keeps Tab inside, makes the rest inert and gives everything back', () => {
+    const get = page();
+    const layer = { current: get('layer') };
+    const { rerender } = renderHook((active: boolean) => useModalFocus(layer, { active }), {
+      initialProps: true,
+    });
+    expect(document.activeElement).toBe(get('no'));
+    expect(['app', 'beside'].map((id) => get(id).hasAttribute('inert'))).toEqual([true, true]);
+    expect(get('layer').hasAttribute('inert')).toBe(false);
+
+    // Tab walks the sheet's controls and goes round at either end.
+    expect(tab()).toBe(false);
+    get('yes').focus();
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe(get('no'));
+    expect(tab(true)).toBe(true);
+    expect(document.activeElement).toBe(get('yes'));
+    // Escape does nothing without a close request.
+    press('Escape');
+
+    rerender(false);
+    expect(document.activeElement).toBe(get('opener'));
+    expect(['app', 'beside'].map((id) => get(id).hasAttribute('inert'))).toEqual([false, false]);
+    expect(get('already').hasAttribute('inert')).toBe(true);
+  });
+
+  test('Escape asks the close request of the top sheet only; a control that took focus keeps it', () => {
+    const get = page();
+    get('field').focus();
+    const outer = jest.fn();
+    const inner = jest.fn();
+    const hosts = { current: get('host') };
+    const layer = { current: get('layer') };
+    const first = renderHook(() => useModalFocus(hosts, { active: true, onEscape: outer }));
+    const second = renderHook(() => useModalFocus(layer, { active: true, onEscape: inner }));
+    expect(document.activeElement).toBe(get('field'));
+    press('Escape');
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    second.unmount();
+    // The inner sheet gives back only what it made inert: what lay outside both stays so.
+    expect(get('beside').hasAttribute('inert')).toBe(false);
+    expect(get('app').hasAttribute('inert')).toBe(true);
+    get('no').focus();
+    press('Escape');
+    expect(outer).toHaveBeenCalledTimes(1);
+    first.unmount();
+    expect(get('app').hasAttribute('inert')).toBe(false);
+  });
+
+  test('a notice that comes up inside what a sheet made inert is the one left reachable', () => {
+    const get = page();
+    const sheet = renderHook(() =>
+      useModalFocus({ current: get('layer') }, { active: true, onEscape: jest.fn() }),
+    );
+    expect(get('app').hasAttribute('inert')).toBe(true);
+    const notice = document.createElement('div');
+    notice.innerHTML = '<button>Retry</button>';
+    get('app').appendChild(notice);
+    const over = renderHook(() => useModalFocus({ current: notice }, { active: true }));
+    expect(get('app').hasAttribute('inert')).toBe(false);
+    expect(get('opener').hasAttribute('inert')).toBe(true);
+    expect(get('portal').hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(notice.firstChild);
+    over.unmount();
+    expect(get('app').hasAttribute('inert')).toBe(true);
+    expect(get('portal').hasAttribute('inert')).toBe(false);
+    sheet.unmount();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(1);
+  });
+
+  test('a sheet without controls holds focus itself', () => {
+    document.body.innerHTML = '<button id="b">b</button><div id="empty">Loading</div>';
+    const empty = { current: document.getElementById('empty')! };
+    renderHook(() => useModalFocus(empty, { active: true }));
+    expect(document.activeElement).toBe(empty.current);
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe(empty.current);
+  });
+});

@@ -1,0 +1,126 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+import type { ModalFocusOptions } from './modal-focus';
+
+export type { ModalFocusOptions } from './modal-focus';
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  '[contenteditable="true"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** The open sheets, the top one last: only the top one answers Tab and Escape. */
+const openLayers: HTMLElement[] = [];
+/** What the open sheets made inert; what the page made inert itself is never touched. */
+const madeInert = new Set<HTMLElement>();
+
+/** The controls inside `root` that Tab reaches, in document order. */
+export function tabStops(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Makes everything outside the top sheet inert, sibling by sibling up to the body, and nothing
+ * else: a sheet or notice that opens over another one (even inside what that one made inert)
+ * is the one left reachable, and the one below it is again when it closes.
+ */
+function inertAllButTop() {
+  madeInert.forEach((el) => el.removeAttribute('inert'));
+  madeInert.clear();
+  const top = openLayers[openLayers.length - 1];
+  if (!top) return;
+  for (let node: HTMLElement = top; node.parentElement; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      if (sibling.hasAttribute('inert') || /^(SCRIPT|STYLE|LINK|TEMPLATE)$/.test(sibling.tagName)) {
+        continue;
+      }
+      sibling.setAttribute('inert', '');
+      madeInert.add(sibling);
+    }
+    if (node.parentElement === document.body) break;
+  }
+}
+
+function focus(el: HTMLElement) {
+  el.focus({ preventScroll: true });
+}
+
+/**
+ * A modal sheet's focus in the browser: while `active`, focus moves to the sheet's first control
+ * (or stays on the control inside that already took it, such as an input that focuses itself),
+ * Tab and Shift+Tab go round the sheet's controls, Escape asks `onEscape`, and what lies outside
+ * the sheet is inert. When it closes, focus goes back to where it was before.
+ */
+export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: ModalFocusOptions) {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const root = layer.current;
+    if (!active || !(root instanceof HTMLElement)) return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    openLayers.push(root);
+    inertAllButTop();
+    if (!root.contains(document.activeElement)) {
+      const first = tabStops(root)[0];
+      if (first) focus(first);
+      else {
+        if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+        focus(root);
+      }
+    }
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (openLayers[openLayers.length - 1] !== root || event.defaultPrevented) return;
+      const at = document.activeElement;
+      // Focus that went elsewhere on purpose (a screen opened from the sheet) is left alone.
+      const inside = root.contains(at) || at === document.body || at === null;
+      if (!inside) return;
+      if (event.key === 'Escape' && escape.current) {
+        event.preventDefault();
+        event.stopPropagation();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = tabStops(root);
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      if (!first || !last) {
+        event.preventDefault();
+        return;
+      }
+      const outsideStops = !stops.includes(at as HTMLElement);
+      if (event.shiftKey && (at === first || outsideStops)) {
+        event.preventDefault();
+        focus(last);
+      } else if (!event.shiftKey && (at === last || outsideStops)) {
+        event.preventDefault();
+        focus(first);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      openLayers.splice(openLayers.indexOf(root), 1);
+      inertAllButTop();
+      const focusIsLost =
+        !document.activeElement ||
+        document.activeElement === document.body ||
+        root.contains(document.activeElement);
+      if (focusIsLost && before && before.isConnected && before !== document.body) focus(before);
+    };
+  }, [active, layer]);
+}
