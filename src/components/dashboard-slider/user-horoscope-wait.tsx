@@ -61,12 +61,9 @@ export function SummaryFailed({
   return (
     <View style={[styles.root, style]} testID={testID} accessibilityRole="alert">
       <AppText style={styles.text}>{t('ERROR_MODAL.SOME_PROBLEMS')}</AppText>
-      <Button
-        title={t('ERROR_MODAL.RETRY')}
-        onPress={onRetry}
-        style={styles.button}
-        testID={`${testID}.retry`}
-      />
+      <View style={styles.button}>
+        <Button title={t('ERROR_MODAL.RETRY')} onPress={onRetry} testID={`${testID}.retry`} />
+      </View>
     </View>
   );
 }
