@@ -159,12 +159,19 @@ export const selectReadingsWidgets = createSelector(
   (value, defaults): string[] =>
     Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : defaults,
 );
-/** Tab route to badge kind, in the key order that orders the tabs; empty when no object. */
+const isBadgeTable = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Tab route to badge kind, in the key order that orders the tabs. A value that is no record
+ * gives the default's tabs (no tabs would leave the app without its main screens); empty when
+ * neither is one.
+ */
 export const selectTabBarBadges = (state: WithRemoteConfig): Record<string, string> => {
   const value: unknown = state.remoteConfig.remoteConfigParams.tabBarBadges;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, string>)
-    : {};
+  if (isBadgeTable(value)) return value;
+  const fallback: unknown = state.remoteConfig.defaultParams?.tabBarBadges;
+  return isBadgeTable(fallback) ? fallback : {};
 };
 
 // Palm reading
