@@ -134,35 +134,40 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-test('a creation that fails offers to send the photo again, and the retry brings the report', async (t) => {
-  await withApp(
-    t,
-    async (app) => {
-      const { page, backend } = app;
-      await openPalmLink(app);
-      backend.state.faults.push({ path: '/api/v1/palm/create', status: 500, times: 1 });
-      await scanLeftHand(page);
-      await show(page, 'palm-report.retry.LEFT_HAND');
-      assert.equal(await page.locator(byTestId('palm-report.waiting.LEFT_HAND')).count(), 0);
-      await until(
-        () => events(backend, 'PRD_Create_Report_Error').length === 1,
-        'the creation error event',
-      );
-      await pause(500);
-      await screenshot(page, 'palm-link-creation-failed');
+for (const [name, fault] of [
+  ['a server error', { status: 500 }],
+  ['an answer that names no report', { status: 200, body: { result: 'x' } }],
+]) {
+  test(`a creation that fails with ${name} offers to send the photo again, and the retry brings the report`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        await openPalmLink(app);
+        backend.state.faults.push({ path: '/api/v1/palm/create', ...fault, times: 1 });
+        await scanLeftHand(page);
+        await show(page, 'palm-report.retry.LEFT_HAND');
+        assert.equal(await page.locator(byTestId('palm-report.waiting.LEFT_HAND')).count(), 0);
+        await until(
+          () => events(backend, 'PRD_Create_Report_Error').length === 1,
+          'the creation error event',
+        );
+        await pause(500);
+        await screenshot(page, `palm-link-creation-failed-${String(name).replace(/ /g, '-')}`);
 
-      await page.click(byTestId('palm-report.retry.LEFT_HAND.button'));
-      await show(page, 'palm-report.list.LEFT_HAND');
-      await until(
-        () => events(backend, 'PRD_Create_Report_Success').length === 1,
-        'the retried creation',
-      );
-      assert.equal(requests(backend, '/api/v1/palm/create').length, 2);
-      assert.equal(await page.locator(byTestId('palm-report.retry.LEFT_HAND')).count(), 0);
-    },
-    { camera: { file: palmCameraFile(), granted: true } },
-  );
-});
+        await page.click(byTestId('palm-report.retry.LEFT_HAND.button'));
+        await show(page, 'palm-report.list.LEFT_HAND');
+        await until(
+          () => events(backend, 'PRD_Create_Report_Success').length === 1,
+          'the retried creation',
+        );
+        assert.equal(requests(backend, '/api/v1/palm/create').length, 2);
+        assert.equal(await page.locator(byTestId('palm-report.retry.LEFT_HAND')).count(), 0);
+      },
+      { camera: { file: palmCameraFile(), granted: true } },
+    );
+  });
+}
 
 test('a rescan whose creation fails keeps the earlier report under its notice, which can be put away', async (t) => {
   await withApp(

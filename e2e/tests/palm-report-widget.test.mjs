@@ -114,3 +114,33 @@ test('the widget waits while the left report is written, and shows its scores on
     { viewport: VIEWPORTS[0] },
   );
 });
+
+for (const [name, fault] of [
+  ['a server error', { status: 500 }],
+  ['malformed JSON', { malformed: true }],
+  ['a body of the wrong shape', { status: 200, body: ['x'] }],
+]) {
+  test(`a report list answered with ${name} leaves the widget inviting a scan, not waiting`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        backend.state.faults.push({ path: '/api/v1/palm/view', ...fault });
+        await openDashboard(app, { left: FIXTURES.left });
+        await page.waitForSelector(`${byTestId('palm-report-widget.invitation')} >> visible=true`);
+        await until(
+          () => backend.state.requests.some((r) => r.path === '/api/v1/palm/view'),
+          'the report list asked for',
+        );
+        await pause(3000);
+        assert.equal(await page.$(byTestId('palm-report-widget.pending')), null);
+        assert.equal(await page.isVisible(byTestId('palm-report-widget.button')), true);
+        // The rest of the dashboard stands.
+        assert.equal(await page.isVisible(byTestId('old-dashboard')), true);
+        await showWidget(page);
+        await screenshot(page, `palm-report-widget-list-failed-${String(name).replace(/ /g, '-')}`);
+      },
+      { viewport: VIEWPORTS[0] },
+    );
+  });
+}

@@ -33,6 +33,10 @@ export interface ApiRequestOptions extends Omit<RequestInit, 'method' | 'headers
   headers?: Record<string, string>;
   /** Query values, encoded and added to the path. */
   params?: QueryParams;
+  /** Time-out of one attempt, for a call that must end sooner than the client's default. */
+  timeoutMs?: number;
+  /** How many times a failed idempotent attempt may be repeated (at most the client's count). */
+  retries?: number;
 }
 
 export interface BlockedEvent {
@@ -146,7 +150,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     async fetch(path: string, options: ApiRequestOptions = {}, rawBody = false): Promise<unknown> {
       if (blocked) throw new ApiError({ message: BLOCKED_MESSAGE });
 
-      const { method = 'GET', data, headers, params, ...init } = options;
+      const { method = 'GET', data, headers, params, timeoutMs, retries, ...init } = options;
       const body =
         data === undefined ? undefined : rawBody ? (data as BodyInit) : JSON.stringify(data);
       if (baseUrl === undefined) baseUrl = (deps.getBaseUrl ?? getApiUrl)();
@@ -159,10 +163,14 @@ export function createApiClient(deps: ApiClientDeps = {}) {
             method: method.toUpperCase(),
             headers: client.buildHeaders(headers, data),
             body,
-            retries: RETRY_COUNT,
+            retries: Math.min(retries ?? RETRY_COUNT, RETRY_COUNT),
             init,
           },
-          { fetchImpl: deps.fetchImpl, retryDelayMs: deps.retryDelayMs, timeoutMs: deps.timeoutMs },
+          {
+            fetchImpl: deps.fetchImpl,
+            retryDelayMs: deps.retryDelayMs,
+            timeoutMs: timeoutMs ?? deps.timeoutMs,
+          },
         );
       } catch (caught) {
         const failure: HttpFailure = isHttpFailure(caught)

@@ -25,7 +25,29 @@ import type {
 const idOf = v.union([v.number(), v.string()]);
 /** A typing flag as sent (1, true or "1" mean on); anything else is off. */
 const flag = withDefault(v.union([v.number(), v.boolean(), v.string()]), () => 0);
-const messages = listOf(plainRecord<ChatMessage>());
+/**
+ * One chat message: its id, kind and text must be there to be shown, a missing or null text is
+ * empty and a missing time is none. A message whose fields are of other kinds is no message.
+ */
+export const chatMessage = v.pipe(
+  recordWith({
+    id: idOf,
+    type: v.string(),
+    message: v.optional(
+      v.union([
+        v.string(),
+        v.pipe(
+          v.null(),
+          v.transform(() => ''),
+        ),
+      ]),
+      '',
+    ),
+    created_at: v.optional(v.string(), ''),
+  }),
+  v.transform((message) => message as ChatMessage),
+);
+const messages = listOf(chatMessage);
 
 /** The advisor list; its entries are read field by field where they are used. */
 export const astrologersProfilesAnswer = listOf(plainRecord<AstrologerProfile>());

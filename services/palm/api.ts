@@ -9,7 +9,7 @@ import { parseAnswer } from '@/services/api/answer';
 import { HANDS, type Hand } from '@/src/constants/palm-reading';
 import type { PalmReport, PalmReports } from '@/src/store/palm-reading/report-types';
 
-import { legacyPalmAnswer, palmReport, palmReportsAnswer } from './schemas';
+import { createdPalmReport, legacyPalmAnswer, palmReportsAnswer } from './schemas';
 import { photoUploadBody } from './upload-body';
 
 export interface LegacyPalmAnswer {
@@ -18,7 +18,10 @@ export interface LegacyPalmAnswer {
 
 const LEGACY_PATH = '/image-recognition/palm-reading';
 
-/** Creates the hand's report; with `isShort` the answer may still be completed later. */
+/**
+ * Creates the hand's report; with `isShort` the answer may still be completed later. Rejects when
+ * the answer names no report (no creation time).
+ */
 export async function createPalmReport(
   uri: string,
   scanData: unknown,
@@ -32,7 +35,7 @@ export async function createPalmReport(
     { method: 'POST', data: body.data, headers: body.headers },
     body.raw,
   );
-  return parseAnswer(palmReport, answer);
+  return parseAnswer(createdPalmReport, answer);
 }
 
 /** Both hands' reports. */

@@ -17,6 +17,15 @@ export const palmReport = recordWith({
   result: optionalOf(plainRecord<PalmReportResult>()),
 }) satisfies v.GenericSchema<unknown, PalmReport>;
 
+/**
+ * The answer of a creation: a report, which the app knows by its creation time. An answer
+ * without one (an empty record, a stray field) has made no report.
+ */
+export const createdPalmReport = v.pipe(
+  palmReport,
+  v.check((report) => typeof report.created_at === 'string' && report.created_at !== ''),
+);
+
 /** Both hands' reports; an empty answer is no report, an entry that is no record none for its hand. */
 export const palmReportsAnswer = v.union([
   v.pipe(

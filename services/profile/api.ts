@@ -7,12 +7,13 @@
  *   POST   /profile/set-profile-params   { data } (answer not read)
  *
  * The answers of PUT and GET are read through `./schemas`: an answer that is no record rejects
- * (it holds no profile to store), a field of another kind counts as missing.
+ * (it holds no profile to store), as does an update answer without its profile record; a field
+ * of another kind counts as missing.
  */
 import { apiClient } from '@/services/api';
 import { parseAnswer } from '@/services/api/answer';
 
-import { profileAnswer } from './schemas';
+import { profileAnswer, profileUpdateAnswer } from './schemas';
 
 export interface ProfileSignRecord {
   type: string;
@@ -51,7 +52,18 @@ export function currentUtcOffsetHours(now: Date = new Date()): number {
   return -minutes / 60;
 }
 
-/** Sends the whole profile; the offset is the device's at the moment of sending. */
+/**
+ * A save the user waits for: each attempt ends within this time and only one repeat follows, so a
+ * save that gets no answer fails within half a minute (the client's default of three attempts of
+ * 30 s would keep the screen busy for well over a minute).
+ */
+export const UPDATE_TIMEOUT_MS = 12000;
+const UPDATE_RETRIES = 1;
+
+/**
+ * Sends the whole profile; the offset is the device's at the moment of sending. Rejects when the
+ * answer holds no profile record.
+ */
 export async function update(
   body: Record<string, unknown>,
   lang: string,
@@ -61,8 +73,10 @@ export async function update(
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     data: { ...body, utc_offset: currentUtcOffsetHours(), lang: language },
+    timeoutMs: UPDATE_TIMEOUT_MS,
+    retries: UPDATE_RETRIES,
   });
-  return parseAnswer(profileAnswer, answer);
+  return parseAnswer(profileUpdateAnswer, answer);
 }
 
 export async function getProfile(): Promise<{ profile?: ServerProfile }> {

@@ -39,3 +39,12 @@ export const profileAnswer = recordWith({
   profile: optionalOf(serverProfile),
   signs: optionalOf(listOf(profileSign)),
 });
+
+/**
+ * The answer to PUT "/profile": it must hold the profile record the update stored, since the app
+ * stores that record in place of its own. An answer without one tells nothing of what was saved.
+ */
+export const profileUpdateAnswer = recordWith({
+  profile: serverProfile,
+  signs: optionalOf(listOf(profileSign)),
+});

@@ -21,6 +21,7 @@ export const SETTINGS: MainTranslations['SETTINGS'] = {
   PLACE_TITLE: 'مكان الميلاد',
   PLACE_TEXT: 'نحتاج إلى مكان ميلادك لنحسب البيت الذي يقع فيه كل كوكب من كواكبك.',
   SAVE: 'حفظ',
+  SAVE_FAILED: 'تعذّر حفظ التغيير. يُرجى المحاولة مرة أخرى.',
   CANCEL: 'إلغاء',
   DELETE: 'حذف',
   OK: 'حسنًا',

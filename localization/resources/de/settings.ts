@@ -24,6 +24,7 @@ export const SETTINGS: MainTranslations['SETTINGS'] = {
   PLACE_TEXT:
     'Dein Geburtsort wird benötigt, um zu berechnen, in welchem Haus jeder deiner Planeten steht.',
   SAVE: 'Speichern',
+  SAVE_FAILED: 'Deine Änderung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
   CANCEL: 'Abbrechen',
   DELETE: 'Löschen',
   OK: 'OK',

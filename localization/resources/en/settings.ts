@@ -23,6 +23,7 @@ export const SETTINGS = {
   PLACE_TEXT:
     'Your place of birth is required to calculate the house number that each of your planets is in.',
   SAVE: 'Save',
+  SAVE_FAILED: 'Your change could not be saved. Please try again.',
   CANCEL: 'Cancel',
   DELETE: 'Delete',
   OK: 'OK',

@@ -27,6 +27,7 @@ export const SETTINGS: T['SETTINGS'] = {
   PLACE_TEXT:
     'Necesitamos tu lugar de nacimiento para calcular en qué casa se encuentra cada uno de tus planetas.',
   SAVE: 'Guardar',
+  SAVE_FAILED: 'No se ha podido guardar tu cambio. Inténtalo de nuevo.',
   CANCEL: 'Cancelar',
   DELETE: 'Eliminar',
   OK: 'OK',

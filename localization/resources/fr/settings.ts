@@ -27,6 +27,7 @@ export const SETTINGS: T['SETTINGS'] = {
   PLACE_TEXT:
     'Votre lieu de naissance est nécessaire pour calculer la maison dans laquelle se trouve chacune de vos planètes.',
   SAVE: 'Enregistrer',
+  SAVE_FAILED: 'Votre modification n’a pas pu être enregistrée. Veuillez réessayer.',
   CANCEL: 'Annuler',
   DELETE: 'Supprimer',
   OK: 'OK',

@@ -23,6 +23,7 @@ export const SETTINGS: T['SETTINGS'] = {
   PLACE_TITLE: '出生地',
   PLACE_TEXT: '出生地は、各惑星がどのハウスにあるかを計算するのに必要です。',
   SAVE: '保存',
+  SAVE_FAILED: '変更を保存できませんでした。もう一度お試しください。',
   CANCEL: 'キャンセル',
   DELETE: '削除',
   OK: 'OK',

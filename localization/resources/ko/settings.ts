@@ -23,6 +23,7 @@ export const SETTINGS: T['SETTINGS'] = {
   PLACE_TITLE: '출생지',
   PLACE_TEXT: '각 행성이 몇 번째 하우스에 있는지 계산하려면 출생지가 필요해요.',
   SAVE: '저장',
+  SAVE_FAILED: '변경 사항을 저장하지 못했어요. 다시 시도해 주세요.',
   CANCEL: '취소',
   DELETE: '삭제',
   OK: '확인',

@@ -25,6 +25,7 @@ export const SETTINGS: MainTranslations['SETTINGS'] = {
   PLACE_TEXT:
     'Seu local de nascimento é necessário para calcular em que casa está cada um dos seus planetas.',
   SAVE: 'Salvar',
+  SAVE_FAILED: 'Não foi possível salvar sua alteração. Tente novamente.',
   CANCEL: 'Cancelar',
   DELETE: 'Excluir',
   OK: 'OK',

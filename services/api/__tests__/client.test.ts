@@ -221,6 +221,35 @@ describe('repeats of failed attempts', () => {
     expect(fetchImpl).toHaveBeenCalledTimes(attempts);
   });
 
+  it.each([
+    [{ retries: 1 }, 2],
+    [{ retries: 0 }, 1],
+    [{ retries: 9 }, 3],
+  ])('a call that asks for %p is sent %i time(s)', async (asked, attempts) => {
+    const fetchImpl = fakeFetch(reply(503));
+    await failureOf(makeClient(fetchImpl).fetch('/x', { method: 'PUT', ...asked }));
+    expect(fetchImpl).toHaveBeenCalledTimes(attempts);
+  });
+
+  it("a call's own time-out ends an attempt that gets no answer", async () => {
+    const hanging = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const client = createApiClient({
+      fetchImpl: hanging,
+      isOnline: async () => false,
+      getBaseUrl: () => '',
+      retryDelayMs: 0,
+    });
+    const error = await failureOf(client.fetch('/x', { method: 'PUT', timeoutMs: 5, retries: 1 }));
+    expect(error.message).toContain(NO_RESPONSE);
+    expect(hanging).toHaveBeenCalledTimes(2);
+    expect(sentInit(hanging as never)).not.toHaveProperty('timeoutMs');
+  });
+
   it('resolves when a repeated attempt succeeds', async () => {
     const fetchImpl = fakeFetch('network-error', reply(200, { ok: 1 }));
     await expect(makeClient(fetchImpl).fetch('/x')).resolves.toEqual({ ok: 1 });

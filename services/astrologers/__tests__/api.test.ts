@@ -149,6 +149,44 @@ describe('odd answers', () => {
       { isTyping: true, isRecording: '1', messages: [null, message, 'x'] },
       { isTyping: true, isRecording: '1', messages: [message] },
     ],
+    [
+      'answers: messages that cannot be shown',
+      () => getAnswers(7),
+      {
+        isTyping: 0,
+        messages: [
+          null,
+          1,
+          'x',
+          { type: 'answer', message: { x: 1 }, id: {} },
+          { type: 'answer', message: 'No id' },
+          { id: 5, message: 'No kind' },
+          { id: 6, type: 'answer', message: 'Odd time', created_at: 7 },
+          { type: 'answer', message: 'Junk-free answer', id: 9901, created_at: 'not a date' },
+          { type: 'answer', message: null, id: 9902, metadata: { type: 'voiceMessage' } },
+        ],
+      },
+      {
+        isTyping: 0,
+        isRecording: 0,
+        messages: [
+          { type: 'answer', message: 'Junk-free answer', id: 9901, created_at: 'not a date' },
+          {
+            type: 'answer',
+            message: '',
+            id: 9902,
+            created_at: '',
+            metadata: { type: 'voiceMessage' },
+          },
+        ],
+      },
+    ],
+    [
+      'a page: messages that cannot be shown',
+      () => getMessages(7),
+      { messages: [message, { id: [], type: 'question', message: 'x' }] },
+      { messages: [message], isNextPage: false },
+    ],
     ['a page: a list', () => getMessages(7), [message], null],
     ['a page: messages no list', () => getMessages(7), { messages: { 0: message } }, null],
     [

@@ -16,6 +16,18 @@ describe('odd palm answers', () => {
   test.each([
     ['a creation: null', () => createPalmReport('file://p', {}), null],
     ['a creation: a list', () => createPalmReport('file://p', {}), [report]],
+    ['a creation: a stray result', () => createPalmReport('file://p', {}), { result: 'x' }],
+    ['a creation: an empty record', () => createPalmReport('file://p', {}), {}],
+    [
+      'a creation: no creation time',
+      () => createPalmReport('file://p', {}),
+      { ...report, created_at: '' },
+    ],
+    [
+      'a creation: fields of other kinds',
+      () => createPalmReport('file://p', {}),
+      { created_at: 5, status: null, path: ['x'], result: 'x', extra: 1 },
+    ],
     ['the reports: a list', () => getPalmReports(), [report]],
     ['the reports: text', () => getPalmReports(), 'x'],
     ['the legacy reading: a list', () => getPalm(), [{ palm_reading: {} }]],
@@ -29,8 +41,14 @@ describe('odd palm answers', () => {
     [
       'a creation with fields of other kinds',
       () => createPalmReport('file://p', {}),
-      { created_at: 5, status: null, path: ['x'], result: 'x', extra: 1 },
-      { created_at: undefined, status: undefined, path: undefined, result: undefined, extra: 1 },
+      { created_at: '2026-05-01 10:00:00', status: null, path: ['x'], result: 'x', extra: 1 },
+      {
+        created_at: '2026-05-01 10:00:00',
+        status: undefined,
+        path: undefined,
+        result: undefined,
+        extra: 1,
+      },
     ],
     ['the reports: null', () => getPalmReports(), null, {}],
     [

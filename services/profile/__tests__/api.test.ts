@@ -1,6 +1,6 @@
 import { apiClient } from '@/services/api';
 
-import { getProfile, update } from '../api';
+import { UPDATE_TIMEOUT_MS, getProfile, update } from '../api';
 
 jest.mock('@/services/api', () => ({ apiClient: { fetch: jest.fn() } }));
 
@@ -12,6 +12,10 @@ describe('odd profile answers', () => {
     ['null', null],
     ['a list', [{ profile: {} }]],
     ['text', 'ok'],
+    ['an empty record', {}],
+    ['no profile', { signs: [] }],
+    ['a null profile', { profile: null }],
+    ['a profile that is a list', { profile: [{ id: 1 }] }],
   ])('an update answered with %s is a failure', async (_name, reply) => {
     fetchMock.mockResolvedValue(reply);
     await expect(update({}, 'en')).rejects.toThrow('Malformed answer');
@@ -20,6 +24,21 @@ describe('odd profile answers', () => {
   test.each([
     ['no profile', { signs: [] }, { signs: [] }],
     ['a profile that is a list', { profile: [{ id: 1 }] }, { profile: undefined }],
+  ])('a fetched profile answer with %s is repaired', async (_name, reply, value) => {
+    fetchMock.mockResolvedValue(reply);
+    await expect(getProfile()).resolves.toEqual(value);
+  });
+
+  test('an update is sent with a short time-out and one repeat', async () => {
+    fetchMock.mockResolvedValue({ profile: { id: 3 } });
+    await update({ name: 'Nova' }, 'en');
+    expect(fetchMock).toHaveBeenCalledWith(
+      '/profile',
+      expect.objectContaining({ method: 'PUT', timeoutMs: UPDATE_TIMEOUT_MS, retries: 1 }),
+    );
+  });
+
+  test.each([
     [
       'fields of other kinds',
       { profile: { id: 3, name: 7, email: null, gender: '1', lat: '52.1', data: [1], x: 1 } },

@@ -10,3 +10,4 @@ export {
   type HoroscopeTextsProps,
 } from './horoscope-parts';
 export { signName } from './sign-name';
+export { SummaryFailed, useUserHoroscopeWait } from './user-horoscope-wait';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
@@ -18,6 +18,7 @@ import { selectProfileData } from '@/src/store/profile';
 
 import { DateCard, ItemCard, TimeCard } from './item-card';
 import { ROW_KEYS, rowValue, type RowKey } from './profile-rows';
+import { SaveFailedNotice } from './save-failed-notice';
 
 const OVERLAY_STYLE = { backgroundColor: 'rgba(21, 43, 53, 0.7)' } as const;
 
@@ -32,6 +33,9 @@ export function ProfileSettingsScreen() {
   const place = useAppSelector(selectBirthPlace);
   const isLoading = useAppSelector((state) => state.profile.isLoading);
   const reported = useRef(new Set<RowKey>());
+  /** The backend did not take the last date or time picked here; the stored one shows again. */
+  const [saveFailed, setSaveFailed] = useState(false);
+  const handleSaveResult = useCallback((saved: boolean) => setSaveFailed(!saved), []);
 
   useEffect(() => {
     AppAnalytics.track('EditingProfile_Open');
@@ -58,13 +62,24 @@ export function ProfileSettingsScreen() {
       <FullScrollView style={styles.content}>
         {rows.map((row) =>
           row.key === 'date' ? (
-            <DateCard key={row.key} data={row} onDataEdit={handleDataEdit} />
+            <DateCard
+              key={row.key}
+              data={row}
+              onDataEdit={handleDataEdit}
+              onSaveResult={handleSaveResult}
+            />
           ) : row.key === 'time' ? (
-            <TimeCard key={row.key} data={row} onDataEdit={handleDataEdit} />
+            <TimeCard
+              key={row.key}
+              data={row}
+              onDataEdit={handleDataEdit}
+              onSaveResult={handleSaveResult}
+            />
           ) : (
             <ItemCard key={row.key} data={row} onDataEdit={handleDataEdit} />
           ),
         )}
+        <SaveFailedNotice visible={saveFailed} testID="edit-profile.save-failed" />
       </FullScrollView>
       <LoaderOverlay visible={isLoading} style={OVERLAY_STYLE} />
     </View>

@@ -28,6 +28,7 @@ import { updateProfile } from '@/src/store/profile/thunks';
 
 import { GENDER_ICONS, RELATIONSHIP_GLYPHS } from './constants';
 import { OnbButton } from './onb-button';
+import { SaveFailedNotice } from './save-failed-notice';
 import { SettingsScreenLayout } from './settings-screen-layout';
 
 /** The relationship tiles' own order, unlike the wire order. */
@@ -35,13 +36,21 @@ const LOVE_OPTIONS = [SINGLE, ENGAGED, MARRIED, SOULMATE, DIFFICULT] as const;
 
 const useIsSaving = () => useAppSelector((state) => state.profile.isLoading);
 
-/** Saves one field, waits until the update has settled (whatever its outcome) and goes back. */
+/**
+ * Saves one field and goes back once the backend took it. A save it did not take leaves the
+ * stored profile as the server has it and keeps the screen, with `failed` set, so the user can
+ * press again.
+ */
 function useSaveAndBack() {
   const dispatch = useAppDispatch();
-  return async (update: Parameters<typeof updateProfile>[0]) => {
-    await dispatch(updateProfile(update));
-    back();
+  const [failed, setFailed] = useState(false);
+  const save = async (update: Parameters<typeof updateProfile>[0]) => {
+    setFailed(false);
+    const saved = await dispatch(updateProfile(update, { keepOnFailure: false }));
+    if (saved) back();
+    else setFailed(true);
   };
+  return { save, failed };
 }
 
 /** The name, typed in place; any non-empty text is saved exactly as typed. */
@@ -49,7 +58,7 @@ export function NameSettingsScreen() {
   const { t } = useTranslation();
   const stored = useAppSelector(selectProfileData).name;
   const isLoading = useIsSaving();
-  const save = useSaveAndBack();
+  const { save, failed } = useSaveAndBack();
   const [text, setText] = useState(stored);
 
   return (
@@ -74,6 +83,7 @@ export function NameSettingsScreen() {
             />
           </View>
           <View style={styles.save}>
+            <SaveFailedNotice visible={failed} testID="name-settings.save-failed" />
             <Button
               title={t('SETTINGS.SAVE')}
               disabled={text === '' || isLoading}
@@ -93,18 +103,21 @@ export function GenderSettingsScreen() {
   const { t } = useTranslation();
   const stored = useAppSelector(selectProfileData).gender;
   const isLoading = useIsSaving();
-  const save = useSaveAndBack();
+  const { save, failed } = useSaveAndBack();
   return (
     <SettingsScreenLayout
       testID="gender-settings.screen"
       headerTitle={t('SETTINGS.PROFILE_LABEL_GENDER')}
       text={t('SETTINGS.GENDER_TEXT')}
       interactiveElement={
-        <GenderSelect
-          isLoading={isLoading}
-          selectGender={stored}
-          onPress={(gender) => void save({ gender })}
-        />
+        <>
+          <GenderSelect
+            isLoading={isLoading}
+            selectGender={stored}
+            onPress={(gender) => void save({ gender })}
+          />
+          <SaveFailedNotice visible={failed} testID="gender-settings.save-failed" />
+        </>
       }
     />
   );
@@ -146,18 +159,21 @@ export function RelationshipSettingsScreen() {
   const { t } = useTranslation();
   const stored = useAppSelector(selectProfileData).relationship;
   const isLoading = useIsSaving();
-  const save = useSaveAndBack();
+  const { save, failed } = useSaveAndBack();
   return (
     <SettingsScreenLayout
       testID="relationship-settings.screen"
       headerTitle={t('SETTINGS.PROFILE_LABEL_RELATIONSHIP')}
       text={t('SETTINGS.RELATIONSHIP_TEXT')}
       interactiveElement={
-        <LoveSelect
-          isLoading={isLoading}
-          selectRelationship={stored}
-          onPress={(relationship) => void save({ relationship })}
-        />
+        <>
+          <LoveSelect
+            isLoading={isLoading}
+            selectRelationship={stored}
+            onPress={(relationship) => void save({ relationship })}
+          />
+          <SaveFailedNotice visible={failed} testID="relationship-settings.save-failed" />
+        </>
       }
     />
   );

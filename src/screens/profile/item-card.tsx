@@ -67,6 +67,8 @@ export function ItemCard({ data, isDisabled = false, onDataEdit }: ItemCardProps
 interface PickerCardProps {
   data: Pick<ProfileRow, 'key'>;
   onDataEdit: (key: RowKey) => void;
+  /** Told whether the backend took the value; a value it did not take is taken back. */
+  onSaveResult?: (saved: boolean) => void;
 }
 
 /**
@@ -87,8 +89,11 @@ function useKeptValue(stored: boolean) {
   };
 }
 
-/** The birth-date row: a picker in place; closing it sends the date without waiting. */
-export function DateCard({ data, onDataEdit }: PickerCardProps) {
+/**
+ * The birth-date row: a picker in place; closing it sends the date without waiting. A date the
+ * backend did not take gives way to the stored one.
+ */
+export function DateCard({ data, onDataEdit, onSaveResult }: PickerCardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectProfileData).date;
@@ -111,7 +116,12 @@ export function DateCard({ data, onDataEdit }: PickerCardProps) {
           return;
         }
         setValue(date);
-        void dispatch(updateProfile({ date: dayOfDate(date) }));
+        void dispatch(updateProfile({ date: dayOfDate(date) }, { keepOnFailure: false })).then(
+          (saved) => {
+            if (!saved) setValue(dateOfDay(stored));
+            onSaveResult?.(saved);
+          },
+        );
       }}
       testID="edit-profile.date.picker"
     >
@@ -121,7 +131,7 @@ export function DateCard({ data, onDataEdit }: PickerCardProps) {
 }
 
 /** The birth-time row: as the date row, with a time picker. */
-export function TimeCard({ data, onDataEdit }: PickerCardProps) {
+export function TimeCard({ data, onDataEdit, onSaveResult }: PickerCardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.birthChart.birthTime);
@@ -141,7 +151,12 @@ export function TimeCard({ data, onDataEdit }: PickerCardProps) {
           return;
         }
         setValue(date);
-        void dispatch(updateProfile({ time: timeOfDate(date) }));
+        void dispatch(updateProfile({ time: timeOfDate(date) }, { keepOnFailure: false })).then(
+          (saved) => {
+            if (!saved) setValue(stored ? dateOfTime(stored) : null);
+            onSaveResult?.(saved);
+          },
+        );
       }}
       testID="edit-profile.time.picker"
     >

@@ -23,6 +23,8 @@ import { selectBirthPlace } from '@/src/store/birth-chart';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { updateProfile } from '@/src/store/profile/thunks';
 
+import { SaveFailedNotice } from './save-failed-notice';
+
 const STARS_SPIN_MS = 24000;
 const OVERLAY_STYLE = { backgroundColor: 'rgba(21, 43, 53, 0.7)' } as const;
 const BOTTOM_PADDING = BOTTOM_OFFSET + sw(Platform.select({ web: 35, default: 5 }));
@@ -80,6 +82,8 @@ export function PlaceOfBirth() {
   const isLoading = useAppSelector((state) => state.profile.isLoading);
   const [place, setPlace] = useState<PlaceValue>(() => stored);
   const [label, setLabel] = useState<string | undefined>(() => stored?.name || undefined);
+  /** The backend did not take the last save: the screen stays, the button sends it again. */
+  const [failed, setFailed] = useState(false);
 
   const handleAddressSelected = (item: AddressItem | string) => {
     if (typeof item === 'string') {
@@ -92,17 +96,22 @@ export function PlaceOfBirth() {
 
   const handlePress = async () => {
     AppAnalytics.track('Settings_BirthPlace_Click');
-    await dispatch(
-      updateProfile({
-        place: {
-          name: place.name,
-          lat: Number(place.lat),
-          lon: Number(place.lon),
-          ...(place.timezone !== undefined ? { timezone: place.timezone } : {}),
+    setFailed(false);
+    const saved = await dispatch(
+      updateProfile(
+        {
+          place: {
+            name: place.name,
+            lat: Number(place.lat),
+            lon: Number(place.lon),
+            ...(place.timezone !== undefined ? { timezone: place.timezone } : {}),
+          },
         },
-      }),
+        { keepOnFailure: false },
+      ),
     );
-    back();
+    if (saved) back();
+    else setFailed(true);
   };
 
   return (
@@ -121,6 +130,7 @@ export function PlaceOfBirth() {
         style={styles.picker}
       />
       <View style={styles.save}>
+        <SaveFailedNotice visible={failed} testID="place-settings.save-failed" />
         <Button
           title={t('SETTINGS.SAVE')}
           disabled={!label}

@@ -2,8 +2,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import { chatMessage } from '@/services/astrologers/schemas';
+
 import {
-  anyRecord,
   optionalField,
   storedFields,
   storedList,
@@ -68,7 +69,8 @@ const chatFlag = optionalField(v.boolean());
 
 /** A stored chat: its message records and flags; anything else in it is dropped. */
 const storedChat: FieldSchema<AdvisorChat> = v.object({
-  messages: optionalField(storedList(anyRecord as unknown as FieldSchema<ChatMessage>)),
+  // A stored message that could not be shown (a text or id of another kind) is left out.
+  messages: optionalField(storedList(chatMessage as unknown as FieldSchema<ChatMessage>)),
   isTyping: chatFlag,
   isRecording: chatFlag,
   isMessagesFull: chatFlag,

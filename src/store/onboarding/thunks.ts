@@ -123,5 +123,5 @@ export const saveOnboardingAnswer =
   (answer: ProfileUpdate): AppThunk<Promise<void>> =>
   (dispatch) => {
     dispatch(keepOnboardingAnswer(answer));
-    return dispatch(updateProfile(answer));
+    return dispatch(updateProfile(answer)).then(() => undefined);
   };

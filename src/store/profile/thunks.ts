@@ -95,9 +95,21 @@ const keepLocally =
     dispatch(checkAndSetFullProfile());
   };
 
-/** Sends one update built from the store as it is now; resolves after success or failure. */
+/** How an update treats a failure. */
+export interface UpdateOptions {
+  /**
+   * Keeps the fields on the device when the backend does not take them (the default: answers
+   * given before there is a session). An edit of the saved profile passes false, so the stored
+   * record stays as the server has it and the screen says the save failed.
+   */
+  keepOnFailure?: boolean;
+}
+
+/**
+ * Sends one update built from the store as it is now; resolves with whether the backend took it.
+ */
 const sendUpdate =
-  (update: ProfileUpdate): AppThunk<Promise<void>> =>
+  (update: ProfileUpdate, { keepOnFailure = true }: UpdateOptions): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const state = getState();
     const body = profileBodyOf(update, {
@@ -114,18 +126,22 @@ const sendUpdate =
       dispatch(setProfileFromResponse(response, { timeGiven: !!update.time })).catch(
         () => undefined,
       );
+      return true;
     } catch (error) {
       AppAnalytics.track('profile_update_error', { message: failureMessage(error) });
       dispatch(profileInitFail());
-      await dispatch(keepLocally(update));
+      if (keepOnFailure) await dispatch(keepLocally(update));
+      return false;
     }
   };
 
 interface UpdateQueue {
   /** Fields asked for while a request was in flight, merged in the order they were asked. */
   waiting: ProfileUpdate | null;
+  /** Whether any of the waiting callers keeps its fields on failure. */
+  waitingKeeps: boolean;
   /** Settles the callers of the waiting fields once they have been sent. */
-  settle: (() => void)[];
+  settle: ((saved: boolean) => void)[];
   running: boolean;
 }
 
@@ -133,6 +149,7 @@ interface UpdateQueue {
 const queueOf = (extra: StoreExtra) =>
   extra.held<UpdateQueue>('profile/update-queue', () => ({
     waiting: null,
+    waitingKeeps: false,
     settle: [],
     running: false,
   }));
@@ -141,29 +158,35 @@ const queueOf = (extra: StoreExtra) =>
  * Sends the whole profile (PUT "/profile") with the given fields over the stored ones and
  * stores the answer. One request is in flight at a time: fields asked for meanwhile are merged
  * into the next request, which is built once the earlier answer is stored, so no answered field
- * is undone. A refused update keeps its fields on the device. Never rejects; resolves once the
- * request that carried the fields has settled.
+ * is undone. A refused update keeps its fields on the device unless `keepOnFailure` is false.
+ * Never rejects; resolves once the request that carried the fields has settled, with whether the
+ * backend took it.
  */
 export const updateProfile =
-  (update: ProfileUpdate = {}): AppThunk<Promise<void>> =>
+  (update: ProfileUpdate = {}, options: UpdateOptions = {}): AppThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) => {
     dispatch(setProfilePending());
     const queue = queueOf(extra);
+    const keeps = options.keepOnFailure !== false;
     if (queue.running) {
       queue.waiting = { ...(queue.waiting ?? {}), ...update };
-      return new Promise<void>((resolve) => queue.settle.push(resolve));
+      queue.waitingKeeps = queue.waitingKeeps || keeps;
+      return new Promise<boolean>((resolve) => queue.settle.push(resolve));
     }
     queue.running = true;
-    return new Promise<void>((resolve) => {
+    return new Promise<boolean>((resolve) => {
       void (async () => {
         let next: ProfileUpdate | null = update;
-        let settle: (() => void)[] = [resolve];
+        let keepOnFailure = keeps;
+        let settle: ((saved: boolean) => void)[] = [resolve];
         while (next) {
-          await dispatch(sendUpdate(next));
-          settle.forEach((done) => done());
+          const saved = await dispatch(sendUpdate(next, { keepOnFailure }));
+          settle.forEach((done) => done(saved));
           next = queue.waiting;
+          keepOnFailure = queue.waitingKeeps;
           settle = queue.settle;
           queue.waiting = null;
+          queue.waitingKeeps = false;
           queue.settle = [];
           if (next) dispatch(setProfilePending());
         }

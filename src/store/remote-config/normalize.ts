@@ -4,7 +4,8 @@
  * Objects travel as JSON text, lists as JSON text or comma-separated text. Booleans and numbers
  * may arrive as text too ("true", "42"): they are read by the kind of their default. A text stays
  * a text: a number or `true` sent for it becomes its text, an object or a list its default. A value
- * that cannot be read as its parameter's kind falls back to that parameter's default; it never
+ * that cannot be read as its parameter's kind (a list or a number for an object, a record for a
+ * list, a record for a number or a boolean) falls back to that parameter's default; it never
  * voids the other parameters of the fetch.
  */
 
@@ -17,24 +18,32 @@ const isTruthy = (value: unknown) => Boolean(value);
 /** Sentinel for a value that cannot be read as the kind asked for. */
 const UNREADABLE = Symbol('unreadable');
 
+/**
+ * An object parameter: JSON text of a record, or `false` (which switches its feature off). A list,
+ * a number, a text or `true` is not a record and leaves the default.
+ */
 function parseJSONParams(value: unknown): unknown {
-  if (typeof value === 'string') {
-    try {
-      const parsed = JSON.parse(value) as unknown;
-      // "null" would leave readers of the object's fields with nothing to read.
-      return parsed === null ? UNREADABLE : parsed;
-    } catch {
-      return UNREADABLE;
-    }
+  if (value === false) return false;
+  if (typeof value !== 'string') return UNREADABLE;
+  try {
+    const parsed = JSON.parse(value) as unknown;
+    return isRecord(parsed) || parsed === false ? parsed : UNREADABLE;
+  } catch {
+    return UNREADABLE;
   }
-  if (typeof value === 'number' || typeof value === 'boolean') return value;
-  return UNREADABLE;
 }
 
+/**
+ * A list parameter: a list as it came, JSON text of a list, or comma-separated text (empty text
+ * is no entries). A record, a number or a boolean, or JSON text of anything but a list, leaves
+ * the default.
+ */
 function splitParams(value: unknown): unknown {
   if (Array.isArray(value)) return value;
-  if (typeof value !== 'string' || value === '') return [];
-  if (value.includes('[') || value.includes(']')) {
+  if (typeof value !== 'string') return UNREADABLE;
+  if (value === '') return [];
+  const text = value.trim();
+  if (value.includes('[') || value.includes(']') || text.startsWith('{')) {
     try {
       const parsed = JSON.parse(value) as unknown;
       return Array.isArray(parsed) ? parsed : UNREADABLE;
@@ -53,7 +62,9 @@ function toText(value: unknown): unknown {
   return UNREADABLE;
 }
 
-function toBoolean(value: unknown): boolean {
+function toBoolean(value: unknown): unknown {
+  // A record or a list says nothing of on or off.
+  if (typeof value === 'object') return UNREADABLE;
   if (typeof value === 'string') {
     const text = value.trim().toLowerCase();
     if (text === 'true') return true;

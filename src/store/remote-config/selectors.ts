@@ -161,10 +161,16 @@ export const selectReadingsWidgets = createSelector(
   (value, defaults): string[] =>
     Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : defaults,
 );
-/** Tab route to badge kind, in the key order that orders the tabs; empty when no object. */
+/**
+ * Tab route to badge kind, in the key order that orders the tabs. A value that is no record
+ * gives the default's tabs (no tabs would leave the app without its main screens); empty when
+ * neither is one.
+ */
 export const selectTabBarBadges = (state: WithRemoteConfig): Record<string, string> => {
   const value: unknown = state.remoteConfig.remoteConfigParams.tabBarBadges;
-  return isRecord(value) ? (value as Record<string, string>) : {};
+  if (isRecord(value)) return value as Record<string, string>;
+  const fallback: unknown = state.remoteConfig.defaultParams?.tabBarBadges;
+  return isRecord(fallback) ? (fallback as Record<string, string>) : {};
 };
 
 // Palm reading

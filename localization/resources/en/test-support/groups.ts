@@ -16,7 +16,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['ZODIAC', 1, []],
   ['HOROSCOPES', 25, ['count']],
   ['LOVE', 5, []],
-  ['SETTINGS', 58, ['appName']],
+  ['SETTINGS', 59, ['appName']],
   ['SUPPORT', 38, ['appName']],
   ['ERROR_MODAL', 5, []],
   ['SINGS', 125, []],

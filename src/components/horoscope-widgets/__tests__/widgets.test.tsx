@@ -69,6 +69,9 @@ describe('the summary widget', () => {
         defaultParams: { summaryWidgetConfig: {} },
       },
       widgets: { visited: [] },
+      // No sign: the widget asks for no classic horoscope of its own.
+      profile: { profileData: { signs: [] } },
+      app: { isFullProfile: false },
     });
     render(fake.wrap(<SummaryWidget />));
     return fake;

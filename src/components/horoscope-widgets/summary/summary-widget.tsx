@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { SummaryFailed, useUserHoroscopeWait } from '@/src/components/dashboard-slider';
 import { markWidgetShown } from '@/src/components/horoscope/neighbours';
 import { iconAssets } from '@/src/components/icons';
 import { InlineTabSwitcher } from '@/src/components/inline-tab-switcher';
@@ -50,6 +51,7 @@ export function SummaryWidget(props: Record<string, unknown>) {
   const [fullView, setFullView] = useState(false);
   const period = SUMMARY_WIDGET_PERIODS[index]!;
   const content = slots[period] ?? null;
+  const wait = useUserHoroscopeWait();
 
   // A reload of the generated horoscopes starts the widget over on Today.
   const [seenReload, setSeenReload] = useState(false);
@@ -156,6 +158,8 @@ export function SummaryWidget(props: Record<string, unknown>) {
               />
             </Pressable>
           </>
+        ) : wait.failed ? (
+          <SummaryFailed onRetry={wait.retry} style={{ height: sw(215) }} testID="summary.failed" />
         ) : (
           <Loader style={{ height: sw(215) }} />
         )}

@@ -17,6 +17,8 @@ import {
   periodLabel,
   SceneLoader,
   signName,
+  SummaryFailed,
+  useUserHoroscopeWait,
 } from '@/src/components/dashboard-slider';
 import { AppText, Title } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
@@ -53,6 +55,7 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
   const reloadRequired = useAppSelector(selectWidgetReloadIsRequired);
   const sign = signName(useAppSelector(selectZodiacSign));
   const [content, setContent] = useState<Content | null>(null);
+  const wait = useUserHoroscopeWait();
   const loading = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -110,6 +113,8 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
           <FocusAndTroubles focuses={content.focuses} troubles={content.troubles} />
           <HoroscopeTexts texts={content.texts} />
         </View>
+      ) : wait.failed ? (
+        <SummaryFailed onRetry={wait.retry} testID="home.slide.summary.failed" />
       ) : (
         <SceneLoader style={styles.transparent} />
       )}

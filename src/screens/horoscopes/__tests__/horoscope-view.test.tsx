@@ -108,14 +108,29 @@ describe('the horoscope view', () => {
     expect(screen.getByTestId('category-block.LOVE.text')).toBeOnTheScreen();
   });
 
-  it('starts on the first sign when the user has none of the kind, and shows loaders after a failed load', async () => {
-    (getHoroscope as jest.Mock).mockRejectedValue(new Error('offline'));
+  it('starts on the first sign when the user has none of the kind, and offers a retry after a failed load', async () => {
+    (getHoroscope as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     await open('ZODIAC', { zodiac: ZODIAC }, {});
     await waitFor(() => expect(loads()).toEqual(['zodiac:aries']));
-    await waitFor(() =>
-      expect(screen.getByTestId('category-block.YOUR_DAY.text-loading')).toBeOnTheScreen(),
-    );
+    expect(await screen.findByTestId('horoscope-view.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('category-block.YOUR_DAY.text-loading')).toBeNull();
     expect(screen.queryByTestId('horoscope-view.previous')).toBeNull();
+    fireEvent.press(screen.getByTestId('horoscope-view.failed.retry'));
+    await waitFor(() => expect(loads()).toEqual(['zodiac:aries', 'zodiac:aries']));
+    await screen.findByText('aries today');
+    expect(screen.queryByTestId('horoscope-view.failed')).toBeNull();
+  });
+
+  it.each([
+    ['a failure', () => Promise.reject(new Error('Malformed answer'))],
+    ['an answer for another sign', async () => ({ horoscope_info: {}, horoscope: [] })],
+  ])('the Chinese view shows no endless loader under its facts after %s', async (_n, first) => {
+    (getHoroscope as jest.Mock).mockImplementationOnce(first);
+    await open('CHINESE', { chinese: [{ name: 'dog', date: [1934] }] }, { chinese: 'dog' });
+    expect(await screen.findByTestId('horoscope-view.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('horoscope-view.facts')).toBeNull();
+    fireEvent.press(screen.getByTestId('horoscope-view.failed.retry'));
+    await screen.findByText('a: b');
   });
 
   it('falls back to the zodiac on the user sign for an unknown kind', async () => {

@@ -211,7 +211,7 @@ export function BigBlock({
       {children}
       <View style={styles.facts} testID="horoscope-view.facts">
         <AppText style={styles.sectionTitle}>{t('HOROSCOPES.FACTS')}</AppText>
-        {isLoading || lines.length === 0 ? (
+        {isLoading ? (
           <LoadingComponent />
         ) : (
           lines.map((line, i) => (

@@ -168,6 +168,7 @@ function HoroscopeViewContent({
   place?: string;
   narrationEnabled: boolean;
 }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const kind = instruction.id;
   const lowerKind = kind.toLowerCase();
@@ -179,6 +180,7 @@ function HoroscopeViewContent({
   const horoscopes = useAppSelector((state) => state.horoscope.horoscopes[lowerKind]);
   const facts = useAppSelector((state) => state.horoscope.facts?.text ?? '');
   const isLoading = useAppSelector((state) => state.horoscope.isLoading);
+  const isError = useAppSelector((state) => state.horoscope.isError);
   const appStatus = useAppSelector((state) => state.app.appStatus);
   const indexRef = useRef(currentIndex);
   useEffect(() => {
@@ -230,6 +232,8 @@ function HoroscopeViewContent({
     [load],
   );
 
+  const retry = useCallback(() => load(indexRef.current), [load]);
+
   const onPeriod = useCallback((period: string) => {
     setCurrentPeriod(period);
     setScrollTarget({ x: 0, y: 0, animated: false });
@@ -241,39 +245,49 @@ function HoroscopeViewContent({
     [dispatch],
   );
 
-  const body = (period: string) => (
-    <FullScrollView
-      scrollToObject={scrollTarget}
-      style={styles.content}
-      testID={`horoscope-view.body.${period}`}
-    >
-      {instruction.isOneCard ? (
-        <OneCardWrapper
-          kind={kind}
-          signs={signs}
-          currentIndex={currentIndex}
-          horoscopes={horoscopes}
-          facts={facts}
-          isLoading={isLoading}
-          isPeriods={instruction.isPeriods}
-          period={period}
+  const body = (period: string) =>
+    isError && !isLoading ? (
+      <View style={styles.retry} testID="horoscope-view.failed">
+        <AppText style={styles.retryText}>{t('ERROR_MODAL.SOME_PROBLEMS')}</AppText>
+        <Button
+          title={t('ERROR_MODAL.RETRY')}
+          onPress={retry}
+          testID="horoscope-view.failed.retry"
         />
-      ) : (
-        <MultiCardsWrapper
-          kind={kind}
-          horoscopes={horoscopes}
-          isLoading={isLoading}
-          currentIndex={currentIndex}
-          period={period}
-          isCardAlwaysOpened={instruction.isCardAlwaysOpened}
-          narrationEnabled={narrationEnabled}
-          narrate={narrate}
-          horoscopeType={kind}
-          onScrollTo={onScrollTo}
-        />
-      )}
-    </FullScrollView>
-  );
+      </View>
+    ) : (
+      <FullScrollView
+        scrollToObject={scrollTarget}
+        style={styles.content}
+        testID={`horoscope-view.body.${period}`}
+      >
+        {instruction.isOneCard ? (
+          <OneCardWrapper
+            kind={kind}
+            signs={signs}
+            currentIndex={currentIndex}
+            horoscopes={horoscopes}
+            facts={facts}
+            isLoading={isLoading}
+            isPeriods={instruction.isPeriods}
+            period={period}
+          />
+        ) : (
+          <MultiCardsWrapper
+            kind={kind}
+            horoscopes={horoscopes}
+            isLoading={isLoading}
+            currentIndex={currentIndex}
+            period={period}
+            isCardAlwaysOpened={instruction.isCardAlwaysOpened}
+            narrationEnabled={narrationEnabled}
+            narrate={narrate}
+            horoscopeType={kind}
+            onScrollTo={onScrollTo}
+          />
+        )}
+      </FullScrollView>
+    );
 
   return (
     <View style={styles.fill}>

@@ -166,6 +166,22 @@ describe('the date and time rows', () => {
     expect(store.getState().profile.profileData.date).toBe(sent);
   });
 
+  test('a date the backend did not take gives way to the stored one, with a notice', async () => {
+    mockSend.mockRejectedValueOnce(Object.assign(new Error('Server Error'), { status: 500 }));
+    const store = await renderWith(<ProfileSettingsScreen />, { name: 'Mia', date: '1986-09-04' });
+    expect(screen.queryByTestId('edit-profile.save-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-profile.date.picker'));
+    await act(async () => mockPickers.date!.onConfirm(new Date(1990, 1, 14)));
+    expect(rowValue('date')).toBe('September 4, 1986');
+    expect(store.getState().profile.profileData.date).toBe('1986-09-04');
+    expect(screen.getByTestId('edit-profile.save-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('edit-profile.date.picker'));
+    await act(async () => mockPickers.date!.onConfirm(new Date(1990, 1, 14)));
+    expect(rowValue('date')).toBe('February 14, 1990');
+    expect(screen.queryByTestId('edit-profile.save-failed')).toBeNull();
+  });
+
   test('a cancelled date picker sends the stored date again', async () => {
     await renderWith(<ProfileSettingsScreen />, { name: 'Mia', date: '1986-09-04' });
     fireEvent.press(screen.getByTestId('edit-profile.date.picker'));
@@ -189,14 +205,28 @@ describe('the name screen', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed save still goes back once the update has settled', async () => {
+  test.each([
+    ['a server error', Object.assign(new Error('Server Error'), { status: 500 })],
+    ['a refusal with a message', Object.assign(new Error('Name too short'), { status: 422 })],
+    ['malformed JSON', new Error('Malformed JSON in response')],
+    ['an answer without a profile', new Error('Malformed answer')],
+  ])('%s keeps the stored name, says so and lets the user send it again', async (_n, error) => {
     const { back } = jest.requireMock('@/src/navigation/navigation-ref');
-    mockSend.mockRejectedValueOnce(Object.assign(new Error('Server Error'), { status: 500 }));
-    await renderWith(<NameSettingsScreen />, { name: 'Mia' });
+    mockSend.mockRejectedValueOnce(error);
+    const store = await renderWith(<NameSettingsScreen />, { name: 'Mia' });
+    fireEvent.changeText(screen.getByTestId('name-settings.input'), 'Nova');
     await act(async () => fireEvent.press(screen.getByTestId('name-settings.save')));
-    expect(AppAnalytics.track).toHaveBeenCalledWith('profile_update_error', {
-      message: 'Server Error',
-    });
+    expect(back).not.toHaveBeenCalled();
+    expect(store.getState().profile.profileData.name).toBe('Mia');
+    expect(store.getState().profile.isLoading).toBe(false);
+    expect(screen.getByTestId('name-settings.save-failed')).toHaveTextContent(
+      'Your change could not be saved. Please try again.',
+    );
+    expect(screen.getByTestId('name-settings.input').props.value).toBe('Nova');
+
+    await act(async () => fireEvent.press(screen.getByTestId('name-settings.save')));
+    expect(mockSend).toHaveBeenCalledTimes(2);
+    expect(store.getState().profile.profileData.name).toBe('Nova');
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

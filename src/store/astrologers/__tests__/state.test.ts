@@ -175,3 +175,25 @@ test('a stored chats entry that cannot be read keeps only what can', async () =>
   store.dispatch(resetAllChats());
   expect(selectChats(store.getState())).toEqual({});
 });
+
+test('a stored chat with messages that cannot be shown keeps the ones that can', async () => {
+  const storage = createMemoryStorage({
+    'astrologers-chat': JSON.stringify({
+      chats: JSON.stringify({
+        '7': {
+          messages: [
+            1,
+            { type: 'answer', message: { x: 1 }, id: {} },
+            { type: 'answer', message: 'Junk-free answer', id: 9901, created_at: 'not a date' },
+            message(2),
+          ],
+        },
+      }),
+    }),
+  });
+  const store = await createRestoredStore(storage);
+  expect(selectChats(store.getState())['7']?.messages).toEqual([
+    { type: 'answer', message: 'Junk-free answer', id: 9901, created_at: 'not a date' },
+    message(2),
+  ]);
+});

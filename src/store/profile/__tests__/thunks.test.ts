@@ -136,6 +136,48 @@ describe('updateProfile', () => {
     await gender;
   });
 
+  test('an edit that keeps nothing on failure resolves false and leaves the server copy', async () => {
+    const backend = deferredBackend();
+    const store = await createRestoredStore();
+    const first = store.dispatch(updateProfile({ name: 'Mia' }));
+    await flush();
+    backend[0]!.answer();
+    await expect(first).resolves.toBe(true);
+
+    const edit = store.dispatch(
+      updateProfile({ name: 'Nova', time: '07:05' }, { keepOnFailure: false }),
+    );
+    await flush();
+    backend[1]!.refuse();
+    await expect(edit).resolves.toBe(false);
+    expect(store.getState().profile).toMatchObject({ isError: true, isLoading: false });
+    expect(store.getState().profile.profileData.name).toBe('Mia');
+    expect(store.getState().birthChart.birthTime).toBe('');
+
+    const next = store.dispatch(updateProfile({ gender: 'MALE' }));
+    await flush();
+    expect(backend[2]!.body).toMatchObject({ name: 'Mia', birthtime: 0 });
+    backend[2]!.answer();
+    await next;
+  });
+
+  test('callers merged into one request all learn its outcome', async () => {
+    const backend = deferredBackend();
+    const store = await createRestoredStore();
+    const first = store.dispatch(updateProfile({ name: 'Ann' }, { keepOnFailure: false }));
+    const second = store.dispatch(updateProfile({ gender: 'MALE' }, { keepOnFailure: false }));
+    const third = store.dispatch(
+      updateProfile({ relationship: 'MARRIED' }, { keepOnFailure: false }),
+    );
+    await flush();
+    backend[0]!.answer();
+    await expect(first).resolves.toBe(true);
+    await flush();
+    backend[1]!.refuse();
+    await expect(Promise.all([second, third])).resolves.toEqual([false, false]);
+    expect(store.getState().profile.profileData).toMatchObject({ name: 'Ann', gender: 'FEMALE' });
+  });
+
   test.each([
     ['midnight', '00:00', '00:00'],
     ['a time after midnight', '06:40', '06:40'],

@@ -8,6 +8,7 @@ import {
   selectCompleteRegistrationModal,
   selectRateUsConfig,
   selectRemoteConfigParams,
+  selectTabBarBadges,
   selectWhereNavigateAfterOnboarding,
 } from '../selectors';
 import { setRemoteConfig } from '../slice';
@@ -32,6 +33,36 @@ describe('a text parameter stays a text', () => {
     const store = await storeServed({ whereNavigateAfterOnboarding: served });
     expect(selectRemoteConfigParams(store.getState()).whereNavigateAfterOnboarding).toBe(expected);
     expect(selectWhereNavigateAfterOnboarding(store.getState())).toBe(expected);
+  });
+});
+
+describe('a list, record or number parameter of the wrong kind keeps its default', () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['tab badges as JSON text of a list', { tabBarBadges: '[1,2,3]' }],
+    ['tab badges as plain text', { tabBarBadges: 'badges' }],
+    ['tab badges as a number', { tabBarBadges: '5' }],
+    ['the onboarding flow as JSON text of a record', { onboardingFlow: '{"a":"WELCOME"}' }],
+    ['the onboarding flow as a record', { onboardingFlow: { a: 'WELCOME' } }],
+    ['the widgets as a number', { todayWidgets: 4 }],
+    ['a count as a record', { feedbackSession: '{"n":3}' }],
+  ])('%s', async (_name, served) => {
+    const store = await storeServed(served);
+    const params = selectRemoteConfigParams(store.getState());
+    for (const key of Object.keys(served) as (keyof typeof params)[]) {
+      expect(params[key]).toEqual(DEFAULT_PARAMS[key]);
+    }
+    expect(selectTabBarBadges(store.getState())).toEqual(DEFAULT_PARAMS.tabBarBadges);
+  });
+
+  test('tab badges restored as a list give the default tabs', async () => {
+    const store = await storeServed({});
+    store.dispatch(
+      setRemoteConfig({
+        ...selectRemoteConfigParams(store.getState()),
+        tabBarBadges: [1] as never,
+      }),
+    );
+    expect(selectTabBarBadges(store.getState())).toEqual(DEFAULT_PARAMS.tabBarBadges);
   });
 });
 
