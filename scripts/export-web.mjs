@@ -1,5 +1,9 @@
 // @ts-check
-/** Exports the web edition into dist/ with Metro. */
+/**
+ * Exports the web edition into dist/ with Metro, tree-shaken: Expo's tree shaking drops the
+ * exports nothing imports, and the modules left unused with them, from the production web
+ * bundles (native builds are exported elsewhere and keep Metro's plain bundling).
+ */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,11 +11,24 @@ import { fileURLToPath } from 'node:url';
 import { ensureDependencies, root } from './ensure.mjs';
 import { deferSharedChunk } from './shared-chunk.mjs';
 
+/**
+ * The export's settings. Tree shaking needs the optimized graph (transforms re-run once the whole
+ * graph is known); an import kept only for what it does must name a binding and use it, see
+ * CONTRIBUTING.md.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV },
   });
   if (result.status !== 0) throw new Error('expo export failed');
   const shared = deferSharedChunk(path.join(root, 'dist'));

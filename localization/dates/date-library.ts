@@ -3,6 +3,13 @@
  * locale data for the eight app languages.
  */
 import dayjs from 'dayjs';
+import ar from 'dayjs/locale/ar';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import ja from 'dayjs/locale/ja';
+import ko from 'dayjs/locale/ko';
+import pt from 'dayjs/locale/pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import isBetween from 'dayjs/plugin/isBetween';
@@ -13,14 +20,6 @@ import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-// Locale data registers itself on import; these imports must stay side-effect imports.
-import 'dayjs/locale/ar';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/pt';
 
 // dayjs.extend installs a plugin only once, however often it is called.
 dayjs.extend(customParseFormat);
@@ -33,7 +32,10 @@ dayjs.extend(localeData);
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
-// Importing locale data can change the global locale; every start begins in English.
+// Registered by hand, without making any of them the global locale: the web export drops an
+// import that binds nothing, so locale data is never imported for its effect alone.
+for (const locale of [ar, de, es, fr, ja, ko, pt]) dayjs.locale(locale, undefined, true);
+// Every start begins in English.
 dayjs.locale('en');
 
 /** Sets the date library's global locale; a code without locale data leaves it as it was. */

@@ -3,13 +3,9 @@
  * Spanish long-date formats.
  */
 import moment from 'moment';
-import 'moment/locale/ar';
-import 'moment/locale/de';
-import 'moment/locale/es';
-import 'moment/locale/fr';
-import 'moment/locale/ja';
-import 'moment/locale/ko';
-import 'moment/locale/pt';
+
+// The library's locale files define their locale as they run and export nothing.
+import './second-date-locales';
 
 // Defining a locale makes it the global one; every start begins in English.
 moment.locale('en');

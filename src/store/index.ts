@@ -15,7 +15,10 @@ export const store = createdStore.store;
 bindNavigationState(store.getState);
 
 /** The persistence controller; set by `appStore.init()`. */
-export let persistor: Persistor | null = null;
+let persistor: Persistor | null = null;
+// Exported by name: the web export's tree shaking would drop an unused `export let` and leave
+// the assignment in `init` pointing at nothing.
+export { persistor };
 
 function init() {
   const pair = createdStore.init();

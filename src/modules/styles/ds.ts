@@ -139,7 +139,7 @@ export function createDsAccessors(
 
 export const dsAccessors: DsAccessors = createDsAccessors(designTokens, UIHelper, deviceMetrics.os);
 
-export const {
+const {
   ds,
   dsColor,
   dsPalette,
@@ -153,3 +153,18 @@ export const {
   dsSize,
   dsMixin,
 } = dsAccessors;
+// Exported by name: the web export's tree shaking does not see names exported by a destructuring.
+export {
+  ds,
+  dsColor,
+  dsPalette,
+  dsShadow,
+  dsGradient,
+  dsLinearGradient,
+  dsAngularGradient,
+  dsRadialGradient,
+  dsTypography,
+  dsSpacing,
+  dsSize,
+  dsMixin,
+};

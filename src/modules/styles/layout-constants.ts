@@ -46,7 +46,7 @@ export function createLayoutConstants(metrics: DeviceMetrics): LayoutConstants {
 
 export const layoutConstants: LayoutConstants = createLayoutConstants(deviceMetrics);
 
-export const {
+const {
   select,
   DEFAULT_HEADER_HEIGHT,
   DEFAULT_HEADER_OFFSET,
@@ -55,3 +55,13 @@ export const {
   windowHeight,
   windowWidth,
 } = layoutConstants;
+// Exported by name: the web export's tree shaking does not see names exported by a destructuring.
+export {
+  select,
+  DEFAULT_HEADER_HEIGHT,
+  DEFAULT_HEADER_OFFSET,
+  DEFAULT_BOTTOM_OFFSET,
+  IS_SMALL,
+  windowHeight,
+  windowWidth,
+};

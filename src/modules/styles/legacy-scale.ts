@@ -76,7 +76,7 @@ export function createLegacyScale(
 
 export const legacyScale: LegacyScale = createLegacyScale(deviceMetrics);
 
-export const {
+const {
   verticalScale,
   horizontalScale,
   newVerticalScale,
@@ -88,3 +88,16 @@ export const {
   dw,
   dh,
 } = legacyScale;
+// Exported by name: the web export's tree shaking does not see names exported by a destructuring.
+export {
+  verticalScale,
+  horizontalScale,
+  newVerticalScale,
+  newHorizontalScale,
+  textSubscription,
+  newTextScale,
+  scaleHeight,
+  scaleWidth,
+  dw,
+  dh,
+};

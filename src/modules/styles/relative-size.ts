@@ -26,4 +26,6 @@ export function createRelativeSize(
 
 export const relativeSize: RelativeSize = createRelativeSize(deviceMetrics);
 
-export const { getRelativeHeight, getRelativeWidth, statusbarHeight } = relativeSize;
+const { getRelativeHeight, getRelativeWidth, statusbarHeight } = relativeSize;
+// Exported by name: the web export's tree shaking does not see names exported by a destructuring.
+export { getRelativeHeight, getRelativeWidth, statusbarHeight };

@@ -60,13 +60,7 @@ export function createScaling(
 /** The scaling object of the running device. */
 export const UIHelper: Scaling = createScaling(deviceMetrics);
 
-export const {
-  sw,
-  sh,
-  paddingHorizontal,
-  paddingVertical,
-  fs,
-  color,
-  HEADER_OFFSET,
-  BOTTOM_OFFSET,
-} = UIHelper;
+const { sw, sh, paddingHorizontal, paddingVertical, fs, color, HEADER_OFFSET, BOTTOM_OFFSET } =
+  UIHelper;
+// Exported by name: the web export's tree shaking does not see names exported by a destructuring.
+export { sw, sh, paddingHorizontal, paddingVertical, fs, color, HEADER_OFFSET, BOTTOM_OFFSET };

@@ -114,7 +114,7 @@ function useStartUpSteps(): void {
   useEffect(() => {
     const loyalOnly = builtLoyal.current !== isUserLoyal;
     if (loyalOnly && !isUserLoyal) return;
-    import('@/src/store/astrologers/notification-thunks')
+    import('@/src/store/astrologers/start-up-notices')
       .then((thunks) => {
         if (!loyalOnly) void dispatch(thunks.initAstrologistNotifications());
         dispatch(thunks.showInstallMobileNotification());

@@ -6,10 +6,13 @@ export const TODAY_FEATURES_IDS = { COLOR: 'color', NUMBER: 'number', TIME: 'tim
 export type TodayFeatureId = (typeof TODAY_FEATURES_IDS)[keyof typeof TODAY_FEATURES_IDS];
 
 /** The device's clock setting, read once when this part of the app loads. */
-export let is24HourFormat = true;
+let is24HourFormat = true;
 void uses24HourClock().then((value) => {
   is24HourFormat = value;
 });
+// Exported by name: the web export's tree shaking may drop an `export let` and keep its
+// assignments.
+export { is24HourFormat };
 
 /**
  * The lucky time ("HH:mm-HH:mm", blanks allowed) in the clock format: unchanged on a 24-hour
