@@ -14,6 +14,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync 
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { WEB_EXPORT_ENV } from '../scripts/export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -138,7 +139,7 @@ const CACHE = process.env.BENCH_CACHE_DIR || path.join(os.homedir(), '.cache', '
 /** @param {Record<string, string>} deps */
 export function floorDir(deps, cache = CACHE) {
   const hash = createHash('sha256')
-    .update(JSON.stringify({ deps, app: APP, index: INDEX }))
+    .update(JSON.stringify({ deps, app: APP, index: INDEX, env: WEB_EXPORT_ENV }))
     .digest('hex')
     .slice(0, 12);
   return path.join(cache, `floor-${hash}`);
@@ -153,7 +154,8 @@ function run(cmd, args, cwd) {
   const result = spawnSync(cmd, args, {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // The floor is exported as the app is (tree-shaken), so the two compare like for like.
+    env: { ...process.env, ...WEB_EXPORT_ENV },
   });
   if (result.status !== 0)
     throw new Error(
