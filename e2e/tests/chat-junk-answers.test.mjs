@@ -62,12 +62,14 @@ test('junk among the answers is dropped; the good answer shows, also after a rel
     await page.click(byTestId('chat.input.send'));
     await assertChatWhole(page, GOOD.message);
     await until(
-      async () => (await storedMessages(page)).some((m) => m?.id === GOOD.id),
+      async () => (await storedMessages(page)).some((/** @type {any} */ m) => m?.id === GOOD.id),
       'the answer stored',
     );
     const stored = await storedMessages(page);
     assert.ok(
-      stored.every((m) => m && typeof m.message === 'string' && typeof m.id !== 'object'),
+      stored.every(
+        (/** @type {any} */ m) => m && typeof m.message === 'string' && typeof m.id !== 'object',
+      ),
       'only messages that can be shown are stored',
     );
     await screenshot(page, 'chat-junk-answers');

@@ -63,6 +63,7 @@ async function tabTo(page, testId, most = 40) {
 /**
  * The test ids focus goes through on `count` presses of Tab (Shift+Tab with `back`).
  * @param {import('playwright-core').Page} page
+ * @param {number} count
  */
 async function tabWalk(page, count, back = false) {
   const walk = [];

@@ -134,10 +134,10 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-for (const [name, fault] of [
+for (const [name, fault] of /** @type {Array<[string, object]>} */ ([
   ['a server error', { status: 500 }],
   ['an answer that names no report', { status: 200, body: { result: 'x' } }],
-]) {
+])) {
   test(`a creation that fails with ${name} offers to send the photo again, and the retry brings the report`, async (t) => {
     await withApp(
       t,

@@ -115,11 +115,11 @@ test('the widget waits while the left report is written, and shows its scores on
   );
 });
 
-for (const [name, fault] of [
+for (const [name, fault] of /** @type {Array<[string, object]>} */ ([
   ['a server error', { status: 500 }],
   ['malformed JSON', { malformed: true }],
   ['a body of the wrong shape', { status: 200, body: ['x'] }],
-]) {
+])) {
   test(`a report list answered with ${name} leaves the widget inviting a scan, not waiting`, async (t) => {
     await withApp(
       t,

@@ -13,6 +13,7 @@ import { byTestId, screenshot, storedEntry, withApp } from '../helpers.mjs';
 const PUT_PROFILE = { path: '/api/v1/profile', method: 'PUT' };
 
 /** The faults, each with the time the save may take to end. */
+/** @type {Array<[string, any, number]>} */
 const FAULTS = [
   ['a server error', { ...PUT_PROFILE, status: 500 }, 10000],
   [
