@@ -1,9 +1,15 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
+import { browserHistory } from '@/src/modules/browser-history';
 import { LegacyColors } from '@/src/modules/styles';
-import { navigationRef } from '@/src/navigation/navigation-ref';
+import { back, navigationRef } from '@/src/navigation/navigation-ref';
 import { useAppDispatch } from '@/src/store/hooks';
 import { navigationChangeCallback } from '@/src/store/navigation/thunks';
 
@@ -28,10 +34,16 @@ export function Navigator() {
   useAppStateChange();
   useEventListeners();
   const dispatch = useAppDispatch();
-  const onStateChange = useCallback(() => {
-    dispatch(navigationChangeCallback());
-  }, [dispatch]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      // Each stacked screen is one step of the browser's Back; the system back does the same.
+      browserHistory.follow(state ? state.routes.length - 1 : 0);
+      dispatch(navigationChangeCallback());
+    },
+    [dispatch],
+  );
   useEffect(preloadLandingScreens, []);
+  useEffect(() => browserHistory.listen(back), []);
 
   return (
     <LoadingBoundary>
