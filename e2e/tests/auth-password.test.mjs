@@ -24,9 +24,18 @@ for (const viewport of VIEWPORTS) {
         const submit = byTestId('auth.login.submit');
 
         await page.fill(byTestId('auth.field.email'), ` ${MIA.email} `);
+        // The password stands in a form, and Enter in it signs in without loading the page again.
+        assert.equal(
+          await page.$eval(byTestId('auth.field.password'), (field) =>
+            Boolean(field.closest('form')),
+          ),
+          true,
+        );
+        const address = page.url();
         await page.fill(byTestId('auth.field.password'), 'wrong1');
-        await page.click(submit);
+        await page.press(byTestId('auth.field.password'), 'Enter');
         await page.waitForSelector(byTestId('auth.password-check'));
+        assert.equal(page.url(), address);
         await waitForEvent(backend, 'password_check_modal_open');
         await screenshot(page, `auth-login-wrong-password-${size}`);
         await page.click(byTestId('auth.password-check.retry'));

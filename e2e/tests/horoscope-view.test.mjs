@@ -97,6 +97,17 @@ test('the Chinese kind shows the years of its sign and its facts', async (t) => 
   });
 });
 
+test('the Indian lunar kind is titled by its name, not by its key', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await startSignedIn(app);
+    await openRoute(page, 'horoscope', { horoscopeName: 'INDIAN_MOON' });
+    await page.waitForSelector('text=Indian lunar Horoscope');
+    assert.equal(await page.$('text=HOROSCOPES.OTHERS_TEXTS'), null);
+    await screenshot(page, 'horoscope-view-indian-moon');
+  });
+});
+
 test('an unknown kind falls back to the zodiac on the user sign', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;

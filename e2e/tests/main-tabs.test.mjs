@@ -71,6 +71,11 @@ test('tab order and kinds follow tabBarBadges; a press on the focused tab does n
       tabBarBadges: JSON.stringify({ divinations: 'new', settings: 'point', daily: 'number' }),
     });
     assert.deepEqual(await tabOrder(page), ['divinations', 'daily']);
+    /** @type {string[]} */
+    const warnings = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await page.waitForSelector(byTestId('divinations'));
     await page.waitForSelector(byTestId('tab-bar.badge.divinations'));
     const clicks = () =>
@@ -85,6 +90,11 @@ test('tab order and kinds follow tabBarBadges; a press on the focused tab does n
     await until(() => clicks() === before + 1, 'one tab_bar click');
     const stored = await storedEntry(page, 'badges');
     assert.deepEqual(stored?.badgesShowed, ['divinations']);
+    assert.deepEqual(
+      warnings.filter((text) => text.includes("argument to 'navigate'")),
+      [],
+      'a tab press uses the current form of navigate',
+    );
   });
 });
 

@@ -82,6 +82,7 @@ export const HOROSCOPES: Main['HOROSCOPES'] = {
   OTHERS_TEXTS: {
     TITLE: 'أخرى',
     CHINESE: 'الصينية',
+    INDIAN_MOON: 'الهندية القمرية',
     DRUID: 'الدرويدية',
     MAYAN: 'أبراج المايا',
     YEARS_OF_THE: 'أعوام',

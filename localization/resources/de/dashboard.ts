@@ -82,6 +82,7 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   OTHERS_TEXTS: {
     TITLE: 'Weitere',
     CHINESE: 'Chinesisch',
+    INDIAN_MOON: 'Indisch-lunar',
     DRUID: 'Druiden',
     MAYAN: 'Maya',
     YEARS_OF_THE: 'Jahre des Zeichens',

@@ -79,6 +79,7 @@ export const HOROSCOPES = {
   OTHERS_TEXTS: {
     TITLE: 'Other',
     CHINESE: 'Chinese',
+    INDIAN_MOON: 'Indian lunar',
     DRUID: 'Druid',
     MAYAN: 'Mayan',
     YEARS_OF_THE: 'Years of the',

@@ -82,6 +82,7 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   OTHERS_TEXTS: {
     TITLE: 'Otros',
     CHINESE: 'Chino',
+    INDIAN_MOON: 'Indio lunar',
     DRUID: 'Druida',
     MAYAN: 'Maya',
     YEARS_OF_THE: 'Años del',

@@ -82,6 +82,7 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   OTHERS_TEXTS: {
     TITLE: 'Autres',
     CHINESE: 'Chinois',
+    INDIAN_MOON: 'Indien lunaire',
     DRUID: 'Druidique',
     MAYAN: 'Maya',
     YEARS_OF_THE: 'Années du signe',

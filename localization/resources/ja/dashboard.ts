@@ -82,6 +82,7 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   OTHERS_TEXTS: {
     TITLE: 'その他',
     CHINESE: '中国',
+    INDIAN_MOON: 'インドの月',
     DRUID: 'ドルイド',
     MAYAN: 'マヤ',
     YEARS_OF_THE: '干支',

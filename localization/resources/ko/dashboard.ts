@@ -82,6 +82,7 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   OTHERS_TEXTS: {
     TITLE: '기타',
     CHINESE: '띠',
+    INDIAN_MOON: '인도 달',
     DRUID: '드루이드',
     MAYAN: '마야',
     YEARS_OF_THE: '띠:',

@@ -82,6 +82,7 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   OTHERS_TEXTS: {
     TITLE: 'Outros',
     CHINESE: 'Chinês',
+    INDIAN_MOON: 'Indiano lunar',
     DRUID: 'Druida',
     MAYAN: 'Maia',
     YEARS_OF_THE: 'Anos do signo',

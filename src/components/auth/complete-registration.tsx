@@ -29,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { isPasswordValid } from '@/src/utils/text';
 
+import { AuthForm } from './auth-form';
 import { EyeMark, EyeSlashMark } from './marks';
 import { SuccessMark } from './success-mark';
 
@@ -115,42 +116,44 @@ export function Form({
         </AppText>
       </View>
       <AppText style={styles.label}>{t('COMPLETE_REGISTRATION.TEXT_INPUT_LABEL')}</AppText>
-      <View
-        style={[styles.inputRow, { borderBottomColor: focused ? LegacyColors.BEIGE_2 : FADED }]}
-      >
-        <TextInput
-          testID="modal.complete-registration.input"
-          accessibilityLabel={t('COMPLETE_REGISTRATION.TEXT_INPUT_PLACEHOLDER')}
-          style={styles.input}
-          value={password}
-          placeholder={t('COMPLETE_REGISTRATION.TEXT_INPUT_PLACEHOLDER')}
-          placeholderTextColor={FADED}
-          secureTextEntry={masked}
-          autoCapitalize="none"
-          autoComplete="off"
-          autoCorrect={false}
-          textContentType="password"
-          onFocus={() => {
-            setFocused(true);
-            scroll.current?.scrollToEnd();
-          }}
-          onBlur={() => setFocused(false)}
-          onChangeText={setPassword}
-        />
-        {password !== '' ? (
-          <Pressable
-            testID="modal.complete-registration.toggle"
-            accessibilityRole="button"
-            accessibilityLabel={
-              masked ? t('AUTH_CONTROLS.SHOW_PASSWORD') : t('AUTH_CONTROLS.HIDE_PASSWORD')
-            }
-            hitSlop={10}
-            onPress={() => setMasked((value) => !value)}
-          >
-            {masked ? <EyeSlashMark /> : <EyeMark />}
-          </Pressable>
-        ) : null}
-      </View>
+      <AuthForm testID="modal.complete-registration.form">
+        <View
+          style={[styles.inputRow, { borderBottomColor: focused ? LegacyColors.BEIGE_2 : FADED }]}
+        >
+          <TextInput
+            testID="modal.complete-registration.input"
+            accessibilityLabel={t('COMPLETE_REGISTRATION.TEXT_INPUT_PLACEHOLDER')}
+            style={styles.input}
+            value={password}
+            placeholder={t('COMPLETE_REGISTRATION.TEXT_INPUT_PLACEHOLDER')}
+            placeholderTextColor={FADED}
+            secureTextEntry={masked}
+            autoCapitalize="none"
+            autoComplete="off"
+            autoCorrect={false}
+            textContentType="password"
+            onFocus={() => {
+              setFocused(true);
+              scroll.current?.scrollToEnd();
+            }}
+            onBlur={() => setFocused(false)}
+            onChangeText={setPassword}
+          />
+          {password !== '' ? (
+            <Pressable
+              testID="modal.complete-registration.toggle"
+              accessibilityRole="button"
+              accessibilityLabel={
+                masked ? t('AUTH_CONTROLS.SHOW_PASSWORD') : t('AUTH_CONTROLS.HIDE_PASSWORD')
+              }
+              hitSlop={10}
+              onPress={() => setMasked((value) => !value)}
+            >
+              {masked ? <EyeSlashMark /> : <EyeMark />}
+            </Pressable>
+          ) : null}
+        </View>
+      </AuthForm>
       <Animated.View
         style={[styles.rules, { opacity: open, transform: [{ scaleY: open }] }]}
         pointerEvents="none"

@@ -1,4 +1,5 @@
 export { AuthBackground } from './auth-background';
+export { AuthForm } from './auth-form';
 export {
   AuthOTPModal,
   CODE_LENGTH,

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
@@ -64,6 +65,7 @@ export const AstrologistQuestionsCategories = memo(function AstrologistQuestions
   questions: QuestionsByCategory;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const active = useAppSelector(selectActiveQuestionsCategory);
   const scroller = useRef<ScrollView>(null);
@@ -104,7 +106,12 @@ export const AstrologistQuestionsCategories = memo(function AstrologistQuestions
         <AstrologistQuestionCategory
           key={slug}
           category={slug}
-          title={questions[slug]?.title ?? slug}
+          title={
+            // The category of every question is named in the language on screen.
+            slug === QUESTIONS_CATEGORY_ALL
+              ? t('TODAY.ASTROLOGIST.QUESTIONS.ALL_SUGGEST')
+              : (questions[slug]?.title ?? slug)
+          }
           isActive={slug === active}
           onWidthChange={onWidth}
           onPress={(value) => {

@@ -8,6 +8,7 @@ import { FirebaseAuthService } from '@/services/auth/identity';
 import {
   AppleSignInButton,
   EmailCheckModal,
+  AuthForm,
   FormField,
   GoogleSignInButton,
   PasswordCheckModal,
@@ -159,25 +160,27 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
       ) : (
         <TitleBlock title={t('LOG_IN.TITLE')} subtitle={t('LOG_IN.SUBTITLE')} />
       )}
-      <FormField
-        type="email"
-        placeholder={SAMPLE_EMAIL}
-        defaultValue={initialEmail}
-        autoFocus={initialEmail === ''}
-        onChange={(text) => {
-          const trimmed = text.trim();
-          setEmail(isEmailValid(trimmed) ? trimmed : '');
-        }}
-        onSubmit={() => passwordField.current?.focus()}
-      />
-      <FormField
-        ref={passwordField}
-        type="password"
-        placeholder="Password"
-        autoFocus={initialEmail !== ''}
-        onChange={(text) => setPassword(text.trim())}
-        onSubmit={() => void handleLogIn()}
-      />
+      <AuthForm testID="login.form">
+        <FormField
+          type="email"
+          placeholder={SAMPLE_EMAIL}
+          defaultValue={initialEmail}
+          autoFocus={initialEmail === ''}
+          onChange={(text) => {
+            const trimmed = text.trim();
+            setEmail(isEmailValid(trimmed) ? trimmed : '');
+          }}
+          onSubmit={() => passwordField.current?.focus()}
+        />
+        <FormField
+          ref={passwordField}
+          type="password"
+          placeholder="Password"
+          autoFocus={initialEmail !== ''}
+          onChange={(text) => setPassword(text.trim())}
+          onSubmit={() => void handleLogIn()}
+        />
+      </AuthForm>
       {providersOn ? (
         <>
           {logIn}

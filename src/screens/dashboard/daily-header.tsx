@@ -73,7 +73,7 @@ export function DailyHeader() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('SETTINGS.TITLE')}
+          accessibilityLabel={t('SETTINGS.TITTLE')}
           onPress={() => open(routeNames.SETTINGS, 'settings_dashboard_icon_click')}
           hitSlop={10}
           testID="daily-header.settings"

@@ -156,11 +156,7 @@ export function MainTabs({ tabScreens = {} }: { tabScreens?: OtherTabScreens }) 
         onPress={(route) => {
           AppAnalytics.trackEvent('tab_bar', 'click', { route: route.name });
           dispatch(setNotificationsHidden(false));
-          props.navigation.navigate({
-            name: route.name,
-            params: {},
-            merge: !opensPlainly(route.params),
-          });
+          props.navigation.navigate(route.name, {}, { merge: !opensPlainly(route.params) });
         }}
       />
     ),

@@ -14,7 +14,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['DASHBOARD', 37, []],
   ['BIORITHM', 7, []],
   ['ZODIAC', 1, []],
-  ['HOROSCOPES', 25, ['count']],
+  ['HOROSCOPES', 26, ['count']],
   ['LOVE', 5, []],
   ['SETTINGS', 59, ['appName']],
   ['SUPPORT', 38, ['appName']],

@@ -1,0 +1,342 @@
+/**
+ * Every translation key the code names exists in the English tree.
+ *
+ * The scanner reads the app's sources (`src/`, `services/`, `localization/`, tests and the trees
+ * themselves left out) with the TypeScript parser and looks at two things:
+ *
+ * - every string literal that has the form of a key and begins with a group of the English tree
+ *   (`'SETTINGS.TITTLE'`): in a `t(…)` call, in a ternary inside one, or in a constant table that
+ *   a component later hands to `t`. Each must name a text, a list or a group of the tree (a
+ *   plural key through its `_one`/`_other` forms);
+ * - every key built at run time: a template literal that begins with a group of the tree, any
+ *   template literal handed straight to `t` or `t2`, and a concatenation onto such a group's
+ *   prefix. Each must match an entry of `DYNAMIC_KEYS` below, which says why the key is built
+ *   and, where the parts are a closed set, lists them so that each key they make is checked too.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+import { mainTranslations, loveHoroscopeTexts } from '@/localization/resources/en';
+import { uiKitTranslations } from '@/src/modules/ui-kit';
+
+import { KIT_NAMESPACE } from '../loaders';
+
+type Tree = Record<string, unknown>;
+
+interface DynamicKey {
+  /** The key's shape: its literal parts, with `*` for each part filled in at run time. */
+  pattern: string;
+  reason: string;
+  /** The closed set of values of a single `*`, when there is one: each key they make is checked. */
+  values?: readonly string[];
+}
+
+const ZODIAC_SIGNS = [
+  'ARIES',
+  'TAURUS',
+  'GEMINI',
+  'CANCER',
+  'LEO',
+  'VIRGO',
+  'LIBRA',
+  'SCORPIO',
+  'SAGITTARIUS',
+  'CAPRICORN',
+  'AQUARIUS',
+  'PISCES',
+];
+const PERIODS = ['TODAY', 'TOMORROW', 'WEEK', 'MONTH', 'YEAR'];
+
+/** Keys built at run time, each with why. */
+const DYNAMIC_KEYS: readonly DynamicKey[] = [
+  {
+    pattern: 'HOROSCOPES.OTHERS_TEXTS.*',
+    reason: 'the one-card horoscope view names its kind',
+    values: ['CHINESE', 'INDIAN_MOON', 'DRUID', 'MAYAN'],
+  },
+  {
+    pattern: 'HOROSCOPES.*_TEXTS.TITLE',
+    reason: 'the Horoscopes tab titles its groups',
+    values: ['ZODIAC', 'INDIAN', 'OTHERS'],
+  },
+  { pattern: 'SINGS.ZODIAC.*', reason: 'a zodiac sign named by its id', values: ZODIAC_SIGNS },
+  { pattern: 'SINGS.*.*', reason: 'a sign of any horoscope system, named by system and sign' },
+  { pattern: 'TIME_PERIODS.*', reason: 'the period tabs and titles', values: PERIODS },
+  { pattern: 'CATEGORY_INFO.*', reason: "a horoscope category's name, from the backend's ids" },
+  { pattern: 'GENDER.*', reason: 'the profile shows the stored gender id' },
+  { pattern: 'LOVE.*', reason: 'the profile shows the stored relationship id' },
+  { pattern: 'PRO_ICON.*', reason: "an app icon's name, from the icon table" },
+  { pattern: 'DASHBOARD.TABS.*', reason: "a Home tab's name, from the tab table" },
+  { pattern: 'TODAY.SECTIONS.*', reason: "a Home section's title, from the remote section ids" },
+  { pattern: 'TODAY.WIDGETS.TODAYS_FEATURES.*', reason: "a today feature tile's label" },
+  { pattern: 'TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.*', reason: "a tip's category from the backend" },
+  { pattern: 'TODAY.WIDGETS.MATCHES.TABS.*', reason: 'the match tabs and their names' },
+  { pattern: 'COMPATIBILITY.PERCENTS_TITLE.*', reason: 'a toxicity level from the backend' },
+  { pattern: 'NATIVE_WIDGET.MODAL.STEPS.*', reason: "the widget guide's numbered steps" },
+  { pattern: 'ADVISORS_PROMO.*', reason: 'the advisors promo of a configured key' },
+  { pattern: 'ADVISORS_PROMO.*.TITLE', reason: "the advisors promo's title by its size" },
+  { pattern: 'ADVISORS_PROMO.*.TEXT', reason: "the advisors promo's text by its size" },
+  { pattern: 'ASTROLOGER_PROMO.SECTIONS_NAMES.*', reason: 'the section a promo is placed in' },
+  { pattern: 'ADVISORS_ONBOARDING.STEPS.PAIN.*', reason: "the advisors onboarding's pain options" },
+  {
+    pattern: 'ADVISORS_ONBOARDING.STEPS.SKILLS.OPTIONS.*',
+    reason: "the advisors onboarding's skill options",
+  },
+  { pattern: 'ONBOARDING.*.TITLE', reason: "an option step's title, by its block" },
+  { pattern: 'ONBOARDING.*.TEXT', reason: "an option step's text, by its block" },
+  { pattern: '*.*', reason: "the onboarding selector's option under its group key" },
+  { pattern: '*.TITLE', reason: 'a block or promo title under its group key' },
+  { pattern: '*.TEXT', reason: 'a promo text under its group key' },
+  { pattern: '*.SUBTITLE', reason: "a catalog block's subtitle under its group key" },
+  { pattern: '*.*.*.TITLE', reason: "a palm insight's title under the insights group and mode" },
+  { pattern: '*.*.LIFE_EXPECTANCY.VALUE', reason: 'the palm life expectancy by mode' },
+  { pattern: '*.*.MARRIAGE_AGE.VALUE', reason: 'the palm marriage age by mode' },
+  { pattern: '*.TIMER_TEXT_DAY', reason: 'the palm rescan timer under its info group' },
+  { pattern: '*.TIMER_TEXT', reason: 'the palm rescan timer under its info group' },
+  { pattern: '*.QUESTION', reason: "the palm rescan info's question" },
+  { pattern: '*.ANSWER_TEXT', reason: "the palm rescan info's answer" },
+  { pattern: '*.BUTTON_TEXT', reason: "the palm rescan info's button" },
+  { pattern: 'ADVISORS_CATALOG.*', reason: "a catalog block's group key, from the block table" },
+  { pattern: 'ASTROLOGER_PROMO.*', reason: "a promo's group key, by its place" },
+  { pattern: 'CATEGORY_INFO.YOUR_*', reason: 'the "your week/month/year" title by the period' },
+  { pattern: 'DASHBOARD.*_TEXTS.TITLE', reason: "a tab's title, by the tab's id" },
+  { pattern: 'SETTINGS.PROFILE_LABEL_*', reason: "a profile row's label, by the row's field" },
+  { pattern: 'SINGS.CHINESE.*', reason: "the loader's fact: the Chinese sign of the birth year" },
+  { pattern: 'SINGS.DRUID.*', reason: "the loader's fact: the Druid sign of the birth day" },
+  { pattern: 'ONBOARDING.*.VALUES', reason: "an option step's values, by its block" },
+  // The palm reading names its texts by hand, line, mode, chapter and section, as the report
+  // from the backend and the scan's steps give them.
+  ...[
+    'PALM_READING.AGES_OVERVIEW.*',
+    'PALM_READING.CHANCES_FOR_SUCCESS.TYPES.*',
+    'PALM_READING.LINES.*',
+    'PALM_READING.PATH.*.TEXT',
+    'PALM_READING.PATH.*.TITLE',
+    'PALM_READING.PERSONALITY_TYPE.TYPES.*',
+    'PALM_READING.RESCAN.MODALS.WHOSE_HAND.ITEMS.*',
+    'PALM_READING.RESCAN.STEPS.*',
+    'PALM_READING.SECTIONS.CHAPTERS.*',
+    'PALM_READING.SECTIONS.CORE_OF_YOUR_BEING.*.TEXT',
+    'PALM_READING.SECTIONS.CORE_OF_YOUR_BEING.LINES.*',
+    'PALM_READING.SECTIONS.COVER.*.*',
+    'PALM_READING.SECTIONS.COVER.*.TITLE',
+    'PALM_READING.SECTIONS.OVERVIEW.LINE_PARAMS.*.*',
+    'PALM_READING.SECTIONS.OVERVIEW.LINES_SUGGESTION.*.*',
+    'PALM_READING.SECTIONS.OVERVIEW.LINES_TITLES.*',
+    'PALM_READING.SECTIONS.ROUND_IMG_SWIPER_CHAPTERS.*',
+    'PALM_READING.TABS.*',
+    'PALM_READING.WELL_BEING.LEVELS.*',
+    'PALM_READING.WELL_BEING.VALUES.*',
+    'PALM_READING.*.TITLE',
+    'PALM_READING.*_TITLE',
+    'PALM_READING_DAILY.*.TEXT',
+    'PALM_READING_DAILY.ANALYZING.*',
+    'PALM_READING_DAILY.ANALYZING.TITLE.*',
+    'PALM_READING_DAILY.ERRORS.*',
+    'PALM_READING_DAILY.FINGERS.*.SUBTITLE',
+    'PALM_READING_DAILY.OVERVIEW.LEFT_HAND.*.TITLE',
+  ].map((pattern) => ({ pattern, reason: 'a palm text by hand, line, mode or section' })),
+];
+
+const ROOT = path.join(__dirname, '..', '..');
+const SCANNED = ['src', 'services', 'localization'];
+const SKIPPED_DIRS = new Set(['__tests__', 'test-support', 'test-helpers', 'node_modules']);
+const SKIPPED_PATHS = new Set([path.join('localization', 'resources'), 'src/store/testing.ts']);
+
+function sources(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(path.join(ROOT, dir), { withFileTypes: true })) {
+    const rel = path.join(dir, entry.name);
+    if (SKIPPED_PATHS.has(rel)) continue;
+    if (entry.isDirectory()) {
+      if (!SKIPPED_DIRS.has(entry.name)) sources(rel, out);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.(test|bench)\.tsx?$/.test(entry.name)) {
+      out.push(rel);
+    }
+  }
+  return out;
+}
+
+const english: Tree = {
+  ...mainTranslations,
+  ...loveHoroscopeTexts,
+  [KIT_NAMESPACE]: (uiKitTranslations as Record<string, Tree | undefined>).en ?? {},
+};
+const GROUPS = new Set(Object.keys(english));
+const KEY_FORM = /^[A-Z][A-Z0-9_]*(?:\.[A-Za-z0-9_]+)+$/;
+const PREFIX_FORM = /^[A-Z][A-Z0-9_]*\.(?:[A-Za-z0-9_]+\.)*$/;
+const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'];
+
+function lookup(tree: unknown, parts: string[]): boolean {
+  let node = tree;
+  for (const [index, part] of parts.entries()) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, part)) {
+      const last = index === parts.length - 1;
+      return (
+        last &&
+        node !== null &&
+        typeof node === 'object' &&
+        PLURAL_FORMS.some((form) => Object.hasOwn(node as object, `${part}_${form}`))
+      );
+    }
+    node = (node as Tree)[part];
+  }
+  return true;
+}
+
+const exists = (key: string) => lookup(english, key.split('.'));
+
+/** Every key of the tree, groups included, for matching the dynamic patterns. */
+function allKeys(tree: Tree, prefix = '', out: string[] = []): string[] {
+  for (const [key, value] of Object.entries(tree)) {
+    const name = `${prefix}${key.replace(/_(zero|one|two|few|many|other)$/, '')}`;
+    out.push(name);
+    if (value && typeof value === 'object') {
+      allKeys(value as Tree, `${name}.`, out);
+    }
+  }
+  return out;
+}
+
+const startsWithGroup = (text: string) => GROUPS.has(text.split('.')[0] ?? '');
+
+interface Found {
+  where: string;
+  key: string;
+}
+
+function isTranslateCall(node: ts.Node): node is ts.CallExpression {
+  if (!ts.isCallExpression(node)) return false;
+  const callee = node.expression;
+  const name = ts.isIdentifier(callee)
+    ? callee.text
+    : ts.isPropertyAccessExpression(callee)
+      ? callee.name.text
+      : '';
+  return name === 't' || name === 't2';
+}
+
+function templateShape(node: ts.TemplateExpression): string {
+  return node.head.text + node.templateSpans.map((span) => `*${span.literal.text}`).join('');
+}
+
+function scan(
+  files: string[],
+  read = (file: string) => readFileSync(path.join(ROOT, file), 'utf8'),
+): { literals: Found[]; dynamic: Found[] } {
+  const literals: Found[] = [];
+  const dynamic: Found[] = [];
+  for (const file of files) {
+    const text = read(file);
+    const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+    const where = (node: ts.Node) =>
+      `${file}:${source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1}`;
+    const visit = (node: ts.Node): void => {
+      if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+        if (KEY_FORM.test(node.text) && startsWithGroup(node.text)) {
+          literals.push({ where: where(node), key: node.text });
+        } else if (
+          PREFIX_FORM.test(node.text) &&
+          startsWithGroup(node.text) &&
+          ts.isBinaryExpression(node.parent) &&
+          node.parent.operatorToken.kind === ts.SyntaxKind.PlusToken
+        ) {
+          dynamic.push({ where: where(node), key: `${node.text}*` });
+        }
+      } else if (ts.isTemplateExpression(node)) {
+        const shape = templateShape(node);
+        const handed = isTranslateCall(node.parent) && node.parent.arguments[0] === node;
+        if (handed || (shape.includes('.') && startsWithGroup(shape))) {
+          dynamic.push({ where: where(node), key: shape });
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return { literals, dynamic };
+}
+
+function patternRegExp(pattern: string): RegExp {
+  const body = pattern
+    .split('*')
+    .map((part) => part.replace(/[.]/g, '\\.'))
+    .join('.+');
+  return new RegExp(`^${body}$`);
+}
+
+const files = SCANNED.flatMap((dir) => sources(dir));
+const { literals, dynamic } = scan(files);
+const englishKeys = allKeys(english);
+
+describe('translation keys named in the code', () => {
+  test('the scan sees the code', () => {
+    expect(files.length).toBeGreaterThan(100);
+    expect(literals.length).toBeGreaterThan(300);
+  });
+
+  test('every literal key is in the English tree', () => {
+    const missing = literals.filter(({ key }) => !exists(key));
+    expect(missing.map(({ where, key }) => `${where} ${key}`)).toEqual([]);
+  });
+
+  test('every key built at run time is a listed one', () => {
+    const listed = new Set(DYNAMIC_KEYS.map(({ pattern }) => pattern));
+    const unlisted = dynamic.filter(({ key }) => !listed.has(key));
+    expect(unlisted.map(({ where, key }) => `${where} ${key}`)).toEqual([]);
+  });
+
+  test('every listed dynamic key is still built, names real keys and gives a reason', () => {
+    const built = new Set(dynamic.map(({ key }) => key));
+    const problems: string[] = [];
+    for (const { pattern, reason, values } of DYNAMIC_KEYS) {
+      if (!reason.trim()) problems.push(`${pattern}: no reason`);
+      if (!built.has(pattern)) problems.push(`${pattern}: no longer built`);
+      const shape = patternRegExp(pattern);
+      if (!englishKeys.some((key) => shape.test(key))) problems.push(`${pattern}: matches no key`);
+      for (const value of values ?? []) {
+        const key = pattern.replace('*', value);
+        if (!exists(key)) problems.push(`${pattern}: ${key} is missing`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the key scanner', () => {
+  test.each([
+    ['SETTINGS.TITTLE', true],
+    ['SETTINGS.TITLE', false],
+    ['HOROSCOPES.OTHERS_TEXTS', true],
+    ['TODAY.ASTROLOGIST.QUESTIONS.ALL_SUGGEST', true],
+    ['ASTROLOGIST_CHAT.NO_SUCH_KEY', false],
+  ])('%s is in the tree: %s', (key, expected) => {
+    expect(exists(key)).toBe(expected);
+  });
+
+  test('sees keys in calls, ternaries and tables, and keys built at run time', () => {
+    const code = [
+      "import { t } from '@/localization';",
+      "const TABLE = { a: 'SETTINGS.TITLE', b: 'settings.title', c: 'NOT_A_GROUP.KEY' };",
+      "const x = t(flag ? 'SETTINGS.TITTLE' : 'GENDER.MALE');",
+      'const y = t(`HOROSCOPES.OTHERS_TEXTS.${kind}`);',
+      'const z = t2(`${prefix}.TITLE`);',
+      "const w = 'SINGS.' + name;",
+      'const v = `${count} items`;',
+    ].join('\n');
+    const found = scan(['fixture.tsx'], () => code);
+    expect(found.literals).toEqual([
+      { where: 'fixture.tsx:2', key: 'SETTINGS.TITLE' },
+      { where: 'fixture.tsx:3', key: 'SETTINGS.TITTLE' },
+      { where: 'fixture.tsx:3', key: 'GENDER.MALE' },
+    ]);
+    expect(found.dynamic).toEqual([
+      { where: 'fixture.tsx:4', key: 'HOROSCOPES.OTHERS_TEXTS.*' },
+      { where: 'fixture.tsx:5', key: '*.TITLE' },
+      { where: 'fixture.tsx:6', key: 'SINGS.*' },
+    ]);
+  });
+});
