@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
+import { appConstants } from '@/src/constants';
 import { LegacyColors } from '@/src/modules/styles';
 import { navigationRef } from '@/src/navigation/navigation-ref';
 import { useAppDispatch } from '@/src/store/hooks';
@@ -21,6 +22,9 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: LegacyColors.TRANSPARENT },
 };
 
+// The browser tab keeps the app's name on every screen instead of the route's.
+const DOCUMENT_TITLE = { formatter: () => appConstants.APP_NAME };
+
 const STILL = { animation: 'none' } as const;
 
 /** The one root stack of the app; the app view mounts it once. */
@@ -35,7 +39,12 @@ export function Navigator() {
 
   return (
     <LoadingBoundary>
-      <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={DOCUMENT_TITLE}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator screenOptions={DEFAULT_OPTIONS}>
           {Object.entries(screenRoutes).map(([name, component]) => (
             <Stack.Screen
