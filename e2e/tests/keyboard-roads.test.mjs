@@ -12,24 +12,9 @@ import { MIA, VIEWPORTS, openSignIn, pause } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
-/**
- * Findings that belong to the screens' names, roles and colours, which are mended apart from
- * these roads; each road leaves out only the rules it still meets, so the check guards the rest.
- */
-const NAMES = {
-  'label-content-name-mismatch':
-    'labels that do not begin with the visible text (the report rows, the language row, the mini cards)',
-};
+/** Findings mended apart from these roads; each road leaves out only the rules it still meets. */
 const SETTINGS = {
-  ...NAMES,
   'color-contrast': 'the report titles in the settings list are below 4.5:1 in the design colours',
-};
-const CODE_SHEET = {
-  'aria-prohibited-attr': 'the code cells carry a label without a role',
-};
-const HOROSCOPE_VIEW = {
-  ...NAMES,
-  'button-name': 'the back arrow of the horoscope view has no name yet',
 };
 
 /**
@@ -209,10 +194,7 @@ test('the e-mail code sheet takes focus and keeps it', async (t) => {
       await page.keyboard.press('Tab');
       assert.ok(await inside(), `Tab ${i + 1} left the sheet for ${await focused(page)}`);
     }
-    await expectNoSeriousAxeFindings(page, {
-      name: 'the e-mail code sheet',
-      disableRules: CODE_SHEET,
-    });
+    await expectNoSeriousAxeFindings(page, { name: 'the e-mail code sheet' });
   });
 });
 
@@ -249,10 +231,7 @@ test('the horoscope view: the period tabs by keyboard', async (t) => {
     await page.click(byTestId('horoscopes.zodiac'));
     await page.waitForSelector(byTestId('category-block.LOVE.text'));
     await pause(700);
-    await expectNoSeriousAxeFindings(page, {
-      name: 'the horoscope view',
-      disableRules: HOROSCOPE_VIEW,
-    });
+    await expectNoSeriousAxeFindings(page, { name: 'the horoscope view' });
     const tab = (/** @type {string} */ id) => page.locator(byTestId(`period-selector.tab.${id}`));
     assert.equal(await tab('TODAY').getAttribute('aria-selected'), 'true');
     await tabTo(page, 'period-selector.tab.YEAR', 60);

@@ -10,7 +10,13 @@ import { test } from 'node:test';
 
 import { startSignedIn as startOnTabs } from '../account-support.mjs';
 import { collected, pause, until, VIEWPORTS } from '../auth-support.mjs';
-import { byTestId, screenshot, storedEntry, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  screenshot,
+  storedEntry,
+  withApp,
+} from '../helpers.mjs';
 
 /**
  * A signed-in user stored by an earlier run, on a fixture account whose profile (zodiac sign
@@ -51,6 +57,7 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(byTestId('home.section.daily_readings'));
         await pause(800);
         await screenshot(page, `main-tabs-home-${viewport.width}x${viewport.height}`);
+        await expectNoSeriousAxeFindings(page, { name: 'Home with the tab bar' });
 
         await page.click(byTestId('tab-bar.tab.divinations'));
         await page.waitForSelector(byTestId('divinations.card.PALMISTRY'));
@@ -139,5 +146,6 @@ test('a palm report being prepared shows its countdown on the readings tab', asy
     });
     assert.match((await timer.textContent()) ?? '', /^1:0[12]:\d\d$/);
     await screenshot(page, 'main-tabs-report-countdown');
+    await expectNoSeriousAxeFindings(page, { name: 'the tab bar with a countdown' });
   });
 });

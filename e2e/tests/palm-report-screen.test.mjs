@@ -12,7 +12,7 @@ import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
 import { pause, VIEWPORTS } from '../auth-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 /** @type {{ left: any, right: any }} */
 const FIXTURES = JSON.parse(
@@ -256,6 +256,18 @@ test('the Right tab holds the right report in its own order', async (t) => {
       );
       await page.waitForTimeout(800);
       await screenshot(page, 'palm-report-right-cover-375x667');
+      // The browser tab keeps the app's name, not the route's.
+      const page0 = readFileSync(new URL('../../dist/index.html', import.meta.url), 'utf8');
+      assert.equal(await page.title(), /<title>([^<]*)<\/title>/.exec(page0)?.[1]);
+      await expectNoSeriousAxeFindings(page, {
+        name: 'the palm report',
+        disableRules: {
+          'scrollable-region-focusable':
+            'the report sliders scroll by swipe and cannot be focused yet',
+          'aria-hidden-focus':
+            'the pager hides the other hand from the reader but leaves its controls in the Tab order',
+        },
+      });
       for (const section of ['emotional_charts', 'well_being', 'habits', 'life_path']) {
         await scrollList(page, 'RIGHT_HAND', section);
         await page.waitForTimeout(400);

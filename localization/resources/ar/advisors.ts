@@ -246,4 +246,7 @@ export const CHAT_CONTROLS: Main['CHAT_CONTROLS'] = {
   POSITION: 'الموضع في الرسالة الصوتية',
   NOT_SENT: 'لم يتم الإرسال',
   SEND_AGAIN: 'إرسال مرة أخرى',
+  READ: 'تمت القراءة',
+  DELIVERED: 'تم التسليم',
+  STARS: '{{value}} من {{total}} نجوم',
 };

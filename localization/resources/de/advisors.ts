@@ -261,4 +261,7 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   POSITION: 'Position in der Sprachnachricht',
   NOT_SENT: 'Nicht gesendet',
   SEND_AGAIN: 'Erneut senden',
+  READ: 'Gelesen',
+  DELIVERED: 'Zugestellt',
+  STARS: '{{value}} von {{total}} Sternen',
 };

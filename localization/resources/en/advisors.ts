@@ -251,4 +251,7 @@ export const CHAT_CONTROLS = {
   POSITION: 'Position in the voice message',
   NOT_SENT: 'Not sent',
   SEND_AGAIN: 'Send again',
+  READ: 'Read',
+  DELIVERED: 'Delivered',
+  STARS: '{{value}} of {{total}} stars',
 };

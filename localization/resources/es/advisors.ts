@@ -261,4 +261,7 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   POSITION: 'Posición en el mensaje de voz',
   NOT_SENT: 'No enviado',
   SEND_AGAIN: 'Enviar de nuevo',
+  READ: 'Leído',
+  DELIVERED: 'Entregado',
+  STARS: '{{value}} de {{total}} estrellas',
 };

@@ -260,4 +260,7 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   POSITION: 'Position dans le message vocal',
   NOT_SENT: 'Non envoyé',
   SEND_AGAIN: 'Renvoyer',
+  READ: 'Lu',
+  DELIVERED: 'Distribué',
+  STARS: '{{value}} sur {{total}} étoiles',
 };

@@ -259,4 +259,7 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   POSITION: 'ボイスメッセージの再生位置',
   NOT_SENT: '未送信',
   SEND_AGAIN: '再送信',
+  READ: '既読',
+  DELIVERED: '送信済み',
+  STARS: '星{{value}}つ（{{total}}つ中）',
 };

@@ -254,4 +254,7 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   POSITION: '음성 메시지 재생 위치',
   NOT_SENT: '전송 안 됨',
   SEND_AGAIN: '다시 보내기',
+  READ: '읽음',
+  DELIVERED: '전달됨',
+  STARS: '별 {{total}}개 중 {{value}}개',
 };

@@ -255,4 +255,7 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   POSITION: 'Posição na mensagem de voz',
   NOT_SENT: 'Não enviada',
   SEND_AGAIN: 'Enviar de novo',
+  READ: 'Lida',
+  DELIVERED: 'Entregue',
+  STARS: '{{value}} de {{total}} estrelas',
 };

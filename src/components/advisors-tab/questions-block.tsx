@@ -30,12 +30,17 @@ export function QuestionsBlock({ onPress }: { onPress: (question: ChatQuestion) 
       </AppText>
       {categories.length > 0 ? (
         <>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+          <ScrollView
+            horizontal
+            role="tablist"
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+          >
             {categories.map(([slug, category]) => (
               <Pressable
                 key={slug}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: slug === active }}
+                aria-selected={slug === active}
                 accessibilityLabel={titleOf(slug, category.title)}
                 onPress={() => dispatch(setQuestionsCategoryAction(slug))}
                 style={[styles.chip, slug === active && styles.chipActive]}

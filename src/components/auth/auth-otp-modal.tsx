@@ -135,7 +135,9 @@ export function AuthOTPModal({
           <Pressable
             key={index}
             testID={`auth.otp.cell.${index}`}
-            accessibilityLabel={t('AUTH_CONTROLS.CODE_INPUT')}
+            // The hidden input carries the code's name and value; the cells only show it.
+            aria-hidden
+            tabIndex={-1}
             onPress={() => input.current?.focus()}
             style={[styles.cell, { borderColor: cellColor(index, code, status) }]}
           >

@@ -65,6 +65,7 @@ export function BubbleFooter({
   isViewed?: boolean;
   children?: ReactNode;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.footer}>
       {children}
@@ -72,7 +73,8 @@ export function BubbleFooter({
       {isUser ? (
         <View
           testID={isViewed ? 'chat.message.read' : 'chat.message.delivered'}
-          accessibilityLabel={isViewed ? 'read' : 'delivered'}
+          role="img"
+          accessibilityLabel={t(isViewed ? 'CHAT_CONTROLS.READ' : 'CHAT_CONTROLS.DELIVERED')}
         >
           <ChatIcon
             name={isViewed ? 'read' : 'delivered'}

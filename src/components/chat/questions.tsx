@@ -46,7 +46,7 @@ export const AstrologistQuestionCategory = memo(function AstrologistQuestionCate
     <Pressable
       testID={`chat.suggests.category.${category}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={title}
       onPress={() => onPress(category)}
       onLayout={(event: LayoutChangeEvent) => onWidthChange?.(event.nativeEvent.layout.width)}
@@ -96,6 +96,7 @@ export const AstrologistQuestionsCategories = memo(function AstrologistQuestions
 
   return (
     <ScrollView
+      role="tablist"
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -40,7 +40,7 @@ export const TabItem = memo(function TabItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       style={[styles.tab, selected && styles.tabSelected, style]}
       testID={`inline-tab-switcher.tab.${index}`}
@@ -93,6 +93,7 @@ export function InlineTabSwitcher({
 
   return (
     <ScrollView
+      role="tablist"
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}

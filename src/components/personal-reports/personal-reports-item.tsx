@@ -82,7 +82,6 @@ export const PersonalReportsItem = memo(function PersonalReportsItem({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={report.title}
         accessibilityState={{ disabled: !isActive }}
         testID={`personal-reports.item.${report.productCode}`}
         onPress={() => {
@@ -103,7 +102,9 @@ export const PersonalReportsItem = memo(function PersonalReportsItem({
         </Animated.View>
         <View style={styles.arrowBox}>
           {moving ? <PulseCircle /> : null}
-          <AppText style={styles.arrow}>›</AppText>
+          <AppText style={styles.arrow} aria-hidden>
+            ›
+          </AppText>
         </View>
         {report.isGift ? <GiftBadge style={styles.giftPlace} /> : null}
       </Pressable>

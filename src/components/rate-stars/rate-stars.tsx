@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { sw } from '@/src/modules/styles';
 
 const ACTIVE_STAR = require('./images/active-star.png');
@@ -27,19 +28,21 @@ export const RateStars = memo(function RateStars({
   onRatePress,
   style,
 }: RateStarsProps) {
+  const { t } = useTranslation();
   const [rating, setRating] = useState(() => initialRating(value));
+  const total = Math.max(0, Math.floor(count));
 
   return (
-    <View style={[styles.row, style]} testID="rate-stars">
-      {Array.from({ length: Math.max(0, Math.floor(count)) }, (_, i) => {
+    <View style={[styles.row, style]} role="radiogroup" testID="rate-stars">
+      {Array.from({ length: total }, (_, i) => {
         const position = i + 1;
         const active = position <= rating;
         return (
           <Pressable
             key={position}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            accessibilityLabel={`${position}`}
+            role="radio"
+            aria-checked={position === rating}
+            accessibilityLabel={t('CHAT_CONTROLS.STARS', { value: position, total })}
             onPress={() => {
               if (typeof onRatePress === 'function') onRatePress(position);
               setRating(position);

@@ -28,7 +28,7 @@ const Tab = memo(function Tab({ label, index, width, selected, onPress }: TabPro
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(index)}
       style={[styles.tab, { width }]}
       testID={`tab-switcher.tab.${index}`}
@@ -51,7 +51,7 @@ export function TabSwitcher({ items, selectedIndex, onSelect, style }: TabSwitch
   const width = `${100 / Math.max(items.length, 1)}%` as const;
 
   return (
-    <View style={[styles.row, style]} testID="tab-switcher">
+    <View role="tablist" style={[styles.row, style]} testID="tab-switcher">
       {items.map((item, index) => (
         <Tab
           key={`${item}_${index}`}

@@ -37,7 +37,7 @@ export const TabItem = memo(function TabItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       style={[styles.tab, { width }, selected && styles.tabSelected, style]}
       testID={`toggle-tab-switcher.tab.${index}`}
@@ -81,7 +81,7 @@ export function ToggleTabSwitcher({
   const width = `${100 / Math.max(items.length, 1)}%` as DimensionValue;
 
   return (
-    <View style={[styles.bar, style]} testID="toggle-tab-switcher">
+    <View role="tablist" style={[styles.bar, style]} testID="toggle-tab-switcher">
       {items.map((item, index) => (
         <TabItem
           key={item}

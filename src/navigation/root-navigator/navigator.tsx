@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
+import { appConstants } from '@/src/constants';
 import { browserHistory } from '@/src/modules/browser-history';
 import { LegacyColors } from '@/src/modules/styles';
 import { back, navigationRef } from '@/src/navigation/navigation-ref';
@@ -26,6 +27,9 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: LegacyColors.TRANSPARENT },
 };
+
+// The browser tab keeps the app's name on every screen instead of the route's.
+const DOCUMENT_TITLE = { formatter: () => appConstants.APP_NAME };
 
 const STILL = { animation: 'none' } as const;
 
@@ -47,7 +51,12 @@ export function Navigator() {
 
   return (
     <LoadingBoundary>
-      <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={DOCUMENT_TITLE}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator screenOptions={DEFAULT_OPTIONS}>
           {Object.entries(screenRoutes).map(([name, component]) => (
             <Stack.Screen

@@ -90,7 +90,6 @@ export function DailyHeader() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('DASHBOARD.HEADER.TITLE')}
         onPress={toProfile}
         style={styles.signs}
         testID="daily-header.signs"

@@ -7,7 +7,6 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/localization';
 import { vibrate } from '@/src/modules/haptics';
 import { isStandalone } from '@/src/modules/pwa';
 import { dsColor, sw } from '@/src/modules/styles';
@@ -15,7 +14,7 @@ import { REPORT_ROUTES_MAP } from '@/src/navigation/routes';
 import type { PersonalReport } from '@/src/store/upsails/constants';
 import { PALM_READING_WIDGETS_LIST } from '@/src/store/widgets/constants';
 
-import { Badge, TabBarIcon, TabBarLabel, tabTitleKey, TabTimer } from './tab-parts';
+import { Badge, TabBarIcon, TabBarLabel, TabTimer } from './tab-parts';
 
 export interface TabBarProps extends BottomTabBarProps {
   zodiacSign?: string;
@@ -53,7 +52,6 @@ const Tab = memo(function Tab({ route, isFocused, zodiacSign, timerDate, onPress
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={t(tabTitleKey(route.name))}
       aria-selected={isFocused}
       testID={`tab-bar.tab.${route.name}`}
       onPress={() => onPress(isFocused)}
@@ -82,6 +80,7 @@ export function TabBar({
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
       <ScrollView
         horizontal
+        role="tablist"
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}

@@ -49,7 +49,7 @@ export const Tab = memo(function Tab({ id, width, active, title, onSelect }: Tab
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onSelect(id)}
       style={[styles.tab, { width }, active && styles.activeTab]}
       testID={`palm-report.tab.${id}`}
@@ -92,7 +92,7 @@ export const TopTabs = memo(function TopTabs({ onNavigate }: TopTabsProps) {
         pointerEvents={isHidden ? 'none' : 'box-none'}
         testID="palm-report.tabs"
       >
-        <View style={styles.row}>
+        <View role="tablist" style={styles.row}>
           {TOP_TABS.map((id) => (
             <Tab
               key={id}

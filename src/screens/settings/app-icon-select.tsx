@@ -67,7 +67,7 @@ function IconItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive, checked: isActive }}
+      aria-checked={isActive}
       onPress={() => onPress(type)}
       style={styles.item}
       testID={`settings.app-icon.${type}`}

@@ -168,7 +168,6 @@ export function SettingsScreen() {
               onPress={() => navigate(routeNames.LANGUAGE)}
               rootStyle={styles.fixed}
               style={[styles.row, styles.spread]}
-              accessibilityLabel={t('SETTINGS.LANGUAGE')}
               testID="settings.language"
             >
               <View style={styles.rowStart}>

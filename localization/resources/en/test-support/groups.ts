@@ -97,5 +97,5 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['MOON', 4, ['sign']],
   ['ACCOUNT_SWITCH', 5, []],
   ['AUTH_CONTROLS', 5, []],
-  ['CHAT_CONTROLS', 5, []],
+  ['CHAT_CONTROLS', 8, ['total', 'value']],
 ];

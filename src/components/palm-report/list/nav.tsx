@@ -16,10 +16,19 @@ export interface ItemProps {
   title: string;
   mode: PalmMode;
   isActive: boolean;
+  /** The bar is shown; a faded-out bar's lines are out of the Tab order. */
+  isShown?: boolean;
   onPress: (line: PalmLineId) => void;
 }
 
-export const Item = memo(function Item({ line, title, mode, isActive, onPress }: ItemProps) {
+export const Item = memo(function Item({
+  line,
+  title,
+  mode,
+  isActive,
+  isShown = true,
+  onPress,
+}: ItemProps) {
   const value = useRef(new Animated.Value(isActive ? 1 : 0)).current;
   useEffect(() => {
     const animation = Animated.timing(value, { toValue: isActive ? 1 : 0, useNativeDriver: false });
@@ -34,9 +43,11 @@ export const Item = memo(function Item({ line, title, mode, isActive, onPress }:
   return (
     <Animated.View style={[styles.item, { backgroundColor }]}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={title}
         aria-selected={isActive}
+        // Out of the Tab order while the bar is faded out and hidden from the reader.
+        focusable={isShown}
         style={styles.press}
         testID={`palm-report.nav.${line}`}
         onPress={() => {
@@ -76,6 +87,7 @@ export const Nav = memo(function Nav({ isVisible, activeLine, mode, onItemPress 
       style={[styles.bar, { opacity }]}
       testID="palm-report.nav"
       accessibilityElementsHidden={!isVisible}
+      role="tablist"
     >
       {LINE_IDS.map((line) => (
         <Item
@@ -84,6 +96,7 @@ export const Nav = memo(function Nav({ isVisible, activeLine, mode, onItemPress 
           mode={mode}
           title={t2(`PALM_READING.LINES.${line.toUpperCase()}`)}
           isActive={line === activeLine}
+          isShown={isVisible}
           onPress={onItemPress}
         />
       ))}

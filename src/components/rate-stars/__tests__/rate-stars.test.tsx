@@ -2,11 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RateStars } from '../rate-stars';
 
+/** The rating the stars hold: the position of the one checked star, 0 without one. */
 function activeStars(count: number) {
-  return Array.from(
-    { length: count },
-    (_, i) => screen.getByTestId(`rate-stars.star.${i + 1}`).props.accessibilityState.selected,
-  ).filter(Boolean).length;
+  const stars = Array.from({ length: count }, (_, i) =>
+    screen.getByTestId(`rate-stars.star.${i + 1}`),
+  );
+  const checked = stars.filter((star) => star.props.accessibilityState?.checked === true);
+  expect(checked.length).toBeLessThanOrEqual(1);
+  return checked.length ? stars.indexOf(checked[0]!) + 1 : 0;
 }
 
 test.each([
@@ -35,4 +38,12 @@ test('a later value from the parent does not replace the own rating', () => {
   const { rerender } = render(<RateStars count={5} value={2} />);
   rerender(<RateStars count={5} value={4} />);
   expect(activeStars(5)).toBe(2);
+});
+
+test('each star is a choice named by its count of the whole', () => {
+  render(<RateStars count={5} value={2} />);
+
+  const third = screen.getByTestId('rate-stars.star.3');
+  expect(third.props.accessibilityRole ?? third.props.role).toBe('radio');
+  expect(third.props.accessibilityLabel).toBe('3 of 5 stars');
 });

@@ -41,7 +41,6 @@ export const InfoBlockItem = memo(function InfoBlockItem({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
       onPress={() => {
         vibrate();
         onPress(id);

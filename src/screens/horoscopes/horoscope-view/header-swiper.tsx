@@ -208,7 +208,12 @@ export function HeaderSwiper({
   return (
     <View style={styles.root} testID="horoscope-view.header">
       <View style={styles.backRow}>
-        <CloseButton source={iconAssets.BACK_ICON} onPress={onBack} testID="horoscope-view.back" />
+        <CloseButton
+          source={iconAssets.BACK_ICON}
+          onPress={onBack}
+          accessibilityLabel={t('SETTINGS.BACK')}
+          testID="horoscope-view.back"
+        />
       </View>
       <View style={[styles.viewport, { flexDirection: row }]} {...pan.panHandlers}>
         <Animated.View

@@ -149,7 +149,11 @@ export function HoroscopeHeader({
   return (
     <View style={styles.header} testID="personal-readings.header">
       <View style={styles.headerRow}>
-        <CloseButton source={iconAssets.BACK_ICON} onPress={onBackPress} />
+        <CloseButton
+          source={iconAssets.BACK_ICON}
+          onPress={onBackPress}
+          accessibilityLabel={t('SETTINGS.BACK')}
+        />
         <View style={styles.headerSign}>
           {selected ? (
             <Icon

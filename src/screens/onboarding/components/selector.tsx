@@ -45,7 +45,7 @@ export function OnboardingOptionItem({ id, title, isActive, onPress, testID }: O
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive, checked: isActive }}
+      aria-checked={isActive}
       testID={testID}
       onPress={() => onPress(id)}
       style={styles.row}

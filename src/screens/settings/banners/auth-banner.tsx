@@ -56,7 +56,6 @@ export function AuthBanner(props: Omit<BannersBaseProps, 'children'>) {
         onPress={onLogOut}
         rootStyle={styles.fixed}
         style={styles.logOut}
-        accessibilityLabel={t('SETTINGS.LOG_OUT.TITLE')}
         testID="settings.log-out"
       >
         <AppText style={styles.logOutTitle}>{t('SETTINGS.LOG_OUT.TITLE')}</AppText>
