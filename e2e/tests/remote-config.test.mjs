@@ -103,7 +103,11 @@ test('the local Switchyard serves the configuration a test sets, and its faults 
     assert.equal(reply.country, 'US');
     assert.equal(reply.session_first, true);
     assert.deepEqual(reply.active_experiments, []);
-    assert.equal(requests(backend, CONFIG_PATH).at(-1)?.query.idfx, 'x&1');
+    // The app's own start-up fetch may land after this one: look for this request by its key.
+    assert.ok(
+      requests(backend, CONFIG_PATH).some((request) => request.query.idfx === 'x&1'),
+      'the configuration request keeps its encoded install key',
+    );
 
     // A reported variant becomes one of the install's active experiments.
     const report = await call(`${VARIANT_PATH}?with_save_as_active_experiments=1`, {
