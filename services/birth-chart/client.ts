@@ -50,7 +50,7 @@ export const Endpoint = {
   Compatibility: 'compatibility',
   ReportTransits: 'report-transits',
 } as const;
-export type Endpoint = (typeof Endpoint)[keyof typeof Endpoint];
+export type EndpointPath = (typeof Endpoint)[keyof typeof Endpoint];
 
 /** Time one attempt may take. */
 export const REQUEST_TIMEOUT_MS = 20_000;
@@ -122,7 +122,7 @@ const FAILED = { success: false } as const;
 
 async function call<T>(
   method: string,
-  endpoint: Endpoint,
+  endpoint: EndpointPath,
   input: unknown,
   schema: v.GenericSchema<unknown, T>,
 ): Promise<ServiceResult<T>> {
@@ -181,7 +181,7 @@ async function call<T>(
 
 /** One client method over an endpoint. */
 const method =
-  <I, T>(name: string, endpoint: Endpoint, schema: v.GenericSchema<unknown, T>) =>
+  <I, T>(name: string, endpoint: EndpointPath, schema: v.GenericSchema<unknown, T>) =>
   (input: I): Promise<ServiceResult<T>> =>
     call(name, endpoint, input, schema);
 

@@ -15,7 +15,6 @@ export const PlanetId = {
   Neptune: 'neptune',
   Pluto: 'pluto',
 } as const;
-export type PlanetId = (typeof PlanetId)[keyof typeof PlanetId];
 
 /** The ascendant, named like a planet in the chart's lists. */
 export const ASCENDANT = 'ascendant';
@@ -31,7 +30,6 @@ export const AspectId = {
   Semisextile: 'semisextile',
   Semisquare: 'semisquare',
 } as const;
-export type AspectId = (typeof AspectId)[keyof typeof AspectId];
 
 /** The twelve signs by name; the values are the lower-case sign ids the service sends. */
 export const ZodiacSign = {
@@ -48,13 +46,11 @@ export const ZodiacSign = {
   Aquarius: 'aquarius',
   Pisces: 'pisces',
 } as const;
-export type ZodiacSign = (typeof ZodiacSign)[keyof typeof ZodiacSign];
 
 export const TransitTerm = {
   Short: 'short',
   Long: 'long',
 } as const;
-export type TransitTerm = (typeof TransitTerm)[keyof typeof TransitTerm];
 
 /** The period keys of the horoscopes' transits. */
 export const HoroscopePeriod = {
@@ -64,7 +60,6 @@ export const HoroscopePeriod = {
   Month: 'month',
   Year: 'year',
 } as const;
-export type HoroscopePeriod = (typeof HoroscopePeriod)[keyof typeof HoroscopePeriod];
 
 /** A place: a picked one also carries the whole-hour offset the place picker worked out. */
 export interface AstroLocation {
@@ -134,14 +129,14 @@ export interface BirthChartData {
 }
 
 /** A day's transits by term. */
-export type DayTransits = Record<TransitTerm, Transit[]>;
+export type DayTransits = Record<'short' | 'long', Transit[]>;
 
 export interface TransitsData {
   currentPlanets: PlanetPosition[];
   /** "YYYY-MM-DD" to the day's transits. */
   dailyTransits: Record<string, DayTransits>;
   /** The date-times at which the next short-term and long-term transit begins. */
-  nextTransits: Record<TransitTerm, string>;
+  nextTransits: Record<'short' | 'long', string>;
 }
 
 export interface TransitDuration {
