@@ -8,12 +8,12 @@ import { setUserCredentials } from '../../auth/slice';
 import { initialState as profileInitial, setProfile } from '../../profile/slice';
 import { updateProfile } from '../../profile/thunks';
 import { createRestoredStore } from '../../testing';
+import { setAstroeventTransit, setTransitsContent, setTransitsData } from '../../transits/slice';
 import {
   pickAstroeventTransit,
   generateAstroeventTransitData,
   loadTransitsContent,
 } from '../../transits/thunks';
-import { setAstroeventTransit, setTransitsContent, setTransitsData } from '../../transits/slice';
 import { DEFAULT_LOCATION } from '../constants';
 import { setBirthPlace, setHourFormatBirthTime, setOnboardingStep } from '../slice';
 import {
