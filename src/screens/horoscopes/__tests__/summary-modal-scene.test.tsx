@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getUserHoroscopeV2 } from '@/services/horoscope/generated';
-import { setBirthPlace, setBirthChartData, setSdkInitComplete } from '@/src/store/birth-chart/slice';
+import {
+  setBirthPlace,
+  setBirthChartData,
+  setSdkInitComplete,
+} from '@/src/store/birth-chart/slice';
 import { setHoroscope } from '@/src/store/horoscope';
 import { resetUserHoroscopesV2Data } from '@/src/store/horoscope/thunks';
 import { createRestoredStore } from '@/src/store/testing';
