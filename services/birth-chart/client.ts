@@ -66,7 +66,8 @@ export interface BirthChartServiceConfig {
 
 let settings: BirthChartServiceConfig = {};
 
-const isUrlKey = (value: string): value is ApiUrlKey => Object.hasOwn(API_URLS, value);
+const isUrlKey = (value: string): value is ApiUrlKey =>
+  Object.prototype.hasOwnProperty.call(API_URLS, value);
 
 /** The base address an `API_URLS` key names, or null. */
 function baseOfKey(text: string): string | null {

@@ -95,10 +95,14 @@ export const generateAstroeventTransitData =
       t('TRANSITS.DESCRIPTION.ARTICLE'),
       planetName(pick.natalPlanet.name),
     ].join(' ');
-    const description = t(`TRANSITS.ASPECTS.${aspect}`, {
+    const descriptionKey = `TRANSITS.ASPECTS.${aspect}`;
+    const aspectText = t(descriptionKey, {
       transitPlanet: pick.transitPlanet.name.toLowerCase(),
       natalPlanet: pick.natalPlanet.name.toLowerCase(),
     });
+    // The minor aspects have no text of their own: the general one stands in for the key.
+    const description =
+      aspectText === descriptionKey ? t('TRANSITS.DESCRIPTION.DEFAULT') : aspectText;
     const period = await dispatch(loadTransitDurationData(pick));
     if (!period) return;
     dispatch(

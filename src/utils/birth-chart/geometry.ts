@@ -123,7 +123,7 @@ export function checkAspect(aspect: AspectEntry, diff: number, extra: boolean): 
 }
 
 const wheelDegOf = (sign: string | undefined): number | undefined =>
-  sign !== undefined && Object.hasOwn(ZODIAC_WHEEL_DEGS, sign)
+  sign !== undefined && Object.prototype.hasOwnProperty.call(ZODIAC_WHEEL_DEGS, sign)
     ? ZODIAC_WHEEL_DEGS[sign]
     : undefined;
 

@@ -244,6 +244,20 @@ describe('the astro-event transit', () => {
 
   test.each([
     [
+      'trine',
+      'When sun trines your natal venus, things flow with ease. Enjoy the support of the stars.',
+    ],
+    ['quincunx', expect.stringMatching(/^Transits show how the planets/)],
+  ])('a %s pick is described in words, never by its key', async (aspect, description) => {
+    const store = await signedIn();
+    const pick = { ...transit('sun'), aspect: { name: aspect } };
+    store.dispatch(setTransitsData({ dailyTransits: { [today()]: { short: [pick], long: [] } } }));
+    await store.dispatch(generateAstroeventTransitData());
+    expect(store.getState().transits.astroeventTransit.description).toEqual(description);
+  });
+
+  test.each([
+    [
       'an empty short list',
       { short: [], long: [first] },
       { success: true as const, data: { start: 'a', end: 'b' } },
