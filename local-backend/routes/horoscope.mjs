@@ -13,16 +13,11 @@
  *
  * The reports come from POST /__control/data/reports ({ user_reports: [...] }) when set, else
  * one report of every view type, a gift among them and one with a `ready_timer`.
- * The birth-chart service plays on its own prefix:
- *
- *   POST /services/birth-chart/natal-chart   { birth }            { planets, houses }
- *   POST /services/birth-chart/transits      { birth, current }   { success, data }
  */
 
 import { CHINESE_SIGNS as CHINESE } from '../lib/signs.mjs';
 
 const API = '/api/v1';
-const CHART = '/services/birth-chart';
 
 const ZODIAC = [
   'aries',
@@ -283,39 +278,5 @@ export function registerHoroscope(router) {
   router.get(`${API}/payments/reports`, ({ state }) => {
     const set = /** @type {{ user_reports?: unknown[] } | undefined} */ (state.data.get('reports'));
     return { json: { data: { user_reports: set?.user_reports ?? reports() } } };
-  });
-
-  router.post(`${CHART}/natal-chart`, ({ body }) => {
-    const date = String(body?.birth?.date ?? '');
-    if (!date) return { status: 422, json: { message: 'Birth date is required' } };
-    const n = seed(date);
-    return {
-      json: {
-        planets: ['sun', 'moon', 'mercury', 'venus', 'mars'].map((name, i) => ({
-          name,
-          sign: ZODIAC[(n + i * 3) % 12],
-          house: ((n + i) % 12) + 1,
-        })),
-        houses: Array.from({ length: 12 }, (_, i) => ({
-          house: i + 1,
-          sign: ZODIAC[(n + i) % 12],
-        })),
-      },
-    };
-  });
-
-  router.post(`${CHART}/transits`, ({ body }) => {
-    const date = String(body?.current?.date ?? '');
-    return {
-      json: {
-        success: true,
-        data: Object.fromEntries(
-          PERIODS.map((period, i) => [
-            period,
-            [{ planet: 'mars', aspect: 'trine', natal: ZODIAC[(seed(date) + i) % 12], period }],
-          ]),
-        ),
-      },
-    };
   });
 }

@@ -8,6 +8,7 @@ import { registerAuth } from './auth.mjs';
 import { registerBeaconry } from './beaconry.mjs';
 import { registerIdentity } from './identity.mjs';
 import { registerHoroscope } from './horoscope.mjs';
+import { registerBirthChart } from './birth-chart.mjs';
 import { registerSwitchyard } from './switchyard.mjs';
 import { registerTillery } from './tillery.mjs';
 import { registerProfile } from './profile.mjs';
@@ -27,6 +28,7 @@ export function registerRoutes(router) {
   registerTillery(router);
   registerProfile(router);
   registerHoroscope(router);
+  registerBirthChart(router);
   // Palm reading
   registerPalm(router);
   // Advisors

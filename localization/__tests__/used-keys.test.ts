@@ -106,6 +106,47 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
   { pattern: 'SINGS.CHINESE.*', reason: "the loader's fact: the Chinese sign of the birth year" },
   { pattern: 'SINGS.DRUID.*', reason: "the loader's fact: the Druid sign of the birth day" },
   { pattern: 'ONBOARDING.*.VALUES', reason: "an option step's values, by its block" },
+  {
+    pattern: 'SINGS.PLANETS.*',
+    reason: "a transit's planets, named by their ids",
+    values: [
+      'SUN',
+      'MOON',
+      'MERCURY',
+      'VENUS',
+      'MARS',
+      'JUPITER',
+      'SATURN',
+      'URANUS',
+      'NEPTUNE',
+      'PLUTO',
+    ],
+  },
+  {
+    pattern: 'TRANSITS.ASPECTS_NAMES.*',
+    reason: "a transit's aspect, named by its id",
+    values: [
+      'CONJUNCTION',
+      'OPPOSITION',
+      'TRINE',
+      'SQUARE',
+      'SEXTILE',
+      'QUINCUNX',
+      'QUINTILE',
+      'SEMISEXTILE',
+      'SEMISQUARE',
+    ],
+  },
+  {
+    pattern: 'TRANSITS.ASPECTS.*',
+    reason: "a transit's text by its aspect; an aspect without one takes the default text",
+    values: ['CONJUNCTION', 'OPPOSITION', 'TRINE', 'SQUARE', 'SEXTILE'],
+  },
+  {
+    pattern: 'BIRTH_CHART.MODAL.INFO_POINTS.*',
+    reason: "the charts page's info points",
+    values: ['DESC_0', 'DESC_1', 'DESC_2'],
+  },
   // The palm reading names its texts by hand, line, mode, chapter and section, as the report
   // from the backend and the scan's steps give them.
   ...[

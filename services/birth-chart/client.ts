@@ -1,106 +1,239 @@
 /**
- * The birth-chart service: the natal chart of a birth and the transits of the horoscope periods.
- * Failures never reject: the natal chart is then null and the transits report no success, also
- * for an answer of another shape than the schemas below.
+ * The birth-chart calculation service. Every method takes one record, posts it as JSON to
+ * `<base>/<endpoint>` and resolves to `{ success, data }`; none rejects. The service answers
+ * `{ success, data, errors }`; an answer without success, or with data of another shape, is
+ * reported through `onResponseWithErrors`, a request that got no usable answer (no answer in
+ * time, a refusal) through `onRequestFailed`. The records given to both hold the method, the
+ * status and the error texts only, never the birth data sent.
+ *
+ * The first address is the `API_URLS` entry the configuration names; a second address, taken
+ * only as an `API_URLS` key or an https address, is tried when the first gives no answer or
+ * fails on its side (5xx).
  */
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
-import { listOf, plainRecord, readAnswer, recordWith } from '@/services/api/answer';
-import { config } from '@/src/constants/config';
+import { readAnswer } from '@/services/api/answer';
+import { isRecord } from '@/src/utils/record';
+import { withTimeout } from '@/src/utils/timeout';
 
-export interface AstroPlace {
-  lat: number;
-  lon: number;
-  name?: string;
-}
+import { API_URLS, type ApiUrlKey } from './constants';
+import {
+  anyData,
+  birthChartData,
+  periodTransits,
+  planetaryReport,
+  signsByDate,
+  transitDuration,
+  transitsByDate,
+  transitsData,
+} from './schemas';
+import type {
+  AstroInputs,
+  AstroLocation,
+  AstroMoment,
+  ServiceFailure,
+  ServiceResult,
+  Transit,
+} from './types';
 
-export interface AstroMoment {
-  /** "YYYY-MM-DD" */
-  date: string;
-  /** "HH:mm", or '' when unknown */
-  time: string;
-  location: AstroPlace;
-}
+export * from './types';
+export { API_URLS, DEFAULT_DATE, DEFAULT_LOCATION, DEFAULT_TIME } from './constants';
 
-export interface AstroInputs {
-  birth: AstroMoment;
-  current: AstroMoment;
-}
-
-/** The period keys of the transits map. */
-export const HoroscopePeriod = {
-  TODAY: 'today',
-  TOMORROW: 'tomorrow',
-  WEEK: 'week',
-  MONTH: 'month',
-  YEAR: 'year',
+/** The service's endpoints, as the last part of each address. */
+export const Endpoint = {
+  Birthchart: 'birthchart',
+  Transits: 'transits',
+  TransitDuration: 'transit-duration',
+  HoroscopesTransits: 'horoscopes-transits',
+  AstroCalendarTransits: 'astro-calendar-transits',
+  LunarCalendar: 'lunar-calendar',
+  Compatibility: 'compatibility',
+  ReportTransits: 'report-transits',
 } as const;
+export type EndpointPath = (typeof Endpoint)[keyof typeof Endpoint];
 
-export interface NatalChartAnswer {
-  planets: { name: string; sign: string; house: number | string }[];
-  houses: { house: number | string; sign: string }[];
+/** Time one attempt may take. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+export interface BirthChartServiceConfig {
+  /** An `API_URLS` key; an unknown one means "prod". */
+  apiUrl?: string;
+  /** An `API_URLS` key or an https address; anything else is not used. */
+  apiFallbackUrl?: string;
+  onRequestFailed?: (failure: ServiceFailure) => void;
+  onResponseWithErrors?: (failure: ServiceFailure) => void;
 }
 
-export interface TransitsAnswer {
-  success: boolean;
-  data: Record<string, unknown[]> | null;
+let settings: BirthChartServiceConfig = {};
+
+const isUrlKey = (value: string): value is ApiUrlKey =>
+  Object.prototype.hasOwnProperty.call(API_URLS, value);
+
+/** The base address an `API_URLS` key names, or null. */
+function baseOfKey(text: string): string | null {
+  if (!isUrlKey(text)) return null;
+  return API_URLS[text] || (text === 'stage' ? API_URLS.prod : null);
 }
 
-const DEFAULT_BASE = '/services/birth-chart';
-
-function baseUrl(): string {
-  return (config.BIRTH_CHART_URL || DEFAULT_BASE).replace(/\/+$/, '');
+/** The base address a key or an https address names, or null when it names none to use. */
+function baseOf(value: string | undefined): string | null {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!text) return null;
+  if (isUrlKey(text)) return baseOfKey(text);
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && !url.username && !url.password
+      ? text.replace(/\/+$/, '')
+      : null;
+  } catch {
+    return null;
+  }
 }
 
-async function post(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${baseUrl()}${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+/** The addresses to try, in order. */
+export function serviceBases(config: BirthChartServiceConfig = settings): string[] {
+  const first = baseOfKey(String(config.apiUrl ?? '').trim()) ?? API_URLS.prod;
+  const second = baseOf(config.apiFallbackUrl) ?? (API_URLS.fallback || null);
+  return second && second !== first ? [first, second] : [first];
+}
+
+/** The error texts of an answer: texts as they are, records by their `message`. */
+function errorTexts(answer: unknown): string[] {
+  const errors = isRecord(answer) ? answer.errors : undefined;
+  const list = Array.isArray(errors) ? errors : errors === undefined ? [] : [errors];
+  return list.flatMap((entry) => {
+    if (typeof entry === 'string') return [entry];
+    if (isRecord(entry) && typeof entry.message === 'string') return [entry.message];
+    return [];
   });
-  if (!response.ok) throw new Error(`Birth-chart service answered ${response.status}`);
-  return response.json();
 }
 
-type NatalPlanet = NatalChartAnswer['planets'][number];
-type NatalHouse = NatalChartAnswer['houses'][number];
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'Request failed';
 
-/** The natal chart: lists of planets and houses (entries that are no records left out). */
-const natalChartAnswer = recordWith({
-  planets: listOf(plainRecord<NatalPlanet>()),
-  houses: listOf(plainRecord<NatalHouse>()),
-});
+function report(which: 'onRequestFailed' | 'onResponseWithErrors', failure: ServiceFailure): void {
+  try {
+    settings[which]?.(failure);
+  } catch {
+    // A reporting callback never turns a call into a rejection.
+  }
+}
 
-/** The transits: a success with a record of lists by period (a period without a list has none). */
-const transitsAnswer = recordWith({
-  success: v.literal(true),
-  data: v.pipe(
-    plainRecord(),
-    v.record(
-      v.string(),
-      v.fallback(v.array(v.unknown()), (): unknown[] => []),
-    ),
-  ),
-});
+const FAILED = { success: false } as const;
+
+async function call<T>(
+  method: string,
+  endpoint: EndpointPath,
+  input: unknown,
+  schema: v.GenericSchema<unknown, T>,
+): Promise<ServiceResult<T>> {
+  let failure: ServiceFailure = { method, status: 0, errors: [] };
+  let body: string;
+  try {
+    body = JSON.stringify(input ?? {});
+  } catch (error) {
+    report('onRequestFailed', { method, status: 0, errors: [messageOf(error)] });
+    return FAILED;
+  }
+  for (const base of serviceBases()) {
+    let status = 0;
+    let answer: unknown;
+    try {
+      const response = await withTimeout(REQUEST_TIMEOUT_MS, (signal) =>
+        fetch(`${base}/${endpoint}`, {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body,
+          signal,
+        }),
+      );
+      status = response.status;
+      answer = await response.json().catch(() => undefined);
+      if (!response.ok) {
+        const errors = errorTexts(answer);
+        failure = { method, status, errors: errors.length ? errors : [`HTTP ${status}`] };
+        if (status >= 500) continue;
+        report('onRequestFailed', failure);
+        return FAILED;
+      }
+    } catch (error) {
+      failure = { method, status, errors: [messageOf(error)] };
+      continue;
+    }
+    if (!isRecord(answer) || answer.success !== true) {
+      const errors = errorTexts(answer);
+      report('onResponseWithErrors', {
+        method,
+        status,
+        errors: errors.length ? errors : ['No success'],
+      });
+      return FAILED;
+    }
+    const data = readAnswer(schema, answer.data);
+    if (data === undefined) {
+      report('onResponseWithErrors', { method, status, errors: ['Malformed data'] });
+      return FAILED;
+    }
+    return { success: true, data };
+  }
+  report('onRequestFailed', failure);
+  return FAILED;
+}
+
+/** One client method over an endpoint. */
+const method =
+  <I, T>(name: string, endpoint: EndpointPath, schema: v.GenericSchema<unknown, T>) =>
+  (input: I): Promise<ServiceResult<T>> =>
+    call(name, endpoint, input, schema);
 
 export const BirthChartService = {
-  /** The natal planets and houses of a birth, or null when the service cannot give them. */
-  async getNatalChart(birth: AstroMoment): Promise<NatalChartAnswer | null> {
-    try {
-      const answer = readAnswer(natalChartAnswer, await post('/natal-chart', { birth }));
-      return answer ? { planets: answer.planets, houses: answer.houses } : null;
-    } catch {
-      return null;
-    }
+  /** Sets the addresses and the failure callbacks; every later call uses them. */
+  setConfig(config: BirthChartServiceConfig): void {
+    settings = { ...config };
   },
-
-  /** The transits of each period for the birth and the current moment. */
-  async getHoroscopesTransits(inputs: AstroInputs): Promise<TransitsAnswer> {
-    try {
-      const answer = readAnswer(transitsAnswer, await post('/transits', inputs));
-      return answer ? { success: true, data: answer.data } : { success: false, data: null };
-    } catch {
-      return { success: false, data: null };
-    }
-  },
+  getBirthChart: method<{ birth: AstroMoment }, v.InferOutput<typeof birthChartData>>(
+    'getBirthChart',
+    Endpoint.Birthchart,
+    birthChartData,
+  ),
+  getTransits: method<AstroInputs, v.InferOutput<typeof transitsData>>(
+    'getTransits',
+    Endpoint.Transits,
+    transitsData,
+  ),
+  getTransitDuration: method<
+    { transit: Transit; transitInputs: AstroMoment; birth: AstroMoment },
+    v.InferOutput<typeof transitDuration>
+  >('getTransitDuration', Endpoint.TransitDuration, transitDuration),
+  /** Transit lists keyed by `HoroscopePeriod` value. */
+  getHoroscopesTransits: method<AstroInputs, Record<string, unknown[]>>(
+    'getHoroscopesTransits',
+    Endpoint.HoroscopesTransits,
+    periodTransits,
+  ),
+  /** At most one transit per date, keyed by date. */
+  getAstroCalendarTransits: method<
+    { dates: string[]; birth: AstroMoment; currentLocation: AstroLocation },
+    Record<string, Transit>
+  >('getAstroCalendarTransits', Endpoint.AstroCalendarTransits, transitsByDate),
+  /** The moon's lower-case sign id per date. */
+  getLunarCalendar: method<{ current: AstroMoment }, Record<string, string>>(
+    'getLunarCalendar',
+    Endpoint.LunarCalendar,
+    signsByDate,
+  ),
+  getCompatibility: method<
+    { userBirth: AstroMoment; partnerBirth: AstroMoment },
+    v.InferOutput<typeof planetaryReport>
+  >('getCompatibility', Endpoint.Compatibility, planetaryReport),
+  getReportTransits: method<Record<string, unknown>, unknown>(
+    'getReportTransits',
+    Endpoint.ReportTransits,
+    anyData,
+  ),
 };
+
+/** A key of a transit, unique within a day's list. */
+export function getTransitKey(transit: Transit): string {
+  return `${transit.transitPlanet.name}-${transit.aspect.name}-${transit.natalPlanet.name}`;
+}

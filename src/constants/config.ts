@@ -78,6 +78,10 @@ export const config = {
   TRUST_PILOT_URL: setting(process.env.EXPO_PUBLIC_TRUST_PILOT_URL),
   /** The birth-chart service's base address; empty means "/services/birth-chart" on the page's origin. */
   BIRTH_CHART_URL: setting(process.env.EXPO_PUBLIC_BIRTH_CHART_URL),
+  /** The birth-chart service's second address, tried when the first does not answer. */
+  BIRTH_CHART_FALLBACK_URL: setting(process.env.EXPO_PUBLIC_BIRTH_CHART_FALLBACK_URL),
+  /** The birth-chart service's stage address. */
+  BIRTH_CHART_URL_STAGE: setting(process.env.EXPO_PUBLIC_BIRTH_CHART_URL_STAGE),
   /** The hand-detection service's base address; empty means "/services/hand-detection" on the web page's origin. */
   PALM_DETECTION_URL: setting(process.env.EXPO_PUBLIC_PALM_DETECTION_URL),
 

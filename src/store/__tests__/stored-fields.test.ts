@@ -18,10 +18,10 @@ import { setAdvisorsOnboardingFlow, updateAdvisorsOnboardingData } from '../astr
 import { setFirebaseEmail, setUserCredentials, setWebUUID } from '../auth';
 import { setBadgeShowed, setLastVisitedDailyDate } from '../badges';
 import {
-  setBirthChartOnboardingDone,
-  setBirthHourFormatTime,
+  setOnboardingDone,
+  setHourFormatBirthTime,
   setBirthPlace,
-  setBirthTimeValue,
+  setBirthTimeAction,
 } from '../birth-chart';
 import { selectZodiacSign } from '../horoscope/selectors';
 import { MODALS, setActiveModal, setModalsQueue } from '../modals';
@@ -101,9 +101,9 @@ async function signedInStorage() {
   dispatch(setUtcOffsetSet());
   dispatch(setUserLoyal());
   dispatch(setBirthPlace({ name: 'Kyiv', lat: 50.45, lon: 30.52, timezone: 2 }));
-  dispatch(setBirthTimeValue('07:30'));
-  dispatch(setBirthHourFormatTime('7:30 AM'));
-  dispatch(setBirthChartOnboardingDone());
+  dispatch(setBirthTimeAction('07:30'));
+  dispatch(setHourFormatBirthTime('7:30 AM'));
+  dispatch(setOnboardingDone());
   dispatch(setUserCredentials({ id: 42, accessToken: 'token-1' }));
   dispatch(setWebUUID('web-1'));
   dispatch(setFirebaseEmail('anna@example.test'));

@@ -1,51 +1,54 @@
 /**
- * The `birthChart` slice: the birth-chart service state, onboarding progress, birth place and time and the natal data.
- * Returns to its initial state on the global reset.
+ * The `birthChart` slice: the birth place and time, the birth-chart onboarding's progress, the
+ * natal chart and the planet and house texts. Returns to its initial state on the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
+
+import type {
+  AstroLocation,
+  HouseContent,
+  NatalHouse,
+  NatalPlanet,
+  PlanetContent,
+  PlanetInHouse,
+} from '@/services/birth-chart/types';
 
 import { storedFields, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 
-export interface BirthPlace {
-  name: string;
-  lat: number;
-  lon: number;
-  timezone?: number;
-}
+export type {
+  AstroLocation,
+  HouseContent,
+  NatalHouse,
+  NatalPlanet,
+  PlanetContent,
+  PlanetInHouse,
+} from '@/services/birth-chart/types';
 
-/** A planet of the natal chart: its id, sign and house. */
-export interface NatalPlanet {
-  name: string;
-  sign: string;
-  house: number | string;
-  [field: string]: unknown;
-}
-
-/** A house of the natal chart and its sign. */
-export interface NatalHouse {
-  house: number | string;
-  sign: string;
-  [field: string]: unknown;
-}
+/** The birth place as the slice keeps it. */
+export type BirthPlace = AstroLocation;
 
 export const initialState = {
-  onboardingDone: false,
-  step: 0,
-  birthPlace: { name: '', lat: 0, lon: 0 } as BirthPlace,
-  birthTime: '' as string,
-  birthHourFormatTime: '' as string,
-  planets: [] as unknown[],
-  houses: [] as unknown[],
-  contents: {} as Record<string, unknown>,
-  /** The birth-chart service is configured for this user. */
+  /** The birth-chart service was configured in this run of the app. */
   sdkInitComplete: false,
+  onboardingDone: false,
+  /** The birth-chart onboarding's step, 0 to 7. */
+  step: 0,
+  /** Set when the birth place's name or the birth time changes; cleared by `setRefreshed`. */
+  needToRefreshBirthChart: false,
+  /** Empty until the user or the profile gives a place (so no page offers a stand-in as theirs). */
+  birthPlace: { name: '', lat: 0, lon: 0 } as BirthPlace,
+  /** "HH:mm", or '' while unknown. */
+  birthTime: '' as string,
+  /** The birth time as the device shows times ("HH:mm" or "h:mm A"). */
+  birthHourFormatTime: '' as string,
   natalPlanets: [] as NatalPlanet[],
   natalHouses: [] as NatalHouse[],
-  /** Set when a known birth place name or birth time changes; cleared by the chart's reload. */
-  needToRefreshBirthChart: false,
+  planetsWithSignsAndHouses: [] as PlanetInHouse[],
+  planetsContent: [] as PlanetContent[],
+  housesContent: [] as HouseContent[],
 };
 
 export type BirthChartSliceState = typeof initialState;
@@ -57,7 +60,7 @@ export const BIRTH_CHART_PERSIST: PersistRule = {
 /** What each stored field must be to come back; a field that is not keeps its initial value. */
 export const BIRTH_CHART_STORED = storedFields<BirthChartSliceState>({
   onboardingDone: v.boolean(),
-  step: v.number(),
+  step: v.pipe(v.number(), v.integer(), v.minValue(0)),
   birthPlace: storedRecord<BirthPlace>(initialState.birthPlace, {
     name: v.string(),
     lat: v.number(),
@@ -70,63 +73,72 @@ export const BIRTH_CHART_STORED = storedFields<BirthChartSliceState>({
 
 /** The action type strings; once released they never change. */
 export const BIRTH_CHART_TYPES = {
+  SET_SDK_INIT_COMPLETE: 'BIRTH-CHART/SET_SDK_INIT_COMPLETE',
+  SET_ONBOARDING_DONE: 'BIRTH-CHART/SET_ONBOARDING_DONE',
+  SET_ONBOARDING_STEP: 'BIRTH-CHART/SET_ONBOARDING_STEP',
   SET_BIRTH_PLACE: 'BIRTH-CHART/SET_BIRTH_PLACE',
   SET_BIRTH_TIME: 'BIRTH-CHART/SET_BIRTH_TIME',
-  SET_BIRTH_HOUR_FORMAT_TIME: 'BIRTH-CHART/SET_BIRTH_HOUR_FORMAT_TIME',
-  SET_ONBOARDING_DONE: 'BIRTH-CHART/SET_ONBOARDING_DONE',
-  SET_SDK_INIT_COMPLETE: 'BIRTH_CHART/SET_SDK_INIT_COMPLETE',
-  SET_NATAL_CHART: 'BIRTH_CHART/SET_NATAL_CHART',
-  SET_NEED_TO_REFRESH: 'BIRTH_CHART/SET_NEED_TO_REFRESH',
+  SET_HOUR_FORMAT_BIRTH_TIME: 'BIRTH-CHART/SET_HOUR_FORMAT_BIRTH_TIME',
+  SET_DATA: 'BIRTH-CHART/SET_DATA',
+  SET_CONTENT: 'BIRTH-CHART/SET_CONTENT',
+  SET_REFRESHED: 'BIRTH-CHART/SET_REFRESHED',
+  RESET: 'BIRTH-CHART/RESET',
 } as const;
 
+export const setSdkInitComplete = createAction(BIRTH_CHART_TYPES.SET_SDK_INIT_COMPLETE);
+export const setOnboardingDone = createAction(BIRTH_CHART_TYPES.SET_ONBOARDING_DONE);
+/** One step on, whatever the payload. */
+export const setOnboardingStep = createAction<unknown>(BIRTH_CHART_TYPES.SET_ONBOARDING_STEP);
 export const setBirthPlace = createAction<BirthPlace>(BIRTH_CHART_TYPES.SET_BIRTH_PLACE);
-/** The birth time "HH:mm" as the profile holds it ("" while unknown). */
-export const setBirthTimeValue = createAction<string>(BIRTH_CHART_TYPES.SET_BIRTH_TIME);
-export const setBirthHourFormatTime = createAction<string>(
-  BIRTH_CHART_TYPES.SET_BIRTH_HOUR_FORMAT_TIME,
+/** The birth time "HH:mm". */
+export const setBirthTimeAction = createAction<string>(BIRTH_CHART_TYPES.SET_BIRTH_TIME);
+export const setHourFormatBirthTime = createAction<string>(
+  BIRTH_CHART_TYPES.SET_HOUR_FORMAT_BIRTH_TIME,
 );
-export const setBirthChartOnboardingDone = createAction(BIRTH_CHART_TYPES.SET_ONBOARDING_DONE);
-export const setSdkInitComplete = createAction<boolean>(BIRTH_CHART_TYPES.SET_SDK_INIT_COMPLETE);
-export const setNatalChart = createAction<{ planets: NatalPlanet[]; houses: NatalHouse[] }>(
-  BIRTH_CHART_TYPES.SET_NATAL_CHART,
-);
+/** Replaces the lists given; a list left out keeps its value. */
+export const setBirthChartData = createAction<
+  Partial<Pick<BirthChartSliceState, 'natalPlanets' | 'natalHouses' | 'planetsWithSignsAndHouses'>>
+>(BIRTH_CHART_TYPES.SET_DATA);
+/** Replaces the lists given; a list left out keeps its value. */
+export const setBirthChartContent = createAction<
+  Partial<Pick<BirthChartSliceState, 'planetsContent' | 'housesContent'>>
+>(BIRTH_CHART_TYPES.SET_CONTENT);
+export const setRefreshed = createAction(BIRTH_CHART_TYPES.SET_REFRESHED);
+export const resetBirthChart = createAction(BIRTH_CHART_TYPES.RESET);
 
-export const setNeedToRefreshBirthChart = createAction<boolean>(
-  BIRTH_CHART_TYPES.SET_NEED_TO_REFRESH,
-);
+/** Only the fields that are lists: anything else in a payload is left out. */
+function listsOf<T extends object>(payload: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(payload).filter(([, value]) => Array.isArray(value)),
+  ) as Partial<T>;
+}
 
 export const birthChartReducer = withStoredFields(
   BIRTH_CHART_STORED,
   createReducer<BirthChartSliceState>(initialState, (builder) => {
     builder
+      .addCase(setSdkInitComplete, (state) => ({ ...state, sdkInitComplete: true }))
+      .addCase(setOnboardingDone, (state) => ({ ...state, onboardingDone: true }))
+      .addCase(setOnboardingStep, (state) => ({ ...state, step: state.step + 1 }))
       .addCase(setBirthPlace, (state, { payload }) => ({
         ...state,
         birthPlace: { ...payload },
         needToRefreshBirthChart:
-          state.needToRefreshBirthChart ||
-          (!!state.birthPlace.name && state.birthPlace.name !== payload.name),
+          state.needToRefreshBirthChart || state.birthPlace.name !== payload.name,
       }))
-      .addCase(setBirthTimeValue, (state, { payload }) => ({
+      .addCase(setBirthTimeAction, (state, { payload }) => ({
         ...state,
         birthTime: payload,
-        needToRefreshBirthChart:
-          state.needToRefreshBirthChart || (!!state.birthTime && state.birthTime !== payload),
+        needToRefreshBirthChart: state.needToRefreshBirthChart || state.birthTime !== payload,
       }))
-      .addCase(setNeedToRefreshBirthChart, (state, { payload }) => ({
-        ...state,
-        needToRefreshBirthChart: payload,
-      }))
-      .addCase(setBirthHourFormatTime, (state, { payload }) => ({
+      .addCase(setHourFormatBirthTime, (state, { payload }) => ({
         ...state,
         birthHourFormatTime: payload,
       }))
-      .addCase(setBirthChartOnboardingDone, (state) => ({ ...state, onboardingDone: true }))
-      .addCase(setSdkInitComplete, (state, { payload }) => ({ ...state, sdkInitComplete: payload }))
-      .addCase(setNatalChart, (state, { payload }) => ({
-        ...state,
-        natalPlanets: payload.planets,
-        natalHouses: payload.houses,
-      }))
+      .addCase(setBirthChartData, (state, { payload }) => ({ ...state, ...listsOf(payload) }))
+      .addCase(setBirthChartContent, (state, { payload }) => ({ ...state, ...listsOf(payload) }))
+      .addCase(setRefreshed, (state) => ({ ...state, needToRefreshBirthChart: false }))
+      .addCase(resetBirthChart, () => initialState)
       .addCase(resetUserData, () => initialState);
   }),
 );

@@ -308,7 +308,7 @@ export const loadUserHoroscopeV2 =
 export const getHoroscopesTransitsData =
   (): AppThunk<Promise<TransitsMap | null>> =>
   async (dispatch, getState, { requests }) => {
-    const inputs = dispatch(getAstroInputs());
+    const inputs = await dispatch(getAstroInputs());
     const key = JSON.stringify([inputs.birth, inputs.current.date]);
     const stored = selectHoroscopesTransits(getState());
     if (stored && requests.recall(TRANSITS_OF) === key) return stored;

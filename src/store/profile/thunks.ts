@@ -10,11 +10,6 @@ import {
   update as sendProfile,
 } from '@/services/profile/api';
 
-import { checkAndSetFullProfile } from '../app/full-profile';
-import { DEFAULT_LOCATION } from '../birth-chart/constants';
-import { setBirthPlace } from '../birth-chart/slice';
-import { checkBirthChartOnboardingState, setBirthTime } from '../birth-chart/thunks';
-import type { AppThunk, StoreExtra } from '../types';
 import {
   keepProfileAnswers,
   profileInitFail,
@@ -32,6 +27,11 @@ import {
   timeOfBirthtime,
   type ProfileUpdate,
 } from './wire';
+import { checkAndSetFullProfile } from '../app/full-profile';
+import { checkBirthChartOnboardingState, setBirthTime } from '../birth-chart/birth-data-thunks';
+import { DEFAULT_LOCATION } from '../birth-chart/constants';
+import { setBirthPlace } from '../birth-chart/slice';
+import type { AppThunk, StoreExtra } from '../types';
 
 export type { ProfileUpdate } from './wire';
 

@@ -95,6 +95,9 @@ export const selectFeedbackUrl = (state: WithRemoteConfig): string | undefined =
   return typeof value === 'string' ? value : state.remoteConfig.defaultParams.feedbackUrl;
 };
 export const selectSummarySections = sectionsParam('summarySections');
+// The birth-chart service: an address key and the second address.
+export const selectBirthChartApiUrl = textParam('birthChartApiUrl');
+export const selectBirthChartApiFallbackUrl = textParam('birthChartApiFallbackUrl');
 
 export const selectCompleteRegistrationModal = objectParam('completeRegistrationModal');
 export const selectEnableAuthByOTP = flagParam('enableAuthByOTP');

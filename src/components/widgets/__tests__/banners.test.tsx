@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from '@/services/analytics';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { setBirthChartOnboardingDone } from '@/src/store/birth-chart';
+import { setOnboardingDone } from '@/src/store/birth-chart';
 import { setRemoteConfig } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 
@@ -33,7 +33,7 @@ describe('the birth-chart banner', () => {
   ])('%s', async (_name, onboardingDone, targetTab, tab) => {
     const store = await createRestoredStore();
     store.dispatch(setRemoteConfig({ birthChartBannerTargetTab: targetTab }));
-    if (onboardingDone) store.dispatch(setBirthChartOnboardingDone());
+    if (onboardingDone) store.dispatch(setOnboardingDone());
     render(
       <Provider store={store.store}>
         <BirthChartBanner />

@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getUserHoroscopeV2 } from '@/services/horoscope/generated';
-import { setBirthPlace, setNatalChart, setSdkInitComplete } from '@/src/store/birth-chart/slice';
+import {
+  setBirthPlace,
+  setBirthChartData,
+  setSdkInitComplete,
+} from '@/src/store/birth-chart/slice';
 import { setHoroscope } from '@/src/store/horoscope';
 import { resetUserHoroscopesV2Data } from '@/src/store/horoscope/thunks';
 import { createRestoredStore } from '@/src/store/testing';
@@ -75,9 +79,12 @@ describe('a scene of the summary modal', () => {
     act(() => {
       store.dispatch(setBirthPlace({ name: 'Paris', lat: 48.85, lon: 2.35 }));
       store.dispatch(
-        setNatalChart({ planets: [{ name: 'sun', sign: 'aries', house: 1 }], houses: [] }),
+        setBirthChartData({
+          natalPlanets: [{ name: 'sun', sign: 'aries', house: 1, dms30: 5, dms360: 5 }],
+          natalHouses: [],
+        }),
       );
-      store.dispatch(setSdkInitComplete(true));
+      store.dispatch(setSdkInitComplete());
     });
     // The classic text stays on view while the generated one is asked for.
     expect(screen.getByText('The classic day')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from '@/services/analytics';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { setIsFullProfile } from '@/src/store/app/slice';
-import { setBirthHourFormatTime, setBirthPlace, setNatalChart } from '@/src/store/birth-chart';
+import { setHourFormatBirthTime, setBirthPlace, setBirthChartData } from '@/src/store/birth-chart';
 import { setOnboardingProfile } from '@/src/store/onboarding/slice';
 import { initialState, setProfile, type ProfileSign } from '@/src/store/profile';
 import { createRestoredStore } from '@/src/store/testing';
@@ -57,12 +57,12 @@ async function renderProfile({
   );
   if (full) store.dispatch(setIsFullProfile());
   if (place) store.dispatch(setBirthPlace({ name: 'Berlin, Germany', lat: 52.52, lon: 13.4 }));
-  store.dispatch(setBirthHourFormatTime(time));
+  store.dispatch(setHourFormatBirthTime(time));
   if (chart) {
     store.dispatch(
-      setNatalChart({
-        planets: [{ name: 'moon', sign: 'leo', house: 5 }],
-        houses: [{ house: 1, sign: 'virgo' }],
+      setBirthChartData({
+        natalPlanets: [{ name: 'moon', sign: 'leo', house: 5, dms30: 3, dms360: 123 }],
+        natalHouses: [{ house: 1, sign: 'virgo', dms30: 2 }],
       }),
     );
   }

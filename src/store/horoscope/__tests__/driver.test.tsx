@@ -9,7 +9,7 @@ import { dayjs } from '@/src/utils/date';
 import { setHoroscope } from '..';
 import { setInitialSystemLocale } from '../../app/slice';
 import { setUserCredentials } from '../../auth/slice';
-import { setNatalChart, setSdkInitComplete } from '../../birth-chart';
+import { setBirthChartData, setSdkInitComplete } from '../../birth-chart';
 import { setProfile } from '../../profile';
 import { initialState as profileInitial } from '../../profile/slice';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
@@ -63,10 +63,13 @@ async function signedInStore(withNatalChart: boolean) {
     }),
   );
   store.dispatch(setInitialSystemLocale('en'));
-  store.dispatch(setSdkInitComplete(true));
+  store.dispatch(setSdkInitComplete());
   if (withNatalChart) {
     store.dispatch(
-      setNatalChart({ planets: [{ name: 'sun', sign: 'aries', house: 1 }], houses: [] }),
+      setBirthChartData({
+        natalPlanets: [{ name: 'sun', sign: 'aries', house: 1, dms30: 5, dms360: 5 }],
+        natalHouses: [],
+      }),
     );
   }
   store.dispatch(

@@ -14,7 +14,7 @@ import type { UserHoroscopeV2Item } from '..';
 import {
   DEFAULT_LOCATION,
   setBirthPlace,
-  setNatalChart,
+  setBirthChartData,
   setSdkInitComplete,
 } from '../../birth-chart';
 import type { AppStore } from '../../create-store';
@@ -108,12 +108,12 @@ function signIn(store: AppStore, { planets = true, classic = true } = {}) {
       signs: [{ type: 'zodiac', sign: 'Aries' }],
     }),
   );
-  store.dispatch(setSdkInitComplete(true));
+  store.dispatch(setSdkInitComplete());
   if (planets) {
     store.dispatch(
-      setNatalChart({
-        planets: [{ name: 'sun', sign: 'aries', house: 1, speed: 1 }],
-        houses: [{ house: 1, sign: 'aries', degree: 3 }],
+      setBirthChartData({
+        natalPlanets: [{ name: 'sun', sign: 'aries', house: 1, dms30: 3, dms360: 3 }],
+        natalHouses: [{ house: 1, sign: 'aries', dms30: 3 }],
       }),
     );
   }

@@ -1,0 +1,92 @@
+/** What the birth-chart service's answers must be; entries of another shape are left out. */
+import * as v from 'valibot';
+
+import { entriesOf, listOf, plainRecord, recordWith } from '@/services/api/answer';
+
+import type {
+  BirthChartData,
+  NatalHouse,
+  NatalPlanet,
+  PlanetInHouse,
+  PlanetPosition,
+  PlanetaryReportItem,
+  Transit,
+  TransitDuration,
+  TransitsData,
+} from './types';
+
+const degrees = v.pipe(v.number(), v.finite());
+
+const natalPlanet: v.GenericSchema<unknown, NatalPlanet> = v.looseObject({
+  name: v.string(),
+  sign: v.string(),
+  house: v.number(),
+  dms30: degrees,
+  dms360: degrees,
+});
+
+const natalHouse: v.GenericSchema<unknown, NatalHouse> = v.looseObject({
+  house: v.number(),
+  sign: v.string(),
+  dms30: degrees,
+  dms360: v.optional(degrees),
+});
+
+const planetInHouse: v.GenericSchema<unknown, PlanetInHouse> = v.looseObject({
+  name: v.string(),
+  sign: v.string(),
+  house: v.number(),
+});
+
+const position: v.GenericSchema<unknown, PlanetPosition> = v.looseObject({
+  name: v.string(),
+  dms360: degrees,
+  dms30: degrees,
+});
+
+const body = v.looseObject({ name: v.string(), dms360: degrees });
+
+export const transit: v.GenericSchema<unknown, Transit> = v.looseObject({
+  transitPlanet: body,
+  natalPlanet: body,
+  aspect: v.looseObject({ name: v.string() }),
+});
+
+const transitList = v.fallback(listOf(transit), (): Transit[] => []);
+
+export const birthChartData: v.GenericSchema<unknown, BirthChartData> = recordWith({
+  natalPlanets: listOf(natalPlanet),
+  natalHouses: listOf(natalHouse),
+  planetsWithSignsAndHouses: v.fallback(listOf(planetInHouse), (): PlanetInHouse[] => []),
+});
+
+export const transitsData: v.GenericSchema<unknown, TransitsData> = recordWith({
+  currentPlanets: listOf(position),
+  dailyTransits: entriesOf(recordWith({ short: transitList, long: transitList })),
+  nextTransits: recordWith({ short: v.string(), long: v.string() }),
+});
+
+export const transitDuration: v.GenericSchema<unknown, TransitDuration> = recordWith({
+  start: v.string(),
+  end: v.string(),
+});
+
+/** Transit lists by horoscope period; a period without a list has none. */
+export const periodTransits = v.pipe(
+  plainRecord(),
+  v.record(
+    v.string(),
+    v.fallback(v.array(v.unknown()), (): unknown[] => []),
+  ),
+);
+
+export const transitsByDate = entriesOf(transit);
+
+export const signsByDate = entriesOf(v.string());
+
+export const planetaryReport: v.GenericSchema<unknown, PlanetaryReportItem[]> = listOf(
+  v.looseObject({ planet: v.string(), userSign: v.string(), partnerSign: v.string() }),
+);
+
+/** An answer whose data no caller reads. */
+export const anyData = v.unknown();

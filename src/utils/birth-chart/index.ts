@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './geometry';
+export { ARROW, PLANETS, SIGNS, signGlyph, signGlyphAngle } from './glyphs';
