@@ -2,7 +2,7 @@
  * The advisors tab's thunks: moving through the advisor onboarding and finishing it, and
  * choosing an advisor in the catalog.
  */
-import { back, navigate, routeNames } from '@/src/navigation';
+import { back, navigate, routeNames, TAB_SCREENS, type RouteName } from '@/src/navigation';
 
 import { resetTo } from '../navigation/reset';
 import { selectAdvisorsOnboardingSkipConnection } from '../remote-config/selectors';
@@ -63,6 +63,13 @@ export const selectAnAdvisor =
     dispatch(setAstrologistAction(advisor));
     if (selectIsCatalogEnabled(state)) {
       navigate(routeNames.ADVISORS_QUESTIONS, { place: ASTROLOGERS_OPEN_PLACE.ADVISORS_CATALOG });
+    } else if (route && TAB_SCREENS.includes(route as RouteName)) {
+      // A tab lives inside the main tab bar, which the root navigator alone cannot reach.
+      navigate(routeNames.MAIN, {
+        initial: false,
+        screen: route,
+        params: { id: advisor.astrologer_id },
+      });
     } else if (route) {
       navigate(route, { id: advisor.astrologer_id });
     } else {

@@ -214,6 +214,12 @@ describe('the catalog', () => {
       'advisors-connection',
       ['advisors-connection', { id: 3 }],
     ],
+    [
+      'catalog off: a tab through the main tab bar',
+      false,
+      'advisors',
+      ['main', { initial: false, screen: 'advisors', params: { id: 3 } }],
+    ],
     ['catalog off and no route: back', false, undefined, null],
   ])('choosing an advisor, %s', async (_name, catalogEnabled, route, expected) => {
     const store = await createRestoredStore();
