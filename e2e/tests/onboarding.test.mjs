@@ -220,7 +220,7 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
   });
 });
 
-test('a visitor without an identity walks the onboarding; a reload keeps the answers', async (t) => {
+test('a visitor without a web identity walks the onboarding; a reload keeps the answers', async (t) => {
   await withApp(t, async ({ page, backend }) => {
     await page.goto(backend.url);
     await show(page, 'onboarding.welcome');
@@ -232,15 +232,15 @@ test('a visitor without an identity walks the onboarding; a reload keeps the ans
     await page.click(byTestId('onboarding.gender.option.NON_BINARY'));
     await page.click(byTestId('onboarding.gender.next'));
     await show(page, 'onboarding.date');
-    // Without a session the backend refuses the profile; the flow goes on all the same.
-    await until(() => puts(backend).length === 2, 'two refused updates');
-    const refused = requests(backend, PROFILE).filter((r) => r.method === 'PUT');
+    // The browser's installation identity signs the visitor in: the answers go out with its
+    // session.
+    await until(() => puts(backend).length === 2, 'two updates');
+    const sent = requests(backend, PROFILE).filter((r) => r.method === 'PUT');
     assert.ok(
-      refused.every(
-        (r) =>
-          !String(r.headers.authorization ?? '')
-            .replace('Bearer', '')
-            .trim(),
+      sent.every((r) =>
+        String(r.headers.authorization ?? '')
+          .replace('Bearer', '')
+          .trim(),
       ),
     );
     assert.equal(await page.isVisible(byTestId('technical-issue-modal')), false);
@@ -262,14 +262,15 @@ test('a visitor without an identity walks the onboarding; a reload keeps the ans
     await show(page, 'onboarding.loader');
     await page.click(byTestId('onboarding.loader.next'));
     await show(page, 'home');
-    // The answers given before the reload went out again with the last one.
+    // The answers given before the reload went out again with the last one; the new account
+    // has no relationship status, so its step started on the first one.
     assert.deepEqual(
       [
         puts(backend).at(-1)?.name,
         puts(backend).at(-1)?.gender,
         puts(backend).at(-1)?.marital_status,
       ],
-      ['Mia', 2, 4],
+      ['Mia', 2, 0],
     );
   });
 });

@@ -189,15 +189,21 @@ for (const phone of PHONES) {
         startUp.release();
         // A browser without a web identity begins with the onboarding.
         await page.waitForSelector(byTestId('onboarding.welcome'), { timeout: 20000 });
-        // What the lazily loaded families share is fetched only once the first screen is up.
+        // The browser signs in with its own installation identity before the first screen, as a
+        // phone does with its device identifier; the features' other steps are not waited for.
         const early = await page.evaluate(() => {
           const shownAt = Reflect.get(window, '__screensSeenAt')['onboarding.welcome'];
-          return performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.name.includes('/__common-') && entry.startTime < shownAt)
-            .map((entry) => entry.name);
+          const before = (part) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => entry.name.includes(part) && entry.startTime < shownAt);
+          return { signIn: before('/api/v1/auth/firebase/create') };
         });
-        assert.deepEqual(early, [], 'the shared chunk before the first screen');
+        assert.deepEqual(
+          early,
+          { signIn: true },
+          'the installation sign-in before the first screen',
+        );
         await page.waitForSelector(SPLASH, { state: 'detached', timeout: 10000 });
         assert.deepEqual(await screensSeen(page), ['loading.splash', 'onboarding.welcome']);
         await screenshot(page, `shell-first-screen-${phone.name}`);

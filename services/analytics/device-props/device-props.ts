@@ -11,6 +11,7 @@ import { appVersion } from '@/src/modules/app-version';
 import { storage, StorageKeys } from '@/src/modules/storage';
 
 import { adIdentifiers } from './ad-ids';
+import { lookUpDeviceIdentity } from './device-identity';
 import { deviceInfo } from './device-info';
 import { secureRandomBytes } from './random-bytes';
 import { uuidV1 } from './uuid-v1';
@@ -45,6 +46,7 @@ interface State {
   idfx: Promise<string> | undefined;
   uid: Promise<string | null> | undefined;
   idfv: string;
+  deviceIdentity: Promise<string> | undefined;
   locale: Pick<DeviceFacts, 'device_locale' | 'device_country'> | undefined;
   adjustId: string;
   adjustFallback: string | undefined;
@@ -60,6 +62,7 @@ function initialState(): State {
     idfx: undefined,
     uid: undefined,
     idfv: '',
+    deviceIdentity: undefined,
     locale: undefined,
     adjustId: '',
     adjustFallback: undefined,
@@ -242,6 +245,24 @@ export const DeviceProps = {
     } catch {
       return '';
     }
+  },
+
+  /**
+   * The identity this installation signs in with when it holds no web identity (see
+   * `lookUpDeviceIdentity`); a credential, kept apart from the analytics identifiers. Callers
+   * share one lookup; empty text when there is none, and a later call looks again.
+   */
+  getDeviceIdentity(): Promise<string> {
+    if (state.deviceIdentity) return state.deviceIdentity;
+    const current = state;
+    const lookup = lookUpDeviceIdentity()
+      .catch(() => '')
+      .then((identity) => {
+        if (!identity && current.deviceIdentity === lookup) current.deviceIdentity = undefined;
+        return identity;
+      });
+    state.deviceIdentity = lookup;
+    return lookup;
   },
 
   getUID(): Promise<string | null> {

@@ -5,3 +5,10 @@ export interface AdIdentifiers {
   /** The vendor identifier, or empty text where the platform has none. */
   getIDFV(): Promise<string>;
 }
+
+/**
+ * The identity this installation signs in with when it holds no web identity: the vendor
+ * identifier on the phones, an installation identity made once in the browser. A credential:
+ * it is never handed to the analytics services.
+ */
+export type DeviceIdentitySource = () => Promise<string>;

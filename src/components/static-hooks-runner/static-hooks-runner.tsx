@@ -1,9 +1,8 @@
 /**
  * Runs the app-wide content behaviours for as long as the app view lives; renders nothing. The
- * app view mounts it once, last. The behaviours come with the features' steps: with a
- * signed-in user they are loaded at once, otherwise once the first screen is up (no first
- * screen of a signed-out start shows their content). A failed load is tried again when the
- * connection returns.
+ * app view mounts it once, last. The behaviours come with the features' steps, loaded once the
+ * first screen is up (on the phones at once), so on the web the first screen never waits for
+ * their code. A failed load is tried again when the connection returns.
  */
 import { useEffect, useState } from 'react';
 
@@ -20,7 +19,6 @@ function Runner({ useHooks }: { useHooks: ContentHooks }): null {
 }
 
 export function StaticHooksRunner() {
-  const signedIn = useAppSelector((state) => !!state.auth.accessToken);
   const connected = useAppSelector(selectIsInternetConnected);
   const [useHooks, setUseHooks] = useState<ContentHooks | undefined>(
     () => loadedFeatureSteps()?.useAppContentHooks,
@@ -29,16 +27,18 @@ export function StaticHooksRunner() {
   useEffect(() => {
     if (useHooks) return undefined;
     let live = true;
-    (signedIn ? Promise.resolve() : whenFirstScreenShown()).then(loadFeatureSteps).then(
-      (steps) => {
-        if (live) setUseHooks(() => steps.useAppContentHooks);
-      },
-      () => undefined,
-    );
+    whenFirstScreenShown()
+      .then(loadFeatureSteps)
+      .then(
+        (steps) => {
+          if (live) setUseHooks(() => steps.useAppContentHooks);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };
-  }, [useHooks, signedIn, connected]);
+  }, [useHooks, connected]);
 
   return useHooks ? <Runner useHooks={useHooks} /> : null;
 }

@@ -62,6 +62,8 @@ export const StorageKeys = {
   idfx: textKey('@RNVX/IDFX'),
   /** The user id of a web identity; empty text for none. */
   uid: textKey('@RNVX/UID'),
+  /** The browser installation's own sign-in identity (a random UUID), made once. */
+  installationId: textKey('@RNVX/INSTALLATION_ID'),
   /** The attribution SDK's device id, for a later launch whose SDK gives none in time. */
   adjustId: textKey('@RNVX/ADID'),
   /** On-device user properties: name to text or number. */

@@ -2,9 +2,11 @@
  * The loader of the features' steps (`feature-steps.ts`): the module is imported on first use,
  * once, so on the web it is a chunk of its own and the first screen never waits for it.
  */
+import type * as AfterAuthStepsModule from './after-auth-steps';
 import type * as FeatureStepsModule from './feature-steps';
 
 export type FeatureSteps = typeof FeatureStepsModule;
+export type AfterAuthSteps = typeof AfterAuthStepsModule;
 
 let featureSteps: FeatureSteps | undefined;
 let featureStepsLoad: Promise<FeatureSteps> | undefined;
@@ -31,4 +33,18 @@ export function loadFeatureSteps(): Promise<FeatureSteps> {
 /** The features' steps when they are loaded already; undefined before. */
 export function loadedFeatureSteps(): FeatureSteps | undefined {
   return featureSteps;
+}
+
+let afterAuthSteps: Promise<AfterAuthSteps> | undefined;
+
+/**
+ * The after-sign-in group that the start-up awaits, loaded once and apart from the other steps;
+ * a failed load rejects, and the next call tries again.
+ */
+export function loadAfterAuthSteps(): Promise<AfterAuthSteps> {
+  afterAuthSteps ??= import('./after-auth-steps').catch((error: unknown) => {
+    afterAuthSteps = undefined;
+    throw error;
+  });
+  return afterAuthSteps;
 }

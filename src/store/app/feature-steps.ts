@@ -5,13 +5,13 @@
  *
  * A feature adds its step to the group it belongs to, at the place where it should start; the
  * groups keep their order. The app view's content hooks (`content-hooks.ts`) come with it.
- * Nothing imports this module statically: it is reached through `loadFeatureSteps`.
+ * Nothing imports this module statically: it is reached through `loadFeatureSteps`. The
+ * after-sign-in group that the start-up awaits is in `after-auth-steps.ts`, loaded on its own.
  */
 import { showAstroeventModal } from '../astrologers/astroevent-thunks';
-import { handleChatBackground, handleChatForeground, initAstrologist } from '../astrologers/thunks';
+import { handleChatBackground, handleChatForeground } from '../astrologers/thunks';
 import { showCompleteRegistrationModal } from '../auth/thunks';
 import { initBestMatches } from '../best-matches/thunks';
-import { initBiorhythms } from '../biorhythms/thunks';
 import { initBirthChart } from '../birth-chart/thunks';
 import { initBirthChartsCompatibility } from '../birth-charts-compatibility/thunks';
 import { initCalendars } from '../calendars/thunks';
@@ -19,7 +19,7 @@ import { initCompatibilityReports } from '../compatibility-reports/thunks';
 import { initContentStories } from '../content-stories/thunks';
 import { initDatingCalendar, initDatingWidgets } from '../dating-calendar/thunks';
 import { initFollowersData, initGuides } from '../guides/thunks';
-import { initAllSigns, loadZodiacForUser } from '../horoscope/thunks';
+import { loadZodiacForUser } from '../horoscope/thunks';
 import { initLunarCalendar } from '../lunar-calendar/thunks';
 import { initMoon } from '../moon/thunks';
 import { initMoonPhase } from '../moon-phases/thunks';
@@ -30,7 +30,7 @@ import {
   handleHoroscopeNativeWidgetPress,
   initNativeWidgets,
 } from '../native-widgets/thunks';
-import { getProcessingPalmReports, initPalmReports } from '../palm-reading/thunks';
+import { getProcessingPalmReports } from '../palm-reading/thunks';
 import { checkAndSetUtcOffset } from '../profile/thunks';
 import { initRetrograde } from '../retrograde/thunks';
 import { initStories } from '../stories/thunks';
@@ -62,15 +62,6 @@ export const perDayAndAuthSteps: Steps = () => [
   initLunarCalendar(),
   initTarot(),
   initMoon(),
-];
-
-/** After sign-in, awaited together before the first screen (the first rejection rejects). */
-export const afterAuthAwaitedSteps: Steps = () => [
-  initAllSigns(),
-  loadZodiacForUser(),
-  initAstrologist(),
-  initPalmReports(),
-  initBiorhythms(),
 ];
 
 /**

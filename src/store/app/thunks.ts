@@ -25,7 +25,12 @@ import { mergeLocalizations } from '@/src/store/remote-config/merge-localization
 import { capitalizeFirstLetter } from '@/src/utils/text';
 
 import { AppStateStatuses } from './constants';
-import { loadFeatureSteps, loadedFeatureSteps, type FeatureSteps } from './feature-steps-loader';
+import {
+  loadAfterAuthSteps,
+  loadFeatureSteps,
+  loadedFeatureSteps,
+  type FeatureSteps,
+} from './feature-steps-loader';
 import {
   setAppStatus,
   setInitialSystemLocale,
@@ -280,18 +285,24 @@ const initsDependOnDayAndAuth =
 
 /**
  * The content inits after sign-in: the awaited group first (the first rejection rejects), then
- * the rest, not awaited. False without an access token. Rejects too when the features' steps
- * cannot be loaded.
+ * the rest, not awaited, once the first screen is up and the features' steps have arrived (a
+ * failed load leaves them to the next return to the foreground). False without an access token. Rejects too when the awaited
+ * group's code cannot be loaded.
  */
 export const initsAfterAuth =
   (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
     if (!getState().auth.accessToken) return false;
-    const steps = await loadFeatureSteps();
-    await Promise.all(steps.afterAuthAwaitedSteps().map((step) => dispatch(step)));
-    startAll(dispatch, [
-      (innerDispatch, innerGetState) => startPerDayAndAuth(innerDispatch, innerGetState, steps),
-      ...steps.afterAuthStartedSteps(defineInitialSystemLocale()),
-    ]);
+    const awaited = await loadAfterAuthSteps();
+    await Promise.all(awaited.afterAuthAwaitedSteps().map((step) => dispatch(step)));
+    start(dispatch, async (innerDispatch) => {
+      // On the web their code comes once the first screen is up.
+      await whenFirstScreenShown();
+      const steps = await loadFeatureSteps();
+      startAll(innerDispatch, [
+        (stepDispatch, stepGetState) => startPerDayAndAuth(stepDispatch, stepGetState, steps),
+        ...steps.afterAuthStartedSteps(defineInitialSystemLocale()),
+      ]);
+    });
   };
 
 /**

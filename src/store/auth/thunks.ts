@@ -108,9 +108,9 @@ async function writeStoredState(dispatch: AppDispatch): Promise<void> {
   await Promise.all(writes).catch(() => undefined);
 }
 
-/** The device's own identity on the phones; the web has none. */
-async function deviceIdentity(): Promise<string> {
-  return IS_WEB_EDITION ? '' : DeviceProps.getIDFV();
+/** The installation's own identity: the phone's device identifier, the browser's installation identity. */
+function deviceIdentity(): Promise<string> {
+  return DeviceProps.getDeviceIdentity();
 }
 
 /** Hands the response's access token to the backend client and stores the account. */
@@ -231,7 +231,7 @@ const handleWebAuth =
     const previous = selectWebUUID(getState());
     dispatch(processAuthResponse(response));
     const identity = response.profile.device_id ?? '';
-    if (!IS_WEB_EDITION && identity === (await deviceIdentity())) {
+    if (identity === (await deviceIdentity())) {
       dispatch(setWebUUID(''));
       await DeviceProps.setUID(null);
       return false;
@@ -297,7 +297,9 @@ export const initAuth =
       prevBeaconryUser,
       accessToken,
     } = selectAuth(getState());
-    const params: Record<string, unknown> = { uuid: webUUID || (await deviceIdentity()) };
+    const ownIdentity = webUUID ? '' : await deviceIdentity();
+    // Analytics sees the web identity or the vendor identifier, never the browser's own identity.
+    const params: Record<string, unknown> = { uuid: webUUID || (await DeviceProps.getIDFV()) };
     if (webUUID) params.isPWA = isStandalone();
     try {
       if (handOverOf(extra).prevented) throw new Error(AUTH_PREVENTED_MESSAGE);
@@ -305,7 +307,7 @@ export const initAuth =
       if (IS_WEB_EDITION) {
         const redirected = await dispatch(takeOverRedirect(params));
         if (redirected !== undefined) return redirected;
-        if (!webUUID && !oneTimeToken) {
+        if (!webUUID && !oneTimeToken && !ownIdentity) {
           AppAnalytics.track('auth_have_no_web_uuid', params);
           return false;
         }
@@ -333,7 +335,8 @@ export const initAuth =
       } else {
         // Without a one-time token, or after one that failed: the identity signs in on its own,
         // as the next start would.
-        if (IS_WEB_EDITION && !selectWebUUID(getState())) throw new Error(LINK_MISMATCH_MESSAGE);
+        if (IS_WEB_EDITION && !selectWebUUID(getState()) && !ownIdentity)
+          throw new Error(LINK_MISMATCH_MESSAGE);
         const { idToken, email } = await dispatch(firebaseLogin());
         response = await authByFirebaseIdToken(idToken);
         if (superseded()) return AppAnalytics.track('auth_superseded', params);

@@ -37,8 +37,11 @@ function renderRunner(accessToken: string, isInternetConnected = true) {
 const settle = () => act(async () => undefined);
 
 describe('StaticHooksRunner', () => {
-  test('signed out, the content hooks come once the first screen is up', async () => {
-    renderRunner('');
+  test.each([
+    ['signed out', ''],
+    ['signed in', 'token-1'],
+  ])('%s, the content hooks come once the first screen is up', async (_case, token) => {
+    renderRunner(token);
     await settle();
     expect(mockLoad).not.toHaveBeenCalled();
     expect(mockHooks).not.toHaveBeenCalled();
@@ -48,15 +51,10 @@ describe('StaticHooksRunner', () => {
     expect(mockHooks).toHaveBeenCalled();
   });
 
-  test('signed in, they come without waiting for the first screen', async () => {
-    renderRunner('token-1');
-    await settle();
-    expect(mockHooks).toHaveBeenCalled();
-  });
-
   test('a failed load is tried again when the connection returns', async () => {
     mockLoad.mockRejectedValueOnce(new Error('offline'));
     const fake = renderRunner('token-1', false);
+    mockFirstScreen.open();
     await settle();
     expect(mockHooks).not.toHaveBeenCalled();
 

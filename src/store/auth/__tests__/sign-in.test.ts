@@ -41,7 +41,7 @@ import {
   showCompleteRegistrationModal,
 } from '../thunks';
 
-const mockPlatform = { web: true, standalone: false };
+const mockPlatform = { web: true, standalone: false, installation: '' };
 const mockIdentity = {
   signInWithGoogle: jest.fn(),
   signInWithApple: jest.fn(),
@@ -113,6 +113,14 @@ beforeEach(async () => {
   mockPlatform.standalone = false;
   jest.restoreAllMocks();
   jest.clearAllMocks();
+  // The installation's own identity as each platform's file gives it: the vendor identifier on
+  // the phones, the browser's installation identity (none unless a test makes one) on the web.
+  mockPlatform.installation = '';
+  jest
+    .spyOn(DeviceProps, 'getDeviceIdentity')
+    .mockImplementation(() =>
+      mockPlatform.web ? Promise.resolve(mockPlatform.installation) : DeviceProps.getIDFV(),
+    );
   mockIdentity.getRedirectResult.mockResolvedValue({
     idToken: '',
     providerId: '',
@@ -170,6 +178,39 @@ describe('initAuth', () => {
     expect(auth()).toMatchObject({ accessToken: `acc-${LINKED}`, oneTimeToken: '' });
     expect(setToken).toHaveBeenCalledWith(`acc-${LINKED}`);
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  test('on the web without a stored identity, the installation identity signs in, on every start', async () => {
+    const INSTALLATION = '3e8e4a51-9c6d-4fb0-8b2c-4d5e6f708192';
+    mockPlatform.installation = INSTALLATION;
+    answers['/auth/firebase/auth'] = session(INSTALLATION);
+    for (let start = 0; start < 2; start += 1) {
+      fetch.mockClear();
+      track.mockClear();
+      await store.dispatch(initAuth());
+      expect(fetch).toHaveBeenCalledWith('/auth/firebase/create', {
+        method: 'POST',
+        data: { uid: INSTALLATION },
+      });
+      expect(paths()).toEqual(['/auth/firebase/create', '/auth/firebase/auth']);
+      expect(events()).toEqual(expect.arrayContaining(['auth_firebase_success', 'auth_success']));
+      expect(events()).not.toContain('auth_have_no_web_uuid');
+      // The identity is a credential: analytics never sees it.
+      expect(JSON.stringify(track.mock.calls)).not.toContain(INSTALLATION);
+      expect(auth()).toMatchObject({ accessToken: `acc-${INSTALLATION}`, webUUID: '' });
+    }
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  test('a stored web identity comes before the installation identity', async () => {
+    mockPlatform.installation = '3e8e4a51-9c6d-4fb0-8b2c-4d5e6f708192';
+    store.dispatch(setWebUUID(LINKED));
+    await store.dispatch(initAuth());
+    expect(fetch).toHaveBeenCalledWith('/auth/firebase/create', {
+      method: 'POST',
+      data: { uid: LINKED },
+    });
+    expect(auth()).toMatchObject({ accessToken: `acc-${LINKED}`, webUUID: LINKED });
   });
 
   test.each([
