@@ -176,6 +176,36 @@ test('the catalog shows its blocks and an advisor card leads to a chat with that
   });
 });
 
+test('with the catalog off, an advisor chosen on the all-advisors screen leads to the advisors tab', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await openAdvisorsTab(app, {
+      advisorsOnboardingFlow: [],
+      advisorsCatalog: {
+        changeAdvisorEnabled: true,
+        catalogEnabled: false,
+        catalogBlocks: ['recommended', 'all'],
+      },
+    });
+    await page.waitForSelector(byTestId('advisors.questions-page'), { timeout: 45000 });
+    await page.fill(byTestId('advisors.ask-form.input'), 'Will the new job suit me?');
+    await page.click(byTestId('advisors.ask-form.send'));
+    await page.waitForSelector(byTestId('connection.change-advisor'), { timeout: 45000 });
+    await page.click(byTestId('connection.change-advisor'));
+    await page.waitForSelector(byTestId('advisors.catalog'));
+    await page.click(byTestId('advisors.all.view-all'));
+    await page.waitForSelector(byTestId('advisors.all-advisors'));
+    const button = await page.waitForSelector(
+      `${byTestId('advisors.all-advisors')} [data-testid$=".button"] >> text=SELECT`,
+    );
+    await button.click();
+    // The tab is shown, with the all-advisors screen gone.
+    await page.waitForSelector(byTestId('advisors.questions-page'));
+    await page.waitForSelector(byTestId('advisors.all-advisors'), { state: 'detached' });
+    await page.waitForSelector(byTestId('tab-bar'));
+  });
+});
+
 test('a service card opens its screen and the "not available" notice', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;

@@ -8,6 +8,7 @@ export {
   getCurrentRouteName,
   navigate,
   navigationRef,
+  popTo,
   popToTop,
   replace,
   resetRoot,

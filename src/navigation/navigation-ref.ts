@@ -43,6 +43,15 @@ export function popToTop(): void {
   navigationRef.dispatch(StackActions.popToTop());
 }
 
+/**
+ * Goes back to the route `name` of the root stack, with `params`, dropping the screens above it;
+ * adds it when the stack does not hold it.
+ */
+export function popTo(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo(name, params));
+}
+
 /** Resets the navigation to the single route `name`; nothing happens before the container is ready. */
 export function resetRoot(name: string, params: RouteParams = {}): void {
   if (!navigationRef.isReady()) return;

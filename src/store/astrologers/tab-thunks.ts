@@ -2,7 +2,7 @@
  * The advisors tab's thunks: moving through the advisor onboarding and finishing it, and
  * choosing an advisor in the catalog.
  */
-import { back, navigate, routeNames, TAB_SCREENS, type RouteName } from '@/src/navigation';
+import { back, navigate, popTo, routeNames, TAB_SCREENS, type RouteName } from '@/src/navigation';
 
 import { resetTo } from '../navigation/reset';
 import { selectAdvisorsOnboardingSkipConnection } from '../remote-config/selectors';
@@ -64,8 +64,8 @@ export const selectAnAdvisor =
     if (selectIsCatalogEnabled(state)) {
       navigate(routeNames.ADVISORS_QUESTIONS, { place: ASTROLOGERS_OPEN_PLACE.ADVISORS_CATALOG });
     } else if (route && TAB_SCREENS.includes(route as RouteName)) {
-      // A tab lives inside the main tab bar, which the root navigator alone cannot reach.
-      navigate(routeNames.MAIN, {
+      // A tab lives inside the main tab bar, below the screens the choice was made on.
+      popTo(routeNames.MAIN, {
         initial: false,
         screen: route,
         params: { id: advisor.astrologer_id },

@@ -42,12 +42,14 @@ jest.mock('@/src/navigation/navigation-ref', () => ({
   navigate: jest.fn(),
   back: jest.fn(),
   resetRoot: jest.fn(),
+  popTo: jest.fn(),
   isNavigationReady: () => true,
 }));
 
 const navigate = nav.navigate as jest.Mock;
 const back = nav.back as jest.Mock;
 const resetRoot = nav.resetRoot as jest.Mock;
+const popTo = nav.popTo as jest.Mock;
 const track = AppAnalytics.track as jest.Mock;
 
 const profile = (id: number, is_active = 1) => ({ astrologer_id: id, name: `A${id}`, is_active });
@@ -215,10 +217,10 @@ describe('the catalog', () => {
       ['advisors-connection', { id: 3 }],
     ],
     [
-      'catalog off: a tab through the main tab bar',
+      'catalog off: a tab, back down to the main tab bar',
       false,
       'advisors',
-      ['main', { initial: false, screen: 'advisors', params: { id: 3 } }],
+      ['popTo', 'main', { initial: false, screen: 'advisors', params: { id: 3 } }],
     ],
     ['catalog off and no route: back', false, undefined, null],
   ])('choosing an advisor, %s', async (_name, catalogEnabled, route, expected) => {
@@ -231,7 +233,10 @@ describe('the catalog', () => {
     store.dispatch(setAstrologers([profile(2), profile(3)] as never));
     store.dispatch(selectAnAdvisor({ id: '3', route }));
     expect(store.getState().astrologers.core.astrologist.astrologer_id).toBe(3);
-    if (expected) expect(navigate).toHaveBeenCalledWith(...expected);
+    if (expected?.[0] === 'popTo') {
+      expect(popTo).toHaveBeenCalledWith(...expected.slice(1));
+      expect(navigate).not.toHaveBeenCalled();
+    } else if (expected) expect(navigate).toHaveBeenCalledWith(...expected);
     else expect(back).toHaveBeenCalled();
   });
 
