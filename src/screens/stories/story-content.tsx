@@ -226,7 +226,10 @@ export function StoryContent({ route }: StoryContentProps) {
             />
           ) : null}
         </View>
-        <Animated.View style={[styles.band, { paddingTop: insets.top + 8, opacity: band }]}>
+        <Animated.View
+          style={[styles.band, { paddingTop: insets.top + 8, opacity: band }]}
+          testID="stories.band"
+        >
           <LinearGradient
             colors={['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)']}
             style={StyleSheet.absoluteFill}
