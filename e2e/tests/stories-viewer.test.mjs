@@ -158,7 +158,7 @@ for (const viewport of VIEWPORTS) {
         await until(() => barRuns(page, 1), 'the story runs after a swipe up');
 
         // The several-answer survey, then the popup with its article.
-        await tapAt(page, 0.8, 0.15);
+        await tapAt(page, 0.8, 0.2);
         await visible(page, 'stories.survey');
         await page.click(byTestId('stories.survey.answer.12'));
         await until(
@@ -169,7 +169,7 @@ for (const viewport of VIEWPORTS) {
           'the answered survey takes no more answers',
         );
         await screenshot(page, `stories-survey-${size}`);
-        await tapAt(page, 0.8, 0.15);
+        await tapAt(page, 0.8, 0.2);
         await page.click(byTestId('stories.popup.button'));
         await visible(page, 'stories.article');
         assert.match(await page.innerText(byTestId('stories.article')), /Mercury retrograde/);
@@ -183,7 +183,7 @@ for (const viewport of VIEWPORTS) {
         // A swipe down closes to the dashboard.
         await swipe(page, 0, 220);
         await visible(page, 'old-dashboard');
-        assert.equal(await page.$(byTestId('stories')), null);
+        await page.waitForSelector(byTestId('stories'), { state: 'detached' });
         assert.deepEqual(
           [70, 71, 72, 73].filter((id) => !viewsOf(backend).includes(id)),
           [],

@@ -36,7 +36,7 @@ export function ArticleModal({ content }: { content: readonly ArticleBlock[] }) 
       role="dialog"
     >
       <View style={styles.strip} />
-      <ScrollView bounces={false} contentContainerStyle={styles.body}>
+      <ScrollView bounces={false} contentContainerStyle={styles.body} tabIndex={0}>
         <ArticleContent content={content} />
       </ScrollView>
       <Pressable

@@ -34,7 +34,6 @@ export function GesturesModal() {
       style={styles.cover}
       onPress={() => dispatch(closeCurrentModal())}
       accessibilityRole="button"
-      accessibilityLabel={`${t2('MODALS.GESTURES.TITLE')}. ${start}`}
       testID="stories.gestures"
     >
       <Animated.View style={[styles.content, { opacity: enter }]}>

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -21,7 +22,7 @@ import {
   type StoryProgressBarHandle,
 } from '@/src/components/stories';
 import { FORMAT, type Story } from '@/src/constants/stories';
-import { back, navigate, replace, routeNames } from '@/src/navigation';
+import { back, navigationRef, replace, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { MODALS, selectActiveModal } from '@/src/store/modals';
 import { showModal } from '@/src/store/modals/thunks';
@@ -46,6 +47,14 @@ import {
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CHROME_FADE_MS = 300;
 const PAUSING_MODALS: readonly string[] = [MODALS.EMOJIS, MODALS.ARTICLE, MODALS.GESTURES];
+
+/**
+ * Back to the main tabs: to the ones in the stack when there are, so a closed viewer does not
+ * stay under a new copy of them; pushed when there are none.
+ */
+function showMain(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(routeNames.MAIN));
+}
 
 export interface StoriesRouteParams {
   id?: number | string;
@@ -86,7 +95,7 @@ export function StoryContent({ route }: StoryContentProps) {
   const story: Story | undefined = stories[activeIndex];
   const category = categories[currentCategoryIndex(place)];
 
-  const close = () => (params.backOnClose ? back() : navigate(routeNames.MAIN));
+  const close = () => (params.backOnClose ? back() : showMain());
   const startStory = () => bar.current?.startAnimation();
   const pauseStory = () => bar.current?.stopAnimation();
 

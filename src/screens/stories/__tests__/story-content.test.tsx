@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { sendView } from '@/services/stories/api';
 import type { Story, StoryCategory } from '@/src/constants/stories';
-import { back, navigate } from '@/src/navigation';
+import { back, navigationRef } from '@/src/navigation';
 import { setActiveModal } from '@/src/store/modals';
 import { setStories } from '@/src/store/stories';
 import { createRestoredStore } from '@/src/store/testing';
@@ -21,9 +21,9 @@ jest.mock('@/services/stories/api', () => ({
 }));
 jest.mock('@/src/navigation', () => ({
   ...jest.requireActual('@/src/navigation'),
-  navigate: jest.fn(),
   back: jest.fn(),
   replace: jest.fn(),
+  navigationRef: { isReady: () => true, dispatch: jest.fn() },
 }));
 jest.mock('@/src/modules/image-prefetch', () => ({
   prefetchesAhead: false,
@@ -76,15 +76,20 @@ beforeEach(() => {
 describe('the stories viewer', () => {
   test.each([
     ['with backOnClose the cross goes back', { id: 7, backOnClose: true }, 'back'],
-    ['without it the cross opens the main tabs', { id: 7 }, 'main'],
+    ['without it the cross returns to the main tabs', { id: 7 }, 'main'],
   ])('%s', async (_name, params, expected) => {
     await open(params);
     fireEvent.press(screen.getByTestId('stories.close'));
     if (expected === 'back') {
       expect(back).toHaveBeenCalledTimes(1);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(navigationRef.dispatch).not.toHaveBeenCalled();
     } else {
-      expect(navigate).toHaveBeenCalledWith('main');
+      expect(navigationRef.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'POP_TO',
+          payload: expect.objectContaining({ name: 'main' }),
+        }),
+      );
       expect(back).not.toHaveBeenCalled();
     }
   });
