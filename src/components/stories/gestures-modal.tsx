@@ -11,10 +11,26 @@ import { closeCurrentModal } from '@/src/store/modals/thunks';
 import { GesturePicture } from './pictures';
 
 const ROWS = [
-  { picture: 'tap', key: 'FORWARD' },
-  { picture: 'pause', key: 'PAUSE' },
-  { picture: 'back', key: 'BACK' },
-  { picture: 'switch', key: 'SWITCH' },
+  {
+    picture: 'tap',
+    title: 'MODALS.GESTURES.FORWARD.TITLE',
+    subtitle: 'MODALS.GESTURES.FORWARD.SUBTITLE',
+  },
+  {
+    picture: 'pause',
+    title: 'MODALS.GESTURES.PAUSE.TITLE',
+    subtitle: 'MODALS.GESTURES.PAUSE.SUBTITLE',
+  },
+  {
+    picture: 'back',
+    title: 'MODALS.GESTURES.BACK.TITLE',
+    subtitle: 'MODALS.GESTURES.BACK.SUBTITLE',
+  },
+  {
+    picture: 'switch',
+    title: 'MODALS.GESTURES.SWITCH.TITLE',
+    subtitle: 'MODALS.GESTURES.SWITCH.SUBTITLE',
+  },
 ] as const;
 
 /** The first viewing's hint of the gestures; a tap anywhere closes it. */
@@ -41,16 +57,14 @@ export function GesturesModal() {
           {t2('MODALS.GESTURES.TITLE')}
         </AppText>
         <View style={styles.rows}>
-          {ROWS.map(({ picture, key }) => (
-            <View key={key} style={styles.row}>
+          {ROWS.map(({ picture, title, subtitle }) => (
+            <View key={picture} style={styles.row}>
               <GesturePicture kind={picture} size={48} />
               <View style={styles.rowText}>
                 <AppText font="Philosopher" style={styles.rowTitle}>
-                  {t2(`MODALS.GESTURES.${key}.TITLE`)}
+                  {t2(title)}
                 </AppText>
-                <AppText style={styles.rowSubtitle}>
-                  {t2(`MODALS.GESTURES.${key}.SUBTITLE`)}
-                </AppText>
+                <AppText style={styles.rowSubtitle}>{t2(subtitle)}</AppText>
               </View>
             </View>
           ))}
