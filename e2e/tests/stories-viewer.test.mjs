@@ -170,7 +170,8 @@ for (const viewport of VIEWPORTS) {
         );
         await screenshot(page, `stories-survey-${size}`);
         await tapAt(page, 0.8, 0.2);
-        await page.click(byTestId('stories.popup.button'));
+        // The button pulses without end, so it is never still for a click that waits for it.
+        await page.click(byTestId('stories.popup.button'), { force: true });
         await visible(page, 'stories.article');
         assert.match(await page.innerText(byTestId('stories.article')), /Mercury retrograde/);
         assert.equal(await barRuns(page, 3), false, 'the article pauses the story');

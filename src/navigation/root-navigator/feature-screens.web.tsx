@@ -224,7 +224,7 @@ const signedInSlices: SliceLoad = () =>
     import('@/src/store/moon/slice'),
     import('@/src/store/content-stories/slice'),
     // The stories row of the widget pages.
-    import('@/src/store/stories/slice'),
+    import('@/src/store/stories/lazy-entry'),
   ]).then(([moon, contentStories, stories]) => [
     moon.moonSlice,
     contentStories.contentStoriesSlice,
@@ -283,7 +283,7 @@ export function preloadLandingScreens(): void {
 
 // Server stories: the viewer with its story formats.
 const storiesSlices: SliceLoad = () =>
-  import('@/src/store/stories/slice').then((slice) => [slice.storiesSlice]);
+  import('@/src/store/stories/lazy-entry').then((slice) => [slice.storiesSlice]);
 export const StoryContent = lazyScreen(
   () => import('@/src/screens/stories').then((family) => family.StoryContent),
   storiesSlices,
