@@ -4,4 +4,6 @@
  * import this module instead, which only they import, so the first load never needs that
  * shared chunk.
  */
-export { storiesSlice } from './slice';
+import { storiesSlice as slice } from './slice';
+
+export const storiesSlice = slice;
