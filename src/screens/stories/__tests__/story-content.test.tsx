@@ -29,18 +29,6 @@ jest.mock('@/src/modules/image-prefetch', () => ({
   prefetchesAhead: false,
   prefetchImage: jest.fn(async () => true),
 }));
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoView: View,
-    useVideoPlayer: () => ({
-      status: 'idle',
-      playing: false,
-      play: jest.fn(),
-      addListener: () => ({ remove: () => undefined }),
-    }),
-  };
-});
 
 const story = (id: number) =>
   ({
