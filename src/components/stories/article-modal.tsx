@@ -31,6 +31,7 @@ export function ArticleModal({ content }: { content: readonly ArticleBlock[] }) 
       presentation="layer"
       onClose={close}
       backdropLabel={closeLabel}
+      backdropRole="button"
       style={[styles.sheet, { transform: [{ translateY: rise }] }]}
       sheetTestID="stories.article"
       role="dialog"
