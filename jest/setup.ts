@@ -18,6 +18,8 @@ jest.mock('react-native-webview', () => {
 });
 // Voice messages: a player the tests drive (see jest/expo-audio-mock.ts).
 jest.mock('expo-audio', () => jest.requireActual('./expo-audio-mock'));
+// Story and session videos: a view and a player whose status events the tests drive.
+jest.mock('expo-video', () => jest.requireActual('./expo-video-mock'));
 // Expo installs `fetch` as a global that loads its implementation when first read. Jest reads
 // every global when it tears a test file down; in a file that mocks React Native whole, that
 // first read then fails and logs after the tests are done. Read once here, with React Native whole.

@@ -16,6 +16,8 @@ import { registerProfile } from './profile.mjs';
 import { registerPalm } from './palm.mjs';
 // Advisors
 import { registerAstrologers } from './astrologers.mjs';
+// Server stories
+import { registerStories } from './stories.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -33,4 +35,6 @@ export function registerRoutes(router) {
   registerPalm(router);
   // Advisors
   registerAstrologers(router);
+  // Server stories
+  registerStories(router);
 }

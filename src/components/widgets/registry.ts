@@ -16,6 +16,7 @@ import {
 } from '@/src/components/horoscope-widgets';
 import { PalmReadingReportWidget } from '@/src/components/palm-report-widgets';
 import { PersonalReportsWidget } from '@/src/components/personal-reports';
+import { StoriesRow } from '@/src/components/stories-row';
 import { BANNERS, WIDGETS } from '@/src/store/widgets/constants';
 
 import {
@@ -62,11 +63,17 @@ const ADVISORS_VIEWS: Registry = {
   [WIDGETS.ASTROCARTOGRAPHY]: AstrocartographyWidget,
 };
 
+// Server stories
+const STORIES_VIEWS: Registry = {
+  [WIDGETS.STORIES]: StoriesRow,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
   ...PALM_READING_VIEWS,
   ...ADVISORS_VIEWS,
+  ...STORIES_VIEWS,
   ...BANNERS_VIEWS,
 });
 

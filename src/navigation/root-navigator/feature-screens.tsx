@@ -67,3 +67,6 @@ export {
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}
+
+// Server stories: the viewer with its story formats.
+export { StoryContent } from '@/src/screens/stories';

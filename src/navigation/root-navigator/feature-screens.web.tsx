@@ -220,9 +220,16 @@ export const PalmReading = lazyScreen(() =>
 const signedIn = () => import('@/src/screens/main-tabs');
 // The lazy slices the dashboard reads (its moon cards and content stories).
 const signedInSlices: SliceLoad = () =>
-  Promise.all([import('@/src/store/moon/slice'), import('@/src/store/content-stories/slice')]).then(
-    ([moon, contentStories]) => [moon.moonSlice, contentStories.contentStoriesSlice],
-  );
+  Promise.all([
+    import('@/src/store/moon/slice'),
+    import('@/src/store/content-stories/slice'),
+    // The stories row of the widget pages.
+    import('@/src/store/stories/lazy-entry'),
+  ]).then(([moon, contentStories, stories]) => [
+    moon.moonSlice,
+    contentStories.contentStoriesSlice,
+    stories.storiesSlice,
+  ]);
 export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs), signedInSlices);
 export const DashboardStack = lazyScreen(
   () => signedIn().then((f) => f.DashboardStack),
@@ -273,3 +280,11 @@ export function preloadLandingScreens(): void {
     preloadSharedChunks().catch(() => undefined);
   });
 }
+
+// Server stories: the viewer with its story formats.
+const storiesSlices: SliceLoad = () =>
+  import('@/src/store/stories/lazy-entry').then((slice) => [slice.storiesSlice]);
+export const StoryContent = lazyScreen(
+  () => import('@/src/screens/stories').then((family) => family.StoryContent),
+  storiesSlices,
+);

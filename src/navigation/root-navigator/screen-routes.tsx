@@ -52,6 +52,7 @@ import {
   TodayFeature,
   TodayMatches,
   SettingsScreen,
+  StoryContent,
   Terms,
 } from './feature-screens';
 import { MainScreen } from './main-screen';
@@ -115,7 +116,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.CONGRATULATIONS]: PlaceholderScreen,
   [r.DATING_CALENDAR]: PlaceholderScreen,
   [r.LUNAR_CALENDAR]: PlaceholderScreen,
-  [r.STORIES]: PlaceholderScreen,
+  [r.STORIES]: StoryContent,
   [r.ASTRO_CALENDAR]: PlaceholderScreen,
   [r.PALM_READING_DAILY]: PalmReading,
   [r.PALM_READING_SCAN]: ScanScreen,

@@ -232,3 +232,5 @@ export const selectAstrologerChatDisclaimer = objectParam('astrologerChatDisclai
 export const selectAstrologistNotificationConfig = objectParam('astrologistNotificationConfig');
 export const selectInstallMobileNotification = objectParam('installMobileNotification');
 export const selectAppLink = textParam('appLink');
+// ── Server stories ───────────────────────────────────────────────────────────────────────────
+export const selectStoryDurationTime = numberParam('storyDurationTime');

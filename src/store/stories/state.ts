@@ -1,10 +1,15 @@
 /** The `stories` slice's state, which the first load carries: the slice itself loads with its screens. */
+import type { StoryCategory } from '@/src/constants/stories';
+
 import { declareLazySlice } from '../lazy-slices';
 import { RESET_USER_DATA } from '../reset';
 
 export const initialState = {
-  stories: [] as unknown[],
-  cacheId: '' as string,
+  /** The categories as last received, with the device's own updates. */
+  stories: [] as StoryCategory[],
+  /** The auth id of the user whose list was fetched in this run; not stored. */
+  cacheId: '' as string | number,
+  /** True until the viewer has asked for its gestures hint. */
   isFirstTime: true,
 };
 

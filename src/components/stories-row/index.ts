@@ -1,0 +1,2 @@
+export { StoriesRow, type StoriesRowProps } from './stories-row';
+export { StoryCircle, type StoryCircleProps } from './story-circle';

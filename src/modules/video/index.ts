@@ -1,0 +1,1 @@
+export { startPlayback } from './start-playback';

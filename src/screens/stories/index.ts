@@ -1,0 +1,1 @@
+export { StoryContent, type StoriesRouteParams, type StoryContentProps } from './story-content';
