@@ -16,6 +16,7 @@ import {
 } from '@/src/components/horoscope-widgets';
 import { PalmReadingReportWidget } from '@/src/components/palm-report-widgets';
 import { PersonalReportsWidget } from '@/src/components/personal-reports';
+import { TarotCardOfTheDayWidget } from '@/src/components/tarot';
 import { BANNERS, WIDGETS } from '@/src/store/widgets/constants';
 
 import {
@@ -62,11 +63,17 @@ const ADVISORS_VIEWS: Registry = {
   [WIDGETS.ASTROCARTOGRAPHY]: AstrocartographyWidget,
 };
 
+// Tarot
+const TAROT_VIEWS: Registry = {
+  [WIDGETS.TAROT_CARD_OF_DAY]: TarotCardOfTheDayWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
   ...PALM_READING_VIEWS,
   ...ADVISORS_VIEWS,
+  ...TAROT_VIEWS,
   ...BANNERS_VIEWS,
 });
 

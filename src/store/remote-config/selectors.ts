@@ -229,3 +229,6 @@ export const selectAstrologerChatDisclaimer = objectParam('astrologerChatDisclai
 export const selectAstrologistNotificationConfig = objectParam('astrologistNotificationConfig');
 export const selectInstallMobileNotification = objectParam('installMobileNotification');
 export const selectAppLink = textParam('appLink');
+
+/** The card-of-the-day widget's button label; empty for the translated one. */
+export const selectCardOfDayWidgetBtnText = textParam('cardOfDayWidgetBtnText');
