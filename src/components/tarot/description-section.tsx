@@ -8,6 +8,7 @@ import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import type { TarotCardId } from '@/services/tarot/types';
 import { ADVISORS_PROMO_SIZES, AdvisorsPromo } from '@/src/components/advisors-promo';
 import { CachedImage } from '@/src/components/cached-image';
 import { Icon } from '@/src/components/icons';
@@ -22,7 +23,6 @@ import {
   getDescriptionOptionsTemplate,
 } from '@/src/store/tarot';
 import type { DescriptionCategoryId, TarotLayoutId } from '@/src/store/tarot';
-import type { TarotCardId } from '@/services/tarot/types';
 
 export interface DescriptionSectionProps {
   cardId: TarotCardId | null;
