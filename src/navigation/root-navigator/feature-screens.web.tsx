@@ -262,7 +262,7 @@ export const AstrologistChats = lazyScreen(() => astrologersChat().then((f) => f
 // The tarot family: the home, the readings and their results, the calendar and the magic ball.
 const tarot = () => import('@/src/screens/tarot');
 const tarotSlices: SliceLoad = () =>
-  import('@/src/store/tarot/slice').then((slice) => [slice.tarotSlice]);
+  import('@/src/store/tarot/injected').then((slice) => [slice.tarotSlice]);
 export const TarotScreen = lazyScreen(() => tarot().then((f) => f.Tarot), tarotSlices);
 export const TarotCardOfTheDay = lazyScreen(() => tarot().then((f) => f.CardOfTheDay), tarotSlices);
 export const TarotYesOrNo = lazyScreen(() => tarot().then((f) => f.YesOrNo), tarotSlices);
