@@ -222,6 +222,11 @@ export function CardsFan({
     [setTakenCardIds],
   );
 
+  const landed = useRef(onCardMoved);
+  useEffect(() => {
+    landed.current = onCardMoved;
+  }, [onCardMoved]);
+
   const target = cardPlaceholderPositions[currentCardNumber] ?? null;
   const known = cardPosition && target && screenIndent;
   useEffect(() => {
@@ -234,13 +239,13 @@ export function CardsFan({
     animation.start(({ finished }) => {
       if (!finished || !alive.current) return;
       const slot = drive.land();
-      onCardMoved(slot);
+      landed.current(slot);
       setCurrentCardNumber(slot + 1);
       setCardPosition(null);
       flight.setValue(0);
     });
     return () => animation.stop();
-  }, [cardPosition, target, screenIndent, flight, drive, onCardMoved]);
+  }, [cardPosition, target, screenIndent, flight, drive]);
 
   const fakeStyle = known
     ? {

@@ -51,10 +51,17 @@ export const CardPlaceholder = memo(function CardPlaceholder({
   const view = useRef<View>(null);
   const alive = useRef(true);
 
+  const report = useRef(onSetCoords);
   useEffect(() => {
+    report.current = onSetCoords;
+  }, [onSetCoords]);
+
+  // Once per mount: the measuring, and the stop of every animation when the slot goes.
+  useEffect(() => {
+    alive.current = true;
     const timer = setTimeout(() => {
       void getGlobalPosition(view.current).then((position) => {
-        if (alive.current) onSetCoords(id, position);
+        if (alive.current) report.current(id, position);
       });
     }, 500);
     return () => {
@@ -63,7 +70,7 @@ export const CardPlaceholder = memo(function CardPlaceholder({
       grow.stopAnimation();
       flip.stopAnimation();
     };
-  }, [flip, grow, id, onSetCoords]);
+  }, [flip, grow, id]);
 
   useEffect(() => {
     if (!allCardsIsMoved) return;
