@@ -26,8 +26,8 @@ test('a deck that fails on a first start draws nothing and stores nothing', asyn
     assert.equal(await page.$(byTestId('tarot.slot.1.front')), null);
     assert.equal(dailyCardPosts(app.backend).length, 0);
     const stored = await storedEntry(page, 'tarot');
-    assert.deepEqual(JSON.parse(stored?.cardsOfTheDayHistory ?? '[]'), []);
-    assert.deepEqual(JSON.parse(stored?.unconfirmedCardsOfTheDay ?? '[]'), []);
+    assert.deepEqual(stored?.cardsOfTheDayHistory ?? [], []);
+    assert.deepEqual(stored?.unconfirmedCardsOfTheDay ?? [], []);
 
     await page.click(`${byTestId('header.back')} >> visible=true`);
     await page.waitForSelector(byTestId('tarot.tile.card_of_the_day'));

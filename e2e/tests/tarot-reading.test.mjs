@@ -86,7 +86,9 @@ for (const touch of [false, true]) {
       await page.waitForSelector(byTestId('tarot.description.love.read-more'), {
         state: 'detached',
       });
-      const header = await (await page.$(byTestId('header.back')))?.boundingBox();
+      const header = await (
+        await page.$(`${byTestId('header.back')} >> visible=true`)
+      )?.boundingBox();
       await until(async () => {
         const section = await (await page.$(byTestId('tarot.description.love')))?.boundingBox();
         return !!section && !!header && Math.abs(section.y - (header.y + header.height)) < 60;
@@ -95,7 +97,9 @@ for (const touch of [false, true]) {
 
       // The home offers the reading again, with its five cards.
       await page.click(`${byTestId('header.back')} >> visible=true`);
-      const recent = await page.waitForSelector(byTestId('tarot.recent.near_future'));
+      const recent = await page.waitForSelector(
+        `${byTestId('tarot.recent.near_future')} >> visible=true`,
+      );
       assert.equal((await recent.$$('img')).length, 5);
     });
   });
