@@ -56,7 +56,7 @@ for (const touch of [false, true]) {
       assert.ok(ANSWERS.has((await answer.textContent()) ?? ''));
       await page.waitForSelector(byTestId('magic-ball.button'));
       assert.ok(await page.$('text=Good! Now you can ask a new question'));
-      await page.waitForTimeout(1600);
+      await page.waitForTimeout(2700);
       await screenshot(page, `tarot-magic-ball-answer-${viewport.width}x${viewport.height}`);
     });
   });
