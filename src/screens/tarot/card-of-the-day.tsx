@@ -88,7 +88,13 @@ export function CardOfTheDay({ route }: TarotRoute<CardOfTheDayParams>) {
           </FadeIn>
         }
       />
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        // Reachable by the keyboard on the web, so its text can be scrolled without a pointer.
+        focusable
+        accessibilityLabel={t('TAROT.CARD_OF_THE_DAY_DESCRIPTION.TITLE')}
+      >
         <FadeIn delay={100} style={styles.dateLines}>
           <AppText style={styles.date} testID="tarot.card-of-the-day.date">
             {capitalised(dayjs(date).format('DD MMM YYYY'))}

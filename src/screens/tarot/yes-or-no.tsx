@@ -44,7 +44,13 @@ export function YesOrNo() {
         backPress={back}
         withBackground={false}
       />
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        // Reachable by the keyboard on the web, so its text can be scrolled without a pointer.
+        focusable
+        accessibilityLabel={t('TAROT.CARD_LAYOUTS.YES_OR_NO.TITLE')}
+      >
         <View style={styles.card}>
           {picture ? <CachedImage source={{ uri: picture }} style={styles.cardImage} /> : null}
         </View>
