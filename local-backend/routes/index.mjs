@@ -18,6 +18,8 @@ import { registerPalm } from './palm.mjs';
 import { registerAstrologers } from './astrologers.mjs';
 // Server stories
 import { registerStories } from './stories.mjs';
+// Tarot
+import { registerTarot } from './tarot.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -37,4 +39,6 @@ export function registerRoutes(router) {
   registerAstrologers(router);
   // Server stories
   registerStories(router);
+  // Tarot
+  registerTarot(router);
 }

@@ -69,7 +69,7 @@ describe('the root stack', () => {
 
   test.each([
     [routeNames.QUESTIONNAIRE, `placeholder.${routeNames.QUESTIONNAIRE}`],
-    [routeNames.TAROT_LAYOUT, `placeholder.${routeNames.TAROT_LAYOUT}`],
+    [routeNames.TAROT_LAYOUT, 'tarot.layout'],
     [routeNames.SETTINGS, 'settings.screen'],
     [routeNames.MODAL_STORIES, `placeholder.${routeNames.MODAL_STORIES}`],
   ])('the route %s opens its screen with its params, and the store follows', async (name, id) => {

@@ -15,6 +15,7 @@ import { moonPhasesSlice } from './moon-phases/slice';
 import { retrogradeSlice } from './retrograde/slice';
 import { storiesSlice } from './stories/slice';
 import { surveySlice } from './survey/slice';
+import { tarotSlice } from './tarot/slice';
 
 export const eagerSlices: readonly LazySlice<string, any>[] = [
   moonPhasesSlice,
@@ -29,4 +30,5 @@ export const eagerSlices: readonly LazySlice<string, any>[] = [
   messengersSlice,
   contentStoriesSlice,
   moonSlice,
+  tarotSlice,
 ];

@@ -63,7 +63,7 @@ import {
 import { RETROGRADE_SLICE } from './retrograde/state';
 import { STORIES_SLICE } from './stories/state';
 import { SURVEY_SLICE } from './survey/state';
-import { TAROT_PERSIST, tarotReducer } from './tarot/slice';
+import { TAROT_SLICE } from './tarot/state';
 import { TODAYS_FEATURES_PERSIST, todaysFeaturesReducer } from './todays-features/slice';
 import { TRANSITS_PERSIST, transitsReducer } from './transits/slice';
 import { UPSAILS_PERSIST, upsailsReducer } from './upsails/slice';
@@ -71,6 +71,7 @@ import { WIDGETS_PERSIST, widgetsReducer } from './widgets/slice';
 
 /** The lazy slices, in their order in the root state. */
 export const LAZY_SLICES: readonly LazySliceDeclaration[] = [
+  TAROT_SLICE,
   MOON_PHASES_SLICE,
   RETROGRADE_SLICE,
   CALENDARS_SLICE,
@@ -103,7 +104,7 @@ export function createRootReducer(
       remoteConfigReducer,
     ),
     app: persist('app', APP_PERSIST, appReducer),
-    tarot: persist('tarot', TAROT_PERSIST, tarotReducer),
+    tarot: lazy(TAROT_SLICE),
     palmReading: persist('palmReading', PALM_READING_PERSIST, palmReadingReducer),
     auth: persist(AUTH_KEY, AUTH_PERSIST, authReducer),
     matches: persist('matches', MATCHES_PERSIST, matchesReducer),

@@ -8,6 +8,9 @@ export const TAROT: Main['TAROT'] = {
   ARROW_TITLE: 'اختر الورقة',
   BUTTON_RESULT: 'اعرض النتيجة',
   RECENT_READINGS_TITLE: 'قراءاتك الأخيرة',
+  CALENDAR_BUTTON: 'التقويم',
+  PREVIOUS_MONTH: 'الشهر السابق',
+  NEXT_MONTH: 'الشهر التالي',
   CARD_LAYOUTS: {
     CARD_OF_THE_DAY: {
       TITLE: 'ورقة اليوم',

@@ -8,6 +8,9 @@ export const TAROT: T['TAROT'] = {
   ARROW_TITLE: 'Wähle die Karte',
   BUTTON_RESULT: 'Ergebnis anzeigen',
   RECENT_READINGS_TITLE: 'Deine letzten Legungen',
+  CALENDAR_BUTTON: 'Kalender',
+  PREVIOUS_MONTH: 'Vorheriger Monat',
+  NEXT_MONTH: 'Nächster Monat',
   CARD_LAYOUTS: {
     CARD_OF_THE_DAY: {
       TITLE: 'Karte des Tages',

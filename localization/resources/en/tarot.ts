@@ -5,6 +5,9 @@ export const TAROT = {
   ARROW_TITLE: 'Choose the card',
   BUTTON_RESULT: 'Get result',
   RECENT_READINGS_TITLE: 'Your recent readings',
+  CALENDAR_BUTTON: 'Calendar',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
   CARD_LAYOUTS: {
     CARD_OF_THE_DAY: {
       TITLE: 'Card of the day',

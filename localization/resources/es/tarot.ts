@@ -8,6 +8,9 @@ export const TAROT: T['TAROT'] = {
   ARROW_TITLE: 'Elige la carta',
   BUTTON_RESULT: 'Ver el resultado',
   RECENT_READINGS_TITLE: 'Tus lecturas recientes',
+  CALENDAR_BUTTON: 'Calendario',
+  PREVIOUS_MONTH: 'Mes anterior',
+  NEXT_MONTH: 'Mes siguiente',
   CARD_LAYOUTS: {
     CARD_OF_THE_DAY: {
       TITLE: 'Carta del día',

@@ -8,6 +8,9 @@ export const TAROT: T['TAROT'] = {
   ARROW_TITLE: 'Choisissez la carte',
   BUTTON_RESULT: 'Voir le résultat',
   RECENT_READINGS_TITLE: 'Vos tirages récents',
+  CALENDAR_BUTTON: 'Calendrier',
+  PREVIOUS_MONTH: 'Mois précédent',
+  NEXT_MONTH: 'Mois suivant',
   CARD_LAYOUTS: {
     CARD_OF_THE_DAY: {
       TITLE: 'Carte du jour',

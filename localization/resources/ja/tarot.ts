@@ -8,6 +8,9 @@ export const TAROT: T['TAROT'] = {
   ARROW_TITLE: 'カードを選んでください',
   BUTTON_RESULT: '結果を見る',
   RECENT_READINGS_TITLE: '最近の占い',
+  CALENDAR_BUTTON: 'カレンダー',
+  PREVIOUS_MONTH: '前の月',
+  NEXT_MONTH: '次の月',
   CARD_LAYOUTS: {
     CARD_OF_THE_DAY: {
       TITLE: '今日のカード',

@@ -8,6 +8,9 @@ export const TAROT: T['TAROT'] = {
   ARROW_TITLE: '카드를 고르세요',
   BUTTON_RESULT: '결과 보기',
   RECENT_READINGS_TITLE: '최근 리딩',
+  CALENDAR_BUTTON: '캘린더',
+  PREVIOUS_MONTH: '이전 달',
+  NEXT_MONTH: '다음 달',
   CARD_LAYOUTS: {
     CARD_OF_THE_DAY: {
       TITLE: '오늘의 카드',

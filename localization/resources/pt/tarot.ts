@@ -8,6 +8,9 @@ export const TAROT: T['TAROT'] = {
   ARROW_TITLE: 'Escolha a carta',
   BUTTON_RESULT: 'Ver resultado',
   RECENT_READINGS_TITLE: 'Suas leituras recentes',
+  CALENDAR_BUTTON: 'Calendário',
+  PREVIOUS_MONTH: 'Mês anterior',
+  NEXT_MONTH: 'Próximo mês',
   CARD_LAYOUTS: {
     CARD_OF_THE_DAY: {
       TITLE: 'Carta do dia',

@@ -17,6 +17,7 @@ import {
 import { PalmReadingReportWidget } from '@/src/components/palm-report-widgets';
 import { PersonalReportsWidget } from '@/src/components/personal-reports';
 import { StoriesRow } from '@/src/components/stories-row';
+import { TarotCardOfTheDayWidget } from '@/src/components/tarot';
 import { BANNERS, WIDGETS } from '@/src/store/widgets/constants';
 
 import {
@@ -68,12 +69,18 @@ const STORIES_VIEWS: Registry = {
   [WIDGETS.STORIES]: StoriesRow,
 };
 
+// Tarot
+const TAROT_VIEWS: Registry = {
+  [WIDGETS.TAROT_CARD_OF_DAY]: TarotCardOfTheDayWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
   ...PALM_READING_VIEWS,
   ...ADVISORS_VIEWS,
   ...STORIES_VIEWS,
+  ...TAROT_VIEWS,
   ...BANNERS_VIEWS,
 });
 

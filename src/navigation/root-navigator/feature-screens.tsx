@@ -64,6 +64,16 @@ export {
   AstrologistChats,
   AstrologistConnectionScreen,
 } from '@/src/screens/astrologers-chat';
+// The tarot family, with the magic ball.
+export {
+  CardOfTheDay as TarotCardOfTheDay,
+  CardsDescription as TarotCardsDescription,
+  MagicBall,
+  Tarot as TarotScreen,
+  TarotCalendar,
+  TarotLayout,
+  YesOrNo as TarotYesOrNo,
+} from '@/src/screens/tarot';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

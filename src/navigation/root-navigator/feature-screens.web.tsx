@@ -266,6 +266,21 @@ export const AstrologistChatScreen = lazyScreen(() =>
 );
 export const AstrologistChats = lazyScreen(() => astrologersChat().then((f) => f.AstrologistChats));
 
+// The tarot family: the home, the readings and their results, the calendar and the magic ball.
+const tarot = () => import('@/src/screens/tarot');
+const tarotSlices: SliceLoad = () =>
+  import('@/src/store/tarot/injected').then((slice) => [slice.tarotSlice]);
+export const TarotScreen = lazyScreen(() => tarot().then((f) => f.Tarot), tarotSlices);
+export const TarotCardOfTheDay = lazyScreen(() => tarot().then((f) => f.CardOfTheDay), tarotSlices);
+export const TarotYesOrNo = lazyScreen(() => tarot().then((f) => f.YesOrNo), tarotSlices);
+export const TarotCalendar = lazyScreen(() => tarot().then((f) => f.TarotCalendar), tarotSlices);
+export const TarotLayout = lazyScreen(() => tarot().then((f) => f.TarotLayout), tarotSlices);
+export const TarotCardsDescription = lazyScreen(
+  () => tarot().then((f) => f.CardsDescription),
+  tarotSlices,
+);
+export const MagicBall = lazyScreen(() => tarot().then((f) => f.MagicBall));
+
 /**
  * Fetches the family a start lands on; a failed fetch is tried again on first render. The
  * onboarding's later steps follow once the first screen is up, so its next step opens at once.

@@ -234,3 +234,6 @@ export const selectInstallMobileNotification = objectParam('installMobileNotific
 export const selectAppLink = textParam('appLink');
 // ── Server stories ───────────────────────────────────────────────────────────────────────────
 export const selectStoryDurationTime = numberParam('storyDurationTime');
+
+/** The card-of-the-day widget's button label; empty for the translated one. */
+export const selectCardOfDayWidgetBtnText = textParam('cardOfDayWidgetBtnText');

@@ -1,4 +1,143 @@
-import type { AppThunk } from '../types';
+import { addCardOfTheDay, getCardsOfTheDayHistory, getTarot } from '@/services/tarot/api';
+import type { CardOfTheDayEntry, TarotCardId } from '@/services/tarot/types';
+import { preloadImages } from '@/src/modules/image-preload';
+import { dayjs, getISODate } from '@/src/utils/date';
 
-/** Loads the tarot cards and the card-of-the-day history. The tarot feature brings it; resolves at once until then. */
-export const initTarot = (): AppThunk<Promise<void>> => async () => undefined;
+import type { AppThunk } from '../types';
+import { RAND_ACC_LIMIT, TAROT_LAYOUT_IDS } from './constants';
+import type { TarotLayoutId } from './constants';
+import { getCardsLayoutData, slotCount } from './layout';
+import { cardImageOf } from './selectors';
+import {
+  addCardOfTheDayEntry,
+  addToRandAcc,
+  confirmCardOfTheDay,
+  resetRandAcc,
+  setCards,
+  setCardsFetchDate,
+  setCardsOfTheDayHistory,
+  setImagesCached,
+  setPending,
+  setSelectedCards,
+  tarotSlice,
+} from './slice';
+
+/** Brings the slice into the store before a thunk reads it. */
+const ready = (): AppThunk<Promise<void>> => (_dispatch, _getState, extra) =>
+  extra.slices.inject(tarotSlice);
+
+/** Loads the deck when due and the history, together. Never rejects. */
+export const initTarot = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(ready());
+  await Promise.all([dispatch(loadCards()), dispatch(loadCardsOfTheDayHistory())]);
+};
+
+/**
+ * Loads the deck when it was not asked for today or a reload is due. A failure keeps the old
+ * deck; the attempt is stamped either way, so the deck is asked for at most once a day.
+ */
+export const loadCards = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(ready());
+  const { cardsFetchDate, forceReload } = getState().tarot;
+  const fetchedToday =
+    cardsFetchDate !== null && !dayjs(cardsFetchDate).isBefore(dayjs().startOf('day'));
+  if (fetchedToday && !forceReload) return;
+  dispatch(setPending(true));
+  try {
+    dispatch(setCards(await getTarot(0)));
+  } catch {
+    // The old deck stays.
+  }
+  dispatch(setPending(false));
+  dispatch(setCardsFetchDate(dayjs().format()));
+};
+
+/** Sends a draw of this device to the backend; marked sent once it has taken it. Never rejects. */
+const sendCardOfTheDay =
+  (entry: CardOfTheDayEntry): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { requests }) => {
+    try {
+      await requests.join(`tarot/add-daily-cards/${entry.date}`, () =>
+        addCardOfTheDay(entry.date, entry.data.cardID),
+      );
+      dispatch(confirmCardOfTheDay(entry));
+    } catch {
+      // Left unsent: the next history load sends it again.
+    }
+  };
+
+/**
+ * Loads the whole history; this device's draws it lacks stay and are sent again. A failure
+ * keeps the history it has. Never rejects.
+ */
+export const loadCardsOfTheDayHistory =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    await dispatch(ready());
+    dispatch(setPending(true));
+    const isCurrent = requests.current('tarot/history');
+    try {
+      const history = await getCardsOfTheDayHistory();
+      // An answer for an account that has signed out since is not this user's.
+      if (isCurrent()) dispatch(setCardsOfTheDayHistory(history));
+    } catch {
+      // The history stays.
+    }
+    dispatch(setPending(false));
+    await Promise.all(
+      getState()
+        .tarot.unconfirmedCardsOfTheDay.filter((entry) => !entry.sent)
+        .map(({ date, data }) => dispatch(sendCardOfTheDay({ date, data }))),
+    );
+  };
+
+/**
+ * Draws the card of the day for `date` (today when absent): a card none of the latest 15 draws
+ * had, else the deck's first. The draw is stored at once and sent without waiting. With no deck,
+ * nothing is drawn and false comes back.
+ */
+export const generateCardOfTheDay =
+  (date?: string): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const { cards, cardsOfTheDayRandAcc } = getState().tarot;
+    const ids = cards.map((card) => card.id);
+    const [first] = ids;
+    if (first === undefined) return false;
+    const drawn = new Set(cardsOfTheDayRandAcc.map(String));
+    const candidates = ids.filter((id) => !drawn.has(String(id)));
+    const cardID = candidates[Math.floor(Math.random() * candidates.length)] ?? first;
+    const day = date ?? getISODate();
+    dispatch(
+      cardsOfTheDayRandAcc.length < RAND_ACC_LIMIT ? addToRandAcc(cardID) : resetRandAcc(cardID),
+    );
+    const entry: CardOfTheDayEntry = { date: day, data: { cardID } };
+    dispatch(addCardOfTheDayEntry(entry));
+    dispatch(setSelectedCards({ layout: TAROT_LAYOUT_IDS.CARD_OF_THE_DAY, cards: [cardID] }));
+    void dispatch(sendCardOfTheDay(entry));
+    return true;
+  };
+
+/** Deals distinct random cards for every slot of a layout. With no deck, nothing and false. */
+export const generateCardsForLayout =
+  (layout: TarotLayoutId): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const ids: TarotCardId[] = getState().tarot.cards.map((card) => card.id);
+    if (ids.length === 0) return false;
+    const count = slotCount(getCardsLayoutData(layout).layoutScheme);
+    // A partial Fisher–Yates shuffle: the first `count` places are a uniform pick in random order.
+    for (let i = 0; i < Math.min(count, ids.length); i += 1) {
+      const j = i + Math.floor(Math.random() * (ids.length - i));
+      [ids[i], ids[j]] = [ids[j] as TarotCardId, ids[i] as TarotCardId];
+    }
+    dispatch(setSelectedCards({ layout, cards: ids.slice(0, count) }));
+    return true;
+  };
+
+/** Hands every card picture to the picture cache, once per run. */
+export const cacheCardsImages = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(ready());
+  const { imagesCached, cards } = getState().tarot;
+  if (imagesCached) return;
+  preloadImages(cards.map(cardImageOf).filter(Boolean));
+  dispatch(setImagesCached());
+};

@@ -22,7 +22,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['SINGS', 125, []],
   ['TIME_PERIODS', 9, []],
   ['CATEGORY_INFO', 18, []],
-  ['TAROT', 37, []],
+  ['TAROT', 40, []],
   ['PALM', 34, ['hand']],
   ['MAGIC_BALL', 5, []],
   ['ONBOARDING', 75, []],

@@ -1,0 +1,10 @@
+export {
+  ArrowChooseArt,
+  CalendarCardArt,
+  CardBackArt,
+  CardsArt,
+  CornerArt,
+  LayoutArt,
+  MagicBallArt,
+  TarotBackground,
+} from './art';
