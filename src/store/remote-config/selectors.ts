@@ -229,3 +229,11 @@ export const selectAstrologerChatDisclaimer = objectParam('astrologerChatDisclai
 export const selectAstrologistNotificationConfig = objectParam('astrologistNotificationConfig');
 export const selectInstallMobileNotification = objectParam('installMobileNotification');
 export const selectAppLink = textParam('appLink');
+// ── Guides ───────────────────────────────────────────────────────────────────────────────────
+export const selectGuidesBanners = objectParam('guidesBanners');
+export const selectRandomGuidesSequence = flagParam('randomGuidesSequence');
+export const selectGuideQuestionnaire = flagParam('guideQuestionnaire');
+export const selectGuideStyle = textParam('guideStyle');
+export const selectSessionInterval = numberParam('sessionInterval');
+export const selectSessionsType = textParam('sessionsType');
+export const selectUnlockAllSessions = flagParam('unlockAllSessions');
