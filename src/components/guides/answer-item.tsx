@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { vibrate } from '@/src/modules/haptics';
 import { AppText } from '@/src/components/text';
+import { vibrate } from '@/src/modules/haptics';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
 export interface AnswerItemProps {

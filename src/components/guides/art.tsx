@@ -54,7 +54,10 @@ export const Medal = memo(function Medal({ size, style }: Sized) {
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d="M7 1h4l2 7H9zM13 1h4l-2 7h-4z" fill={LegacyColors.BRILLIANT_ROSE} />
         <Circle cx={12} cy={15} r={7.5} fill="#fbb566" />
-        <Path d="M12 10.5l1.4 2.9 3.1.4-2.3 2.2.6 3.1-2.8-1.5-2.8 1.5.6-3.1-2.3-2.2 3.1-.4z" fill="#ffdd69" />
+        <Path
+          d="M12 10.5l1.4 2.9 3.1.4-2.3 2.2.6 3.1-2.8-1.5-2.8 1.5.6-3.1-2.3-2.2 3.1-.4z"
+          fill="#ffdd69"
+        />
       </Svg>
     </View>
   );
@@ -152,7 +155,12 @@ export const FigureIcon = memo(function FigureIcon({
         ) : (
           <>
             <Rect x={9} y={2} width={6} height={12} rx={3} fill={color} />
-            <Path d="M5.5 11a6.5 6.5 0 0013 0M12 17.5V22" stroke={color} strokeWidth={2} fill="none" />
+            <Path
+              d="M5.5 11a6.5 6.5 0 0013 0M12 17.5V22"
+              stroke={color}
+              strokeWidth={2}
+              fill="none"
+            />
           </>
         )}
       </Svg>
@@ -161,7 +169,13 @@ export const FigureIcon = memo(function FigureIcon({
 });
 
 /** The picture of a session format's tile. */
-export const FormatPicture = memo(function FormatPicture({ format, size }: { format: string; size: number }) {
+export const FormatPicture = memo(function FormatPicture({
+  format,
+  size,
+}: {
+  format: string;
+  size: number;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={22} fill="rgba(250,246,232,0.12)" />
@@ -186,7 +200,12 @@ export const FormatPicture = memo(function FormatPicture({ format, size }: { for
       ) : (
         <>
           <Rect x={19} y={9} width={10} height={19} rx={5} fill={LegacyColors.BEIGE} />
-          <Path d="M14 24a10 10 0 0020 0M24 34v5" stroke={LegacyColors.BEIGE} strokeWidth={2.5} fill="none" />
+          <Path
+            d="M14 24a10 10 0 0020 0M24 34v5"
+            stroke={LegacyColors.BEIGE}
+            strokeWidth={2.5}
+            fill="none"
+          />
         </>
       )}
     </Svg>

@@ -68,7 +68,6 @@ export const SkipSurveyModal = memo(function SkipSurveyModal({
   );
 });
 
-
 const styles = StyleSheet.create({
   title: {
     color: LegacyColors.BEIGE,

@@ -65,5 +65,8 @@ export {
   AstrologistConnectionScreen,
 } from '@/src/screens/astrologers-chat';
 
+// The guides family.
+export { GuidePage, Guides, GuidesMagicScreen, QuestionnaireScreen } from '@/src/screens/guides';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

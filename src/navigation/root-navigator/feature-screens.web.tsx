@@ -259,6 +259,22 @@ export const AstrologistChatScreen = lazyScreen(() =>
 );
 export const AstrologistChats = lazyScreen(() => astrologersChat().then((f) => f.AstrologistChats));
 
+// The guides family: the tab, the guide page, the questionnaire and the plan generation, with
+// the guides slice they read.
+const guidesFamily = () => import('@/src/screens/guides');
+const guidesSlices: SliceLoad = () =>
+  import('@/src/store/guides/slice').then((slice) => [slice.guidesSlice]);
+export const Guides = lazyScreen(() => guidesFamily().then((f) => f.Guides), guidesSlices);
+export const GuidePage = lazyScreen(() => guidesFamily().then((f) => f.GuidePage), guidesSlices);
+export const QuestionnaireScreen = lazyScreen(
+  () => guidesFamily().then((f) => f.QuestionnaireScreen),
+  guidesSlices,
+);
+export const GuidesMagicScreen = lazyScreen(
+  () => guidesFamily().then((f) => f.GuidesMagicScreen),
+  guidesSlices,
+);
+
 /**
  * Fetches the family a start lands on; a failed fetch is tried again on first render. The
  * onboarding's later steps follow once the first screen is up, so its next step opens at once.
