@@ -1,5 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { memo } from 'react';
 
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { Circle, Svg } from '@/src/modules/vector';
@@ -24,33 +23,15 @@ export function progressPercent(passedCount: number, sessionsCount: number): num
   return Math.min(100, (passedCount / sessionsCount) * 100);
 }
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-/** The small progress ring of a guide card. */
+/** The small progress ring of a guide card, filled to the guide's progress. */
 export const CircularProgress = memo(function CircularProgress({
   passedCount,
   sessionsCount,
 }: CircularProgressProps) {
   const percent = progressPercent(passedCount, sessionsCount);
-  const filled = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(filled, {
-      toValue: percent,
-      duration: 600,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [filled, percent]);
   const size = sw(SIZE);
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${SIZE} ${SIZE}`}
-      testID="guides.progress-ring"
-      accessibilityLabel={`${Math.round(percent)}%`}
-    >
+    <Svg width={size} height={size} viewBox={`0 0 ${SIZE} ${SIZE}`} testID="guides.progress-ring">
       <Circle
         cx={SIZE / 2}
         cy={SIZE / 2}
@@ -59,7 +40,7 @@ export const CircularProgress = memo(function CircularProgress({
         strokeWidth={STROKE}
         fill="none"
       />
-      <AnimatedCircle
+      <Circle
         cx={SIZE / 2}
         cy={SIZE / 2}
         r={RADIUS}
@@ -67,10 +48,7 @@ export const CircularProgress = memo(function CircularProgress({
         strokeWidth={STROKE}
         fill="none"
         strokeDasharray={`${LENGTH} ${LENGTH}`}
-        strokeDashoffset={filled.interpolate({
-          inputRange: [0, 100],
-          outputRange: [LENGTH, 0],
-        })}
+        strokeDashoffset={LENGTH * (1 - percent / 100)}
         transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
       />
     </Svg>
