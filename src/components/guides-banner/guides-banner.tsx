@@ -11,7 +11,8 @@ import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/
 import { navigate, routeNames } from '@/src/navigation';
 import { GUIDES_BANNERS_IDS, type BannerId } from '@/src/store/guides/constants';
 import { useAppSelector } from '@/src/store/hooks';
-import { selectGuidesBanners } from '@/src/store/remote-config/selectors';
+import { selectRemoteConfigParam } from '@/src/store/remote-config/selectors';
+import { isRecord } from '@/src/utils/record';
 
 import { BannerPicture } from './banner-picture';
 
@@ -33,7 +34,10 @@ export function isPodcastOnly(sessions: readonly { formats?: readonly string[] }
  * user to listen. A press opens the guide page.
  */
 export const GuidesBanner = memo(function GuidesBanner({ id }: GuidesBannerProps) {
-  const switches = useAppSelector(selectGuidesBanners);
+  // The switches as configured: a banner the record does not name stays off.
+  const switches: unknown = useAppSelector((state) =>
+    selectRemoteConfigParam(state, 'guidesBanners'),
+  );
   const [podcast, setPodcast] = useState(false);
   const known = typeof id === 'string' && isBannerId(id);
   const guideId = known ? GUIDES_BANNERS_IDS[id] : '';
@@ -52,7 +56,7 @@ export const GuidesBanner = memo(function GuidesBanner({ id }: GuidesBannerProps
     };
   }, [guideId]);
 
-  if (!known || switches?.[id] !== true) return null;
+  if (!known || !isRecord(switches) || switches[id] !== true) return null;
   const open = () => navigate(routeNames.GUIDE_PAGE, { guideId });
   const button = podcast ? t('GUIDES.ALT_BANNER_TITLE') : t(`GUIDES.BANNER.${id}.TITLE`);
   const description = t(`GUIDES.BANNER.${id}.DESC`);

@@ -230,7 +230,6 @@ export const selectAstrologistNotificationConfig = objectParam('astrologistNotif
 export const selectInstallMobileNotification = objectParam('installMobileNotification');
 export const selectAppLink = textParam('appLink');
 // ── Guides ───────────────────────────────────────────────────────────────────────────────────
-export const selectGuidesBanners = objectParam('guidesBanners');
 export const selectRandomGuidesSequence = flagParam('randomGuidesSequence');
 export const selectGuideQuestionnaire = flagParam('guideQuestionnaire');
 export const selectGuideStyle = textParam('guideStyle');
