@@ -86,17 +86,6 @@ function Progress({
   );
 }
 
-function cardLabel(props: GuideCardProps) {
-  const status = statusLabel(props.inProgress, props.passedCount, props.sessionsCount);
-  return [
-    props.name,
-    progressLine(props.inProgress, props.passedCount, props.sessionsCount),
-    status,
-  ]
-    .filter(Boolean)
-    .join(', ');
-}
-
 /** A most-popular guide across the whole width. */
 export const MostPopular = memo(function MostPopular(props: MostPopularProps & { grid: boolean }) {
   const { id, name, description, image, usersCount, grid, onPress } = props;
@@ -106,7 +95,6 @@ export const MostPopular = memo(function MostPopular(props: MostPopularProps & {
       <Pressable
         testID={`guides.card.${id}`}
         accessibilityRole="button"
-        accessibilityLabel={cardLabel(props)}
         onPress={() => onPress(id)}
         style={styles.popularCard}
       >
@@ -149,7 +137,6 @@ export const CategoryCard = memo(function CategoryCard(
       <Pressable
         testID={`guides.card.${id}`}
         accessibilityRole="button"
-        accessibilityLabel={cardLabel(props)}
         onPress={() => onPress(id)}
         style={[styles.gridCard, { width: boxWidth }]}
       >
@@ -189,7 +176,6 @@ export const CategoryCard = memo(function CategoryCard(
     <Pressable
       testID={`guides.card.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(props)}
       onPress={() => onPress(id)}
       style={styles.rowCard}
     >
