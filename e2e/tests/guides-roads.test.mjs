@@ -151,7 +151,9 @@ for (const viewport of VIEWPORTS) {
           await next.click();
         }
         await page.waitForSelector(byTestId('guides.magic-screen'));
-        await page.waitForSelector(`${byTestId('guides.magic.line.2')}`);
+        await page.waitForSelector(
+          `${byTestId('guides.magic.line.2')} ${byTestId('guides.mark.checked')}`,
+        );
         await screenshot(page, `guides-plan-generation-${size}`);
         await page.waitForSelector(byTestId('guides.guide-page'), { timeout: 20000 });
         assert.equal(await page.locator(byTestId('guides.questionnaire')).count(), 0);
