@@ -1,5 +1,6 @@
 import { guideOf, sessionOf } from '@/src/store/guides/test-support/fixtures';
 
+import { progressLine, statusLabel } from '../guide-cards';
 import { planRows, progressShare, shouldRedirect } from '../plan';
 import { categoryOrder } from '../sections';
 
@@ -110,5 +111,17 @@ describe('the category sections', () => {
     expect(
       sections.find((s) => s.category === 'CAREER_AND_MONEY')?.guides.map((g) => g.id),
     ).toEqual(['1', '5']);
+  });
+});
+
+describe('the card texts', () => {
+  test.each([
+    ['a guide not started', false, 0, 5, '5 sessions', null],
+    ['a passed survey without a completed session', true, 0, 5, '0/5 sessions', 'In progress'],
+    ['every session completed', true, 5, 5, '5/5 sessions', 'Completed'],
+    ['a guide without sessions is never completed', true, 0, 0, '0/0 sessions', 'In progress'],
+  ])('%s', (_name, inProgress, passed, count, line, status) => {
+    expect(progressLine(inProgress, passed, count)).toBe(line);
+    expect(statusLabel(inProgress, passed, count)).toBe(status);
   });
 });
