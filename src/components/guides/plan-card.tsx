@@ -39,7 +39,6 @@ export const PlanCard = memo(function PlanCard({ session, isLocked, onPress }: P
     <Pressable
       testID={`guides.plan-card.${session.position}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${session.name}`}
       accessibilityState={{ disabled: isLocked }}
       aria-disabled={isLocked}
       disabled={isLocked}
