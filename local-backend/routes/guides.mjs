@@ -9,7 +9,7 @@
  *   POST /api/v1/courses-sessions/feedback/:sessionId     { review, emotions, preferable_format }
  *                                                         -> the entry, with its journal
  *   GET  /api/v1/courses-sessions-users-emotions/:guideId the moods recorded for the guide
- *   GET  /media/guides/:file                              a guide's picture (an SVG stand-in)
+ *   GET  /services/media/guides/:file                     a guide's picture (an SVG stand-in)
  *
  * Every call needs a bearer token (401 without one); an unknown session answers 404, a rank
  * outside 1..5 or emotions that are no list of texts 400. A finished session adds one to the
@@ -122,7 +122,7 @@ export function registerGuides(router) {
     return { json: found.entry };
   });
 
-  router.get('/media/guides/:file', ({ res, params }) => {
+  router.get('/services/media/guides/:file', ({ res, params }) => {
     const match = /^(\d+)(-denim)?\.svg$/.exec(params.file);
     if (!match) return notFound;
     const hue = (Number(match[1]) * 47) % 360;
