@@ -263,7 +263,7 @@ export const AstrologistChats = lazyScreen(() => astrologersChat().then((f) => f
 // the guides slice they read.
 const guidesFamily = () => import('@/src/screens/guides');
 const guidesSlices: SliceLoad = () =>
-  import('@/src/store/guides/slice').then((slice) => [slice.guidesSlice]);
+  import('@/src/store/guides/injected').then((slice) => [slice.guidesSlice]);
 export const Guides = lazyScreen(() => guidesFamily().then((f) => f.Guides), guidesSlices);
 export const GuidePage = lazyScreen(() => guidesFamily().then((f) => f.GuidePage), guidesSlices);
 export const QuestionnaireScreen = lazyScreen(
