@@ -20,6 +20,8 @@ import { registerAstrologers } from './astrologers.mjs';
 import { registerStories } from './stories.mjs';
 // Tarot
 import { registerTarot } from './tarot.mjs';
+// Guides
+import { registerGuides } from './guides.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -41,4 +43,6 @@ export function registerRoutes(router) {
   registerStories(router);
   // Tarot
   registerTarot(router);
+  // Guides
+  registerGuides(router);
 }

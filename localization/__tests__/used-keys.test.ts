@@ -49,8 +49,44 @@ const ZODIAC_SIGNS = [
 ];
 const PERIODS = ['TODAY', 'TOMORROW', 'WEEK', 'MONTH', 'YEAR'];
 
+const GUIDE_BANNERS = [
+  'ZODIAC_COMPATIBILITY',
+  'BIRTH_CHART',
+  'BIORHYTHMS',
+  'DATING',
+  'MARRIAGE_COMPATIBILITY',
+  'FIND_TRUE_LOVE',
+  'PALM_READING',
+];
+const GUIDE_CATEGORIES = [
+  'CREATE_YOUR_FUTURE',
+  'GET_RID_OF_ANXIETY',
+  'SELF_CARE',
+  'CAREER_AND_MONEY',
+];
+
 /** Keys built at run time, each with why. */
 const DYNAMIC_KEYS: readonly DynamicKey[] = [
+  {
+    pattern: 'GUIDES.BANNER.*.TITLE',
+    reason: "a guide banner's button, by banner id",
+    values: GUIDE_BANNERS,
+  },
+  {
+    pattern: 'GUIDES.BANNER.*.DESC',
+    reason: "a guide banner's text, by banner id",
+    values: GUIDE_BANNERS,
+  },
+  {
+    pattern: 'GUIDES.CATEGORIES.*.TITLE',
+    reason: "a guides tab section's title, by category",
+    values: GUIDE_CATEGORIES,
+  },
+  {
+    pattern: 'GUIDES.CATEGORIES.*.DESCRIPTION',
+    reason: "a guides tab section's text, by category",
+    values: GUIDE_CATEGORIES,
+  },
   {
     pattern: 'HOROSCOPES.OTHERS_TEXTS.*',
     reason: 'the one-card horoscope view names its kind',

@@ -68,7 +68,7 @@ describe('the root stack', () => {
   });
 
   test.each([
-    [routeNames.QUESTIONNAIRE, `placeholder.${routeNames.QUESTIONNAIRE}`],
+    [routeNames.QUESTIONNAIRE, 'guides.questionnaire'],
     [routeNames.TAROT_LAYOUT, 'tarot.layout'],
     [routeNames.SETTINGS, 'settings.screen'],
     [routeNames.MODAL_STORIES, `placeholder.${routeNames.MODAL_STORIES}`],

@@ -75,6 +75,9 @@ export {
   YesOrNo as TarotYesOrNo,
 } from '@/src/screens/tarot';
 
+// The guides family.
+export { GuidePage, Guides, GuidesMagicScreen, QuestionnaireScreen } from '@/src/screens/guides';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}
 

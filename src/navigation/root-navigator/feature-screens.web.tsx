@@ -280,6 +280,21 @@ export const TarotCardsDescription = lazyScreen(
   tarotSlices,
 );
 export const MagicBall = lazyScreen(() => tarot().then((f) => f.MagicBall));
+// The guides family: the tab, the guide page, the questionnaire and the plan generation, with
+// the guides slice they read.
+const guidesFamily = () => import('@/src/screens/guides');
+const guidesSlices: SliceLoad = () =>
+  import('@/src/store/guides/injected').then((slice) => [slice.guidesSlice]);
+export const Guides = lazyScreen(() => guidesFamily().then((f) => f.Guides), guidesSlices);
+export const GuidePage = lazyScreen(() => guidesFamily().then((f) => f.GuidePage), guidesSlices);
+export const QuestionnaireScreen = lazyScreen(
+  () => guidesFamily().then((f) => f.QuestionnaireScreen),
+  guidesSlices,
+);
+export const GuidesMagicScreen = lazyScreen(
+  () => guidesFamily().then((f) => f.GuidesMagicScreen),
+  guidesSlices,
+);
 
 /**
  * Fetches the family a start lands on; a failed fetch is tried again on first render. The

@@ -4,12 +4,12 @@
  */
 import { routeNames as r } from '@/src/navigation/routes';
 
-import { AdvisorsTab, Horoscopes, MainTabs, PlaceholderScreen } from './feature-screens';
+import { AdvisorsTab, Guides, Horoscopes, MainTabs, PlaceholderScreen } from './feature-screens';
 
 const OTHER_TAB_SCREENS = {
   [r.HOROSCOPES]: Horoscopes,
   [r.COMPATIBILITY]: PlaceholderScreen,
-  [r.GUIDES]: PlaceholderScreen,
+  [r.GUIDES]: Guides,
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
   [r.BIRTH_CHART]: PlaceholderScreen,
   [r.ADVISORS]: AdvisorsTab,

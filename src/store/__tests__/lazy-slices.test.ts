@@ -24,7 +24,7 @@ const entry = (fields: Record<string, unknown>) =>
     ),
   );
 
-const storedGuides = entry({ guides: [{ id: 'g1' }], isMedalShown: true, podcastVoiceLevel: 0.5 });
+const storedGuides = entry({ guides: [{ id: 'g1' }], hasMedal: true, podcastVoiceLevel: 0.5 });
 const storedSurvey = entry({ surveyPassed: true, showCount: 3 });
 
 /** A store as the web edition makes it: no lazy slice held from the start. */
@@ -49,14 +49,14 @@ describe('injecting a lazy slice', () => {
     await appStore.slices.inject(guidesSlice);
     expect(appStore.getState().guides).toMatchObject({
       guides: [{ id: 'g1' }],
-      isMedalShown: true,
+      hasMedal: true,
       podcastVoiceLevel: 0.5,
-      podcastMusicLevel: 1,
+      podcastMusicLevel: 0.2,
     });
     // From now on it is stored like any slice.
     appStore.dispatch(resetUserData());
     await appStore.persistor?.flush();
-    expect(storage.readEntry('guides')).toMatchObject({ guides: [], isMedalShown: false });
+    expect(storage.readEntry('guides')).toMatchObject({ guides: [], hasMedal: false });
   });
 
   test('a slice is injected and restored once per store; other stores are not touched', async () => {
@@ -85,7 +85,7 @@ describe('injecting a lazy slice', () => {
     const injected = appStore.slices.inject(guidesSlice);
     appStore.init();
     await injected;
-    expect(appStore.getState().guides.isMedalShown).toBe(true);
+    expect(appStore.getState().guides.hasMedal).toBe(true);
   });
 });
 
@@ -105,7 +105,7 @@ describe('the resets and the slices not injected', () => {
 
     // The next user's injection finds what the reset left.
     await appStore.slices.inject(guidesSlice, surveySlice);
-    expect(appStore.getState().guides.isMedalShown).toBe(left.guides !== null);
+    expect(appStore.getState().guides.hasMedal).toBe(left.guides !== null);
     expect(appStore.getState().survey.showCount).toBe(3);
   });
 
@@ -129,7 +129,7 @@ describe('the resets and the slices not injected', () => {
     await injected;
     await appStore.persistor?.flush();
     expect(appStore.getState().guides).toMatchObject(guidesInitial);
-    expect(storage.readEntry('guides')).toMatchObject({ guides: [], isMedalShown: false });
+    expect(storage.readEntry('guides')).toMatchObject({ guides: [], hasMedal: false });
   });
 });
 

@@ -1,18 +1,26 @@
 /** The `guides` slice's state, which the first load carries: the slice itself loads with its screens. */
+import type { Guide, GuideSession } from '@/services/guides/types';
+
 import { declareLazySlice } from '../lazy-slices';
 import { RESET_USER_DATA } from '../reset';
 
 export const initialState = {
-  guides: [] as unknown[],
-  passedSurveys: [] as unknown[],
+  /** The catalogue in display order. */
+  guides: [] as Guide[],
+  /** Guides whose questionnaire was finished or skipped; an id may come more than once. */
+  surveyPassedFor: [] as string[],
+  /** The seed of the catalogue's shuffled order. */
   seed: null as number | null,
-  followers: [] as unknown[],
-  sessions: [] as unknown[],
+  /** The follower avatar indexes 0 to 44 in the day's order. */
+  followersIcons: [] as number[],
+  /** The sessions of the guide opened last (not stored). */
+  sessions: [] as GuideSession[],
   sessionsLoading: false,
-  answers: {} as Record<string, unknown>,
-  isMedalShown: false,
+  /** By session id: the chosen reply positions of a completed chat-bot session. */
+  userAnswers: {} as Record<string, number[]>,
+  hasMedal: false,
   podcastVoiceLevel: 1,
-  podcastMusicLevel: 1,
+  podcastMusicLevel: 0.2,
 };
 
 export type GuidesSliceState = typeof initialState;

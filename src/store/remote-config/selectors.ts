@@ -237,3 +237,10 @@ export const selectStoryDurationTime = numberParam('storyDurationTime');
 
 /** The card-of-the-day widget's button label; empty for the translated one. */
 export const selectCardOfDayWidgetBtnText = textParam('cardOfDayWidgetBtnText');
+// ── Guides ───────────────────────────────────────────────────────────────────────────────────
+export const selectRandomGuidesSequence = flagParam('randomGuidesSequence');
+export const selectGuideQuestionnaire = flagParam('guideQuestionnaire');
+export const selectGuideStyle = textParam('guideStyle');
+export const selectSessionInterval = numberParam('sessionInterval');
+export const selectSessionsType = textParam('sessionsType');
+export const selectUnlockAllSessions = flagParam('unlockAllSessions');

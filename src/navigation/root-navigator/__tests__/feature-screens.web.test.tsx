@@ -71,14 +71,14 @@ describe('lazily loaded feature screens', () => {
 describe('a family with lazy slices', () => {
   const seen: boolean[] = [];
   function MedalScreen() {
-    const shown = useAppSelector((state) => state.guides.isMedalShown);
+    const shown = useAppSelector((state) => state.guides.hasMedal);
     seen.push(shown);
     return <Text testID="medal">{String(shown)}</Text>;
   }
 
   async function webStore() {
     const storage = createMemoryStorage({
-      guides: JSON.stringify({ isMedalShown: JSON.stringify(true) }),
+      guides: JSON.stringify({ hasMedal: JSON.stringify(true) }),
     });
     const appStore = createAppStore({ storage, tokenVault: null, eagerSlices: [] });
     await whenRestored(appStore.init().persistor);

@@ -12,6 +12,7 @@ import { getStringMonthByNumber } from '@/localization/labels';
 import { AppAnalytics } from '@/services/analytics';
 import { CloseButton } from '@/src/components/button';
 import { FullScrollView, type ScrollTarget } from '@/src/components/full-scroll-view';
+import { GuidesBanner } from '@/src/components/guides-banner';
 import { BigInfoBlock } from '@/src/components/horoscope/info-big-block';
 import { PeriodSelector } from '@/src/components/horoscope/period-selector';
 import { Icon, iconAssets } from '@/src/components/icons';
@@ -293,6 +294,9 @@ export function PersonalReadings({ route }: PersonalReadingsProps) {
           onLayout={onLayout}
           horoscopeType="ZODIAC"
         />
+        <View style={styles.banner}>
+          <GuidesBanner id="BIRTH_CHART" />
+        </View>
       </FullScrollView>
     </SafeAreaView>
   );
@@ -300,6 +304,7 @@ export function PersonalReadings({ route }: PersonalReadingsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  banner: { marginTop: paddingVertical(20) },
   body: { paddingHorizontal: paddingHorizontal(15), paddingVertical: paddingVertical(12) },
   header: { paddingHorizontal: paddingHorizontal(15), zIndex: 2 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },

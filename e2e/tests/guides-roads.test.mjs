@@ -1,0 +1,251 @@
+// @ts-check
+/**
+ * The guided courses in the browser against the local backend: the guides tab's sections in
+ * the catalogue's order or the fixed one, a guide's plan with its progress, locked rows and a
+ * countdown that opens its row in place, the format choice leading to the session screen with
+ * the chosen entry, the questionnaire with its plan generation and skip question, and a guide
+ * banner on personal readings.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { serveRemoteValues } from '../account-support.mjs';
+import { until, VIEWPORTS } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  storedEntry,
+  withApp,
+} from '../helpers.mjs';
+import { openRoute, prepareSignedIn } from './horoscope-support.mjs';
+
+const FIXED = ['CREATE_YOUR_FUTURE', 'GET_RID_OF_ANXIETY', 'SELF_CARE', 'CAREER_AND_MONEY'];
+
+/**
+ * A signed-in start onto the main tabs with the given remote values, then the guides tab.
+ * @param {import('../helpers.mjs').AppHarness} app
+ * @param {Record<string, unknown>} [values]
+ */
+async function openGuidesTab({ page, backend }, values = {}) {
+  await prepareSignedIn(page);
+  serveRemoteValues(backend, values);
+  await page.goto(backend.url);
+  await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
+  await until(() => requests(backend, '/api/v1/courses').length > 0, 'the catalogue');
+  await page.click(byTestId('tab-bar.tab.guides'));
+  await page.waitForSelector(byTestId('guides.tab'));
+  await page.waitForSelector(byTestId('guides.card.51'));
+}
+
+/** @param {import('playwright-core').Page} page */
+const sectionOrder = (page) =>
+  page.$$eval('[data-testid^="guides.section."]', (sections) =>
+    sections.map((s) => (s.getAttribute('data-testid') ?? '').replace('guides.section.', '')),
+  );
+
+/**
+ * The parameters of the mounted screen of a route, read from React's committed tree.
+ * @param {import('playwright-core').Page} page
+ * @param {string} route
+ */
+const routeParams = (page, route) =>
+  page.evaluate((name) => {
+    const roots = /** @type {Set<any>} */ (/** @type {any} */ (window).__horoscopeRoots);
+    for (const root of roots) {
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (!fiber) continue;
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === name && props.navigation) return props.route.params ?? null;
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+    }
+    return undefined;
+  }, route);
+
+/** @param {import('playwright-core').Page} page @param {string} id */
+const textOf = (page, id) => page.locator(byTestId(id)).innerText();
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`the tab leads to a guide's plan and its format choice (${size})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await openGuidesTab(app);
+        // Shuffled: the sections follow the first occurrence of each category in the stored order.
+        const stored = /** @type {any} */ (await storedEntry(page, 'guides'));
+        /** @type {string[]} */
+        const expected = [];
+        for (const guide of stored.guides) {
+          const category = String(guide.category).toUpperCase();
+          if (FIXED.includes(category) && !expected.includes(category)) expected.push(category);
+        }
+        assert.deepEqual(await sectionOrder(page), expected);
+        await expectNoSeriousAxeFindings(page);
+        await screenshot(page, `guides-tab-${size}`);
+
+        await page.click(byTestId('guides.card.51'));
+        await page.waitForSelector(byTestId('guides.guide-page'));
+        await page.waitForSelector(byTestId('guides.session.2'));
+        assert.equal(await textOf(page, 'guides.progress-text'), '3 of 8 completed');
+        const bar = await page.locator(byTestId('guides.progress-bar')).boundingBox();
+        const filled = await page.locator(byTestId('guides.progress-bar.filled')).boundingBox();
+        assert.ok(bar && filled);
+        assert.ok(
+          Math.abs(filled.width / bar.width - 0.375) < 0.02,
+          `${filled.width}/${bar.width}`,
+        );
+        assert.equal(await textOf(page, 'guides.session.2.notice'), 'Finish previous session');
+        const second = page.locator(byTestId('guides.session.2'));
+        assert.equal(await second.locator(byTestId('guides.mark.lock')).count(), 1);
+        assert.equal(await page.locator(byTestId('guides.session.1.notice')).count(), 0);
+        await expectNoSeriousAxeFindings(page);
+        await screenshot(page, `guides-page-51-${size}`);
+
+        // Session 1 offers the podcast, the video and a key the app does not know.
+        await page.click(byTestId('guides.plan-card.1'));
+        await page.waitForSelector(`${byTestId('guides.format-modal')} >> visible=true`);
+        const tiles = await page.$$eval('[data-testid^="guides.format."]', (nodes) =>
+          nodes.map((n) => n.getAttribute('data-testid')),
+        );
+        assert.deepEqual(tiles, ['guides.format.podcast', 'guides.format.video']);
+        await expectNoSeriousAxeFindings(page);
+        await screenshot(page, `guides-format-choice-${size}`);
+        await page.click(byTestId('guides.format.podcast'));
+        await page.waitForSelector(byTestId('placeholder.session-screen'));
+        const params = /** @type {any} */ (await routeParams(page, 'session-screen'));
+        assert.equal(params?.title, 'Session 1');
+        assert.equal(params?.session?.id, 5113);
+        assert.equal(params?.session?.format, 'podcast');
+      },
+      { viewport, locale: 'en-US' },
+    );
+  });
+
+  test(`the questionnaire goes through the plan generation to the plan (${size})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await openGuidesTab(app, { guideQuestionnaire: true });
+        await page.click(byTestId('guides.card.72'));
+        await page.waitForSelector(byTestId('guides.questionnaire'));
+        await page.click(byTestId('guides.answer.0'));
+        await expectNoSeriousAxeFindings(page);
+        await screenshot(page, `guides-questionnaire-type-${size}`);
+        await page.click(byTestId('guides.questionnaire.next'));
+        for (const step of [1, 2, 3]) {
+          await page.waitForSelector(`text=Step ${step} of 3`);
+          const answer = page.locator('[data-testid^="guides.answer."]').first();
+          await answer.click();
+          if (step === 2) await screenshot(page, `guides-questionnaire-grid-${size}`);
+          const next = page.locator(byTestId('guides.questionnaire.next'));
+          assert.equal((await next.innerText()).trim(), step === 3 ? 'Prepare my plan' : 'Next');
+          await next.click();
+        }
+        await page.waitForSelector(byTestId('guides.magic-screen'));
+        await page.waitForSelector(
+          `${byTestId('guides.magic.line.2')} ${byTestId('guides.mark.checked')}`,
+        );
+        await screenshot(page, `guides-plan-generation-${size}`);
+        await page.waitForSelector(byTestId('guides.guide-page'), { timeout: 20000 });
+        assert.equal(await page.locator(byTestId('guides.questionnaire')).count(), 0);
+        const stored = /** @type {any} */ (await storedEntry(page, 'guides'));
+        assert.deepEqual(stored.surveyPassedFor, ['72']);
+        await page.waitForSelector(byTestId('guides.session.0'));
+        assert.equal(await page.locator(byTestId('guides.questionnaire')).count(), 0);
+      },
+      { viewport, locale: 'en-US' },
+    );
+  });
+}
+
+test('the skip question keeps the step on "No" and skips to the plan generation on "Yes"', async (t) => {
+  await withApp(
+    t,
+    async (app) => {
+      const { page } = app;
+      await openGuidesTab(app, { guideQuestionnaire: true });
+      await page.click(byTestId('guides.card.72'));
+      await page.waitForSelector(byTestId('guides.questionnaire'));
+      await page.click(byTestId('guides.answer.1'));
+      await page.click(byTestId('header.skip'));
+      await page.waitForSelector(`${byTestId('guides.skip-modal')} >> visible=true`);
+      await expectNoSeriousAxeFindings(page);
+      await screenshot(page, 'guides-skip-question-375x667');
+      await page.click(byTestId('guides.skip-modal.no'));
+      await page.waitForSelector(byTestId('guides.skip-modal'), { state: 'hidden' });
+      assert.equal(
+        await page.locator(byTestId('guides.answer.1')).getAttribute('aria-checked'),
+        'true',
+      );
+      // The queue opens the next modal only after its pause.
+      await page.waitForTimeout(600);
+      await page.click(byTestId('header.skip'));
+      await page.waitForSelector(`${byTestId('guides.skip-modal')} >> visible=true`);
+      await page.click(byTestId('guides.skip-modal.yes'));
+      await page.waitForSelector(byTestId('guides.magic-screen'));
+      const stored = /** @type {any} */ (await storedEntry(page, 'guides'));
+      assert.deepEqual(stored.surveyPassedFor, ['72']);
+    },
+    { viewport: VIEWPORTS[0], locale: 'en-US' },
+  );
+});
+
+test('a row waiting for its interval counts down and opens in place', async (t) => {
+  await withApp(
+    t,
+    async (app) => {
+      const { page } = app;
+      await openGuidesTab(app, { randomGuidesSequence: false, sessionInterval: 1 });
+      assert.deepEqual(await sectionOrder(page), FIXED);
+      await page.click(byTestId('guides.card.9'));
+      await page.waitForSelector(byTestId('guides.session.2.notice'));
+      const notice = await textOf(page, 'guides.session.2.notice');
+      assert.match(notice, /^Available in 00:00:\d\d$/);
+      // Session 1 was finished as a video: its row shows the video entry.
+      assert.match(await textOf(page, 'guides.plan-card.1'), /video lesson/);
+      await screenshot(page, 'guides-countdown-375x667');
+      await page.waitForSelector(byTestId('guides.session.2.notice'), {
+        state: 'detached',
+        timeout: 40000,
+      });
+      const row = page.locator(byTestId('guides.session.2'));
+      assert.equal(await row.locator(byTestId('guides.mark.unchecked')).count(), 1);
+      assert.equal(await page.locator(byTestId('guides.plan-card.2')).isEnabled(), true);
+    },
+    { viewport: VIEWPORTS[0], locale: 'en-US' },
+  );
+});
+
+test('personal readings advertise the podcast-only birth-chart guide', async (t) => {
+  await withApp(
+    t,
+    async (app) => {
+      const { page, backend } = app;
+      await prepareSignedIn(page);
+      serveRemoteValues(backend, {});
+      await page.goto(backend.url);
+      await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
+      await openRoute(page, 'personal-readings');
+      const banner = page.locator(byTestId('guides-banner.BIRTH_CHART'));
+      await banner.waitFor();
+      await page.waitForSelector('text=Listen and relax');
+      await banner.scrollIntoViewIfNeeded();
+      // The sign picker of the readings' header is that screen's own (its tabs lack a tab list).
+      await expectNoSeriousAxeFindings(page, { exclude: ['[aria-selected]'] });
+      await screenshot(page, 'guides-banner-375x667');
+      await banner.click();
+      await page.waitForSelector(byTestId('guides.guide-page'));
+      await page.waitForSelector('text=Birth Chart Guide');
+    },
+    { viewport: VIEWPORTS[0], locale: 'en-US' },
+  );
+});

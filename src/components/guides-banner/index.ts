@@ -1,0 +1,1 @@
+export { GuidesBanner, isPodcastOnly, type GuidesBannerProps } from './guides-banner';

@@ -1,0 +1,10 @@
+export { AnswerItem, gridText, type AnswerItemProps } from './answer-item';
+export { Avatar, FigureIcon, Medal, RowMark, Wave } from './art';
+export { CircularProgress, progressPercent, type CircularProgressProps } from './circular-progress';
+export { Followers, type FollowersProps } from './followers';
+export { FormatButton, type FormatButtonProps } from './format-button';
+export { PlanCard, planCardTitle, ratingText, type PlanCardProps } from './plan-card';
+export { SessionCard, type SessionCardProps } from './session-card';
+export { SessionFormatModal, type SessionFormatModalProps } from './session-format-modal';
+export { SkipSurveyModal, type SkipSurveyModalProps } from './skip-survey-modal';
+export { formatCountdown, parseUtc, waitingValue } from './waiting';

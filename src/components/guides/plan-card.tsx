@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/localization';
+import type { SessionFormatEntry } from '@/services/guides/types';
+import { Icon } from '@/src/components/icons';
+import { AppText } from '@/src/components/text';
+import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+import { formatLargeNumber } from '@/src/utils/number';
+
+import { FigureIcon, MoodBadge } from './art';
+
+export interface PlanCardProps {
+  session: SessionFormatEntry;
+  isLocked: boolean;
+  onPress?: (title: string) => void;
+}
+
+/** A plan row's header: "Introduction" for position 0, else "Session n". */
+export function planCardTitle(position: number): string {
+  return position === 0
+    ? t('GUIDES.SESSION_PAGE.INTRODUCTION')
+    : t('GUIDES.SESSION_PAGE.SESSION', { count: position });
+}
+
+/** The rating with one decimal (rounded), abbreviated like other large numbers. */
+export function ratingText(rating: unknown): string {
+  const value = typeof rating === 'number' && Number.isFinite(rating) ? rating : 0;
+  return String(formatLargeNumber(Number(value.toFixed(1))));
+}
+
+/** A session of the plan: its header, name and figures; a locked card is dimmed and inert. */
+export const PlanCard = memo(function PlanCard({ session, isLocked, onPress }: PlanCardProps) {
+  const title = planCardTitle(session.position);
+  const likes = typeof session.likes_count === 'number' ? session.likes_count : 0;
+  const emotions = Array.isArray(session.emotions) ? session.emotions : [];
+  const iconSize = sw(14);
+  return (
+    <Pressable
+      testID={`guides.plan-card.${session.position}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isLocked }}
+      aria-disabled={isLocked}
+      disabled={isLocked}
+      onPress={() => onPress?.(title)}
+      style={[styles.card, isLocked && styles.locked]}
+    >
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={styles.name}>{session.name}</AppText>
+        </View>
+        {isLocked ? null : (
+          <Icon
+            name="arrow"
+            size={sw(18)}
+            color={LegacyColors.BEIGE}
+            style={I18nManager.isRTL ? styles.mirrored : null}
+          />
+        )}
+      </View>
+      <View style={styles.figures}>
+        <Icon name="star" size={iconSize} color="#ffdd69" />
+        <AppText style={styles.figure}>{ratingText(session.rating)}</AppText>
+        <FigureIcon kind="heart" size={iconSize} />
+        <AppText style={styles.figure}>{formatLargeNumber(likes)}</AppText>
+        <FigureIcon kind="clock" size={iconSize} />
+        <AppText style={styles.figure}>{`${session.time_minutes ?? 0}m`}</AppText>
+        <View style={styles.moods}>
+          {emotions.map((mood, i) => (
+            <MoodBadge
+              key={`${mood}-${i}`}
+              mood={mood}
+              size={sw(20)}
+              style={i > 0 ? styles.overlap : null}
+            />
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: sw(15),
+    backgroundColor: LegacyColors.CARD_BG_COLOR,
+    paddingHorizontal: paddingHorizontal(14),
+    paddingVertical: paddingVertical(12),
+  },
+  locked: { opacity: 0.5 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  title: { color: LegacyColors.AQUA, fontSize: fs(13), fontWeight: '600' },
+  name: { color: LegacyColors.BEIGE, fontSize: fs(16), fontWeight: '600', marginTop: 2 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  figures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: paddingVertical(8),
+    flexWrap: 'wrap',
+  },
+  figure: {
+    color: LegacyColors.BEIGE,
+    fontSize: fs(12),
+    marginLeft: 4,
+    marginRight: paddingHorizontal(10),
+  },
+  moods: { flexDirection: 'row' },
+  overlap: { marginLeft: -5 },
+});
