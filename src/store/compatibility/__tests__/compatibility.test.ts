@@ -5,8 +5,8 @@ import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { getPercentKey, isAllValuesEmpty, toxicityNeedleAngle } from '../levels';
 import { EMPTY_RESULT } from '../result';
 import { setChoicePick, setCompatibilityResult } from '../slice';
-import { loadCompatibilityResult } from '../thunks';
 import { signPairRecord } from '../test-support/pair-records';
+import { loadCompatibilityResult } from '../thunks';
 
 const fetchSpy = jest.spyOn(apiClient, 'fetch');
 beforeEach(() => fetchSpy.mockReset());
