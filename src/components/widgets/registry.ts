@@ -7,6 +7,10 @@ import type { ComponentType } from 'react';
 
 import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
 import {
+  BestMatchesWidget,
+  ZodiacCompatibilityWidget,
+} from '@/src/components/compatibility-widgets';
+import {
   AlternativeHoroscopes,
   DailyTipsWidget,
   DoDontWidget,
@@ -62,11 +66,18 @@ const ADVISORS_VIEWS: Registry = {
   [WIDGETS.ASTROCARTOGRAPHY]: AstrocartographyWidget,
 };
 
+// Compatibility
+const COMPATIBILITY_VIEWS: Registry = {
+  [WIDGETS.ZODIAC]: ZodiacCompatibilityWidget,
+  [WIDGETS.BEST_MATCHES]: BestMatchesWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
   ...PALM_READING_VIEWS,
   ...ADVISORS_VIEWS,
+  ...COMPATIBILITY_VIEWS,
   ...BANNERS_VIEWS,
 });
 

@@ -67,3 +67,11 @@ export {
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}
+
+// Sign compatibility and best matches.
+export {
+  BestMatches,
+  CompatibilityResultScreen,
+  CompatibilityScreen,
+  SignBestMatches,
+} from '@/src/screens/compatibility';

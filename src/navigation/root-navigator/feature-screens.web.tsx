@@ -218,11 +218,20 @@ export const PalmReading = lazyScreen(() =>
 
 // The signed-in family: the main tabs with the dashboard and the readings tab in one chunk.
 const signedIn = () => import('@/src/screens/main-tabs');
-// The lazy slices the dashboard reads (its moon cards and content stories).
+// The lazy slices the dashboard reads (its moon cards, content stories and the compatibility
+// widgets' pair and reports figure).
 const signedInSlices: SliceLoad = () =>
-  Promise.all([import('@/src/store/moon/slice'), import('@/src/store/content-stories/slice')]).then(
-    ([moon, contentStories]) => [moon.moonSlice, contentStories.contentStoriesSlice],
-  );
+  Promise.all([
+    import('@/src/store/moon/slice'),
+    import('@/src/store/content-stories/slice'),
+    import('@/src/store/compatibility/slice'),
+    import('@/src/store/compatibility-reports/slice'),
+  ]).then(([moon, contentStories, compatibility, reports]) => [
+    moon.moonSlice,
+    contentStories.contentStoriesSlice,
+    compatibility.compatibilitySlice,
+    reports.compatibilityReportsSlice,
+  ]);
 export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs), signedInSlices);
 export const DashboardStack = lazyScreen(
   () => signedIn().then((f) => f.DashboardStack),
@@ -258,6 +267,30 @@ export const AstrologistChatScreen = lazyScreen(() =>
   astrologersChat().then((f) => f.AstrologistChatScreen),
 );
 export const AstrologistChats = lazyScreen(() => astrologersChat().then((f) => f.AstrologistChats));
+
+// Sign compatibility and best matches: the picker, the report and the best matches.
+const compatibility = () => import('@/src/screens/compatibility');
+const compatibilitySlices: SliceLoad = () =>
+  Promise.all([
+    import('@/src/store/compatibility/slice'),
+    import('@/src/store/best-matches/slice'),
+  ]).then(([pair, matches]) => [pair.compatibilitySlice, matches.bestMatchesSlice]);
+export const CompatibilityScreen = lazyScreen(
+  () => compatibility().then((f) => f.CompatibilityScreen),
+  compatibilitySlices,
+);
+export const CompatibilityResultScreen = lazyScreen(
+  () => compatibility().then((f) => f.CompatibilityResultScreen),
+  compatibilitySlices,
+);
+export const BestMatches = lazyScreen(
+  () => compatibility().then((f) => f.BestMatches),
+  compatibilitySlices,
+);
+export const SignBestMatches = lazyScreen(
+  () => compatibility().then((f) => f.SignBestMatches),
+  compatibilitySlices,
+);
 
 /**
  * Fetches the family a start lands on; a failed fetch is tried again on first render. The

@@ -4,11 +4,17 @@
  */
 import { routeNames as r } from '@/src/navigation/routes';
 
-import { AdvisorsTab, Horoscopes, MainTabs, PlaceholderScreen } from './feature-screens';
+import {
+  AdvisorsTab,
+  CompatibilityScreen,
+  Horoscopes,
+  MainTabs,
+  PlaceholderScreen,
+} from './feature-screens';
 
 const OTHER_TAB_SCREENS = {
   [r.HOROSCOPES]: Horoscopes,
-  [r.COMPATIBILITY]: PlaceholderScreen,
+  [r.COMPATIBILITY]: CompatibilityScreen,
   [r.GUIDES]: PlaceholderScreen,
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
   [r.BIRTH_CHART]: PlaceholderScreen,
