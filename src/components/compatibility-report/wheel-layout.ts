@@ -2,15 +2,15 @@
  * The balance wheel's arithmetic: which fragment lights up, the wheel's entries from the
  * report's list, and the height of the pager under it.
  */
-import type { BalanceWheelItem } from '@/src/store/compatibility';
 import {
   BALANCE_WHEEL_ORDER,
   EMOTION_BALANCE_IMAGE_MAP,
+  getPercentKey,
   type BalanceFragmentImage,
+  type BalanceWheelItem,
   type BalanceWheelImageType,
   type BalanceWheelSection,
 } from '@/src/store/compatibility';
-import { getPercentKey } from '@/src/store/compatibility';
 
 export interface WheelEntry {
   type?: string;
