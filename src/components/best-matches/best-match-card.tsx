@@ -32,6 +32,7 @@ export function BestMatchCard({ card, sign, opened, onToggle, onRate }: BestMatc
     <AssessmentWidget
       analyticsCategory={kind?.analytics ?? card.category}
       analyticsParams={{ sign }}
+      withoutMarginHorizontal
       disabled={!opened}
       onRate={(feedback) => onRate(card, feedback)}
       testID={`best-matches.card.${card.category}.rate`}
