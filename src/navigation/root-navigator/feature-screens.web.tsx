@@ -224,13 +224,12 @@ const signedInSlices: SliceLoad = () =>
   Promise.all([
     import('@/src/store/moon/slice'),
     import('@/src/store/content-stories/slice'),
-    import('@/src/store/compatibility/slice'),
-    import('@/src/store/compatibility-reports/slice'),
-  ]).then(([moon, contentStories, compatibility, reports]) => [
+    import('@/src/store/compatibility/injected-slices'),
+  ]).then(([moon, contentStories, compatibility]) => [
     moon.moonSlice,
     contentStories.contentStoriesSlice,
     compatibility.compatibilitySlice,
-    reports.compatibilityReportsSlice,
+    compatibility.compatibilityReportsSlice,
   ]);
 export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs), signedInSlices);
 export const DashboardStack = lazyScreen(
@@ -271,10 +270,10 @@ export const AstrologistChats = lazyScreen(() => astrologersChat().then((f) => f
 // Sign compatibility and best matches: the picker, the report and the best matches.
 const compatibility = () => import('@/src/screens/compatibility');
 const compatibilitySlices: SliceLoad = () =>
-  Promise.all([
-    import('@/src/store/compatibility/slice'),
-    import('@/src/store/best-matches/slice'),
-  ]).then(([pair, matches]) => [pair.compatibilitySlice, matches.bestMatchesSlice]);
+  import('@/src/store/compatibility/injected-slices').then((slices) => [
+    slices.compatibilitySlice,
+    slices.bestMatchesSlice,
+  ]);
 export const CompatibilityScreen = lazyScreen(
   () => compatibility().then((f) => f.CompatibilityScreen),
   compatibilitySlices,
