@@ -16,7 +16,7 @@ import {
   withApp,
 } from '../helpers.mjs';
 
-const WIDGETS = { isOldHomeScreenEnabled: true, todayWidgets: JSON.stringify(['BEST_MATCHES']) };
+const WIDGETS = { readingsWidgets: JSON.stringify(['BEST_MATCHES']) };
 
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;
@@ -26,7 +26,8 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
-        await startSignedIn(app, { values: WIDGETS, screen: 'old-dashboard' });
+        await startSignedIn(app, { values: WIDGETS, screen: 'home' });
+        await page.click(byTestId('tab-bar.tab.divinations'));
         await page.waitForSelector(byTestId('best-matches.sign.leo'));
         await screenshot(page, `best-matches-widget-${size}`);
         await page.click(byTestId('best-matches.sign.leo'));
@@ -68,7 +69,8 @@ for (const viewport of VIEWPORTS) {
 test('"See all" opens the grid of signs with the user\'s badged', async (t) => {
   await withApp(t, async (app) => {
     const { page } = app;
-    await startSignedIn(app, { values: WIDGETS, screen: 'old-dashboard' });
+    await startSignedIn(app, { values: WIDGETS, screen: 'home' });
+    await page.click(byTestId('tab-bar.tab.divinations'));
     await page.click(byTestId('best-matches-widget.see-all'));
     await page.waitForSelector(byTestId('best-matches'));
     await page.waitForSelector(byTestId('best-matches.sign.pisces'));

@@ -18,12 +18,13 @@ import {
   withApp,
 } from '../helpers.mjs';
 
-const WIDGETS = { isOldHomeScreenEnabled: true, todayWidgets: JSON.stringify(['ZODIAC']) };
+const WIDGETS = { readingsWidgets: JSON.stringify(['ZODIAC']) };
 
 /** @param {import('../helpers.mjs').AppHarness} app */
 async function openPicker(app) {
   const { page } = app;
-  await startSignedIn(app, { values: WIDGETS, screen: 'old-dashboard' });
+  await startSignedIn(app, { values: WIDGETS, screen: 'home' });
+  await page.click(byTestId('tab-bar.tab.divinations'));
   await page.click(byTestId('zodiac-widget'));
   await page.waitForSelector(byTestId('compatibility.picker'));
 }
@@ -49,7 +50,8 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
-        await startSignedIn(app, { values: WIDGETS, screen: 'old-dashboard' });
+        await startSignedIn(app, { values: WIDGETS, screen: 'home' });
+        await page.click(byTestId('tab-bar.tab.divinations'));
         await page.waitForSelector(byTestId('zodiac-widget'));
         const reports = await page.textContent(byTestId('zodiac-widget.reports'));
         const figure = Number(/\d+/.exec(reports ?? '')?.[0]);

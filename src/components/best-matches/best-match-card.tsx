@@ -12,6 +12,7 @@ import { TextBadge } from '@/src/components/text-badge';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
+import { BADGE_GRADIENT } from './badge';
 import { BEST_MATCH_KINDS } from './categories';
 
 export interface BestMatchCardProps {
@@ -42,7 +43,9 @@ export function BestMatchCard({ card, sign, opened, onToggle, onRate }: BestMatc
         style={[styles.card, !opened && styles.closed]}
         testID={`best-matches.card.${card.category}`}
       >
-        {kind?.badge ? <TextBadge text={firstUpper(t(kind.badge))} right /> : null}
+        {kind?.badge ? (
+          <TextBadge text={firstUpper(t(kind.badge))} right bgGradient={BADGE_GRADIENT} />
+        ) : null}
         <AppText font="Philosopher" style={styles.title}>
           {card.title}
         </AppText>

@@ -9,6 +9,8 @@ import { TextBadge } from '@/src/components/text-badge';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 
+import { BADGE_GRADIENT } from './badge';
+
 export interface SignItemProps {
   /** Lower-case sign id. */
   sign: string;
@@ -37,6 +39,7 @@ export function SignItem({ sign, onPress, isUser = false, size = sw(100) }: Sign
       {isUser ? (
         <TextBadge
           text="PALM_READING_DAILY.HEALTH.LEFT_HAND.CHART.YOU"
+          bgGradient={BADGE_GRADIENT}
           center
           style={styles.badge}
         />

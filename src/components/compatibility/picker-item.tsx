@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  youText: { color: LegacyColors.WHITE },
+  // Dark text: white on coral is too faint to read at this size.
+  youText: { color: LegacyColors.BLACK_RUSSIAN_2, fontWeight: '600' },
   name: { marginTop: 6, color: LegacyColors.BEIGE, fontSize: fs(13) },
   dates: { color: LegacyColors.TOUPE, fontSize: fs(10), marginTop: 2 },
 });
