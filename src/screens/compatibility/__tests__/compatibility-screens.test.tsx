@@ -9,7 +9,6 @@ import { signPairRecord } from '@/src/store/compatibility/test-support/pair-reco
 import { setProfile } from '@/src/store/profile/slice';
 import { createRestoredStore } from '@/src/store/testing';
 
-
 import { CompatibilityResultScreen } from '../compatibility-result-screen';
 import { CompatibilityScreen } from '../compatibility-screen';
 import { SignBestMatches } from '../sign-best-matches-screen';
