@@ -32,6 +32,10 @@ import { BalanceWheelCarousel, type BalanceWheelCarouselHandle } from './balance
 import { highlightedIndex, wheelEntries, type WheelEntry } from './wheel-layout';
 
 const FRAGMENT_HEIGHT = 100;
+// Readable forms of the highlight's ends: dark text on the lit chip (white on the section colours
+// is too faint), and the percent of an unlit fragment in toupe rather than the faded colour.
+const LIT_TEXT = LegacyColors.BLACK_RUSSIAN_2;
+const DIM_PERCENT = LegacyColors.TOUPE;
 const AnimatedText = Animated.createAnimatedComponent(AppText);
 
 /** Where each section sits: its cell's corner, away from the wheel's centre. */
@@ -122,14 +126,12 @@ export function Fragment({ style, data, activeIndex, onPress }: FragmentProps) {
               },
             ]}
           >
-            <AnimatedText
-              style={[styles.chipText, { color: between(look.active, LegacyColors.WHITE) }]}
-            >
+            <AnimatedText style={[styles.chipText, { color: between(look.active, LIT_TEXT) }]}>
               {name}
             </AnimatedText>
           </Animated.View>
         ) : null}
-        <AnimatedText style={[styles.percent, { color: between(look.inactive, look.active) }]}>
+        <AnimatedText style={[styles.percent, { color: between(DIM_PERCENT, look.active) }]}>
           {`${data.percent ?? 0}%`}
         </AnimatedText>
       </View>
