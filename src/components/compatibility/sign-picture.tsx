@@ -54,7 +54,11 @@ export const SignPicture = memo(function SignPicture({
       importantForAccessibility="no-hide-descendants"
     >
       {isZodiacSignId(id) ? (
-        <Icon name={`sign-${id}`} size={size * 0.5} color={colors.glyph} />
+        <Icon
+          name={`sign-${id}`}
+          size={size * (tone === 'sand' ? 0.8 : 0.5)}
+          color={colors.glyph}
+        />
       ) : (
         <Icon name="question" size={size * 0.4} color={colors.glyph} />
       )}

@@ -81,13 +81,14 @@ export function CompatibilityScreen({ route }: { route?: { params?: { place?: st
           ))}
         </View>
       </ScrollView>
-      <Button
-        title={t('COMPATIBILITY.BUTTON_TITLE')}
-        disabled={!picks.left || !picks.right}
-        onPress={() => void check()}
-        style={styles.button}
-        testID="compatibility.picker.check"
-      />
+      <View style={styles.footer}>
+        <Button
+          title={t('COMPATIBILITY.BUTTON_TITLE')}
+          disabled={!picks.left || !picks.right}
+          onPress={() => void check()}
+          testID="compatibility.picker.check"
+        />
+      </View>
       <LoaderOverlay visible={pending} />
     </SafeAreaView>
   );
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   grid: { paddingHorizontal: paddingHorizontal(12), paddingTop: 12 },
   signs: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: { marginHorizontal: paddingHorizontal(20), marginBottom: paddingVertical(16) },
+  footer: { paddingHorizontal: paddingHorizontal(20), paddingBottom: paddingVertical(16) },
 });
