@@ -85,6 +85,8 @@ export const BalanceWheelCarousel = forwardRef<
         ref={scroll}
         horizontal
         pagingEnabled
+        // Reachable by Tab in the browser, so the arrow keys can turn its pages.
+        focusable
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -99,7 +99,6 @@ export function Fragment({ style, data, activeIndex, onPress }: FragmentProps) {
     <Pressable
       accessibilityRole="tab"
       aria-selected={lit}
-      accessibilityLabel={`${name} ${data.percent ?? 0}%`}
       onPress={() => onPress({ index: data.index, id: data.type })}
       style={({ pressed }) => [styles.cell, style, pressed && styles.pressed]}
       testID={`compatibility.wheel.fragment.${section}`}
