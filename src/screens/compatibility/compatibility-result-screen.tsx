@@ -29,6 +29,7 @@ import {
   selectCompatibilityPending,
 } from '@/src/store/compatibility/selectors';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { formatTextWithoutTags } from '@/src/utils/text';
 
 export function CompatibilityResultScreen() {
   const { t } = useTranslation();
@@ -60,7 +61,7 @@ export function CompatibilityResultScreen() {
           <ReportHeader />
           <CollapsibleBlock
             title={t('COMPATIBILITY.OVERVIEW')}
-            text={overview}
+            text={formatTextWithoutTags(overview)}
             onPress={({ opened }) => {
               if (opened) AppAnalytics.track('compatibility_overview_click', { id: undefined });
             }}
