@@ -155,6 +155,16 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
   { pattern: 'TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.*', reason: "a tip's category from the backend" },
   { pattern: 'TODAY.WIDGETS.MATCHES.TABS.*', reason: 'the match tabs and their names' },
   { pattern: 'COMPATIBILITY.PERCENTS_TITLE.*', reason: 'a toxicity level from the backend' },
+  {
+    pattern: 'COMPATIBILITY.WHEEL_OF_BALANCE.*',
+    reason: "a balance-wheel section's name, from its id",
+    values: ['EMOTIONAL', 'INTELLECTUAL', 'SPIRITUAL', 'SEXUAL'],
+  },
+  {
+    pattern: 'SINGS.ELEMENTS.*',
+    reason: "a sign's element, from the backend's element code",
+    values: ['FIRE', 'WATER', 'EARTH', 'AIR'],
+  },
   { pattern: 'NATIVE_WIDGET.MODAL.STEPS.*', reason: "the widget guide's numbered steps" },
   { pattern: 'ADVISORS_PROMO.*', reason: 'the advisors promo of a configured key' },
   { pattern: 'ADVISORS_PROMO.*.TITLE', reason: "the advisors promo's title by its size" },

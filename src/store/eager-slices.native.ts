@@ -4,6 +4,7 @@
  */
 import { bestMatchesSlice } from './best-matches/slice';
 import { calendarsSlice } from './calendars/slice';
+import { compatibilitySlice } from './compatibility/slice';
 import { compatibilityReportsSlice } from './compatibility-reports/slice';
 import { contentStoriesSlice } from './content-stories/slice';
 import { datingCalendarSlice } from './dating-calendar/slice';
@@ -26,6 +27,7 @@ export const eagerSlices: readonly LazySlice<string, any>[] = [
   datingCalendarSlice,
   storiesSlice,
   guidesSlice,
+  compatibilitySlice,
   surveySlice,
   messengersSlice,
   contentStoriesSlice,

@@ -24,7 +24,7 @@ import {
   birthChartsCompatibilityReducer,
 } from './birth-charts-compatibility/slice';
 import { CALENDARS_SLICE } from './calendars/state';
-import { COMPATIBILITY_PERSIST, compatibilityReducer } from './compatibility/slice';
+import { COMPATIBILITY_SLICE } from './compatibility/state';
 import { COMPATIBILITY_REPORTS_SLICE } from './compatibility-reports/state';
 import { CONTENT_STORIES_SLICE } from './content-stories/state';
 import { customAppIconReducer } from './custom-app-icon/slice';
@@ -80,6 +80,7 @@ export const LAZY_SLICES: readonly LazySliceDeclaration[] = [
   DATING_CALENDAR_SLICE,
   STORIES_SLICE,
   GUIDES_SLICE,
+  COMPATIBILITY_SLICE,
   SURVEY_SLICE,
   MESSENGERS_SLICE,
   CONTENT_STORIES_SLICE,
@@ -131,7 +132,7 @@ export function createRootReducer(
     customAppIcon: persist('customAppIcon', 'whole', customAppIconReducer),
     widgets: persist('widgets', WIDGETS_PERSIST, widgetsReducer),
     guides: lazy(GUIDES_SLICE),
-    compatibility: persist('compatibility', COMPATIBILITY_PERSIST, compatibilityReducer),
+    compatibility: lazy(COMPATIBILITY_SLICE),
     rateUs: persist('rateUs', RATE_US_PERSIST, rateUsReducer),
     birthChart: persist('birthChart', BIRTH_CHART_PERSIST, birthChartReducer),
     survey: lazy(SURVEY_SLICE),

@@ -81,7 +81,8 @@ export const Header = memo(function Header({
             text={backText || undefined}
             onPress={() => (backPress ? backPress() : back())}
             iconStyle={styles.backIcon}
-            accessibilityLabel={t('SETTINGS.BACK')}
+            // A back text shown beside the arrow names the control.
+            accessibilityLabel={backText || t('SETTINGS.BACK')}
             testID="header.back"
           />
         ) : null}

@@ -7,6 +7,10 @@ import type { ComponentType } from 'react';
 
 import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
 import {
+  BestMatchesWidget,
+  ZodiacCompatibilityWidget,
+} from '@/src/components/compatibility-widgets';
+import {
   AlternativeHoroscopes,
   DailyTipsWidget,
   DoDontWidget,
@@ -74,6 +78,12 @@ const TAROT_VIEWS: Registry = {
   [WIDGETS.TAROT_CARD_OF_DAY]: TarotCardOfTheDayWidget,
 };
 
+// Compatibility
+const COMPATIBILITY_VIEWS: Registry = {
+  [WIDGETS.ZODIAC]: ZodiacCompatibilityWidget,
+  [WIDGETS.BEST_MATCHES]: BestMatchesWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
@@ -81,6 +91,7 @@ export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...ADVISORS_VIEWS,
   ...STORIES_VIEWS,
   ...TAROT_VIEWS,
+  ...COMPATIBILITY_VIEWS,
   ...BANNERS_VIEWS,
 });
 

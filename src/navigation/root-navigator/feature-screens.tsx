@@ -83,3 +83,10 @@ export function preloadLandingScreens(): void {}
 
 // Server stories: the viewer with its story formats.
 export { StoryContent } from '@/src/screens/stories';
+// Sign compatibility and best matches.
+export {
+  BestMatches,
+  CompatibilityResultScreen,
+  CompatibilityScreen,
+  SignBestMatches,
+} from '@/src/screens/compatibility';

@@ -218,17 +218,21 @@ export const PalmReading = lazyScreen(() =>
 
 // The signed-in family: the main tabs with the dashboard and the readings tab in one chunk.
 const signedIn = () => import('@/src/screens/main-tabs');
-// The lazy slices the dashboard reads (its moon cards and content stories).
+// The lazy slices the dashboard reads (its moon cards, content stories and the compatibility
+// widgets' pair and reports figure).
 const signedInSlices: SliceLoad = () =>
   Promise.all([
     import('@/src/store/moon/slice'),
     import('@/src/store/content-stories/slice'),
     // The stories row of the widget pages.
     import('@/src/store/stories/lazy-entry'),
-  ]).then(([moon, contentStories, stories]) => [
+    import('@/src/store/compatibility/injected-slices'),
+  ]).then(([moon, contentStories, stories, compatibility]) => [
     moon.moonSlice,
     contentStories.contentStoriesSlice,
     stories.storiesSlice,
+    compatibility.compatibilitySlice,
+    compatibility.compatibilityReportsSlice,
   ]);
 export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs), signedInSlices);
 export const DashboardStack = lazyScreen(
@@ -294,6 +298,30 @@ export const QuestionnaireScreen = lazyScreen(
 export const GuidesMagicScreen = lazyScreen(
   () => guidesFamily().then((f) => f.GuidesMagicScreen),
   guidesSlices,
+);
+
+// Sign compatibility and best matches: the picker, the report and the best matches.
+const compatibility = () => import('@/src/screens/compatibility');
+const compatibilitySlices: SliceLoad = () =>
+  import('@/src/store/compatibility/injected-slices').then((slices) => [
+    slices.compatibilitySlice,
+    slices.bestMatchesSlice,
+  ]);
+export const CompatibilityScreen = lazyScreen(
+  () => compatibility().then((f) => f.CompatibilityScreen),
+  compatibilitySlices,
+);
+export const CompatibilityResultScreen = lazyScreen(
+  () => compatibility().then((f) => f.CompatibilityResultScreen),
+  compatibilitySlices,
+);
+export const BestMatches = lazyScreen(
+  () => compatibility().then((f) => f.BestMatches),
+  compatibilitySlices,
+);
+export const SignBestMatches = lazyScreen(
+  () => compatibility().then((f) => f.SignBestMatches),
+  compatibilitySlices,
 );
 
 /**

@@ -4,11 +4,18 @@
  */
 import { routeNames as r } from '@/src/navigation/routes';
 
-import { AdvisorsTab, Guides, Horoscopes, MainTabs, PlaceholderScreen } from './feature-screens';
+import {
+  AdvisorsTab,
+  CompatibilityScreen,
+  Guides,
+  Horoscopes,
+  MainTabs,
+  PlaceholderScreen,
+} from './feature-screens';
 
 const OTHER_TAB_SCREENS = {
   [r.HOROSCOPES]: Horoscopes,
-  [r.COMPATIBILITY]: PlaceholderScreen,
+  [r.COMPATIBILITY]: CompatibilityScreen,
   [r.GUIDES]: Guides,
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
   [r.BIRTH_CHART]: PlaceholderScreen,

@@ -39,7 +39,6 @@ describe('the global reset', () => {
     'stories',
     'badges',
     'guides',
-    'compatibility',
     'rateUs',
     'birthChart',
   ])('returns %s to its initial state', (key) => {
@@ -68,6 +67,12 @@ describe('the global reset', () => {
     'moon',
   ])('leaves %s as it was', (key) => {
     expect(after[key]).toHaveProperty('__used', true);
+  });
+
+  test('clears only the compatibility pick: a report in memory stays readable', () => {
+    const { pick, ...rest } = after.compatibility as Record<string, unknown>;
+    expect(pick).toEqual(initial.compatibility.pick);
+    expect(rest).toHaveProperty('__used', true);
   });
 
   test('resets the advisors but keeps their onboarding', () => {

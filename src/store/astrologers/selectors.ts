@@ -9,6 +9,7 @@ import { t } from '@/localization';
 import { parseChatTime } from '@/src/utils/date';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
+import { EMPTY_RESULT } from '../compatibility/result';
 import type { RootState } from '../types';
 import type { AdvisorChat, AstrologerProfile, ChatMessage, ChatSummary } from './types';
 
@@ -269,7 +270,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export const getAstrologersPromoCompatibilityContext = createSelector(
   [(state: RootState) => state.compatibility.result as unknown],
   (value): string => {
-    if (!value || typeof value !== 'object') return '';
+    // The report before any load is no report.
+    if (!value || typeof value !== 'object' || value === EMPTY_RESULT) return '';
     const result = value as CompatibilityResult;
     const level = result.compatibilityLevel ?? {};
     const parts: string[] = [];

@@ -1,8 +1,10 @@
 /**
- * The `bestMatches` slice: the best matches.
- * Keeps its state through the global reset.
+ * The `bestMatches` slice: every sign's best-match cards. Not stored, and kept through the
+ * global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { BestMatch } from '@/services/compatibility';
 
 import { lazySlice } from '../lazy-slices';
 import type { PersistRule } from '../persistence';
@@ -14,7 +16,13 @@ export type { BestMatchesSliceState } from './state';
 
 export const BEST_MATCHES_PERSIST: PersistRule = false;
 
-export const bestMatchesReducer = createReducer<BestMatchesSliceState>(initialState, () => {});
+export const BEST_MATCHES_TYPES = { SET: 'BEST_MATCHES/SET' } as const;
+
+export const setBestMatches = createAction<BestMatch[]>(BEST_MATCHES_TYPES.SET);
+
+export const bestMatchesReducer = createReducer<BestMatchesSliceState>(initialState, (builder) => {
+  builder.addCase(setBestMatches, (state, { payload }) => ({ ...state, bestMatches: payload }));
+});
 
 /** The slice as it is injected, with its screens. */
 export const bestMatchesSlice = lazySlice(

@@ -1,8 +1,11 @@
 /** The `bestMatches` slice's state, which the first load carries: the slice itself loads with its screens. */
+import type { BestMatch } from '@/services/compatibility';
+
 import { declareLazySlice } from '../lazy-slices';
 
 export const initialState = {
-  bestMatches: {} as Record<string, unknown>,
+  /** Every sign's cards as the backend last sent them, in its order. */
+  bestMatches: [] as BestMatch[],
 };
 
 export type BestMatchesSliceState = typeof initialState;

@@ -1,8 +1,8 @@
 /**
- * The `compatibilityReports` slice: the compatibility report icons and their count.
- * Keeps its state through the global reset.
+ * The `compatibilityReports` slice: the day's figure of delivered reports and four avatars.
+ * Not stored, and kept through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { lazySlice } from '../lazy-slices';
 import type { PersistRule } from '../persistence';
@@ -14,9 +14,21 @@ export type { CompatibilityReportsSliceState } from './state';
 
 export const COMPATIBILITY_REPORTS_PERSIST: PersistRule = false;
 
+export const COMPATIBILITY_REPORTS_TYPES = { SET: 'COMPATIBILITY_REPORTS/SET' } as const;
+
+export const setCompatibilityReports = createAction<CompatibilityReportsSliceState>(
+  COMPATIBILITY_REPORTS_TYPES.SET,
+);
+
 export const compatibilityReportsReducer = createReducer<CompatibilityReportsSliceState>(
   initialState,
-  () => {},
+  (builder) => {
+    builder.addCase(setCompatibilityReports, (state, { payload }) => ({
+      ...state,
+      icons: payload.icons,
+      count: payload.count,
+    }));
+  },
 );
 
 /** The slice as it is injected, with its screens. */

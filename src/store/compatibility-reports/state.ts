@@ -2,7 +2,9 @@
 import { declareLazySlice } from '../lazy-slices';
 
 export const initialState = {
-  icons: [] as unknown[],
+  /** Four distinct avatar numbers in 1..20, in draw order. */
+  icons: [] as number[],
+  /** The day's figure of delivered reports, 99..998. */
   count: 0,
 };
 

@@ -1,31 +1,80 @@
 /**
- * The `compatibility` slice: the chosen pair of signs, a pending flag and the result.
- * Returns to its initial state on the global reset.
+ * The `compatibility` slice: the chosen pair of signs (stored), the running load, the last
+ * report and whether the last load failed. The global reset clears only the pair.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import { anyRecord, storedFields, withStoredFields } from '../persistence';
+import { SIGNS_ZODIAC } from '@/src/constants/zodiac';
+import { isRecord } from '@/src/utils/record';
+
+import { lazySlice } from '../lazy-slices';
+import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
+import type { CompatibilityResult } from './result';
+import { COMPATIBILITY_SLICE, EMPTY_PICK, initialState } from './state';
+import type { CompatibilityPick, CompatibilitySliceState } from './state';
 
-export const initialState = {
-  pick: {} as Record<string, unknown>,
-  isPending: false,
-  result: null as unknown,
-};
-
-export type CompatibilitySliceState = typeof initialState;
+export { EMPTY_PICK, initialState } from './state';
+export type { CompatibilityPick, CompatibilitySliceState } from './state';
 
 export const COMPATIBILITY_PERSIST: PersistRule = { only: ['pick'] };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const COMPATIBILITY_STORED = storedFields<CompatibilitySliceState>({
-  pick: anyRecord,
-});
+const storedSign = (value: unknown) =>
+  typeof value === 'string' && (SIGNS_ZODIAC as readonly string[]).includes(value) ? value : '';
+
+/** A stored pair: a side that is not an upper-case sign id comes back empty. */
+const storedPick = v.pipe(
+  v.unknown(),
+  v.transform((value): CompatibilityPick =>
+    isRecord(value)
+      ? { leftPick: storedSign(value.leftPick), rightPick: storedSign(value.rightPick) }
+      : EMPTY_PICK,
+  ),
+);
+
+export const COMPATIBILITY_STORED = storedFields<CompatibilitySliceState>({ pick: storedPick });
+
+/** The action types; bare names, as stored data and peers know them. */
+export const COMPATIBILITY_TYPES = {
+  SET_CHOICE_PICK: 'SET_COMPATIBILITY_CHOICE_PICK',
+  SET_PENDING: 'SET_COMPATIBILITY_PENDING',
+  SET_RESULT: 'SET_COMPATIBILITY_RESULT',
+  SET_ERROR: 'SET_COMPATIBILITY_ERROR',
+} as const;
+
+export const setChoicePick = createAction<CompatibilityPick>(COMPATIBILITY_TYPES.SET_CHOICE_PICK);
+export const setPending = createAction<boolean>(COMPATIBILITY_TYPES.SET_PENDING);
+export const setError = createAction<boolean>(COMPATIBILITY_TYPES.SET_ERROR);
+/** A mapped report; dispatched by the load only. */
+export const setCompatibilityResult = createAction<CompatibilityResult>(
+  COMPATIBILITY_TYPES.SET_RESULT,
+);
 
 export const compatibilityReducer = withStoredFields(
   COMPATIBILITY_STORED,
   createReducer<CompatibilitySliceState>(initialState, (builder) => {
-    builder.addCase(resetUserData, () => initialState);
+    builder
+      .addCase(setChoicePick, (state, { payload }) => ({
+        ...state,
+        pick: { leftPick: payload.leftPick, rightPick: payload.rightPick },
+      }))
+      .addCase(setPending, (state, { payload }) => ({ ...state, pending: payload }))
+      .addCase(setCompatibilityResult, (state, { payload }) => ({
+        ...state,
+        pending: false,
+        error: false,
+        result: { ...state.result, ...payload },
+      }))
+      .addCase(setError, (state, { payload }) => ({ ...state, pending: false, error: payload }))
+      .addCase(resetUserData, (state) => ({ ...state, pick: EMPTY_PICK }));
   }),
+);
+
+/** The slice as it is injected, with its screens. */
+export const compatibilitySlice = lazySlice(
+  COMPATIBILITY_SLICE,
+  COMPATIBILITY_PERSIST,
+  compatibilityReducer,
 );

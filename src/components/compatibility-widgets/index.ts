@@ -1,0 +1,2 @@
+export { BestMatchesWidget, openSignBestMatches } from './best-matches-widget';
+export { ZodiacCompatibilityWidget } from './zodiac-compatibility-widget';

@@ -1,0 +1,84 @@
+/** The picker's header: back, the title and the two sides, the active one lit. */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localization';
+import { Header } from '@/src/components/header';
+import { AppText } from '@/src/components/text';
+import { POSITIONS } from '@/src/constants/zodiac';
+import { LegacyColors, fs, sw } from '@/src/modules/styles';
+
+import { SignPicture } from './sign-picture';
+
+export interface PickerHeaderProps {
+  onBackPress: () => void;
+  onLeftPress: () => void;
+  onRightPress: () => void;
+  leftPick?: string;
+  rightPick?: string;
+  isLeft: boolean;
+  isRight: boolean;
+}
+
+function Side({
+  pick,
+  active,
+  onPress,
+  side,
+}: {
+  pick?: string;
+  active: boolean;
+  onPress: () => void;
+  side: string;
+}) {
+  const { t } = useTranslation();
+  const name = pick ? t(`SINGS.ZODIAC.${pick.toUpperCase()}`) : t('COMPATIBILITY.PICK_DEFAULT');
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={active}
+      onPress={onPress}
+      style={styles.side}
+      testID={`compatibility.picker.side.${side}`}
+    >
+      <SignPicture sign={pick} size={sw(75)} tone="light" />
+      <AppText
+        style={[styles.sideName, { color: active ? LegacyColors.BEIGE : LegacyColors.TOUPE }]}
+      >
+        {name}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export function PickerHeader({
+  onBackPress,
+  onLeftPress,
+  onRightPress,
+  leftPick,
+  rightPick,
+  isLeft,
+  isRight,
+}: PickerHeaderProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <Header title={t('COMPATIBILITY.TITLE')} backPress={onBackPress} withBackground={false} />
+      <View style={styles.sides} accessibilityRole="tablist">
+        <Side pick={leftPick} active={isLeft} onPress={onLeftPress} side={POSITIONS.LEFT} />
+        <View style={styles.plus}>
+          <AppText style={styles.plusText}>+</AppText>
+        </View>
+        <Side pick={rightPick} active={isRight} onPress={onRightPress} side={POSITIONS.RIGHT} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: 12 },
+  sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: sw(18) },
+  side: { alignItems: 'center', width: sw(110), gap: 8 },
+  sideName: { fontSize: fs(15), textAlign: 'center' },
+  plus: { paddingBottom: 24 },
+  plusText: { color: LegacyColors.TOUPE, fontSize: fs(28) },
+});

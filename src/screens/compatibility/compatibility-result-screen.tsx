@@ -1,0 +1,96 @@
+/** The report of the stored pair: header, overview, wheel, toxicity, aspects and challenges. */
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import {
+  ASTROLOGERS_PROMO_SIZES,
+  AstrologersPromo,
+} from '@/src/components/advisors-widgets/promos';
+import { CollapsibleBlock, ReportHeader } from '@/src/components/compatibility';
+import {
+  Aspects,
+  BalanceWheel,
+  Challenges,
+  ToxicityScore,
+} from '@/src/components/compatibility-report';
+import { Header } from '@/src/components/header';
+import { LoaderOverlay } from '@/src/components/loader-overlay';
+import { AppText } from '@/src/components/text';
+import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
+import { back } from '@/src/navigation';
+import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { getAstrologersPromoCompatibilityContext } from '@/src/store/astrologers/selectors';
+import {
+  selectCompatibilityError,
+  selectCompatibilityOverview,
+  selectCompatibilityPending,
+} from '@/src/store/compatibility/selectors';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { formatTextWithoutTags } from '@/src/utils/text';
+
+export function CompatibilityResultScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector(selectCompatibilityPending);
+  const error = useAppSelector(selectCompatibilityError);
+  const overview = useAppSelector(selectCompatibilityOverview);
+  const promoContext = useAppSelector(getAstrologersPromoCompatibilityContext);
+
+  useEffect(() => {
+    dispatch(addActiveTodo({ type: 'navigate', contentId: 'sign_compatibility' }));
+  }, [dispatch]);
+  useEffect(() => {
+    if (!pending) AppAnalytics.track('compatibility_report_open');
+  }, [pending]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="compatibility.result">
+      <Header title={t('COMPATIBILITY.TITLE')} backPress={back} withBackground={false} />
+      {error ? (
+        <View style={styles.error} testID="compatibility.error">
+          <AppText font="Philosopher" style={styles.errorTitle}>
+            {t('COMPATIBILITY.ERROR.TITLE')}
+          </AppText>
+          <AppText style={styles.errorText}>{t('COMPATIBILITY.ERROR.TEXT')}</AppText>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <ReportHeader />
+          <CollapsibleBlock
+            title={t('COMPATIBILITY.OVERVIEW')}
+            text={formatTextWithoutTags(overview)}
+            onPress={({ opened }) => {
+              if (opened) AppAnalytics.track('compatibility_overview_click', { id: undefined });
+            }}
+            style={styles.overview}
+            testID="compatibility.overview"
+          />
+          <BalanceWheel />
+          <ToxicityScore />
+          <Aspects />
+          <AstrologersPromo
+            place="compatibility"
+            type={ASTROLOGERS_PROMO_SIZES.BIG}
+            onPress={() => ({ message: promoContext })}
+            style={styles.promo}
+          />
+          <Challenges />
+        </ScrollView>
+      )}
+      <LoaderOverlay visible={pending} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  content: { paddingBottom: paddingVertical(30) },
+  overview: { marginTop: 12 },
+  promo: { marginTop: 28, marginHorizontal: sw(16) },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sw(24), gap: 10 },
+  errorTitle: { color: LegacyColors.BEIGE, fontSize: fs(24) },
+  errorText: { color: LegacyColors.TOUPE, fontSize: fs(15), textAlign: 'center' },
+});

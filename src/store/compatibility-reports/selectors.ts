@@ -1,0 +1,6 @@
+import type { RootState } from '../types';
+
+export const selectCompatibilityReportsCount = (state: RootState) =>
+  state.compatibilityReports.count;
+export const selectCompatibilityReportsIcons = (state: RootState) =>
+  state.compatibilityReports.icons;
