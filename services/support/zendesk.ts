@@ -56,8 +56,7 @@ export function transformDeviceInfoToCustomValues(
 export function buildRequestBody(payload: TicketPayload<CustomFieldValue[]>): {
   request: Record<string, unknown>;
 } {
-  const ticket = (JSON.parse(JSON.stringify(payload)) as TicketPayload<CustomFieldValue[]>)
-    .ticket;
+  const ticket = (JSON.parse(JSON.stringify(payload)) as TicketPayload<CustomFieldValue[]>).ticket;
   const tags: string[] = [];
   const fields = (ticket.custom_fields ?? []).map((field) => {
     if (field.id === SUPPORTED_PROP_IDS.app_name) {

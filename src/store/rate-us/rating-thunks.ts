@@ -8,9 +8,9 @@ import { Platform } from 'react-native';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { appConstants } from '@/src/constants';
 import { openExternalUrl } from '@/src/modules/external-link';
-import { HAS_STORE_REVIEW, requestStoreReview } from '@/src/modules/store-review';
 import { openMailLink } from '@/src/modules/mail-link';
 import { IS_WEB_EDITION } from '@/src/modules/pwa';
+import { HAS_STORE_REVIEW, requestStoreReview } from '@/src/modules/store-review';
 import { buildMailtoUrl } from '@/src/modules/ui-kit/mail';
 
 import { setUserParams } from '../profile/thunks';
@@ -116,19 +116,18 @@ export function supportMailBody(idfx: string, device: DeviceRecord, web: boolean
  * Opens the prefilled support mail to `supportEmail`, its subject the support topic and the
  * install id. Never rejects: a failure opens nothing.
  */
-export const requestSupport =
-  (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
-    try {
-      const raw: unknown = getState().remoteConfig.remoteConfigParams.supportEmail;
-      const address = typeof raw === 'string' && raw ? raw : (appConstants.SUPPORT_EMAIL ?? '');
-      const [idfx, device] = await Promise.all([DeviceProps.getIDFX(), DeviceProps.fetch()]);
-      await openMailLink(
-        buildMailtoUrl(address, {
-          subject: `${appConstants.SUPPORT_TOPIC} ${idfx}`,
-          body: supportMailBody(idfx, device as DeviceRecord, IS_WEB_EDITION),
-        }),
-      );
-    } catch {
-      // Nothing is shown: the mail app could not be opened.
-    }
-  };
+export const requestSupport = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+  try {
+    const raw: unknown = getState().remoteConfig.remoteConfigParams.supportEmail;
+    const address = typeof raw === 'string' && raw ? raw : (appConstants.SUPPORT_EMAIL ?? '');
+    const [idfx, device] = await Promise.all([DeviceProps.getIDFX(), DeviceProps.fetch()]);
+    await openMailLink(
+      buildMailtoUrl(address, {
+        subject: `${appConstants.SUPPORT_TOPIC} ${idfx}`,
+        body: supportMailBody(idfx, device as DeviceRecord, IS_WEB_EDITION),
+      }),
+    );
+  } catch {
+    // Nothing is shown: the mail app could not be opened.
+  }
+};
