@@ -138,7 +138,7 @@ function ReviewForm({
         onPress={() => onSubmit({ rate, text })}
         style={styles.button}
       />
-      <HelpContact testID="chat.review.help" onPress={() => onClose(true)} />
+      <HelpContact testID="chat.review.help" replaceRoute onPress={() => onClose(true)} />
     </ScrollView>
   );
 }

@@ -65,5 +65,8 @@ export {
   AstrologistConnectionScreen,
 } from '@/src/screens/astrologers-chat';
 
+// The contact form and the questionnaire that leads to it.
+export { SupportScreen, TallyQuestionnaireWebView } from '@/src/screens/support';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}

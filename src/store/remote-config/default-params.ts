@@ -53,6 +53,8 @@ export interface SurveyConfig {
   text: string;
   btnTitle: string;
   intervalBetweenSessions: number;
+  /** A version above the one last shown starts the invitations again. */
+  version?: number;
 }
 
 export interface NotificationCenterCard {

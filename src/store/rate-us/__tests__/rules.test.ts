@@ -154,8 +154,8 @@ describe('the offers', () => {
     if (ratedProfile) store.dispatch(updateUserParams({ is_app_rated: true }));
     await store.dispatch(showRateUs(force ? 'astro_calendar' : 'settings', force));
     expect(storePrompt).toHaveBeenCalledTimes(asks);
-    const todos = store.getState().astroCalendar.activeTodos ?? [];
-    expect(todos.some((todo: { type: string }) => todo.type === 'rate_us')).toBe(asks === 1);
+    const todos = (store.getState().astroCalendar.activeTodos ?? []) as { type: string }[];
+    expect(todos.some((todo) => todo.type === 'rate_us')).toBe(asks === 1);
   });
 
   test.each([
