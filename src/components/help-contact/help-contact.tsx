@@ -4,8 +4,8 @@ import { i18n, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { HighLightText } from '@/src/components/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
-import { navigateToSupport } from '@/src/store/navigation/thunks';
+import { getCurrentRouteName, navigate, replace } from '@/src/navigation/navigation-ref';
+import { routeNames } from '@/src/navigation/routes';
 
 /** The languages whose link text lines up with the start of the line; the others are centred. */
 const START_ALIGNED = ['en', 'ar', 'ja'];
@@ -27,7 +27,6 @@ export function HelpContact({
   testID = 'help-contact',
 }: HelpContactProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const text = t('SUPPORT.HELP_CONTACT');
   const align = START_ALIGNED.includes(i18n.getLngCode()) ? 'left' : 'center';
   return (
@@ -38,8 +37,10 @@ export function HelpContact({
       style={[styles.root, style]}
       onPress={() => {
         AppAnalytics.track('contact_us_click');
+        const params = { from: getCurrentRouteName() ?? '' };
         onPress?.();
-        dispatch(navigateToSupport(replaceRoute));
+        if (replaceRoute) replace(routeNames.SUPPORT, params);
+        else navigate(routeNames.SUPPORT, params);
       }}
     >
       <HighLightText style={[styles.text, { textAlign: align }]} highlightedTextStyle={styles.link}>
