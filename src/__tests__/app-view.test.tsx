@@ -225,7 +225,9 @@ describe('the global overlays', () => {
     act(() => {
       store.dispatch(showModal(MODALS.FEEDBACK));
     });
-    expect(screen.queryByTestId('modal.feedback') !== null).toBe(mounted);
+    // The sheet comes with its own chunk a moment later.
+    if (mounted) expect(await screen.findByTestId('modal.feedback')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('modal.feedback')).toBeNull();
   });
 
   test.each([MODALS.PWA_INSTRUCTION, MODALS.INSTALL_MOBILE_APP])(

@@ -1,5 +1,5 @@
 import { AppAnalytics } from '@/services/analytics';
-import { setActiveModal } from '@/src/store/modals';
+import { closeModal, setActiveModal } from '@/src/store/modals';
 import { setCurrentRouteName } from '@/src/store/navigation';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
@@ -88,7 +88,7 @@ test('a modal active when the daily tab shows keeps the invitation away, even if
   store.dispatch(setActiveModal({ name: 'RATE_US', params: {} }));
   session.mockReturnValue(0);
   const opening = store.dispatch(handleSurveyOpen());
-  store.dispatch(setActiveModal({ name: '', params: {} }));
+  store.dispatch(closeModal());
   await jest.advanceTimersByTimeAsync(500);
   await opening;
   expect(store.getState().modals.activeModal).toBe('');
