@@ -15,6 +15,8 @@ import { registerProfile } from './profile.mjs';
 import { registerPalm } from './palm.mjs';
 // Advisors
 import { registerAstrologers } from './astrologers.mjs';
+// Rate-us, support and the outside forms
+import { registerSupport } from './support.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -31,4 +33,6 @@ export function registerRoutes(router) {
   registerPalm(router);
   // Advisors
   registerAstrologers(router);
+  // Rate-us, support and the outside forms
+  registerSupport(router);
 }
