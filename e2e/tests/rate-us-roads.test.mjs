@@ -9,7 +9,13 @@ import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
 import { VIEWPORTS, until } from '../auth-support.mjs';
-import { byTestId, expectNoSeriousAxeFindings, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 
 const RATE_US = {
   enabled: true,

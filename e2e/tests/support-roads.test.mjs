@@ -105,7 +105,10 @@ test('a refused ticket shows the failure sheet and no thanks', async (t) => {
     await screenshot(page, 'support-failure-375');
     await page.click(byTestId('support.failure.button.0'));
     await page.waitForSelector(byTestId('support.failure'), { state: 'detached' });
-    assert.equal(await page.inputValue(byTestId('support.form.text')), 'The birth chart does not load');
+    assert.equal(
+      await page.inputValue(byTestId('support.form.text')),
+      'The birth chart does not load',
+    );
   });
 });
 
@@ -170,15 +173,14 @@ const FORM = 'https://forms.test/questionnaire.html';
 
 test('the questionnaire leads to the contact form after its submission, and ignores another origin', async (t) => {
   await withApp(t, async ({ page, context, backend }) => {
+    const pages = await fetchForms(backend.url);
     const serve = (/** @type {string} */ file) => (/** @type {any} */ route) =>
       route.fulfill({
         status: 200,
         contentType: 'text/html',
         headers: { 'Access-Control-Allow-Origin': '*' },
-        body: readFileSyncFromBackend(file),
+        body: pages[file] ?? '',
       });
-    const pages = await fetchForms(backend.url);
-    const readFileSyncFromBackend = (/** @type {string} */ file) => pages[file] ?? '';
     await context.route(/^https:\/\/forms\.test\//, serve('questionnaire.html'));
     await context.route(/^https:\/\/other\.test\//, serve('other-origin.html'));
     const link = `${FORM}?other=${encodeURIComponent('https://other.test/other-origin.html')}`;
@@ -214,6 +216,7 @@ test('the questionnaire leads to the contact form after its submission, and igno
 });
 
 /** The local backend's questionnaire pages, served under the forms' own addresses. */
+/** @param {string} base */
 async function fetchForms(base) {
   /** @type {Record<string, string>} */
   const pages = {};
