@@ -13,18 +13,47 @@ import { SupportFormField, type FieldState } from './support-form-field';
 
 type Fields = Record<FieldKey, FieldState>;
 
+/** The translation keys of each field's label, placeholder and error. */
+const FIELD_TEXTS: Record<FieldKey, { label: string; placeholder: string; error: string }> = {
+  name: {
+    label: 'SUPPORT.FORM.NAME.LABEL',
+    placeholder: 'SUPPORT.FORM.NAME.PLACEHOLDER',
+    error: 'SUPPORT.FORM.NAME.ERROR',
+  },
+  email: {
+    label: 'SUPPORT.FORM.EMAIL.LABEL',
+    placeholder: 'SUPPORT.FORM.EMAIL.PLACEHOLDER',
+    error: 'SUPPORT.FORM.EMAIL.ERROR',
+  },
+  category: {
+    label: 'SUPPORT.FORM.CATEGORY.LABEL',
+    placeholder: 'SUPPORT.FORM.CATEGORY.PLACEHOLDER',
+    error: 'SUPPORT.FORM.CATEGORY.ERROR',
+  },
+  subject: {
+    label: 'SUPPORT.FORM.SUBJECT.LABEL',
+    placeholder: 'SUPPORT.FORM.SUBJECT.PLACEHOLDER',
+    error: 'SUPPORT.FORM.SUBJECT.ERROR',
+  },
+  text: {
+    label: 'SUPPORT.FORM.TEXT.LABEL',
+    placeholder: 'SUPPORT.FORM.TEXT.PLACEHOLDER',
+    error: 'SUPPORT.FORM.TEXT.ERROR',
+  },
+};
+
 /** The fields as the form starts: texts translated, `isValid` true exactly for a given value. */
 export function initialFields(defaults: Partial<FormValues>): Fields {
   const fields = {} as Fields;
   for (const { key, type, required } of FORM_FIELDS) {
-    const part = `SUPPORT.FORM.${key.toUpperCase()}`;
+    const texts = FIELD_TEXTS[key];
     const value = defaults[key] ?? '';
     fields[key] = {
       type,
       required,
-      label: t(`${part}.LABEL`),
-      placeholder: t(`${part}.PLACEHOLDER`, { appName: appConstants.APP_NAME }),
-      error: t(`${part}.ERROR`),
+      label: t(texts.label),
+      placeholder: t(texts.placeholder, { appName: appConstants.APP_NAME }),
+      error: t(texts.error),
       value,
       isValid: validate(value),
     };
