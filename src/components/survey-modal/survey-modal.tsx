@@ -57,8 +57,7 @@ export function SurveyModal() {
   return (
     <Sheet
       visible={visible}
-      presentation="window"
-      animation="slide"
+      presentation="layer"
       dim={LegacyColors.SURVEY_MODAL_BACKGROUND}
       style={[sheetLooks.panel, styles.sheet]}
       testID="modal.survey"

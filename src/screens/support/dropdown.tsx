@@ -82,7 +82,12 @@ export function Dropdown({
         testID={testID}
       >
         <AppText style={[styles.value, !chosen && styles.placeholder]}>{shown}</AppText>
-        <Icon name="arrow" size={sw(12)} color={LegacyColors.WHITE} style={open && styles.up} />
+        <Icon
+          name="arrow"
+          size={sw(12)}
+          color={LegacyColors.WHITE}
+          style={open ? styles.up : styles.down}
+        />
       </Pressable>
       {open ? (
         <View role="radiogroup" aria-label={label} style={styles.list} testID={`${testID}.list`}>
@@ -122,7 +127,8 @@ const styles = StyleSheet.create({
   focused: { borderColor: LegacyColors.AQUA },
   value: { color: LegacyColors.WHITE, fontSize: fs(15) },
   placeholder: { color: 'rgba(255,255,255,0.7)' },
-  up: { transform: [{ rotate: '180deg' }] },
+  down: { transform: [{ rotate: '90deg' }] },
+  up: { transform: [{ rotate: '-90deg' }] },
   list: {
     position: 'absolute',
     top: FIELD_HEIGHT + sw(4),
