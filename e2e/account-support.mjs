@@ -35,6 +35,9 @@ export async function storeSignedInUser(page, webUUID, email = '', more = {}) {
       firebaseEmail: email,
     },
     ...(onboarded ? { onboarding: { isOnboardingCompleted: true } } : null),
+    // The dashboard's one rate-us offer counts as made, so that no rating modal comes over a
+    // road; the rate-us roads store their own.
+    rateUs: { showedOnHome: true },
   };
   for (const [key, fields] of Object.entries(slices)) entries[key] = { ...entries[key], ...fields };
   await page.addInitScript((stored) => {

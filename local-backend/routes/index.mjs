@@ -24,6 +24,8 @@ import { registerTarot } from './tarot.mjs';
 import { registerGuides } from './guides.mjs';
 // Compatibility
 import { registerCompatibility } from './compatibility.mjs';
+// Rate-us, support and the outside forms
+import { registerSupport } from './support.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -49,4 +51,6 @@ export function registerRoutes(router) {
   registerGuides(router);
   // Compatibility
   registerCompatibility(router);
+  // Rate-us, support and the outside forms
+  registerSupport(router);
 }

@@ -168,20 +168,25 @@ describe('the app-wide listeners', () => {
 });
 
 describe('the global overlays', () => {
-  test.each<[ModalName, string]>([
-    [MODALS.RATE_US, 'modal.rate-us'],
-    [MODALS.RATE_US_NATIVE, 'modal.rate-us-native'],
-    [MODALS.MESSENGERS, 'modal.messengers'],
-    [MODALS.COMPLETE_REGISTRATION, 'modal.complete-registration'],
-    [MODALS.ADVISOR_SERVICE_INFO, 'modal.advisor-service-info'],
-  ])('%s shows while it is the active modal and closes itself', async (id, testID) => {
+  test.each<[ModalName, string, string]>([
+    [MODALS.RATE_US, 'modal.rate-us', 'rate-us.close'],
+    [MODALS.RATE_US_NATIVE, 'modal.rate-us-native', 'rate-us-native.not-now'],
+    [MODALS.MESSENGERS, 'modal.messengers', 'modal.messengers.close'],
+    [
+      MODALS.COMPLETE_REGISTRATION,
+      'modal.complete-registration',
+      'modal.complete-registration.close',
+    ],
+    [MODALS.ADVISOR_SERVICE_INFO, 'modal.advisor-service-info', 'modal.advisor-service-info.close'],
+  ])('%s shows while it is the active modal and closes itself', async (id, testID, closeID) => {
     const store = await renderApp();
     expect(screen.queryByTestId(testID)).toBeNull();
     act(() => {
       store.dispatch(showModal(id));
     });
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(`${testID}.close`));
+    // A body that loads with its own chunk comes a moment later.
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(closeID));
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(store.getState().modals.activeModal).toBeFalsy();
   });
@@ -220,7 +225,9 @@ describe('the global overlays', () => {
     act(() => {
       store.dispatch(showModal(MODALS.FEEDBACK));
     });
-    expect(screen.queryByTestId('modal.feedback') !== null).toBe(mounted);
+    // The sheet comes with its own chunk a moment later.
+    if (mounted) expect(await screen.findByTestId('modal.feedback')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('modal.feedback')).toBeNull();
   });
 
   test.each([MODALS.PWA_INSTRUCTION, MODALS.INSTALL_MOBILE_APP])(

@@ -68,7 +68,6 @@ export const appConstants = {
   SUPPORT_TOPIC:
     pick({ ios: `[${PRODUCT_NAME}]`, android: `[${PRODUCT_NAME}]`, web: `[${config.TITLE}]` }) ??
     '',
-  ZENDESK_TOKEN: config.ZENDESK_TOKEN,
   HELPDESK_TEAM_ID: pick({
     web: config.HELPDESK_TEAM_ID_WEB,
     ios: config.HELPDESK_TEAM_ID_IOS,

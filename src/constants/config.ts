@@ -29,7 +29,6 @@ export const config = {
   VELTRUM_TOKEN: setting(process.env.EXPO_PUBLIC_VELTRUM_TOKEN),
   VELTRUM_TOKEN_IOS: setting(process.env.EXPO_PUBLIC_VELTRUM_TOKEN_IOS),
   VELTRUM_TOKEN_ANDROID: setting(process.env.EXPO_PUBLIC_VELTRUM_TOKEN_ANDROID),
-  ZENDESK_TOKEN: setting(process.env.EXPO_PUBLIC_ZENDESK_TOKEN),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   SUPPORT_EMAIL_IOS: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_IOS),
   SUPPORT_EMAIL_ANDROID: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID),
@@ -76,6 +75,12 @@ export const config = {
   HELPDESK_TAG_APP: setting(process.env.EXPO_PUBLIC_HELPDESK_TAG_APP),
   HELPDESK_TAG_WEB: setting(process.env.EXPO_PUBLIC_HELPDESK_TAG_WEB),
   TRUST_PILOT_URL: setting(process.env.EXPO_PUBLIC_TRUST_PILOT_URL),
+  /** The rate-us endpoint's host ("/rateus" is added); empty means "/services/rate-us" on the page's origin. */
+  RATE_US_URL: setting(process.env.EXPO_PUBLIC_RATE_US_URL),
+  /** The help desk's address ("api/v2/requests" is added); empty means "/services/zendesk/" on the page's origin. */
+  ZENDESK_URL: setting(process.env.EXPO_PUBLIC_ZENDESK_URL),
+  /** The help-desk form's host ("/helpdesk-form" is added); empty means "/services/helpdesk" on the page's origin. */
+  HELPDESK_FORM_URL: setting(process.env.EXPO_PUBLIC_HELPDESK_FORM_URL),
   /** The birth-chart service's base address; empty means "/services/birth-chart" on the page's origin. */
   BIRTH_CHART_URL: setting(process.env.EXPO_PUBLIC_BIRTH_CHART_URL),
   /** The birth-chart service's second address, tried when the first does not answer. */

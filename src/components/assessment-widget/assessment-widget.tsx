@@ -11,6 +11,8 @@ import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+import { useAppDispatch } from '@/src/store/hooks';
+import { showRateUsAfterLikePress } from '@/src/store/rate-us/thunks';
 
 export type Feedback = 'like' | 'dislike';
 
@@ -53,6 +55,8 @@ export interface AssessmentWidgetProps {
   extraData?: unknown;
   /** Hides the footer. */
   disabled?: boolean;
+  /** The question above the buttons instead of beside them. */
+  footerIsColumn?: boolean;
   onRate?: (feedback: Feedback) => void;
   withoutMarginHorizontal?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -65,12 +69,14 @@ export function AssessmentWidget({
   analyticsParams,
   extraData,
   disabled = false,
+  footerIsColumn = false,
   onRate,
   withoutMarginHorizontal = false,
   style,
   testID = 'assessment',
 }: AssessmentWidgetProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const [rated, setRated] = useState(false);
   const first = useRef(true);
   useEffect(() => {
@@ -89,6 +95,8 @@ export function AssessmentWidget({
     });
     setRated(true);
     onRate?.(feedback);
+    // A like feeds the rate-us like rule.
+    if (feedback === 'like') dispatch(showRateUsAfterLikePress());
   };
 
   return (
@@ -102,7 +110,7 @@ export function AssessmentWidget({
               <AppText style={styles.description}>{t('ASSESSMENT.DESCRIPTION')}</AppText>
             </View>
           ) : (
-            <View style={styles.ask}>
+            <View style={footerIsColumn ? styles.column : styles.ask}>
               <AppText style={styles.title}>{t('ASSESSMENT.TITLE').toUpperCase()}</AppText>
               <LikeDislike onRate={rate} testID={testID} />
             </View>
@@ -123,6 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: paddingVertical(10),
   },
   ask: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  column: { alignItems: 'center', gap: 8 },
   title: { color: LegacyColors.TURQUOISE_BLUE, fontSize: fs(12), fontWeight: '700' },
   description: { color: LegacyColors.WHITE, opacity: 0.7, fontSize: fs(12), marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 8 },

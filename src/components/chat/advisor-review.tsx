@@ -31,7 +31,7 @@ import {
 } from '@/src/store/astrologers';
 import { navigateAfterEndChat } from '@/src/store/astrologers/end-chat-thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { rateUsAfterAdvisorReview } from '@/src/store/rate-us/thunks';
+import { rateUsAfterAdvisorReview } from '@/src/store/rate-us/rating-thunks';
 
 import { avatarSource } from './avatar-source';
 
@@ -138,7 +138,7 @@ function ReviewForm({
         onPress={() => onSubmit({ rate, text })}
         style={styles.button}
       />
-      <HelpContact testID="chat.review.help" onPress={() => onClose(true)} />
+      <HelpContact testID="chat.review.help" replaceRoute onPress={() => onClose(true)} />
     </ScrollView>
   );
 }

@@ -1,22 +1,34 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/localization';
+import { i18n, useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
 import { HighLightText } from '@/src/components/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
-import { getCurrentRouteName, navigate } from '@/src/navigation/navigation-ref';
+import { getCurrentRouteName, navigate, replace } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
+
+/** The languages whose link text lines up with the start of the line; the others are centred. */
+const START_ALIGNED = ['en', 'ar', 'ja'];
 
 export interface HelpContactProps {
   /** Runs first on a press (a sheet closes itself), then the contact form opens. */
   onPress?: () => void;
+  /** The contact form takes the current screen's place instead of opening over it. */
+  replaceRoute?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** "Having trouble? Please contact us": opens the contact form, naming the screen it came from. */
-export function HelpContact({ onPress, style, testID = 'help-contact' }: HelpContactProps) {
+export function HelpContact({
+  onPress,
+  replaceRoute = false,
+  style,
+  testID = 'help-contact',
+}: HelpContactProps) {
   const { t } = useTranslation();
   const text = t('SUPPORT.HELP_CONTACT');
+  const align = START_ALIGNED.includes(i18n.getLngCode()) ? 'left' : 'center';
   return (
     <Pressable
       testID={testID}
@@ -24,12 +36,14 @@ export function HelpContact({ onPress, style, testID = 'help-contact' }: HelpCon
       accessibilityLabel={text.replace(/\*\*/g, '')}
       style={[styles.root, style]}
       onPress={() => {
-        const from = getCurrentRouteName() ?? '';
+        AppAnalytics.track('contact_us_click');
+        const params = { from: getCurrentRouteName() ?? '' };
         onPress?.();
-        navigate(routeNames.SUPPORT, { from });
+        if (replaceRoute) replace(routeNames.SUPPORT, params);
+        else navigate(routeNames.SUPPORT, params);
       }}
     >
-      <HighLightText style={styles.text} highlightedTextStyle={styles.link}>
+      <HighLightText style={[styles.text, { textAlign: align }]} highlightedTextStyle={styles.link}>
         {text}
       </HighLightText>
     </Pressable>
@@ -38,6 +52,6 @@ export function HelpContact({ onPress, style, testID = 'help-contact' }: HelpCon
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'center', paddingVertical: paddingVertical(10) },
-  text: { textAlign: 'center', fontSize: fs(14), color: LegacyColors.TOUPE },
+  text: { fontSize: fs(14), color: LegacyColors.TOUPE },
   link: { color: LegacyColors.AQUA, textDecorationLine: 'underline' },
 });

@@ -1,2 +1,3 @@
+export { RateUs, type RateUsProps } from './rate-us-body';
 export { RateUsModal } from './rate-us-modal';
 export { RateUsNativeModal } from './rate-us-native-modal';

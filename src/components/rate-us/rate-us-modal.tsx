@@ -1,7 +1,8 @@
-import { OverlaySheet } from '@/src/components/overlay-sheet';
 import { MODALS } from '@/src/store/modals/constants';
 
-/** The app's own rate-us prompt. Shows while the active modal is "RATE_US". */
+import { LazyModalFrame, RateUsSheetBody } from './rate-us-frame';
+
+/** The older own rating modal. Shows while the active modal is "RATE_US". */
 export function RateUsModal() {
-  return <OverlaySheet modalId={MODALS.RATE_US} testID="modal.rate-us" />;
+  return <LazyModalFrame modalId={MODALS.RATE_US} Body={RateUsSheetBody} />;
 }

@@ -1,7 +1,8 @@
-import { OverlaySheet } from '@/src/components/overlay-sheet';
 import { MODALS } from '@/src/store/modals/constants';
 
-/** The lead-in to the platform's review prompt. Shows while the active modal is "RATE_US_NATIVE". */
+import { LazyModalFrame, RateUsNativeBody } from './rate-us-frame';
+
+/** The own rating modal in the system alert's look. Shows while the active modal is "RATE_US_NATIVE". */
 export function RateUsNativeModal() {
-  return <OverlaySheet modalId={MODALS.RATE_US_NATIVE} testID="modal.rate-us-native" />;
+  return <LazyModalFrame modalId={MODALS.RATE_US_NATIVE} Body={RateUsNativeBody} />;
 }

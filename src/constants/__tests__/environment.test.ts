@@ -107,7 +107,6 @@ describe('app constants', () => {
   it('holds no key or token unless the build sets it', () => {
     const { appConstants } = load({ os: 'ios', version: '1.0.0' });
     expect(appConstants.VELTRUM_TOKEN).toBe('');
-    expect(appConstants.ZENDESK_TOKEN).toBe('');
     expect(appConstants.AMPLITUDE_KEY).toBe('');
     expect(appConstants.FIREBASE_SECOND_APP_CREDENTIALS.apiKey).toBe('');
     const web = load({

@@ -15,7 +15,15 @@ export type { WebFrameProps } from './types';
 
 const HTTPS_ONLY = ['https://*'];
 
-export function WebFrame({ uri, onMessage, title, style, testID }: WebFrameProps) {
+export function WebFrame({
+  uri,
+  onMessage,
+  title,
+  injectedScript,
+  onLoadError,
+  style,
+  testID,
+}: WebFrameProps) {
   const handler = useRef(onMessage);
   useEffect(() => {
     handler.current = onMessage;
@@ -34,6 +42,8 @@ export function WebFrame({ uri, onMessage, title, style, testID }: WebFrameProps
         source={{ uri }}
         originWhitelist={HTTPS_ONLY}
         onMessage={onPageMessage}
+        injectedJavaScript={injectedScript}
+        onError={onLoadError}
         accessibilityLabel={title}
         setSupportMultipleWindows={false}
         style={styles.page}

@@ -13,6 +13,13 @@ export interface WebFrameProps {
    * page then opens in a new tab instead).
    */
   refusedContent?: ReactNode;
+  /**
+   * The phones: a script run in the page once it has loaded, which may post messages to the app
+   * with `window.ReactNativeWebView.postMessage`. The web adds no script to another origin's page.
+   */
+  injectedScript?: string;
+  /** The page could not be loaded (the phones' web view reports it). */
+  onLoadError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

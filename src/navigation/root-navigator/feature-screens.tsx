@@ -78,6 +78,9 @@ export {
 // The guides family.
 export { GuidePage, Guides, GuidesMagicScreen, QuestionnaireScreen } from '@/src/screens/guides';
 
+// The contact form and the questionnaire that leads to it.
+export { SupportScreen, TallyQuestionnaireWebView } from '@/src/screens/support';
+
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}
 

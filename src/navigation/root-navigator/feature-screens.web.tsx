@@ -324,6 +324,13 @@ export const SignBestMatches = lazyScreen(
   compatibilitySlices,
 );
 
+// The contact form and the questionnaire that leads to it.
+const support = () => import('@/src/screens/support');
+export const SupportScreen = lazyScreen(() => support().then((f) => f.SupportScreen));
+export const TallyQuestionnaireWebView = lazyScreen(() =>
+  support().then((f) => f.TallyQuestionnaireWebView),
+);
+
 /**
  * Fetches the family a start lands on; a failed fetch is tried again on first render. The
  * onboarding's later steps follow once the first screen is up, so its next step opens at once.

@@ -67,6 +67,8 @@ import {
   TarotScreen,
   TarotYesOrNo,
   MagicBall,
+  SupportScreen,
+  TallyQuestionnaireWebView,
   Terms,
 } from './feature-screens';
 import { MainScreen } from './main-screen';
@@ -134,8 +136,8 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.ASTRO_CALENDAR]: PlaceholderScreen,
   [r.PALM_READING_DAILY]: PalmReading,
   [r.PALM_READING_SCAN]: ScanScreen,
-  [r.SUPPORT]: PlaceholderScreen,
-  [r.TALLY_QUESTIONNAIRE]: PlaceholderScreen,
+  [r.SUPPORT]: SupportScreen,
+  [r.TALLY_QUESTIONNAIRE]: TallyQuestionnaireWebView,
   [r.LANGUAGE]: LanguageScreen,
   [r.ADVISORS_CONNECTION]: AstrologistConnectionScreen,
   [r.ADVISORS_ONBOARDING]: AdvisorsOnboarding,

@@ -11,7 +11,8 @@ import { AppAnalytics } from '@/services/analytics';
 import { appConstants } from '@/src/constants';
 import { LegacyColors } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { showRateUsOnDashboard } from '@/src/store/rate-us/thunks';
 import { selectIsOldHomeScreenEnabled } from '@/src/store/remote-config/selectors';
 
 import { Home } from './home/home';
@@ -28,10 +29,12 @@ const OPTIONS = {
 
 export function DashboardStack() {
   const oldHome = useAppSelector(selectIsOldHomeScreenEnabled);
+  const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
+      dispatch(showRateUsOnDashboard());
       AppAnalytics.track('Dashboard_Content_Open');
-    }, []),
+    }, [dispatch]),
   );
   return (
     <Stack.Navigator screenOptions={OPTIONS}>

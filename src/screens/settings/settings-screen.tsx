@@ -20,7 +20,7 @@ import {
 import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { logoutAndRemoveUserProfile } from '@/src/store/profile/logout';
-import { showRateUs } from '@/src/store/rate-us/show-rate-us';
+import { showRateUs } from '@/src/store/rate-us/thunks';
 import {
   selectFaqLink,
   selectPremiumIcon,

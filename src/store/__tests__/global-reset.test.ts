@@ -39,7 +39,6 @@ describe('the global reset', () => {
     'stories',
     'badges',
     'guides',
-    'rateUs',
     'birthChart',
   ])('returns %s to its initial state', (key) => {
     expect(after[key]).toEqual(initial[key as keyof RootState]);
@@ -80,6 +79,19 @@ describe('the global reset', () => {
     expect(astrologers.core).toEqual(initial.astrologers.core);
     expect(astrologers.notifications).toEqual(initial.astrologers.notifications);
     expect(astrologers.onboarding).toHaveProperty('__used', true);
+  });
+
+  test('only sets the rate-us like count back: the offers made stay made', () => {
+    const used = usedState();
+    const rateUs = {
+      ...initial.rateUs,
+      rated: true,
+      likeCounter: 4,
+      showedOnHome: true,
+      showedAsAdvisorReview: true,
+    };
+    const reset = rootReducer({ ...used, rateUs }, resetUserData());
+    expect(reset.rateUs).toEqual({ ...rateUs, likeCounter: 0 });
   });
 
   test('only sets the zodiac hint count back, and only clears the widget visits', () => {

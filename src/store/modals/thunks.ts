@@ -6,7 +6,7 @@
 import { AppAnalytics } from '@/services/analytics';
 import { isRouteIn, MODALS_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 
-import { selectFeedbackSession } from '../remote-config/selectors';
+import { selectFeedbackSession, selectFeedbackUrl } from '../remote-config/selectors';
 import type { AppThunk, RootState } from '../types';
 import { FEEDBACK_MODAL_DELAY_MS, MODALS, QUEUE_PUMP_DELAY_MS } from './constants';
 import type { ModalName, ModalParams } from './constants';
@@ -70,11 +70,13 @@ export const addToQueue =
 
 /**
  * Offers the feedback modal in the one session that remote configuration names (never in the
- * first), 5 s after the tab screen mounts and only where global modals may open.
+ * first) while a feedback address is configured, 5 s after the tab screen mounts and only where
+ * global modals may open.
  */
 export const showFeedbackModalDependingOnSession = (): AppThunk => (dispatch, getState) => {
   const feedbackSession = selectFeedbackSession(getState());
   const session = AppAnalytics.getSessionNumber();
+  if (!selectFeedbackUrl(getState())) return;
   if (session === undefined || session === 0 || session + 1 !== feedbackSession) return;
   setTimeout(() => {
     if (!isRouteIn(MODALS_EXCLUDE_ROUTES, getState().navigation.currentRoute)) {

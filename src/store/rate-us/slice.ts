@@ -1,6 +1,6 @@
 /**
- * The `rateUs` slice: the rate-us state.
- * Returns to its initial state on the global reset.
+ * The `rateUs` slice: whether the app has made its rating offers, the like count of the like
+ * rule, the review-site link and the last rating. The global reset sets only the like count back.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
@@ -8,36 +8,28 @@ import * as v from 'valibot';
 import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
+import { FEATURE_BY_ROUTE, FEATURES } from './constants';
+
+export { FEATURE_BY_ROUTE, FEATURES };
 
 export const RATE_US_TYPES = {
+  INCREMENT_RATE_US_LIKE_COUNTER: 'RATE_US/INCREMENT_RATE_US_LIKE_COUNTER',
+  SET_SHOWED_ON_HOME: 'RATE_US/SET_SHOWED_ON_HOME',
+  SET_TRUST_PILOT_REVIEW_LINK: 'RATE_US/SET_TRUST_PILOT_REVIEW_LINK',
   SET_RATED: 'RATE_US/SET_RATED',
   SET_RATING: 'RATE_US/SET_RATING',
   SET_SHOWED_AS_ADVISOR_REVIEW: 'RATE_US/SET_SHOWED_AS_ADVISOR_REVIEW',
 } as const;
 
-/** The rate-us feature id of each route whose leaving may offer rate-us. */
-export const FEATURE_BY_ROUTE: Readonly<Record<string, string>> = {
-  'palm-reading-daily': 'palm',
-  'compatibility-result': 'compatibility',
-  'birth-chart-planet-info': 'birth_chart',
-  'birth-chart-transit-details': 'birth_chart',
-  biorhythm: 'biorhythm',
-  'lunar-calendar': 'lunar',
-  'dating-calendar': 'dating',
-  horoscope: 'horoscope',
-  'today-matches': 'today_matches',
-  'tarot-calendar': 'taro',
-  'tarot-yes-or-no': 'taro',
-  'tarot-card-of-the-day': 'taro',
-  'tarot-cards-description': 'taro',
-};
-
 export const initialState = {
+  /** The app has made its automatic offer or received a rating: automatic offers stop. */
   rated: false,
+  /** The review site's link the backend gave last (web). */
+  trustPilotReviewLink: '',
   likeCounter: 0,
   showedOnHome: false,
   showedAsAdvisorReview: false,
-  /** The app's rating the user gave, 0 for none. */
+  /** The app's rating the user gave during this run, 0 for none. */
   rating: 0,
 };
 
@@ -50,14 +42,20 @@ export const RATE_US_PERSIST: PersistRule = {
 /** What each stored field must be to come back; a field that is not keeps its initial value. */
 export const RATE_US_STORED = storedFields<RateUsSliceState>({
   rated: v.boolean(),
-  likeCounter: v.number(),
+  likeCounter: v.pipe(v.number(), v.finite()),
   showedOnHome: v.boolean(),
   showedAsAdvisorReview: v.boolean(),
 });
 
-/** The user has been offered the app's own rate-us modal; no automatic offer follows. */
+export const incrementRateUsLikeCounter = createAction(
+  RATE_US_TYPES.INCREMENT_RATE_US_LIKE_COUNTER,
+);
+export const setShowedOnHome = createAction(RATE_US_TYPES.SET_SHOWED_ON_HOME);
+export const setTrustPilotReviewLink = createAction<string>(
+  RATE_US_TYPES.SET_TRUST_PILOT_REVIEW_LINK,
+);
+/** The app made its automatic offer, or received a rating. */
 export const setRated = createAction(RATE_US_TYPES.SET_RATED);
-
 /** The user rated the app (1 to 5 stars). */
 export const setRating = createAction<number>(RATE_US_TYPES.SET_RATING);
 /** The app's rating modal has stood in for an advisor review. */
@@ -67,9 +65,18 @@ export const rateUsReducer = withStoredFields(
   RATE_US_STORED,
   createReducer<RateUsSliceState>(initialState, (builder) => {
     builder
+      .addCase(incrementRateUsLikeCounter, (state) => ({
+        ...state,
+        likeCounter: state.likeCounter + 1,
+      }))
+      .addCase(setShowedOnHome, (state) => ({ ...state, showedOnHome: true }))
+      .addCase(setTrustPilotReviewLink, (state, { payload }) => ({
+        ...state,
+        trustPilotReviewLink: payload,
+      }))
       .addCase(setRated, (state) => ({ ...state, rated: true }))
       .addCase(setRating, (state, { payload }) => ({ ...state, rated: true, rating: payload }))
       .addCase(setShowedAsAdvisorReview, (state) => ({ ...state, showedAsAdvisorReview: true }))
-      .addCase(resetUserData, () => initialState);
+      .addCase(resetUserData, (state) => ({ ...state, likeCounter: 0 }));
   }),
 );

@@ -32,5 +32,4 @@ export const APP_SETTINGS = {
   appLink: env(process.env.EXPO_PUBLIC_APP_LINK, 'https://astroapp.example/get-the-app'),
   supportEmail: appConstants.SUPPORT_EMAIL ?? '',
   helpdeskTeamId: appConstants.HELPDESK_TEAM_ID ?? '',
-  zendeskToken: appConstants.ZENDESK_TOKEN,
 };

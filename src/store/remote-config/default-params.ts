@@ -53,6 +53,8 @@ export interface SurveyConfig {
   text: string;
   btnTitle: string;
   intervalBetweenSessions: number;
+  /** A version above the one last shown starts the invitations again. */
+  version?: number;
 }
 
 export interface NotificationCenterCard {
@@ -258,7 +260,6 @@ export interface RemoteConfigParams {
   // Support, feedback and rate-us
   contactUsMethod: string;
   helpdeskConfig: { agentID: string; teamID: string; tagIDs: string[] };
-  authZendescToken: string;
   supportEmail: string;
   feedbackUrl: string | undefined;
   surveyConfig: SurveyConfig;
@@ -637,7 +638,6 @@ export const DEFAULT_PARAMS: RemoteConfigParams = {
 
   contactUsMethod: 'helpdesk',
   helpdeskConfig: { agentID: '', teamID: APP_SETTINGS.helpdeskTeamId, tagIDs: [] },
-  authZendescToken: APP_SETTINGS.zendeskToken,
   supportEmail: APP_SETTINGS.supportEmail,
   feedbackUrl: byPlatform<string | undefined>(APP_SETTINGS.feedbackUrlIos, '', undefined),
   surveyConfig,

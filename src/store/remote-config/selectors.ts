@@ -6,7 +6,12 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/src/utils/record';
 
-import type { DashboardSection, RateUsConfig, RemoteConfigParams } from './default-params';
+import type {
+  DashboardSection,
+  RateUsConfig,
+  RemoteConfigParams,
+  SurveyConfig,
+} from './default-params';
 import { readObjectParam } from './read-param';
 import type { RemoteConfigState } from './slice';
 
@@ -244,3 +249,20 @@ export const selectGuideStyle = textParam('guideStyle');
 export const selectSessionInterval = numberParam('sessionInterval');
 export const selectSessionsType = textParam('sessionsType');
 export const selectUnlockAllSessions = flagParam('unlockAllSessions');
+// ── Support, feedback and rate-us ────────────────────────────────────────────────────────────
+/** The contact form's channel as served ("helpdesk", "zendesk", "email" or anything else). */
+export const selectContactUsMethod = (state: WithRemoteConfig): string => {
+  const value: unknown = state.remoteConfig.remoteConfigParams.contactUsMethod;
+  return typeof value === 'string' ? value : state.remoteConfig.defaultParams.contactUsMethod;
+};
+export const selectHelpdeskConfig = objectParam('helpdeskConfig');
+/**
+ * The survey invitation's settings as served: a served record stands whole, so a field it lacks
+ * is absent (its test is skipped); anything else gives the built-in record.
+ */
+export const selectSurveyConfig = (state: WithRemoteConfig): Partial<SurveyConfig> => {
+  const value: unknown = state.remoteConfig.remoteConfigParams.surveyConfig;
+  return isRecord(value)
+    ? (value as Partial<SurveyConfig>)
+    : state.remoteConfig.defaultParams.surveyConfig;
+};

@@ -19,6 +19,7 @@ import { rateTip } from '@/src/store/daily-tips/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { selectZodiacSign } from '@/src/store/horoscope';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
+import { showRateUsAfterLikePress } from '@/src/store/rate-us/thunks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { Loader } from '../loader';
@@ -49,6 +50,7 @@ export const TipCard = memo(function TipCard({ tip, index }: { tip: DailyTip; in
     setRated(true);
     AppAnalytics.track('assessment_rate', { feedback, content: 'DailyTips' });
     dispatch(rateTip(tip, feedback));
+    if (feedback === 'like') dispatch(showRateUsAfterLikePress());
   };
   return (
     <View style={styles.tip} testID={`daily-tips.tip.${index}`}>

@@ -11,6 +11,10 @@ import { BigInfoBlock, categoryRows } from '../info-big-block';
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
 }));
+// A like's rate-us rule reads slices this small store does not hold.
+jest.mock('@/src/store/rate-us/thunks', () => ({
+  showRateUsAfterLikePress: () => ({ type: 'RATE_US/LIKE_PRESSED' }),
+}));
 
 const item: HoroscopeItem = {
   time_type: 'week',

@@ -17,6 +17,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppAnalytics } from '@/services/analytics';
+import { SurveyModal } from '@/src/components/survey-modal';
 import { dsColor, dsShadow, dsSize, sw } from '@/src/modules/styles';
 
 import { DailyHeader } from '../daily-header';
@@ -166,6 +167,7 @@ export function Home() {
           </Animated.View>
         ) : null}
       </ScrollView>
+      <SurveyModal />
     </View>
   );
 }

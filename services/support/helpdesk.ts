@@ -1,0 +1,75 @@
+/**
+ * The makers' help-desk form client: POST <host>/helpdesk-form with the form's own body, without
+ * authentication. A refusal comes back as an answer with an `error` member.
+ */
+import { helpdeskFormHost } from './hosts';
+import type { TicketPayload } from './types';
+
+export { EMPTY_VALUE } from './types';
+
+export const TICKET_PRIORITY = { low: -10, medium: 0, high: 10, urgent: 20 } as const;
+
+export const TICKET_STATUS = {
+  closed: 'closed',
+  onhold: 'onhold',
+  open: 'open',
+  pending: 'pending',
+  solved: 'solved',
+} as const;
+
+export const TICKET_AUTHOR_TYPE = { agent: 'agent', client: 'client' } as const;
+
+/** The endpoint's body of a ticket, members in the endpoint's order. */
+export function prepareTicketRequestBody({ ticket }: TicketPayload): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    status: TICKET_STATUS.open,
+    priority: typeof ticket.priority === 'number' ? ticket.priority : TICKET_PRIORITY.low,
+    subject: ticket.subject,
+    author: { type: TICKET_AUTHOR_TYPE.client },
+    message: { text: ticket.comment.body },
+    customFields: ticket.custom_fields,
+    requester: ticket.requester,
+    tagIDs: ticket.tagIDs,
+  };
+  if (ticket.followers !== undefined) body.followers = ticket.followers;
+  const assignment = ticket.assignment;
+  if (assignment && typeof assignment === 'object' && Object.keys(assignment).length > 0) {
+    const { agentID, teamID } = assignment;
+    if (teamID) body.teamIDs = [teamID];
+    body.assignment = {
+      agent: agentID ? { ID: agentID } : null,
+      team: teamID ? { ID: teamID } : null,
+    };
+  }
+  return body;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Posts the ticket. Resolves with the parsed answer; rejects on a failed status ("Network
+ * response was not ok"), an answer that is not JSON, or an answer with an `error` member
+ * ("Validation error …" or "Server error …").
+ */
+export async function postTicket(payload: TicketPayload): Promise<unknown> {
+  const answer = await fetch(`${helpdeskFormHost()}/helpdesk-form`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(prepareTicketRequestBody(payload)),
+  });
+  if (!answer.ok) throw new Error('Network response was not ok');
+  const parsed: unknown = await answer.json();
+  const error = isRecord(parsed) ? parsed.error : undefined;
+  if (isRecord(error)) {
+    if (error.type === 'validation') {
+      throw new Error(`Validation error ${JSON.stringify(error.details)}`);
+    }
+    throw new Error(`Server error ${String(error.message)}`);
+  }
+  if (error !== undefined && error !== null && error !== false) {
+    throw new Error(`Server error ${String(error)}`);
+  }
+  return parsed;
+}

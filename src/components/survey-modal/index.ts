@@ -1,0 +1,1 @@
+export { SurveyModal } from './survey-modal';

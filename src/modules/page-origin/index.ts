@@ -1,0 +1,4 @@
+/** The phones show no web page of their own: there is no page origin. */
+export function pageOrigin(): string | null {
+  return null;
+}

@@ -1,0 +1,84 @@
+import { AppAnalytics } from '@/services/analytics';
+import { postTicket as postFormTicket } from '@/services/support/helpdesk';
+
+import { sendSupportForm, type SendContext } from '../send-ticket';
+
+jest.mock('@/services/support/helpdesk', () => ({
+  ...jest.requireActual('@/services/support/helpdesk'),
+  postTicket: jest.fn(async () => ({})),
+}));
+
+const postForm = postFormTicket as jest.Mock;
+
+const VALUES = { name: '', email: 'ann@example.com', category: 'BUG', subject: '', text: 'Help' };
+const DEVICE = { idfx: 'idfx-1', idfa: '', app_name: 'Skyvane', tracker: 'app' as const };
+
+function context(more: Partial<SendContext> = {}): SendContext & { posted: unknown[] } {
+  const posted: unknown[] = [];
+  return {
+    method: 'helpdesk',
+    deviceInfo: DEVICE,
+    helpdeskConfig: { agentID: '', teamID: 'team-1', tagIDs: [] },
+    zendesk: { postTicket: async (payload) => posted.push(payload) },
+    openMail: jest.fn(),
+    posted,
+    ...more,
+  };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
+});
+
+test('the help-desk ticket: topic, a blank hyphen blank and the subject, the team and medium priority', async () => {
+  await expect(sendSupportForm(VALUES, context())).resolves.toBe('sent');
+  expect(postForm.mock.calls[0][0].ticket).toMatchObject({
+    subject: '[Skyvane] - ',
+    priority: 0,
+    assignment: { agentID: '', teamID: 'team-1' },
+    tagIDs: [],
+    requester: { name: 'ann@example.com', email: 'ann@example.com' },
+    custom_fields: { ...DEVICE, category: 'BUG' },
+  });
+});
+
+test.each([
+  ['no help-desk settings', null, undefined, []],
+  ['tags of its own', { teamID: 't', tagIDs: ['x'] }, { agentID: undefined, teamID: 't' }, ['x']],
+])('with %s', async (_name, helpdeskConfig, assignment, tagIDs) => {
+  await sendSupportForm(VALUES, context({ helpdeskConfig }));
+  expect(postForm.mock.calls[0][0].ticket.assignment).toEqual(assignment);
+  expect(postForm.mock.calls[0][0].ticket.tagIDs).toEqual(tagIDs);
+});
+
+test('the help-desk request: the topic with the subject right after it, the details as fields', async () => {
+  const ctx = context({ method: 'zendesk' });
+  await expect(sendSupportForm({ ...VALUES, name: 'Ann', subject: 'Login' }, ctx)).resolves.toBe(
+    'sent',
+  );
+  expect(ctx.posted).toEqual([
+    {
+      ticket: {
+        subject: '[Skyvane]Login',
+        mail: 'ann@example.com',
+        comment: { body: 'Help' },
+        custom_fields: [
+          { id: 5209402713234, value: 'idfx-1' },
+          { id: 5634451044882, value: 'Skyvane' },
+          { id: 5209549477522, value: 'app' },
+          { id: 7977785644444, value: 'BUG' },
+        ],
+        requester: { name: 'Ann', email: 'ann@example.com' },
+      },
+    },
+  ]);
+});
+
+test('a failed ticket is reported and opens nothing by itself', async () => {
+  postForm.mockRejectedValueOnce(new Error('Network response was not ok'));
+  const ctx = context();
+  await expect(sendSupportForm(VALUES, ctx)).resolves.toBe('failed');
+  expect(AppAnalytics.track).toHaveBeenCalledWith('contact_us_error', { method: 'helpdesk' });
+  expect(ctx.openMail).not.toHaveBeenCalled();
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { postTicket as postFormTicket } from '@/services/support/helpdesk';
+import { openMailLink } from '@/src/modules/mail-link';
+import { back } from '@/src/navigation/navigation-ref';
+import { setFirebaseEmail } from '@/src/store/auth';
+import { setRemoteConfig } from '@/src/store/remote-config/slice';
+import { createRestoredStore } from '@/src/store/testing';
+
+import { SupportScreen } from '../support-screen';
+
+jest.mock('@/src/navigation/navigation-ref', () => ({
+  ...jest.requireActual('@/src/navigation/navigation-ref'),
+  back: jest.fn(),
+}));
+jest.mock('@/src/modules/mail-link', () => ({ openMailLink: jest.fn(async () => undefined) }));
+jest.mock('@/services/support/helpdesk', () => ({
+  ...jest.requireActual('@/services/support/helpdesk'),
+  postTicket: jest.fn(async () => ({})),
+}));
+
+const postTicket = postFormTicket as jest.Mock;
+const mail = openMailLink as jest.Mock;
+
+async function renderSupport(params: Record<string, unknown> = {}, email = '') {
+  const store = await createRestoredStore();
+  if (email) store.dispatch(setFirebaseEmail(email));
+  store.dispatch(setRemoteConfig(params));
+  render(
+    <Provider store={store.store}>
+      <SupportScreen route={{ params: { from: 'settings' } }} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const chooseCategory = (value: string) => {
+  fireEvent.press(screen.getByTestId('support.form.category'));
+  fireEvent.press(screen.getByTestId(`support.form.category.item.${value}`));
+};
+const submitDisabled = () =>
+  screen.getByTestId('support.form.submit').props.accessibilityState?.disabled === true ||
+  screen.getByTestId('support.form.submit').props['aria-disabled'] === true;
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+const press = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
+  jest.spyOn(DeviceProps, 'fetch').mockResolvedValue({ device_model: 'iPhone' });
+  jest.spyOn(DeviceProps, 'getIDFX').mockResolvedValue('idfx-1');
+  jest.spyOn(DeviceProps, 'getIDFA').mockResolvedValue('');
+  jest.spyOn(DeviceProps, 'getIDFV').mockResolvedValue('V-1');
+  jest.spyOn(DeviceProps, 'getFirebaseId').mockResolvedValue('');
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('the button waits for e-mail, category and message; blanks enable it but do not send', async () => {
+  await renderSupport();
+  expect(submitDisabled()).toBe(true);
+  type('support.form.email', 'ann@example.com');
+  chooseCategory('BUG');
+  expect(submitDisabled()).toBe(true);
+  type('support.form.text', '   ');
+  expect(submitDisabled()).toBe(false);
+  await press('support.form.submit');
+  expect(shown('support.form.text.error')).toBe(true);
+  expect(postTicket).not.toHaveBeenCalled();
+});
+
+test('an invalid e-mail shows its error; once corrected the form is sent with the trimmed address', async () => {
+  await renderSupport();
+  type('support.form.email', 'write to ann@example.com');
+  chooseCategory('FEEDBACK');
+  type('support.form.text', 'The chart does not load');
+  await press('support.form.submit');
+  expect(shown('support.form.email.error')).toBe(true);
+  expect(shown('support.form.name.error')).toBe(true);
+  expect(postTicket).not.toHaveBeenCalled();
+
+  type('support.form.email', ' Ann@Example.com ');
+  await press('support.form.submit');
+  expect(postTicket).toHaveBeenCalledTimes(1);
+  const { ticket } = postTicket.mock.calls[0][0];
+  expect(ticket.requester).toEqual({ name: 'Ann@Example.com', email: 'Ann@Example.com' });
+  expect(ticket.subject).toMatch(/ - $/);
+  expect(ticket.custom_fields).toMatchObject({
+    idfx: 'idfx-1',
+    firebaseId: '-',
+    category: 'FEEDBACK',
+  });
+  expect(Object.keys(ticket.custom_fields).at(-1)).toBe('category');
+  expect(shown('support.form.email.error')).toBe(false);
+});
+
+test('an accepted ticket is thanked for, and the screen closes 300 ms after "Got it"', async () => {
+  await renderSupport({}, 'mia@example.com');
+  chooseCategory('OTHER');
+  type('support.form.text', 'Hello');
+  await press('support.form.submit');
+  expect(shown('support.thanks.ok')).toBe(true);
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByTestId('support.thanks.ok'));
+  jest.advanceTimersByTime(299);
+  expect(back).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('a refused ticket shows only the failure sheet, whose "Go to mail" opens the mail', async () => {
+  postTicket.mockRejectedValueOnce(new Error('Validation error {"email":"invalid"}'));
+  await renderSupport({}, 'mia@example.com');
+  chooseCategory('BUG');
+  type('support.form.text', 'Hello');
+  await press('support.form.submit');
+  expect(shown('support.thanks.ok')).toBe(false);
+  expect(shown('support.failure.button.1')).toBe(true);
+  await press('support.failure.button.1');
+  await waitFor(() => expect(mail).toHaveBeenCalledTimes(1));
+  expect(String(mail.mock.calls[0][0])).toMatch(/^mailto:/);
+});
+
+test.each([['email'], ['something else']])(
+  'the channel "%s" opens the mail and shows no thanks',
+  async (method) => {
+    await renderSupport({ contactUsMethod: method }, 'mia@example.com');
+    chooseCategory('BUG');
+    type('support.form.text', 'Hello');
+    await press('support.form.submit');
+    await waitFor(() => expect(mail).toHaveBeenCalledTimes(1));
+    expect(postTicket).not.toHaveBeenCalled();
+    expect(shown('support.thanks.ok')).toBe(false);
+  },
+);

@@ -1,0 +1,2 @@
+export { SupportScreen } from './support-screen';
+export { TallyQuestionnaireWebView } from './tally-questionnaire';

@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { buildDeviceInfo, lookUpDevice, type DeviceInfoRecord } from '@/services/support';
+import { init as initZendesk } from '@/services/support/zendesk';
+import { ConfirmSheet } from '@/src/components/confirm-sheet';
+import { Header } from '@/src/components/header';
+import { LegacyColors } from '@/src/modules/styles';
+import { back } from '@/src/navigation';
+import { selectFirebaseEmail, selectWebUUID } from '@/src/store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { requestSupport } from '@/src/store/rate-us/rating-thunks';
+import { selectContactUsMethod, selectHelpdeskConfig } from '@/src/store/remote-config/selectors';
+
+import type { FormValues } from './contact';
+import { sendSupportForm } from './send-ticket';
+import { SupportForm } from './support-form';
+import { SupportThanksModal } from './support-thanks-modal';
+
+/** The wait between closing the thank-you sheet and leaving the screen. */
+export const LEAVE_AFTER_THANKS_MS = 300;
+
+export interface SupportScreenParams {
+  /** The route the user came from. */
+  from?: string;
+}
+
+/**
+ * The contact form. It sends by the configured channel; an accepted ticket is thanked for and
+ * then the screen closes, a failed one offers the mail app instead.
+ */
+export function SupportScreen({ route }: { route?: { params?: SupportScreenParams } }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const from = route?.params?.from ?? '';
+  const method = useAppSelector(selectContactUsMethod);
+  const helpdeskConfig = useAppSelector(selectHelpdeskConfig);
+  const webUUID = useAppSelector(selectWebUUID);
+  const firebaseEmail = useAppSelector(selectFirebaseEmail);
+  const profileEmail = useAppSelector((state) => state.profile.profileData.email);
+  const [defaultValues] = useState(() => ({ email: firebaseEmail || profileEmail || '' }));
+  const [isPending, setIsPending] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const deviceInfo = useRef<Partial<DeviceInfoRecord>>({});
+  const zendesk = useMemo(() => initZendesk(), []);
+
+  useEffect(() => {
+    AppAnalytics.track('Support_ContactUsForm_Open', { previousRoute: from });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    lookUpDevice().then(
+      (lookups) => {
+        if (live) deviceInfo.current = buildDeviceInfo(lookups, webUUID);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [webUUID]);
+
+  const openMail = () => void dispatch(requestSupport());
+
+  const onSubmit = async (values: FormValues) => {
+    setIsPending(true);
+    const outcome = await sendSupportForm(values, {
+      method,
+      deviceInfo: deviceInfo.current,
+      helpdeskConfig,
+      zendesk,
+      openMail,
+    });
+    setIsPending(false);
+    if (outcome === 'sent') setIsVisible(true);
+    if (outcome === 'failed') setFailed(true);
+  };
+
+  const closeThanks = () => {
+    setIsVisible(false);
+    setTimeout(back, LEAVE_AFTER_THANKS_MS);
+  };
+
+  return (
+    <View style={styles.root} testID="support.screen">
+      <Header title={t('SUPPORT.TITLE')} backIcon />
+      <SupportForm
+        defaultValues={defaultValues}
+        isPending={isPending}
+        onSubmit={(values) => void onSubmit(values)}
+      />
+      <SupportThanksModal isVisible={isVisible} onClose={closeThanks} />
+      <ConfirmSheet
+        visible={failed}
+        title={t('SUPPORT.ALERT.TITLE')}
+        message={t('SUPPORT.ALERT.TEXT')}
+        buttons={[
+          { text: t('SUPPORT.ALERT.CANCEL'), onPress: () => setFailed(false) },
+          {
+            text: t('SUPPORT.ALERT.OK'),
+            onPress: () => {
+              setFailed(false);
+              openMail();
+            },
+          },
+        ]}
+        testID="support.failure"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+});

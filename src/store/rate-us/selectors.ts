@@ -1,0 +1,5 @@
+import type { RootState } from '../types';
+
+export const selectRateUsRated = (state: RootState) => state.rateUs.rated;
+export const selectRateUsRating = (state: RootState) => state.rateUs.rating;
+export const selectTrustPilotReviewLink = (state: RootState) => state.rateUs.trustPilotReviewLink;
