@@ -229,3 +229,7 @@ export const selectAstrologerChatDisclaimer = objectParam('astrologerChatDisclai
 export const selectAstrologistNotificationConfig = objectParam('astrologistNotificationConfig');
 export const selectInstallMobileNotification = objectParam('installMobileNotification');
 export const selectAppLink = textParam('appLink');
+// ── The web edition's install prompts ────────────────────────────────────────────────────────
+export const selectPwaInstructionsV2 = objectParam('pwaInstructionsV2');
+export const selectInstallMobileAppModalConfig = objectParam('installMobileAppModalConfig');
+export const selectLoyaltyCriteria = objectParam('loyaltyCriteria');
