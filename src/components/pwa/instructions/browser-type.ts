@@ -31,7 +31,6 @@ export const ICONS_MAP: Readonly<Record<string, ImageSourcePropType>> = {
   MENU_V2_ICON: require('@/assets/images/pwa-instructions/ic-menu.png'),
 };
 
-
 export const INSTRUCTION_IMAGES: Readonly<Record<BrowserType, ImageSourcePropType>> = {
   IOS_SAFARI: require('@/assets/images/pwa-instructions/ios.png'),
   IOS_CHROME: require('@/assets/images/pwa-instructions/ios.png'),

@@ -82,6 +82,12 @@ const styles = StyleSheet.create({
     gap: sw(8),
     backgroundColor: LegacyColors.DARK_GREY_BLUE,
   },
-  linkMark: { width: sw(14), height: sw(6), borderRadius: sw(3), borderWidth: 2, borderColor: LegacyColors.WHITE },
+  linkMark: {
+    width: sw(14),
+    height: sw(6),
+    borderRadius: sw(3),
+    borderWidth: 2,
+    borderColor: LegacyColors.WHITE,
+  },
   tooltipText: { color: LegacyColors.WHITE, fontSize: fs(14) },
 });

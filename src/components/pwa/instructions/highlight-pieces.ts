@@ -1,9 +1,7 @@
 /** The markup of the add-to-home-screen steps: "**bold**" pieces and "##NAME##" icons. */
 
 export type HighlightPiece =
-  | { kind: 'text'; text: string }
-  | { kind: 'bold'; text: string }
-  | { kind: 'icon'; name: string };
+  { kind: 'text'; text: string } | { kind: 'bold'; text: string } | { kind: 'icon'; name: string };
 
 /** The text that marks a step drawn as the copy-link button. */
 export const CLIPBOARD_STEP = '@@CLIPBOARD@@';
