@@ -76,6 +76,8 @@ test('Chromium finds the app installable before and after sign-in', async () => 
     await until(async () => (await workerState(page)).active, 'the service worker active');
     assert.deepEqual(await installabilityErrors(page), []);
 
+    // The visitor signs in: the account as an earlier sign-in stored it, over the visit's entries.
+    await page.evaluate(() => window.localStorage.clear());
     await storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id });
     await page.goto(`${backend.url}/?utm_source=ads`);
     await until(
