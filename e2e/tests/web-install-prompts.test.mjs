@@ -11,7 +11,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
-import { collected, until } from '../auth-support.mjs';
+import { collected, pause, until } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -118,6 +118,8 @@ test('Android Chrome: the kept install prompt, the sheet in session 2, and Save 
     await sheet(page);
     await page.waitForSelector(byTestId('modal.pwa-instruction.steps.ANDROID_CHROME'));
     await page.waitForSelector(byTestId('modal.pwa-instruction.guide.ANDROID_CHROME.en'));
+    // The sheet's slide has ended.
+    await pause(800);
     await screenshot(page, 'web-install-android-chrome-390x844');
     await expectNoSeriousAxeFindings(page, { name: 'the add-to-home-screen sheet, Android' });
     await page.getByRole('button', { name: /^Save to Home Screen/ }).click();
@@ -163,6 +165,8 @@ test('iPhone Safari: numbered steps with the guide; with guides off the still pi
       } else {
         await page.waitForSelector(byTestId('modal.pwa-instruction.picture.IOS_SAFARI'));
       }
+      // The sheet's slide has ended.
+      await pause(800);
       await screenshot(
         page,
         `web-install-ios-safari-${gifIconEnabled ? 'guide' : 'arrow'}-390x844`,
@@ -183,6 +187,8 @@ test('Firefox on iOS: the copy-link button puts the link with the identity on th
     await page.waitForSelector(byTestId('modal.pwa-instruction.copied'));
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /[?&]idfx=/);
+    // The sheet's slide has ended.
+    await pause(800);
     await screenshot(page, 'web-install-ios-firefox-390x844');
     await expectNoSeriousAxeFindings(page, {
       name: 'the add-to-home-screen sheet, other browsers',
@@ -219,6 +225,8 @@ test("a loyal user: the top notice opens the app link in a new page, the sheet s
     });
     await page.waitForSelector(byTestId('modal.install-mobile-app.badge.ios.en-US'));
     assert.equal(await page.$(byTestId('modal.install-mobile-app.badge.android')), null);
+    // The sheet's slide has ended.
+    await pause(800);
     await screenshot(page, 'web-install-mobile-app-390x844');
     await expectNoSeriousAxeFindings(page, { name: 'the install-the-mobile-app sheet' });
     await page.waitForSelector(`${byTestId('modal.install-mobile-app.close')} >> visible=true`, {
