@@ -164,6 +164,7 @@ test('iPhone Safari: numbered steps with the guide; with guides off the still pi
         await page.waitForSelector(byTestId('modal.pwa-instruction.guide.IOS_SAFARI.en'));
       } else {
         await page.waitForSelector(byTestId('modal.pwa-instruction.picture.IOS_SAFARI'));
+        await page.waitForSelector(`${byTestId('modal.pwa-instruction.arrow')} >> visible=true`);
       }
       // The sheet's slide has ended.
       await pause(800);

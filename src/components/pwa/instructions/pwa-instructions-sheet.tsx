@@ -175,11 +175,15 @@ export default function PWAInstructionsSheet() {
         ) : null}
       </Sheet>
       {showArrow ? (
-        <View pointerEvents="none" style={[styles.arrow, { bottom: insets.bottom + sw(12) }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.arrow, { bottom: insets.bottom + sw(12) }]}
+          testID="modal.pwa-instruction.arrow"
+        >
           <Icon name="pwa-arrow" size={sw(46)} color={LegacyColors.WHITE} />
         </View>
       ) : null}
-      <ClipBoardTooltip isVisible={copied} />
+      <ClipBoardTooltip isVisible={copied} style={styles.tooltip} />
     </>
   );
 }
@@ -211,5 +215,7 @@ const styles = StyleSheet.create({
   stepText: { flex: 1, color: LegacyColors.WHITE, fontSize: fs(15), lineHeight: fs(22) },
   bold: { fontWeight: '700' },
   icon: { width: sw(18), height: sw(18) },
-  arrow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // Above the sheet's layer, pointing at the browser's toolbar below the page.
+  tooltip: { zIndex: 1001 },
+  arrow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1001 },
 });
