@@ -28,13 +28,16 @@ const IPHONE_FIREFOX =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) FxiOS/121.0 Mobile/15E148 Safari/605.1.15';
 
 const VIEWPORT = { width: 390, height: 844 };
+const SMALL_PHONE = { width: 375, height: 667 };
 
 /**
  * A signed-in start in session `session` under the user agent, on the main tabs.
  * @param {{ userAgent: string, session?: number, values?: Record<string, unknown>,
- *   slices?: Record<string, Record<string, unknown>>, standalone?: boolean, clipboard?: boolean }} options
+ *   slices?: Record<string, Record<string, unknown>>, standalone?: boolean, clipboard?: boolean,
+ *   viewport?: { width: number, height: number } }} options
  */
 async function start({
+  viewport = VIEWPORT,
   userAgent,
   session = 2,
   values = {},
@@ -42,11 +45,11 @@ async function start({
   standalone = false,
   clipboard = false,
 }) {
-  const app = await launchApp({ viewport: VIEWPORT });
+  const app = await launchApp({ viewport });
   // A context of the user agent's own, over the harness's browser and backend.
   await app.context.close();
   const context = await app.browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     locale: 'en-US',
     userAgent,
     hasTouch: true,
@@ -179,7 +182,7 @@ test('iPhone Safari: numbered steps with the guide; with guides off the still pi
 });
 
 test('Firefox on iOS: the copy-link button puts the link with the identity on the clipboard', async () => {
-  const app = await start({ userAgent: IPHONE_FIREFOX, clipboard: true });
+  const app = await start({ userAgent: IPHONE_FIREFOX, clipboard: true, viewport: SMALL_PHONE });
   try {
     const { page } = app;
     await sheet(page);
@@ -190,7 +193,7 @@ test('Firefox on iOS: the copy-link button puts the link with the identity on th
     assert.match(copied, /[?&]idfx=/);
     // The sheet's slide has ended.
     await pause(800);
-    await screenshot(page, 'web-install-ios-firefox-390x844');
+    await screenshot(page, 'web-install-ios-firefox-375x667');
     await expectNoSeriousAxeFindings(page, {
       name: 'the add-to-home-screen sheet, other browsers',
     });
