@@ -4,7 +4,8 @@
  * headless Debian chromium driven by playwright-core. A failing test saves a screenshot under
  * test-output/e2e/.
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,6 +80,42 @@ export async function launchApp(options = {}) {
     close: async () => {
       await browser.close();
       await backend.close();
+    },
+  };
+}
+
+/**
+ * The app in a browser profile of its own that keeps what it stores (a fresh context counts as
+ * incognito, where nothing installs), with service workers allowed: for the installable shell.
+ * `distDir`: the build to serve (the export by default).
+ * @param {{ viewport?: { width: number, height: number }, distDir?: string }} [options]
+ * @returns {Promise<Omit<AppHarness, 'browser'> & { close: () => Promise<void> }>}
+ */
+export async function launchInstalledApp(options = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH');
+  const backend = await startBackend({
+    distDir: options.distDir ?? path.join(root, 'dist'),
+    quiet: true,
+  });
+  const profile = mkdtempSync(path.join(tmpdir(), 'web-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    viewport: options.viewport ?? PHONE,
+    locale: 'en-US',
+    serviceWorkers: 'allow',
+    args: ['--disable-gpu', '--no-first-run', '--disable-component-update', '--disable-sync'],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    page,
+    context,
+    backend,
+    close: async () => {
+      await context.close();
+      await backend.close();
+      rmSync(profile, { recursive: true, force: true });
     },
   };
 }

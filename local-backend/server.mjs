@@ -45,6 +45,9 @@ const MIME = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** File kinds a browser asks again for on every load. */
+const REVALIDATED = new Set(['.html', '.webmanifest']);
+
 /** Paths that are never recorded nor faulted: the control API itself and the static build. */
 const SERVICE_PREFIXES = [
   '/api/',
@@ -275,7 +278,12 @@ async function serveStatic(req, res, distDir, pathname) {
   /** @type {Record<string, string | number>} */
   const headers = {
     'Content-Type': type,
-    'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=3600',
+    // The page, the service worker and the manifest are checked on every load, so that a new
+    // export is found; every other file is named by its content.
+    'Cache-Control':
+      REVALIDATED.has(ext) || path.basename(target) === 'sw.js'
+        ? 'no-cache'
+        : 'public, max-age=3600',
   };
   const encoding = isCompressible(type)
     ? chooseEncoding(req.headers['accept-encoding'])

@@ -37,6 +37,12 @@ export function exportWeb() {
       ? `shared chunk: out of index.html, loaded with ${Object.keys(shared.chunks).length} chunks`
       : `shared chunk: left in index.html (${shared.reason})`,
   );
+  // The manifest and the service worker (Workbox's build is asynchronous: a step of its own).
+  const shell = spawnSync('node', [path.join(root, 'scripts/web-shell.mjs'), 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (shell.status !== 0) throw new Error('the web shell step failed');
 }
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {

@@ -98,6 +98,18 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
     values: ['ZODIAC', 'INDIAN', 'OTHERS'],
   },
   { pattern: 'SINGS.ZODIAC.*', reason: 'a zodiac sign named by its id', values: ZODIAC_SIGNS },
+  {
+    pattern: 'PWA_INSTRUCTIONS_V2.INSTRUCTIONS.*',
+    reason: 'the add-to-home-screen steps of the browser family at hand',
+    values: [
+      'IOS_SAFARI',
+      'IOS_CHROME',
+      'IOS_OTHERS',
+      'ANDROID_SAMSUNG',
+      'ANDROID_CHROME',
+      'ANDROID_OTHERS',
+    ],
+  },
   { pattern: 'SINGS.*.*', reason: 'a sign of any horoscope system, named by system and sign' },
   { pattern: 'TIME_PERIODS.*', reason: 'the period tabs and titles', values: PERIODS },
   {

@@ -192,6 +192,8 @@ export const INSTALL_MOBILE_APP_MODAL: Main['INSTALL_MOBILE_APP_MODAL'] = {
   TITLE: 'نزّل تطبيق {{appName}}',
   SUBTITLE: 'كل قراءاتك في جيبك',
   TIMER: 'ينتهي العرض الخاص خلال {{minutes}} دقيقة',
+  APP_STORE: 'حمّله من App Store',
+  GOOGLE_PLAY: 'احصل عليه من Google Play',
 };
 
 export const SERVICES: Main['SERVICES'] = {

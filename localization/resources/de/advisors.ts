@@ -207,6 +207,8 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
   TITLE: 'Lade die App {{appName}} herunter',
   SUBTITLE: 'All deine Deutungen in der Hosentasche',
   TIMER: 'Sonderangebot endet in {{minutes}}\u00a0Min.',
+  APP_STORE: 'Laden im App Store',
+  GOOGLE_PLAY: 'Jetzt bei Google Play',
 };
 
 export const SERVICES: T['SERVICES'] = {

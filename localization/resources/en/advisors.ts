@@ -197,6 +197,8 @@ export const INSTALL_MOBILE_APP_MODAL = {
   TITLE: 'Download {{appName}} App',
   SUBTITLE: 'All your readings in your pocket',
   TIMER: 'Special offer ends in {{minutes}} min',
+  APP_STORE: 'Download on the App Store',
+  GOOGLE_PLAY: 'Get it on Google Play',
 };
 
 export const SERVICES = {

@@ -207,6 +207,8 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
   TITLE: 'Descarga la app de {{appName}}',
   SUBTITLE: 'Todas tus lecturas en el bolsillo',
   TIMER: 'La oferta especial termina en {{minutes}} min',
+  APP_STORE: 'Descárgalo en el App Store',
+  GOOGLE_PLAY: 'Disponible en Google Play',
 };
 
 export const SERVICES: T['SERVICES'] = {

@@ -206,6 +206,8 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
   TITLE: 'Téléchargez l’app {{appName}}',
   SUBTITLE: 'Toutes vos lectures dans votre poche',
   TIMER: 'L’offre spéciale se termine dans {{minutes}}\u00a0min',
+  APP_STORE: 'Télécharger dans l’App Store',
+  GOOGLE_PLAY: 'Disponible sur Google Play',
 };
 
 export const SERVICES: T['SERVICES'] = {

@@ -205,6 +205,8 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
   TITLE: '{{appName}}アプリをダウンロード',
   SUBTITLE: 'すべての鑑定をいつでも手元に',
   TIMER: '特別オファー終了まであと{{minutes}}分',
+  APP_STORE: 'App Store からダウンロード',
+  GOOGLE_PLAY: 'Google Play で手に入れよう',
 };
 
 export const SERVICES: T['SERVICES'] = {

@@ -200,6 +200,8 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
   TITLE: '{{appName}} 앱 다운로드',
   SUBTITLE: '모든 리딩을 주머니 속에',
   TIMER: '특별 혜택 종료까지 {{minutes}}분',
+  APP_STORE: 'App Store에서 다운로드',
+  GOOGLE_PLAY: 'Google Play에서 받기',
 };
 
 export const SERVICES: T['SERVICES'] = {

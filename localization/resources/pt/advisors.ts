@@ -205,6 +205,8 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
   TITLE: 'Baixe o app {{appName}}',
   SUBTITLE: 'Todas as suas leituras no seu bolso',
   TIMER: 'A oferta especial acaba em {{minutes}} min',
+  APP_STORE: 'Baixar na App Store',
+  GOOGLE_PLAY: 'Disponível no Google Play',
 };
 
 export const SERVICES: T['SERVICES'] = {

@@ -12,6 +12,7 @@ import { storage, StorageKeys } from '@/src/modules/storage';
 
 import { adIdentifiers } from './ad-ids';
 import { lookUpDeviceIdentity } from './device-identity';
+import { readBrowserName } from './browser-name';
 import { deviceInfo } from './device-info';
 import { secureRandomBytes } from './random-bytes';
 import { uuidV1 } from './uuid-v1';
@@ -37,6 +38,8 @@ export interface DeviceFacts {
   device_model?: string;
   device_vid?: string;
   os_version?: string;
+  /** Web only: the browser's name (one of `BROWSERS_NAMES` for the browsers listed there). */
+  browser_name?: string;
 }
 
 /** Answers the attribution SDK's device id; empty or nothing while it has none. */
@@ -55,6 +58,7 @@ interface State {
   adjustSource: IdSource | undefined;
   adjustPoll: { timer: ReturnType<typeof setTimeout> | undefined; startedAt: number } | undefined;
   firebaseSource: IdSource | undefined;
+  browserName: Promise<string | undefined> | undefined;
 }
 
 function initialState(): State {
@@ -71,6 +75,7 @@ function initialState(): State {
     adjustSource: undefined,
     adjustPoll: undefined,
     firebaseSource: undefined,
+    browserName: undefined,
   };
 }
 
@@ -215,15 +220,26 @@ export const DeviceProps = {
   /**
    * The device facts; a part whose reading fails is left out. Never rejects. Given `named`, the
    * hardware facts (which load the device module, a chunk of its own on the web) are read only
-   * when one of them is named.
+   * when one of them is named. The web's `browser_name` (the user-agent parser, a chunk of its
+   * own) comes only when named.
    */
   async fetch(named?: ReadonlySet<string>): Promise<DeviceFacts> {
     const withHardware = !named || HARDWARE_FACTS.some((name) => named.has(name));
-    const [locale, hardware] = await Promise.all([
+    const [locale, hardware, browserName] = await Promise.all([
       localeFacts(),
       withHardware ? hardwareFacts() : { app_version: DeviceProps.getAppVersion() },
+      named?.has('browser_name') ? DeviceProps.getBrowserName() : undefined,
     ]);
-    return { ...locale, ...hardware };
+    return { ...locale, ...hardware, ...(browserName ? { browser_name: browserName } : {}) };
+  },
+
+  /**
+   * Web: the browser's name, read once per run (the user-agent parser loads on the first ask);
+   * undefined on the phones and when the parser cannot load. Never rejects.
+   */
+  getBrowserName(): Promise<string | undefined> {
+    state.browserName ??= readBrowserName();
+    return state.browserName;
   },
 
   /** The install identifier, made once per installation; empty text when storage fails. */

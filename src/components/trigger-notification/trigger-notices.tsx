@@ -1,5 +1,5 @@
 /** The top notices this app raises: install the mobile app, or open it. */
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
@@ -10,12 +10,13 @@ import { HighLightText } from '@/src/components/text';
 import { isStandalone } from '@/src/modules/pwa';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import {
-  handleInstallMobileNotification,
+  buildAppLink,
+  openAppLink,
   removeTriggerNotifications,
   TRIGGER_NOTICES,
-  transferInApp,
 } from '@/src/store/astrologers/notification-thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { selectCurrentRoute } from '@/src/store/navigation/selectors';
 import {
   selectAppLink,
   selectInstallMobileNotification,
@@ -65,18 +66,41 @@ function BaseTriggerNotification({
   );
 }
 
+/**
+ * The app's link for a notice, built while the notice shows (it reads stored user properties),
+ * so that a press opens it at once: browsers open a new window only within the press itself.
+ * Until it is built the plain link stands in.
+ */
+function usePreparedAppLink(install: boolean): string {
+  const dispatch = useAppDispatch();
+  const appLink = useAppSelector(selectAppLink);
+  const currentRoute = useAppSelector(selectCurrentRoute);
+  const [link, setLink] = useState(appLink);
+  useEffect(() => {
+    let current = true;
+    dispatch(buildAppLink(appLink, install))
+      .then((built) => {
+        if (current) setLink(built);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [dispatch, appLink, install, currentRoute]);
+  return link;
+}
+
 export const InstallMobile = memo(function InstallMobile() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const config = useAppSelector(selectInstallMobileNotification);
+  const link = usePreparedAppLink(true);
   if (isStandalone()) return null;
   const type = TRIGGER_NOTICES.INSTALL_MOBILE_APP;
   return (
     <BaseTriggerNotification
       type={type}
-      onPress={() => {
-        dispatch(handleInstallMobileNotification()).catch(() => undefined);
-      }}
+      onPress={() => void dispatch(openAppLink(link, type))}
       onClose={
         config?.closeEnabled ? () => dispatch(removeTriggerNotifications([type])) : undefined
       }
@@ -91,18 +115,13 @@ export const InstallMobile = memo(function InstallMobile() {
 export const GoToMobileApp = memo(function GoToMobileApp() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const appLink = useAppSelector(selectAppLink);
+  const link = usePreparedAppLink(false);
   const type = TRIGGER_NOTICES.GO_TO_MOBILE_APP;
-  const remove = () => dispatch(removeTriggerNotifications([type]));
   return (
     <BaseTriggerNotification
       type={type}
-      onPress={() => {
-        dispatch(transferInApp(appLink))
-          .catch(() => false)
-          .finally(remove);
-      }}
-      onClose={remove}
+      onPress={() => void dispatch(openAppLink(link, type))}
+      onClose={() => dispatch(removeTriggerNotifications([type]))}
     >
       <HighLightText style={styles.text} highlightedTextStyle={styles.bold}>
         {t('TRIGGER_NOTIFICATION.GO_TO_MOBILE_APP')}

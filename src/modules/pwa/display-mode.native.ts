@@ -13,3 +13,6 @@ export function isAndroid(): boolean {
 export function platformLabel(): string {
   return Platform.OS;
 }
+
+/** The platform's name for the backend: "ios" or "android". */
+export const getPlatform = platformLabel;

@@ -38,3 +38,6 @@ export function isAndroid(): boolean {
 export function platformLabel(): string {
   return isStandalone() ? 'pwa' : 'rnw';
 }
+
+/** The platform's name for the backend: "pwa" for the installed web app, else "rnw". */
+export const getPlatform = platformLabel;

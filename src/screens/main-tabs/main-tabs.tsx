@@ -6,12 +6,13 @@
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
 import { LoadingComponent } from '@/src/components/loading-component';
 import { appConstants } from '@/src/constants';
+import { loadTabSteps, useUserLoyalty } from '@/src/hooks/use-user-loyalty';
 import { dsColor } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -107,20 +108,20 @@ function useStartUpSteps(): void {
     void dispatch(notificationsRequest(false));
   }, [dispatch]);
 
-  // The advisor notification and the install notices: when the tabs are built, and the notices
-  // again when the user becomes loyal.
-  const isUserLoyal = useAppSelector((state) => state.profile.isUserLoyal);
-  const builtLoyal = useRef(isUserLoyal);
+  // The loyalty rule first, then the install sheets and card, the advisor notification and the
+  // top install notices, each time the tabs are built; the rule raises the notices itself when
+  // the user becomes loyal later.
   useEffect(() => {
-    const loyalOnly = builtLoyal.current !== isUserLoyal;
-    if (loyalOnly && !isUserLoyal) return;
-    import('@/src/store/astrologers/start-up-notices')
-      .then((thunks) => {
-        if (!loyalOnly) void dispatch(thunks.initAstrologistNotifications());
-        dispatch(thunks.showInstallMobileNotification());
+    Promise.all([loadTabSteps(), import('@/src/store/astrologers/start-up-notices')])
+      .then(([steps, notices]) => {
+        dispatch(steps.applyUserLoyalty());
+        dispatch(steps.initInstructionsModals());
+        void dispatch(notices.initAstrologistNotifications());
+        dispatch(notices.showInstallMobileNotification());
       })
       .catch(() => undefined);
-  }, [dispatch, isUserLoyal]);
+  }, [dispatch]);
+  useUserLoyalty();
 
   const currentRoute = useAppSelector(selectCurrentRoute);
   useEffect(() => {

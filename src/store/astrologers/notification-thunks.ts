@@ -84,15 +84,37 @@ export const showInstallMobileNotification = (): AppThunk<boolean> => (dispatch,
 };
 
 /**
- * Opens the app's link, with the user's web identity and the current screen's path word, in a
- * new browser window (without opener or referrer). Only an "https:" link opens.
+ * The app's link completed with the user's web identity, sources, the install flag and the
+ * current screen's path word. Never rejects a readable link.
+ */
+export const buildAppLink =
+  (link: string, install = false): AppThunk<Promise<string>> =>
+  (dispatch, getState) => {
+    const pathname = getPathNameForRoute(getState().navigation.currentRoute ?? '');
+    return dispatch(generateAppLink(link, { install_app: install, pathname }));
+  };
+
+/**
+ * Opens the app's link, completed for the current screen, in a new browser window (without
+ * opener or referrer). Only an "https:" link opens. The window opens only after the link is
+ * built: a press that must open at once opens a link built beforehand with `openAppLink`.
  */
 export const transferInApp =
   (link: string, install = false): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const pathname = getPathNameForRoute(getState().navigation.currentRoute ?? '');
-    const url = await dispatch(generateAppLink(link, { install_app: install, pathname }));
-    return openExternalUrl(url);
+  async (dispatch) =>
+    openExternalUrl(await dispatch(buildAppLink(link, install)));
+
+/**
+ * Opens a link built beforehand within the press that asks for it (browsers open a new window
+ * only during the press), then takes the notice of `type` away. True when the link was opened.
+ */
+export const openAppLink =
+  (url: string, type: string): AppThunk<Promise<boolean>> =>
+  (dispatch) => {
+    // The new window opens before `openExternalUrl` first waits, so still within the press.
+    const opening = openExternalUrl(url);
+    dispatch(removeTriggerNotifications([type]));
+    return opening;
   };
 
 /** The install notice's press: the app's link with the install flag, then the notice goes. */

@@ -28,6 +28,7 @@ import { FirebaseAuthService } from '@/services/auth/identity';
 import type { ProfileResponse } from '@/services/profile/api';
 import { restartApp } from '@/src/modules/app-restart';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
+import { generatePWAManifest } from '@/src/modules/pwa/manifest';
 import { StorageKeys, storage } from '@/src/modules/storage';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
@@ -192,8 +193,10 @@ const lookUpRegistration =
 const handleSuccessAuth =
   (response: AuthResponse, email?: string): AppThunk<Promise<boolean | void>> =>
   async (dispatch, getState) => {
-    const { firebaseEmail: knownEmail } = selectAuth(getState());
+    const { firebaseEmail: knownEmail, webUUID } = selectAuth(getState());
     const onboardingDone = getState().onboarding.isOnboardingCompleted;
+    // The installed web app starts where this page stands, signed in as this identity.
+    generatePWAManifest(webUUID);
     dispatch(processAuthResponse(response));
     const accountEmail = email || response.profile.email || '';
     dispatch(setFirebaseEmail(accountEmail));
@@ -237,6 +240,7 @@ const handleWebAuth =
       return false;
     }
     dispatch(setWebUUID(identity));
+    generatePWAManifest(identity);
     await DeviceProps.setUID(identity);
     AppAnalytics.track('session_started');
     if (!IS_WEB_EDITION || identity === previous) {

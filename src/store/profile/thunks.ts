@@ -49,7 +49,7 @@ function failureMessage(error: unknown): string {
 export const setProfileFromResponse =
   (response: ProfileResponse, { timeGiven = false } = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const installed = getState().pwa.isInstalled;
+    const installed = getState().pwa.installed;
     const profile = response.profile ?? {};
     dispatch(storeProfileData(profileDataOf(response)));
 

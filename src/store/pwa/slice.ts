@@ -1,19 +1,25 @@
 /**
- * The `pwa` slice: the web-app install state, banner session, browser name and the install-the-mobile-app counters.
- * Keeps its state through the global reset.
+ * The `pwa` slice: whether the web app was ever installed, the session the install card was
+ * first shown in, the browser's name, whether the browser's install prompt is kept, and how
+ * often the install-the-mobile-app sheet was asked for. Keeps its state through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, storedMap, withStoredFields } from '../persistence';
+import { BROWSERS_NAMES } from '@/src/modules/pwa/browsers';
+
+import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 export const initialState = {
-  isInstalled: false,
-  bannerSession: 0,
-  browserName: '' as string,
+  /** The app has run from the home screen at least once in this browser; never goes back. */
+  installed: false,
+  /** The session the install card was first shown in; 0 while it never was. */
+  bannerSessionStarted: 0,
+  browserName: BROWSERS_NAMES.UNKNOWN as string,
+  /** The browser offered its install prompt in this page's life and it is kept. */
   isPWAAutoInstallAvailable: false,
-  installMobileAppCounters: {} as Record<string, number>,
+  installMobileAppShowCount: 0,
 };
 
 export type PwaSliceState = typeof initialState;
@@ -22,13 +28,47 @@ export const PWA_PERSIST: PersistRule = { allBut: ['isPWAAutoInstallAvailable'] 
 
 /** What each stored field must be to come back; a field that is not keeps its initial value. */
 export const PWA_STORED = storedFields<PwaSliceState>({
-  isInstalled: v.boolean(),
-  bannerSession: v.number(),
+  installed: v.boolean(),
+  bannerSessionStarted: v.number(),
   browserName: v.string(),
-  installMobileAppCounters: storedMap(v.number()),
+  installMobileAppShowCount: v.number(),
 });
+
+export const PWA_TYPES = {
+  SET_INSTALLED: 'PWA/SET_INSTALLED',
+  SET_BANNER_SESSION_STARTED: 'PWA/SET_BANNER_SESSION_STARTED',
+  SET_BROWSER_NAME: 'PWA/SET_BROWSER_NAME',
+  SET_PWA_AUTO_INSTALL_AVAILABLE: 'PWA/SET_PWA_AUTO_INSTALL_AVAILABLE',
+  SET_INSTALL_MOBILE_APP_SHOW_COUNT: 'PWA/SET_INSTALL_MOBILE_APP_SHOW_COUNT',
+} as const;
+
+export const setInstalled = createAction<boolean>(PWA_TYPES.SET_INSTALLED);
+export const setBannerSession = createAction<number>(PWA_TYPES.SET_BANNER_SESSION_STARTED);
+export const setBrowserName = createAction<string>(PWA_TYPES.SET_BROWSER_NAME);
+export const setPWAAutoInstallAvailable = createAction<boolean>(
+  PWA_TYPES.SET_PWA_AUTO_INSTALL_AVAILABLE,
+);
+export const setInstallMobileAppShowCount = createAction<number>(
+  PWA_TYPES.SET_INSTALL_MOBILE_APP_SHOW_COUNT,
+);
 
 export const pwaReducer = withStoredFields(
   PWA_STORED,
-  createReducer<PwaSliceState>(initialState, () => {}),
+  createReducer<PwaSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setInstalled, (state, { payload }) => ({ ...state, installed: payload }))
+      .addCase(setBannerSession, (state, { payload }) => ({
+        ...state,
+        bannerSessionStarted: payload,
+      }))
+      .addCase(setBrowserName, (state, { payload }) => ({ ...state, browserName: payload }))
+      .addCase(setPWAAutoInstallAvailable, (state, { payload }) => ({
+        ...state,
+        isPWAAutoInstallAvailable: payload,
+      }))
+      .addCase(setInstallMobileAppShowCount, (state, { payload }) => ({
+        ...state,
+        installMobileAppShowCount: payload,
+      }));
+  }),
 );

@@ -266,3 +266,7 @@ export const selectSurveyConfig = (state: WithRemoteConfig): Partial<SurveyConfi
     ? (value as Partial<SurveyConfig>)
     : state.remoteConfig.defaultParams.surveyConfig;
 };
+// ── The web edition's install prompts ────────────────────────────────────────────────────────
+export const selectPwaInstructionsV2 = objectParam('pwaInstructionsV2');
+export const selectInstallMobileAppModalConfig = objectParam('installMobileAppModalConfig');
+export const selectLoyaltyCriteria = objectParam('loyaltyCriteria');

@@ -22,16 +22,19 @@ function prose(text: string): string {
     .replace(/@@CLIPBOARD@@/g, '');
 }
 
-/** Latin words that stand in Arabic texts: brands, browsers, the app's name, "Big 3", "PDF". */
+/** Latin words that stand in Arabic texts: brands and stores, browsers, the app's name, "Big 3", "PDF". */
 const LATIN_WORDS = new Set([
+  'App',
   'Apple',
   'Big',
   'Chrome',
   'Google',
   'PDF',
+  'Play',
   'Safari',
   'Samsung',
   'Skyvane',
+  'Store',
   'WhatsApp',
 ]);
 

@@ -77,7 +77,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['MESSENGERS_MODAL', 2, []],
   ['ADVISOR_PALM_READING', 1, ['name']],
   ['TRIGGER_NOTIFICATION', 5, ['minutes']],
-  ['INSTALL_MOBILE_APP_MODAL', 3, ['appName', 'minutes']],
+  ['INSTALL_MOBILE_APP_MODAL', 5, ['appName', 'minutes']],
   ['ASTRO_CALENDAR', 98, ['amount']],
   ['SERVICES', 8, ['count']],
   ['PRIVACY_GUARANTEED', 1, []],
