@@ -193,6 +193,7 @@ for (const phone of PHONES) {
         // phone does with its device identifier; the features' other steps are not waited for.
         const early = await page.evaluate(() => {
           const shownAt = Reflect.get(window, '__screensSeenAt')['onboarding.welcome'];
+          /** @param {string} part */
           const before = (part) =>
             performance
               .getEntriesByType('resource')

@@ -11,8 +11,8 @@ import { appVersion } from '@/src/modules/app-version';
 import { storage, StorageKeys } from '@/src/modules/storage';
 
 import { adIdentifiers } from './ad-ids';
-import { lookUpDeviceIdentity } from './device-identity';
 import { readBrowserName } from './browser-name';
+import { lookUpDeviceIdentity } from './device-identity';
 import { deviceInfo } from './device-info';
 import { secureRandomBytes } from './random-bytes';
 import { uuidV1 } from './uuid-v1';
