@@ -1,32 +1,31 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { useAppSelector } from '@/src/store/hooks';
-
-type Permission = 'default' | 'granted' | 'denied';
-
-function currentPermission(): Permission {
-  return typeof Notification === 'undefined' ? 'denied' : Notification.permission;
-}
+import { LocalNotificationService } from '@/services/notifications';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { selectIsWebNotificationRequestOverlayVisible } from '@/src/store/notification/selectors';
 
 /**
  * A full-screen press catcher while the browser's notification permission is undecided and
- * the overlay's flag is on: the first press asks for the permission.
+ * the overlay's flag is on (browsers ask only from a press): the first press asks, within the
+ * press, and the notice set-up goes on with the answer.
  */
 export function WebNotificationRequestOverlay() {
-  const isFlagOn = useAppSelector(
-    (state) => state.notification.isWebNotificationRequestOverlayVisible,
-  );
-  const [permission, setPermission] = useState<Permission>(currentPermission);
+  const dispatch = useAppDispatch();
+  const isFlagOn = useAppSelector(selectIsWebNotificationRequestOverlayVisible);
+  const [asked, setAsked] = useState(false);
 
-  if (!isFlagOn || permission !== 'default') return null;
+  if (!isFlagOn || asked || !LocalNotificationService.isPermissionUndecided()) return null;
 
   const ask = () => {
     AppAnalytics.track('notification_request_overlay_click');
-    Notification.requestPermission()
-      .then((answer) => setPermission(answer))
-      .catch(() => setPermission(currentPermission()));
+    const answer = LocalNotificationService.requestPermissions();
+    setAsked(true);
+    import('@/src/store/notification/permission-thunks')
+      .then((thunks) => dispatch(thunks.requestPermissionsFromPress(answer)))
+      .catch(() => undefined);
   };
 
   return (
@@ -34,6 +33,7 @@ export function WebNotificationRequestOverlay() {
       style={styles.catcher}
       onPress={ask}
       accessibilityRole="button"
+      accessibilityLabel={t('NOTIFICATION_CENTER.REQUEST_OVERLAY')}
       testID="web-notification-request-overlay"
     />
   );
