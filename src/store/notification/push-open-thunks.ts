@@ -3,10 +3,7 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { AppAnalytics } from '@/services/analytics';
 
-import {
-  selectPdfReportsBannerConfig,
-  selectSummarySections,
-} from '../remote-config/selectors';
+import { selectPdfReportsBannerConfig, selectSummarySections } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
 import { PUSH_TYPES } from './constants';
 import type { PushMessage } from './slice';
