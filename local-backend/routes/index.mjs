@@ -15,6 +15,8 @@ import { registerProfile } from './profile.mjs';
 import { registerPalm } from './palm.mjs';
 // Advisors
 import { registerAstrologers } from './astrologers.mjs';
+// Notices and messengers
+import { registerNotifications } from './notifications.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -31,4 +33,6 @@ export function registerRoutes(router) {
   registerPalm(router);
   // Advisors
   registerAstrologers(router);
+  // Notices and messengers
+  registerNotifications(router);
 }

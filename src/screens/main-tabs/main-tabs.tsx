@@ -105,6 +105,9 @@ function useStartUpSteps(): void {
   useEffect(() => {
     dispatch(showFeedbackModalDependingOnSession());
     void dispatch(notificationsRequest(false));
+    import('@/src/store/messengers/thunks')
+      .then((thunks) => dispatch(thunks.initMessengers()))
+      .catch(() => undefined);
   }, [dispatch]);
 
   // The advisor notification and the install notices: when the tabs are built, and the notices

@@ -1,7 +1,7 @@
 /** Where an opened push message leads. Loaded by the push handler when a message is there. */
+import { AppAnalytics } from '@/services/analytics';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { AppAnalytics } from '@/services/analytics';
 
 import { selectPdfReportsBannerConfig, selectSummarySections } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
