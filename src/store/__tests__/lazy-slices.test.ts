@@ -159,7 +159,9 @@ describe('the declared lazy slices', () => {
   );
 
   test('a slice the phones hold from the start counts as injected', async () => {
-    const storage = createMemoryStorage({ messengers: entry({ whatsAppNotificationSkipCounter: 2 }) });
+    const storage = createMemoryStorage({
+      messengers: entry({ whatsAppNotificationSkipCounter: 2 }),
+    });
     const appStore = createAppStore({ storage, tokenVault: null, eagerSlices: [messengersSlice] });
     appStore.init();
     expect(appStore.slices.isInjected('messengers')).toBe(true);
