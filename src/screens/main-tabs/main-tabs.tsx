@@ -105,7 +105,7 @@ function useStartUpSteps(): void {
   useEffect(() => {
     dispatch(showFeedbackModalDependingOnSession());
     void dispatch(notificationsRequest(false));
-    import('@/src/store/messengers/thunks')
+    import('@/src/store/messengers/start')
       .then((thunks) => dispatch(thunks.initMessengers()))
       .catch(() => undefined);
   }, [dispatch]);

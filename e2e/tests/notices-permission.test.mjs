@@ -1,0 +1,65 @@
+// @ts-check
+/**
+ * Notice permission in the browser, which asks only from a press: a fresh profile gets the
+ * press catcher over the main tabs; granted, the push token goes to the backend once, with the
+ * web platform's name; refused, a reload asks no more and sends no token.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startSignedIn } from '../account-support.mjs';
+import { collected, pause, until } from '../auth-support.mjs';
+import { byTestId, expectNoSeriousAxeFindings, withApp } from '../helpers.mjs';
+import { answerPromptWith, presetMessaging, trackDeviceCalls } from '../notices-support.mjs';
+
+const OVERLAY = byTestId('web-notification-request-overlay');
+const values = { remoteNotificationsEnabled: true };
+
+/** @param {import('playwright-core').Page} page */
+const prompts = (page) => page.evaluate(() => /** @type {any} */ (window).__prompts);
+
+test('granted through the press catcher: one token registration as "rnw"', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    await answerPromptWith(page, 'granted');
+    await presetMessaging(page, { token: 'push-token-e2e' });
+    await startSignedIn(app, { values, screen: 'tab-bar' });
+    await page.waitForSelector(OVERLAY);
+    await expectNoSeriousAxeFindings(page, { name: 'the permission press catcher' });
+    assert.equal(await prompts(page), 0, 'nothing asked before the press');
+    assert.equal(trackDeviceCalls(backend).length, 0);
+
+    await page.click(OVERLAY);
+    await until(() => trackDeviceCalls(backend).length === 1, 'one track-device call');
+    await page.waitForSelector(OVERLAY, { state: 'detached' });
+    assert.equal(await prompts(page), 1);
+    assert.deepEqual(trackDeviceCalls(backend)[0]?.body, {
+      token: 'push-token-e2e',
+      platform_type: 'rnw',
+    });
+    const answers = collected(backend).filter(
+      (e) => e.event_name === 'notification_requested_permission',
+    );
+    assert.equal(answers.length, 1);
+    await pause(1500);
+    assert.equal(trackDeviceCalls(backend).length, 1, 'still one call');
+  });
+});
+
+test('refused: after a reload nothing is asked and no token is sent', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    await answerPromptWith(page, 'denied');
+    await presetMessaging(page, { token: 'push-token-e2e' });
+    await startSignedIn(app, { values, screen: 'tab-bar' });
+    await page.click(OVERLAY);
+    await page.waitForSelector(OVERLAY, { state: 'detached' });
+
+    await page.reload();
+    await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
+    await pause(2000);
+    assert.equal(await page.$(OVERLAY), null, 'no press catcher again');
+    assert.equal(await prompts(page), 0, 'no ask after the reload');
+    assert.equal(trackDeviceCalls(backend).length, 0);
+  });
+});
