@@ -1,44 +1,33 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
 
-import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { selectIsWebNotificationRequestOverlayVisible } from '@/src/store/notification/selectors';
 
 /**
- * A full-screen press catcher while the browser's notification permission is undecided and
- * the overlay's flag is on (browsers ask only from a press): the first press asks, within the
- * press, and the notice set-up goes on with the answer.
+ * The browser's permission ask, which browsers allow only within a press: while the user has
+ * not decided and the flag is on, the next press anywhere in the page asks, within that press,
+ * and the notice set-up goes on with the answer. The press itself still reaches what it was
+ * meant for; nothing is drawn.
  */
 export function WebNotificationRequestOverlay() {
   const dispatch = useAppDispatch();
   const isFlagOn = useAppSelector(selectIsWebNotificationRequestOverlayVisible);
-  const [asked, setAsked] = useState(false);
 
-  if (!isFlagOn || asked || !LocalNotificationService.isPermissionUndecided()) return null;
+  useEffect(() => {
+    if (!isFlagOn || typeof document === 'undefined') return undefined;
+    if (!LocalNotificationService.isPermissionUndecided()) return undefined;
+    const ask = () => {
+      AppAnalytics.track('notification_request_overlay_click');
+      const answer = LocalNotificationService.requestPermissions();
+      import('@/src/store/notification/permission-thunks')
+        .then((thunks) => dispatch(thunks.requestPermissionsFromPress(answer)))
+        .catch(() => undefined);
+    };
+    document.addEventListener('click', ask, { capture: true, once: true });
+    return () => document.removeEventListener('click', ask, { capture: true });
+  }, [dispatch, isFlagOn]);
 
-  const ask = () => {
-    AppAnalytics.track('notification_request_overlay_click');
-    const answer = LocalNotificationService.requestPermissions();
-    setAsked(true);
-    import('@/src/store/notification/permission-thunks')
-      .then((thunks) => dispatch(thunks.requestPermissionsFromPress(answer)))
-      .catch(() => undefined);
-  };
-
-  return (
-    <Pressable
-      style={styles.catcher}
-      onPress={ask}
-      accessibilityRole="button"
-      accessibilityLabel={t('NOTIFICATION_CENTER.REQUEST_OVERLAY')}
-      testID="web-notification-request-overlay"
-    />
-  );
+  return null;
 }
-
-const styles = StyleSheet.create({
-  catcher: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10001 },
-});
