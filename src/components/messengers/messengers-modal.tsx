@@ -1,5 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { t } from '@/localization';
+import { CloseButton } from '@/src/components/button';
+import { iconAssets } from '@/src/components/icons';
 import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -34,16 +38,30 @@ export function MessengersModal() {
       closeOnBackdrop={false}
       testID="modal.messengers"
     >
+      <CloseButton
+        testID="modal.messengers.close"
+        source={iconAssets.CLOSE_ICON}
+        accessibilityLabel={t('MESSENGERS_MODAL.CLOSE')}
+        style={styles.close}
+        iconStyle={styles.closeIcon}
+        onPress={close}
+      />
       {isVisible ? (
         <Suspense fallback={null}>
-          <MessengersSheet
-            place={place}
-            selection={selection}
-            onSelection={setSelection}
-            onClose={close}
-          />
+          <MessengersSheet place={place} selection={selection} onSelection={setSelection} />
         </Suspense>
       ) : null}
     </Sheet>
   );
 }
+
+const styles = StyleSheet.create({
+  close: {
+    alignSelf: 'flex-end',
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 14, height: 14 },
+});

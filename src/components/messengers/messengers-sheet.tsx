@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { isBotNumber } from '@/services/messengers/chat-link';
-import { Button, CloseButton } from '@/src/components/button';
-import { iconAssets } from '@/src/components/icons';
+import { Button } from '@/src/components/button';
 import { EnvelopeArt, WhatsAppArt } from '@/src/components/notification-center/card-art';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
@@ -34,20 +33,14 @@ export interface MessengersSheetProps {
   place: string;
   selection: MessengersSelection | null;
   onSelection: (selection: MessengersSelection) => void;
-  onClose: () => void;
 }
 
 /**
- * The messengers sheet's content: a close control, the envelope, the title, one row per
+ * The messengers sheet's content below its close control: the envelope, the title, one row per
  * configured channel (WhatsApp only while a bot number is known) and the button that starts
  * every chosen channel. The choice outlives closing; a new configuration chooses anew.
  */
-export default function MessengersSheet({
-  place,
-  selection,
-  onSelection,
-  onClose,
-}: MessengersSheetProps) {
+export default function MessengersSheet({ place, selection, onSelection }: MessengersSheetProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const config = useAppSelector(selectMessengersModalConfig);
@@ -85,14 +78,6 @@ export default function MessengersSheet({
 
   return (
     <View style={styles.content} testID="modal.messengers.content">
-      <CloseButton
-        testID="modal.messengers.close"
-        source={iconAssets.CLOSE_ICON}
-        accessibilityLabel={t('MESSENGERS_MODAL.CLOSE')}
-        style={styles.close}
-        iconStyle={styles.closeIcon}
-        onPress={onClose}
-      />
       {rows.length > 0 ? (
         <>
           <View style={styles.picture}>
