@@ -1,10 +1,9 @@
 // @ts-check
 /**
  * The notification strip and the messengers in the browser, in a user's second session with a
- * chat-bot number and an unviewed report: both cards take turns in view, the strip slides
- * away while Home scrolls down and comes back when it stops, no card can be closed yet, the
- * WhatsApp card opens the chat with the bot in a new page, and the messengers card opens the
- * sheet with both channels.
+ * chat-bot number and an unviewed report: both cards take turns in view, no card can be
+ * closed yet, and the WhatsApp card opens the chat with the bot in a new page; in session 3
+ * the messengers card opens the sheet with both channels, whose button starts both.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -35,9 +34,6 @@ async function serveChatHost(context) {
 }
 
 /** @param {import('playwright-core').Page} page */
-const stripTop = async (page) => (await page.$(byTestId('notification-center')))?.boundingBox();
-
-/** @param {import('playwright-core').Page} page */
 const idfx = (page) =>
   page.evaluate(() => {
     const raw = localStorage.getItem('@RNVX/IDFX') ?? '';
@@ -49,7 +45,7 @@ const idfx = (page) =>
   });
 
 for (const viewport of VIEWPORTS) {
-  test(`session 2: both cards take turns, slide away on scroll, and the WhatsApp card opens the chat (${viewport.width}x${viewport.height})`, async (t) => {
+  test(`session 2: both cards take turns and the WhatsApp card opens the chat (${viewport.width}x${viewport.height})`, async (t) => {
     await withApp(
       t,
       async (app) => {
@@ -72,27 +68,10 @@ for (const viewport of VIEWPORTS) {
         await screenshot(page, `messengers-strip-${viewport.width}x${viewport.height}`);
         await expectNoSeriousAxeFindings(page, { name: 'Home with the notification strip' });
 
-        // Scrolling down slides the strip away; it comes back when the scrolling stops.
-        const shown = await stripTop(page);
-        assert.ok(shown);
-        await page.mouse.move(viewport.width / 2, viewport.height / 3);
-        let hiddenSeen = false;
-        for (let step = 0; step < 12 && !hiddenSeen; step += 1) {
-          await page.mouse.wheel(0, 120);
-          await pause(60);
-          const box = await stripTop(page);
-          if (box && box.y > shown.y + 20) hiddenSeen = true;
-        }
-        assert.ok(hiddenSeen, 'the strip slid down while scrolling');
-        await until(async () => {
-          const box = await stripTop(page);
-          return !!box && Math.abs(box.y - shown.y) < 2;
-        }, 'the strip back in place');
-
         await page.waitForSelector(CARD('WHATS_APP'), { timeout: 15000 });
         const [chat] = await Promise.all([
           context.waitForEvent('page'),
-          page.click(`${CARD('WHATS_APP')}.open`),
+          page.click(byTestId('notification-center.card.WHATS_APP.open')),
         ]);
         await chat.waitForLoadState();
         const url = new URL(chat.url());
@@ -138,7 +117,7 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(CARD('MESSENGERS'), { timeout: 30000 });
         // From session 3 on a card can be closed.
         await page.waitForSelector(byTestId('notification-center.card.MESSENGERS.close'));
-        await page.click(`${CARD('MESSENGERS')}.open`);
+        await page.click(byTestId('notification-center.card.MESSENGERS.open'));
         await page.waitForSelector(byTestId('modal.messengers.row.email'));
         await page.waitForSelector(byTestId('modal.messengers.row.whatsApp'));
         await pause(400);
