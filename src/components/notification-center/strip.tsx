@@ -14,6 +14,11 @@ import { NOTIFICATION_CARDS } from './cards';
 const PEEK = 50;
 const SLIDE_MS = 250;
 
+/** How far down a card of `height` sits while the strip is hidden (layout units, down > 0). */
+export function hiddenOffset(height: number): number {
+  return height ? height - PEEK : PEEK;
+}
+
 /**
  * The strip's drawing: the card of the first queued id, sliding down behind the tab bar while
  * the strip is hidden until only its upper `PEEK` units show.
@@ -34,7 +39,7 @@ export default function NotificationStrip() {
 
   const translateY = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [height ? height - PEEK : PEEK, 0],
+    outputRange: [hiddenOffset(height), 0],
   });
   const Card = first === undefined ? undefined : NOTIFICATION_CARDS[first];
   return (

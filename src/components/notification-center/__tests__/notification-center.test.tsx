@@ -130,3 +130,11 @@ test('the advisor card without a held message takes itself out of the queue', ()
   expect(view.toJSON()).toBeNull();
   expect(queue()).toEqual(['WHATS_APP']);
 });
+
+test.each([
+  ['a card 120 units tall sinks 70 units', 120, 70],
+  ['a card that reported no height sinks 50 units', 0, 50],
+])('sliding away: %s', async (_name, height, sunk) => {
+  const { hiddenOffset } = await import('../strip');
+  expect(hiddenOffset(height)).toBe(sunk);
+});
