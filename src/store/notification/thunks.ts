@@ -3,7 +3,7 @@
  * for them. Light on purpose, since the start-up imports it: asking, scheduling and the push
  * token load with `./permission-thunks` when a request gets that far.
  */
-import { AppAnalytics } from '@/services/analytics';
+import { AppAnalytics, whenFirstScreenShown } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 
 import {
@@ -39,6 +39,8 @@ export const notificationsRequest =
       : session === selectNotificationsOnDashboardSession(state);
     let steps: typeof import('./permission-thunks');
     try {
+      // Not part of what the first screen waits for.
+      await whenFirstScreenShown();
       steps = await import('./permission-thunks');
     } catch {
       return true;

@@ -21,6 +21,7 @@ jest.mock('@/services/analytics', () => ({
     trackEvent: jest.fn(),
     getSessionNumber: jest.fn(() => mockSession.number),
   },
+  whenFirstScreenShown: () => Promise.resolve(),
 }));
 jest.mock('@/services/notifications', () => ({
   LocalNotificationService: {
