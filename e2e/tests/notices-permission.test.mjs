@@ -22,7 +22,7 @@ const stored = (page) => storedEntry(page, 'notification');
 /** @param {import('playwright-core').Page} page */
 const prompts = (page) => page.evaluate(() => /** @type {any} */ (window).__prompts);
 
-test('granted through the press catcher: one token registration as "rnw"', async (t) => {
+test('granted at the first press: one token registration as "rnw"', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
     await answerPromptWith(page, 'granted');
