@@ -44,8 +44,14 @@ export async function presetMessaging(page, handle) {
  * @param {import('playwright-core').Page} page
  * @param {unknown} message
  */
-export const openPush = (page, message) =>
-  page.evaluate((m) => /** @type {any} */ (window).__messagingStandIn.openMessage(m), message);
+export async function openPush(page, message) {
+  // The push handling loads once the first screen is up.
+  await page.waitForFunction(() => !!(/** @type {any} */ (window).__messagingStandIn?.openMessage));
+  await page.evaluate(
+    (m) => /** @type {any} */ (window).__messagingStandIn.openMessage(m),
+    message,
+  );
+}
 
 /**
  * Stored state that makes the next start count as session `n` (1 is the first of the install).

@@ -3,6 +3,7 @@
  * message whose tap launched the app and the messages opened while it runs.
  */
 import { messaging, type RemoteMessage } from '@/services/analytics/sdk/firebase';
+import { openedMessages } from '@/services/analytics/sdk/firebase/opened-messages';
 
 export type { RemoteMessage };
 
@@ -14,7 +15,7 @@ export async function getToken(): Promise<string> {
 /** The message whose tap launched the app, or null; never rejects. */
 export async function getInitialMessage(): Promise<RemoteMessage | null> {
   try {
-    return await messaging.getInitialNotification();
+    return await openedMessages.getInitialNotification();
   } catch {
     return null;
   }
@@ -22,5 +23,5 @@ export async function getInitialMessage(): Promise<RemoteMessage | null> {
 
 /** Calls `listener` for each message the user opens while the app runs; returns the unsubscribe. */
 export function onMessageOpened(listener: (message: RemoteMessage) => void): () => void {
-  return messaging.onNotificationOpenedApp(listener);
+  return openedMessages.onNotificationOpenedApp(listener);
 }

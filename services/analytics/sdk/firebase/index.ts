@@ -3,49 +3,10 @@
  * cloud messaging, named apps and the Google sign-in configuration. This stand-in keeps their
  * state and logs every call. Messaging has no push service here: its token is the build
  * setting `EXPO_PUBLIC_MESSAGING_TOKEN` (none when unset), and messages arrive only from the
- * test support, or in the browser from the page's handle `__messagingStandIn` (see below).
+ * test support, or in the browser from the page's handle (`./opened-messages`).
  */
 import { sdkSettings } from '../settings';
 import { log, state, type RemoteMessage } from './state';
-
-/**
- * The browser tests' handle: a page may set `__messagingStandIn` to `{ token, initialMessage }`
- * before the app loads; the stand-in takes them and adds `openMessage(message)`, which hands a
- * message to the listeners of opened messages as a tap on a push would.
- */
-interface PageHandle {
-  token?: unknown;
-  initialMessage?: unknown;
-  openMessage?: (message: RemoteMessage) => void;
-}
-
-function remoteMessageOf(value: unknown): RemoteMessage | null {
-  if (!value || typeof value !== 'object') return null;
-  const { data, notification } = value as Record<string, unknown>;
-  if (!data || typeof data !== 'object') return null;
-  const strings = Object.fromEntries(
-    Object.entries(data as Record<string, unknown>).map(([key, item]) => [key, String(item)]),
-  );
-  const body = (notification as { body?: unknown } | undefined)?.body;
-  return { data: strings, ...(typeof body === 'string' ? { notification: { body } } : null) };
-}
-
-function openMessage(message: RemoteMessage) {
-  for (const listener of [...state.openedListeners]) listener(message);
-}
-
-(function takePageHandle() {
-  const scope = globalThis as { __messagingStandIn?: PageHandle; document?: unknown };
-  if (!scope.document) return;
-  const handle: PageHandle = scope.__messagingStandIn ?? {};
-  if (typeof handle.token === 'string') state.token = handle.token;
-  state.initialMessage = remoteMessageOf(handle.initialMessage);
-  handle.openMessage = (message) => {
-    const read = remoteMessageOf(message);
-    if (read) openMessage(read);
-  };
-  scope.__messagingStandIn = handle;
-})();
 
 /** Whether a browser has refused or not yet granted notices; the phones answer no. */
 function browserWithoutPermission(): boolean {
@@ -105,17 +66,6 @@ export const messaging = {
     log.record('getToken');
     if (browserWithoutPermission()) return Promise.resolve(null);
     return Promise.resolve(state.token || sdkSettings.messagingToken() || null);
-  },
-  /** The message whose tap launched the app, or null. */
-  getInitialNotification(): Promise<RemoteMessage | null> {
-    return Promise.resolve(state.initialMessage);
-  },
-  /** Messages the user opens while the app runs in the background; returns the unsubscribe. */
-  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void {
-    state.openedListeners.add(listener);
-    return () => {
-      state.openedListeners.delete(listener);
-    };
   },
   /** Messages that arrive while the app runs; returns the unsubscribe. */
   onMessage(listener: (message: RemoteMessage) => void): () => void {

@@ -8,7 +8,10 @@ import { NotificationHandler } from '../notification-handler';
 
 const mockHandled: unknown[] = [];
 
-jest.mock('@/services/analytics', () => ({ AppAnalytics: { track: jest.fn() } }));
+jest.mock('@/services/analytics', () => ({
+  AppAnalytics: { track: jest.fn() },
+  whenFirstScreenShown: () => Promise.resolve(),
+}));
 jest.mock('@/src/store/notification/push-open-thunks', () => ({
   handleNotificationOpen: (message: unknown) => () => void mockHandled.push(message),
 }));
