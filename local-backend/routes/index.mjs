@@ -26,6 +26,8 @@ import { registerGuides } from './guides.mjs';
 import { registerCompatibility } from './compatibility.mjs';
 // Rate-us, support and the outside forms
 import { registerSupport } from './support.mjs';
+// Notices and messengers
+import { registerNotifications } from './notifications.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -53,4 +55,6 @@ export function registerRoutes(router) {
   registerCompatibility(router);
   // Rate-us, support and the outside forms
   registerSupport(router);
+  // Notices and messengers
+  registerNotifications(router);
 }

@@ -97,6 +97,16 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
     reason: 'the Horoscopes tab titles its groups',
     values: ['ZODIAC', 'INDIAN', 'OTHERS'],
   },
+  {
+    pattern: 'PUSH.EVERYDAY_*.TITLE',
+    reason: 'each everyday notice draws one of five texts',
+    values: ['1', '2', '3', '4', '5'],
+  },
+  {
+    pattern: 'PUSH.EVERYDAY_*.SUBTITLE',
+    reason: 'each everyday notice draws one of five texts',
+    values: ['1', '2', '3', '4', '5'],
+  },
   { pattern: 'SINGS.ZODIAC.*', reason: 'a zodiac sign named by its id', values: ZODIAC_SIGNS },
   {
     pattern: 'PWA_INSTRUCTIONS_V2.INSTRUCTIONS.*',

@@ -9,11 +9,35 @@ import {
   ANDROID_DEFAULT_CHANNEL_ID,
   ANDROID_DEFAULT_CHANNEL_NAME,
 } from './constants';
-import type { NoticeData, NoticeFacility } from './types';
+import type { NoticeData, NoticeFacility, OneShotNotice } from './types';
 
 function dataOf(response: Notifications.NotificationResponse | null): NoticeData | null {
   const data = response?.notification.request.content.data;
   return isRecord(data) ? (data as NoticeData) : null;
+}
+
+/** Repeating notices at their weekday or hour; one-offs at their date. */
+function triggerOf(notice: OneShotNotice, at: Date): Notifications.NotificationTriggerInput {
+  const channelId = ANDROID_DEFAULT_CHANNEL_ID;
+  if (notice.repeatsWeekly) {
+    return {
+      type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+      // 1 is Sunday.
+      weekday: at.getDay() + 1,
+      hour: at.getHours(),
+      minute: at.getMinutes(),
+      channelId,
+    };
+  }
+  if (notice.repeatsDaily) {
+    return {
+      type: Notifications.SchedulableTriggerInputTypes.DAILY,
+      hour: at.getHours(),
+      minute: at.getMinutes(),
+      channelId,
+    };
+  }
+  return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId };
 }
 
 let responseSubscription: { remove(): void } | null = null;
@@ -62,23 +86,44 @@ export const facility: NoticeFacility = {
     return dataOf(await Notifications.getLastNotificationResponseAsync());
   },
 
+  asksOnlyFromGesture: false,
+
+  async checkPermission() {
+    try {
+      const settings = await Notifications.getPermissionsAsync();
+      if (!settings.granted) return false;
+      // iOS may grant notices without their alerts.
+      const alert = settings.ios?.allowsAlert;
+      return alert === undefined || alert === true;
+    } catch {
+      return false;
+    }
+  },
+
+  async requestPermission() {
+    try {
+      const answer = await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
+      return answer.granted;
+    } catch {
+      return false;
+    }
+  },
+
+  isPermissionUndecided: () => false,
+
   async schedule(notice) {
     const at = new Date(Date.now() + notice.delayMs);
     await Notifications.scheduleNotificationAsync({
       identifier: String(notice.numericId),
-      content: { title: notice.title, body: notice.body, data: { id: notice.id } },
-      trigger: notice.repeatsDaily
-        ? {
-            type: Notifications.SchedulableTriggerInputTypes.DAILY,
-            hour: at.getHours(),
-            minute: at.getMinutes(),
-            channelId: ANDROID_DEFAULT_CHANNEL_ID,
-          }
-        : {
-            type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
-            seconds: Math.max(1, Math.round(notice.delayMs / 1000)),
-            channelId: ANDROID_DEFAULT_CHANNEL_ID,
-          },
+      content: {
+        title: notice.title,
+        body: notice.body,
+        data: { id: notice.id },
+        ...(notice.badge === undefined ? null : { badge: notice.badge }),
+      },
+      trigger: triggerOf(notice, at),
     });
   },
 

@@ -1,7 +1,10 @@
 /**
  * Local notices in the browser. Browsers have no scheduled notices and no icon badge: a notice
  * is shown by the page itself after its delay, and only while the user has allowed notices.
- * Nothing is scheduled across page loads, so there is nothing to cancel or dismiss at launch.
+ * Nothing is scheduled across page loads, so there is nothing to cancel or dismiss at launch,
+ * and a notice meant for hours ahead or for every week (`outlivesApp`) is dropped: the first-
+ * session and everyday notices do not exist in the browser. Browsers ask for the permission
+ * only from a press of the user.
  */
 import type { NoticeData, NoticeFacility } from './types';
 
@@ -9,6 +12,7 @@ type BrowserNotice = { onclick: ((event: unknown) => void) | null; close(): void
 type BrowserNoticeConstructor = {
   new (title: string, options?: { body?: string; tag?: string; data?: unknown }): BrowserNotice;
   readonly permission: string;
+  requestPermission(): Promise<string>;
 };
 
 function browserNotice(): BrowserNoticeConstructor | null {
@@ -42,9 +46,32 @@ export const facility: NoticeFacility = {
     return null;
   },
 
+  asksOnlyFromGesture: true,
+
+  async checkPermission() {
+    return browserNotice()?.permission === 'granted';
+  },
+
+  requestPermission() {
+    const Notice = browserNotice();
+    if (!Notice) return Promise.resolve(false);
+    try {
+      return Notice.requestPermission().then(
+        (answer) => answer === 'granted',
+        () => false,
+      );
+    } catch {
+      return Promise.resolve(false);
+    }
+  },
+
+  isPermissionUndecided() {
+    return browserNotice()?.permission === 'default';
+  },
+
   async schedule(notice) {
     const Notice = browserNotice();
-    if (!Notice || Notice.permission !== 'granted') return;
+    if (!Notice || Notice.permission !== 'granted' || notice.outlivesApp) return;
     const earlier = pending.get(notice.numericId);
     if (earlier) clearTimeout(earlier);
     const timer = setTimeout(() => {

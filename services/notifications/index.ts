@@ -8,7 +8,7 @@ import { facility } from './facility';
 import { createLocalNotificationService } from './service';
 
 export const LocalNotificationService = createLocalNotificationService(facility, {
-  translate: (key) => t(key),
+  translate: (key, options) => t(key, options),
 });
 
 export * from './constants';

@@ -12,7 +12,7 @@ import {
 import type { NoticeData, NoticeFacility, OpenNoticeHandler } from './types';
 
 export interface ServiceDeps {
-  translate(key: string): string;
+  translate(key: string, options?: Record<string, unknown>): string;
   /** A number in [0, 1), for the notices that draw one of several titles. */
   random?: () => number;
   /** The clock, in ms since the epoch. */
@@ -133,6 +133,41 @@ export function createLocalNotificationService(facility: NoticeFacility, deps: S
         'PUSH.ROLL_UP_DASHBOARD_AFTER_ONBOARDING.TITLE',
         'PUSH.ROLL_UP_DASHBOARD_AFTER_ONBOARDING.SUBTITLE',
       );
+    },
+
+    /** Whether notices may be shown; any failure counts as no. */
+    async checkPermissions(): Promise<boolean> {
+      try {
+        return await facility.checkPermission();
+      } catch {
+        return false;
+      }
+    },
+
+    /**
+     * Asks for alert, badge and sound permission: true when granted, false when refused or on
+     * any failure. The ask starts at once, so a browser sees it within the press that called it.
+     */
+    requestPermissions(): Promise<boolean> {
+      try {
+        return facility.requestPermission().catch(() => false);
+      } catch {
+        return Promise.resolve(false);
+      }
+    },
+
+    /** Whether the platform asks only from a press of the user (the browsers). */
+    asksPermissionOnlyFromGesture(): boolean {
+      return facility.asksOnlyFromGesture;
+    },
+
+    /** Whether the user has neither granted nor refused notices yet. */
+    isPermissionUndecided(): boolean {
+      try {
+        return facility.isPermissionUndecided();
+      } catch {
+        return false;
+      }
     },
 
     /** Cancels the pending local notice of that unique id, if any. */

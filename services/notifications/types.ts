@@ -19,6 +19,15 @@ export interface OneShotNotice {
   delayMs: number;
   /** Shown again every day at the same time after the first time. */
   repeatsDaily?: boolean;
+  /** Shown again every week on the same weekday at the same time after the first time. */
+  repeatsWeekly?: boolean;
+  /** The icon badge number the notice sets, where the platform has badges. */
+  badge?: number;
+  /**
+   * A notice that only makes sense when the platform keeps it after the app is gone (hours
+   * ahead, or repeating); a platform that shows notices only while the app lives drops it.
+   */
+  outlivesApp?: boolean;
 }
 
 export interface NoticeFacility {
@@ -34,6 +43,17 @@ export interface NoticeFacility {
   /** Cancels the pending notice of that numeric id, if any. */
   cancel(numericId: number): Promise<void>;
   getBadgeCount(): Promise<number>;
+  /** Whether notices may be shown now; never asks. */
+  checkPermission(): Promise<boolean>;
+  /**
+   * Asks the user for alert, badge and sound permission; true when granted. The ask starts
+   * before the first await, so a browser sees it within the press that called it.
+   */
+  requestPermission(): Promise<boolean>;
+  /** Whether the platform asks only from a press of the user (the browsers). */
+  readonly asksOnlyFromGesture: boolean;
+  /** Whether the user has neither granted nor refused notices yet. */
+  isPermissionUndecided(): boolean;
   setBadgeCount(count: number): Promise<void>;
   /** Whether the app icon carries a badge on this platform (phones only). */
   readonly hasBadge: boolean;

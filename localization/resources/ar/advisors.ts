@@ -172,6 +172,8 @@ export const ADVISORS_TABS: Main['ADVISORS_TABS'] = {
 };
 
 export const MESSENGERS_MODAL: Main['MESSENGERS_MODAL'] = {
+  VIA: 'عبر **{{name}}**',
+  CLOSE: 'إغلاق',
   TITLE: 'احصل على توقعاتك اليومية من منجّمينا',
   BUTTON: 'احصل على التوقعات اليومية',
 };

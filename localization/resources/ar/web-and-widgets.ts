@@ -104,6 +104,8 @@ export const PERSONAL_REPORTS: Main['PERSONAL_REPORTS'] = {
 };
 
 export const NOTIFICATION_CENTER: Main['NOTIFICATION_CENTER'] = {
+  REQUEST_OVERLAY: 'السماح بالإشعارات',
+  CLOSE: 'إغلاق',
   PERSONAL_REPORTS: {
     SUB_TITLE: 'اضغط للفتح',
   },

@@ -184,6 +184,8 @@ export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
 };
 
 export const MESSENGERS_MODAL: T['MESSENGERS_MODAL'] = {
+  VIA: 'über **{{name}}**',
+  CLOSE: 'Schließen',
   TITLE: 'Hol dir die Tagesvorhersage unserer Astrologen',
   BUTTON: 'Tagesvorhersage erhalten',
 };

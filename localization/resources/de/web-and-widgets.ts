@@ -105,6 +105,8 @@ export const PERSONAL_REPORTS: T['PERSONAL_REPORTS'] = {
 };
 
 export const NOTIFICATION_CENTER: T['NOTIFICATION_CENTER'] = {
+  REQUEST_OVERLAY: 'Benachrichtigungen erlauben',
+  CLOSE: 'Schließen',
   PERSONAL_REPORTS: {
     SUB_TITLE: 'Zum Öffnen tippen',
   },

@@ -176,6 +176,8 @@ export const ADVISORS_TABS = {
 };
 
 export const MESSENGERS_MODAL = {
+  VIA: 'via **{{name}}**',
+  CLOSE: 'Close',
   TITLE: 'Get your Daily forecast from our astrologers',
   BUTTON: 'Get daily forecast',
 };

@@ -102,6 +102,8 @@ export const PERSONAL_REPORTS = {
 };
 
 export const NOTIFICATION_CENTER = {
+  REQUEST_OVERLAY: 'Allow notifications',
+  CLOSE: 'Close',
   PERSONAL_REPORTS: {
     SUB_TITLE: 'Tap to open',
   },

@@ -184,6 +184,8 @@ export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
 };
 
 export const MESSENGERS_MODAL: T['MESSENGERS_MODAL'] = {
+  VIA: 'por **{{name}}**',
+  CLOSE: 'Cerrar',
   TITLE: 'Recibe tu predicción diaria de nuestros astrólogos',
   BUTTON: 'Recibir la predicción diaria',
 };

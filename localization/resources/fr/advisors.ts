@@ -183,6 +183,8 @@ export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
 };
 
 export const MESSENGERS_MODAL: T['MESSENGERS_MODAL'] = {
+  VIA: 'via **{{name}}**',
+  CLOSE: 'Fermer',
   TITLE: 'Recevez les prévisions du jour de nos astrologues',
   BUTTON: 'Recevoir les prévisions',
 };

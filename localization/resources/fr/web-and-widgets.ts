@@ -105,6 +105,8 @@ export const PERSONAL_REPORTS: T['PERSONAL_REPORTS'] = {
 };
 
 export const NOTIFICATION_CENTER: T['NOTIFICATION_CENTER'] = {
+  REQUEST_OVERLAY: 'Autoriser les notifications',
+  CLOSE: 'Fermer',
   PERSONAL_REPORTS: {
     SUB_TITLE: 'Touchez pour ouvrir',
   },

@@ -183,6 +183,8 @@ export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
 };
 
 export const MESSENGERS_MODAL: T['MESSENGERS_MODAL'] = {
+  VIA: '**{{name}}**で受け取る',
+  CLOSE: '閉じる',
   TITLE: '占星術師から毎日の予報を受け取りましょう',
   BUTTON: '毎日の予報を受け取る',
 };

@@ -104,6 +104,8 @@ export const PERSONAL_REPORTS: T['PERSONAL_REPORTS'] = {
 };
 
 export const NOTIFICATION_CENTER: T['NOTIFICATION_CENTER'] = {
+  REQUEST_OVERLAY: '通知を許可する',
+  CLOSE: '閉じる',
   PERSONAL_REPORTS: {
     SUB_TITLE: 'タップして開く',
   },

@@ -179,6 +179,8 @@ export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
 };
 
 export const MESSENGERS_MODAL: T['MESSENGERS_MODAL'] = {
+  VIA: '**{{name}}**(으)로 받기',
+  CLOSE: '닫기',
   TITLE: '점성가가 전하는 오늘의 운세를 받아 보세요',
   BUTTON: '오늘의 운세 받기',
 };

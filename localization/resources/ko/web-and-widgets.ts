@@ -104,6 +104,8 @@ export const PERSONAL_REPORTS: T['PERSONAL_REPORTS'] = {
 };
 
 export const NOTIFICATION_CENTER: T['NOTIFICATION_CENTER'] = {
+  REQUEST_OVERLAY: '알림 허용',
+  CLOSE: '닫기',
   PERSONAL_REPORTS: {
     SUB_TITLE: '탭해서 열기',
   },

@@ -183,6 +183,8 @@ export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
 };
 
 export const MESSENGERS_MODAL: T['MESSENGERS_MODAL'] = {
+  VIA: 'via **{{name}}**',
+  CLOSE: 'Fechar',
   TITLE: 'Receba a previsão diária dos nossos astrólogos',
   BUTTON: 'Quero a previsão diária',
 };

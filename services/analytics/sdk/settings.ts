@@ -18,6 +18,8 @@ export const sdkSettings = {
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+  /** The push registration token the messaging stand-in hands out; empty: none. */
+  messagingToken: (): string => clean(process.env.EXPO_PUBLIC_MESSAGING_TOKEN),
   /** "fail" makes the consent-form stand-in fail to load. */
   consentForm: (): string => clean(process.env.EXPO_PUBLIC_CONSENT_FORM),
 };

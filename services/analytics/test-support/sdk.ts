@@ -86,6 +86,10 @@ export const firebaseSdk = {
   deliverMessage(message: RemoteMessage) {
     for (const listener of [...firebase.state.messageListeners]) listener(message);
   },
+  /** A push message the user opens while the app runs in the background. */
+  openMessage(message: RemoteMessage) {
+    for (const listener of [...firebase.state.openedListeners]) listener(message);
+  },
   reset() {
     const { state } = firebase;
     firebase.log.clear();
@@ -96,6 +100,9 @@ export const firebaseSdk = {
     state.apps.clear();
     state.googleSignIn = undefined;
     state.messageListeners.clear();
+    state.openedListeners.clear();
+    state.initialMessage = null;
+    state.token = '';
   },
 };
 

@@ -20,6 +20,10 @@ function fakeFacility(overrides: Partial<NoticeFacility> = {}) {
     cancel: async (numericId) => void calls.push(`cancel:${numericId}`),
     getBadgeCount: async () => 2,
     setBadgeCount: async (count) => void calls.push(`badge:${count}`),
+    checkPermission: async () => true,
+    requestPermission: async () => true,
+    asksOnlyFromGesture: false,
+    isPermissionUndecided: () => false,
     ...overrides,
   };
   return { facility, calls, scheduled, open: (data: Record<string, unknown>) => onOpen(data) };

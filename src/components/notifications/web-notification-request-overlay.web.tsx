@@ -1,44 +1,33 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
 
 import { AppAnalytics } from '@/services/analytics';
-import { useAppSelector } from '@/src/store/hooks';
-
-type Permission = 'default' | 'granted' | 'denied';
-
-function currentPermission(): Permission {
-  return typeof Notification === 'undefined' ? 'denied' : Notification.permission;
-}
+import { LocalNotificationService } from '@/services/notifications';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { selectIsWebNotificationRequestOverlayVisible } from '@/src/store/notification/selectors';
 
 /**
- * A full-screen press catcher while the browser's notification permission is undecided and
- * the overlay's flag is on: the first press asks for the permission.
+ * The browser's permission ask, which browsers allow only within a press: while the user has
+ * not decided and the flag is on, the next press anywhere in the page asks, within that press,
+ * and the notice set-up goes on with the answer. The press itself still reaches what it was
+ * meant for; nothing is drawn.
  */
 export function WebNotificationRequestOverlay() {
-  const isFlagOn = useAppSelector(
-    (state) => state.notification.isWebNotificationRequestOverlayVisible,
-  );
-  const [permission, setPermission] = useState<Permission>(currentPermission);
+  const dispatch = useAppDispatch();
+  const isFlagOn = useAppSelector(selectIsWebNotificationRequestOverlayVisible);
 
-  if (!isFlagOn || permission !== 'default') return null;
+  useEffect(() => {
+    if (!isFlagOn || typeof document === 'undefined') return undefined;
+    if (!LocalNotificationService.isPermissionUndecided()) return undefined;
+    const ask = () => {
+      AppAnalytics.track('notification_request_overlay_click');
+      const answer = LocalNotificationService.requestPermissions();
+      import('@/src/store/notification/permission-thunks')
+        .then((thunks) => dispatch(thunks.requestPermissionsFromPress(answer)))
+        .catch(() => undefined);
+    };
+    document.addEventListener('click', ask, { capture: true, once: true });
+    return () => document.removeEventListener('click', ask, { capture: true });
+  }, [dispatch, isFlagOn]);
 
-  const ask = () => {
-    AppAnalytics.track('notification_request_overlay_click');
-    Notification.requestPermission()
-      .then((answer) => setPermission(answer))
-      .catch(() => setPermission(currentPermission()));
-  };
-
-  return (
-    <Pressable
-      style={styles.catcher}
-      onPress={ask}
-      accessibilityRole="button"
-      testID="web-notification-request-overlay"
-    />
-  );
+  return null;
 }
-
-const styles = StyleSheet.create({
-  catcher: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10001 },
-});

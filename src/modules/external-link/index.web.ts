@@ -1,13 +1,22 @@
 /**
- * Opening a web address in a new tab, without handing it this page (no opener, no referrer).
- * Only "https:" addresses open; anything else is refused and resolves false.
+ * Opening a web address in a new tab, without handing it this page: the new tab's `opener` is
+ * cleared at once. The tab opens synchronously, so a call within a
+ * press is the press's own. Only "https:" addresses open; anything else is refused. Resolves
+ * whether a tab opened (a browser that blocked it hands back no window).
  */
 import { isHttpsUrl } from '@/src/utils/url';
 
 export async function openExternalUrl(url: unknown): Promise<boolean> {
   if (!isHttpsUrl(url) || typeof window === 'undefined') return false;
   try {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    // The "noopener" feature would make every open hand back no window, blocked or not.
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    try {
+      opened.opener = null;
+    } catch {
+      // A window that refuses the change keeps no way back here either.
+    }
     return true;
   } catch {
     return false;

@@ -106,6 +106,9 @@ function useStartUpSteps(): void {
   useEffect(() => {
     dispatch(showFeedbackModalDependingOnSession());
     void dispatch(notificationsRequest(false));
+    import('@/src/store/messengers/start')
+      .then((thunks) => dispatch(thunks.initMessengers()))
+      .catch(() => undefined);
   }, [dispatch]);
 
   // The loyalty rule first, then the install sheets and card, the advisor notification and the

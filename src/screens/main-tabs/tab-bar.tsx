@@ -7,6 +7,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NotificationCenter } from '@/src/components/notification-center';
 import { vibrate } from '@/src/modules/haptics';
 import { isStandalone } from '@/src/modules/pwa';
 import { dsColor, sw } from '@/src/modules/styles';
@@ -78,6 +79,7 @@ export function TabBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      <NotificationCenter />
       <ScrollView
         horizontal
         role="tablist"

@@ -159,11 +159,13 @@ describe('the declared lazy slices', () => {
   );
 
   test('a slice the phones hold from the start counts as injected', async () => {
-    const storage = createMemoryStorage({ messengers: entry({ counters: { a: 2 } }) });
+    const storage = createMemoryStorage({
+      messengers: entry({ whatsAppNotificationSkipCounter: 2 }),
+    });
     const appStore = createAppStore({ storage, tokenVault: null, eagerSlices: [messengersSlice] });
     appStore.init();
     expect(appStore.slices.isInjected('messengers')).toBe(true);
     await appStore.slices.inject(messengersSlice);
-    expect(appStore.getState().messengers.counters).toEqual({ a: 2 });
+    expect(appStore.getState().messengers.whatsAppNotificationSkipCounter).toBe(2);
   });
 });

@@ -44,7 +44,7 @@ import { afterReloadHandler, initAuth, processWebUUID } from '../auth/thunks';
 import { WIDGETS_DEEP_LINKS } from '../native-widgets/constants';
 import { reset } from '../navigation/reset';
 import { onNotificationOpen, whereToNavigate } from '../navigation/thunks';
-import { PUSH_BEHAVIOR } from '../notification';
+import { isPushGroupOn } from '../notification/constants';
 import { isNotificationAvailableToShow, notificationsRequest } from '../notification/thunks';
 import { updateProfileLang } from '../profile/thunks';
 import { initPWAListeners } from '../pwa/thunks';
@@ -88,8 +88,6 @@ export const SIGN_IN_ROUTES: readonly string[] = [
   ...AUTHORIZATION_STACK_ROUTES,
   routeNames.AUTH_SUCCESS,
 ];
-
-const AFTER_USE_BEHAVIOURS: readonly string[] = [PUSH_BEHAVIOR.ALL, PUSH_BEHAVIOR.PAID];
 
 /** Starts `thunk` without waiting for it; whatever it throws or rejects with stays with it. */
 function start(dispatch: AppDispatch, thunk: AppThunk<unknown>): void {
@@ -401,7 +399,7 @@ export const onAppStateChanged =
     const { wasOnContentPages, isRollUpPushOnDashboardShown } = state.app;
     const currentRoute = state.navigation.currentRoute;
     const accessToken = state.auth.accessToken;
-    const afterUse = selectPushConfig(state)?.afterUse ?? PUSH_BEHAVIOR.NONE;
+    const afterUse = selectPushConfig(state)?.afterUse;
     const background: string = AppStateStatuses.Background;
     const inChat = currentRoute === routeNames.ADVISORS_CHAT;
 
@@ -434,7 +432,7 @@ export const onAppStateChanged =
       if (
         wasOnContentPages &&
         !isRouteIn(BACKGROUND_EXCLUDE_ROUTES, currentRoute) &&
-        AFTER_USE_BEHAVIOURS.includes(afterUse)
+        isPushGroupOn(afterUse)
       ) {
         void LocalNotificationService.scheduleRollUpNotificationAfterUse().catch(() => undefined);
       }

@@ -20,6 +20,7 @@ import { selectNatalHouses, selectNatalPlanets } from '../birth-chart/selectors'
 import { getAstroInputs, initBirthChart } from '../birth-chart/thunks';
 import { setTips } from '../daily-tips/slice';
 import { processDailyTipsPredictions } from '../daily-tips/thunks';
+import { isPushGroupOn } from '../notification/constants';
 import {
   selectHoroscopeCustomParams,
   selectIsChatContext,
@@ -197,7 +198,7 @@ const signMarkOf = (zodiacSign: string) =>
 /** Schedules tomorrow's 08:00 horoscope notice and the daily reminder, unless they are off. */
 export const initHoroscopePushes = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
   const state = getState();
-  if ((selectPushConfig(state)?.dailyHoroscope ?? 'all') === 'none') return;
+  if (!isPushGroupOn(selectPushConfig(state)?.dailyHoroscope)) return;
   await LocalNotificationService.cancelLocalNotification(NOTIFICATION_UNIQ_ID.HOROSCOPE);
   await LocalNotificationService.cancelLocalNotification(NOTIFICATION_UNIQ_ID.FUTURE_HOROSCOPE);
   const mark = signMarkOf(selectZodiacSign(state));
@@ -456,7 +457,7 @@ export const loadTodaysHoroscopeV2 = (): AppThunk<Promise<void>> => async (dispa
 export const initFutureHoroscopeV2 =
   (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
     const state = getState();
-    if ((selectPushConfig(state)?.dailyHoroscope ?? 'all') === 'none') return false;
+    if (!isPushGroupOn(selectPushConfig(state)?.dailyHoroscope)) return false;
     await LocalNotificationService.cancelLocalNotification(NOTIFICATION_UNIQ_ID.HOROSCOPE);
     const title = `${t('DAILY_HOROSCOPE')} ${signMarkOf(selectZodiacSign(state))}`;
     const content = await dispatch(getSummaryContent('TOMORROW'));

@@ -10,15 +10,24 @@ export const NOTIFICATION_CENTER_TYPES = {
   SET_HIDDEN: 'NOTIFICATION_CENTER/SET_HIDDEN',
   SET_QUEUE: 'NOTIFICATION_CENTER/SET_QUEUE',
   REMOVE_FROM_QUEUE: 'NOTIFICATION_CENTER/REMOVE_FROM_QUEUE',
+  SET_CURRENT_NOTIFICATION: 'NOTIFICATION_CENTER/SET_CURRENT_NOTIFICATION',
 } as const;
+
+/** The card that last reported its size, and its laid-out height in layout units. */
+export interface CurrentNotification {
+  id: string;
+  height: number;
+}
 
 export const initialState = {
   /** The card ids waiting; the first one is in view. */
   queue: [] as string[],
+  /** Every card taken out of the queue during this run, in order, repeats allowed. */
   pressedCards: [] as string[],
-  /** The floating cards fade out while true. */
+  /** While true the strip is slid down behind the tab bar. */
   isHidden: false,
-  currentCard: null as unknown,
+  /** The card that last reported its size; kept after the queue empties. */
+  currentCard: null as CurrentNotification | null,
 };
 
 export type NotificationCenterSliceState = typeof initialState;
@@ -37,6 +46,11 @@ export const removeCardFromQueue = createAction<string>(
   NOTIFICATION_CENTER_TYPES.REMOVE_FROM_QUEUE,
 );
 
+/** A card's laid-out size, as the card frame reports it. */
+export const setCurrentNotification = createAction<CurrentNotification>(
+  NOTIFICATION_CENTER_TYPES.SET_CURRENT_NOTIFICATION,
+);
+
 export const notificationCenterReducer = createReducer<NotificationCenterSliceState>(
   initialState,
   (builder) => {
@@ -50,6 +64,10 @@ export const notificationCenterReducer = createReducer<NotificationCenterSliceSt
         ...state,
         queue: state.queue.filter((id) => id !== payload),
         pressedCards: [...state.pressedCards, payload],
+      }))
+      .addCase(setCurrentNotification, (state, { payload }) => ({
+        ...state,
+        currentCard: payload,
       }));
   },
 );

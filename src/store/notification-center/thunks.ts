@@ -69,3 +69,10 @@ export const removeNotificationFromQueue =
     }
     dispatch(removeCardFromQueue(id));
   };
+
+/** Rotates the queue one step: the last card comes to the front ([A, B, C] becomes [C, A, B]). */
+export const replaceItems = (): AppThunk => (dispatch, getState) => {
+  const queue = selectNotificationQueue(getState());
+  if (queue.length < 2) return;
+  dispatch(setNotificationQueue([queue[queue.length - 1]!, ...queue.slice(0, -1)]));
+};

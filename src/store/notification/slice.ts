@@ -1,24 +1,16 @@
 /**
- * The `notification` slice: the notice permission-request flag, the web permission overlay flag, the push-token hash and the notice time.
+ * The `notification` slice: whether the app has asked for the notice permission, the web
+ * permission overlay's flag, the push-token hash and the everyday notices' time.
  * Keeps its state through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import { storedFields, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
+import { DEFAULT_TIME } from './constants';
 
-/** Types of push messages; the navigation leads somewhere only for the first two. */
-export const PUSH_TYPES = {
-  PALM_REPORT: 'palm-report',
-  REPORT: 'report',
-  ASTROLOGER_MESSAGE: 'astrologer_message',
-  HOROSCOPE: 'horoscope',
-  PROACTIVE: 'proactive',
-} as const;
-
-/** Push behaviour values of remote configuration. */
-export const PUSH_BEHAVIOR = { NONE: 'none', PAID: 'paid', FREE: 'free', ALL: 'all' } as const;
+export { DEFAULT_TIME, PUSH_BEHAVIOR, PUSH_TYPES, isPushGroupOn } from './constants';
 
 /** The parts of an opened push message the app reads. */
 export interface PushMessage {
@@ -30,7 +22,8 @@ export const initialState = {
   isPermissionRequested: false,
   isWebNotificationRequestOverlayVisible: false,
   pushTokenHash: '' as string,
-  notificationTime: '' as string,
+  /** Local time "HH:mm" of the everyday notices. */
+  notificationTime: DEFAULT_TIME as string,
 };
 
 export type NotificationSliceState = typeof initialState;
@@ -39,14 +32,38 @@ export const NOTIFICATION_PERSIST: PersistRule = {
   allBut: ['isWebNotificationRequestOverlayVisible'],
 };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
+/**
+ * What each stored field must be to come back; a field that is not keeps its initial value.
+ * An empty stored time (which earlier versions started with) comes back as the default one.
+ */
 export const NOTIFICATION_STORED = storedFields<NotificationSliceState>({
   isPermissionRequested: v.boolean(),
   pushTokenHash: v.string(),
-  notificationTime: v.string(),
+  notificationTime: v.pipe(
+    v.string(),
+    v.transform((time) => time || DEFAULT_TIME),
+    v.regex(/^\d{1,2}:\d{2}$/),
+  ),
 });
+
+export const NOTIFICATION_TYPES = {
+  SET_PERMISSION_REQUESTED: 'NOTIFICATIONS/SET_PERMISSION_REQUESTED',
+  SET_WEB_REQUEST_OVERLAY_VISIBLE: 'NOTIFICATIONS/SET_WEB_REQUEST_OVERLAY_VISIBLE',
+} as const;
+
+export const setPermissionRequested = createAction(NOTIFICATION_TYPES.SET_PERMISSION_REQUESTED);
+export const setWebNotificationRequestOverlayVisible = createAction<boolean>(
+  NOTIFICATION_TYPES.SET_WEB_REQUEST_OVERLAY_VISIBLE,
+);
 
 export const notificationReducer = withStoredFields(
   NOTIFICATION_STORED,
-  createReducer<NotificationSliceState>(initialState, () => {}),
+  createReducer<NotificationSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setPermissionRequested, (state) => ({ ...state, isPermissionRequested: true }))
+      .addCase(setWebNotificationRequestOverlayVisible, (state, { payload }) => ({
+        ...state,
+        isWebNotificationRequestOverlayVisible: payload,
+      }));
+  }),
 );

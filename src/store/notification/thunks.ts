@@ -1,5 +1,10 @@
-/** Notice permission and availability as the start-up and the app-state work ask for them. */
-import { AppAnalytics } from '@/services/analytics';
+/**
+ * Notice permission and availability as the start-up, the main tabs and the app-state work ask
+ * for them. Light on purpose, since the start-up imports it: asking, scheduling and the push
+ * token load with `./permission-thunks` when a request gets that far.
+ */
+import { AppAnalytics, whenFirstScreenShown } from '@/services/analytics';
+import { LocalNotificationService } from '@/services/notifications';
 
 import {
   selectNotificationsOnDashboardSession,
@@ -7,30 +12,45 @@ import {
   selectPushConfig,
 } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
-import { PUSH_BEHAVIOR } from './slice';
+import { isPushGroupOn } from './constants';
+import { selectIsPermissionRequested } from './selectors';
 
-const SHOWING_BEHAVIOURS: readonly string[] = [PUSH_BEHAVIOR.ALL, PUSH_BEHAVIOR.PAID];
-
-/** Whether the first-session and roll-up notices may be shown, by `pushConfig.other`. */
-export const isNotificationAvailableToShow = (): AppThunk<boolean> => (_dispatch, getState) => {
-  const other = selectPushConfig(getState())?.other;
-  return other !== undefined && SHOWING_BEHAVIOURS.includes(other);
-};
+/** Whether the first-session, everyday and roll-up notices may be shown, by `pushConfig.other`. */
+export const isNotificationAvailableToShow = (): AppThunk<boolean> => (_dispatch, getState) =>
+  isPushGroupOn(selectPushConfig(getState())?.other);
 
 /**
- * Starts the notice set-up at start-up (`isStart`, when remote configuration asks for it there)
- * or in the configured session otherwise, and reports the request.
- *
- * For now it only decides and reports: asking the system for permission, the first-session and
- * daily notices and the push-token refresh come with the notices feature.
+ * The notice set-up: at start-up (`onStart`) when `notificationsOnStart` is on, from the main
+ * tabs only in the session `notificationsOnDashboardSession`, it asks for the permission where
+ * needed and schedules the app's notices. A user who refused is not asked again, and nothing
+ * more happens for them. With the permission granted every start schedules the everyday
+ * notices again (the launch cleared them), also when the set-up is not due. Then the push
+ * token is refreshed. Resolves false when an earlier ask was refused; never rejects.
  */
 export const notificationsRequest =
-  (isStart = false): AppThunk<Promise<void>> =>
-  async (_dispatch, getState) => {
+  (onStart = false): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const permitted = await LocalNotificationService.checkPermissions();
     const state = getState();
-    const session = AppAnalytics.getSessionNumber() ?? 0;
-    const due = isStart
+    if (selectIsPermissionRequested(state) && !permitted) return false;
+    const session = (AppAnalytics.getSessionNumber() ?? 0) + 1;
+    const due = onStart
       ? selectNotificationsOnStart(state)
       : session === selectNotificationsOnDashboardSession(state);
-    if (due) AppAnalytics.trackEvent('notification', 'requested');
+    let steps: typeof import('./permission-thunks');
+    try {
+      // Not part of what the first screen waits for.
+      await whenFirstScreenShown();
+      steps = await import('./permission-thunks');
+    } catch {
+      return true;
+    }
+    if (due) {
+      AppAnalytics.trackEvent('notification', 'requested', { onStart });
+      void dispatch(steps.initNotifications());
+    } else if (onStart && permitted && dispatch(isNotificationAvailableToShow())) {
+      void dispatch(steps.scheduleEveryDayNotifications());
+    }
+    void dispatch(steps.updateFcmToken());
+    return true;
   };

@@ -110,6 +110,9 @@ export const selectEnableAuthByProviders = flagParam('enableAuthByProviders');
 export const selectPdfReportsBannerConfig = objectParam('pdfReportsBannerConfig');
 export const selectAdvisorsSuggests = objectParam('advisorsSuggests');
 export const selectPushConfig = objectParam('pushConfig');
+export const selectRemoteNotificationsEnabled = flagParam('remoteNotificationsEnabled');
+export const selectIsNotificationBadgeVisible = flagParam('isNotificationBadgeVisible');
+export const selectMessengersModalConfig = objectParam('messengersModalConfig');
 export const selectRateUsConfig: (state: WithRemoteConfig) => RateUsConfig | null =
   objectParam('rateUs');
 

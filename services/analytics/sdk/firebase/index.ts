@@ -1,10 +1,20 @@
 /**
  * Our layer over the Firebase SDKs, with the calls the app makes: analytics of the default app,
  * cloud messaging, named apps and the Google sign-in configuration. This stand-in keeps their
- * state and logs every call. Messaging has no push service here: it hands out no token, and
- * messages arrive only from the test support.
+ * state and logs every call. Messaging has no push service here: its token is the build
+ * setting `EXPO_PUBLIC_MESSAGING_TOKEN` (none when unset), and messages arrive only from the
+ * test support, or in the browser from the page's handle (`./opened-messages`).
  */
+import { sdkSettings } from '../settings';
 import { log, state, type RemoteMessage } from './state';
+
+/** Whether a browser has refused or not yet granted notices; the phones answer no. */
+function browserWithoutPermission(): boolean {
+  const notice: unknown = (globalThis as { Notification?: unknown }).Notification;
+  return (
+    typeof notice === 'function' && (notice as { permission?: string }).permission !== 'granted'
+  );
+}
 
 export type { RemoteMessage };
 
@@ -51,8 +61,11 @@ export const messaging = {
     log.record('requestPermission', options);
     return Promise.resolve(options?.provisional ? 2 : 0);
   },
+  /** The registration token; none in a browser whose user has not granted notices. */
   getToken(): Promise<string | null> {
-    return Promise.resolve(null);
+    log.record('getToken');
+    if (browserWithoutPermission()) return Promise.resolve(null);
+    return Promise.resolve(state.token || sdkSettings.messagingToken() || null);
   },
   /** Messages that arrive while the app runs; returns the unsubscribe. */
   onMessage(listener: (message: RemoteMessage) => void): () => void {

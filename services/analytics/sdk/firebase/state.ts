@@ -6,6 +6,7 @@ import { createCallLog } from '../calls';
 
 export interface RemoteMessage {
   data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
 }
 
 export const log = createCallLog();
@@ -17,5 +18,11 @@ export const state = {
   apps: new Map<string, Record<string, unknown>>(),
   googleSignIn: undefined as Record<string, unknown> | undefined,
   messageListeners: new Set<(message: RemoteMessage) => void>(),
+  /** Listeners of messages the user opens while the app runs in the background. */
+  openedListeners: new Set<(message: RemoteMessage) => void>(),
+  /** The message whose tap launched the app, if any. */
+  initialMessage: null as RemoteMessage | null,
+  /** The registration token the stand-in hands out; empty: none. */
+  token: '',
   appInstanceId: '',
 };

@@ -209,6 +209,15 @@ describe('onAppStateChanged', () => {
       route: 'horoscope',
       content: true,
       afterUse: 'free',
+      expected: ['notice:afterUse'],
+    },
+    {
+      name: 'leaving content with an after-use value outside the four',
+      previous: 'active',
+      next: 'background',
+      route: 'horoscope',
+      content: true,
+      afterUse: 'sometimes',
       expected: [],
     },
     {

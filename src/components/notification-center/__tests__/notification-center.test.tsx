@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics } from '@/services/analytics';
+import type { AppStore } from '@/src/store/create-store';
+import { setCurrentRouteName } from '@/src/store/navigation/slice';
+import { selectNotificationQueue, setNotificationQueue } from '@/src/store/notification-center';
+import { setRemoteConfig } from '@/src/store/remote-config';
+import { createRestoredStore } from '@/src/store/testing';
+
+import { AstrologerNotification } from '../astrologer-notification';
+import { Notification } from '../notification';
+import { NotificationCenter } from '../notification-center';
+
+const mockSession = { number: 1 };
+jest.mock('@/services/analytics', () => ({
+  AppAnalytics: { track: jest.fn(), getSessionNumber: jest.fn(() => mockSession.number) },
+}));
+
+let store: AppStore;
+const queue = () => selectNotificationQueue(store.getState());
+const wrap = (ui: React.ReactElement) => render(<Provider store={store.store}>{ui}</Provider>);
+
+function configure(values: Record<string, unknown>) {
+  const params = store.getState().remoteConfig.remoteConfigParams;
+  store.dispatch(setRemoteConfig({ ...params, ...values } as never));
+}
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+  mockSession.number = 1;
+  store = await createRestoredStore();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('rotation', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  test('with three cards the last comes to the front every period', () => {
+    store.dispatch(setNotificationQueue(['A', 'B', 'C']));
+    wrap(<NotificationCenter />);
+    const seen: string[] = [];
+    for (let step = 0; step < 3; step += 1) {
+      act(() => jest.advanceTimersByTime(5000));
+      seen.push(queue()[0]!);
+    }
+    expect(seen).toEqual(['C', 'B', 'A']);
+  });
+
+  test('every change of the queue starts a full period anew', () => {
+    store.dispatch(setNotificationQueue(['A', 'B']));
+    wrap(<NotificationCenter />);
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => {
+      store.dispatch(setNotificationQueue(['X', 'A', 'B']));
+    });
+    act(() => jest.advanceTimersByTime(4999));
+    expect(queue()).toEqual(['X', 'A', 'B']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(queue()).toEqual(['B', 'X', 'A']);
+  });
+
+  test.each([
+    ['one card', ['A'], 5],
+    ['a period of 0', ['A', 'B'], 0],
+  ])('%s: no rotation', (_name, cards, replaceTimeout) => {
+    configure({ notificationCenter: { replaceTimeout, closeBtnSessionStartNumber: 3 } });
+    store.dispatch(setNotificationQueue(cards));
+    wrap(<NotificationCenter />);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(queue()).toEqual(cards);
+  });
+
+  test('on the advisors onboarding nothing is drawn, but the queue rotates', () => {
+    store.dispatch(setCurrentRouteName('advisors-onboarding'));
+    store.dispatch(setNotificationQueue(['A', 'B']));
+    const view = wrap(<NotificationCenter />);
+    expect(view.toJSON()).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(queue()).toEqual(['B', 'A']);
+  });
+});
+
+describe('the card frame', () => {
+  test.each([
+    [2, false],
+    [3, true],
+  ])('in session %p a close control: %p', (session, closable) => {
+    mockSession.number = session - 1;
+    store.dispatch(setNotificationQueue(['WHATS_APP']));
+    const onPress = jest.fn();
+    wrap(<Notification id="WHATS_APP" title="Title" text="Text" onPress={onPress} />);
+    expect(screen.queryByTestId('notification-center.card.WHATS_APP.close') !== null).toBe(
+      closable,
+    );
+    fireEvent.press(screen.getByTestId('notification-center.card.WHATS_APP.open'));
+    expect(onPress).toHaveBeenCalledWith('WHATS_APP');
+    if (!closable) return;
+    fireEvent.press(screen.getByTestId('notification-center.card.WHATS_APP.close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(queue()).toEqual([]);
+    expect(store.getState().notificationCenter.pressedCards).toEqual(['WHATS_APP']);
+    expect((AppAnalytics.track as jest.Mock).mock.calls).toEqual([
+      ['Notification_Center_Click', { id: 'WHATS_APP' }],
+      ['Notification_Center_Close_Click', { id: 'WHATS_APP' }],
+    ]);
+  });
+
+  test('it reports its laid-out height', () => {
+    wrap(<Notification id="PERSONAL_REPORTS" title="T" onPress={() => undefined} />);
+    fireEvent(screen.getByTestId('notification-center.card.PERSONAL_REPORTS'), 'layout', {
+      nativeEvent: { layout: { height: 120, width: 300, x: 0, y: 0 } },
+    });
+    expect(store.getState().notificationCenter.currentCard).toEqual({
+      id: 'PERSONAL_REPORTS',
+      height: 120,
+    });
+  });
+});
+
+test('the advisor card without a held message takes itself out of the queue', () => {
+  store.dispatch(setNotificationQueue(['ASTROLOGER', 'WHATS_APP']));
+  const view = wrap(<AstrologerNotification />);
+  expect(view.toJSON()).toBeNull();
+  expect(queue()).toEqual(['WHATS_APP']);
+});
+
+test.each([
+  ['a card 120 units tall sinks 70 units', 120, 70],
+  ['a card that reported no height sinks 50 units', 0, 50],
+])('sliding away: %s', async (_name, height, sunk) => {
+  const { hiddenOffset } = await import('../strip');
+  expect(hiddenOffset(height)).toBe(sunk);
+});

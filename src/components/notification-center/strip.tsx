@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '@/src/store/hooks';
+import {
+  selectCurrentNotification,
+  selectNotificationQueue,
+  selectNotificationsHidden,
+} from '@/src/store/notification-center';
+
+import { NOTIFICATION_CARDS } from './cards';
+
+/** How much of a slid-away card still shows above the tab bar, in layout units. */
+const PEEK = 50;
+const SLIDE_MS = 250;
+
+/** How far down a card of `height` sits while the strip is hidden (layout units, down > 0). */
+export function hiddenOffset(height: number): number {
+  return height ? height - PEEK : PEEK;
+}
+
+/**
+ * The strip's drawing: the card of the first queued id, sliding down behind the tab bar while
+ * the strip is hidden until only its upper `PEEK` units show.
+ */
+export default function NotificationStrip() {
+  const first = useAppSelector(selectNotificationQueue)[0];
+  const isHidden = useAppSelector(selectNotificationsHidden);
+  const height = useAppSelector(selectCurrentNotification)?.height || 0;
+  const [progress] = useState(() => new Animated.Value(isHidden ? 0 : 1));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: isHidden ? 0 : 1,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [isHidden, progress]);
+
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [hiddenOffset(height), 0],
+  });
+  const Card = first === undefined ? undefined : NOTIFICATION_CARDS[first];
+  return (
+    <Animated.View
+      style={[styles.strip, { transform: [{ translateY }] }]}
+      pointerEvents="box-none"
+      testID="notification-center"
+    >
+      {Card ? <Card key={first} /> : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
+});
