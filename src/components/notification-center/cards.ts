@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { Messengers, WhatsApp } from '@/src/components/messengers/messenger-cards';
+import { PWAInstructionsNotification } from '@/src/components/pwa/install-card';
 import { NOTIFICATIONS } from '@/src/store/notification-center';
 
 import { AstrologerNotification } from './astrologer-notification';
@@ -15,4 +16,5 @@ export const NOTIFICATION_CARDS: Readonly<Partial<Record<string, ComponentType>>
   [NOTIFICATIONS.ASTROLOGER]: AstrologerNotification,
   [NOTIFICATIONS.WHATS_APP]: WhatsApp,
   [NOTIFICATIONS.MESSENGERS]: Messengers,
+  [NOTIFICATIONS.PWA_INSTRUCTIONS]: PWAInstructionsNotification,
 };
