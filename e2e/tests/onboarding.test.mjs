@@ -430,3 +430,26 @@ test('the loader on a taller phone, moving on by itself after the finish', async
     { viewport: { width: 390, height: 844 } },
   );
 });
+
+test('the date step takes a date typed digit by digit, the year included', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await page.goto(backend.url);
+    await show(page, 'onboarding.welcome');
+    await page.click(byTestId('onboarding.welcome.sign_up'));
+    await show(page, 'onboarding.name');
+    await page.fill(byTestId('onboarding.name.input'), 'Ann');
+    await page.click(byTestId('onboarding.name.next'));
+    await show(page, 'onboarding.gender');
+    await page.click(byTestId('onboarding.gender.next'));
+    await show(page, 'onboarding.date');
+    const field = page.locator(byTestId('onboarding.date.picker.input'));
+    // The year passes through 0001, 0019 and 0199 on the way to 1992, all before the limit.
+    await field.focus();
+    await page.keyboard.type('03211992');
+    assert.equal(await field.inputValue(), '1992-03-21');
+    await page.keyboard.press('Tab');
+    await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
+    assert.equal(await field.inputValue(), '1992-03-21');
+    await screenshot(page, 'onboarding-date-typed');
+  });
+});
