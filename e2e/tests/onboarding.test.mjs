@@ -506,6 +506,9 @@ for (const viewport of [
     await withApp(
       t,
       async ({ page, backend }) => {
+        backend.state.data.set('switchyard-config', {
+          values: { onboardingFlow: 'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING' },
+        });
         await page.goto(
           `${backend.url}/?uuid=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2&token=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2:road`,
         );
