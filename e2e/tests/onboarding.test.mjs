@@ -455,8 +455,8 @@ test('the date step takes a date typed digit by digit, the year included', async
 });
 
 /**
- * The texts of the screen under the place search that show through its field or its first
- * result: those whose share of light passing the layers above them (by their backgrounds'
+ * The texts of the screen under the place search that show through its field, its first result
+ * or anywhere else in the window: those whose share of light passing the layers above them (by their backgrounds'
  * opacity) is more than 2 %.
  * @param {import('playwright-core').Page} page
  * @param {string} screenId
@@ -470,6 +470,8 @@ const textsThroughSearch = (page, screenId) =>
       if (!el) throw new Error(`no ${testId}`);
       return el.getBoundingClientRect();
     });
+    // The rest of the window too: the search is a full-screen one.
+    targets.push(new DOMRect(0, 0, window.innerWidth, window.innerHeight));
     /** @param {Element} el */
     const alpha = (el) => {
       const parts =
