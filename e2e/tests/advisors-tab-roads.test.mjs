@@ -59,6 +59,11 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
+        /** @type {string[]} */
+        const warnings = [];
+        page.on('console', (message) => {
+          if (message.type() === 'warning') warnings.push(message.text());
+        });
         await openAdvisorsTab(app);
         const size = `${viewport.width}x${viewport.height}`;
 
@@ -88,6 +93,11 @@ for (const viewport of VIEWPORTS) {
         await onConnection(page);
         await pause(500);
         await screenshot(page, `advisors-tab-onb-connection-${size}`);
+        // The browser has no native animation driver: no animation on the way asks for it.
+        assert.deepEqual(
+          warnings.filter((text) => /useNativeDriver/.test(text)),
+          [],
+        );
 
         assert.deepEqual(askedQuestions(backend), ['Will I find a new home this year?']);
         const events = collected(backend).map((e) => e.event_name);

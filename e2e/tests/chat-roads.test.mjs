@@ -156,6 +156,26 @@ test('a question, the advisor typing and an answer, read at once while the chat 
   }
 });
 
+test('a link names its advisor even when the advisor list fails to load', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    await storeSignedIn(page);
+    await control(backend, 'advisors/settings', { autoReply: false });
+    await control(backend, 'faults', { path: `${Q}/astrologers`, status: 500 });
+    await openChat(app);
+    await until(() => requests(backend, `${Q}/answers`).length > 0, 'the polling');
+    const asked = [
+      .../** @type {any[]} */ (requests(backend, `${Q}/start`)).map((r) => r.body?.astrologer_id),
+      .../** @type {any[]} */ (requests(backend, `${Q}/answers`)).map((r) =>
+        Number(r.query?.astrologer_id),
+      ),
+    ];
+    assert.ok(asked.length > 1);
+    assert.deepEqual(new Set(asked), new Set([ADVISOR]));
+    await screenshot(page, 'chat-link-without-advisor-list');
+  });
+});
+
 test('answers that come while the chat is not on screen count as unread until it opens again', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;

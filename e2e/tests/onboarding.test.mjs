@@ -430,3 +430,102 @@ test('the loader on a taller phone, moving on by itself after the finish', async
     { viewport: { width: 390, height: 844 } },
   );
 });
+
+test('the date step takes a date typed digit by digit, the year included', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await page.goto(backend.url);
+    await show(page, 'onboarding.welcome');
+    await page.click(byTestId('onboarding.welcome.sign_up'));
+    await show(page, 'onboarding.name');
+    await page.fill(byTestId('onboarding.name.input'), 'Ann');
+    await page.click(byTestId('onboarding.name.next'));
+    await show(page, 'onboarding.gender');
+    await page.click(byTestId('onboarding.gender.next'));
+    await show(page, 'onboarding.date');
+    const field = page.locator(byTestId('onboarding.date.picker.input'));
+    // The year passes through 0001, 0019 and 0199 on the way to 1992, all before the limit.
+    await field.focus();
+    await page.keyboard.type('03211992');
+    assert.equal(await field.inputValue(), '1992-03-21');
+    await page.keyboard.press('Tab');
+    await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
+    assert.equal(await field.inputValue(), '1992-03-21');
+    await screenshot(page, 'onboarding-date-typed');
+  });
+});
+
+/**
+ * The texts of the screen under the place search that show through its field, its first result
+ * or anywhere else in the window: those whose share of light passing the layers above them (by their backgrounds'
+ * opacity) is more than 2 %.
+ * @param {import('playwright-core').Page} page
+ * @param {string} screenId
+ */
+const textsThroughSearch = (page, screenId) =>
+  page.evaluate((id) => {
+    const screen = document.querySelector(`[data-testid="${id}"]`);
+    if (!screen) throw new Error(`no ${id}`);
+    const targets = ['address-chooser.input', 'address-chooser.item.0'].map((testId) => {
+      const el = document.querySelector(`[data-testid="${testId}"]`);
+      if (!el) throw new Error(`no ${testId}`);
+      return el.getBoundingClientRect();
+    });
+    // The rest of the window too: the search is a full-screen one.
+    targets.push(new DOMRect(0, 0, window.innerWidth, window.innerHeight));
+    /** @param {Element} el */
+    const alpha = (el) => {
+      const parts =
+        getComputedStyle(el)
+          .backgroundColor.match(/[\d.]+/g)
+          ?.map(Number) ?? [];
+      return parts.length === 4 ? (parts[3] ?? 0) : parts.length === 3 ? 1 : 0;
+    };
+    /** @type {string[]} */
+    const shown = [];
+    for (const el of screen.querySelectorAll('div')) {
+      if (el.children.length > 0 || !el.textContent?.trim()) continue;
+      const box = el.getBoundingClientRect();
+      for (const area of targets) {
+        const left = Math.max(box.left, area.left);
+        const right = Math.min(box.right, area.right);
+        const top = Math.max(box.top, area.top);
+        const bottom = Math.min(box.bottom, area.bottom);
+        if (left >= right || top >= bottom) continue;
+        let passed = 1;
+        let node = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        for (; node && !node.contains(screen); node = node.parentElement) passed *= 1 - alpha(node);
+        if (passed > 0.02) shown.push(el.textContent);
+      }
+    }
+    return shown;
+  }, screenId);
+
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+]) {
+  test(`the place search covers the screen under it (${viewport.width}x${viewport.height})`, async (t) => {
+    await withApp(
+      t,
+      async ({ page, backend }) => {
+        backend.state.data.set('switchyard-config', {
+          values: { onboardingFlow: 'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING' },
+        });
+        await page.goto(
+          `${backend.url}/?uuid=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2&token=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2:road`,
+        );
+        await show(page, 'onboarding.name');
+        await page.fill(byTestId('onboarding.name.input'), 'Lea');
+        await page.click(byTestId('onboarding.name.next'));
+        await show(page, 'onboarding.place');
+        await page.click(byTestId('address-picker.box'));
+        await show(page, 'address-chooser.input');
+        await page.type(byTestId('address-chooser.input'), 'Berlin');
+        await show(page, 'address-chooser.item.0');
+        await screenshot(page, `onboarding-place-search-${viewport.width}x${viewport.height}`);
+        assert.deepEqual(await textsThroughSearch(page, 'onboarding.place'), []);
+      },
+      { viewport },
+    );
+  });
+}

@@ -109,7 +109,8 @@ export function AddressChooser({ onPress, onCloseModal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', maxHeight: '70%' },
+  // Opaque, so the screen under the search does not show through the field and the results.
+  panel: { width: '100%', maxHeight: '70%', backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   input: {
     flex: 1,

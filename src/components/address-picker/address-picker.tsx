@@ -97,7 +97,8 @@ export function AddressPicker({ value, onChange, placeholder, style }: PickerPro
 }
 
 const styles = StyleSheet.create({
-  whole: { flex: 1 },
+  // The search fills the window: nothing of the screen under it shows through.
+  whole: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   caption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   captionText: { color: LegacyColors.BEIGE_3, fontSize: fs(16) },
   captionValue: { color: LegacyColors.WHITE, fontSize: fs(18), marginTop: 8 },

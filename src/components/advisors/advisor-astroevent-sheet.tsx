@@ -10,6 +10,7 @@ import { avatarSource } from '@/src/components/chat/avatar-source';
 import { Icon, iconAssets } from '@/src/components/icons';
 import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import { selectLastConnectedAstrologer } from '@/src/store/astrologers';
 import {
@@ -31,8 +32,8 @@ export default function AdvisorAstroeventSheet() {
 
   useEffect(() => {
     if (!transit) return;
-    Animated.timing(slide, { toValue: 1, duration: 300, useNativeDriver: true }).start(() =>
-      AppAnalytics.track('Astroevent_Show'),
+    Animated.timing(slide, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      () => AppAnalytics.track('Astroevent_Show'),
     );
   }, [transit, slide]);
 

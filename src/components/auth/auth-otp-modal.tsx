@@ -6,6 +6,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { Button } from '@/src/components/button';
 import { LoadingComponent } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { fs, LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
 
 import { AuthSheet } from './auth-sheet';
@@ -49,11 +50,10 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 function Caret() {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0, duration: 800, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 0, duration: 800, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     blink.start();

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { paddingVertical } from '@/src/modules/styles';
 
 import { PADDING_BOTTOM } from './constants';
@@ -16,7 +17,6 @@ export interface AuthSheetProps {
 }
 
 const SLIDE_MS = 500;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The app's question sheet laid over the screen that holds it, below the global modals. It
@@ -38,7 +38,7 @@ export function AuthSheet({ isVisible, onShow, children, style, testID }: AuthSh
     const slide = Animated.timing(progress, {
       toValue: 1,
       duration: SLIDE_MS,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start(({ finished }) => {
       if (finished) onShowRef.current?.();

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
@@ -15,6 +7,7 @@ import { Button } from '@/src/components/button';
 import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import {
   DEFAULT_HEADER_HEIGHT,
   fonts,
@@ -35,7 +28,6 @@ import { SuccessMark } from './success-mark';
 
 const MIN_LENGTH = 8;
 const FADED = `${LegacyColors.BEIGE_2}7f`;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The two rules of a new password: at least 8 UTF-16 units, and letters with digits, no blanks. */
 export function passwordRules(password: string): { length: boolean; symbols: boolean } {
@@ -82,7 +74,11 @@ export function Form({
   const rules = passwordRules(password);
   const [open] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(open, { toValue: focused ? 1 : 0, duration: 200, useNativeDriver });
+    const run = Animated.timing(open, {
+      toValue: focused ? 1 : 0,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     run.start();
     return () => run.stop();
   }, [focused, open]);

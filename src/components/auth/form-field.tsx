@@ -1,7 +1,6 @@
 import { forwardRef, useEffect, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,6 +12,7 @@ import {
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { fonts, fs, LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
@@ -35,7 +35,6 @@ export interface FormFieldProps {
   testID?: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const BLEND_MS = 200;
 
 /** The state of the underline: 0 unfocused, 1 focused, 2 a message is shown (wins over focus). */
@@ -86,7 +85,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
     const run = Animated.timing(fade, {
       toValue: isValidationVisible ? 1 : 0,
       duration: BLEND_MS,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();

@@ -1,15 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 
 import { DEFAULT_TIMEOUT_TIME } from './constants';
 
@@ -90,7 +84,7 @@ export const Timeout = forwardRef<TimeoutHandle, TimeoutProps>(function Timeout(
     const fade = Animated.timing(opacity, {
       toValue: disabled ? 0.5 : 1,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();

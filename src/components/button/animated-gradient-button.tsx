@@ -2,7 +2,6 @@ import { LinearGradient as GradientView } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable as PlatformPressable,
   StyleSheet,
   type ColorValue,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { fs, LegacyColors, sw } from '@/src/modules/styles';
 
 import { gradientStops } from './gradient-stops';
@@ -45,7 +45,7 @@ function AnimatedGradientButtonBase({
     const fade = Animated.timing(progress, {
       toValue: disabled ? 0 : 1,
       duration: FADE_DURATION,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();

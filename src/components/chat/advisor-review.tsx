@@ -22,6 +22,7 @@ import { iconAssets } from '@/src/components/icons';
 import { RateStars } from '@/src/components/rate-stars';
 import { Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import {
   selectAdvisorById,
@@ -78,7 +79,7 @@ function ReviewForm({
     Animated.timing(hint, {
       toValue: focused ? 1 : 0,
       duration: 200,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [focused, hint]);
   const name = astrologer.name ?? '';
@@ -224,9 +225,17 @@ export const AdvisorReview = memo(function AdvisorReview({
     }
     kept.current.rate = rate;
     dispatch(setChatReviewCompleted({ chatId: id, isReviewCompleted: true, rate }));
-    Animated.timing(form, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => {
+    Animated.timing(form, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(() => {
       setThanked(true);
-      Animated.timing(thanks, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+      Animated.timing(thanks, {
+        toValue: 1,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     });
   };
 

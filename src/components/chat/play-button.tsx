@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, sw } from '@/src/modules/styles';
 
 import { ChatIcon } from './chat-icons';
@@ -38,12 +39,12 @@ export const PlayButton = memo(function PlayButton({
     if (!isLoading) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(turn, { toValue: 0, duration: 500, useNativeDriver: true }),
+        Animated.timing(turn, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.timing(turn, {
           toValue: 1,
           duration: 500,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]),
     );

@@ -1,7 +1,9 @@
 /**
  * The web's date and time picker: the browser's own `<input type="date">` or `<input
  * type="time">` laid invisibly over the content, with the same limits. Values are read and
- * written in the device's zone, so an untouched value comes back exactly.
+ * written in the device's zone, so an untouched value comes back exactly. While the user types,
+ * the field keeps what was typed: a year typed digit by digit passes through values out of the
+ * limits (1, 19, 199...), which are not reported but must not snap the field back either.
  */
 import { createElement, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,12 +26,14 @@ function WrapperWithDatePickerBase({
   testID,
 }: WrapperWithDatePickerProps) {
   const [confirmed, setConfirmed] = useState(() => date ?? new Date());
+  // The field's own text while it is being edited; null shows the given date.
+  const [draft, setDraft] = useState<string | null>(null);
   const text = (value: Date | undefined) =>
     value ? (mode === 'date' ? dayOfDate(value) : timeOfDate(value)) : undefined;
 
   const input = createElement('input', {
     type: mode,
-    value: text(date ?? new Date()),
+    value: draft ?? text(date ?? new Date()),
     min: mode === 'date' ? text(min) : undefined,
     max: mode === 'date' ? text(max) : undefined,
     'aria-label': label,
@@ -37,6 +41,7 @@ function WrapperWithDatePickerBase({
     style: inputStyle,
     onClick: () => onPress?.(),
     onChange: (event: { target: { value: string } }) => {
+      setDraft(event.target.value);
       const value =
         mode === 'date' ? dateOfDay(event.target.value) : dateOfTime(event.target.value);
       if (!value) return;
@@ -44,7 +49,10 @@ function WrapperWithDatePickerBase({
       setConfirmed(value);
       onDateChange?.(value);
     },
-    onBlur: () => onBlur?.(confirmed),
+    onBlur: () => {
+      setDraft(null);
+      onBlur?.(confirmed);
+    },
   });
 
   return (

@@ -7,7 +7,6 @@ import {
   Animated,
   Image,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -20,6 +19,7 @@ import {
 import { useTranslation } from '@/localization';
 import { imageAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors } from '@/src/modules/styles';
 
@@ -51,8 +51,6 @@ export function nearestSnapIndex(points: SnapPoint[], x: number): number {
   return best;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 function springTo(value: Animated.Value, point: SnapPoint) {
   // A damping ratio of `damping` at the given stiffness.
   Animated.spring(value, {
@@ -60,7 +58,7 @@ function springTo(value: Animated.Value, point: SnapPoint) {
     stiffness: point.tension,
     damping: 2 * Math.sqrt(point.tension) * point.damping,
     mass: 1,
-    useNativeDriver,
+    useNativeDriver: USE_NATIVE_DRIVER,
   }).start();
 }
 

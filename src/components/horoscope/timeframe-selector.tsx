@@ -6,7 +6,6 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,11 +19,10 @@ import {
 import { t2, useTranslation } from '@/localization';
 import { iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { dayjs } from '@/src/utils/date';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface TabRoute {
   key: string;
@@ -84,7 +82,11 @@ export const TabItem = memo(function TabItem({
 }) {
   const [focus] = useState(() => new Animated.Value(isFocused ? 1 : 0));
   useEffect(() => {
-    Animated.timing(focus, { toValue: isFocused ? 1 : 0, duration: 200, useNativeDriver }).start();
+    Animated.timing(focus, {
+      toValue: isFocused ? 1 : 0,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [focus, isFocused]);
   return (
     <Pressable

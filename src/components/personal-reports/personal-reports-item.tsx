@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { t } from '@/localization';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
 import { REPORTS_PRODUCT_CODES } from '@/src/store/upsails';
 import type { PersonalReport } from '@/src/store/upsails';
@@ -32,7 +32,7 @@ function useTitleOpacity(isActive: boolean): Animated.Value {
     const fade = Animated.timing(opacity, {
       toValue: target,
       duration: TITLE_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();

@@ -4,10 +4,11 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The strip starts this far left of the row and sweeps to the window's width. */
 const SWEEP_FROM = -100;
@@ -31,7 +32,7 @@ export function SweepStrip() {
           toValue: 1,
           duration: SWEEP_MS,
           easing: Easing.inOut(Easing.cubic),
-          useNativeDriver,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.delay(SWEEP_PAUSE_MS),
       ]),
@@ -68,7 +69,7 @@ export function PulseCircle() {
           toValue: 1,
           duration: PULSE_MS,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.delay(PULSE_PAUSE_MS),
       ]),

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import {
   fs,
   LegacyColors,
@@ -92,7 +93,7 @@ export const TooltipTile = memo(function TooltipTile({
     const animation = Animated.timing(fade, {
       toValue: 1,
       duration: FADE_DURATION,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

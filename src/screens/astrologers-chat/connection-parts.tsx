@@ -15,6 +15,7 @@ import { Button } from '@/src/components/button';
 import { Icon } from '@/src/components/icons';
 import { LoadingComponent } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 
 export const ActionButton = memo(function ActionButton({
@@ -86,7 +87,11 @@ export const ConnectionButton = memo(function ConnectionButton({
       fade.setValue(0);
       return;
     }
-    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [ready, fade]);
   if (!ready) {
     return (

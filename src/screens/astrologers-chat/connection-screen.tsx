@@ -10,6 +10,7 @@ import { CloseButton } from '@/src/components/button';
 import { avatarSource } from '@/src/components/chat';
 import { Icon, iconAssets } from '@/src/components/icons';
 import { AppText, HighLightText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import { back, canGoBack, navigate, replace, resetRoot } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
@@ -87,7 +88,11 @@ export function AstrologistConnectionScreen({ route }: { route: { params?: ChatR
   const [closeFade] = useState(() => new Animated.Value(closeSeconds > 0 ? 0 : 1));
   useEffect(() => {
     if (closeSeconds <= 0) {
-      Animated.timing(closeFade, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+      Animated.timing(closeFade, {
+        toValue: 1,
+        duration: 300,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     }
   }, [closeSeconds, closeFade]);
 

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,9 +13,9 @@ import {
 import { ButtonSpinner, gradientStops } from '@/src/components/button';
 import { imageAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, getRelativeHeight, paddingVertical, sw } from '@/src/modules/styles';
 
-const useNativeDriver = Platform.select({ web: false, default: true });
 const TEAL = gradientStops(LegacyColors.TEAL_GRADIENT) ?? ['#14D5C2', '#27BAA7'];
 const TILE = sw(96);
 
@@ -31,7 +30,7 @@ export function AnimationWrapForButton({ children }: { children: ReactNode }) {
       toValue: 1,
       duration: 1000,
       easing: Easing.out(Easing.back(2)),
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     enter.start();
     return () => enter.stop();
@@ -73,7 +72,7 @@ function AnimatedLabel({ text, animation }: { text: string; animation: LabelAnim
       toValue: 1,
       duration: 1200,
       easing: Easing.out(Easing.ease),
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     enter.start();
     return () => enter.stop();

@@ -121,9 +121,11 @@ export const selectAdvisorById = createSelector([selectAllAstrologers, idArg], (
 );
 
 /**
- * The id as the text of a known advisor, or null: only whole digits of an advisor in the list
- * (or of the current advisor, before the list has loaded or when the server sent none). Ids from
- * links, pushes and route parameters pass through here before they key a chat or a request.
+ * The id as the text of a known advisor, or null: only whole digits, of an advisor in the list
+ * or of the current advisor. While the list is empty (not loaded yet, or its request failed) any
+ * whole digits pass, so a link or push still opens the advisor it names; the server refuses an
+ * id it does not know. Ids from links, pushes and route parameters pass through here before
+ * they key a chat or a request.
  */
 export const selectKnownAdvisorId = createSelector(
   [selectAllAstrologers, selectAstrologist, idArg],
@@ -131,6 +133,7 @@ export const selectKnownAdvisorId = createSelector(
     const text = typeof id === 'number' ? String(id) : id;
     if (typeof text !== 'string' || !/^\d{1,15}$/.test(text)) return null;
     const known =
+      all.length === 0 ||
       all.some((profile) => isSameAdvisorId(profile.astrologer_id, text)) ||
       isSameAdvisorId(current?.astrologer_id, text);
     return known ? String(Number(text)) : null;

@@ -12,6 +12,7 @@ import {
   SVG_ANIMATION_DURATION,
   type LineName,
 } from '@/src/constants/palm-reading';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors } from '@/src/modules/styles';
 import { Path, Svg } from '@/src/modules/vector';
 
@@ -32,13 +33,16 @@ export const LINE_WIDTH = 6;
 
 const isLineName = (name: string): name is LineName => name in LINE_COLORS;
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** A white dot of radius 4 centred on the point, fading in after `delay` ms. */
 export function Dot({ x, y, delay }: { x: number; y: number; delay: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, delay, duration: 300, useNativeDriver });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      delay,
+      duration: 300,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     fade.start();
     return () => fade.stop();
   }, [delay, opacity]);

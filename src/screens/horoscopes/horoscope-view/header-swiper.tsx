@@ -8,7 +8,6 @@ import {
   I18nManager,
   Image,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import { useRowDirection } from '@/src/components/horoscope/direction';
 import { dotSize, dotWindowStart } from '@/src/components/horoscope/dot-window';
 import { iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, getRelativeHeight, paddingHorizontal, sw } from '@/src/modules/styles';
 import type { SignInfo } from '@/src/store/horoscope';
@@ -29,7 +29,6 @@ import { generateDatesToString } from '@/src/utils/date';
 
 const SETTLE_WAIT_MS = 500;
 const SWIPE_SHARE = 0.2;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The sign's name: 20 points, 18 (scaled by height) past 8 characters, 16 past 12. */
 export function signNameSize(name: string): number {
@@ -158,7 +157,7 @@ export function HeaderSwiper({
       Animated.timing(offset, {
         toValue: d * target * w,
         duration: 250,
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
       if (target === shownRef.current) return;
       shownRef.current = target;

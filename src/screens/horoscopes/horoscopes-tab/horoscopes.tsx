@@ -4,7 +4,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
@@ -17,6 +17,7 @@ import {
 import { markBadgeShown } from '@/src/components/horoscope/neighbours';
 import { Icon, iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -25,14 +26,13 @@ import { incrementZodiacAnimationCount } from '@/src/store/horoscope/thunks';
 
 export const MAX_ZODIAC_HINTS = 3;
 const PULSE_MS = 700;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** One hint: wait 500 ms, two pulses, wait 1000 ms, two pulses (7.1 s in all). */
 export function zodiacHint(glow: Animated.Value): Animated.CompositeAnimation {
   const pulse = () =>
     Animated.sequence([
-      Animated.timing(glow, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-      Animated.timing(glow, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
+      Animated.timing(glow, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(glow, { toValue: 0, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
   return Animated.sequence([
     Animated.delay(500),

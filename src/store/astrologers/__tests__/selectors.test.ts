@@ -64,10 +64,15 @@ describe('known advisor ids from links, pushes and routes', () => {
     expect(selectKnownAdvisorId(store.getState(), id)).toBe(known);
   });
 
-  test('before the list has loaded only the current advisor is known', async () => {
+  test.each([
+    ['the current advisor', '1', '1'],
+    ['another advisor', '12', '12'],
+    ['leading zeros', '012', '12'],
+    ['a query tail', '12&page=3', null],
+    ['a path', '12/../x', null],
+  ])('with no list (not loaded or failed) %s', async (_name, id, known) => {
     const store = await createRestoredStore();
-    expect(selectKnownAdvisorId(store.getState(), '1')).toBe('1');
-    expect(selectKnownAdvisorId(store.getState(), '12')).toBeNull();
+    expect(selectKnownAdvisorId(store.getState(), id)).toBe(known);
   });
 });
 
