@@ -2,6 +2,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors } from '@/src/modules/styles';
 import { Path, Svg } from '@/src/modules/vector';
 
@@ -21,7 +22,7 @@ export const GuideStarsAnimation = memo(function GuideStarsAnimation() {
       toValue: 1,
       duration: STARS_DURATION_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { useTranslation } from '@/localization';
 import { CloseButton } from '@/src/components/button';
 import { iconAssets } from '@/src/components/icons';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { sw } from '@/src/modules/styles';
 
 /**
@@ -27,7 +28,11 @@ export function CloseButtonWithTimeout({
   const [opacity] = useState(() => new Animated.Value(start > 0 ? 0 : 1));
   useEffect(() => {
     if (left <= 0) {
-      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 300,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
       return;
     }
     const timer = setTimeout(() => setLeft((value) => value - 1), 1000);

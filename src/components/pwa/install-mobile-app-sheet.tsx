@@ -7,6 +7,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { appConstants } from '@/src/constants';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { openExternalUrl } from '@/src/modules/external-link';
 import { isAndroid, isIos } from '@/src/modules/pwa';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
@@ -49,8 +50,8 @@ export default function InstallMobileAppSheet({
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: 300, useNativeDriver: true }).start(() =>
-      AppAnalytics.track('Install_App_Modal_Open'),
+    Animated.timing(slide, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      () => AppAnalytics.track('Install_App_Modal_Open'),
     );
     let current = true;
     dispatch(buildAppLink(appLink, true))

@@ -8,6 +8,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
 import { selectRateUsConfig } from '@/src/store/remote-config/selectors';
@@ -40,7 +41,12 @@ export function RateUs({ mode, onRate, onClose }: RateUsProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
-    if (thanks) Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    if (thanks)
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: 300,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
   }, [thanks, fade]);
 
   const press = (index: number) => {

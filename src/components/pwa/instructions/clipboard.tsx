@@ -11,6 +11,7 @@ import {
 import { useTranslation } from '@/localization';
 import { Button } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { HEADER_OFFSET, LegacyColors, fs, sw } from '@/src/modules/styles';
 
 /** The rounded button that copies the app's link. */
@@ -51,7 +52,7 @@ export function ClipBoardTooltip({
     Animated.timing(shown, {
       toValue: isVisible ? 1 : 0,
       duration: 500,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [isVisible, shown]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-BAR_HEIGHT, 0] });

@@ -7,6 +7,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { Icon } from '@/src/components/icons';
 import { SHEET_DIM, Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { copyText } from '@/src/modules/clipboard';
 import { isAllowedBrowserByType, isSafariBrowser } from '@/src/modules/pwa';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
@@ -67,7 +68,11 @@ export default function PWAInstructionsSheet() {
   const showArrow = isSafariBrowser(browserName) && config?.gifIconEnabled === false;
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: 500,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [slide]);
 
   useEffect(() => {
