@@ -16,6 +16,7 @@ import {
   Challenges,
   ToxicityScore,
 } from '@/src/components/compatibility-report';
+import { GuidesBanner } from '@/src/components/guides-banner';
 import { Header } from '@/src/components/header';
 import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { AppText } from '@/src/components/text';
@@ -28,6 +29,7 @@ import {
   selectCompatibilityOverview,
   selectCompatibilityPending,
 } from '@/src/store/compatibility/selectors';
+import { BANNERS } from '@/src/store/guides/constants';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
@@ -78,6 +80,9 @@ export function CompatibilityResultScreen() {
             style={styles.promo}
           />
           <Challenges />
+          <View style={styles.guide}>
+            <GuidesBanner id={BANNERS.ZODIAC_COMPATIBILITY} />
+          </View>
         </ScrollView>
       )}
       <LoaderOverlay visible={pending} />
@@ -90,6 +95,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: paddingVertical(30) },
   overview: { marginTop: 12 },
   promo: { marginTop: 28, marginHorizontal: sw(16) },
+  guide: { marginTop: 28, marginHorizontal: sw(16) },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sw(24), gap: 10 },
   errorTitle: { color: LegacyColors.BEIGE, fontSize: fs(24) },
   errorText: { color: LegacyColors.TOUPE, fontSize: fs(15), textAlign: 'center' },
