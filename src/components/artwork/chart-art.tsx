@@ -4,7 +4,15 @@
  * artwork ships yet; image files can replace these without touching their callers.
  */
 import { memo } from 'react';
-import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  Line,
+  Path,
+  RadialGradient,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 
 import { LegacyColors } from '@/src/modules/styles';
 
@@ -117,3 +125,42 @@ export function EarthPicture({ x, y, size }: { x: number; y: number; size: numbe
     </>
   );
 }
+
+/** A planet's picture: a sand disc with the planet's glyph ("AC" for the ascendant). */
+export const PlanetPicture = memo(function PlanetPicture({
+  planet,
+  size,
+  glyph,
+}: {
+  planet: string;
+  size: number;
+  /** The planet's glyph path in a 16 × 16 box, when it has one. */
+  glyph?: string;
+}) {
+  const id = `planet-picture-${planet}`;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Defs>
+        <RadialGradient id={id} cx="35%" cy="30%" r="75%">
+          <Stop offset="0" stopColor="#F7E6C4" />
+          <Stop offset="1" stopColor="#e5a87f" />
+        </RadialGradient>
+      </Defs>
+      <Circle cx={12} cy={12} r={12} fill={`url(#${id})`} />
+      {glyph ? (
+        <Path d={glyph} fill={LegacyColors.DARK_BLUE_GREY_3} transform="translate(4 4)" />
+      ) : (
+        <SvgText
+          x={12}
+          y={15.5}
+          fontSize={9}
+          fontWeight="700"
+          textAnchor="middle"
+          fill={LegacyColors.DARK_BLUE_GREY_3}
+        >
+          AC
+        </SvgText>
+      )}
+    </Svg>
+  );
+});

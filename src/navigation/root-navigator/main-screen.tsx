@@ -4,14 +4,20 @@
  */
 import { routeNames as r } from '@/src/navigation/routes';
 
-import { AdvisorsTab, Horoscopes, MainTabs, PlaceholderScreen } from './feature-screens';
+import {
+  AdvisorsTab,
+  BirthChart,
+  Horoscopes,
+  MainTabs,
+  PlaceholderScreen,
+} from './feature-screens';
 
 const OTHER_TAB_SCREENS = {
   [r.HOROSCOPES]: Horoscopes,
   [r.COMPATIBILITY]: PlaceholderScreen,
   [r.GUIDES]: PlaceholderScreen,
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
-  [r.BIRTH_CHART]: PlaceholderScreen,
+  [r.BIRTH_CHART]: BirthChart,
   [r.ADVISORS]: AdvisorsTab,
 };
 
