@@ -18,6 +18,7 @@ const PLACE = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
  * Leo on the backend, with or without birth place and time.
  * @param {import('../helpers.mjs').Backend} backend
  * @param {boolean} withBirthData
+ * @returns {Record<string, Record<string, unknown>>}
  */
 function leo(backend, withBirthData) {
   const profiles = /** @type {Record<string, Record<string, unknown>>} */ (
