@@ -39,7 +39,7 @@ function leo(backend, withBirthData) {
           lat: String(PLACE.lat),
           lon: String(PLACE.lon),
         }
-      : {}),
+      : { birthtime: 0, birth_place: '', lat: '', lon: '' }),
     lang: 'en',
     utc_offset: 1,
     data: {},

@@ -4,15 +4,7 @@
  * artwork ships yet; image files can replace these without touching their callers.
  */
 import { memo } from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  Line,
-  Path,
-  RadialGradient,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { LegacyColors } from '@/src/modules/styles';
 
@@ -126,7 +118,7 @@ export function EarthPicture({ x, y, size }: { x: number; y: number; size: numbe
   );
 }
 
-/** A planet's picture: a sand disc with the planet's glyph ("AC" for the ascendant). */
+/** A planet's picture: a sand disc with the planet's glyph (the horizon for the ascendant). */
 export const PlanetPicture = memo(function PlanetPicture({
   planet,
   size,
@@ -150,16 +142,14 @@ export const PlanetPicture = memo(function PlanetPicture({
       {glyph ? (
         <Path d={glyph} fill={LegacyColors.DARK_BLUE_GREY_3} transform="translate(4 4)" />
       ) : (
-        <SvgText
-          x={12}
-          y={15.5}
-          fontSize={9}
-          fontWeight="700"
-          textAnchor="middle"
-          fill={LegacyColors.DARK_BLUE_GREY_3}
-        >
-          AC
-        </SvgText>
+        // The ascendant: the horizon with the rising point on its left.
+        <Path
+          d="M 5 13 L 19 13 M 5 13 L 8.5 9.5 M 5 13 L 8.5 16.5 M 12 13 L 12 7"
+          stroke={LegacyColors.DARK_BLUE_GREY_3}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          fill="none"
+        />
       )}
     </Svg>
   );

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -120,7 +120,11 @@ export function Charts({ route }: ChartsProps) {
     }, [dispatch, firstPlace]),
   );
   const onTimeEnd = useCallback(() => setReady(true), []);
+  const isFocused = useIsFocused();
 
+  // The pager keeps the other top tab mounted but hidden: it draws nothing there, so none of its
+  // controls stay reachable by the keyboard while it cannot be seen.
+  if (!isFocused) return <View style={styles.hidden} />;
   return (
     <View style={styles.screen} testID="birth-chart.charts">
       <ScrollView contentContainerStyle={styles.content}>
@@ -155,6 +159,7 @@ export function Charts({ route }: ChartsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { flex: 1 },
   content: { paddingBottom: paddingVertical(40) },
   chart: { marginTop: paddingVertical(35) },
   info: {

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -370,7 +370,11 @@ export function Transits({ route }: TransitsProps) {
       dispatch(addActiveTodo({ type: 'navigate', contentId: 'transits' }));
     }, [dispatch, initial.place]),
   );
+  const isFocused = useIsFocused();
 
+  // The pager keeps the other top tab mounted but hidden: it draws nothing there, so none of its
+  // controls stay reachable by the keyboard while it cannot be seen.
+  if (!isFocused) return <View style={styles.hidden} />;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="birth-chart.transits">
       <DateSelector date={date} onPress={setDate} />
@@ -381,6 +385,7 @@ export function Transits({ route }: TransitsProps) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { flex: 1 },
   content: { paddingBottom: paddingVertical(40), paddingHorizontal: paddingHorizontal(20) },
   strip: { flexDirection: 'row', marginTop: paddingVertical(16) },
   day: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: sw(8), borderRadius: sw(12) },
