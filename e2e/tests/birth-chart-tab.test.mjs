@@ -126,6 +126,13 @@ for (const viewport of VIEWPORTS) {
         assert.equal(days, 7);
         const today = new Date().toISOString().slice(0, 10);
         await show(page, `transits.day.${today}.selected`);
+        // The day's lists fade in.
+        await page.waitForFunction(
+          () =>
+            getComputedStyle(
+              /** @type {Element} */ (document.querySelector('[data-testid="transits.day-lists"]')),
+            ).opacity === '1',
+        );
         await shot(page, 'transits');
         await expectNoSeriousAxeFindings(page);
 

@@ -65,9 +65,11 @@ export const DateSelector = memo(function DateSelector({
             style={[styles.day, selected && styles.daySelected]}
             testID={selected ? `transits.day.${day}.selected` : `transits.day.${day}`}
           >
-            <AppText style={styles.weekday}>{dayjs(day).format('ddd')}</AppText>
-            <AppText style={[styles.dayNumber, selected && styles.dayNumberSelected]}>
-              {dayjs(day).format('DD')}
+            <AppText style={styles.weekday}>
+              {`${dayjs(day).format('ddd')}\n`}
+              <AppText style={[styles.dayNumber, selected && styles.dayNumberSelected]}>
+                {dayjs(day).format('DD')}
+              </AppText>
             </AppText>
           </Pressable>
         );
@@ -319,7 +321,7 @@ function DayLists({ date }: { date: string }) {
   const short = isToday ? timeOf(next?.short) : null;
   const long = isToday ? timeOf(next?.long) : null;
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={{ opacity }} testID="transits.day-lists">
       <TransitsCards date={date} term="short" />
       {short !== null ? (
         <TimerTile
@@ -390,7 +392,7 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', marginTop: paddingVertical(16) },
   day: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: sw(8), borderRadius: sw(12) },
   daySelected: { backgroundColor: 'rgba(20, 213, 194, 0.2)' },
-  weekday: { fontSize: fs(12), color: LegacyColors.TOUPE },
+  weekday: { fontSize: fs(12), color: LegacyColors.TOUPE, textAlign: 'center' },
   dayNumber: { fontSize: fs(16), color: LegacyColors.WHITE, marginTop: 2 },
   dayNumberSelected: { fontSize: fs(20), fontWeight: '700' },
   about: {
