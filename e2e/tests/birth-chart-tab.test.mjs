@@ -69,6 +69,19 @@ function leo(backend, withBirthData) {
     : { profile };
 }
 
+/**
+ * Waits until the element has faded in whole.
+ * @param {import('playwright-core').Page} page
+ * @param {string} id
+ */
+const faded = (page, id) =>
+  page.waitForFunction(
+    (testId) =>
+      getComputedStyle(/** @type {Element} */ (document.querySelector(`[data-testid="${testId}"]`)))
+        .opacity === '1',
+    id,
+  );
+
 /** @param {import('playwright-core').Page} page @param {string} name */
 const shot = (page, name) => {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
@@ -126,13 +139,7 @@ for (const viewport of VIEWPORTS) {
         assert.equal(days, 7);
         const today = new Date().toISOString().slice(0, 10);
         await show(page, `transits.day.${today}.selected`);
-        // The day's lists fade in.
-        await page.waitForFunction(
-          () =>
-            getComputedStyle(
-              /** @type {Element} */ (document.querySelector('[data-testid="transits.day-lists"]')),
-            ).opacity === '1',
-        );
+        await faded(page, 'transits.day-lists');
         await shot(page, 'transits');
         await expectNoSeriousAxeFindings(page);
 
@@ -177,6 +184,7 @@ test('a new user walks the eight pages and the profile carries the birth place a
       await page.click(byTestId('tab-bar.tab.birth_chart'));
       for (const id of ['WELCOME', 'CHART', 'PLANETS', 'HOUSES', 'TRANSITS']) {
         await show(page, `birth-chart-onb.step.${id}`);
+        await faded(page, `birth-chart-onb.step.${id}`);
         await shot(page, `onboarding-${id.toLowerCase()}`);
         await page.click(
           `${byTestId(`birth-chart-onb.step.${id}`)} ${byTestId('birth-chart-onb.continue')}`,
@@ -194,12 +202,14 @@ test('a new user walks the eight pages and the profile carries the birth place a
         `${byTestId('birth-chart-onb.step.PLACE')} ${byTestId('birth-chart-onb.continue')}`,
       );
       await show(page, 'birth-chart-onb.step.TIME');
+      await faded(page, 'birth-chart-onb.step.TIME');
       await shot(page, 'onboarding-time');
       const puts = profileCalls(backend, 'PUT').length;
       await page.click(
         `${byTestId('birth-chart-onb.step.TIME')} ${byTestId('birth-chart-onb.continue')}`,
       );
       await show(page, 'birth-chart-onb.preloader');
+      await faded(page, 'birth-chart-onb.step.PRELOADER');
       await shot(page, 'onboarding-preloader');
       await until(() => profileCalls(backend, 'PUT').length > puts, 'the profile saved', 30000);
       const body = /** @type {any} */ (profileCalls(backend, 'PUT').at(-1)?.body);
