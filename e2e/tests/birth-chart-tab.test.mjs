@@ -174,54 +174,55 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-test('a new user walks the eight pages and the profile carries the birth place and time', async (t) => {
-  const viewport = VIEWPORTS[1];
-  await withApp(
-    t,
-    async (app) => {
-      const { page, backend } = app;
-      await startSignedIn(app, { slices: leo(backend, false), screen: 'home' });
-      await page.click(byTestId('tab-bar.tab.birth_chart'));
-      for (const id of ['WELCOME', 'CHART', 'PLANETS', 'HOUSES', 'TRANSITS']) {
-        await show(page, `birth-chart-onb.step.${id}`);
-        await faded(page, `birth-chart-onb.step.${id}`);
-        await shot(page, `onboarding-${id.toLowerCase()}`);
+for (const viewport of VIEWPORTS) {
+  test(`a new user walks the eight pages and the profile carries the birth place and time at ${viewport.width}x${viewport.height}`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        await startSignedIn(app, { slices: leo(backend, false), screen: 'home' });
+        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        for (const id of ['WELCOME', 'CHART', 'PLANETS', 'HOUSES', 'TRANSITS']) {
+          await show(page, `birth-chart-onb.step.${id}`);
+          await faded(page, `birth-chart-onb.step.${id}`);
+          await shot(page, `onboarding-${id.toLowerCase()}`);
+          await page.click(
+            `${byTestId(`birth-chart-onb.step.${id}`)} ${byTestId('birth-chart-onb.continue')}`,
+          );
+        }
+        await show(page, 'birth-chart-onb.step.PLACE');
+        await page.click(byTestId('address-picker.box'));
+        await show(page, 'address-chooser.input');
+        await page.type(byTestId('address-chooser.input'), 'Berlin');
+        await show(page, 'address-chooser.item.0');
+        await page.click(byTestId('address-chooser.item.0'));
+        await page.waitForSelector(`${byTestId('address-picker.value')} >> text=Berlin`);
+        await shot(page, 'onboarding-place');
         await page.click(
-          `${byTestId(`birth-chart-onb.step.${id}`)} ${byTestId('birth-chart-onb.continue')}`,
+          `${byTestId('birth-chart-onb.step.PLACE')} ${byTestId('birth-chart-onb.continue')}`,
         );
-      }
-      await show(page, 'birth-chart-onb.step.PLACE');
-      await page.click(byTestId('address-picker.box'));
-      await show(page, 'address-chooser.input');
-      await page.type(byTestId('address-chooser.input'), 'Berlin');
-      await show(page, 'address-chooser.item.0');
-      await page.click(byTestId('address-chooser.item.0'));
-      await page.waitForSelector(`${byTestId('address-picker.value')} >> text=Berlin`);
-      await shot(page, 'onboarding-place');
-      await page.click(
-        `${byTestId('birth-chart-onb.step.PLACE')} ${byTestId('birth-chart-onb.continue')}`,
-      );
-      await show(page, 'birth-chart-onb.step.TIME');
-      await faded(page, 'birth-chart-onb.step.TIME');
-      await shot(page, 'onboarding-time');
-      const puts = profileCalls(backend, 'PUT').length;
-      await page.click(
-        `${byTestId('birth-chart-onb.step.TIME')} ${byTestId('birth-chart-onb.continue')}`,
-      );
-      await show(page, 'birth-chart-onb.preloader');
-      await faded(page, 'birth-chart-onb.step.PRELOADER');
-      await shot(page, 'onboarding-preloader');
-      await until(() => profileCalls(backend, 'PUT').length > puts, 'the profile saved', 30000);
-      const body = /** @type {any} */ (profileCalls(backend, 'PUT').at(-1)?.body);
-      assert.match(String(body.birth_place), /Berlin/);
-      assert.ok(Number(body.lat) > 50 && Number(body.lon) > 10, JSON.stringify(body));
-      assert.equal(body.birthtime, 12 * 60);
-      await page.waitForSelector(byTestId('birth-chart.charts'), { timeout: 30000 });
-      await page.reload();
-      await page.waitForSelector(byTestId('home'), { timeout: 90000 });
-      await page.click(byTestId('tab-bar.tab.birth_chart'));
-      await show(page, 'birth-chart.charts');
-    },
-    { viewport },
-  );
-});
+        await show(page, 'birth-chart-onb.step.TIME');
+        await faded(page, 'birth-chart-onb.step.TIME');
+        await shot(page, 'onboarding-time');
+        const puts = profileCalls(backend, 'PUT').length;
+        await page.click(
+          `${byTestId('birth-chart-onb.step.TIME')} ${byTestId('birth-chart-onb.continue')}`,
+        );
+        await show(page, 'birth-chart-onb.preloader');
+        await faded(page, 'birth-chart-onb.step.PRELOADER');
+        await shot(page, 'onboarding-preloader');
+        await until(() => profileCalls(backend, 'PUT').length > puts, 'the profile saved', 30000);
+        const body = /** @type {any} */ (profileCalls(backend, 'PUT').at(-1)?.body);
+        assert.match(String(body.birth_place), /Berlin/);
+        assert.ok(Number(body.lat) > 50 && Number(body.lon) > 10, JSON.stringify(body));
+        assert.equal(body.birthtime, 12 * 60);
+        await page.waitForSelector(byTestId('birth-chart.charts'), { timeout: 30000 });
+        await page.reload();
+        await page.waitForSelector(byTestId('home'), { timeout: 90000 });
+        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        await show(page, 'birth-chart.charts');
+      },
+      { viewport },
+    );
+  });
+}
