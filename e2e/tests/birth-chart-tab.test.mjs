@@ -157,7 +157,7 @@ for (const viewport of VIEWPORTS) {
           );
           await shot(page, 'transit-details');
           await expectNoSeriousAxeFindings(page);
-          await page.goBack();
+          await page.click(`${byTestId('birth-chart.transit-details')} ${byTestId('header.back')}`);
           await show(page, 'birth-chart.transits');
         }
 
