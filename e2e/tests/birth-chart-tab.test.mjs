@@ -158,6 +158,9 @@ for (const viewport of VIEWPORTS) {
           await shot(page, 'transit-details');
           await expectNoSeriousAxeFindings(page);
           await page.click(`${byTestId('birth-chart.transit-details')} ${byTestId('header.back')}`);
+          // The web edition rebuilds the tab from its address on the way back, on its chart page.
+          await show(page, 'birth-chart.top-tabs');
+          await page.click(byTestId('toggle-tab-switcher.tab.0'));
           await show(page, 'birth-chart.transits');
         }
 
