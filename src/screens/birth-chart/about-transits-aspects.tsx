@@ -15,8 +15,6 @@ import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { selectAspectsContent } from '@/src/store/transits/selectors';
 
-const TEXTS = 'BIRTH_CHART.TRANSITS.ABOUT_TRANSITS_ASPECTS';
-
 /** One column of aspects: the backend's entries whose type names an aspect of `content`. */
 export function Items({ content }: { content: readonly string[] }) {
   const aspects = useAppSelector(selectAspectsContent);
@@ -82,15 +80,23 @@ export function AboutTransitsAspects() {
   return (
     <View style={styles.screen} testID="birth-chart.about-aspects">
       <ScrollView contentContainerStyle={styles.content}>
-        <Header title={t(`${TEXTS}.TITLE`)} backIcon backPress={back} />
+        <Header
+          title={t('BIRTH_CHART.TRANSITS.ABOUT_TRANSITS_ASPECTS.TITLE')}
+          backIcon
+          backPress={back}
+        />
         <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
-          {t(`${TEXTS}.TRANSITS.TITLE`)}
+          {t('BIRTH_CHART.TRANSITS.ABOUT_TRANSITS_ASPECTS.TRANSITS.TITLE')}
         </AppText>
-        <AppText style={styles.paragraph}>{t(`${TEXTS}.TRANSITS.DESC`)}</AppText>
+        <AppText style={styles.paragraph}>
+          {t('BIRTH_CHART.TRANSITS.ABOUT_TRANSITS_ASPECTS.TRANSITS.DESC')}
+        </AppText>
         <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
-          {t(`${TEXTS}.ASPECTS.TITLE`)}
+          {t('BIRTH_CHART.TRANSITS.ABOUT_TRANSITS_ASPECTS.ASPECTS.TITLE')}
         </AppText>
-        <AppText style={styles.paragraph}>{t(`${TEXTS}.ASPECTS.DESC`)}</AppText>
+        <AppText style={styles.paragraph}>
+          {t('BIRTH_CHART.TRANSITS.ABOUT_TRANSITS_ASPECTS.ASPECTS.DESC')}
+        </AppText>
         <Aspects />
       </ScrollView>
       <InfoModal modalId={MODALS.BIRTH_CHART_TRANSITS} />

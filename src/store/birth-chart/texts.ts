@@ -12,15 +12,12 @@ export function getAspectIdFromStr(value: unknown): AspectIdValue | null {
   return ASPECT_IDS.includes(id) ? (id as AspectIdValue) : null;
 }
 
-const planetKey = (planetId: string) =>
-  `BIRTH_CHART.PLANETS_INFO.PLANETS.${planetId.toUpperCase()}`;
-
 /** "Sun", "Moon" … "Ascendant" in the app's language. */
 export const getLocalizedPlanetTitle = (planetId: string): string =>
-  t(`${planetKey(planetId)}.TITLE`);
+  t(`BIRTH_CHART.PLANETS_INFO.PLANETS.${planetId.toUpperCase()}.TITLE`);
 
 /** The planet's title and its one-line meaning ("Your inner self"). */
 export const getLocalizedPlanetTexts = (planetId: string) => ({
   title: getLocalizedPlanetTitle(planetId),
-  description: t(`${planetKey(planetId)}.DESC`),
+  description: t(`BIRTH_CHART.PLANETS_INFO.PLANETS.${planetId.toUpperCase()}.DESC`),
 });
