@@ -116,15 +116,15 @@ export function transitTexts(transit: Transit, contents: readonly TransitContent
       item.transit_planet === transit.transitPlanet?.name &&
       item.type === aspect.toUpperCase(),
   );
-  const description = aspect
-    ? upperFirst(
-        t(`TRANSITS.ASPECTS.${aspect.toUpperCase()}`, {
-          transitPlanet: transit.transitPlanet?.name,
-          natalPlanet: transit.natalPlanet?.name,
-          defaultValue: '',
-        }),
-      )
+  const descriptionKey = `TRANSITS.ASPECTS.${aspect.toUpperCase()}`;
+  const described = aspect
+    ? t(descriptionKey, {
+        transitPlanet: transit.transitPlanet?.name,
+        natalPlanet: transit.natalPlanet?.name,
+      })
     : '';
+  // Only five aspects have a description: the others show none rather than their key.
+  const description = described && described !== descriptionKey ? upperFirst(described) : '';
   return { title, text: content?.text ?? t('TRANSITS.DESCRIPTION.DEFAULT'), description };
 }
 
