@@ -67,6 +67,12 @@ const GUIDE_CATEGORIES = [
 
 /** Keys built at run time, each with why. */
 const DYNAMIC_KEYS: readonly DynamicKey[] = [
+  { pattern: 'BIRTH_CHART.TOP_TAB_*', reason: 'a birth-chart top tab named by its id' },
+  { pattern: 'BIRTH_CHART.ONBOARDING.*.*', reason: 'a birth-chart onboarding page and its part' },
+  { pattern: 'TRANSITS.*', reason: 'a transit list named by its term' },
+  { pattern: 'BIRTH_CHART.TRANSITS.TIMER.*', reason: 'a part of the next-transit countdown' },
+  { pattern: 'BIRTH_CHART.PLANETS_INFO.PLANETS.*.TITLE', reason: 'a planet named by its id' },
+  { pattern: 'BIRTH_CHART.PLANETS_INFO.PLANETS.*.DESC', reason: 'a planet meaning by its id' },
   {
     pattern: 'GUIDES.BANNER.*.TITLE',
     reason: "a guide banner's button, by banner id",

@@ -1,1 +1,2 @@
 export * from './gold-icons';
+export * from './chart-art';

@@ -40,6 +40,14 @@ export { PalmReading } from '@/src/screens/palm-report';
 
 // The signed-in family: the main tabs, the dashboard and the readings tab.
 export { DashboardStack, Divinations, MainTabs } from '@/src/screens/main-tabs';
+// The birth-chart family: the tab with its onboarding and pages, and the screens it opens.
+export {
+  BirthChart,
+  PlanetInfo as BirthChartPlanetInfo,
+  TransitDescription as BirthChartTransitDetails,
+  AboutTransitsAspects as BirthChartAboutTransitsAspects,
+} from '@/src/screens/birth-chart';
+
 // The advisors tab family: the tab, its catalog, ask page, onboarding and services.
 export {
   AdvisorsTab,

@@ -251,6 +251,17 @@ export const PersonalReadings = lazyScreen(() => horoscopes().then((f) => f.Pers
 export const TodayFeature = lazyScreen(() => horoscopes().then((f) => f.TodayFeature));
 export const TodayMatches = lazyScreen(() => horoscopes().then((f) => f.TodayMatches));
 
+// The birth-chart family: the tab with its onboarding and pages, and the screens it opens.
+const birthChart = () => import('@/src/screens/birth-chart');
+export const BirthChart = lazyScreen(() => birthChart().then((f) => f.BirthChart));
+export const BirthChartPlanetInfo = lazyScreen(() => birthChart().then((f) => f.PlanetInfo));
+export const BirthChartTransitDetails = lazyScreen(() =>
+  birthChart().then((f) => f.TransitDescription),
+);
+export const BirthChartAboutTransitsAspects = lazyScreen(() =>
+  birthChart().then((f) => f.AboutTransitsAspects),
+);
+
 // The advisors tab family: the tab, its catalog, ask page, onboarding and services in one chunk.
 const advisorsTab = () => import('@/src/screens/advisors');
 export const AdvisorsTab = lazyScreen(() => advisorsTab().then((f) => f.AdvisorsTab));

@@ -6,6 +6,7 @@ import { routeNames as r } from '@/src/navigation/routes';
 
 import {
   AdvisorsTab,
+  BirthChart,
   CompatibilityScreen,
   Guides,
   Horoscopes,
@@ -18,7 +19,7 @@ const OTHER_TAB_SCREENS = {
   [r.COMPATIBILITY]: CompatibilityScreen,
   [r.GUIDES]: Guides,
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
-  [r.BIRTH_CHART]: PlaceholderScreen,
+  [r.BIRTH_CHART]: BirthChart,
   [r.ADVISORS]: AdvisorsTab,
 };
 

@@ -10,6 +10,9 @@ import { LoadingScreen } from '@/src/screens/loading';
 
 import {
   AdvisorPalmScanScreen,
+  BirthChartAboutTransitsAspects,
+  BirthChartPlanetInfo,
+  BirthChartTransitDetails,
   AdvisorsCatalog,
   AdvisorsOnboarding,
   AdvisorsQuestions,
@@ -124,9 +127,9 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
   [r.BEST_MATCHES]: BestMatches,
   [r.SIGN_BEST_MATCHES]: SignBestMatches,
-  [r.BIRTH_CHART_PLANET_INFO]: PlaceholderScreen,
-  [r.BIRTH_CHART_TRANSIT_DETAILS]: PlaceholderScreen,
-  [r.BIRTH_CHART_ABOUT_TRANSITS_ASPECTS]: PlaceholderScreen,
+  [r.BIRTH_CHART_PLANET_INFO]: BirthChartPlanetInfo,
+  [r.BIRTH_CHART_TRANSIT_DETAILS]: BirthChartTransitDetails,
+  [r.BIRTH_CHART_ABOUT_TRANSITS_ASPECTS]: BirthChartAboutTransitsAspects,
   [r.GUIDES_MAGIC_SCREEN]: GuidesMagicScreen,
   [r.GUIDES_SESSION_SCREEN]: PlaceholderScreen,
   [r.CONGRATULATIONS]: PlaceholderScreen,

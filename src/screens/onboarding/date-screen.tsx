@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { InputWithDatePicker } from '@/src/components/date-picker';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { toggleOverlayLoaderActivity } from '@/src/store/app';
@@ -13,7 +14,6 @@ import { goToNextStep, saveOnboardingAnswer } from '@/src/store/onboarding/thunk
 import { selectProfileData } from '@/src/store/profile';
 import { dateOfDay, dayOfDate } from '@/src/utils/date/birth-values';
 
-import { InputWithDatePicker } from './components/input-with-date-picker';
 import { StepFrame } from './components/step-frame';
 import { useOpenEvent } from './components/use-open-event';
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { InputWithDatePicker } from '@/src/components/date-picker';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { DEFAULT_TIME } from '@/src/store/birth-chart';
@@ -10,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { goToNextStep, saveOnboardingAnswer } from '@/src/store/onboarding/thunks';
 import { dateOfTime, timeOfDate } from '@/src/utils/date/birth-values';
 
-import { InputWithDatePicker } from './components/input-with-date-picker';
 import { StepFrame } from './components/step-frame';
 import { useOpenEvent } from './components/use-open-event';
 import { labelStyle } from './date-screen';

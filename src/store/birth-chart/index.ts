@@ -1,3 +1,4 @@
 export * from './slice';
 export * from './constants';
 export * from './selectors';
+export * from './texts';

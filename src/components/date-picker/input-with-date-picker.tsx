@@ -1,10 +1,12 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { WrapperWithDatePicker, type PickerMode } from '@/src/components/date-picker';
 import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { dayjs } from '@/src/utils/date';
+
+import type { PickerMode } from './types';
+import { WrapperWithDatePicker } from './wrapper-with-date-picker';
 
 /** The field's text: the locale's long date, short time, or date with time. */
 export function getValue(date: Date, mode: string = 'date'): string {

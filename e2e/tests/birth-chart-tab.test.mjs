@@ -1,0 +1,231 @@
+// @ts-check
+/**
+ * The birth-chart tab in the browser: a user with birth place and time lands on the chart with
+ * its wheel, table and planet cards, opens the Sun's information and a house's meaning, then the
+ * transits of a week with today chosen, one transit in full and the aspects explained; a new
+ * user walks the eight onboarding pages and the profile carries the birth place and time.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { profileCalls, show, startSignedIn } from '../account-support.mjs';
+import { LEO, VIEWPORTS, until } from '../auth-support.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+
+const PLACE = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
+
+/**
+ * Leo on the backend, with or without birth place and time.
+ * @param {import('../helpers.mjs').Backend} backend
+ * @param {boolean} withBirthData
+ * @returns {Record<string, Record<string, unknown>>}
+ */
+function leo(backend, withBirthData) {
+  const profiles = /** @type {Record<string, Record<string, unknown>>} */ (
+    backend.state.bucket('profiles', () => ({}))
+  );
+  profiles[LEO.uuid] = {
+    id: LEO.id,
+    device_id: LEO.uuid,
+    email: LEO.email,
+    name: 'Leo',
+    gender: 0,
+    marital_status: 4,
+    birthdate: '1990-07-15',
+    ...(withBirthData
+      ? {
+          birthtime: 12 * 60 + 30,
+          birth_place: PLACE.name,
+          lat: String(PLACE.lat),
+          lon: String(PLACE.lon),
+        }
+      : { birthtime: 0, birth_place: '', lat: '', lon: '' }),
+    lang: 'en',
+    utc_offset: 1,
+    data: {},
+  };
+  const profile = {
+    profileData: {
+      id: LEO.id,
+      device_id: LEO.uuid,
+      email: LEO.email,
+      name: 'Leo',
+      date: '1990-07-15',
+      lang: 'en',
+      signs: [],
+      userParams: null,
+    },
+  };
+  return withBirthData
+    ? {
+        profile,
+        birthChart: {
+          birthPlace: PLACE,
+          birthTime: '12:30',
+          birthHourFormatTime: '12:30',
+          onboardingDone: true,
+        },
+      }
+    : { profile };
+}
+
+/**
+ * Waits until the element has faded in whole.
+ * @param {import('playwright-core').Page} page
+ * @param {string} id
+ */
+const faded = (page, id) =>
+  page.waitForFunction(
+    (testId) =>
+      getComputedStyle(/** @type {Element} */ (document.querySelector(`[data-testid="${testId}"]`)))
+        .opacity === '1',
+    id,
+  );
+
+/** @param {import('playwright-core').Page} page @param {string} name */
+const shot = (page, name) => {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  return screenshot(page, `birth-chart-${name}-${width}x${height}`);
+};
+
+for (const viewport of VIEWPORTS) {
+  test(`the chart, a planet, a house, the transits, a transit and the aspects at ${viewport.width}x${viewport.height}`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        await show(page, 'birth-chart.charts');
+        await show(page, 'natal-chart');
+        await show(page, 'planet-card.sun');
+        await show(page, 'chart-table');
+        await page.waitForSelector(
+          `${byTestId('natal-chart')} [data-testid="natal-planet-sun"], ${byTestId('natal-chart')} svg`,
+        );
+        await shot(page, 'charts');
+        await expectNoSeriousAxeFindings(page);
+
+        // A house opens its meaning.
+        await page.locator('[data-testid^="chart-table.house."]').first().click();
+        await show(page, 'info-modal.TABLE_HOUSE_DESCRIPTION');
+        assert.match(
+          (await page.textContent(byTestId('info-modal.TABLE_HOUSE_DESCRIPTION'))) ?? '',
+          /Meanings of House \d+/,
+        );
+        await shot(page, 'house-sheet');
+        await page.click(byTestId('info-modal.TABLE_HOUSE_DESCRIPTION.close'));
+        await page.waitForSelector(byTestId('info-modal.TABLE_HOUSE_DESCRIPTION'), {
+          state: 'detached',
+        });
+
+        // The Sun opens its information.
+        await page.click(byTestId('planet-card.sun'));
+        await show(page, 'birth-chart.planet-info');
+        await show(page, 'info-card');
+        assert.match(
+          (await page.textContent(byTestId('birth-chart.planet-info'))) ?? '',
+          /Sun in /,
+        );
+        await shot(page, 'planet-info');
+        await expectNoSeriousAxeFindings(page);
+        await page.goBack();
+        await show(page, 'birth-chart.charts');
+
+        // The transits: seven days, today chosen.
+        await page.click(byTestId('toggle-tab-switcher.tab.0'));
+        await show(page, 'birth-chart.transits');
+        const days = await page.locator('[data-testid^="transits.day."]').count();
+        assert.equal(days, 7);
+        const today = new Date().toISOString().slice(0, 10);
+        await show(page, `transits.day.${today}.selected`);
+        await faded(page, 'transits.day-lists');
+        await shot(page, 'transits');
+        await expectNoSeriousAxeFindings(page);
+
+        const seeMore = page.locator('[data-testid$=".see-more"]').first();
+        if ((await seeMore.count()) > 0) {
+          await seeMore.click();
+          await show(page, 'birth-chart.transit-details');
+          await show(page, 'transit-chart');
+          await until(
+            async () =>
+              /\w{3} \d\d, \d{4} to \w{3} \d\d, \d{4}/.test(
+                (await page.textContent(byTestId('transit-details.duration'))) ?? '',
+              ),
+            'the transit period',
+          );
+          await shot(page, 'transit-details');
+          await expectNoSeriousAxeFindings(page);
+          await page.click(`${byTestId('birth-chart.transit-details')} ${byTestId('header.back')}`);
+          // The web edition rebuilds the tab from its address on the way back, on its chart page.
+          await show(page, 'birth-chart.top-tabs');
+          await page.click(byTestId('toggle-tab-switcher.tab.0'));
+          await show(page, 'birth-chart.transits');
+        }
+
+        await page.click(byTestId('transits.about'));
+        await show(page, 'birth-chart.about-aspects');
+        await show(page, 'aspects.item.trine');
+        await page.click(byTestId('aspects.item.trine'));
+        await show(page, 'info-modal.BIRTH_CHART_TRANSITS');
+        await shot(page, 'aspects');
+        await expectNoSeriousAxeFindings(page);
+      },
+      { viewport },
+    );
+  });
+}
+
+for (const viewport of VIEWPORTS) {
+  test(`a new user walks the eight pages and the profile carries the birth place and time at ${viewport.width}x${viewport.height}`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        await startSignedIn(app, { slices: leo(backend, false), screen: 'home' });
+        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        for (const id of ['WELCOME', 'CHART', 'PLANETS', 'HOUSES', 'TRANSITS']) {
+          await show(page, `birth-chart-onb.step.${id}`);
+          await faded(page, `birth-chart-onb.step.${id}`);
+          await shot(page, `onboarding-${id.toLowerCase()}`);
+          await page.click(
+            `${byTestId(`birth-chart-onb.step.${id}`)} ${byTestId('birth-chart-onb.continue')}`,
+          );
+        }
+        await show(page, 'birth-chart-onb.step.PLACE');
+        await page.click(byTestId('address-picker.box'));
+        await show(page, 'address-chooser.input');
+        await page.type(byTestId('address-chooser.input'), 'Berlin');
+        await show(page, 'address-chooser.item.0');
+        await page.click(byTestId('address-chooser.item.0'));
+        await page.waitForSelector(`${byTestId('address-picker.value')} >> text=Berlin`);
+        await shot(page, 'onboarding-place');
+        await page.click(
+          `${byTestId('birth-chart-onb.step.PLACE')} ${byTestId('birth-chart-onb.continue')}`,
+        );
+        await show(page, 'birth-chart-onb.step.TIME');
+        await faded(page, 'birth-chart-onb.step.TIME');
+        await shot(page, 'onboarding-time');
+        const puts = profileCalls(backend, 'PUT').length;
+        await page.click(
+          `${byTestId('birth-chart-onb.step.TIME')} ${byTestId('birth-chart-onb.continue')}`,
+        );
+        await show(page, 'birth-chart-onb.preloader');
+        await faded(page, 'birth-chart-onb.step.PRELOADER');
+        await shot(page, 'onboarding-preloader');
+        await until(() => profileCalls(backend, 'PUT').length > puts, 'the profile saved', 30000);
+        const body = /** @type {any} */ (profileCalls(backend, 'PUT').at(-1)?.body);
+        assert.match(String(body.birth_place), /Berlin/);
+        assert.ok(Number(body.lat) > 50 && Number(body.lon) > 10, JSON.stringify(body));
+        assert.equal(body.birthtime, 12 * 60);
+        await page.waitForSelector(byTestId('birth-chart.charts'), { timeout: 30000 });
+        await page.reload();
+        await page.waitForSelector(byTestId('home'), { timeout: 90000 });
+        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        await show(page, 'birth-chart.charts');
+      },
+      { viewport },
+    );
+  });
+}

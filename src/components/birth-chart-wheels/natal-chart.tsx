@@ -1,0 +1,251 @@
+import { memo, useMemo } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Stop,
+  Symbol,
+  Text,
+  Use,
+} from 'react-native-svg';
+
+import type { NatalHouse, NatalPlanet } from '@/services/birth-chart/types';
+import { ChartSkyBackground, DefaultChartPicture } from '@/src/components/artwork';
+import { fonts, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
+import { selectNatalHouses, selectNatalPlanets } from '@/src/store/birth-chart/selectors';
+import { useAppSelector } from '@/src/store/hooks';
+import {
+  NATAL_HEIGHT,
+  NATAL_R1,
+  NATAL_R2,
+  NATAL_VIEWBOX,
+  NATAL_WIDTH,
+  PLANETS,
+  SIGNS,
+  checkIfPlanetSm,
+  fixObjects,
+  getConnections,
+  getHousesBars,
+  getNatalPlanetCoords,
+  getSortedPlanets,
+  getWheelBars,
+  getWheelDeg,
+  type Point,
+} from '@/src/utils/birth-chart';
+
+const CX = NATAL_WIDTH / 2;
+const CY = NATAL_HEIGHT / 2;
+const GRADIENT_STOPS = ['0%', '18%', '51%', '100%'];
+
+export const ASPECT_COLORS = {
+  harmonic: LegacyColors.TEAL,
+  tense: LegacyColors.FADED_ORANGE,
+} as const;
+
+interface NatalChartPlanetProps {
+  coords: Point;
+  name: string;
+  sm: boolean;
+}
+
+/** One planet on the wheel: a sand disc with the planet's glyph; smaller beside a close body. */
+export const NatalChartPlanet = memo(function NatalChartPlanet({
+  coords,
+  name,
+  sm,
+}: NatalChartPlanetProps) {
+  const box = sm ? 10 : 16;
+  return (
+    <G testID={`natal-planet-${name}`}>
+      <Circle
+        cx={coords.x}
+        cy={coords.y}
+        r={sm ? 7 : 11}
+        fill="url(#planetGrad)"
+        stroke={sm ? LegacyColors.DARK_BLUE_GREY : undefined}
+        strokeWidth={sm ? 1 : 0}
+      />
+      {PLANETS[name] ? (
+        <Use
+          href={`#${name}`}
+          x={coords.x - box / 2}
+          y={coords.y - box / 2}
+          width={box}
+          height={box}
+        />
+      ) : null}
+    </G>
+  );
+});
+
+export interface NatalChartViewProps {
+  planets: readonly NatalPlanet[];
+  houses: readonly NatalHouse[];
+  isPlug?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The natal wheel of the given planets and houses (the first house being the ascendant). */
+export const NatalChartView = memo(function NatalChartView({
+  planets,
+  houses,
+  isPlug,
+  style,
+}: NatalChartViewProps) {
+  const { width } = useWindowDimensions();
+  const drawing = useMemo(() => {
+    // The geometry fills in missing degrees in place: work on copies, never on the store's records.
+    const bodies = planets.map((planet) => ({ ...planet }));
+    const cusps = houses.map((house) => ({ ...house }));
+    fixObjects(bodies);
+    fixObjects(cusps);
+    return {
+      bodies,
+      houseBars: getHousesBars(cusps),
+      wheelDeg: getWheelDeg(cusps),
+      wheelBars: getWheelBars(cusps),
+      connections: getConnections(bodies, cusps),
+      markers: getSortedPlanets(bodies).flatMap((planet) => {
+        const coords = getNatalPlanetCoords(planet, cusps);
+        return coords ? [{ planet, coords, sm: checkIfPlanetSm(planet, bodies) }] : [];
+      }),
+    };
+  }, [planets, houses]);
+
+  if (isPlug) {
+    return (
+      <View style={[styles.box, style]} testID="natal-chart-plug">
+        <DefaultChartPicture size={NATAL_WIDTH} />
+      </View>
+    );
+  }
+
+  const margin = -paddingHorizontal(20);
+  return (
+    <View style={[styles.box, style]} testID="natal-chart">
+      <View
+        pointerEvents="none"
+        style={[
+          styles.background,
+          { top: -paddingVertical(35), width, height: (width * 343) / 375 },
+        ]}
+      >
+        <ChartSkyBackground width={width} height={(width * 343) / 375} />
+      </View>
+      <Svg
+        width={NATAL_WIDTH}
+        height={NATAL_HEIGHT}
+        viewBox={NATAL_VIEWBOX}
+        style={{ margin }}
+        accessible={false}
+      >
+        <Defs>
+          <LinearGradient id="planetGrad" x1="1" y1="0" x2="0" y2="1">
+            {LegacyColors.SAND_GRADIENT.map((colour, i) => (
+              <Stop
+                key={GRADIENT_STOPS[i]}
+                offset={GRADIENT_STOPS[i]}
+                stopColor={colour}
+                stopOpacity={1}
+              />
+            ))}
+          </LinearGradient>
+          {drawing.bodies.map((planet) =>
+            PLANETS[planet.name] ? (
+              <Symbol key={planet.name} id={planet.name} viewBox="0 0 16 16">
+                <Path d={PLANETS[planet.name]} fill={LegacyColors.DARK_BLUE_GREY_3} />
+              </Symbol>
+            ) : null,
+          )}
+        </Defs>
+        {drawing.houseBars.map((bar, i) => (
+          <G key={`house-${bar.title}-${i}`} testID="natal-house">
+            <Line
+              {...bar.coords}
+              stroke={LegacyColors.BEIGE_2}
+              strokeWidth={0.5}
+              strokeOpacity={0.5}
+              testID="natal-cusp"
+            />
+            <Text
+              x={CX}
+              y={30}
+              textAnchor="start"
+              fontSize={8}
+              fontFamily={fonts.Philosopher_Bold}
+              fill={LegacyColors.BEIGE_2}
+              fillOpacity={0.35}
+              transform={`rotate(${bar.titleRotation} ${CX} ${CY})`}
+            >
+              {bar.title}
+            </Text>
+          </G>
+        ))}
+        {drawing.wheelBars.map((bar, i) => (
+          <Line
+            key={`sign-bar-${i}`}
+            {...bar}
+            stroke={LegacyColors.BEIGE_2}
+            strokeWidth={1.5}
+            strokeOpacity={0.4}
+          />
+        ))}
+        {[NATAL_R1, NATAL_R2].map((r) => (
+          <Circle
+            key={r}
+            cx={CX}
+            cy={CY}
+            r={r}
+            fill="none"
+            stroke={LegacyColors.BEIGE_2}
+            strokeWidth={1.5}
+            strokeOpacity={0.4}
+            testID="natal-ring"
+          />
+        ))}
+        <Path
+          d={SIGNS}
+          fill={LegacyColors.TOUPE}
+          fillOpacity={0.5}
+          transform={`rotate(${drawing.wheelDeg} ${CX} ${CY})`}
+          testID="natal-signs"
+        />
+        {drawing.connections.map((connection, i) => (
+          <Line
+            key={`aspect-${i}`}
+            {...connection.coords}
+            stroke={ASPECT_COLORS[connection.type]}
+            strokeWidth={1.5}
+            strokeOpacity={0.6}
+            testID={`natal-aspect-${connection.type}`}
+          />
+        ))}
+        {drawing.markers.map(({ planet, coords, sm }) => (
+          <NatalChartPlanet key={planet.name} coords={coords} name={planet.name} sm={sm} />
+        ))}
+      </Svg>
+    </View>
+  );
+});
+
+/** The user's natal wheel, read from the store; `isPlug` shows the placeholder picture. */
+export function NatalChart({ isPlug, style }: { isPlug?: boolean; style?: StyleProp<ViewStyle> }) {
+  const planets = useAppSelector(selectNatalPlanets);
+  const houses = useAppSelector(selectNatalHouses);
+  return <NatalChartView planets={planets} houses={houses} isPlug={isPlug} style={style} />;
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  background: { position: 'absolute', left: 0 },
+});

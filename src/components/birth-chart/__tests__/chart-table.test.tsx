@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigate } from '@/src/navigation';
+import { setBirthChartContent, setBirthChartData } from '@/src/store/birth-chart/slice';
+import { createRestoredStore } from '@/src/store/testing';
+
+import { ChartTable } from '../chart-table';
+import { InfoModal } from '../info-modal';
+import { PlanetBlocks } from '../planet-blocks';
+
+jest.mock('@/services/analytics', () => ({
+  AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
+}));
+jest.mock('@/src/navigation', () => ({
+  ...jest.requireActual('@/src/navigation'),
+  navigate: jest.fn(),
+}));
+
+async function mount() {
+  const app = await createRestoredStore();
+  app.dispatch(
+    setBirthChartData({
+      planetsWithSignsAndHouses: [
+        { name: 'sun', sign: 'leo', house: 5 },
+        { name: 'mercury', sign: 'leo', house: 5 },
+        { name: 'moon', sign: 'virgo', house: 6 },
+      ],
+    }),
+  );
+  app.dispatch(
+    setBirthChartContent({
+      housesContent: [{ house_number: 5, description: 'Play and love', house_in_planets: [] }],
+    }),
+  );
+  render(
+    <Provider store={app.store}>
+      <ChartTable />
+      <PlanetBlocks />
+      <InfoModal modalId="TABLE_HOUSE_DESCRIPTION" />
+    </Provider>,
+  );
+  return app;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a repeated house is one cell: only its first row can be tapped', async () => {
+  await mount();
+  expect(screen.getByTestId('chart-table.house.5')).toBeTruthy();
+  expect(screen.getByTestId('chart-table.house.6')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^chart-table\.house\./)).toHaveLength(2);
+});
+
+test('a house opens its meaning and a planet its information', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('chart-table.house.5'));
+  expect(screen.getByText('Meanings of House 5')).toBeTruthy();
+  expect(screen.getByText('Play and love')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('chart-table.planet.moon'));
+  expect(navigate).toHaveBeenCalledWith('birth-chart-planet-info', {
+    planet: 'moon',
+    sign: 'virgo',
+    house: 6,
+  });
+});
+
+test('the cards show only the planets the chart holds', async () => {
+  await mount();
+  expect(screen.getByTestId('planet-card.sun')).toBeTruthy();
+  expect(screen.queryByTestId('planet-card.ascendant')).toBeNull();
+  expect(screen.getByText('Sun in Leo')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('planet-card.sun'));
+  expect(navigate).toHaveBeenCalledWith('birth-chart-planet-info', {
+    planet: 'sun',
+    sign: 'leo',
+    house: 5,
+  });
+});

@@ -1,0 +1,134 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import { PlanetPicture } from '@/src/components/artwork';
+import { AppText } from '@/src/components/text';
+import { ZODIAC_EMOJI_MAP } from '@/src/constants/zodiac';
+import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+import { navigate, routeNames } from '@/src/navigation';
+import {
+  chartTableDataSelector,
+  selectHousesContent,
+  selectPlanetsWithSignsAndHouses,
+} from '@/src/store/birth-chart/selectors';
+import { getLocalizedPlanetTitle } from '@/src/store/birth-chart/texts';
+import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { getLocalizedSign } from '@/src/store/horoscope/signs';
+import { MODALS } from '@/src/store/modals/constants';
+import { showModal } from '@/src/store/modals/thunks';
+import { PLANETS } from '@/src/utils/birth-chart';
+
+const capitalize = (value: string) => value.replace(/(^|\s)\p{L}/gu, (c) => c.toUpperCase());
+
+/** The planets by house and sign; a planet opens its information, a house its meaning. */
+export const ChartTable = memo(function ChartTable() {
+  const rows = useAppSelector(chartTableDataSelector);
+  const entries = useAppSelector(selectPlanetsWithSignsAndHouses);
+  const housesContent = useAppSelector(selectHousesContent);
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  if (!rows.length) return null;
+
+  const openPlanet = (planet: string) => {
+    AppAnalytics.track('ChartTable_Planet_Click');
+    const entry = entries.find((item) => item.name === planet);
+    if (!entry) return;
+    navigate(routeNames.BIRTH_CHART_PLANET_INFO, {
+      planet: entry.name.toLowerCase(),
+      sign: entry.sign.toLowerCase(),
+      house: entry.house,
+    });
+  };
+  const openHouse = (house: string) => {
+    AppAnalytics.track('ChartTable_House_Click');
+    const content = housesContent.find((item) => item.house_number === Number(house));
+    dispatch(
+      showModal(MODALS.TABLE_HOUSE_DESCRIPTION, {
+        title: t('BIRTH_CHART.MEANINGS_HOUSE', { house }),
+        text: content?.description,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.table} testID="chart-table">
+      <View style={styles.row}>
+        <AppText style={[styles.head, styles.sign]}>{t('BIRTH_CHART.HEADER.SIGN')}</AppText>
+        <AppText style={[styles.head, styles.planet]}>{t('BIRTH_CHART.HEADER.PLANET')}</AppText>
+        <AppText style={[styles.head, styles.house, styles.right]}>
+          {t('BIRTH_CHART.HEADER.HOUSE')}
+        </AppText>
+      </View>
+      {rows.map((row, index) => {
+        const signName = row.sign ? capitalize(getLocalizedSign(row.sign)) : '';
+        const planetTitle = getLocalizedPlanetTitle(row.planet);
+        const houseLabel = t('BIRTH_CHART.HOUSE_NUMBER', { number: row.house });
+        return (
+          <View
+            key={`${row.planet}-${index}`}
+            style={styles.row}
+            testID={`chart-table.row.${row.planet}`}
+          >
+            <View style={[styles.cell, styles.sign, index > 0 && row.sign ? styles.line : null]}>
+              {row.sign ? (
+                <AppText style={styles.value}>
+                  {signName} {ZODIAC_EMOJI_MAP[row.sign as keyof typeof ZODIAC_EMOJI_MAP] ?? ''}
+                </AppText>
+              ) : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={planetTitle}
+              onPress={() => openPlanet(row.planet)}
+              style={[styles.cell, styles.planet, styles.planetCell]}
+              testID={`chart-table.planet.${row.planet}`}
+            >
+              <AppText style={styles.value}>{planetTitle}</AppText>
+              <PlanetPicture planet={row.planet} size={sw(18)} glyph={PLANETS[row.planet]} />
+            </Pressable>
+            {row.house ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${row.house}, ${houseLabel}`}
+                onPress={() => openHouse(row.house)}
+                style={[styles.cell, styles.house, index > 0 ? styles.line : null]}
+                testID={`chart-table.house.${row.house}`}
+              >
+                <AppText style={[styles.value, styles.right]}>{row.house}</AppText>
+              </Pressable>
+            ) : (
+              <View style={[styles.cell, styles.house]} />
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  table: {
+    marginHorizontal: paddingHorizontal(20),
+    marginTop: paddingVertical(20),
+    padding: sw(12),
+    borderRadius: sw(14),
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  head: { fontSize: fs(13), color: LegacyColors.TOUPE, paddingVertical: sw(6) },
+  cell: { paddingVertical: sw(8), justifyContent: 'center' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(242,230,196,0.3)' },
+  sign: { width: '35%' },
+  planet: { width: '40%' },
+  house: { width: '25%' },
+  planetCell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: sw(6),
+  },
+  right: { textAlign: 'right' },
+  value: { fontSize: fs(14), color: LegacyColors.WHITE },
+});
