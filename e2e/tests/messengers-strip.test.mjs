@@ -44,6 +44,11 @@ const idfx = (page) =>
     }
   });
 
+// The second session is also the add-to-home-screen sheet's first; the strip's roads keep it shut.
+const noInstallSheet = {
+  pwaInstructionsV2: JSON.stringify({ sessionStartNumber: 2, showSessionsLimit: 0 }),
+};
+
 for (const viewport of VIEWPORTS) {
   test(`session 2: both cards take turns and the WhatsApp card opens the chat (${viewport.width}x${viewport.height})`, async (t) => {
     await withApp(
@@ -52,7 +57,7 @@ for (const viewport of VIEWPORTS) {
         const { page, context } = app;
         await serveChatHost(context);
         await storeOnce(page, storedSession(2));
-        await startSignedIn(app, { screen: 'home' });
+        await startSignedIn(app, { screen: 'home', values: noInstallSheet });
         await page.waitForSelector(byTestId('notification-center'), { timeout: 30000 });
         // The two cards come into view in turn.
         const seen = new Set();
@@ -113,7 +118,7 @@ for (const viewport of VIEWPORTS) {
         const { page, context, backend } = app;
         await serveChatHost(context);
         await storeOnce(page, storedSession(3));
-        await startSignedIn(app, { screen: 'home', values: sheetValues });
+        await startSignedIn(app, { screen: 'home', values: { ...noInstallSheet, ...sheetValues } });
         await page.waitForSelector(CARD('MESSENGERS'), { timeout: 30000 });
         // From session 3 on a card can be closed.
         await page.waitForSelector(byTestId('notification-center.card.MESSENGERS.close'));
