@@ -76,7 +76,14 @@ export {
 } from '@/src/screens/tarot';
 
 // The guides family.
-export { GuidePage, Guides, GuidesMagicScreen, QuestionnaireScreen } from '@/src/screens/guides';
+export {
+  Congratulations,
+  GuidePage,
+  Guides,
+  GuidesMagicScreen,
+  QuestionnaireScreen,
+  SessionScreen,
+} from '@/src/screens/guides';
 
 /** Nothing to fetch on the phones. */
 export function preloadLandingScreens(): void {}
