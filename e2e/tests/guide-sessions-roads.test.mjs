@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { serveRemoteValues } from '../account-support.mjs';
 import { until, VIEWPORTS } from '../auth-support.mjs';
 import {
   byTestId,
@@ -23,10 +24,12 @@ import { prepareSignedIn } from './horoscope-support.mjs';
  */
 async function openArticle({ page, backend }) {
   await prepareSignedIn(page);
+  serveRemoteValues(backend, {});
   await page.goto(backend.url);
   await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
   await until(() => requests(backend, '/api/v1/courses').length > 0, 'the catalogue');
   await page.click(byTestId('tab-bar.tab.guides'));
+  await page.waitForSelector(byTestId('guides.tab'));
   await page.click(byTestId('guides.card.49'));
   await page.waitForSelector(byTestId('guides.plan-card.0'));
   await page.click(byTestId('guides.plan-card.0'));
