@@ -2,7 +2,7 @@
 /**
  * Taking a guide session in the browser against the local backend: an article rated, completed
  * into the journal and the congratulations, then back to the guide's new progress; and a
- * session skipped after its confirmation.
+ * session skipped after its confirmation; the congratulations with the catalogue failing.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -103,6 +103,32 @@ for (const viewport of VIEWPORTS) {
           'the new progress',
         );
         await screenshot(page, `guide-session-back-${size}`);
+      },
+      { viewport, locale: 'en-US' },
+    );
+  });
+
+  test(`with the catalogue failing, the congratulations keep the session (${size})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        await openArticle(app);
+        const before = requests(backend, '/api/v1/courses').length;
+        backend.state.faults.push({ path: '/api/v1/courses', method: 'GET', status: 500 });
+        await page.click(byTestId('guides.session.complete'));
+        await page.waitForSelector(`${byTestId('guides.journal')} >> visible=true`);
+        await page.click(byTestId('guides.journal.close'));
+        await page.waitForSelector(byTestId('guides.congratulations'));
+        await until(
+          () => requests(backend, '/api/v1/courses').length > before,
+          'the failed reload',
+        );
+        assert.equal(await textOf(page, 'guides.congrats.title'), 'Well done');
+        assert.match(await textOf(page, 'guides.congrats.next'), /Start Session 1/);
+        assert.equal(requests(backend, '/api/v1/courses-sessions/feedback/4901').length, 0);
+        await page.click(byTestId('guides.congrats.back'));
+        await page.waitForSelector(byTestId('guides.guide-page'));
       },
       { viewport, locale: 'en-US' },
     );
