@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rankSession } from '@/services/guides/api';
 import type { SessionFormatEntry } from '@/services/guides/types';
-import { AnswerButton } from '@/src/components/guides/session-controls';
+import { AnswerButton, ProgressHeader } from '@/src/components/guides/session-controls';
 import { entryOf } from '@/src/store/guides/test-support/fixtures';
 import { createRestoredStore } from '@/src/store/testing';
 
@@ -104,5 +105,45 @@ describe('the answer button', () => {
     view.rerender(<AnswerButton value="Yes" index={2} onPress={onPress} disabled testID="a" />);
     fireEvent.press(screen.getByTestId('a'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the progress header', () => {
+  const width = Dimensions.get('window').width;
+  const barWidth = () =>
+    StyleSheet.flatten(screen.getByTestId('guides.session.progress.bar').props.style).width;
+
+  async function header(percents: number, withoutAnimation = false) {
+    const store = await createRestoredStore();
+    const at = (value: number) => (
+      <Provider store={store.store}>
+        <ProgressHeader
+          title="T"
+          percents={value}
+          withoutAnimation={withoutAnimation}
+          backPress={jest.fn()}
+        />
+      </Provider>
+    );
+    const view = render(at(percents));
+    return (value: number) => view.rerender(at(value));
+  }
+
+  test('without animation the bar is the share of the window at once', async () => {
+    await header(0.5, true);
+    expect(barWidth()).toBe(width / 2);
+  });
+
+  test('animated, a bar mounted at its value stays empty until the value changes', async () => {
+    const change = await header(1);
+    jest.useFakeTimers();
+    expect(barWidth()).toBe(0);
+    change(0.25);
+    act(() => jest.runAllTimers());
+    expect(barWidth()).toBeCloseTo(width / 4);
+    change(0);
+    act(() => jest.runAllTimers());
+    expect(barWidth()).toBeCloseTo(width / 4);
+    jest.useRealTimers();
   });
 });
