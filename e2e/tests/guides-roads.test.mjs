@@ -119,7 +119,7 @@ for (const viewport of VIEWPORTS) {
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guides-format-choice-${size}`);
         await page.click(byTestId('guides.format.podcast'));
-        await page.waitForSelector(byTestId('placeholder.session-screen'));
+        await page.waitForSelector(byTestId('guides.session-screen'));
         const params = /** @type {any} */ (await routeParams(page, 'session-screen'));
         assert.equal(params?.title, 'Session 1');
         assert.equal(params?.session?.id, 5113);

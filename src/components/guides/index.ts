@@ -1,5 +1,5 @@
 export { AnswerItem, gridText, type AnswerItemProps } from './answer-item';
-export { Avatar, FigureIcon, Medal, RowMark, Wave } from './art';
+export { Avatar, FigureIcon, Medal, MoodBadge, RowMark, Wave } from './art';
 export { CircularProgress, progressPercent, type CircularProgressProps } from './circular-progress';
 export { Followers, type FollowersProps } from './followers';
 export { FormatButton, type FormatButtonProps } from './format-button';

@@ -84,7 +84,14 @@ export {
 } from '@/src/screens/tarot';
 
 // The guides family.
-export { GuidePage, Guides, GuidesMagicScreen, QuestionnaireScreen } from '@/src/screens/guides';
+export {
+  Congratulations,
+  GuidePage,
+  Guides,
+  GuidesMagicScreen,
+  QuestionnaireScreen,
+  SessionScreen,
+} from '@/src/screens/guides';
 
 // The contact form and the questionnaire that leads to it.
 export { SupportScreen, TallyQuestionnaireWebView } from '@/src/screens/support';

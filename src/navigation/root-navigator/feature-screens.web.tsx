@@ -295,8 +295,8 @@ export const TarotCardsDescription = lazyScreen(
   tarotSlices,
 );
 export const MagicBall = lazyScreen(() => tarot().then((f) => f.MagicBall));
-// The guides family: the tab, the guide page, the questionnaire and the plan generation, with
-// the guides slice they read.
+// The guides family: the tab, the guide page, the questionnaire, the plan generation, the session
+// screen and the congratulations, with the guides slice they read.
 const guidesFamily = () => import('@/src/screens/guides');
 const guidesSlices: SliceLoad = () =>
   import('@/src/store/guides/injected').then((slice) => [slice.guidesSlice]);
@@ -308,6 +308,14 @@ export const QuestionnaireScreen = lazyScreen(
 );
 export const GuidesMagicScreen = lazyScreen(
   () => guidesFamily().then((f) => f.GuidesMagicScreen),
+  guidesSlices,
+);
+export const SessionScreen = lazyScreen(
+  () => guidesFamily().then((f) => f.SessionScreen),
+  guidesSlices,
+);
+export const Congratulations = lazyScreen(
+  () => guidesFamily().then((f) => f.Congratulations),
   guidesSlices,
 );
 

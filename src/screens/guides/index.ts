@@ -3,3 +3,4 @@ export { Guides } from './guides-tab';
 export { GuidePage } from './guide-page';
 export { QuestionnaireScreen } from './questionnaire-screen';
 export { GuidesMagicScreen } from './guides-magic-screen';
+export { SessionScreen, Congratulations } from './session';

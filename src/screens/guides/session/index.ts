@@ -1,0 +1,2 @@
+export { SessionScreen } from './session-screen';
+export { Congratulations } from './congratulations';
