@@ -22,6 +22,8 @@ import { registerStories } from './stories.mjs';
 import { registerTarot } from './tarot.mjs';
 // Guides
 import { registerGuides } from './guides.mjs';
+// Calendars, moon and biorhythms
+import { registerCalendars } from './calendars.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -45,4 +47,6 @@ export function registerRoutes(router) {
   registerTarot(router);
   // Guides
   registerGuides(router);
+  // Calendars, moon and biorhythms
+  registerCalendars(router);
 }
