@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
+import { BiorhythmWidget } from '@/src/components/biorhythm/biorhythm-widget';
 import {
   AlternativeHoroscopes,
   DailyTipsWidget,
@@ -74,6 +75,11 @@ const TAROT_VIEWS: Registry = {
   [WIDGETS.TAROT_CARD_OF_DAY]: TarotCardOfTheDayWidget,
 };
 
+// Biorhythms
+const BIORHYTHM_VIEWS: Registry = {
+  [WIDGETS.BIORHYTHMS]: BiorhythmWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
@@ -81,6 +87,7 @@ export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...ADVISORS_VIEWS,
   ...STORIES_VIEWS,
   ...TAROT_VIEWS,
+  ...BIORHYTHM_VIEWS,
   ...BANNERS_VIEWS,
 });
 

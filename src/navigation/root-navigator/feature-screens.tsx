@@ -75,6 +75,9 @@ export {
   YesOrNo as TarotYesOrNo,
 } from '@/src/screens/tarot';
 
+// The biorhythm family.
+export { Biorhythm as BiorhythmScreen } from '@/src/screens/biorhythm';
+
 // The guides family.
 export { GuidePage, Guides, GuidesMagicScreen, QuestionnaireScreen } from '@/src/screens/guides';
 
