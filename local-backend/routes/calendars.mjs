@@ -18,9 +18,9 @@ const LEVELS = [
   ['high', 'You are at your peak: take on the hardest task and enjoy the momentum.'],
 ];
 const TYPES = [
-  ['physical', 'body'],
-  ['emotional', 'feelings'],
-  ['intellectual', 'mind'],
+  ['physical', 'physical'],
+  ['emotional', 'emotional'],
+  ['intellectual', 'mental'],
 ];
 
 /** Four texts per type, lowest level first; the categories come in lower case, as the server sends them. */
@@ -28,7 +28,7 @@ export const BIORHYTHM_TEXTS = TYPES.flatMap(([category, area]) =>
   LEVELS.map(([level, text]) => ({
     id: `${category}-${level}`,
     category,
-    text: `<p>${text.replace('energy', `${area}'s energy`)}</p>`,
+    text: `<p>${text.replace('energy', `${area} energy`)}</p>`,
   })),
 );
 

@@ -36,4 +36,5 @@ export function BiorhythmWidget({ style }: WidgetHostProps) {
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 8 } });
+// The button stands under the block rather than over its foot.
+const styles = StyleSheet.create({ button: { position: 'relative', marginTop: 8 } });
