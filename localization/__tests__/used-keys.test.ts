@@ -65,8 +65,20 @@ const GUIDE_CATEGORIES = [
   'CAREER_AND_MONEY',
 ];
 
+const BIORHYTHM_TYPES = ['PHYSICAL', 'EMOTIONAL', 'INTELLECTUAL'];
+
 /** Keys built at run time, each with why. */
 const DYNAMIC_KEYS: readonly DynamicKey[] = [
+  {
+    pattern: 'BIORITHM.*',
+    reason: "a biorhythm's name in the chart's legend, by type",
+    values: BIORHYTHM_TYPES,
+  },
+  {
+    pattern: 'OVERVIEW.*',
+    reason: "a biorhythm card's title, by type",
+    values: BIORHYTHM_TYPES,
+  },
   {
     pattern: 'GUIDES.BANNER.*.TITLE',
     reason: "a guide banner's button, by banner id",

@@ -40,7 +40,8 @@ export interface BiorhythmProps {
 function OverviewCard({ entry }: { entry: BiorhythmEntry }) {
   const { t } = useTranslation();
   const text = entry.categoryText;
-  const name = text ? `OVERVIEW.${String(text.category).toUpperCase()}` : '';
+  // The text was chosen for this type, so its category is the type in some letter case.
+  const name = text ? `OVERVIEW.${entry.type}` : '';
   const rate = useCallback(
     (feedback: 'like' | 'dislike') => {
       if (!text) return;
