@@ -37,4 +37,6 @@ export function BiorhythmWidget({ style }: WidgetHostProps) {
 }
 
 // The button stands under the block rather than over its foot.
-const styles = StyleSheet.create({ button: { position: 'relative', marginTop: 8 } });
+const styles = StyleSheet.create({
+  button: { position: 'relative', height: 'auto', marginTop: 8, paddingBottom: 4 },
+});
