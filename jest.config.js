@@ -7,6 +7,7 @@ const esm = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
+  'd3-.*',
   'react-redux',
   'redux',
   '@reduxjs/toolkit',
@@ -27,6 +28,8 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // The d3 packages ship ES modules as .mjs files only.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-backend/'],

@@ -28,6 +28,8 @@ import { registerCompatibility } from './compatibility.mjs';
 import { registerSupport } from './support.mjs';
 // Notices and messengers
 import { registerNotifications } from './notifications.mjs';
+// Calendars, moon and biorhythms
+import { registerCalendars } from './calendars.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -57,4 +59,6 @@ export function registerRoutes(router) {
   registerSupport(router);
   // Notices and messengers
   registerNotifications(router);
+  // Calendars, moon and biorhythms
+  registerCalendars(router);
 }

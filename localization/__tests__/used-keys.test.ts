@@ -65,6 +65,8 @@ const GUIDE_CATEGORIES = [
   'CAREER_AND_MONEY',
 ];
 
+const BIORHYTHM_TYPES = ['PHYSICAL', 'EMOTIONAL', 'INTELLECTUAL'];
+
 /** Keys built at run time, each with why. */
 const DYNAMIC_KEYS: readonly DynamicKey[] = [
   { pattern: 'BIRTH_CHART.TOP_TAB_*', reason: 'a birth-chart top tab named by its id' },
@@ -73,6 +75,16 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
   { pattern: 'BIRTH_CHART.TRANSITS.TIMER.*', reason: 'a part of the next-transit countdown' },
   { pattern: 'BIRTH_CHART.PLANETS_INFO.PLANETS.*.TITLE', reason: 'a planet named by its id' },
   { pattern: 'BIRTH_CHART.PLANETS_INFO.PLANETS.*.DESC', reason: 'a planet meaning by its id' },
+  {
+    pattern: 'BIORITHM.*',
+    reason: "a biorhythm's name in the chart's legend, by type",
+    values: BIORHYTHM_TYPES,
+  },
+  {
+    pattern: 'OVERVIEW.*',
+    reason: "a biorhythm card's title, by type",
+    values: BIORHYTHM_TYPES,
+  },
   {
     pattern: 'GUIDES.BANNER.*.TITLE',
     reason: "a guide banner's button, by banner id",

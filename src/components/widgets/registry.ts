@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
+import { BiorhythmWidget } from '@/src/components/biorhythm/biorhythm-widget';
 import {
   BestMatchesWidget,
   ZodiacCompatibilityWidget,
@@ -84,6 +85,11 @@ const COMPATIBILITY_VIEWS: Registry = {
   [WIDGETS.BEST_MATCHES]: BestMatchesWidget,
 };
 
+// Biorhythms
+const BIORHYTHM_VIEWS: Registry = {
+  [WIDGETS.BIORHYTHMS]: BiorhythmWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
@@ -92,6 +98,7 @@ export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...STORIES_VIEWS,
   ...TAROT_VIEWS,
   ...COMPATIBILITY_VIEWS,
+  ...BIORHYTHM_VIEWS,
   ...BANNERS_VIEWS,
 });
 

@@ -83,6 +83,9 @@ export {
   YesOrNo as TarotYesOrNo,
 } from '@/src/screens/tarot';
 
+// The biorhythm family.
+export { Biorhythm as BiorhythmScreen } from '@/src/screens/biorhythm';
+
 // The guides family.
 export {
   Congratulations,

@@ -372,3 +372,8 @@ export const StoryContent = lazyScreen(
   () => import('@/src/screens/stories').then((family) => family.StoryContent),
   storiesSlices,
 );
+
+// The biorhythm family: the screen with its chart and cards.
+export const BiorhythmScreen = lazyScreen(() =>
+  import('@/src/screens/biorhythm').then((family) => family.Biorhythm),
+);

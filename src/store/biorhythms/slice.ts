@@ -1,14 +1,13 @@
 /**
- * The `biorhythms` slice: the biorhythm values.
- * Keeps its state through the global reset.
+ * The `biorhythms` slice: the biorhythm texts from the backend. Not stored, so every start begins
+ * with an empty list; the global reset leaves it alone.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { PersistRule } from '../persistence';
 import type { BiorhythmText } from './biorhythm-maths';
 
 export const initialState = {
-  values: {} as Record<string, unknown>,
   /** The biorhythm texts from the backend; empty until loaded. */
   biorhythms: [] as BiorhythmText[],
 };
@@ -17,4 +16,12 @@ export type BiorhythmsSliceState = typeof initialState;
 
 export const BIORHYTHMS_PERSIST: PersistRule = false;
 
-export const biorhythmsReducer = createReducer<BiorhythmsSliceState>(initialState, () => {});
+export const BIORHYTHMS_TYPES = {
+  SET: 'SET_BIORHYTHMS/SET',
+} as const;
+
+export const setBiorhythms = createAction<BiorhythmText[]>(BIORHYTHMS_TYPES.SET);
+
+export const biorhythmsReducer = createReducer<BiorhythmsSliceState>(initialState, (builder) => {
+  builder.addCase(setBiorhythms, (state, { payload }) => ({ ...state, biorhythms: payload }));
+});

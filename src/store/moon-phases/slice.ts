@@ -1,8 +1,7 @@
 /**
- * The `moonPhases` slice: today's moon phase.
- * Keeps its state through the global reset.
+ * The `moonPhases` slice: today's moon phase name. Not stored; the global reset leaves it alone.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { lazySlice } from '../lazy-slices';
 import type { PersistRule } from '../persistence';
@@ -14,7 +13,13 @@ export type { MoonPhasesSliceState } from './state';
 
 export const MOON_PHASES_PERSIST: PersistRule = false;
 
-export const moonPhasesReducer = createReducer<MoonPhasesSliceState>(initialState, () => {});
+export const MOON_PHASES_TYPES = { SET: 'MOON_PHASES/SET' } as const;
+
+export const setMoonPhase = createAction<string>(MOON_PHASES_TYPES.SET);
+
+export const moonPhasesReducer = createReducer<MoonPhasesSliceState>(initialState, (builder) => {
+  builder.addCase(setMoonPhase, (state, { payload }) => ({ ...state, phase: payload }));
+});
 
 /** The slice as it is injected, with its screens. */
 export const moonPhasesSlice = lazySlice(MOON_PHASES_SLICE, MOON_PHASES_PERSIST, moonPhasesReducer);

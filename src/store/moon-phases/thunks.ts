@@ -1,4 +1,14 @@
 import type { AppThunk } from '../types';
+import { getMoonPhase } from './moon-phase';
+import { moonPhasesSlice, setMoonPhase } from './slice';
 
-/** Stores today's moon phase. The moon feature computes it; until then the slice keeps its value. */
-export const initMoonPhase = (): AppThunk => () => undefined;
+/** Computes today's phase from the device's local date. Never rejects. */
+export const initMoonPhase = (): AppThunk<Promise<void>> => async (dispatch, _getState, extra) => {
+  try {
+    await extra.slices.inject(moonPhasesSlice);
+    const now = new Date();
+    dispatch(setMoonPhase(getMoonPhase(now.getFullYear(), now.getMonth() + 1, now.getDate()).name));
+  } catch {
+    // The phase stays as it was.
+  }
+};

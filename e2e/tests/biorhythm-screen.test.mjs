@@ -1,0 +1,86 @@
+// @ts-check
+/**
+ * The biorhythm screen on the user's birthday: the chart's labels and the cards read 27 %, 22 %
+ * and 19 %, reached from the dashboard's widget; the day tabs change the cards, and a like on a card sends the rating of its text.
+ * Looked at on both phone sizes.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startSignedIn } from '../account-support.mjs';
+import { LEO, VIEWPORTS, until } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
+
+const TODAY = '2024-03-20';
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`biorhythm screen on the birthday at ${size}: values, tabs and a rating`, async (t) => {
+    await withApp(t, async ({ page, backend }) => {
+      const profiles = /** @type {Record<string, Record<string, unknown>>} */ (
+        backend.state.bucket('profiles', () => ({}))
+      );
+      profiles[LEO.uuid] = {
+        id: LEO.id,
+        device_id: LEO.uuid,
+        email: LEO.email,
+        name: 'Leo',
+        gender: 0,
+        marital_status: 4,
+        birthdate: TODAY,
+        birthtime: 600,
+        lang: 'en',
+        data: {},
+      };
+      await page.setViewportSize(viewport);
+      await page.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
+      await page.clock.resume();
+      await startSignedIn(
+        { page, backend },
+        { values: { isOldHomeScreenEnabled: true }, screen: 'old-dashboard' },
+      );
+      // The dashboard's widget leads in.
+      const widget = await page.waitForSelector(byTestId('widget.BIORHYTHMS'), { timeout: 30000 });
+      await widget.scrollIntoViewIfNeeded();
+      await page.waitForSelector(
+        `${byTestId('widget.BIORHYTHMS')} ${byTestId('biorhythm.chart')} svg`,
+      );
+      await screenshot(page, `biorhythm-widget-${size}`);
+      await page.click(`${byTestId('widget.BIORHYTHMS')} ${byTestId('widget.all-updates')}`);
+      await page.waitForSelector(`${byTestId('biorhythm')} >> visible=true`, { timeout: 30000 });
+
+      const card = (/** @type {string} */ type) => byTestId(`biorhythm.card.${type}`);
+      await page.waitForSelector(`${card('PHYSICAL')} >> text=27% Activity Level`);
+      assert.match((await page.textContent(card('EMOTIONAL'))) ?? '', /22% Activity Level/);
+      assert.match((await page.textContent(card('INTELLECTUAL'))) ?? '', /19% Activity Level/);
+      const labels = await page.$$eval(
+        `${byTestId('biorhythm')} [data-testid^="biorhythm.chart.label."]`,
+        (nodes) => nodes.map((node) => node.textContent),
+      );
+      assert.deepEqual(labels, ['27%', '22%', '19%']);
+      await page.waitForSelector(`${card('PHYSICAL')} >> text=Physical Biorhythms`);
+      await screenshot(page, `biorhythm-today-${size}`);
+      await expectNoSeriousAxeFindings(page);
+
+      await page.click(byTestId('category-block.27.assessment.like'));
+      await until(
+        () => requests(backend, '/api/v1/biorhythms/like/*').length === 1,
+        'the rating is sent',
+      );
+      const [rating] = requests(backend, '/api/v1/biorhythms/like/*');
+      assert.equal(rating?.method, 'POST');
+      assert.match(rating?.path ?? '', /^\/api\/v1\/biorhythms\/like\/physical-/);
+
+      // The day before the birth date every value is 0.
+      await page.click('[role="tab"] >> text=Yesterday');
+      await page.waitForSelector(`${card('PHYSICAL')} >> text=0% Activity Level`);
+      await screenshot(page, `biorhythm-yesterday-${size}`);
+    });
+  });
+}

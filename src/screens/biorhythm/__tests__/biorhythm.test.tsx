@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics } from '@/services/analytics';
+import { rateBiorhythms } from '@/services/biorhythms/api';
+import { markerIndex } from '@/src/components/biorhythm';
+import { setBiorhythms } from '@/src/store/biorhythms';
+import { getFullBiorhythms } from '@/src/store/biorhythms/biorhythm-maths';
+import { setProfile } from '@/src/store/profile/slice';
+import { createRestoredStore } from '@/src/store/testing';
+
+import { Biorhythm } from '..';
+import { promoMessage, scrollTargetOf } from '../biorhythm-logic';
+
+jest.mock('@/services/analytics', () => ({
+  AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
+}));
+jest.mock('@/services/biorhythms/api', () => ({ rateBiorhythms: jest.fn(async () => ({})) }));
+jest.mock('@/src/navigation', () => ({
+  ...jest.requireActual('@/src/navigation'),
+  navigate: jest.fn(),
+  back: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, []),
+}));
+
+const mockRate = rateBiorhythms as jest.Mock;
+const texts = ['physical', 'emotional', 'intellectual'].map((category) => ({
+  id: `${category}-1`,
+  category,
+  text: `<b>${category}</b> text`,
+}));
+
+async function open(withTexts: boolean, place?: string) {
+  const store = await createRestoredStore();
+  // The birth day itself: today's values are 27, 22 and 19.
+  store.dispatch(setProfile({ date: '2024-03-20', name: 'Ann' } as never));
+  if (withTexts) store.dispatch(setBiorhythms(texts));
+  render(
+    <Provider store={store.store}>
+      <Biorhythm route={{ params: { place } }} />
+    </Provider>,
+  );
+  fireEvent(screen.getByTestId('biorhythm.chart'), 'layout', {
+    nativeEvent: { layout: { width: 320, height: 170 } },
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: new Date(2024, 2, 20, 10), doNotFake: ['nextTick'] });
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['TODAY', 31, 15],
+  ['YESTERDAY', 31, 14],
+  ['TOMORROW', 31, 16],
+  ['ELSEWHERE', 31, 16],
+])('the marker of %s on %i points is at %i', (period, count, index) => {
+  expect(markerIndex(period, count)).toBe(index);
+});
+
+test('on the birthday the chart and the cards show 27, 22 and 19 percent', async () => {
+  await open(true);
+  const labels = ['PHYSICAL', 'EMOTIONAL', 'INTELLECTUAL'].map(
+    (type) =>
+      screen
+        .getByTestId(`biorhythm.chart.label.${type}`)
+        .findAll((node) => typeof node.props.children === 'string')[0]?.props.children,
+  );
+  expect(labels).toEqual(['27%', '22%', '19%']);
+  expect(screen.getByText('27% Activity Level')).toBeTruthy();
+  expect(screen.getByText('Physical Biorhythms')).toBeTruthy();
+});
+
+test('a card with its text sends the rating of that text', async () => {
+  await open(true);
+  fireEvent.press(screen.getByTestId('category-block.27.assessment.like'));
+  expect(mockRate).toHaveBeenCalledWith('physical-1', 'like');
+});
+
+test('without loaded texts the cards have no title and send no rating', async () => {
+  await open(false);
+  expect(screen.queryByText('Physical Biorhythms')).toBeNull();
+  const like = screen.queryByTestId('category-block.27.assessment.like');
+  if (like) fireEvent.press(like);
+  expect(mockRate).not.toHaveBeenCalled();
+});
+
+test('choosing yesterday reports the day and shows its values (zero the day before birth)', async () => {
+  await open(false);
+  fireEvent.press(screen.getByText('Yesterday'));
+  expect(AppAnalytics.trackEvent).toHaveBeenCalledWith('Biorhythms_ChooseDate', 'Click', {
+    Date: 'YESTERDAY',
+  });
+  expect(screen.getAllByText('0% Activity Level')).toHaveLength(3);
+  expect(screen.queryByText('27% Activity Level')).toBeNull();
+});
+
+test('opening with a type as the place scrolls to its card after half a second', async () => {
+  await open(false, 'EMOTIONAL');
+  expect(AppAnalytics.trackEvent).toHaveBeenCalledWith('Biorhythms_Content', 'Open', {
+    place: 'EMOTIONAL',
+  });
+  expect(scrollTargetOf('EMOTIONAL')).toEqual({ y: 900, animated: true });
+  expect(scrollTargetOf('tarot')).toBeNull();
+  act(() => jest.advanceTimersByTime(500));
+});
+
+test('the advisor question joins the three texts without markup', () => {
+  const day = getFullBiorhythms('2024-03-20', texts, new Date(2024, 2, 20, 10)).TODAY;
+  expect(promoMessage(day, (t) => t.replace(/<[^>]+>/g, ''))).toBe(
+    ' physical: physical text emotional: emotional text intellectual: intellectual text',
+  );
+  const bare = getFullBiorhythms('2024-03-20', [], new Date(2024, 2, 20, 10)).TODAY;
+  expect(promoMessage(bare, String)).toBe(' :  :  : ');
+});
