@@ -28,6 +28,8 @@ import { registerCompatibility } from './compatibility.mjs';
 import { registerSupport } from './support.mjs';
 // Notices and messengers
 import { registerNotifications } from './notifications.mjs';
+// The outside pages: legal pages, help centre, reports
+import { registerPages } from './pages.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -57,4 +59,6 @@ export function registerRoutes(router) {
   registerSupport(router);
   // Notices and messengers
   registerNotifications(router);
+  // The outside pages: legal pages, help centre, reports
+  registerPages(router);
 }
