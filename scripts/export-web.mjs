@@ -29,11 +29,16 @@ export const WEB_EXPORT_ENV = {
  *   points the outside pages at the local backend)
  */
 export function exportWeb(settings = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...settings, ...WEB_EXPORT_ENV },
-  });
+  // The exported files' listings come summed up, a line each (scripts/export-listing.mjs).
+  const result = spawnSync(
+    'node',
+    [
+      path.join(root, 'scripts/export-listing.mjs'),
+      'npx',
+      ...['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...settings, ...WEB_EXPORT_ENV } },
+  );
   if (result.status !== 0) throw new Error('expo export failed');
   const shared = deferSharedChunk(path.join(root, 'dist'));
   console.log(
