@@ -24,12 +24,21 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function exportWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT_ENV },
-  });
+/**
+ * @param {Record<string, string>} [settings] build settings over the environment's (`npm start`
+ *   points the outside pages at the local backend)
+ */
+export function exportWeb(settings = {}) {
+  // The exported files' listings come summed up, a line each (scripts/export-listing.mjs).
+  const result = spawnSync(
+    'node',
+    [
+      path.join(root, 'scripts/export-listing.mjs'),
+      'npx',
+      ...['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...settings, ...WEB_EXPORT_ENV } },
+  );
   if (result.status !== 0) throw new Error('expo export failed');
   const shared = deferSharedChunk(path.join(root, 'dist'));
   console.log(

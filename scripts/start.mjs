@@ -4,6 +4,7 @@ import { assertPortFree, exitIfPortInUse } from '../local-backend/lib/listen.mjs
 import { startBackend } from '../local-backend/server.mjs';
 import { ensureDependencies } from './ensure.mjs';
 import { exportWeb } from './export-web.mjs';
+import { localStartSettings } from './local-start-settings.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -11,7 +12,7 @@ const hint = `PORT=${port + 10} npm start`;
 // Told before the export, not after it.
 await assertPortFree(port, host).catch((error) => exitIfPortInUse(error, hint));
 ensureDependencies();
-exportWeb();
+exportWeb(localStartSettings());
 const backend = await startBackend({ port, host }).catch((error) => exitIfPortInUse(error, hint));
 console.log(`\nThe app is served at ${backend.url}  (Ctrl+C stops it)\n`);
 const stop = () => backend.close().then(() => process.exit(0));

@@ -16,6 +16,7 @@
  */
 
 import { CHINESE_SIGNS as CHINESE } from '../lib/signs.mjs';
+import { pageAddress } from './pages.mjs';
 
 const API = '/api/v1';
 
@@ -190,13 +191,18 @@ function generated(body, now) {
   ];
 }
 
-function reports() {
+/**
+ * The purchased reports, their pages and thumbnails on this backend.
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ */
+function reports(headers) {
+  const at = (/** @type {string} */ path) => pageAddress(headers, path);
   return [
     {
       id: 1,
       title: 'Your Birth Chart',
-      link: 'https://reports.local/birth-chart?lang=en',
-      image: 'https://img.local/bc.png',
+      link: at('/services/pages/reports/birth-chart?lang=en'),
+      image: at('/services/pages/reports/birth-chart.svg'),
       product_code: 'birth_chart',
       resource_type: 'report',
       view_type: 'online',
@@ -206,8 +212,8 @@ function reports() {
     {
       id: 2,
       title: 'Your Compatibility',
-      link: 'https://reports.local/compatibility.pdf',
-      image: 'https://img.local/co.png',
+      link: at('/services/pages/reports/compatibility'),
+      image: at('/services/pages/reports/compatibility.svg'),
       product_code: 'compatibility',
       resource_type: 'report',
       view_type: 'pdf',
@@ -217,7 +223,7 @@ function reports() {
       id: 3,
       title: 'Your Palm Reading',
       link: '',
-      image: 'https://img.local/pr.png',
+      image: at('/services/pages/reports/palm-reading.svg'),
       product_code: 'palm_reading',
       resource_type: 'report',
       view_type: 'app_section',
@@ -275,8 +281,8 @@ export function registerHoroscope(router) {
     };
   });
 
-  router.get(`${API}/payments/reports`, ({ state }) => {
+  router.get(`${API}/payments/reports`, ({ state, headers }) => {
     const set = /** @type {{ user_reports?: unknown[] } | undefined} */ (state.data.get('reports'));
-    return { json: { data: { user_reports: set?.user_reports ?? reports() } } };
+    return { json: { data: { user_reports: set?.user_reports ?? reports(headers) } } };
   });
 }

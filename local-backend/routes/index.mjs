@@ -30,6 +30,8 @@ import { registerSupport } from './support.mjs';
 import { registerNotifications } from './notifications.mjs';
 // Calendars, moon and biorhythms
 import { registerCalendars } from './calendars.mjs';
+// The outside pages: legal pages, help centre, reports
+import { registerPages } from './pages.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -61,4 +63,6 @@ export function registerRoutes(router) {
   registerNotifications(router);
   // Calendars, moon and biorhythms
   registerCalendars(router);
+  // The outside pages: legal pages, help centre, reports
+  registerPages(router);
 }

@@ -4,12 +4,16 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useTranslation } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { openExternalUrl } from '@/src/modules/external-link';
+import { pageOrigin } from '@/src/modules/page-origin';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { WebFrame } from '@/src/modules/web-frame';
-import { isHttpsUrl } from '@/src/utils/url';
+import { pageUrl } from '@/src/utils/url';
 
 export interface WebPageProps {
-  /** The page's address; without a usable one the page says that it is not available. */
+  /**
+   * The page's address ("https:", or on the web one on the app's own origin); without a usable
+   * one the page says that it is not available.
+   */
   uri: string | null | undefined;
   /** The frame's accessible name. */
   title?: string;
@@ -30,7 +34,8 @@ export const WebPage = memo(function WebPage({
   testID,
 }: WebPageProps) {
   const { t } = useTranslation();
-  if (!isHttpsUrl(uri)) {
+  const address = pageUrl(uri, pageOrigin());
+  if (!address) {
     return (
       <View style={[style, styles.notice]} testID={`${testID}.unavailable`}>
         <AppText style={styles.text}>{t('SETTINGS.PAGE.UNAVAILABLE')}</AppText>
@@ -43,7 +48,7 @@ export const WebPage = memo(function WebPage({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('SETTINGS.PAGE.OPEN')}
-        onPress={() => void openExternalUrl(uri)}
+        onPress={() => void openExternalUrl(address)}
         style={styles.link}
         testID={`${testID}.open`}
       >
@@ -53,7 +58,7 @@ export const WebPage = memo(function WebPage({
   );
   return (
     <WebFrame
-      uri={uri}
+      uri={address}
       title={title}
       onMessage={onMessage}
       refusedContent={refused}

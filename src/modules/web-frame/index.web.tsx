@@ -11,7 +11,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isHttpsUrl, originOf } from '@/src/utils/url';
+import { originOf, pageUrl } from '@/src/utils/url';
 
 import { isOwnFrameMessage } from './accept-message';
 import { refusesFraming } from './frame-policy';
@@ -60,7 +60,8 @@ export function WebFrame({ uri, onMessage, title, refusedContent, style, testID 
   useEffect(() => {
     handler.current = onMessage;
   });
-  const secure = isHttpsUrl(uri);
+  // An "https:" page, or one of the app's own origin.
+  const secure = pageUrl(uri, window.location.origin) === uri;
   const [refusedUri, setRefusedUri] = useState<string | null>(null);
   const refused = refusedUri === uri;
 

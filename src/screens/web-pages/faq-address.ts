@@ -1,17 +1,20 @@
 /**
  * The help centre's address: the configured one, with the web identity under "idxf" when the
  * user has one. The URL API writes the key, so an identity holding "&", "#" or "/" stays one
- * query value and cannot change the address. An address the URL API cannot read is kept as
- * configured, without the identity.
+ * query value and cannot change the address. A path ("/help", on the page's own origin) stays a
+ * path. An address the URL API cannot read is kept as configured, without the identity.
  */
+const PATH_BASE = 'http://path.invalid';
+
 export function faqAddress(faqLink: string, webUUID: string): string {
   if (!webUUID) return faqLink;
+  const isPath = faqLink.startsWith('/') && !faqLink.startsWith('//');
   let url: URL;
   try {
-    url = new URL(faqLink);
+    url = isPath ? new URL(faqLink, PATH_BASE) : new URL(faqLink);
   } catch {
     return faqLink;
   }
   url.searchParams.set('idxf', webUUID);
-  return url.toString();
+  return isPath ? `${url.pathname}${url.search}${url.hash}` : url.toString();
 }

@@ -1,7 +1,8 @@
 /**
  * Build settings that some remote defaults take: the legal, feedback and install links (each an
- * EXPO_PUBLIC_ build variable over a built-in address) and, from the app constants, the support
- * address and the help-desk ids. (Metro inlines these variables only when read by full name.)
+ * EXPO_PUBLIC_ build variable over a built-in address; the web's legal links and the help centre
+ * have none built in) and, from the app constants, the support address and the help-desk ids.
+ * (Metro inlines these variables only when read by full name.)
  */
 import { appConstants } from '@/src/constants';
 
@@ -25,6 +26,10 @@ export const APP_SETTINGS = {
     process.env.EXPO_PUBLIC_TERMS_LINK_ANDROID,
     'https://astroapp.example/legal/android/terms',
   ),
+  /** The web's legal links and the help centre: empty when their variables are unset. */
+  policyLinkWeb: env(process.env.EXPO_PUBLIC_POLICY_LINK_WEB, ''),
+  termsLinkWeb: env(process.env.EXPO_PUBLIC_TERMS_LINK_WEB, ''),
+  faqLink: env(process.env.EXPO_PUBLIC_FAQ_LINK, ''),
   feedbackUrlIos: env(
     process.env.EXPO_PUBLIC_FEEDBACK_URL_IOS,
     'https://astroapp.example/feedback',

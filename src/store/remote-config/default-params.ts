@@ -474,16 +474,16 @@ export const DEFAULT_PARAMS: RemoteConfigParams = {
   welcomeActiveButton: 'get_started',
   availableSignInWithEmail: true,
   premiumIcon: byPlatform<boolean | undefined>(true, false, undefined),
-  faqLink: '',
+  faqLink: APP_SETTINGS.faqLink,
   policyLink: byPlatform<string | undefined>(
     APP_SETTINGS.policyLinkIos,
     APP_SETTINGS.policyLinkAndroid,
-    undefined,
+    APP_SETTINGS.policyLinkWeb || undefined,
   ),
   termsLink: byPlatform<string | undefined>(
     APP_SETTINGS.termsLinkIos,
     APP_SETTINGS.termsLinkAndroid,
-    undefined,
+    APP_SETTINGS.termsLinkWeb || undefined,
   ),
 
   summaryWidgetConfig: {

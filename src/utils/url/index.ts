@@ -1,4 +1,4 @@
-/** URL helpers: setting a query key and telling a secure web address. */
+/** URL helpers: setting a query key and telling a secure web address or one of the app's own. */
 
 /** RFC 3986 encoding: only letters, digits and - . _ ~ stay as they are. */
 export function encodeStrict(value: string): string {
@@ -38,6 +38,22 @@ export function addQueryParam(url: string, key: string, value: unknown): string 
 /** Whether the text is an absolute "https:" address. */
 export function isHttpsUrl(url: unknown): url is string {
   return typeof url === 'string' && parse(url)?.protocol === 'https:';
+}
+
+/**
+ * The address a page may be shown or opened at: an absolute "https:" address as it stands, or an
+ * address on the app's own origin (a path such as "/help" or a full address), made absolute. The
+ * phones have no own origin (null). Anything else is null.
+ */
+export function pageUrl(url: unknown, ownOrigin: string | null): string | null {
+  if (isHttpsUrl(url)) return url;
+  if (typeof url !== 'string' || url === '' || !ownOrigin) return null;
+  try {
+    const resolved = new URL(url, ownOrigin);
+    return resolved.origin === ownOrigin ? resolved.toString() : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The origin of an absolute address, or null. */

@@ -28,6 +28,13 @@ test.each([
     UUID,
     `https://help.example/?idxf=${UUID}`,
   ],
+  [
+    'a path stays a path',
+    '/services/pages/faq?lang=es',
+    UUID,
+    `/services/pages/faq?lang=es&idxf=${UUID}`,
+  ],
+  ['a scheme-relative address is no path', '//help.example/c', UUID, '//help.example/c'],
   ['an unreadable address stays as configured', 'help centre', UUID, 'help centre'],
 ])('%s', (_case, link, uuid, expected) => {
   expect(faqAddress(link, uuid)).toBe(expected);

@@ -1,4 +1,4 @@
-import { addQueryParam, isHttpsUrl, originOf } from '..';
+import { addQueryParam, isHttpsUrl, originOf, pageUrl } from '..';
 
 describe('addQueryParam', () => {
   test.each([
@@ -36,4 +36,26 @@ test.each([
 ])('%p is https: %p, origin %p', (url, secure, origin) => {
   expect(isHttpsUrl(url)).toBe(secure);
   expect(originOf(url)).toBe(origin);
+});
+
+const OWN = 'http://127.0.0.1:8080';
+
+test.each([
+  ['an https address anywhere', 'https://r.example/a?b=1', null, 'https://r.example/a?b=1'],
+  [
+    'a path on the own origin',
+    '/services/pages/faq?idxf=1',
+    OWN,
+    `${OWN}/services/pages/faq?idxf=1`,
+  ],
+  ['a full address on the own origin', `${OWN}/x`, OWN, `${OWN}/x`],
+  ['a path without an own origin (phones)', '/services/pages/faq', null, null],
+  ['plain http elsewhere', 'http://r.example/a', OWN, null],
+  ['a scheme-relative address elsewhere', '//evil.example/a', OWN, null],
+  ['another port of the own host', 'http://127.0.0.1:9090/a', OWN, null],
+  ['a script address', 'javascript:alert(1)', OWN, null],
+  ['an empty text', '', OWN, null],
+  ['no text', 42, OWN, null],
+])('pageUrl: %s', (_name, url, own, expected) => {
+  expect(pageUrl(url, own)).toBe(expected);
 });
