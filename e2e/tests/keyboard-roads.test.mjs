@@ -12,11 +12,6 @@ import { MIA, VIEWPORTS, openSignIn, pause } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
-/** Findings mended apart from these roads; each road leaves out only the rules it still meets. */
-const SETTINGS = {
-  'color-contrast': 'the report titles in the settings list are below 4.5:1 in the design colours',
-};
-
 /**
  * The test id of the element that has focus, or of the nearest one around it.
  * @param {import('playwright-core').Page} page
@@ -112,7 +107,7 @@ for (const viewport of VIEWPORTS) {
         await page.goto(`${backend.url}/settings`);
         await show(page, 'settings.log-out');
         await pause(500);
-        await expectNoSeriousAxeFindings(page, { name: 'the settings', disableRules: SETTINGS });
+        await expectNoSeriousAxeFindings(page, { name: 'the settings' });
 
         // Opened by Enter, the question has focus on its first choice and keeps Tab inside.
         await tabTo(page, 'settings.log-out');
@@ -137,10 +132,7 @@ for (const viewport of VIEWPORTS) {
           true,
         );
         await screenshot(page, `keyboard-log-out-prompt-${size}`);
-        await expectNoSeriousAxeFindings(page, {
-          name: 'the log-out question',
-          disableRules: SETTINGS,
-        });
+        await expectNoSeriousAxeFindings(page, { name: 'the log-out question' });
         // Escape cancels and focus is back on the card that asked.
         await page.keyboard.press('Escape');
         await page.waitForSelector(byTestId('settings.log-out.prompt'), { state: 'detached' });
