@@ -22,6 +22,21 @@ const focused = (page) =>
   );
 
 /**
+ * The outlines drawn on the gradient button `testId` and on its frame, `style colour` each.
+ * @param {import('playwright-core').Page} page
+ * @param {string} testId
+ */
+const outlinesOf = (page, testId) =>
+  page.locator(byTestId(testId)).evaluate((el) =>
+    [el, el.parentElement].map((node) => {
+      const style = getComputedStyle(/** @type {Element} */ (node));
+      return parseFloat(style.outlineWidth) > 0 && style.outlineStyle !== 'none'
+        ? `${style.outlineStyle} ${style.outlineColor}`
+        : 'none';
+    }),
+  );
+
+/**
  * Presses Tab until the control `testId` has focus.
  * @param {import('playwright-core').Page} page
  * @param {string} testId
@@ -68,6 +83,11 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await tabTo(page, 'onboarding.name.input');
     await page.keyboard.type('Ann');
     await tabTo(page, 'onboarding.name.next');
+    // The teal gradient shows a light ring while the keyboard is on it.
+    assert.ok(
+      (await outlinesOf(page, 'onboarding.name.next')).includes('solid rgb(250, 246, 232)'),
+      `no light ring: ${await outlinesOf(page, 'onboarding.name.next')}`,
+    );
     await page.keyboard.press(' ');
 
     await show(page, 'onboarding.gender');
