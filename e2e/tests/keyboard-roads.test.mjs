@@ -113,6 +113,14 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await tabTo(page, 'onboarding.loader.next', 60);
     await page.keyboard.press('Enter');
     await show(page, 'home');
+
+    // A move to another screen puts focus on its heading, and Tab goes on from there.
+    await tabTo(page, 'daily-header.settings', 60);
+    await page.keyboard.press('Enter');
+    await show(page, 'settings.sign-in');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Settings');
+    assert.deepEqual(await tabWalk(page, 1), ['personal-reports.item.compatibility']);
   });
 });
 
