@@ -1,3 +1,5 @@
+import { useEffect, type RefObject } from 'react';
+
 /** How many frames a new screen has to draw its heading (a lazy screen loads first). */
 const MOST_FRAMES = 90;
 
@@ -39,4 +41,23 @@ export function focusScreenHeading(): void {
     if (frames < MOST_FRAMES) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/**
+ * While `inert`, the view's page is out of the Tab order and out of the reader's reach: a tab's
+ * other page that is still drawn beside the shown one.
+ */
+export function useInert(view: RefObject<unknown>, inert: boolean): void {
+  useEffect(() => {
+    const node = view.current;
+    if (!(node instanceof HTMLElement)) return undefined;
+    if (inert) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+    return () => node.removeAttribute('inert');
+  }, [view, inert]);
+}
+
+/** The browser takes the page out through `inert` itself. */
+export function inertProps(_inert: boolean) {
+  return {};
 }
