@@ -122,6 +122,9 @@ export function OnbButton({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked, busy: isLoading }}
+      // The browser reads the ARIA forms.
+      aria-checked={checked}
+      aria-busy={isLoading}
       onPress={() => {
         if (!isLoading) onPress(id);
       }}
