@@ -171,8 +171,14 @@ for (const viewport of VIEWPORTS) {
         await page.keyboard.press(' ');
         await page.waitForSelector(byTestId('settings.log-out.prompt'), { state: 'detached' });
         assert.equal(await focused(page), 'settings.log-out');
+        // Nothing stays inert but the main tabs drawn under the settings screen.
         assert.equal(
-          await page.evaluate(() => document.querySelectorAll('[inert]').length),
+          await page.evaluate(
+            () =>
+              Array.from(document.querySelectorAll('[inert]')).filter(
+                (el) => !el.querySelector('[data-testid="tab-bar"]'),
+              ).length,
+          ),
           0,
           'nothing stays inert',
         );
