@@ -26,6 +26,11 @@ for (const viewport of VIEWPORTS) {
         await startSignedIn(app);
         await openRoute(page, 'modal-horoscope');
         await page.waitForSelector(byTestId('summary-modal.scene.TODAY'), { timeout: 30000 });
+        // The tab bar under the modal is out of the Tab order.
+        assert.equal(
+          await page.locator(byTestId('tab-bar')).evaluate((el) => el.closest('[inert]') !== null),
+          true,
+        );
         const heading = await page.textContent(byTestId('timeframe-selector.heading'));
         assert.match(heading ?? '', /^Horoscope {2}\u2022 {2}[A-Z][a-z]+, \d\d$/);
         await page.waitForSelector(`${byTestId('summary-modal.scene.TODAY')} >> text=Focus`);

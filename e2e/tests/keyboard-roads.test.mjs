@@ -12,11 +12,6 @@ import { MIA, VIEWPORTS, openSignIn, pause } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
-/** Findings mended apart from these roads; each road leaves out only the rules it still meets. */
-const SETTINGS = {
-  'color-contrast': 'the report titles in the settings list are below 4.5:1 in the design colours',
-};
-
 /**
  * The test id of the element that has focus, or of the nearest one around it.
  * @param {import('playwright-core').Page} page
@@ -24,6 +19,21 @@ const SETTINGS = {
 const focused = (page) =>
   page.evaluate(
     () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+  );
+
+/**
+ * The outlines drawn on the gradient button `testId` and on its frame, `style colour` each.
+ * @param {import('playwright-core').Page} page
+ * @param {string} testId
+ */
+const outlinesOf = (page, testId) =>
+  page.locator(byTestId(testId)).evaluate((el) =>
+    [el, el.parentElement].map((node) => {
+      const style = getComputedStyle(/** @type {Element} */ (node));
+      return parseFloat(style.outlineWidth) > 0 && style.outlineStyle !== 'none'
+        ? `${style.outlineStyle} ${style.outlineColor}`
+        : 'none';
+    }),
   );
 
 /**
@@ -73,6 +83,11 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await tabTo(page, 'onboarding.name.input');
     await page.keyboard.type('Ann');
     await tabTo(page, 'onboarding.name.next');
+    // The teal gradient shows a light ring while the keyboard is on it.
+    assert.ok(
+      (await outlinesOf(page, 'onboarding.name.next')).includes('solid rgb(250, 246, 232)'),
+      `no light ring: ${await outlinesOf(page, 'onboarding.name.next')}`,
+    );
     await page.keyboard.press(' ');
 
     await show(page, 'onboarding.gender');
@@ -98,6 +113,14 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await tabTo(page, 'onboarding.loader.next', 60);
     await page.keyboard.press('Enter');
     await show(page, 'home');
+
+    // A move to another screen puts focus on its heading, and Tab goes on from there.
+    await tabTo(page, 'daily-header.settings', 60);
+    await page.keyboard.press('Enter');
+    await show(page, 'settings.sign-in');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Settings');
+    assert.deepEqual(await tabWalk(page, 1), ['personal-reports.item.compatibility']);
   });
 });
 
@@ -112,7 +135,7 @@ for (const viewport of VIEWPORTS) {
         await page.goto(`${backend.url}/settings`);
         await show(page, 'settings.log-out');
         await pause(500);
-        await expectNoSeriousAxeFindings(page, { name: 'the settings', disableRules: SETTINGS });
+        await expectNoSeriousAxeFindings(page, { name: 'the settings' });
 
         // Opened by Enter, the question has focus on its first choice and keeps Tab inside.
         await tabTo(page, 'settings.log-out');
@@ -137,10 +160,7 @@ for (const viewport of VIEWPORTS) {
           true,
         );
         await screenshot(page, `keyboard-log-out-prompt-${size}`);
-        await expectNoSeriousAxeFindings(page, {
-          name: 'the log-out question',
-          disableRules: SETTINGS,
-        });
+        await expectNoSeriousAxeFindings(page, { name: 'the log-out question' });
         // Escape cancels and focus is back on the card that asked.
         await page.keyboard.press('Escape');
         await page.waitForSelector(byTestId('settings.log-out.prompt'), { state: 'detached' });
@@ -151,8 +171,14 @@ for (const viewport of VIEWPORTS) {
         await page.keyboard.press(' ');
         await page.waitForSelector(byTestId('settings.log-out.prompt'), { state: 'detached' });
         assert.equal(await focused(page), 'settings.log-out');
+        // Nothing stays inert but the main tabs drawn under the settings screen.
         assert.equal(
-          await page.evaluate(() => document.querySelectorAll('[inert]').length),
+          await page.evaluate(
+            () =>
+              Array.from(document.querySelectorAll('[inert]')).filter(
+                (el) => !el.querySelector('[data-testid="tab-bar"]'),
+              ).length,
+          ),
           0,
           'nothing stays inert',
         );

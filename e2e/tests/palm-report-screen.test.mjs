@@ -259,13 +259,18 @@ test('the Right tab holds the right report in its own order', async (t) => {
       // The browser tab keeps the app's name, not the route's.
       const page0 = readFileSync(new URL('../../dist/index.html', import.meta.url), 'utf8');
       assert.equal(await page.title(), /<title>([^<]*)<\/title>/.exec(page0)?.[1]);
+      // The left hand's page, still drawn beside, is out of reach; the shown one is not.
+      assert.deepEqual(
+        await page.$$eval('[data-testid^="palm-report.page."]', (nodes) =>
+          nodes.map((node) => `${node.getAttribute('data-testid')} ${node.hasAttribute('inert')}`),
+        ),
+        ['palm-report.page.LEFT_HAND true', 'palm-report.page.RIGHT_HAND false'],
+      );
       await expectNoSeriousAxeFindings(page, {
         name: 'the palm report',
         disableRules: {
           'scrollable-region-focusable':
             'the report sliders scroll by swipe and cannot be focused yet',
-          'aria-hidden-focus':
-            'the pager hides the other hand from the reader but leaves its controls in the Tab order',
         },
       });
       for (const section of ['emotional_charts', 'well_being', 'habits', 'life_path']) {

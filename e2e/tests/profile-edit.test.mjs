@@ -82,6 +82,15 @@ test('a new name is sent, and its row shows it on the way back', async (t) => {
     await show(page, 'gender-settings.screen');
     await page.waitForTimeout(1300);
     await screenshot(page, 'gender-settings');
+    // The options are radios in a group; the stored one is checked.
+    assert.deepEqual(
+      await page.$$eval('[role="radiogroup"] [role="radio"]', (nodes) =>
+        nodes.map(
+          (node) => `${node.getAttribute('aria-label')} ${node.getAttribute('aria-checked')}`,
+        ),
+      ),
+      ['Female true', 'Male false', 'Non-binary false'],
+    );
     await page.click(byTestId('gender-settings.option.MALE'));
     await show(page, 'edit-profile.screen');
     await page.waitForSelector(`${byTestId('edit-profile.gender.value')} >> text=Male`);

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   },
   ask: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { alignItems: 'center', gap: 8 },
-  title: { color: LegacyColors.TURQUOISE_BLUE, fontSize: fs(12), fontWeight: '700' },
+  title: { color: LegacyColors.AQUA_LIGHT, fontSize: fs(12), fontWeight: '700' },
   description: { color: LegacyColors.WHITE, opacity: 0.7, fontSize: fs(12), marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 8 },
   rateButton: { height: 28, minWidth: 36, alignItems: 'center', justifyContent: 'center' },

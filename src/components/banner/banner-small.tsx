@@ -29,7 +29,16 @@ export interface BannerSmallProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A one-row pressable banner: picture, title with an optional subtitle, and an arrow. */
+/** The banner's name for the reader: what it shows, the title first, without the markers. */
+export function bannerLabel(title: string, subTitle?: string): string {
+  const plain = subTitle?.replace(/\*\*/g, '').trim();
+  return plain ? `${title}, ${plain}` : title;
+}
+
+/**
+ * A one-row pressable banner: picture, title with an optional subtitle, and an arrow. Its name
+ * is its visible text; the texts come translated from the holder.
+ */
 export function BannerSmall({
   title,
   subTitle,
@@ -43,6 +52,8 @@ export function BannerSmall({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={bannerLabel(title, subTitle)}
       style={[styles.root, style]}
       testID="banner-small"
     >

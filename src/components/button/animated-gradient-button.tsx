@@ -14,6 +14,7 @@ import { AppText } from '@/src/components/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { fs, LegacyColors, sw } from '@/src/modules/styles';
 
+import { useFocusRing } from './focus-ring';
 import { gradientStops } from './gradient-stops';
 import { withHaptic } from './with-haptic';
 
@@ -61,15 +62,18 @@ function AnimatedGradientButtonBase({
     [progress],
   );
   const colors = gradientStops(gradient ?? LegacyColors.TEAL_GRADIENT);
+  const focusRing = useFocusRing();
 
   return (
-    <Animated.View style={[styles.root, { opacity }, style]}>
+    <Animated.View style={[styles.root, { opacity }, style, focusRing.ring]}>
       <PlatformPressable
         testID={testID}
         disabled={disabled}
         onPress={() => onPress?.()}
         accessibilityRole="button"
         accessibilityState={{ disabled: Boolean(disabled) }}
+        onFocus={focusRing.onFocus}
+        onBlur={focusRing.onBlur}
         style={styles.fill}
       >
         {colors ? (

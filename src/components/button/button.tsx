@@ -14,6 +14,7 @@ import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 
 import { ButtonSpinner } from './activity';
+import { useFocusRing } from './focus-ring';
 import { gradientStops } from './gradient-stops';
 import { withHaptic } from './with-haptic';
 
@@ -68,6 +69,7 @@ function ButtonBase({
   containerStyle,
   testID,
 }: ButtonProps) {
+  const focusRing = useFocusRing();
   const dimmed = Boolean(disabled || isSpinner);
   const colors = gradientStops(
     dimmed ? LegacyColors.TEAL_GRADIENT_DARK : (gradient ?? LegacyColors.TEAL_GRADIENT),
@@ -112,7 +114,9 @@ function ButtonBase({
   return (
     <TouchableOpacity
       testID={testID}
-      style={[styles.container, containerStyle]}
+      style={[styles.container, containerStyle, focusRing.ring]}
+      onFocus={focusRing.onFocus}
+      onBlur={focusRing.onBlur}
       disabled={disabled}
       // While the spinner runs a press reaches no handler: no haptic, no callback.
       onPress={isSpinner ? undefined : () => onPress?.()}

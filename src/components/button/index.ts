@@ -13,3 +13,4 @@ export { RippleTouchable, type RippleTouchableProps } from './ripple-touchable';
 export { Touchable, type TouchableProps } from './touchable';
 export { withHaptic, type HapticProps } from './with-haptic';
 export { gradientStops } from './gradient-stops';
+export { useFocusRing, type FocusRing } from './focus-ring';

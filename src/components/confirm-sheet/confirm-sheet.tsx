@@ -58,7 +58,11 @@ export const ConfirmSheet = memo(function ConfirmSheet({
             accessibilityRole="button"
             accessibilityLabel={button.text}
             onPress={button.onPress}
-            style={[styles.button, index > 0 && styles.separated]}
+            style={[
+              styles.button,
+              index > 0 && styles.separated,
+              button.destructive && styles.destructiveButton,
+            ]}
             testID={`${testID}.button.${index}`}
           >
             <AppText style={[styles.buttonText, button.destructive && styles.destructive]}>
@@ -96,5 +100,7 @@ const styles = StyleSheet.create({
   },
   separated: { marginLeft: paddingHorizontal(12) },
   buttonText: { fontSize: fs(16), fontWeight: '600', color: LegacyColors.BEIGE_2 },
+  // The warning colour reads at 4.5:1 only on the darker ground.
+  destructiveButton: { backgroundColor: LegacyColors.DARK_BLUE_GREY_9 },
   destructive: { color: LegacyColors.FADED_ORANGE },
 });

@@ -97,7 +97,12 @@ export const Header = memo(function Header({
         ) : null}
       </View>
       {title ? (
-        <AppText font="Philosopher" style={[styles.title, textStyle]} numberOfLines={2}>
+        <AppText
+          font="Philosopher"
+          accessibilityRole="header"
+          style={[styles.title, textStyle]}
+          numberOfLines={2}
+        >
           {title}
         </AppText>
       ) : null}

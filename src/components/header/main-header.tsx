@@ -76,7 +76,12 @@ export const MainHeader = memo(function MainHeader({
             />
           ) : null}
         </View>
-        <AppText font="Philosopher" style={[headerStyles.title, styles.title]} numberOfLines={2}>
+        <AppText
+          font="Philosopher"
+          accessibilityRole="header"
+          style={[headerStyles.title, styles.title]}
+          numberOfLines={2}
+        >
           {title}
         </AppText>
         <View style={styles.side} />

@@ -13,6 +13,7 @@ import { t } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
+import { LegacyColors } from '@/src/modules/styles';
 import { REPORTS_PRODUCT_CODES } from '@/src/store/upsails';
 import type { PersonalReport } from '@/src/store/upsails';
 import { getDiffSecondsFromNow } from '@/src/utils/date';
@@ -21,8 +22,11 @@ import { PhotoPalmView } from './photo-palm-view';
 import { ReportTimer } from './report-timer';
 import { PulseCircle, SweepStrip } from './row-animations';
 
-/** The title fades between these opacities as the row turns active or inactive. */
-const TITLE_OPACITY = { active: 1, inactive: 0.5 };
+/**
+ * The title fades between these opacities as the row turns active or inactive; dimmed, it still
+ * reads at 4.5:1 on the row.
+ */
+export const TITLE_OPACITY = { active: 1, inactive: 0.75 };
 export const TITLE_FADE_MS = 300;
 
 function useTitleOpacity(isActive: boolean): Animated.Value {
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
   },
   cover: { width: 48, height: 48, borderRadius: 8, marginRight: 12 },
   titleBox: { flex: 1 },
-  title: { fontSize: 16 },
+  title: { fontSize: 16, color: LegacyColors.BEIGE_2 },
   arrowBox: {
     width: 36,
     height: 36,
@@ -146,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { fontSize: 24 },
+  arrow: { fontSize: 24, color: LegacyColors.BEIGE_2 },
   gift: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#B07CFF' },
   giftText: { fontSize: 11 },
   giftPlace: { position: 'absolute', top: -8, right: 12 },

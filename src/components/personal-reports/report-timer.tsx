@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
+import { LegacyColors } from '@/src/modules/styles';
 
 export interface ReportTimerProps {
   /** The ready moment, ms since the epoch. */
@@ -28,5 +29,5 @@ export function ReportTimer({ date, isViewed, onTimeEnd }: ReportTimerProps) {
 
 const styles = StyleSheet.create({
   strip: { paddingVertical: 6, paddingHorizontal: 12, alignItems: 'center' },
-  text: { fontSize: 13, opacity: 0.8 },
+  text: { fontSize: 13, opacity: 0.8, color: LegacyColors.BEIGE_2 },
 });

@@ -2,6 +2,11 @@
  * The root route "main": the main tabs with the tab screens of the other families, each loaded
  * with its own family. A tab whose feature is not built yet shows the placeholder.
  */
+import { useIsFocused } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { routeNames as r } from '@/src/navigation/routes';
 
 import {
@@ -23,6 +28,16 @@ const OTHER_TAB_SCREENS = {
   [r.ADVISORS]: AdvisorsTab,
 };
 
+/** The tabs and their bar stay drawn under a modal screen over them, out of reach. */
 export function MainScreen() {
-  return <MainTabs tabScreens={OTHER_TAB_SCREENS} />;
+  const frame = useRef<View>(null);
+  const covered = !useIsFocused();
+  useInert(frame, covered);
+  return (
+    <View ref={frame} style={styles.fill} {...inertProps(covered)}>
+      <MainTabs tabScreens={OTHER_TAB_SCREENS} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

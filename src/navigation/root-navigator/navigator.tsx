@@ -9,6 +9,7 @@ import { useCallback, useEffect } from 'react';
 
 import { appConstants } from '@/src/constants';
 import { browserHistory } from '@/src/modules/browser-history';
+import { focusScreenHeading } from '@/src/modules/screen-focus';
 import { LegacyColors } from '@/src/modules/styles';
 import { back, navigationRef } from '@/src/navigation/navigation-ref';
 import { useAppDispatch } from '@/src/store/hooks';
@@ -43,6 +44,7 @@ export function Navigator() {
       // Each stacked screen is one step of the browser's Back; the system back does the same.
       browserHistory.follow(state ? state.routes.length - 1 : 0);
       dispatch(navigationChangeCallback());
+      focusScreenHeading();
     },
     [dispatch],
   );

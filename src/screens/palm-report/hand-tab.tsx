@@ -1,4 +1,5 @@
-import { memo, useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScrollView } from '@/src/components/full-scroll-view';
@@ -19,6 +20,7 @@ import {
   type ReadyMemory,
   type WhoseHandType,
 } from '@/src/components/palm-report';
+import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { selectIsPalmCreationFailed, setFailed } from '@/src/store/palm-reading';
 import { retryCreateReport } from '@/src/store/palm-reading/thunks';
@@ -116,15 +118,41 @@ function HandTab({ mode, route }: HandTabProps & { mode: PalmMode }) {
   );
 }
 
+/** The hand's page; while the other hand is shown it stays drawn beside it, out of reach. */
+function HandPage({ mode, children }: { mode: PalmMode; children: ReactNode }) {
+  const page = useRef<View>(null);
+  const hidden = !useIsFocused();
+  useInert(page, hidden);
+  return (
+    <View
+      ref={page}
+      style={styles.page}
+      testID={`palm-report.page.${mode}`}
+      {...inertProps(hidden)}
+    >
+      {children}
+    </View>
+  );
+}
+
 export const LeftPalm = memo(function LeftPalm(props: HandTabProps) {
-  return <HandTab mode="LEFT_HAND" {...props} />;
+  return (
+    <HandPage mode="LEFT_HAND">
+      <HandTab mode="LEFT_HAND" {...props} />
+    </HandPage>
+  );
 });
 
 export const RightPalm = memo(function RightPalm(props: HandTabProps) {
-  return <HandTab mode="RIGHT_HAND" {...props} />;
+  return (
+    <HandPage mode="RIGHT_HAND">
+      <HandTab mode="RIGHT_HAND" {...props} />
+    </HandPage>
+  );
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   full: { width: '100%', flexGrow: 1 },
   withNotice: { flex: 1 },
   notice: {

@@ -135,7 +135,7 @@ export function GenderSelect({
   const { t } = useTranslation();
   return (
     <View style={styles.centre}>
-      <View style={styles.genderGrid}>
+      <View style={styles.genderGrid} accessibilityRole="radiogroup">
         {GENDERS_IDS.map((id) => (
           <OnbButton
             key={id}
@@ -144,6 +144,7 @@ export function GenderSelect({
             iconSource={GENDER_ICONS[id]}
             isLoading={isLoading}
             isUnselect={!!selectGender && selectGender !== id}
+            checked={selectGender === id}
             onPress={() => onPress(id)}
             animationText="fadeInUpBig"
             testID={`gender-settings.option.${id}`}
@@ -191,7 +192,7 @@ export function LoveSelect({
   const { t } = useTranslation();
   return (
     <View style={styles.centre}>
-      <View style={styles.loveGrid}>
+      <View style={styles.loveGrid} accessibilityRole="radiogroup">
         {LOVE_OPTIONS.map((id) => (
           <View key={id} style={styles.loveCell}>
             <OnbButton
@@ -200,6 +201,7 @@ export function LoveSelect({
               glyph={RELATIONSHIP_GLYPHS[id]}
               isLoading={isLoading}
               isUnselect={!!selectRelationship && selectRelationship !== id}
+              checked={selectRelationship === id}
               onPress={() => onPress(id)}
               testID={`relationship-settings.option.${id}`}
             />

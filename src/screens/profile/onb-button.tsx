@@ -93,6 +93,8 @@ export interface OnbButtonProps {
   glyph?: string;
   isLoading: boolean;
   isUnselect: boolean;
+  /** The stored choice: what the reader hears as checked, lit or not. */
+  checked: boolean;
   onPress: (id: string) => void;
   animationText?: LabelAnimation;
   testID?: string;
@@ -109,6 +111,7 @@ export function OnbButton({
   glyph,
   isLoading,
   isUnselect,
+  checked,
   onPress,
   animationText = '',
   testID,
@@ -116,9 +119,12 @@ export function OnbButton({
   const active = !isLoading && !isUnselect;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active, busy: isLoading }}
+      accessibilityState={{ checked, busy: isLoading }}
+      // The browser reads the ARIA forms.
+      aria-checked={checked}
+      aria-busy={isLoading}
       onPress={() => {
         if (!isLoading) onPress(id);
       }}

@@ -25,3 +25,15 @@ test.each([[''], [undefined]])('the small banner draws no subtitle for %j', (sub
   render(<BannerSmall title="Palm" subTitle={subTitle} onPress={jest.fn()} />);
   expect(screen.getByTestId('banner-small')).toHaveTextContent('Palm');
 });
+
+test.each([
+  ['Palm', 'Read **your** palm', 'Palm, Read your palm'],
+  ['Palm', '', 'Palm'],
+  ['Palm', undefined, 'Palm'],
+  ['Palm', ' **** ', 'Palm'],
+])('the small banner %j / %j is a button named %j', (title, subTitle, name) => {
+  const onPress = jest.fn();
+  render(<BannerSmall title={title} subTitle={subTitle} onPress={onPress} />);
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

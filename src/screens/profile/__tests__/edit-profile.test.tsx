@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { GENDER } from '@/localization/resources/en/common';
 import { AppAnalytics } from '@/services/analytics';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { setBirthPlace } from '@/src/store/birth-chart';
@@ -231,25 +232,36 @@ describe('the name screen', () => {
   });
 });
 
+const GENDER_NAMES: Record<string, string> = GENDER;
+
 describe('the gender screen', () => {
   test('the stored option is lit; a press while a save is in flight does nothing', async () => {
     const store = await renderWith(<GenderSettingsScreen />, { gender: 'MALE' });
-    const lit = (id: string) =>
-      screen.getByTestId(`gender-settings.option.${id}`).props.accessibilityState.selected;
-    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(lit)).toEqual([false, true, false]);
+    const checked = (id: string) =>
+      screen.getByRole('radio', { name: GENDER_NAMES[id] }).props.accessibilityState;
+    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(checked)).toEqual([
+      { checked: false, busy: false },
+      { checked: true, busy: false },
+      { checked: false, busy: false },
+    ]);
     act(() => {
       store.dispatch(setProfilePending());
     });
-    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(lit)).toEqual([false, false, false]);
+    // While the save is in flight the stored one stays the checked one; every tile is busy.
+    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(checked)).toEqual([
+      { checked: false, busy: true },
+      { checked: true, busy: true },
+      { checked: false, busy: true },
+    ]);
     fireEvent.press(screen.getByTestId('gender-settings.option.FEMALE'));
     expect(mockSend).not.toHaveBeenCalled();
   });
 
   test('with no stored gender every option is lit, and pressing one saves it', async () => {
     await renderWith(<GenderSettingsScreen />, { gender: undefined });
-    const lit = (id: string) =>
-      screen.getByTestId(`gender-settings.option.${id}`).props.accessibilityState.selected;
-    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(lit)).toEqual([true, true, true]);
+    const checked = (id: string) =>
+      screen.getByRole('radio', { name: GENDER_NAMES[id] }).props.accessibilityState.checked;
+    expect(['FEMALE', 'MALE', 'NON_BINARY'].map(checked)).toEqual([false, false, false]);
     await act(async () => fireEvent.press(screen.getByTestId('gender-settings.option.NON_BINARY')));
     expect(mockSend.mock.calls[0]?.[0]).toMatchObject({ gender: 2 });
   });

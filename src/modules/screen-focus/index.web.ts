@@ -1,0 +1,63 @@
+import { useEffect, type RefObject } from 'react';
+
+/** How many frames a new screen has to draw its heading (a lazy screen loads first). */
+const MOST_FRAMES = 90;
+
+/** Hidden screens under the shown one, a closed sheet, a page set aside. */
+const HIDDEN = '[aria-hidden="true"], [inert]';
+
+function shownHeading(): HTMLElement | null {
+  for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'))) {
+    if (!node.closest(HIDDEN) && node.getClientRects().length > 0) return node;
+  }
+  return null;
+}
+
+let pending = 0;
+
+/**
+ * After a move between screens, focus goes to the shown screen's first heading, so that Tab and
+ * the reader start from the top of the new screen instead of the page body. A newer move takes
+ * over from one whose heading has not come yet; focus inside a sheet or a field already taken by
+ * the new screen is left where it is.
+ */
+export function focusScreenHeading(): void {
+  if (typeof document === 'undefined') return;
+  const from = document.activeElement;
+  pending += 1;
+  const mine = pending;
+  let frames = 0;
+  const step = () => {
+    if (mine !== pending) return;
+    const moved = document.activeElement !== from && document.activeElement !== document.body;
+    if (moved) return;
+    const heading = shownHeading();
+    if (heading && heading !== from) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    frames += 1;
+    if (frames < MOST_FRAMES) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * While `inert`, the view's page is out of the Tab order and out of the reader's reach: a tab's
+ * other page that is still drawn beside the shown one.
+ */
+export function useInert(view: RefObject<unknown>, inert: boolean): void {
+  useEffect(() => {
+    const node = view.current;
+    if (!(node instanceof HTMLElement)) return undefined;
+    if (inert) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+    return () => node.removeAttribute('inert');
+  }, [view, inert]);
+}
+
+/** The browser takes the page out through `inert` itself. */
+export function inertProps(_inert: boolean) {
+  return {};
+}
