@@ -80,7 +80,7 @@ for (const viewport of VIEWPORTS) {
         const first = await timerText(page);
         const left = /^Your report will be ready in: 0:(\d\d)$/;
         assert.match(first, left);
-        assert.equal(await titleOpacity(page), 0.5);
+        assert.equal(await titleOpacity(page), 0.75);
         await screenshot(page, `reports-countdown-${viewport.width}`);
         // The strip counts down second by second until the report is ready.
         await until(async () => (await timerText(page)) !== first, 'the next second');
