@@ -7,21 +7,9 @@
  */
 import * as Astronomy from 'astronomy-engine';
 import tzlookup from '@photostructure/tz-lookup';
+import { ZODIAC_SIGNS } from './signs.mjs';
 
-export const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+export const SIGNS = ZODIAC_SIGNS;
 export const PLANETS = [
   'sun',
   'moon',

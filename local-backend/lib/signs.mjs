@@ -1,5 +1,21 @@
 // @ts-check
 /** The Chinese year signs, from the year whose remainder by 12 is 0 (1980 % 12 = 0 is the monkey). */
+/** The twelve zodiac signs' ids in their order, Aries first. */
+export const ZODIAC_SIGNS = Object.freeze([
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+]);
+
 export const CHINESE_SIGNS = Object.freeze([
   'monkey',
   'rooster',

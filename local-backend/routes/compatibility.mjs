@@ -13,23 +13,11 @@
  * of a pair comes from POST /__control/data/compatibility-pair when that is set (for an empty or
  * partial answer). Ratings and sign-ups are kept in the request log.
  */
+import { ZODIAC_SIGNS } from '../lib/signs.mjs';
 
 const API = '/api/v1';
 
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+const SIGNS = ZODIAC_SIGNS;
 const ELEMENTS = ['fire', 'earth', 'air', 'water'];
 const CATEGORIES = ['friendship', 'love', 'marriage', 'career', 'opposite'];
 const CATEGORY_TITLES = {

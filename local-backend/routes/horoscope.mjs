@@ -15,25 +15,12 @@
  * one report of every view type, a gift among them and one with a `ready_timer`.
  */
 
-import { CHINESE_SIGNS as CHINESE } from '../lib/signs.mjs';
+import { CHINESE_SIGNS as CHINESE, ZODIAC_SIGNS } from '../lib/signs.mjs';
 import { pageAddress } from './pages.mjs';
 
 const API = '/api/v1';
 
-const ZODIAC = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
+const ZODIAC = ZODIAC_SIGNS;
 const ZODIAC_RANGES = [
   ['21:03', '19:04'],
   ['20:04', '20:05'],
