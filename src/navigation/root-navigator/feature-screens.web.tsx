@@ -377,3 +377,16 @@ export const StoryContent = lazyScreen(
 export const BiorhythmScreen = lazyScreen(() =>
   import('@/src/screens/biorhythm').then((family) => family.Biorhythm),
 );
+
+// The moon family: the moon phase and moon-in-sign modals, with the moon data they read.
+const moonScreens = () => import('@/src/screens/moon');
+const moonSlices: SliceLoad = () =>
+  import('@/src/store/moon/slice').then((slice) => [slice.moonSlice]);
+export const MoonPhaseModal = lazyScreen(
+  () => moonScreens().then((f) => f.MoonPhaseModal),
+  moonSlices,
+);
+export const MoonInSignModal = lazyScreen(
+  () => moonScreens().then((f) => f.MoonInSignModal),
+  moonSlices,
+);
