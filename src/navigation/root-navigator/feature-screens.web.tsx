@@ -222,7 +222,7 @@ const signedIn = () => import('@/src/screens/main-tabs');
 // widgets' pair and reports figure).
 const signedInSlices: SliceLoad = () =>
   Promise.all([
-    import('@/src/store/moon/slice'),
+    import('@/src/store/moon/injected'),
     import('@/src/store/content-stories/slice'),
     // The stories row of the widget pages.
     import('@/src/store/stories/lazy-entry'),
@@ -381,7 +381,7 @@ export const BiorhythmScreen = lazyScreen(() =>
 // The moon family: the moon phase and moon-in-sign modals, with the moon data they read.
 const moonScreens = () => import('@/src/screens/moon');
 const moonSlices: SliceLoad = () =>
-  import('@/src/store/moon/slice').then((slice) => [slice.moonSlice]);
+  import('@/src/store/moon/injected').then((slice) => [slice.moonSlice]);
 export const MoonPhaseModal = lazyScreen(
   () => moonScreens().then((f) => f.MoonPhaseModal),
   moonSlices,
