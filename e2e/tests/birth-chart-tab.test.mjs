@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { profileCalls, show, startSignedIn } from '../account-support.mjs';
-import { LEO, VIEWPORTS, until } from '../auth-support.mjs';
+import { LEO, VIEWPORTS, pause, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 const PLACE = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
@@ -229,3 +229,50 @@ for (const viewport of VIEWPORTS) {
     );
   });
 }
+
+for (const viewport of VIEWPORTS) {
+  test(`the chart's story tile opens the birth-chart stories at ${viewport.width}x${viewport.height}`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        backend.state.data.set('reports', { user_reports: [] });
+        await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        await show(page, 'chart-table');
+        await show(page, 'charts.story-tile.ring.lit');
+        await page.locator(byTestId('charts.story-tile')).scrollIntoViewIfNeeded();
+        await shot(page, 'story-tile');
+        await expectNoSeriousAxeFindings(page);
+        await page.click(byTestId('charts.story-tile'));
+        await show(page, 'stories.area');
+        await until(
+          async () => /story-340/.test((await page.content()) ?? ''),
+          'the first birth-chart story',
+        );
+      },
+      { viewport },
+    );
+  });
+}
+
+test('the tab and its chart page count down to the report together', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+    await page.click(byTestId('tab-bar.tab.birth_chart'));
+    await show(page, 'charts.timer');
+    const left = async (/** @type {string} */ id) =>
+      /(\d+:\d\d)\s*$/.exec((await page.textContent(byTestId(id))) ?? '')?.[1];
+    for (let sample = 0; sample < 8; sample += 1) {
+      const [tab, chart] = await page.evaluate(() =>
+        ['tab-bar.timer.birth_chart', 'charts.timer'].map(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '',
+        ),
+      );
+      assert.equal(/(\d+:\d\d)\s*$/.exec(chart)?.[1], tab.trim(), `sample ${sample}`);
+      await pause(370);
+    }
+    assert.ok(await left('charts.timer'));
+  });
+});

@@ -2,7 +2,7 @@
 /**
  * The horoscope screens in the browser: the horoscopes tab into the zodiac view, sign changes by
  * swipe and by arrow, period changes without a new request, mini cards that open and scroll to
- * their block, the Chinese kind's years and facts, and Arabic's right-to-left pager.
+ * their block, the Chinese kind's years and facts, and Arabic in the browser's own direction.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -118,7 +118,7 @@ test('an unknown kind falls back to the zodiac on the user sign', async (t) => {
   });
 });
 
-test('Arabic lays the period pager out right to left', async (t) => {
+test('Arabic keeps the layout direction of the left-to-right browser', async (t) => {
   await withApp(
     t,
     async (app) => {
@@ -128,8 +128,14 @@ test('Arabic lays the period pager out right to left', async (t) => {
       await page.waitForSelector(byTestId('horoscope-view.body.TODAY'));
       const x = async (/** @type {string} */ id) =>
         (await page.locator(byTestId(id)).boundingBox())?.x ?? NaN;
-      // The first tab stands right of the last, and the Year page lies to the right.
-      assert.ok((await x('period-selector.tab.TODAY')) > (await x('period-selector.tab.YEAR')));
+      // The texts are Arabic, the layout is the platform's: the first tab stands left of the
+      // last, the back arrow at the left, and the Year page comes in from the right.
+      assert.match(
+        (await page.textContent(byTestId('period-selector.tab.TODAY'))) ?? '',
+        /[\u0600-\u06ff]/,
+      );
+      assert.ok((await x('period-selector.tab.TODAY')) < (await x('period-selector.tab.YEAR')));
+      assert.ok((await x('horoscope-view.back')) < 100);
       await page.click(byTestId('period-selector.tab.YEAR'));
       await page.waitForSelector(byTestId('horoscope-view.body.YEAR'));
       await until(
@@ -137,7 +143,7 @@ test('Arabic lays the period pager out right to left', async (t) => {
         'the year page',
         5000,
       );
-      assert.ok((await x('period-selector.page.0')) > 0);
+      assert.ok((await x('period-selector.page.0')) < 0);
       await screenshot(page, 'horoscope-view-arabic-year');
     },
     { locale: 'ar' },

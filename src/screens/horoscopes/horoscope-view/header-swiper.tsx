@@ -5,7 +5,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  I18nManager,
   Image,
   PanResponder,
   Pressable,
@@ -90,7 +89,7 @@ function Arrow({
   turned?: boolean;
 }) {
   const { isRTL } = useRowDirection();
-  const mirrored = turned !== (isRTL || I18nManager.isRTL);
+  const mirrored = turned !== isRTL;
   return (
     <Pressable
       role="button"
