@@ -29,6 +29,12 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(byTestId('widget.PERSONAL_REPORTS'));
         const banners = await page.$$(byTestId('banner-small'));
         assert.ok(banners.length >= 2, 'the compatibility, birth chart and tarot banners');
+        // Each banner has a picture of its own.
+        const pictures = await page.$$eval('[data-testid^="banner-art."]', (nodes) =>
+          nodes.map((node) => node.getAttribute('data-testid')),
+        );
+        assert.equal(pictures.length, banners.length);
+        assert.equal(new Set(pictures).size, pictures.length, pictures.join());
         assert.equal(await page.$(byTestId('home')), null);
         await pause(500);
         await screenshot(page, `dashboard-old-${viewport.width}x${viewport.height}`);

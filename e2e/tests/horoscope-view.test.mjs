@@ -104,6 +104,10 @@ test('the Indian lunar kind is titled by its name, not by its key', async (t) =>
     await openRoute(page, 'horoscope', { horoscopeName: 'INDIAN_MOON' });
     await page.waitForSelector('text=Indian lunar Horoscope');
     assert.equal(await page.$('text=HOROSCOPES.OTHERS_TEXTS'), null);
+    // The kind's own picture heads each sign's slide.
+    await page.waitForSelector(
+      `${byTestId('horoscope-view.carousel')} ${byTestId('kind-art.INDIAN_MOON')}`,
+    );
     await screenshot(page, 'horoscope-view-indian-moon');
   });
 });

@@ -11,10 +11,10 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { HOROSCOPE_KINDS_WITH_ART, HoroscopeKindArt } from '@/src/components/artwork/kind-art';
 import { CloseButton } from '@/src/components/button';
 import { useRowDirection } from '@/src/components/horoscope/direction';
 import { dotSize, dotWindowStart } from '@/src/components/horoscope/dot-window';
@@ -116,8 +116,8 @@ export const NextButton = ({ onPress, label }: { onPress: () => void; label: str
 export interface HeaderSwiperProps {
   signs: SignInfo[];
   currentIndex: number;
+  /** The kind's id; it picks the header picture (none for the zodiac). */
   kind: string;
-  icon?: ImageSourcePropType;
   isTimeInHeader: boolean;
   onBack: () => void;
   onSignChange: (index: number) => void;
@@ -127,7 +127,6 @@ export function HeaderSwiper({
   signs,
   currentIndex,
   kind,
-  icon,
   isTimeInHeader,
   onBack,
   onSignChange,
@@ -231,7 +230,11 @@ export function HeaderSwiper({
                 testID={`horoscope-view.slide.${sign.name}`}
                 aria-hidden={index !== shown}
               >
-                {icon ? <Image source={icon} style={styles.icon} /> : null}
+                {HOROSCOPE_KINDS_WITH_ART.includes(kind) ? (
+                  <View style={styles.icon}>
+                    <HoroscopeKindArt kind={kind} size={sw(48)} />
+                  </View>
+                ) : null}
                 <AppText font="Philosopher" style={[styles.name, { fontSize: signNameSize(name) }]}>
                   {name}
                 </AppText>
@@ -274,7 +277,7 @@ const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
   track: {},
   slide: { alignItems: 'center', justifyContent: 'center', minHeight: sw(90) },
-  icon: { width: sw(48), height: sw(48), resizeMode: 'contain', marginBottom: 4 },
+  icon: { width: sw(48), height: sw(48), marginBottom: 4 },
   name: { color: LegacyColors.WHITE, fontWeight: '700' },
   dates: { color: LegacyColors.TURQUOISE_BLUE, fontSize: fs(13), marginTop: 4 },
   arrows: {
