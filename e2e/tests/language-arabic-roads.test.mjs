@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { show } from '../account-support.mjs';
-import { VIEWPORTS, pause } from '../auth-support.mjs';
+import { VIEWPORTS, pause, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
@@ -43,8 +43,12 @@ for (const viewport of VIEWPORTS) {
         const { page } = app;
         await startSignedIn(app);
         await show(page, 'home');
+        // The Arabic texts arrive after the start.
+        await until(
+          async () => ARABIC.test((await page.textContent(byTestId('tab-bar'))) ?? ''),
+          'the Arabic tab bar',
+        );
         await pause(800);
-        assert.match((await page.textContent(byTestId('tab-bar'))) ?? '', ARABIC);
         await expectLeftToRight(page);
         await screenshot(page, `arabic-home-${size}`);
         await expectNoSeriousAxeFindings(page, { name: 'Home in Arabic' });
