@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
 import { pause, until, VIEWPORTS } from '../auth-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 for (const viewport of VIEWPORTS) {
   test(`the old dashboard lists the registered widgets (${viewport.width}x${viewport.height})`, async (t) => {
@@ -38,6 +38,7 @@ for (const viewport of VIEWPORTS) {
         assert.equal(await page.$(byTestId('home')), null);
         await pause(500);
         await screenshot(page, `dashboard-old-${viewport.width}x${viewport.height}`);
+        await expectNoSeriousAxeFindings(page);
       },
       { viewport },
     );

@@ -8,7 +8,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { VIEWPORTS, pause, until } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
 /** @param {import('../helpers.mjs').Backend} backend */
@@ -32,6 +38,7 @@ for (const viewport of VIEWPORTS) {
         // The user's own sign first: Aries.
         await until(() => viewLoads(backend).includes('zodiac:aries'), 'the aries load');
         await screenshot(page, `horoscope-view-aries-${size}`);
+        await expectNoSeriousAxeFindings(page);
         assert.equal(await page.isVisible(byTestId('horoscope-view.previous')), false);
 
         // A swipe to the left shows the next sign.
