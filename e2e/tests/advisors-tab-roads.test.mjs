@@ -10,7 +10,13 @@ import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
 import { collected, pause, until, VIEWPORTS } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 
 const Q = '/api/v1/astrology-questions';
 
@@ -156,6 +162,7 @@ test('the catalog shows its blocks and an advisor card leads to a chat with that
     assert.equal(await page.$(byTestId('advisors.card.8')), null);
     await pause(500);
     await screenshot(page, 'advisors-tab-catalog-375x667');
+    await expectNoSeriousAxeFindings(page);
 
     const card = await page.waitForSelector(
       `${byTestId('advisors.catalog.recommended')} [data-testid$=".button"]`,

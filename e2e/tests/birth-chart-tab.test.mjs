@@ -9,8 +9,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { profileCalls, show, startSignedIn } from '../account-support.mjs';
-import { LEO, VIEWPORTS, until } from '../auth-support.mjs';
-import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import { LEO, VIEWPORTS, pause, until } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 
 const PLACE = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
 
@@ -105,6 +111,11 @@ for (const viewport of VIEWPORTS) {
         );
         await shot(page, 'charts');
         await expectNoSeriousAxeFindings(page);
+        // The header's profile button, at the left of the title.
+        const profile = await page
+          .locator(`${byTestId('birth-chart.top-tabs')} ${byTestId('main-header.profile')}`)
+          .boundingBox();
+        assert.ok(profile && profile.x < 80, JSON.stringify(profile));
 
         // A house opens its meaning.
         await page.locator('[data-testid^="chart-table.house."]').first().click();
@@ -229,3 +240,105 @@ for (const viewport of VIEWPORTS) {
     );
   });
 }
+
+for (const viewport of VIEWPORTS) {
+  test(`the chart's story tile opens the birth-chart stories at ${viewport.width}x${viewport.height}`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        backend.state.data.set('reports', { user_reports: [] });
+        await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        await show(page, 'chart-table');
+        await show(page, 'charts.story-tile.ring.lit');
+        await page.locator(byTestId('charts.story-tile')).scrollIntoViewIfNeeded();
+        await shot(page, 'story-tile');
+        await expectNoSeriousAxeFindings(page);
+        await page.click(byTestId('charts.story-tile'));
+        await show(page, 'stories.area');
+        await until(
+          async () => /story-340/.test((await page.content()) ?? ''),
+          'the first birth-chart story',
+        );
+      },
+      { viewport },
+    );
+  });
+}
+
+test('the tab and its chart page count down to the report together', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+    await page.click(byTestId('tab-bar.tab.birth_chart'));
+    await show(page, 'charts.timer');
+    const left = async (/** @type {string} */ id) =>
+      /(\d+:\d\d)\s*$/.exec((await page.textContent(byTestId(id))) ?? '')?.[1];
+    for (let sample = 0; sample < 8; sample += 1) {
+      const [tab, chart] = await page.evaluate(() =>
+        ['tab-bar.timer.birth_chart', 'charts.timer'].map(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '',
+        ),
+      );
+      assert.equal(/(\d+:\d\d)\s*$/.exec(chart)?.[1], tab.trim(), `sample ${sample}`);
+      await pause(370);
+    }
+    assert.ok(await left('charts.timer'));
+  });
+});
+
+test('past the next short-term transit the transits are asked again', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    const NOW = Date.parse('2026-03-10T09:00:00Z');
+    backend.state.fixedNow = NOW;
+    backend.state.data.set('reports', { user_reports: [] });
+    await page.clock.install({ time: NOW });
+    await page.clock.resume();
+    await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+    const transitCalls = () => requests(backend, '/services/birth-chart/transits');
+    await until(() => transitCalls().length > 0, 'the transits at start');
+    // The moment the page counts down to, as the service gave it.
+    const answer = await fetch(`${backend.url}/services/birth-chart/transits`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(transitCalls().at(-1)?.body),
+    }).then((r) => r.json());
+    const short = Date.parse(answer?.nextTransits?.short ?? answer?.data?.nextTransits?.short);
+    assert.ok(short > NOW, JSON.stringify(answer).slice(0, 200));
+
+    await page.click(byTestId('tab-bar.tab.birth_chart'));
+    await show(page, 'birth-chart.charts');
+    await page.click(byTestId('toggle-tab-switcher.tab.0'));
+    await show(page, 'transits.timer');
+    const before = transitCalls().length;
+    await pause(1500);
+    assert.equal(transitCalls().length, before);
+    // The clock jumps past the moment: the countdown ends and the page asks again.
+    await page.clock.setSystemTime(short + 2000);
+    backend.state.fixedNow = short + 2000;
+    await until(() => transitCalls().length > before, 'the transits asked again');
+    await expectNoSeriousAxeFindings(page);
+  });
+});
+
+test('a failing chart service leaves the wheel and the transit placeholders, without a crash', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    backend.state.data.set('reports', { user_reports: [] });
+    for (const path of ['/services/birth-chart/birthchart', '/services/birth-chart/transits']) {
+      backend.state.faults.push({ path, status: 500 });
+    }
+    await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+    await page.click(byTestId('tab-bar.tab.birth_chart'));
+    await show(page, 'birth-chart.charts');
+    await show(page, 'natal-chart');
+    await page.click(byTestId('toggle-tab-switcher.tab.0'));
+    await show(page, 'birth-chart.transits');
+    await show(page, 'transits.short.placeholder');
+    assert.equal(await page.$(byTestId('error-boundary.panel')), null);
+    await shot(page, 'transits-failed');
+    await expectNoSeriousAxeFindings(page);
+  });
+});

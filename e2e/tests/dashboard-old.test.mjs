@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
 import { pause, until, VIEWPORTS } from '../auth-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 for (const viewport of VIEWPORTS) {
   test(`the old dashboard lists the registered widgets (${viewport.width}x${viewport.height})`, async (t) => {
@@ -29,9 +29,16 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(byTestId('widget.PERSONAL_REPORTS'));
         const banners = await page.$$(byTestId('banner-small'));
         assert.ok(banners.length >= 2, 'the compatibility, birth chart and tarot banners');
+        // Each banner has a picture of its own.
+        const pictures = await page.$$eval('[data-testid^="banner-art."]', (nodes) =>
+          nodes.map((node) => node.getAttribute('data-testid')),
+        );
+        assert.equal(pictures.length, banners.length);
+        assert.equal(new Set(pictures).size, pictures.length, pictures.join());
         assert.equal(await page.$(byTestId('home')), null);
         await pause(500);
         await screenshot(page, `dashboard-old-${viewport.width}x${viewport.height}`);
+        await expectNoSeriousAxeFindings(page);
       },
       { viewport },
     );

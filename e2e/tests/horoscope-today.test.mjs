@@ -7,7 +7,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { VIEWPORTS, until } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
 /** @param {import('../helpers.mjs').Backend} backend */
@@ -29,6 +35,7 @@ for (const viewport of VIEWPORTS) {
         assert.equal(await page.textContent(byTestId('personal-readings.title')), 'Leo');
         assert.equal(await page.textContent(byTestId('personal-readings.subtitle')), 'Aries');
         await screenshot(page, `personal-readings-${size}`);
+        await expectNoSeriousAxeFindings(page);
         await page.click(byTestId('personal-readings.see-all'));
         await page.waitForTimeout(800);
         await screenshot(page, `personal-readings-grid-${size}`);
@@ -71,6 +78,7 @@ for (const viewport of VIEWPORTS) {
           .count();
         assert.ok(cards > 0);
         await screenshot(page, `today-matches-${size}`);
+        await expectNoSeriousAxeFindings(page);
         await openRoute(page, 'today-feature', { feature: 'time' });
         await page.waitForSelector(byTestId('today-feature.value'));
         assert.match(

@@ -2,13 +2,19 @@
 /**
  * The horoscope screens in the browser: the horoscopes tab into the zodiac view, sign changes by
  * swipe and by arrow, period changes without a new request, mini cards that open and scroll to
- * their block, the Chinese kind's years and facts, and Arabic's right-to-left pager.
+ * their block, the Chinese kind's years and facts, and Arabic in the browser's own direction.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { VIEWPORTS, pause, until } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
 /** @param {import('../helpers.mjs').Backend} backend */
@@ -32,6 +38,7 @@ for (const viewport of VIEWPORTS) {
         // The user's own sign first: Aries.
         await until(() => viewLoads(backend).includes('zodiac:aries'), 'the aries load');
         await screenshot(page, `horoscope-view-aries-${size}`);
+        await expectNoSeriousAxeFindings(page);
         assert.equal(await page.isVisible(byTestId('horoscope-view.previous')), false);
 
         // A swipe to the left shows the next sign.
@@ -104,6 +111,10 @@ test('the Indian lunar kind is titled by its name, not by its key', async (t) =>
     await openRoute(page, 'horoscope', { horoscopeName: 'INDIAN_MOON' });
     await page.waitForSelector('text=Indian lunar Horoscope');
     assert.equal(await page.$('text=HOROSCOPES.OTHERS_TEXTS'), null);
+    // The kind's own picture heads each sign's slide.
+    await page.waitForSelector(
+      `${byTestId('horoscope-view.carousel')} ${byTestId('kind-art.INDIAN_MOON')}`,
+    );
     await screenshot(page, 'horoscope-view-indian-moon');
   });
 });
@@ -118,7 +129,7 @@ test('an unknown kind falls back to the zodiac on the user sign', async (t) => {
   });
 });
 
-test('Arabic lays the period pager out right to left', async (t) => {
+test('Arabic keeps the layout direction of the left-to-right browser', async (t) => {
   await withApp(
     t,
     async (app) => {
@@ -128,8 +139,14 @@ test('Arabic lays the period pager out right to left', async (t) => {
       await page.waitForSelector(byTestId('horoscope-view.body.TODAY'));
       const x = async (/** @type {string} */ id) =>
         (await page.locator(byTestId(id)).boundingBox())?.x ?? NaN;
-      // The first tab stands right of the last, and the Year page lies to the right.
-      assert.ok((await x('period-selector.tab.TODAY')) > (await x('period-selector.tab.YEAR')));
+      // The texts are Arabic, the layout is the platform's: the first tab stands left of the
+      // last, the back arrow at the left, and the Year page comes in from the right.
+      assert.match(
+        (await page.textContent(byTestId('period-selector.tab.TODAY'))) ?? '',
+        /[\u0600-\u06ff]/,
+      );
+      assert.ok((await x('period-selector.tab.TODAY')) < (await x('period-selector.tab.YEAR')));
+      assert.ok((await x('horoscope-view.back')) < 100);
       await page.click(byTestId('period-selector.tab.YEAR'));
       await page.waitForSelector(byTestId('horoscope-view.body.YEAR'));
       await until(
@@ -137,7 +154,7 @@ test('Arabic lays the period pager out right to left', async (t) => {
         'the year page',
         5000,
       );
-      assert.ok((await x('period-selector.page.0')) > 0);
+      assert.ok((await x('period-selector.page.0')) < 0);
       await screenshot(page, 'horoscope-view-arabic-year');
     },
     { locale: 'ar' },

@@ -266,13 +266,17 @@ test('the Right tab holds the right report in its own order', async (t) => {
         ),
         ['palm-report.page.LEFT_HAND true', 'palm-report.page.RIGHT_HAND false'],
       );
-      await expectNoSeriousAxeFindings(page, {
-        name: 'the palm report',
-        disableRules: {
-          'scrollable-region-focusable':
-            'the report sliders scroll by swipe and cannot be focused yet',
-        },
-      });
+      await expectNoSeriousAxeFindings(page, { name: 'the palm report' });
+      // The card strips are named regions the keyboard reaches.
+      const strips = await page.$$eval(
+        `${byTestId('palm-report.page.RIGHT_HAND')} [data-testid="swiper-slider"]`,
+        (nodes) =>
+          nodes.map(
+            (node) => `${node.getAttribute('tabindex')} ${node.getAttribute('aria-label')}`,
+          ),
+      );
+      assert.ok(strips.length > 0);
+      for (const strip of strips) assert.match(strip, /^0 \S/);
       for (const section of ['emotional_charts', 'well_being', 'habits', 'life_path']) {
         await scrollList(page, 'RIGHT_HAND', section);
         await page.waitForTimeout(400);

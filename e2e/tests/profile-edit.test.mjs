@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { profileCalls, show, storeSignedInUser } from '../account-support.mjs';
 import { MIA, VIEWPORTS, until } from '../auth-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 /** @param {import('playwright-core').Page} page @param {string} id */
 const text = async (page, id) => ((await page.textContent(byTestId(id))) ?? '').trim();
@@ -40,10 +40,12 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(byTestId('profile.astro.ascendant.value'));
         await page.waitForTimeout(500);
         await screenshot(page, `profile-${viewport.width}x${viewport.height}`);
+        await expectNoSeriousAxeFindings(page);
         await page.click(byTestId('profile.card'));
         await show(page, 'edit-profile.screen');
         await page.waitForTimeout(500);
         await screenshot(page, `edit-profile-${viewport.width}x${viewport.height}`);
+        await expectNoSeriousAxeFindings(page);
       },
       { viewport },
     );

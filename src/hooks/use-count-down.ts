@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
 import { getDiffSecondsFromNow } from '@/src/utils/date';
@@ -28,6 +29,17 @@ function isValidTarget(target: CountDownTarget): boolean {
   return !Number.isNaN(getDiffSecondsFromNow(asPoint(target)));
 }
 
+/**
+ * Milliseconds until the whole seconds left next change: just past the target's next whole-second
+ * mark, so every countdown to one moment turns at the same instant (a tab's and its page's say
+ * the same). A full tick once the target has passed or is no date.
+ */
+export function msUntilNextSecond(target: CountDownTarget): number {
+  const left = dayjs(asPoint(target)).valueOf() - Date.now();
+  if (!Number.isFinite(left) || left <= 0) return TICK_MS;
+  return (left % TICK_MS) + 1;
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "h:mm:ss" with at least one hour left, else "m:ss". */
@@ -39,8 +51,8 @@ export function formatCountDown(seconds: number): string {
 }
 
 /**
- * A countdown to a date that ticks every second while the app is in the foreground. Each tick
- * recomputes from the clock, so time spent in the background is caught up on return. The end
+ * A countdown to a date that ticks every second while the app is in the foreground, on the
+ * target's whole-second marks. Each tick recomputes from the clock, so time spent in the background is caught up on return. The end
  * callback runs when the count reaches 0 (also right after mount for a past target); a target
  * that is no date shows 0 but never ends.
  */
@@ -55,10 +67,13 @@ export function useCountDown(target: CountDownTarget, onEnd?: () => void): Count
 
   useEffect(() => {
     if (!isForeground) return undefined;
-    const tick = () => setRemainingSeconds(secondsUntil(targetRef.current));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      setRemainingSeconds(secondsUntil(targetRef.current));
+      timer = setTimeout(tick, msUntilNextSecond(targetRef.current));
+    };
     tick();
-    const interval = setInterval(tick, TICK_MS);
-    return () => clearInterval(interval);
+    return () => clearTimeout(timer);
   }, [isForeground]);
 
   useEffect(() => {

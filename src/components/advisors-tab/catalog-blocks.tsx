@@ -37,7 +37,6 @@ export function RandomAdvisorBlock() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('ADVISORS_CATALOG.RANDOM.TITLE')}
       onPress={press}
       style={styles.random}
       testID="advisors.catalog.random"

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -24,6 +25,8 @@ export interface BannerSmallProps {
   subTitle?: string;
   onPress: () => void;
   image?: CachedImageSource;
+  /** A drawn picture in place of `image`. */
+  picture?: ReactNode;
   imageStyle?: StyleProp<ImageStyle>;
   withLight?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -44,6 +47,7 @@ export function BannerSmall({
   subTitle,
   onPress,
   image = DEFAULT_IMAGE,
+  picture,
   imageStyle,
   withLight = false,
   style,
@@ -58,7 +62,9 @@ export function BannerSmall({
       testID="banner-small"
     >
       {withLight ? <Image source={LIGHT} style={styles.light} resizeMode="stretch" /> : null}
-      <CachedImage source={image} style={[styles.image, imageStyle]} resizeMode="contain" />
+      {picture ?? (
+        <CachedImage source={image} style={[styles.image, imageStyle]} resizeMode="contain" />
+      )}
       <View style={styles.texts}>
         <AppText font="Philosopher" style={styles.title}>
           {title}

@@ -48,7 +48,7 @@ export function InfoCard({
       {description ? (
         <View style={styles.footer}>
           <AppText style={styles.text} numberOfLines={isOpen ? undefined : 1}>
-            {description}
+            {formatTextWithoutTags(description)}
           </AppText>
           <Pressable
             accessibilityRole="button"

@@ -1,8 +1,10 @@
 /**
- * The reading direction of the web page. The browser lays rows out left to right whatever the
- * language, so rows that must follow a right-to-left language are reversed here.
+ * The layout direction is the platform's: the chosen language plays no part in it. Once the
+ * platform runs right to left it lays rows out from the reading start itself, so rows keep their
+ * plain direction; pagers and direction-bearing pictures read the flag to turn their way. The web
+ * edition reports no right-to-left layout.
  */
-import { useTranslation } from '@/localization';
+import { I18nManager } from 'react-native';
 
 export interface RowDirection {
   isRTL: boolean;
@@ -10,14 +12,6 @@ export interface RowDirection {
   row: 'row' | 'row-reverse';
 }
 
-const RTL_LANGUAGES = ['ar'];
-
-function isRtlLanguage(lng: string | undefined | null): boolean {
-  return !!lng && RTL_LANGUAGES.includes(lng.split('-')[0]!.toLowerCase());
-}
-
 export function useRowDirection(): RowDirection {
-  const { lng } = useTranslation();
-  const isRTL = isRtlLanguage(lng);
-  return { isRTL, row: isRTL ? 'row-reverse' : 'row' };
+  return { isRTL: I18nManager.isRTL === true, row: 'row' };
 }

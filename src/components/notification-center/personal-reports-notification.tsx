@@ -20,7 +20,7 @@ export function PersonalReportsNotification() {
     <Notification
       id={NOTIFICATIONS.PERSONAL_REPORTS}
       icon={() => <DocumentArt size={45} />}
-      title={config?.title || reportsTitle}
+      title={config?.title || t(reportsTitle)}
       text={config?.text || t('NOTIFICATION_CENTER.PERSONAL_REPORTS.SUB_TITLE')}
       onPress={(id) => {
         navigate(routeNames.SETTINGS);

@@ -40,6 +40,11 @@ export interface SwiperSliderProps<T> {
   /** Space after every card but the last. */
   cardGap?: number;
   isScrollable?: boolean;
+  /**
+   * What the cards are about, usually the heading above them: the strip is then a named region
+   * that the keyboard reaches and scrolls on the web.
+   */
+  label?: string;
   scrollEventThrottle?: number;
   onScrollStart?: () => void;
   /** A scroll came to rest near the end. */
@@ -66,6 +71,7 @@ function SwiperSliderInner<T>(
     slideWidthPercent = 85,
     cardGap = dsSpacing('spacings/horizontal/h_large') as number,
     isScrollable = true,
+    label,
     scrollEventThrottle = 100,
     onScrollStart,
     onScrollEnd,
@@ -164,6 +170,9 @@ function SwiperSliderInner<T>(
         onContentSizeChange={onContentSizeChange}
         style={style}
         contentContainerStyle={contentContainerStyle}
+        focusable={label !== undefined && isScrollable}
+        role={label !== undefined ? 'region' : undefined}
+        accessibilityLabel={label}
         testID="swiper-slider"
       >
         {data.map((item, index) => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { BannerArt } from '@/src/components/artwork/kind-art';
 import { BannerSmall } from '@/src/components/banner';
 import { paddingHorizontal, sw } from '@/src/modules/styles';
 import { getCurrentRouteName, navigate } from '@/src/navigation/navigation-ref';
@@ -36,6 +37,7 @@ export function TarotReadingBanner({ style }: WidgetHostProps) {
     <BannerSmall
       style={[styles.banner, style]}
       withLight
+      picture={<BannerArt id="tarot" size={sw(56)} />}
       title={t('TODAY.WIDGETS.BANNERS.TAROT.TITLE')}
       subTitle={t('TODAY.WIDGETS.BANNERS.TAROT.SUBTITLE')}
       onPress={() => {
@@ -53,6 +55,7 @@ export function CompatibilityBanner({ style }: WidgetHostProps) {
     <BannerSmall
       style={[styles.banner, style]}
       withLight
+      picture={<BannerArt id="compatibility" size={sw(56)} />}
       title={t('TODAY.WIDGETS.BANNERS.COMPATIBILITY.TITLE')}
       subTitle={t('TODAY.WIDGETS.BANNERS.COMPATIBILITY.SUB_TITLE')}
       onPress={() => {
@@ -70,6 +73,7 @@ export function BirthChartBanner({ style }: WidgetHostProps) {
     <BannerSmall
       style={[styles.banner, style]}
       withLight
+      picture={<BannerArt id="birth-chart" size={sw(56)} />}
       title={t('TODAY.WIDGETS.BANNERS.BIRTH_CHART.TITLE')}
       subTitle={t('TODAY.WIDGETS.BANNERS.BIRTH_CHART.SUB_TITLE')}
       onPress={() => {
@@ -98,6 +102,7 @@ export function BirthChartsCompatibilityBanner({ style }: WidgetHostProps) {
     <BannerSmall
       style={[styles.banner, style]}
       withLight
+      picture={<BannerArt id="birth-charts-compatibility" size={sw(56)} />}
       title={t('TODAY.WIDGETS.BANNERS.BIRTH_CHARTS_COMPATIBILITY.TITLE')}
       subTitle={t('TODAY.WIDGETS.BANNERS.BIRTH_CHARTS_COMPATIBILITY.SUBTITLE')}
       onPress={() => {

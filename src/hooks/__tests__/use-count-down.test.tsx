@@ -101,3 +101,15 @@ test('a target that is no date shows zero without ending', () => {
   expect(result.current.formattedTime).toBe('0:00');
   expect(onEnd).not.toHaveBeenCalled();
 });
+
+test('two countdowns to one moment, started half a second apart, turn together', () => {
+  const target = NOW + 5000;
+  const first = renderHook(() => useCountDown(target));
+  act(() => jest.advanceTimersByTime(500));
+  const second = renderHook(() => useCountDown(target));
+  for (let step = 0; step < 20; step += 1) {
+    act(() => jest.advanceTimersByTime(250));
+    expect(second.result.current.remainingSeconds).toBe(first.result.current.remainingSeconds);
+  }
+  expect(first.result.current.isTimeUp).toBe(true);
+});

@@ -47,7 +47,7 @@ export function HeaderTopTabs(_props: MaterialTopTabBarProps) {
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <ChartSkyBackground width={400} height={200} />
       </View>
-      <MainHeader title={t('BIRTH_CHART.TITLE')} transparentBackground />
+      <MainHeader title={t('BIRTH_CHART.TITLE')} showMenuButton transparentBackground />
       <ToggleTabSwitcher
         items={items}
         selectedIndex={topTabIndexOf(currentRoute)}

@@ -1,24 +1,30 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { BannerBig } from '@/src/components/banner';
 import { ChartTable, InfoModal, PlanetBlocks } from '@/src/components/birth-chart';
 import { NatalChart } from '@/src/components/birth-chart-wheels';
-import { Icon } from '@/src/components/icons';
-import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { AppText, HighLightText } from '@/src/components/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
-import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/slice';
-import { CHART_MODAL_INFO } from '@/src/store/birth-chart/constants';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { REPORTS_PRODUCT_CODES } from '@/src/store/upsails/constants';
 import { getReportByProductCode } from '@/src/store/upsails/selectors';
+
+import { TutorialTile } from './tutorial-tile';
 
 const SMALL_WINDOW = 667;
 
@@ -26,7 +32,13 @@ const isReadyAt = (readyDate: number | null | undefined) =>
   !readyDate || readyDate - Date.now() < 1000;
 
 /** The report countdown: "h:mm:ss" until `date`, then `onTimeEnd`. */
-export function Timer({ date, onTimeEnd }: { date: number; onTimeEnd: () => void }) {
+interface TimerProps {
+  date: number;
+  style?: StyleProp<ViewStyle>;
+  onTimeEnd: () => void;
+}
+
+export function Timer({ date, style, onTimeEnd }: TimerProps) {
   const { t } = useTranslation();
   const { isTimeUp, formattedTime } = useCountDown(date);
   useEffect(() => {
@@ -34,62 +46,10 @@ export function Timer({ date, onTimeEnd }: { date: number; onTimeEnd: () => void
   }, [isTimeUp, onTimeEnd]);
   if (isTimeUp) return null;
   return (
-    <View style={styles.timer} testID="charts.timer">
+    <View style={[styles.timer, style]} testID="charts.timer">
       <AppText style={styles.timerText}>{t('PERSONAL_REPORTS.TIMER_TEXT_SECTION')}</AppText>
       <AppText style={styles.timerValue}>{formattedTime}</AppText>
     </View>
-  );
-}
-
-/** What a birth chart tells, as three points in a sheet that only its cross closes. */
-export function TutorialTile() {
-  const { t } = useTranslation();
-  const [isOpen, setOpen] = useState(false);
-  const title = t(CHART_MODAL_INFO.TITLE);
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => setOpen(true)}
-        style={styles.tile}
-        testID="charts.tutorial"
-      >
-        <AppText font="Philosopher" style={styles.tileText}>
-          {title}
-        </AppText>
-        <View style={styles.tileArrow}>
-          <Icon name="arrow" size={sw(14)} color={LegacyColors.DARK_BLUE_GREY} />
-        </View>
-      </Pressable>
-      {isOpen ? (
-        <Sheet
-          presentation="layer"
-          dim={SHEET_DIM.panel}
-          style={[sheetLooks.panel, styles.sheet]}
-          testID="charts.tutorial.sheet"
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('SETTINGS.CLOSE')}
-            onPress={() => setOpen(false)}
-            style={styles.close}
-            testID="charts.tutorial.close"
-          >
-            <Icon name="cross" size={sw(18)} color={LegacyColors.WHITE} />
-          </Pressable>
-          <AppText font="Philosopher" style={styles.sheetTitle}>
-            {title}
-          </AppText>
-          {CHART_MODAL_INFO.POINTS.map((point) => (
-            <View key={point.id} style={styles.point}>
-              <AppText style={styles.pointMark}>✦</AppText>
-              <AppText style={styles.pointText}>{t(point.text)}</AppText>
-            </View>
-          ))}
-        </Sheet>
-      ) : null}
-    </>
   );
 }
 
@@ -172,37 +132,5 @@ const styles = StyleSheet.create({
   timer: { alignItems: 'center', marginTop: paddingVertical(16) },
   timerText: { fontSize: fs(14), color: LegacyColors.WHITE, textAlign: 'center' },
   timerValue: { fontSize: fs(24), fontWeight: '700', color: LegacyColors.AQUA, marginTop: 4 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: paddingHorizontal(20),
-    marginTop: paddingVertical(20),
-    padding: sw(16),
-    borderRadius: sw(16),
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: LegacyColors.TOUPE,
-  },
-  tileText: { flex: 1, fontSize: fs(17), color: LegacyColors.WHITE },
-  tileArrow: {
-    width: sw(30),
-    height: sw(30),
-    borderRadius: sw(15),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LegacyColors.TOUPE,
-  },
-  sheet: { paddingTop: paddingVertical(40), paddingHorizontal: paddingHorizontal(20) },
-  close: { position: 'absolute', top: sw(14), right: sw(14), padding: 6, zIndex: 1 },
-  sheetTitle: {
-    fontSize: fs(20),
-    fontWeight: '700',
-    color: LegacyColors.WHITE,
-    textAlign: 'center',
-    marginBottom: sw(12),
-  },
-  point: { flexDirection: 'row', gap: sw(10), marginTop: sw(10) },
-  pointMark: { color: LegacyColors.TOUPE, fontSize: fs(16) },
-  pointText: { flex: 1, fontSize: fs(15), color: LegacyColors.WHITE },
   banner: { marginHorizontal: paddingHorizontal(20), marginTop: paddingVertical(24) },
 });

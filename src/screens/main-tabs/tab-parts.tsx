@@ -7,7 +7,7 @@ import { t } from '@/localization';
 import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
-import { dsColor } from '@/src/modules/styles';
+import { LegacyColors, dsColor } from '@/src/modules/styles';
 import { Circle, Path, Rect, Svg } from '@/src/modules/vector';
 import { routeNames } from '@/src/navigation/routes';
 import { selectTabBadge } from '@/src/store/badges/selectors';
@@ -160,7 +160,13 @@ const styles = StyleSheet.create({
   circle: { right: -2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3 },
   newLabel: { right: -14, height: 16, borderRadius: 8, paddingHorizontal: 5 },
   point: { right: 0, width: 12, height: 12, borderRadius: 6 },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: '600', lineHeight: 14 },
+  // The page's dark ink on the red badge reads at 5:1; white on it would not reach 3:1.
+  badgeText: {
+    color: LegacyColors.DARK_BLUE_GREY,
+    fontSize: 10,
+    fontWeight: '700',
+    lineHeight: 14,
+  },
   timer: {
     position: 'absolute',
     top: 1,

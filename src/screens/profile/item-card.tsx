@@ -46,7 +46,6 @@ export function ItemCard({ data, isDisabled = false, onDataEdit }: ItemCardProps
       }}
       rootStyle={styles.root}
       style={styles.card}
-      accessibilityLabel={`${label}: ${data.value.trim()}`}
       testID={`edit-profile.${data.key}`}
     >
       <View style={styles.texts}>

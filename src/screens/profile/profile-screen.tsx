@@ -47,7 +47,6 @@ function UserCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${isFull ? name : noData}, ${t('SETTINGS.EDIT_PROFILE')}`}
       onPress={editProfile}
       style={styles.card}
       testID="profile.card"

@@ -39,7 +39,9 @@ export function SignData({ title, info, icon, style, onFindOutPress, testID }: S
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={info ? `${caption}: ${info}` : caption}
+      // With a value the card is named by its texts; without one by its caption alone, as its
+      // "Find out" button is a control of its own.
+      accessibilityLabel={info ? undefined : caption}
       onPress={onCardPress}
       style={[styles.card, style]}
       testID={testID}

@@ -81,3 +81,16 @@ test('the cards show only the planets the chart holds', async () => {
     house: 5,
   });
 });
+
+test('the planet card shows its description without markup tags', async () => {
+  const { InfoCard } = await import('../cards');
+  render(
+    <InfoCard
+      title="Planet Meanings"
+      categories={[{ title: 'Influence', value: 'Vitality' }]}
+      description="<p>The Sun is your <b>core</b> self.</p>"
+    />,
+  );
+  expect(screen.getByText('The Sun is your core self.')).toBeTruthy();
+  expect(screen.queryByText(/<p>/)).toBeNull();
+});

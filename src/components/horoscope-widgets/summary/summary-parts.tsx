@@ -55,7 +55,6 @@ export const TagItem = memo(function TagItem({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={name}
       onPress={() => {
         vibrate();
         onPress(type);

@@ -11,6 +11,7 @@ import { createRestoredStore } from '@/src/store/testing';
 import { AstrologerNotification } from '../astrologer-notification';
 import { Notification } from '../notification';
 import { NotificationCenter } from '../notification-center';
+import { PersonalReportsNotification } from '../personal-reports-notification';
 
 const mockSession = { number: 1 };
 jest.mock('@/services/analytics', () => ({
@@ -137,4 +138,10 @@ test.each([
 ])('sliding away: %s', async (_name, height, sunk) => {
   const { hiddenOffset } = await import('../strip');
   expect(hiddenOffset(height)).toBe(sunk);
+});
+
+test('the reports card names the reports by their translated title', () => {
+  wrap(<PersonalReportsNotification />);
+  expect(screen.getByText('Your Reports')).toBeTruthy();
+  expect(screen.queryByText(/^PERSONAL_REPORTS\./)).toBeNull();
 });

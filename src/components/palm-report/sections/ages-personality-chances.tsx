@@ -107,6 +107,7 @@ export const PersonalityType = memo(function PersonalityType({ data, mode }: Sec
       />
       <SwiperSlider
         data={items}
+        label={t2('PALM_READING.PERSONALITY_TYPE.TITLE')}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item?.slug ?? index}_card`}
         slideWidthPercent={75}
@@ -244,6 +245,7 @@ export const ChancesForSuccess = memo(function ChancesForSuccess({ data, mode }:
       </View>
       <SwiperSlider
         data={items}
+        label={t2('PALM_READING.CHANCES_FOR_SUCCESS.TITLE')}
         renderItem={renderItem}
         keyExtractor={(item, index) => `success_chance_${item?.type ?? index}`}
         slideWidthPercent={75}

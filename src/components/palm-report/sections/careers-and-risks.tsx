@@ -139,6 +139,7 @@ export const RiskWithSlider = memo(function RiskWithSlider({
       </View>
       <SwiperSlider
         data={cards}
+        label={t2(`PALM_READING.${type.toUpperCase()}.TITLE`)}
         renderItem={renderItem}
         keyExtractor={([key]) => `${type}_card_${key}`}
         slideWidthPercent={75}

@@ -112,6 +112,7 @@ export const CoreOfYourBeing = memo(function CoreOfYourBeing({ data, mode }: Sec
       </View>
       <SwiperSlider
         data={items}
+        label={t2('PALM_READING.SECTIONS.CORE_OF_YOUR_BEING.TITLE')}
         renderItem={renderItem}
         keyExtractor={(item) => item.line}
         slideWidthPercent={65}

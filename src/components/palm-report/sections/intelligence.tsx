@@ -62,6 +62,7 @@ export const IntelligenceCharts = memo(function IntelligenceCharts({
       <SwiperSlider
         ref={swiper}
         data={data}
+        label={title}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item?.type ?? index}_card_key`}
         slideWidthPercent={75}

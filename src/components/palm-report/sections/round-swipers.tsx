@@ -18,12 +18,15 @@ export interface RoundImageSwiperProps {
   chapter: SwiperChapter;
   items: SlugText[];
   mode: PalmMode;
+  /** The heading the cards stand under. */
+  label?: string;
 }
 
 export const RoundImageSwiper = memo(function RoundImageSwiper({
   chapter,
   items,
   mode,
+  label,
 }: RoundImageSwiperProps) {
   const renderItem = useCallback(
     ({ item, isActive }: SwiperRenderInfo<SlugText>) => {
@@ -45,6 +48,7 @@ export const RoundImageSwiper = memo(function RoundImageSwiper({
   return (
     <SwiperSlider
       data={items}
+      label={label}
       renderItem={renderItem}
       keyExtractor={(item, index) => String(item?.slug ?? index)}
       slideWidthPercent={75}
@@ -73,14 +77,11 @@ function swiperSection(chapter: SwiperChapter) {
   function SwiperSection({ data, mode }: SectionProps) {
     const items = listOf(data?.result, chapter);
     if (!Array.isArray(items) || items.length === 0) return null;
+    const title = t2(`PALM_READING.SECTIONS.ROUND_IMG_SWIPER_CHAPTERS.${chapter.toUpperCase()}`);
     return (
       <View style={common.section}>
-        <Title
-          level="h1/bold"
-          text={t2(`PALM_READING.SECTIONS.ROUND_IMG_SWIPER_CHAPTERS.${chapter.toUpperCase()}`)}
-          style={common.heading}
-        />
-        <RoundImageSwiper chapter={chapter} items={items as SlugText[]} mode={mode} />
+        <Title level="h1/bold" text={title} style={common.heading} />
+        <RoundImageSwiper chapter={chapter} items={items as SlugText[]} mode={mode} label={title} />
       </View>
     );
   }

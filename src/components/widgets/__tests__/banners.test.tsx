@@ -8,7 +8,12 @@ import { setOnboardingDone } from '@/src/store/birth-chart';
 import { setRemoteConfig } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 
-import { BirthChartBanner } from '../banners';
+import {
+  BirthChartBanner,
+  BirthChartsCompatibilityBanner,
+  CompatibilityBanner,
+  TarotReadingBanner,
+} from '../banners';
 
 jest.mock('@/src/navigation/navigation-ref', () => ({
   ...jest.requireActual('@/src/navigation/navigation-ref'),
@@ -51,4 +56,21 @@ describe('the birth-chart banner', () => {
         : [routeNames.BIRTH_CHART],
     );
   });
+});
+
+test('each of the four banners shows a picture of its own', async () => {
+  const store = await createRestoredStore();
+  render(
+    <Provider store={store.store}>
+      <TarotReadingBanner />
+      <CompatibilityBanner />
+      <BirthChartBanner />
+      <BirthChartsCompatibilityBanner />
+    </Provider>,
+  );
+  const pictures = ['tarot', 'compatibility', 'birth-chart', 'birth-charts-compatibility'];
+  for (const id of pictures)
+    expect(screen.getAllByTestId(`banner-art.${id}`, { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
 });

@@ -5,17 +5,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  I18nManager,
   Image,
   PanResponder,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { HOROSCOPE_KINDS_WITH_ART, HoroscopeKindArt } from '@/src/components/artwork/kind-art';
 import { CloseButton } from '@/src/components/button';
 import { useRowDirection } from '@/src/components/horoscope/direction';
 import { dotSize, dotWindowStart } from '@/src/components/horoscope/dot-window';
@@ -90,7 +89,7 @@ function Arrow({
   turned?: boolean;
 }) {
   const { isRTL } = useRowDirection();
-  const mirrored = turned !== (isRTL || I18nManager.isRTL);
+  const mirrored = turned !== isRTL;
   return (
     <Pressable
       role="button"
@@ -117,8 +116,8 @@ export const NextButton = ({ onPress, label }: { onPress: () => void; label: str
 export interface HeaderSwiperProps {
   signs: SignInfo[];
   currentIndex: number;
+  /** The kind's id; it picks the header picture (none for the zodiac). */
   kind: string;
-  icon?: ImageSourcePropType;
   isTimeInHeader: boolean;
   onBack: () => void;
   onSignChange: (index: number) => void;
@@ -128,7 +127,6 @@ export function HeaderSwiper({
   signs,
   currentIndex,
   kind,
-  icon,
   isTimeInHeader,
   onBack,
   onSignChange,
@@ -232,7 +230,11 @@ export function HeaderSwiper({
                 testID={`horoscope-view.slide.${sign.name}`}
                 aria-hidden={index !== shown}
               >
-                {icon ? <Image source={icon} style={styles.icon} /> : null}
+                {HOROSCOPE_KINDS_WITH_ART.includes(kind) ? (
+                  <View style={styles.icon}>
+                    <HoroscopeKindArt kind={kind} size={sw(48)} />
+                  </View>
+                ) : null}
                 <AppText font="Philosopher" style={[styles.name, { fontSize: signNameSize(name) }]}>
                   {name}
                 </AppText>
@@ -275,7 +277,7 @@ const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
   track: {},
   slide: { alignItems: 'center', justifyContent: 'center', minHeight: sw(90) },
-  icon: { width: sw(48), height: sw(48), resizeMode: 'contain', marginBottom: 4 },
+  icon: { width: sw(48), height: sw(48), marginBottom: 4 },
   name: { color: LegacyColors.WHITE, fontWeight: '700' },
   dates: { color: LegacyColors.TURQUOISE_BLUE, fontSize: fs(13), marginTop: 4 },
   arrows: {

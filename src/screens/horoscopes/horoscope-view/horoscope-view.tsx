@@ -4,7 +4,7 @@
  * sign list is missing offers to load the lists again.
  */
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
@@ -40,7 +40,6 @@ export interface HoroscopeInstruction {
   isPeriods: boolean;
   isTimeInHeader: boolean;
   isCardAlwaysOpened: boolean;
-  icon?: ImageSourcePropType;
 }
 
 export const HOROSCOPE_VIEW_INSTRUCTIONS: readonly HoroscopeInstruction[] = [
@@ -295,7 +294,6 @@ function HoroscopeViewContent({
         signs={signs}
         currentIndex={currentIndex}
         kind={kind}
-        icon={instruction.icon}
         isTimeInHeader={instruction.isTimeInHeader}
         onBack={back}
         onSignChange={onSignChange}

@@ -66,7 +66,7 @@ function HeaderSign({
   return (
     <Pressable
       role="button"
-      aria-selected={isActive}
+      aria-pressed={isActive}
       accessibilityLabel={name}
       onPress={() => onPress(sign)}
       style={styles.chip}
