@@ -22,13 +22,15 @@ export function PauseIcon({ size, color }: IconProps) {
 /** A circular arrow with "15" inside, turning back (`back`) or forward. */
 export function JumpIcon({ size, color, back }: IconProps & { back: boolean }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 32 32"
-      style={back ? undefined : { transform: [{ scaleX: -1 }] }}
-    >
-      <Path d="M16 5a11 11 0 1 1-10.4 7.4l1.9.6A9 9 0 1 0 16 7v3l-5-4 5-4z" fill={color} />
+    <Svg width={size} height={size} viewBox="0 0 32 32">
+      <Path
+        d={
+          back
+            ? 'M16 5a11 11 0 1 1-10.4 7.4l1.9.6A9 9 0 1 0 16 7v3l-5-4 5-4z'
+            : 'M16 5a11 11 0 1 0 10.4 7.4l-1.9.6A9 9 0 1 1 16 7v3l5-4-5-4z'
+        }
+        fill={color}
+      />
       <Path
         d="M11.6 13.2h1.6v7.6h-1.7v-5.6l-1.3.9v-1.6zM15.4 13.2h5v1.5h-3.5l-.2 1.6c.4-.2.8-.3 1.3-.3 1.5 0 2.6 1 2.6 2.5 0 1.6-1.2 2.6-2.8 2.6-1.4 0-2.4-.7-2.7-1.9l1.6-.4c.2.6.6.9 1.1.9.7 0 1.1-.5 1.1-1.2s-.5-1.1-1.1-1.1c-.5 0-.9.2-1.1.5l-1.5-.3z"
         fill={color}

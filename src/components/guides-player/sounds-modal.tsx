@@ -79,6 +79,7 @@ export const SoundsModal = memo(function SoundsModal({
       presentation="layer"
       dim={SHEET_DIM.panel}
       onClose={close}
+      backdropRole="button"
       testID="guides.sounds"
       role="dialog"
     >
