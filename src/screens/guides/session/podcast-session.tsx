@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CompleteButton } from '@/src/components/guides/session-controls';
 import { AudioPlayer, RateSessionModal, reachedHalf } from '@/src/components/guides-player';
 import { Header } from '@/src/components/header';
-import { LegacyColors, paddingVertical } from '@/src/modules/styles';
+import { Icon } from '@/src/components/icons';
+import { LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
 import { rateSession } from '@/src/store/guides/thunks';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
@@ -70,6 +71,7 @@ export function PodcastSession({
           <CompleteButton
             session={session}
             title={title}
+            icon={<Icon name="tick" size={sw(18)} color={LegacyColors.WHITE} />}
             disabled={!(canFinish || isFinished)}
             onPress={() => handlePress()}
           />

@@ -6,8 +6,9 @@ import { CompleteButton } from '@/src/components/guides/session-controls';
 import { RateSessionModal } from '@/src/components/guides-player';
 import { VideoPreview, videoContent } from '@/src/components/guides-video';
 import { Header } from '@/src/components/header';
+import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
-import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
+import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { rateSession } from '@/src/store/guides/thunks';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
@@ -68,6 +69,7 @@ export function VideoSession({
           <CompleteButton
             session={session}
             title={title}
+            icon={<Icon name="tick" size={sw(18)} color={LegacyColors.WHITE} />}
             disabled={!videoClosed && !completed}
             onPress={() => handlePress()}
           />
