@@ -138,6 +138,7 @@ for (const viewport of VIEWPORTS) {
 
         // With less than a minute of the track left, the rating comes down once.
         await page.waitForSelector(`${byTestId('guides.rate-session')} >> visible=true`);
+        await page.waitForTimeout(600);
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guide-podcast-rate-${size}`);
         await page.click(`${byTestId('guides.rate-session')} ${byTestId('rate-stars.star.3')}`);
@@ -196,6 +197,8 @@ for (const viewport of VIEWPORTS) {
         await page.click(byTestId('guides.audio.sounds'));
         await page.waitForSelector(`${byTestId('guides.sounds')} >> visible=true`);
         assert.equal(await page.locator(byTestId('guides.sounds.music')).count(), 0);
+        // The sheet slides in over half a second; the keys go to it once it is in place.
+        await page.waitForTimeout(600);
         await page.focus(byTestId('guides.sounds.voice'));
         for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowLeft');
         await until(async () => {
@@ -257,6 +260,7 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(byTestId('guides.video-modal.video'), { state: 'detached' });
 
         await page.waitForSelector(`${byTestId('guides.rate-session')} >> visible=true`);
+        await page.waitForTimeout(600);
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guide-video-rate-${size}`);
         await page.click(`${byTestId('guides.rate-session')} ${byTestId('rate-stars.star.4')}`);
