@@ -1,6 +1,6 @@
 /**
  * expo-audio under jest: players that hold a status and its listeners, which a test drives
- * with `emit` (the last player made is `lastPlayer()`).
+ * with `emit` (the last player made is `lastPlayer()`), made by the hook or by `createAudioPlayer`.
  */
 import { useMemo, useSyncExternalStore } from 'react';
 
@@ -23,7 +23,19 @@ export class FakePlayer {
   play = jest.fn();
   pause = jest.fn();
   seekTo = jest.fn(async () => undefined);
+  remove = jest.fn();
+  volume = 1;
+  loop = false;
   constructor(readonly source: unknown) {}
+  get isLoaded() {
+    return Boolean(this.status.isLoaded);
+  }
+  get duration() {
+    return Number(this.status.duration);
+  }
+  get currentTime() {
+    return Number(this.status.currentTime);
+  }
   addListener(_event: string, listener: Listener) {
     this.listeners.add(listener);
     return { remove: () => this.listeners.delete(listener) };
@@ -37,6 +49,15 @@ export class FakePlayer {
 
 export const players: FakePlayer[] = [];
 export const lastPlayer = () => players[players.length - 1];
+
+/** A player made outside React, as the sound and music players make theirs. */
+export function createAudioPlayer(source: unknown) {
+  const player = new FakePlayer(source);
+  players.push(player);
+  return player;
+}
+
+export const setAudioModeAsync = jest.fn(async () => undefined);
 
 export function useAudioPlayer(source: unknown) {
   const key = JSON.stringify(source);

@@ -9,13 +9,20 @@
  *   POST /api/v1/courses-sessions/feedback/:sessionId     { review, emotions, preferable_format }
  *                                                         -> the entry, with its journal
  *   GET  /api/v1/courses-sessions-users-emotions/:guideId the moods recorded for the guide
- *   GET  /services/media/guides/:file                     a guide's picture (an SVG stand-in)
+ *   GET  /services/media/guides/:file                     a guide's picture (an SVG stand-in),
+ *                                                         the podcast voice "voice.mp3", the
+ *                                                         lesson video "lesson.webm" and its
+ *                                                         still "lesson-preview.jpg" (ranges
+ *                                                         answered, so players can seek)
  *
  * Every call needs a bearer token (401 without one); an unknown session answers 404, a rank
  * outside 1..5 or emotions that are no list of texts 400. A finished session adds one to the
  * guide's completed count in the catalogue. The plans can be replaced through
  * POST /__control/data/guide-plans ({ "<guideId>": [...] }).
  */
+
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import { guidePlans, guidesCatalogue, utcText } from '../fixtures/guides.mjs';
 
@@ -24,6 +31,51 @@ const FORMATS = ['bot', 'article', 'video', 'podcast'];
 
 /** @param {import('node:http').IncomingHttpHeaders} headers */
 const signedIn = (headers) => /^Bearer\s+\S+$/i.test(String(headers.authorization ?? '').trim());
+
+/** The media files, made once with ffmpeg (see fixtures/guides/README.md). */
+const MEDIA = {
+  'voice.mp3': 'audio/mpeg',
+  'lesson.webm': 'video/webm',
+  'lesson-preview.jpg': 'image/jpeg',
+};
+/** @type {Map<string, Buffer>} */
+const mediaFiles = new Map();
+/** @param {string} name */
+function mediaFile(name) {
+  let file = mediaFiles.get(name);
+  if (!file) {
+    file = readFileSync(fileURLToPath(new URL(`../fixtures/guides/${name}`, import.meta.url)));
+    mediaFiles.set(name, file);
+  }
+  return file;
+}
+
+/**
+ * Sends a media file whole or the asked range of it.
+ * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
+ * @param {Buffer} file @param {string} type
+ */
+function sendMedia(req, res, file, type) {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  const head = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' };
+  if (range) {
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), file.length - 1) : file.length - 1;
+    if (start > end || start >= file.length) {
+      res.writeHead(416, { 'Content-Range': `bytes */${file.length}` }).end();
+      return;
+    }
+    res.writeHead(206, {
+      ...head,
+      'Content-Range': `bytes ${start}-${end}/${file.length}`,
+      'Content-Length': String(end - start + 1),
+    });
+    res.end(file.subarray(start, end + 1));
+    return;
+  }
+  res.writeHead(200, { ...head, 'Content-Length': String(file.length) });
+  res.end(file);
+}
 
 const refused = { status: 401, json: { message: 'Unauthorized' } };
 const notFound = { status: 404, json: { message: 'Not found' } };
@@ -122,7 +174,14 @@ export function registerGuides(router) {
     return { json: found.entry };
   });
 
-  router.get('/services/media/guides/:file', ({ res, params }) => {
+  router.get('/services/media/guides/:file', ({ req, res, params }) => {
+    const type = Object.prototype.hasOwnProperty.call(MEDIA, params.file)
+      ? MEDIA[/** @type {keyof typeof MEDIA} */ (params.file)]
+      : undefined;
+    if (type) {
+      sendMedia(req, res, mediaFile(params.file), type);
+      return undefined;
+    }
     const match = /^(\d+)(-denim)?\.svg$/.exec(params.file);
     if (!match) return notFound;
     const hue = (Number(match[1]) * 47) % 360;

@@ -76,6 +76,12 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     SOUNDS: 'الأصوات',
     VOICE: 'الصوت',
     MUSIC: 'الموسيقى',
+    PLAY: 'تشغيل',
+    PAUSE: 'إيقاف مؤقت',
+    BACK_15: 'رجوع 15 ثانية',
+    FORWARD_15: 'تقديم 15 ثانية',
+    POSITION: 'الموضع',
+    VIDEO: 'فيديو',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: 'انتظر، لا تغادر',

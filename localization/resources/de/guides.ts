@@ -77,6 +77,12 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     SOUNDS: 'Klänge',
     VOICE: 'Stimme',
     MUSIC: 'Musik',
+    PLAY: 'Abspielen',
+    PAUSE: 'Pause',
+    BACK_15: '15 Sekunden zurück',
+    FORWARD_15: '15 Sekunden vor',
+    POSITION: 'Position',
+    VIDEO: 'Video',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: 'Warte, geh noch nicht',

@@ -76,6 +76,12 @@ export const GUIDES = {
     SOUNDS: 'Sounds',
     VOICE: 'Voice',
     MUSIC: 'Music',
+    PLAY: 'Play',
+    PAUSE: 'Pause',
+    BACK_15: 'Back 15 seconds',
+    FORWARD_15: 'Forward 15 seconds',
+    POSITION: 'Position',
+    VIDEO: 'Video',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: "Wait, don't go",

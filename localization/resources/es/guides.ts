@@ -77,6 +77,12 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     SOUNDS: 'Sonidos',
     VOICE: 'Voz',
     MUSIC: 'Música',
+    PLAY: 'Reproducir',
+    PAUSE: 'Pausa',
+    BACK_15: 'Retroceder 15 segundos',
+    FORWARD_15: 'Avanzar 15 segundos',
+    POSITION: 'Posición',
+    VIDEO: 'Vídeo',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: 'Espera, no te vayas',

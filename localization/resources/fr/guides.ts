@@ -79,6 +79,12 @@ export const GUIDES: T['GUIDES'] = {
     SOUNDS: 'Sons',
     VOICE: 'Voix',
     MUSIC: 'Musique',
+    PLAY: 'Lecture',
+    PAUSE: 'Pause',
+    BACK_15: 'Reculer de 15 secondes',
+    FORWARD_15: 'Avancer de 15 secondes',
+    POSITION: 'Position',
+    VIDEO: 'Vidéo',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: 'Attendez, ne partez pas',

@@ -77,6 +77,12 @@ export const GUIDES: T['GUIDES'] = {
     SOUNDS: 'サウンド',
     VOICE: '音声',
     MUSIC: '音楽',
+    PLAY: '再生',
+    PAUSE: '一時停止',
+    BACK_15: '15秒戻る',
+    FORWARD_15: '15秒進む',
+    POSITION: '再生位置',
+    VIDEO: '動画',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: '待って、まだ行かないで',

@@ -78,6 +78,12 @@ export const GUIDES: T['GUIDES'] = {
     SOUNDS: '사운드',
     VOICE: '음성',
     MUSIC: '음악',
+    PLAY: '재생',
+    PAUSE: '일시정지',
+    BACK_15: '15초 뒤로',
+    FORWARD_15: '15초 앞으로',
+    POSITION: '재생 위치',
+    VIDEO: '동영상',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: '잠깐만요, 가지 마세요',

@@ -77,6 +77,12 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     SOUNDS: 'Sons',
     VOICE: 'Voz',
     MUSIC: 'Música',
+    PLAY: 'Reproduzir',
+    PAUSE: 'Pausar',
+    BACK_15: 'Voltar 15 segundos',
+    FORWARD_15: 'Avançar 15 segundos',
+    POSITION: 'Posição',
+    VIDEO: 'Vídeo',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: 'Espere, não vá embora',

@@ -1,1 +1,2 @@
 export { startPlayback } from './start-playback';
+export { ContainedVideo, type ContainedVideoProps } from './contained-video';

@@ -21,6 +21,17 @@ export function getTimeString(seconds: number): string {
   return `${twoDigits(Math.floor(inHour / 60))}:${twoDigits(inHour % 60)}`;
 }
 
+/**
+ * A track's time: "mm:ss" below an hour, "h:mm:ss" from an hour on ("1:05:00"), so a long
+ * track keeps its hours. Fractions are cut; a negative or broken value reads as 0.
+ */
+export function getTrackTimeString(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const hours = Math.floor(whole / 3600);
+  const rest = `${twoDigits(Math.floor((whole % 3600) / 60))}:${twoDigits(whole % 60)}`;
+  return hours > 0 ? `${hours}:${rest}` : rest;
+}
+
 /** "1:07 pm", "12:05 am": the local time on a 12-hour clock. */
 export function getTimeWithAMPM(value: dayjs.ConfigType): string {
   const time = dayjs(value);

@@ -13,13 +13,19 @@ import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 
 import { Article } from './article';
+import { ChatBotSession } from './chat-bot-session';
+import { PodcastSession } from './podcast-session';
 import { sessionParams, type PlayerProps } from './types';
+import { VideoSession } from './video-session';
 
 /** How long after the complete control the journal is asked for. */
 export const JOURNAL_DELAY_MS = 500;
 
 const PLAYERS: Readonly<Record<string, ComponentType<PlayerProps>>> = {
   article: Article,
+  bot: ChatBotSession,
+  video: VideoSession,
+  podcast: PodcastSession,
 };
 
 const EMPTY_ENTRY: SessionFormatEntry = {

@@ -2,6 +2,7 @@ import {
   formatLargeNumber,
   formatPercent,
   getTimeString,
+  getTrackTimeString,
   getTimeWithAMPM,
   padLeft,
   rangeToPercent,
@@ -35,6 +36,19 @@ describe('clock texts', () => {
     [Number.NaN, '00:00'],
   ])('getTimeString(%p) is %p', (input, expected) => {
     expect(getTimeString(input)).toBe(expected);
+  });
+
+  it.each([
+    [0, '00:00'],
+    [59.9, '00:59'],
+    [3599, '59:59'],
+    [3600, '1:00:00'],
+    [3900, '1:05:00'],
+    [36061, '10:01:01'],
+    [-5, '00:00'],
+    [Number.NaN, '00:00'],
+  ])('getTrackTimeString(%p) is %p, keeping whole hours', (input, expected) => {
+    expect(getTrackTimeString(input)).toBe(expected);
   });
 
   it.each([

@@ -1,0 +1,4 @@
+export { AudioPlayer, type AudioPlayerProps } from './audio-player';
+export { RateSessionModal, type RateSessionModalProps } from './rate-session-modal';
+export { SoundsModal, type SoundsModalProps } from './sounds-modal';
+export { canJumpBack, canJumpForward, reachedHalf, speakerUri } from './podcast-rules';

@@ -1,0 +1,2 @@
+export { RangeSlider } from './range-slider';
+export type { RangeSliderProps } from './types';

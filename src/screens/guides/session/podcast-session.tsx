@@ -1,0 +1,95 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CompleteButton } from '@/src/components/guides/session-controls';
+import { AudioPlayer, RateSessionModal, reachedHalf } from '@/src/components/guides-player';
+import { Header } from '@/src/components/header';
+import { Icon } from '@/src/components/icons';
+import { LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
+import { rateSession } from '@/src/store/guides/thunks';
+import { useAppDispatch } from '@/src/store/hooks';
+import { MODALS } from '@/src/store/modals/constants';
+import { showModal } from '@/src/store/modals/thunks';
+
+import { Journal } from './journal';
+import { SessionStarsTitle } from './session-stars';
+import { SkipControl } from './skip-control';
+import type { PlayerProps } from './types';
+
+/** The rating is asked for once a visit, when this little of the voice track is left. */
+export const RATE_WHEN_LEFT_S = 60;
+
+/**
+ * The podcast format: the voice track over background music, completion offered once half of
+ * the track has been heard (or it has played to its end), and the rating asked for near the
+ * end, once a visit.
+ */
+export function PodcastSession({
+  title,
+  session,
+  handlePress,
+  handleSkip,
+  onBackPress,
+  guideName,
+}: PlayerProps) {
+  const dispatch = useAppDispatch();
+  const [canFinish, setCanFinish] = useState(false);
+  const [isFinished, setIsFinished] = useState(false);
+  const rateAsked = useRef(false);
+
+  const onProgress = useCallback(
+    (position: number, length: number) => {
+      setCanFinish(reachedHalf(position, length));
+      if (
+        !rateAsked.current &&
+        position > 0 &&
+        length > 0 &&
+        length - position <= RATE_WHEN_LEFT_S
+      ) {
+        rateAsked.current = true;
+        dispatch(showModal(MODALS.RATE_SESSION));
+      }
+    },
+    [dispatch],
+  );
+  const onFinished = useCallback(() => setIsFinished(true), []);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="guides.podcast">
+      <Header
+        title={title}
+        backPress={onBackPress}
+        skipButton={session.is_completed !== true ? <SkipControl onPress={handleSkip} /> : false}
+      />
+      <View style={styles.body}>
+        <SessionStarsTitle title={session.name} />
+      </View>
+      <AudioPlayer audioContent={session.content} onProgress={onProgress} onFinished={onFinished} />
+      {session.has_feedback === true ? null : (
+        <View style={styles.complete}>
+          <CompleteButton
+            session={session}
+            title={title}
+            icon={<Icon name="tick" size={sw(18)} color={LegacyColors.WHITE} />}
+            disabled={!(canFinish || isFinished)}
+            onPress={() => handlePress()}
+          />
+        </View>
+      )}
+      <RateSessionModal
+        value={session.user_rank}
+        onRate={(stars) => {
+          dispatch(rateSession(session.id, stars)).catch(() => undefined);
+        }}
+      />
+      <Journal session={session} guideName={guideName} title={title} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  body: { flex: 1, justifyContent: 'center' },
+  complete: { paddingVertical: paddingVertical(16) },
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CompleteButton } from '@/src/components/guides/session-controls';
+import { RateSessionModal } from '@/src/components/guides-player';
+import { VideoPreview, videoContent } from '@/src/components/guides-video';
+import { Header } from '@/src/components/header';
+import { Icon } from '@/src/components/icons';
+import { AppText } from '@/src/components/text';
+import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
+import { rateSession } from '@/src/store/guides/thunks';
+import { useAppDispatch } from '@/src/store/hooks';
+import { MODALS } from '@/src/store/modals/constants';
+import { showModal } from '@/src/store/modals/thunks';
+
+import { Journal } from './journal';
+import { SkipControl } from './skip-control';
+import type { PlayerProps } from './types';
+
+/** The video of a video entry: its first content entry's record. */
+export function sessionVideo(content: unknown) {
+  const first: unknown = Array.isArray(content) ? content[0] : undefined;
+  if (typeof first !== 'object' || first === null) return null;
+  return videoContent((first as { content?: unknown }).content);
+}
+
+/**
+ * The video format: the title and the video's preview; the video plays over the whole screen,
+ * its closing asks for the rating, and a session not completed yet can be completed once its
+ * video has been opened and closed in this visit.
+ */
+export function VideoSession({
+  title,
+  session,
+  handlePress,
+  handleSkip,
+  onBackPress,
+  guideName,
+}: PlayerProps) {
+  const dispatch = useAppDispatch();
+  const [videoClosed, setVideoClosed] = useState(false);
+  const video = sessionVideo(session.content);
+  const completed = session.is_completed === true;
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="guides.video">
+      <Header
+        title={title}
+        backPress={onBackPress}
+        skipButton={completed ? false : <SkipControl onPress={handleSkip} />}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText font="Philosopher" style={styles.name} role="heading">
+          {session.name}
+        </AppText>
+        {video ? (
+          <VideoPreview
+            content={video}
+            onOpen={() => setVideoClosed(false)}
+            onHide={() => {
+              setVideoClosed(true);
+              dispatch(showModal(MODALS.RATE_SESSION));
+            }}
+          />
+        ) : null}
+      </ScrollView>
+      {session.has_feedback === true ? null : (
+        <View style={styles.complete}>
+          <CompleteButton
+            session={session}
+            title={title}
+            icon={<Icon name="tick" size={sw(18)} color={LegacyColors.WHITE} />}
+            disabled={!videoClosed && !completed}
+            onPress={() => handlePress()}
+          />
+        </View>
+      )}
+      <RateSessionModal
+        value={session.user_rank}
+        onRate={(stars) => {
+          dispatch(rateSession(session.id, stars)).catch(() => undefined);
+        }}
+      />
+      <Journal session={session} guideName={guideName} title={title} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  body: {
+    paddingHorizontal: paddingHorizontal(16),
+    gap: paddingVertical(20),
+    paddingBottom: paddingVertical(20),
+  },
+  name: { color: LegacyColors.BEIGE, fontSize: fs(28), marginTop: paddingVertical(20) },
+  complete: { paddingVertical: paddingVertical(16) },
+});
