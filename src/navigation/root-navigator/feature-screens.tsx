@@ -107,6 +107,7 @@ export { StoryContent } from '@/src/screens/stories';
 // Sign compatibility and best matches.
 export {
   BestMatches,
+  CompatibilityDashboard,
   CompatibilityResultScreen,
   CompatibilityScreen,
   SignBestMatches,

@@ -342,6 +342,15 @@ export const SignBestMatches = lazyScreen(
   () => compatibility().then((f) => f.SignBestMatches),
   compatibilitySlices,
 );
+// The compatibility tab: its widgets read what the dashboard's do, and the best matches.
+export const CompatibilityDashboard = lazyScreen(
+  () => compatibility().then((f) => f.CompatibilityDashboard),
+  () =>
+    Promise.all([signedInSlices(), compatibilitySlices()]).then(([signedIn, own]) => [
+      ...signedIn,
+      ...own,
+    ]),
+);
 
 // The contact form and the questionnaire that leads to it.
 const support = () => import('@/src/screens/support');
