@@ -112,3 +112,9 @@ export {
   CompatibilityScreen,
   SignBestMatches,
 } from '@/src/screens/compatibility';
+// Birth-charts compatibility: its onboarding, the report and the partner's data.
+export {
+  BirthChartsCompatibility,
+  BirthChartsCompatibilityOnboarding,
+  EditPartnerProfile,
+} from '@/src/screens/birth-charts-compatibility';

@@ -352,6 +352,18 @@ export const CompatibilityDashboard = lazyScreen(
     ]),
 );
 
+// Birth-charts compatibility: its onboarding, the report and the partner's data.
+const birthChartsCompatibility = () => import('@/src/screens/birth-charts-compatibility');
+export const BirthChartsCompatibilityOnboarding = lazyScreen(() =>
+  birthChartsCompatibility().then((f) => f.BirthChartsCompatibilityOnboarding),
+);
+export const BirthChartsCompatibility = lazyScreen(() =>
+  birthChartsCompatibility().then((f) => f.BirthChartsCompatibility),
+);
+export const EditPartnerProfile = lazyScreen(() =>
+  birthChartsCompatibility().then((f) => f.EditPartnerProfile),
+);
+
 // The contact form and the questionnaire that leads to it.
 const support = () => import('@/src/screens/support');
 export const SupportScreen = lazyScreen(() => support().then((f) => f.SupportScreen));
