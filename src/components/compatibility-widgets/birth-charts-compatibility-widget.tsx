@@ -31,7 +31,7 @@ export function BirthChartsCompatibilityWidget({ style }: WidgetHostProps) {
   return (
     <View style={[styles.frame, style]} testID="widget.BIRTH-CHARTS-COMPATIBILITY">
       <View style={styles.card}>
-        <TextBadge text="TODAY.WIDGETS.BIRTH_CHARTS_COMPATIBILITY.BADGE" />
+        <TextBadge text="TODAY.WIDGETS.BIRTH_CHARTS_COMPATIBILITY.BADGE" style={styles.badge} />
         <View style={styles.picture}>
           <PairChartsPicture width={sw(100)} height={sw(180)} />
         </View>
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     paddingLeft: sw(8),
     gap: sw(8),
   },
+  // A darker coral than the badge's own, so its small white text reads.
+  badge: { backgroundColor: '#c8362c' },
   picture: { width: sw(100), height: sw(180), justifyContent: 'center' },
   content: { flex: 1, justifyContent: 'center', gap: 10 },
   title: { color: LegacyColors.BEIGE, fontSize: fs(21) },

@@ -13,7 +13,7 @@ import { Button } from '@/src/components/button';
 import { Header } from '@/src/components/header';
 import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
-import { back, navigate } from '@/src/navigation/navigation-ref';
+import { back, popTo } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { selectPartnerData, type PartnerData } from '@/src/store/birth-charts-compatibility';
 import { updatePartnerProfile } from '@/src/store/birth-charts-compatibility/thunks';
@@ -36,7 +36,8 @@ export function EditPartnerProfile() {
     setVisible(true);
     await dispatch(updatePartnerProfile(data));
     setVisible(false);
-    navigate(routeNames.BIRTHCHARTS_COM8TY);
+    // Back to the report beneath (or the report, when it is not in the stack).
+    popTo(routeNames.BIRTHCHARTS_COM8TY);
   };
 
   return (
