@@ -7,13 +7,16 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import type { PlanetaryReportItem } from '@/services/birth-chart/types';
-import { getISODate } from '@/src/utils/date';
+import { dayOfDate } from '@/src/utils/date/birth-values';
 
 import { storedFields, storedList, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { isOnboardingPageId, type OnboardingPageId } from './constants';
 
 export type { PlanetaryReportItem } from '@/services/birth-chart/types';
+
+/** The device's local calendar day, "YYYY-MM-DD", when asked. */
+export const today = () => dayOfDate(new Date());
 
 /** A picked place: what the address picker gives. */
 export interface PartnerPlace {
@@ -150,13 +153,13 @@ export const birthChartsCompatibilityReducer = withStoredFields(
       .addCase(setLoveHoroscopeActiveId, (state, { payload }) => ({
         ...state,
         loveHoroscopesActiveId: payload,
-        loveHoroscopesUpdateDate: getISODate(),
+        loveHoroscopesUpdateDate: today(),
       }))
       .addCase(setLoveHoroscopesPlan, (state, { payload }) => ({
         ...state,
         loveHoroscopesPlan: payload,
         loveHoroscopesActiveId: payload[0] ?? null,
-        loveHoroscopesUpdateDate: getISODate(),
+        loveHoroscopesUpdateDate: today(),
       }))
       .addCase(setResult, (state, { payload }) => ({ ...state, result: payload }))
       .addCase(setCompatibilityInsights, (state, { payload }) => ({

@@ -9,7 +9,6 @@ import type { AstroLocation } from '@/services/birth-chart/types';
 import { getCompatibility } from '@/services/compatibility';
 import { back, replace } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { getISODate } from '@/src/utils/date';
 import { shuffle } from '@/src/utils/random';
 
 import { getAstroInputs } from '../birth-chart/astro-inputs';
@@ -31,6 +30,7 @@ import {
   setOnboardingStep,
   setPlanetaryReport,
   setResult,
+  today,
   updatePartnerData,
   type PartnerData,
   type PartnerPlace,
@@ -107,7 +107,7 @@ export const generateDailyLoveHoroscopes = (): AppThunk => (dispatch, getState) 
     dispatch(setLoveHoroscopesPlan(shuffle(DAILY_LOVE_HOROSCOPES_LIST)));
     return;
   }
-  if (updated === getISODate()) return;
+  if (updated === today()) return;
   const index = plan.indexOf(active);
   const next = index === -1 ? plan[0] : plan[index + 1];
   if (next !== undefined) dispatch(setLoveHoroscopeActiveId(next));
