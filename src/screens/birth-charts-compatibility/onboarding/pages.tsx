@@ -32,8 +32,6 @@ import { selectZodiacSign } from '@/src/store/profile/selectors';
 
 import { PageFrame, useOpenEvent, type OnboardingPageProps } from './page-frame';
 
-const PAGES = 'BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES';
-
 /** A page's own copy of a record, taken when it mounts. */
 function useWorkingCopy(initial: PartnerData) {
   const [data, setData] = useState(initial);
@@ -53,7 +51,9 @@ function ImageBlock({ userSign }: { userSign: string | null }) {
         <PairChartsPicture width={sw(120)} height={sw(216)} />
       </View>
       <View style={[styles.person, styles.user]}>
-        <AppText style={styles.personLabel}>{t(`${PAGES}.WELCOME.USER_TITLE`)}</AppText>
+        <AppText style={styles.personLabel}>
+          {t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.WELCOME.USER_TITLE')}
+        </AppText>
         <View style={styles.frame}>
           <SignPicture sign={sign} size={sw(75)} tone="light" testID="bcc-onboarding.user-sign" />
         </View>
@@ -62,7 +62,9 @@ function ImageBlock({ userSign }: { userSign: string | null }) {
         <View style={[styles.frame, styles.partnerFrame]}>
           <Icon name="star" size={sw(34)} color={LegacyColors.BEIGE} />
         </View>
-        <AppText style={styles.personLabel}>{t(`${PAGES}.WELCOME.PARTNER_TITLE`)}</AppText>
+        <AppText style={styles.personLabel}>
+          {t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.WELCOME.PARTNER_TITLE')}
+        </AppText>
       </View>
     </View>
   );
@@ -74,17 +76,19 @@ export function Welcome({ userSign }: OnboardingPageProps) {
   useOpenEvent('BirthChartsCompatibilityOnb_Welcome_Open');
   return (
     <PageFrame
-      title={t(`${PAGES}.WELCOME.TITLE`)}
+      title={t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.WELCOME.TITLE')}
       testID="bcc-onboarding.WELCOME"
       button={{
-        title: t(`${PAGES}.WELCOME.BUTTON`),
+        title: t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.WELCOME.BUTTON'),
         onPress: () => {
           AppAnalytics.track('BirthChartsCompatibilityOnb_WelcomeNext_Click');
           dispatch(goToNextOnboardingStep());
         },
       }}
     >
-      <AppText style={styles.subtitle}>{t(`${PAGES}.WELCOME.SUBTITLE`)}</AppText>
+      <AppText style={styles.subtitle}>
+        {t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.WELCOME.SUBTITLE')}
+      </AppText>
       <ImageBlock userSign={userSign} />
     </PageFrame>
   );
@@ -98,10 +102,10 @@ export function UserInfo({ onSignChange }: OnboardingPageProps) {
   const complete = !([data.name, data.date, data.place, data.time] as unknown[]).some(isEmptyValue);
   return (
     <PageFrame
-      title={t(`${PAGES}.USER_INFO.TITLE`)}
+      title={t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.USER_INFO.TITLE')}
       testID="bcc-onboarding.USER_INFO"
       button={{
-        title: t(`${PAGES}.USER_INFO.BUTTON`),
+        title: t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.USER_INFO.BUTTON'),
         disabled: !complete,
         onPress: () => {
           AppAnalytics.track('BirthChartsCompatibilityOnb_UserInfoAdd_Click');
@@ -134,10 +138,10 @@ export function PartnerInfo() {
   useOpenEvent('BirthChartsCompatibilityOnb_Partner_Open');
   return (
     <PageFrame
-      title={t(`${PAGES}.PARTNER_INFO.TITLE`)}
+      title={t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.PARTNER_INFO.TITLE')}
       testID="bcc-onboarding.PARTNER_INFO"
       button={{
-        title: t(`${PAGES}.PARTNER_INFO.BUTTON`),
+        title: t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.PARTNER_INFO.BUTTON'),
         disabled: !hasRequiredFields(data),
         onPress: () => {
           AppAnalytics.track('BirthChartsCompatibilityOnb_PartnerAdd_Click');
@@ -159,7 +163,7 @@ export function Description() {
     <PageFrame
       testID="bcc-onboarding.DESCRIPTION"
       button={{
-        title: t(`${PAGES}.DESCRIPTION.BUTTON`),
+        title: t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.DESCRIPTION.BUTTON'),
         onPress: () => {
           AppAnalytics.track('BirthChartsCompatibilityOnb_TransitionNext_Click');
           dispatch(goToNextOnboardingStep());
@@ -168,13 +172,15 @@ export function Description() {
     >
       <View style={styles.description}>
         <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
-          {t(`${PAGES}.DESCRIPTION.TITLE`)}
+          {t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.DESCRIPTION.TITLE')}
         </AppText>
         <View style={styles.illustration}>
           <View style={styles.glow} />
           <PairChartsPicture width={sw(130)} height={sw(234)} />
         </View>
-        <AppText style={styles.subtitle}>{t(`${PAGES}.DESCRIPTION.SUBTITLE`)}</AppText>
+        <AppText style={styles.subtitle}>
+          {t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.DESCRIPTION.SUBTITLE')}
+        </AppText>
       </View>
     </PageFrame>
   );

@@ -21,8 +21,6 @@ import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { ExpandableCard } from './read-more';
 
-const R = 'BIRTH_CHARTS_COMPATIBILITY';
-
 /** Bars below this share are orange, from it aqua. */
 export const GOOD_PERCENT = 55;
 export const barColor = (percents: number) =>
@@ -41,7 +39,7 @@ export function SignItem({
 }) {
   const { t } = useTranslation();
   if (!sign) return null;
-  const label = name || t(`${R}.REPORT.PARTNER`);
+  const label = name || t('BIRTH_CHARTS_COMPATIBILITY.REPORT.PARTNER');
   return (
     <View style={styles.sign} testID={testID}>
       <View style={styles.ring}>
@@ -62,7 +60,9 @@ export function SignItem({
           style={styles.edit}
           testID={`${testID}.edit`}
         >
-          <AppText style={styles.editText}>{t(`${R}.REPORT.BTN_EDIT`)}</AppText>
+          <AppText style={styles.editText}>
+            {t('BIRTH_CHARTS_COMPATIBILITY.REPORT.BTN_EDIT')}
+          </AppText>
         </Pressable>
       ) : null}
     </View>
@@ -76,7 +76,7 @@ export function ProgressItem({ percents, id }: { percents: number; id: string })
     <View style={styles.progress} testID={`bcc-report.aspect.${id}`}>
       <View style={styles.progressRow}>
         <AppText style={styles.progressTitle}>
-          {t(`${R}.REPORT.ASPECTS.${id.toUpperCase()}`)}
+          {t(`BIRTH_CHARTS_COMPATIBILITY.REPORT.ASPECTS.${id.toUpperCase()}`)}
         </AppText>
         <AppText style={styles.progressValue}>{`${percents}%`}</AppText>
       </View>
@@ -97,7 +97,11 @@ export function Report() {
   return (
     <View style={styles.report} testID="bcc-report.result">
       <View style={styles.pairRow}>
-        <SignItem sign={result.signs.user} name={t(`${R}.REPORT.YOU`)} testID="bcc-report.user" />
+        <SignItem
+          sign={result.signs.user}
+          name={t('BIRTH_CHARTS_COMPATIBILITY.REPORT.YOU')}
+          testID="bcc-report.user"
+        />
         <View style={styles.emblem}>
           <View style={styles.emblemGlow} />
           <AppText font="Philosopher" style={styles.percent} testID="bcc-report.percent">
@@ -133,7 +137,7 @@ export function DailyLoveHoroscopeBlock() {
           <View style={styles.loveGlow} />
           <AppText style={styles.date}>{dayjs().format('MMMM D')}</AppText>
           <AppText font="Philosopher" style={styles.blockTitle} accessibilityRole="header">
-            {t(`${R}.DAILY_LOVE_HOROSCOPES.TITLE`)}
+            {t('BIRTH_CHARTS_COMPATIBILITY.DAILY_LOVE_HOROSCOPES.TITLE')}
           </AppText>
           <HighLightText style={styles.text} highlightedTextStyle={styles.bold}>
             {id ? t(`COMPATIBILITY_LOVE_HOROSCOPES.HOROSCOPE_${id}`) : ''}
@@ -142,7 +146,7 @@ export function DailyLoveHoroscopeBlock() {
             <View style={styles.update}>
               <Icon name="update" size={sw(16)} color={LegacyColors.TOUPE} />
               <AppText style={styles.updateText}>
-                {t(`${R}.DAILY_LOVE_HOROSCOPES.UPDATE_SUBTITLE`)}
+                {t('BIRTH_CHARTS_COMPATIBILITY.DAILY_LOVE_HOROSCOPES.UPDATE_SUBTITLE')}
               </AppText>
             </View>
           ) : null}
@@ -163,7 +167,7 @@ export function CompatibilityInsightsBlock() {
       testID="bcc-report.insights"
     >
       <AppText font="Philosopher" style={styles.blockTitle} accessibilityRole="header">
-        {t(`${R}.COMPATIBILITY_INSIGHTS.TITLE`)}
+        {t('BIRTH_CHARTS_COMPATIBILITY.COMPATIBILITY_INSIGHTS.TITLE')}
       </AppText>
       <AppText style={styles.text}>{formatTextWithoutTags(insights ?? '')}</AppText>
     </ExpandableCard>

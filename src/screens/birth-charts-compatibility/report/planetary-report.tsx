@@ -17,8 +17,6 @@ import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { ExpandableCard } from './read-more';
 
-const P = 'BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT';
-
 /** The first paragraph of a text with markup: up to the first line break its tags leave. */
 export function firstParagraph(description: unknown): string {
   return formatTextWithoutTags(description).split('\n')[0]?.trim() ?? '';
@@ -50,23 +48,31 @@ export function Item({ data }: { data: PlanetaryReportItem }) {
         <PlanetPicture planet={data.planet} size={sw(48)} glyph={PLANETS[data.planet]} />
       </View>
       <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
-        {t(`${P}.PLANETS.${data.planet.toUpperCase()}`)}
+        {t(`BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.PLANETS.${data.planet.toUpperCase()}`)}
       </AppText>
       <HighLightText style={styles.signLine} highlightedTextStyle={styles.bold}>
-        {capitalizeWords(t(`${P}.YOU`, { sign: userSign }))}
+        {capitalizeWords(t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.YOU', { sign: userSign }))}
       </HighLightText>
       <HighLightText style={styles.signLine} highlightedTextStyle={styles.bold}>
-        {capitalizeWords(t(`${P}.PARTNER`, { sign: partnerSign }))}
+        {capitalizeWords(
+          t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.PARTNER', { sign: partnerSign }),
+        )}
       </HighLightText>
       {content.description ? (
         <AppText style={styles.text}>{formatTextWithoutTags(content.description)}</AppText>
       ) : null}
       <AppText style={styles.subheading}>
-        {t(`${P}.YOU_PLANET_SIGN`, { planet, sign: userSign })}
+        {t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.YOU_PLANET_SIGN', {
+          planet,
+          sign: userSign,
+        })}
       </AppText>
       {userText ? <AppText style={styles.text}>{userText}</AppText> : null}
       <AppText style={styles.subheading}>
-        {t(`${P}.PARTNER_PLANET_SIGN`, { planet, sign: partnerSign })}
+        {t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.PARTNER_PLANET_SIGN', {
+          planet,
+          sign: partnerSign,
+        })}
       </AppText>
       {partnerText ? <AppText style={styles.text}>{partnerText}</AppText> : null}
     </ExpandableCard>
@@ -79,9 +85,11 @@ export function PlanetaryReport() {
   return (
     <View style={styles.section} testID="bcc-report.planetary">
       <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
-        {t(`${P}.TITLE`)}
+        {t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.TITLE')}
       </AppText>
-      <AppText style={styles.subtitle}>{t(`${P}.SUBTITLE`)}</AppText>
+      <AppText style={styles.subtitle}>
+        {t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.SUBTITLE')}
+      </AppText>
       {report.map((item) => (
         <Item key={item.planet} data={item} />
       ))}
