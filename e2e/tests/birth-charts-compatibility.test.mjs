@@ -108,7 +108,7 @@ for (const viewport of VIEWPORTS) {
         assert.match((await page.textContent(byTestId('bcc-report.percent'))) ?? '', /^\d+%$/);
         assert.equal((await page.$$('[data-testid^="bcc-report.aspect."]')).length, 4);
         await page.waitForSelector(byTestId('bcc-report.planet.sun'));
-        assert.ok((await page.$$('[data-testid^="bcc-report.planet."]')).length >= 7);
+        assert.equal((await page.$$('[data-testid^="bcc-report.planet."]')).length, 7);
         // The fixture account is an Aries, and so is a partner born on 1 April.
         assert.deepEqual(requests(backend, PAIR).at(-1)?.query, {
           first_sign: 'aries',

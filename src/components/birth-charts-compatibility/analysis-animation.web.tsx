@@ -43,13 +43,18 @@ export function AnalysisAnimation({
   );
 }
 
-/** Each wheel starts at its side of the box and ends just past the middle (shares of its width). */
-const wheelKeyframes = (side: 1 | -1) => ({
+/**
+ * Each wheel starts at its side of the box and ends just past the middle. Places are shares of
+ * the box (the wheel is 46 % of its width, the box 80 % as high as wide), so the keyframes do
+ * not depend on the size.
+ */
+const wheelKeyframes = (from: number, to: number, turn: number) => ({
+  top: '21.25%',
   animationKeyframes: [
     {
-      '0%': { transform: [{ translateX: `${side * 58.7}%` }, { rotate: '0deg' }] },
-      '80%': { transform: [{ translateX: `${side * 18}%` }, { rotate: `${-side * 432}deg` }] },
-      '100%': { transform: [{ translateX: `${side * 18}%` }, { rotate: `${-side * 540}deg` }] },
+      '0%': { left: `${from}%`, transform: [{ rotate: '0deg' }] },
+      '80%': { left: `${to}%`, transform: [{ rotate: `${turn * 0.8}deg` }] },
+      '100%': { left: `${to}%`, transform: [{ rotate: `${turn}deg` }] },
     },
   ],
 });
@@ -58,8 +63,8 @@ const wheelKeyframes = (side: 1 | -1) => ({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   center: { position: 'absolute' },
-  left: wheelKeyframes(-1) as unknown as ViewStyle,
-  right: wheelKeyframes(1) as unknown as ViewStyle,
+  left: wheelKeyframes(0, 18.7, 540) as unknown as ViewStyle,
+  right: wheelKeyframes(54, 35.3, -540) as unknown as ViewStyle,
   glow: {
     animationKeyframes: [
       {
