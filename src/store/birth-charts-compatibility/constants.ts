@@ -1,6 +1,12 @@
 /** Ids, form fields and timings of the birth-charts compatibility feature. */
 import { Dimensions, Platform } from 'react-native';
 
+import {
+  BIRTHCHARTS_COM8TY_ONB_PAGES_IDS,
+  isOnboardingPageId,
+  type OnboardingPageId,
+} from './page-ids';
+
 export const PROFILE_PARAMS = {
   NAME: 'name',
   DATE: 'date',
@@ -9,15 +15,7 @@ export const PROFILE_PARAMS = {
 } as const;
 export type ProfileParam = (typeof PROFILE_PARAMS)[keyof typeof PROFILE_PARAMS];
 
-export const BIRTHCHARTS_COM8TY_ONB_PAGES_IDS = {
-  WELCOME: 'WELCOME',
-  PARTNER_INFO: 'PARTNER_INFO',
-  USER_INFO: 'USER_INFO',
-  DESCRIPTION: 'DESCRIPTION',
-  ANALYSIS: 'ANALYSIS',
-} as const;
-export type OnboardingPageId =
-  (typeof BIRTHCHARTS_COM8TY_ONB_PAGES_IDS)[keyof typeof BIRTHCHARTS_COM8TY_ONB_PAGES_IDS];
+export { BIRTHCHARTS_COM8TY_ONB_PAGES_IDS, isOnboardingPageId, type OnboardingPageId };
 
 const PAGES = BIRTHCHARTS_COM8TY_ONB_PAGES_IDS;
 
@@ -27,10 +25,6 @@ export const DEFAULT_BIRTHCHARTS_COM8TY_ONB_FLOW: readonly OnboardingPageId[] = 
   PAGES.DESCRIPTION,
   PAGES.ANALYSIS,
 ];
-
-export function isOnboardingPageId(value: unknown): value is OnboardingPageId {
-  return typeof value === 'string' && Object.values<string>(PAGES).includes(value);
-}
 
 export interface FormField {
   type: ProfileParam;

@@ -11,7 +11,7 @@ import { dayOfDate } from '@/src/utils/date/birth-values';
 
 import { storedFields, storedList, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
-import { isOnboardingPageId, type OnboardingPageId } from './constants';
+import { isOnboardingPageId, type OnboardingPageId } from './page-ids';
 
 export type { PlanetaryReportItem } from '@/services/birth-chart/types';
 
@@ -69,45 +69,60 @@ export const BIRTH_CHARTS_COMPATIBILITY_PERSIST: PersistRule = {
   allBut: ['onboardingFlow', 'onboardingStep'],
 };
 
-const nullable = <T>(schema: v.GenericSchema<unknown, T>) => v.nullable(schema);
-const isoDay = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/));
-const hhmm = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d$/));
-const loveId = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(10));
-const coordinate = v.union([v.pipe(v.number(), v.finite()), v.string()]);
-
-const partnerPlace: v.GenericSchema<unknown, PartnerPlace> = v.looseObject({
-  name: v.string(),
-  lat: coordinate,
-  lon: coordinate,
-  timezone: v.optional(v.number()),
-});
-
-const aspectId = v.picklist(['love', 'sex', 'family', 'friendship'] as const);
-
-const result: v.GenericSchema<unknown, BirthChartsCompatibilityResult> = v.object({
-  compatibilityLevelPercent: v.optional(v.number()),
-  aspects: v.array(v.object({ percent: v.number(), id: aspectId })),
-  signs: v.object({ user: v.string(), partner: v.string() }),
-});
+type Check<T> = (value: unknown) => value is T;
+const schema = <T>(check: Check<T>) => v.custom<T>(check);
+const orNull =
+  <T>(check: Check<T>): Check<T | null> =>
+  (value): value is T | null =>
+    value === null || check(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isRecordOf = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isDay = (value: unknown): value is string =>
+  isText(value) && /^\d{4}-\d{2}-\d{2}$/.test(value);
+const isTime = (value: unknown): value is string =>
+  isText(value) && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
+const isLoveId = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 10;
+const isPlace = (value: unknown): value is PartnerPlace =>
+  isRecordOf(value) &&
+  isText(value.name) &&
+  (isNumber(value.lat) || isText(value.lat)) &&
+  (isNumber(value.lon) || isText(value.lon)) &&
+  (value.timezone === undefined || isNumber(value.timezone));
+const ASPECT_IDS: readonly string[] = ['love', 'sex', 'family', 'friendship'];
+const isResult = (value: unknown): value is BirthChartsCompatibilityResult =>
+  isRecordOf(value) &&
+  (value.compatibilityLevelPercent === undefined || isNumber(value.compatibilityLevelPercent)) &&
+  Array.isArray(value.aspects) &&
+  value.aspects.every(
+    (aspect) =>
+      isRecordOf(aspect) && isNumber(aspect.percent) && ASPECT_IDS.includes(aspect.id as string),
+  ) &&
+  isRecordOf(value.signs) &&
+  isText(value.signs.user) &&
+  isText(value.signs.partner);
+const isReportItem = (value: unknown): value is PlanetaryReportItem =>
+  isRecordOf(value) && isText(value.planet) && isText(value.userSign) && isText(value.partnerSign);
 
 /** What each stored field must be to come back; a field that is not keeps its initial value. */
 export const BIRTH_CHARTS_COMPATIBILITY_STORED = storedFields<BirthChartsCompatibilitySliceState>({
-  compatibilityInsights: nullable(v.string()),
-  isWidgetVisible: v.boolean(),
-  loveHoroscopesActiveId: nullable(loveId),
-  loveHoroscopesUpdateDate: nullable(isoDay),
-  loveHoroscopesPlan: storedList(loveId),
-  onboardingIsCompleted: v.boolean(),
+  compatibilityInsights: schema(orNull(isText)),
+  isWidgetVisible: schema((value): value is boolean => typeof value === 'boolean'),
+  loveHoroscopesActiveId: schema(orNull(isLoveId)),
+  loveHoroscopesUpdateDate: schema(orNull(isDay)),
+  loveHoroscopesPlan: storedList(schema(isLoveId)),
+  onboardingIsCompleted: schema((value): value is boolean => typeof value === 'boolean'),
   partnerData: storedRecord<PartnerData>(EMPTY_PARTNER, {
-    name: nullable(v.string()),
-    date: nullable(isoDay),
-    place: nullable(partnerPlace),
-    time: nullable(hhmm),
+    name: schema(orNull(isText)),
+    date: schema(orNull(isDay)),
+    place: schema(orNull(isPlace)),
+    time: schema(orNull(isTime)),
   }),
-  planetaryReport: storedList(
-    v.looseObject({ planet: v.string(), userSign: v.string(), partnerSign: v.string() }),
-  ),
-  result: nullable(result),
+  planetaryReport: storedList(schema(isReportItem)),
+  result: schema(orNull(isResult)),
 });
 
 /** The action type strings; once released they never change. */

@@ -386,3 +386,20 @@ test('the partner, the plan and the flags come back after a restart and stay thr
   expect(state.onboardingFlow).toEqual([]);
   expect(state.onboardingStep).toBeNull();
 });
+
+test('stored fields of the wrong kind come back as they start, the others as stored', async () => {
+  const field = (value: unknown) => JSON.stringify(value);
+  const storage = createMemoryStorage({
+    birthChartsCompatibility: JSON.stringify({
+      partnerData: field({ name: 'Ann', date: '1 April', place: { name: 'X' }, time: '14:30' }),
+      result: field({ aspects: 'none' }),
+      loveHoroscopesPlan: field([3, 11, 'x', 5]),
+      onboardingIsCompleted: field(true),
+    }),
+  });
+  const state = (await createRestoredStore(storage)).getState().birthChartsCompatibility;
+  expect(state.partnerData).toEqual(partner({ name: 'Ann', time: '14:30' }));
+  expect(state.result).toBeNull();
+  expect(state.loveHoroscopesPlan).toEqual([3, 5]);
+  expect(state.onboardingIsCompleted).toBe(true);
+});
