@@ -227,12 +227,15 @@ const signedInSlices: SliceLoad = () =>
     // The stories row of the widget pages.
     import('@/src/store/stories/lazy-entry'),
     import('@/src/store/compatibility/injected-slices'),
-  ]).then(([moon, contentStories, stories, compatibility]) => [
+    // The birth-charts compatibility widget and banner.
+    import('@/src/store/birth-charts-compatibility/injected'),
+  ]).then(([moon, contentStories, stories, compatibility, birthChartsCompatibility]) => [
     moon.moonSlice,
     contentStories.contentStoriesSlice,
     stories.storiesSlice,
     compatibility.compatibilitySlice,
     compatibility.compatibilityReportsSlice,
+    birthChartsCompatibility.birthChartsCompatibilitySlice,
   ]);
 export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs), signedInSlices);
 export const DashboardStack = lazyScreen(
@@ -354,14 +357,21 @@ export const CompatibilityDashboard = lazyScreen(
 
 // Birth-charts compatibility: its onboarding, the report and the partner's data.
 const birthChartsCompatibility = () => import('@/src/screens/birth-charts-compatibility');
-export const BirthChartsCompatibilityOnboarding = lazyScreen(() =>
-  birthChartsCompatibility().then((f) => f.BirthChartsCompatibilityOnboarding),
+const birthChartsCompatibilitySlices: SliceLoad = () =>
+  import('@/src/store/birth-charts-compatibility/injected').then((slice) => [
+    slice.birthChartsCompatibilitySlice,
+  ]);
+export const BirthChartsCompatibilityOnboarding = lazyScreen(
+  () => birthChartsCompatibility().then((f) => f.BirthChartsCompatibilityOnboarding),
+  birthChartsCompatibilitySlices,
 );
-export const BirthChartsCompatibility = lazyScreen(() =>
-  birthChartsCompatibility().then((f) => f.BirthChartsCompatibility),
+export const BirthChartsCompatibility = lazyScreen(
+  () => birthChartsCompatibility().then((f) => f.BirthChartsCompatibility),
+  birthChartsCompatibilitySlices,
 );
-export const EditPartnerProfile = lazyScreen(() =>
-  birthChartsCompatibility().then((f) => f.EditPartnerProfile),
+export const EditPartnerProfile = lazyScreen(
+  () => birthChartsCompatibility().then((f) => f.EditPartnerProfile),
+  birthChartsCompatibilitySlices,
 );
 
 // The contact form and the questionnaire that leads to it.

@@ -9,60 +9,34 @@ import * as v from 'valibot';
 import type { PlanetaryReportItem } from '@/services/birth-chart/types';
 import { dayOfDate } from '@/src/utils/date/birth-values';
 
+import { lazySlice } from '../lazy-slices';
 import { storedFields, storedList, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { isOnboardingPageId, type OnboardingPageId } from './page-ids';
+import {
+  BIRTH_CHARTS_COMPATIBILITY_SLICE,
+  EMPTY_PARTNER,
+  initialState,
+  type BirthChartsCompatibilityResult,
+  type BirthChartsCompatibilitySliceState,
+  type PartnerData,
+  type PartnerPlace,
+} from './state';
 
 export type { PlanetaryReportItem } from '@/services/birth-chart/types';
 
 /** The device's local calendar day, "YYYY-MM-DD", when asked. */
 export const today = () => dayOfDate(new Date());
 
-/** A picked place: what the address picker gives. */
-export interface PartnerPlace {
-  name: string;
-  lat: number | string;
-  lon: number | string;
-  timezone?: number;
-}
-
-/** A person's birth data as the form edits it; only `date` is needed. */
-export interface PartnerData {
-  name: string | null;
-  /** "YYYY-MM-DD" */
-  date: string | null;
-  place: PartnerPlace | null;
-  /** "HH:mm", 24-hour */
-  time: string | null;
-}
-
-export type AspectId = 'love' | 'sex' | 'family' | 'friendship';
-
-export interface BirthChartsCompatibilityResult {
-  compatibilityLevelPercent?: number;
-  aspects: { percent: number; id: AspectId }[];
-  /** Both sun signs as lower-case ids. */
-  signs: { user: string; partner: string };
-}
-
-export const EMPTY_PARTNER: PartnerData = { name: null, date: null, place: null, time: null };
-
-export const initialState = {
-  compatibilityInsights: null as string | null,
-  isWidgetVisible: true,
-  loveHoroscopesActiveId: null as number | null,
-  /** "YYYY-MM-DD", the local day the active id was set. */
-  loveHoroscopesUpdateDate: null as string | null,
-  loveHoroscopesPlan: [] as number[],
-  onboardingFlow: [] as OnboardingPageId[],
-  onboardingIsCompleted: false,
-  onboardingStep: null as OnboardingPageId | null,
-  partnerData: EMPTY_PARTNER,
-  planetaryReport: [] as PlanetaryReportItem[],
-  result: null as BirthChartsCompatibilityResult | null,
-};
-
-export type BirthChartsCompatibilitySliceState = typeof initialState;
+export {
+  EMPTY_PARTNER,
+  initialState,
+  type AspectId,
+  type BirthChartsCompatibilityResult,
+  type BirthChartsCompatibilitySliceState,
+  type PartnerData,
+  type PartnerPlace,
+} from './state';
 
 /** The onboarding's pages are chosen anew at every launch. */
 export const BIRTH_CHARTS_COMPATIBILITY_PERSIST: PersistRule = {
@@ -190,4 +164,10 @@ export const birthChartsCompatibilityReducer = withStoredFields(
         planetaryReport: payload,
       }));
   }),
+);
+
+export const birthChartsCompatibilitySlice = lazySlice(
+  BIRTH_CHARTS_COMPATIBILITY_SLICE,
+  BIRTH_CHARTS_COMPATIBILITY_PERSIST,
+  birthChartsCompatibilityReducer,
 );

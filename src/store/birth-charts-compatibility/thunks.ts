@@ -22,6 +22,7 @@ import {
 } from './constants';
 import { getPartnerZodiacSign, getUserProfileData, selectPartnerData } from './selectors';
 import {
+  birthChartsCompatibilitySlice,
   setCompatibilityInsights,
   setLoveHoroscopeActiveId,
   setLoveHoroscopesPlan,
@@ -50,7 +51,9 @@ export function isEmptyValue(value: unknown): boolean {
  * it is missing); once finished, turns the daily love horoscope.
  */
 export const initBirthChartsCompatibility =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { slices }) => {
+    await slices.inject(birthChartsCompatibilitySlice);
     const state = getState();
     if (state.birthChartsCompatibility.onboardingIsCompleted) {
       dispatch(generateDailyLoveHoroscopes());
