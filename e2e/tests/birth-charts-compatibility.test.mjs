@@ -46,6 +46,16 @@ async function overlayGone(page) {
   );
 }
 
+/**
+ * The partner's birth record of the last request to the chart service's pair report.
+ * @param {import('../helpers.mjs').Backend} backend
+ * @returns {{ date?: string, time?: string } | undefined}
+ */
+const partnerBirthOf = (backend) =>
+  /** @type {{ partnerBirth?: { date?: string, time?: string } } | undefined} */ (
+    requests(backend, SERVICE).at(-1)?.body
+  )?.partnerBirth;
+
 /** @param {import('playwright-core').Page} page @param {string} id */
 const isDisabled = async (page, id) =>
   (await page.getAttribute(byTestId(id), 'aria-disabled')) === 'true';
@@ -114,9 +124,9 @@ for (const viewport of VIEWPORTS) {
           first_sign: 'aries',
           second_sign: 'aries',
         });
-        const asked = requests(backend, SERVICE).at(-1)?.body;
-        assert.deepEqual(asked?.partnerBirth?.date, '1995-04-01');
-        assert.equal(asked?.partnerBirth?.time, '12:00');
+        const asked = partnerBirthOf(backend);
+        assert.equal(asked?.date, '1995-04-01');
+        assert.equal(asked?.time, '12:00');
         await expectNoSeriousAxeFindings(page, { name: 'birth-charts report' });
         await screenshot(page, `bcc-report-${size}`);
         await page.locator(byTestId('bcc-report.planetary')).scrollIntoViewIfNeeded();
@@ -172,7 +182,7 @@ test("a failed planetary report, then editing only the partner's birth time relo
     await page.waitForSelector(`${byTestId('bcc-report')} >> visible=true`);
     await page.waitForSelector(byTestId('bcc-report.planet.sun'), { timeout: 30000 });
     assert.equal(requests(backend, SERVICE).length, serviceCalls + 1);
-    assert.equal(requests(backend, SERVICE).at(-1)?.body?.partnerBirth?.time, '14:30');
+    assert.equal(partnerBirthOf(backend)?.time, '14:30');
     assert.equal(requests(backend, PAIR).length, pairCalls, 'the pair score is not asked again');
   });
 });
