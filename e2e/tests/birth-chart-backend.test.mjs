@@ -163,7 +163,8 @@ test('the other methods answer for any birth', async () => {
     userBirth: birth,
     partnerBirth: { date: '1992-02-03', time: '', location: madrid },
   });
-  assert.equal(pair.json.data.length, 10);
+  // The Sun to Saturn, the planets the report has headings for.
+  assert.equal(pair.json.data.length, 7);
   assert.deepEqual(Object.keys(pair.json.data[0]).slice(0, 3), [
     'planet',
     'userSign',

@@ -275,7 +275,8 @@ export function registerBirthChart(router) {
       const partner = birthOf(body.partnerBirth, 'partnerBirth');
       const ours = skyOf(user.at);
       const theirs = skyOf(partner.at);
-      return PLANETS.map((planet) => ({
+      // The report compares the seven planets the eye sees, the Sun to Saturn.
+      return PLANETS.slice(0, 7).map((planet) => ({
         planet,
         userSign: placeOf(ours[planet] ?? 0).sign,
         partnerSign: placeOf(theirs[planet] ?? 0).sign,

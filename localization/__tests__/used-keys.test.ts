@@ -70,6 +70,31 @@ const BIORHYTHM_TYPES = ['PHYSICAL', 'EMOTIONAL', 'INTELLECTUAL'];
 /** Keys built at run time, each with why. */
 const DYNAMIC_KEYS: readonly DynamicKey[] = [
   { pattern: 'BIRTH_CHART.TOP_TAB_*', reason: 'a birth-chart top tab named by its id' },
+  {
+    pattern: 'BIRTH_CHARTS_COMPATIBILITY.FORM.*.TITLE',
+    reason: "a birth-data field's title, by field",
+    values: ['NAME', 'DATE', 'PLACE', 'TIME'],
+  },
+  {
+    pattern: 'BIRTH_CHARTS_COMPATIBILITY.FORM.*.SUBTITLE',
+    reason: "a birth-data field's placeholder, by field",
+    values: ['NAME', 'DATE', 'PLACE', 'TIME'],
+  },
+  {
+    pattern: 'BIRTH_CHARTS_COMPATIBILITY.REPORT.ASPECTS.*',
+    reason: "a pair score bar's title, by aspect",
+    values: ['LOVE', 'SEX', 'FAMILY', 'FRIENDSHIP'],
+  },
+  {
+    pattern: 'COMPATIBILITY_LOVE_HOROSCOPES.HOROSCOPE_*',
+    reason: "the day's love text, by its id",
+    values: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+  },
+  {
+    pattern: 'BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.PLANETS.*',
+    reason: "a planetary report card's heading, by planet",
+    values: ['SUN', 'MOON', 'MERCURY', 'VENUS', 'MARS', 'JUPITER', 'SATURN'],
+  },
   { pattern: 'BIRTH_CHART.ONBOARDING.*.*', reason: 'a birth-chart onboarding page and its part' },
   { pattern: 'TRANSITS.*', reason: 'a transit list named by its term' },
   { pattern: 'BIRTH_CHART.TRANSITS.TIMER.*', reason: 'a part of the next-transit countdown' },

@@ -3,6 +3,7 @@
  * bundle, so every declared lazy slice is part of the root reducer there, restored with it.
  */
 import { bestMatchesSlice } from './best-matches/slice';
+import { birthChartsCompatibilitySlice } from './birth-charts-compatibility/slice';
 import { calendarsSlice } from './calendars/slice';
 import { compatibilitySlice } from './compatibility/slice';
 import { compatibilityReportsSlice } from './compatibility-reports/slice';
@@ -30,6 +31,7 @@ export const eagerSlices: readonly LazySlice<string, any>[] = [
   compatibilitySlice,
   surveySlice,
   messengersSlice,
+  birthChartsCompatibilitySlice,
   contentStoriesSlice,
   moonSlice,
   tarotSlice,

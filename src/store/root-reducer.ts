@@ -19,10 +19,7 @@ import { BADGES_PERSIST, badgesReducer } from './badges/slice';
 import { BEST_MATCHES_SLICE } from './best-matches/state';
 import { BIORHYTHMS_PERSIST, biorhythmsReducer } from './biorhythms/slice';
 import { BIRTH_CHART_PERSIST, birthChartReducer } from './birth-chart/slice';
-import {
-  BIRTH_CHARTS_COMPATIBILITY_PERSIST,
-  birthChartsCompatibilityReducer,
-} from './birth-charts-compatibility/slice';
+import { BIRTH_CHARTS_COMPATIBILITY_SLICE } from './birth-charts-compatibility/state';
 import { CALENDARS_SLICE } from './calendars/state';
 import { COMPATIBILITY_SLICE } from './compatibility/state';
 import { COMPATIBILITY_REPORTS_SLICE } from './compatibility-reports/state';
@@ -83,6 +80,7 @@ export const LAZY_SLICES: readonly LazySliceDeclaration[] = [
   COMPATIBILITY_SLICE,
   SURVEY_SLICE,
   MESSENGERS_SLICE,
+  BIRTH_CHARTS_COMPATIBILITY_SLICE,
   CONTENT_STORIES_SLICE,
   MOON_SLICE,
 ];
@@ -146,11 +144,7 @@ export function createRootReducer(
     ),
     messengers: lazy(MESSENGERS_SLICE),
     astroCalendar: persist('astroCalendar', ASTRO_CALENDAR_PERSIST, astroCalendarReducer),
-    birthChartsCompatibility: persist(
-      'birthChartsCompatibility',
-      BIRTH_CHARTS_COMPATIBILITY_PERSIST,
-      birthChartsCompatibilityReducer,
-    ),
+    birthChartsCompatibility: lazy(BIRTH_CHARTS_COMPATIBILITY_SLICE),
     contentStories: lazy(CONTENT_STORIES_SLICE),
     moon: lazy(MOON_SLICE),
   });

@@ -94,7 +94,7 @@ export const BIRTH_CHARTS_COMPATIBILITY = {
           "Preparing your partner's birth chart",
           'Comparing your planetary placements',
           'Calculating your compatibility score',
-          'Preparing your report',
+          'Creating a detailed report',
         ],
       },
     },

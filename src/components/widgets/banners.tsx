@@ -17,6 +17,10 @@ import type { WidgetHostProps } from './types';
 /** The screens of the daily tab: there the birth-charts compatibility widget stands instead. */
 const DAILY_SCREENS: readonly string[] = [routeNames.HOME, routeNames.OLD_DASHBOARD];
 
+/** Whether the focused screen is one of the daily tab's (where widget and banner take turns). */
+export const isOnDailyTab = (route = getCurrentRouteName()): boolean =>
+  DAILY_SCREENS.includes(route ?? '');
+
 const selectPickIsEmpty = (state: RootState) => {
   const pick = state.compatibility.pick as { leftPick?: unknown; rightPick?: unknown };
   return !pick?.leftPick && !pick?.rightPick;
@@ -96,8 +100,7 @@ export function BirthChartBanner({ style }: WidgetHostProps) {
 /** Hidden on the daily tab while the flow's own widget still shows there. */
 export function BirthChartsCompatibilityBanner({ style }: WidgetHostProps) {
   const flow = useAppSelector(selectBirthChartsCompatibility);
-  const onDailyTab = DAILY_SCREENS.includes(getCurrentRouteName() ?? '');
-  if (onDailyTab && flow.isWidgetVisible) return null;
+  if (isOnDailyTab() && flow.isWidgetVisible) return null;
   return (
     <BannerSmall
       style={[styles.banner, style]}

@@ -9,6 +9,8 @@ import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advis
 import { BiorhythmWidget } from '@/src/components/biorhythm/biorhythm-widget';
 import {
   BestMatchesWidget,
+  BirthChartsCompatibilityWidget,
+  CompatibilityWidget,
   ZodiacCompatibilityWidget,
 } from '@/src/components/compatibility-widgets';
 import {
@@ -83,6 +85,8 @@ const TAROT_VIEWS: Registry = {
 const COMPATIBILITY_VIEWS: Registry = {
   [WIDGETS.ZODIAC]: ZodiacCompatibilityWidget,
   [WIDGETS.BEST_MATCHES]: BestMatchesWidget,
+  [WIDGETS.COMPATIBILITY]: CompatibilityWidget,
+  [WIDGETS.BIRTH_CHARTS_COMPATIBILITY]: BirthChartsCompatibilityWidget,
 };
 
 // Biorhythms

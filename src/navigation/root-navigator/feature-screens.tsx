@@ -110,7 +110,14 @@ export { StoryContent } from '@/src/screens/stories';
 // Sign compatibility and best matches.
 export {
   BestMatches,
+  CompatibilityDashboard,
   CompatibilityResultScreen,
   CompatibilityScreen,
   SignBestMatches,
 } from '@/src/screens/compatibility';
+// Birth-charts compatibility: its onboarding, the report and the partner's data.
+export {
+  BirthChartsCompatibility,
+  BirthChartsCompatibilityOnboarding,
+  EditPartnerProfile,
+} from '@/src/screens/birth-charts-compatibility';

@@ -227,12 +227,15 @@ const signedInSlices: SliceLoad = () =>
     // The stories row of the widget pages.
     import('@/src/store/stories/lazy-entry'),
     import('@/src/store/compatibility/injected-slices'),
-  ]).then(([moon, contentStories, stories, compatibility]) => [
+    // The birth-charts compatibility widget and banner.
+    import('@/src/store/birth-charts-compatibility/injected'),
+  ]).then(([moon, contentStories, stories, compatibility, birthChartsCompatibility]) => [
     moon.moonSlice,
     contentStories.contentStoriesSlice,
     stories.storiesSlice,
     compatibility.compatibilitySlice,
     compatibility.compatibilityReportsSlice,
+    birthChartsCompatibility.birthChartsCompatibilitySlice,
   ]);
 export const MainTabs = lazyScreen(() => signedIn().then((f) => f.MainTabs), signedInSlices);
 export const DashboardStack = lazyScreen(
@@ -341,6 +344,34 @@ export const BestMatches = lazyScreen(
 export const SignBestMatches = lazyScreen(
   () => compatibility().then((f) => f.SignBestMatches),
   compatibilitySlices,
+);
+// The compatibility tab: its widgets read what the dashboard's do, and the best matches.
+export const CompatibilityDashboard = lazyScreen(
+  () => compatibility().then((f) => f.CompatibilityDashboard),
+  () =>
+    Promise.all([signedInSlices(), compatibilitySlices()]).then(([signedIn, own]) => [
+      ...signedIn,
+      ...own,
+    ]),
+);
+
+// Birth-charts compatibility: its onboarding, the report and the partner's data.
+const birthChartsCompatibility = () => import('@/src/screens/birth-charts-compatibility');
+const birthChartsCompatibilitySlices: SliceLoad = () =>
+  import('@/src/store/birth-charts-compatibility/injected').then((slice) => [
+    slice.birthChartsCompatibilitySlice,
+  ]);
+export const BirthChartsCompatibilityOnboarding = lazyScreen(
+  () => birthChartsCompatibility().then((f) => f.BirthChartsCompatibilityOnboarding),
+  birthChartsCompatibilitySlices,
+);
+export const BirthChartsCompatibility = lazyScreen(
+  () => birthChartsCompatibility().then((f) => f.BirthChartsCompatibility),
+  birthChartsCompatibilitySlices,
+);
+export const EditPartnerProfile = lazyScreen(
+  () => birthChartsCompatibility().then((f) => f.EditPartnerProfile),
+  birthChartsCompatibilitySlices,
 );
 
 // The contact form and the questionnaire that leads to it.

@@ -1,6 +1,6 @@
 /**
  * The root route "main": the main tabs with the tab screens of the other families, each loaded
- * with its own family. A tab whose feature is not built yet shows the placeholder.
+ * with its own family.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
@@ -12,18 +12,18 @@ import { routeNames as r } from '@/src/navigation/routes';
 import {
   AdvisorsTab,
   BirthChart,
+  CompatibilityDashboard,
   CompatibilityScreen,
   Guides,
   Horoscopes,
   MainTabs,
-  PlaceholderScreen,
 } from './feature-screens';
 
 const OTHER_TAB_SCREENS = {
   [r.HOROSCOPES]: Horoscopes,
   [r.COMPATIBILITY]: CompatibilityScreen,
   [r.GUIDES]: Guides,
-  [r.COMPATIBILITY_DASHBOARD]: PlaceholderScreen,
+  [r.COMPATIBILITY_DASHBOARD]: CompatibilityDashboard,
   [r.BIRTH_CHART]: BirthChart,
   [r.ADVISORS]: AdvisorsTab,
 };

@@ -1,7 +1,224 @@
+/**
+ * The birth-charts compatibility thunks: the onboarding's pages and moves, the pair score and
+ * the planetary report, the daily love horoscope's rotation and the partner's updates.
+ */
+import { AppAnalytics } from '@/services/analytics';
+import { BirthChartService } from '@/services/birth-chart/client';
+import { DEFAULT_DATE, DEFAULT_TIME } from '@/services/birth-chart/constants';
+import type { AstroLocation } from '@/services/birth-chart/types';
+import { getCompatibility } from '@/services/compatibility';
+import { back, replace } from '@/src/navigation/navigation-ref';
+import { routeNames } from '@/src/navigation/routes';
+import { shuffle } from '@/src/utils/random';
+
+import { getAstroInputs } from '../birth-chart/astro-inputs';
+import { selectZodiacSign } from '../profile/selectors';
+import { updateProfile } from '../profile/thunks';
 import type { AppThunk } from '../types';
+import {
+  BIRTHCHARTS_COM8TY_ONB_PAGES_IDS,
+  DAILY_LOVE_HOROSCOPES_LIST,
+  DEFAULT_BIRTHCHARTS_COM8TY_ONB_FLOW,
+} from './constants';
+import { getPartnerZodiacSign, getUserProfileData, selectPartnerData } from './selectors';
+import {
+  birthChartsCompatibilitySlice,
+  setCompatibilityInsights,
+  setLoveHoroscopeActiveId,
+  setLoveHoroscopesPlan,
+  setOnboardingFlow,
+  setOnboardingIsCompleted,
+  setOnboardingStep,
+  setPlanetaryReport,
+  setResult,
+  today,
+  updatePartnerData,
+  type PartnerData,
+  type PartnerPlace,
+} from './slice';
+
+export { setWidgetVisible, updatePartnerData } from './slice';
+
+/** Null, the empty text and a record without fields count as missing. */
+export function isEmptyValue(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
 
 /**
- * Generates the daily love horoscopes or prepares their onboarding. The compatibility feature
- * brings it; resolves at once until then.
+ * Chooses the onboarding's pages while it is unfinished (the user's own data first when any of
+ * it is missing); once finished, turns the daily love horoscope.
  */
-export const initBirthChartsCompatibility = (): AppThunk<Promise<void>> => async () => undefined;
+export const initBirthChartsCompatibility =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { slices }) => {
+    await slices.inject(birthChartsCompatibilitySlice);
+    const state = getState();
+    if (state.birthChartsCompatibility.onboardingIsCompleted) {
+      dispatch(generateDailyLoveHoroscopes());
+      return;
+    }
+    const user = getUserProfileData(state);
+    const incomplete = [user.name, user.date, user.place, user.time].some(isEmptyValue);
+    const flow = incomplete
+      ? [BIRTHCHARTS_COM8TY_ONB_PAGES_IDS.USER_INFO, ...DEFAULT_BIRTHCHARTS_COM8TY_ONB_FLOW]
+      : [...DEFAULT_BIRTHCHARTS_COM8TY_ONB_FLOW];
+    dispatch(setOnboardingFlow(flow));
+  };
+
+/** The next page, or the end of the onboarding after the last one. */
+export const goToNextOnboardingStep = (): AppThunk => (dispatch, getState) => {
+  const { onboardingFlow: flow, onboardingStep: step } = getState().birthChartsCompatibility;
+  const index = step ? flow.indexOf(step) : -1;
+  const next = index === -1 ? flow[0] : flow[index + 1];
+  if (!next) {
+    dispatch(completeOnboarding());
+    return;
+  }
+  dispatch(setOnboardingStep(next));
+};
+
+/** The previous page; on the first one, leaves the onboarding screen with the step kept. */
+export const goToPrevOnboardingStep = (): AppThunk => (dispatch, getState) => {
+  const { onboardingFlow: flow, onboardingStep: step } = getState().birthChartsCompatibility;
+  const index = step ? flow.indexOf(step) : -1;
+  const previous = index > 0 ? flow[index - 1] : undefined;
+  if (!previous) {
+    back();
+    return;
+  }
+  dispatch(setOnboardingStep(previous));
+};
+
+/** Finishes the onboarding and puts the report in its place. */
+export const completeOnboarding = (): AppThunk => (dispatch) => {
+  AppAnalytics.track('BirthChartsCompatibilityOnb_Completed');
+  dispatch(setOnboardingIsCompleted());
+  dispatch(generateDailyLoveHoroscopes());
+  replace(routeNames.BIRTHCHARTS_COM8TY);
+};
+
+/** Turns the love horoscope by one text on a new local day; a first run makes the plan. */
+export const generateDailyLoveHoroscopes = (): AppThunk => (dispatch, getState) => {
+  const {
+    loveHoroscopesActiveId: active,
+    loveHoroscopesUpdateDate: updated,
+    loveHoroscopesPlan: plan,
+  } = getState().birthChartsCompatibility;
+  if (active === null || !updated || plan.length === 0) {
+    dispatch(setLoveHoroscopesPlan(shuffle(DAILY_LOVE_HOROSCOPES_LIST)));
+    return;
+  }
+  if (updated === today()) return;
+  const index = plan.indexOf(active);
+  const next = index === -1 ? plan[0] : plan[index + 1];
+  if (next !== undefined) dispatch(setLoveHoroscopeActiveId(next));
+  else dispatch(updateLoveHoroscopesPlan());
+};
+
+/** A new plan: the other nine texts in a random order, then the active one last. */
+export const updateLoveHoroscopesPlan = (): AppThunk => (dispatch, getState) => {
+  const active = getState().birthChartsCompatibility.loveHoroscopesActiveId;
+  const others = DAILY_LOVE_HOROSCOPES_LIST.filter((id) => id !== active);
+  dispatch(setLoveHoroscopesPlan(active === null ? shuffle(others) : [...shuffle(others), active]));
+};
+
+const percentOf = (value: number | undefined) => (typeof value === 'number' ? value : 0);
+
+/**
+ * Loads the pair score of the user's and the partner's sun signs. Does nothing while either
+ * sign is missing; a failed or empty answer keeps what was stored. Never rejects.
+ */
+export const loadBirthChartsCompatibilityData =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const userSign = selectZodiacSign(getState());
+    const partnerSign = getPartnerZodiacSign(getState());
+    if (!userSign || !partnerSign) return;
+    try {
+      const answer = await getCompatibility(userSign, partnerSign);
+      if (Object.keys(answer).length === 0) return;
+      dispatch(
+        setResult({
+          compatibilityLevelPercent: answer.compatibilityLevel?.percent,
+          aspects: [
+            { id: 'love', percent: percentOf(answer.compatibility_aspects_love_percent) },
+            { id: 'sex', percent: percentOf(answer.wheel_of_balance_sexual_percent) },
+            { id: 'family', percent: percentOf(answer.compatibility_aspects_marriage_percent) },
+            {
+              id: 'friendship',
+              percent: percentOf(answer.compatibility_aspects_teamwork_percent),
+            },
+          ],
+          signs: { user: userSign.toLowerCase(), partner: partnerSign.toLowerCase() },
+        }),
+      );
+      dispatch(setCompatibilityInsights(answer.overview ?? ''));
+    } catch {
+      // The last score stays.
+    }
+  };
+
+const locationOf = (place: PartnerPlace): AstroLocation => ({
+  name: place.name,
+  lat: Number(place.lat),
+  lon: Number(place.lon),
+  ...(place.timezone === undefined ? null : { timezone: place.timezone }),
+});
+
+/**
+ * Loads the planet-by-planet report of both birth charts; stores it only when the service
+ * answers with success. Rejects only if the inputs' thunk or the service client does, which
+ * they never do.
+ */
+export const loadPlanetaryReport = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { date, time, place } = selectPartnerData(getState());
+  const inputs = await dispatch(getAstroInputs());
+  const answer = await BirthChartService.getCompatibility({
+    userBirth: inputs.birth,
+    partnerBirth: {
+      date: date || DEFAULT_DATE,
+      time: time || DEFAULT_TIME,
+      location: place?.name ? locationOf(place) : inputs.current.location,
+    },
+  });
+  if (answer.success) dispatch(setPlanetaryReport(answer.data));
+};
+
+/**
+ * Stores the partner's new data and reloads what depends on it: the planetary report (not
+ * awaited) for a new date, time or place, a new love plan for a new date or place, and the pair
+ * score (awaited) for a new date. Unchanged data does nothing. Never rejects.
+ */
+export const updatePartnerProfile =
+  (data: PartnerData): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const stored = selectPartnerData(getState());
+    const changed = (key: keyof PartnerData) => stored[key] !== data[key];
+    if (!(['name', 'date', 'place', 'time'] as const).some(changed)) return;
+    AppAnalytics.track('BirthChartsCompatibility_PartnersInfo_Updated');
+    dispatch(updatePartnerData(data));
+    if (changed('date') || changed('time') || changed('place')) {
+      dispatch(loadPlanetaryReport()).catch(() => undefined);
+    }
+    if (changed('date') || changed('place')) dispatch(updateLoveHoroscopesPlan());
+    if (changed('date')) await dispatch(loadBirthChartsCompatibilityData());
+  };
+
+/** Sends the user's own birth data to the profile; a failed update is left to the profile. */
+export const updateUserData =
+  (data: PartnerData): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await dispatch(
+        updateProfile({
+          name: data.name ?? undefined,
+          date: data.date ?? undefined,
+          time: data.time ?? undefined,
+          place: data.place ?? undefined,
+        }),
+      );
+    } catch {
+      // The profile records its own failure.
+    }
+  };

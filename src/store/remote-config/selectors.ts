@@ -163,6 +163,15 @@ export const selectAstroEventsSections = sectionsParam('astroEventsSections');
 export const selectIsOldHomeScreenEnabled = flagParam('isOldHomeScreenEnabled');
 export const selectAstrocartographyWidgetRoute = textParam('astrocartographyWidgetRoute');
 export const selectBirthChartBannerTargetTab = textParam('birthChartBannerTargetTab');
+/** The compatibility tab's widget ids in their order; none when the stored value is no list. */
+export const selectCompatibilityWidgets = createSelector(
+  [
+    (state: WithRemoteConfig): unknown =>
+      state.remoteConfig.remoteConfigParams.compatibilityWidgets,
+  ],
+  (value): string[] =>
+    Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [],
+);
 /** The readings tab's ids in their order; the default when the stored value is no list. */
 export const selectReadingsWidgets = createSelector(
   [

@@ -1,0 +1,59 @@
+/**
+ * The `birthChartsCompatibility` slice's state, which the first load carries: the slice itself
+ * loads with the feature's screens and its start-up step.
+ */
+import type { PlanetaryReportItem } from '@/services/birth-chart/types';
+
+import { declareLazySlice } from '../lazy-slices';
+import type { OnboardingPageId } from './page-ids';
+
+/** A picked place: what the address picker gives. */
+export interface PartnerPlace {
+  name: string;
+  lat: number | string;
+  lon: number | string;
+  timezone?: number;
+}
+
+/** A person's birth data as the form edits it; only `date` is needed. */
+export interface PartnerData {
+  name: string | null;
+  /** "YYYY-MM-DD" */
+  date: string | null;
+  place: PartnerPlace | null;
+  /** "HH:mm", 24-hour */
+  time: string | null;
+}
+
+export type AspectId = 'love' | 'sex' | 'family' | 'friendship';
+
+export interface BirthChartsCompatibilityResult {
+  compatibilityLevelPercent?: number;
+  aspects: { percent: number; id: AspectId }[];
+  /** Both sun signs as lower-case ids. */
+  signs: { user: string; partner: string };
+}
+
+export const EMPTY_PARTNER: PartnerData = { name: null, date: null, place: null, time: null };
+
+export const initialState = {
+  compatibilityInsights: null as string | null,
+  isWidgetVisible: true,
+  loveHoroscopesActiveId: null as number | null,
+  /** "YYYY-MM-DD", the local day the active id was set. */
+  loveHoroscopesUpdateDate: null as string | null,
+  loveHoroscopesPlan: [] as number[],
+  onboardingFlow: [] as OnboardingPageId[],
+  onboardingIsCompleted: false,
+  onboardingStep: null as OnboardingPageId | null,
+  partnerData: EMPTY_PARTNER,
+  planetaryReport: [] as PlanetaryReportItem[],
+  result: null as BirthChartsCompatibilityResult | null,
+};
+
+export type BirthChartsCompatibilitySliceState = typeof initialState;
+
+export const BIRTH_CHARTS_COMPATIBILITY_SLICE = declareLazySlice(
+  'birthChartsCompatibility',
+  initialState,
+);
