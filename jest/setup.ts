@@ -3,6 +3,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// The animation runtime has no native part under jest: its mocks run worklets as plain functions,
+// and animations land on their target at once.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The mock's `interpolate` answers nothing; the real one is a plain function.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  interpolate: jest.requireActual('react-native-reanimated/src/interpolation').interpolate,
+}));
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -11,6 +11,7 @@ import { webBundleSizes } from '../bench/size.mjs';
 import { runBrowserTests, runNodeTests, testFiles } from './e2e.mjs';
 import { ensureDependencies, root } from './ensure.mjs';
 import { exportWeb } from './export-web.mjs';
+import { checkIosPrebuild } from './ios-prebuild.mjs';
 
 const only = process.argv.slice(2);
 const out = path.join(root, 'test-output');
@@ -88,6 +89,9 @@ step('tools', () => {
   failed += result.failed;
   if (!result.ok) throw new Error('tool tests failed');
 });
+// The iOS project's wiring (the widget bridge module and its app group), from a prebuild in a
+// temporary copy; a few seconds, no network.
+step('ios-prebuild', () => checkIosPrebuild());
 step('web-export', () => {
   exportWeb();
   const sizes = webBundleSizes();

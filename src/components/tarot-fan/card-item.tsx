@@ -5,11 +5,20 @@
  * stands and leaves the fan; its copy flies on from there.
  */
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { CardTemplate } from '@/src/components/tarot';
 import { DEFAULT_CARD_HEIGHT, DEFAULT_CARD_WIDTH } from '@/src/store/tarot/constants';
 
+import { rotationOf } from './fan-motion';
 import { getCardPosition, getGlobalPosition, type PagePosition } from './geometry';
 
 export interface CardItemProps {
@@ -17,9 +26,9 @@ export interface CardItemProps {
   angle: number;
   nextCardIsMissing: boolean;
   radius: number;
-  /** The fan's rotation, in degrees. */
-  rotation:
-    Animated.AnimatedInterpolation<number> | Animated.Value | Animated.AnimatedAddition<number>;
+  /** The fan's angle and its entrance progress, on the animation runtime. */
+  rotor: SharedValue<number>;
+  entrance: SharedValue<number>;
   /** Claims the fan for this card; false when it is taken already. */
   tryTake: () => boolean;
   /** Whether a swipe ran since the pointer came down (its release is no press). */
@@ -36,14 +45,15 @@ export const CardItem = memo(function CardItem({
   angle,
   nextCardIsMissing,
   radius,
-  rotation,
+  rotor,
+  entrance,
   tryTake,
   wasSwiped,
   onPress,
   setCardPosition,
   label,
 }: CardItemProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
   const [isInactive, setInactive] = useState(false);
   const taken = useRef(false);
   const mark = useRef<View>(null);
@@ -51,53 +61,50 @@ export const CardItem = memo(function CardItem({
   useEffect(
     () => () => {
       alive.current = false;
-      progress.stopAnimation();
+      cancelAnimation(progress);
     },
     [progress],
   );
 
+  // r: the turn that sets the card upright on the screen, read on every frame.
+  const lift = useAnimatedStyle(() => {
+    const p = progress.get();
+    const upright = -(rotationOf(rotor.get(), entrance.get()) + angle);
+    const shiftAcross = nextCardIsMissing ? 0 : p * (upright - DEFAULT_CARD_WIDTH / 2);
+    return {
+      transform: [
+        { translateY: (p * -DEFAULT_CARD_HEIGHT) / 2 },
+        { translateX: shiftAcross },
+        { rotate: `${3 + p * (upright - 3)}deg` },
+      ],
+    };
+  });
+
   if (isInactive) return null;
 
-  // r: the turn that sets the card upright on the screen, read on every frame.
-  const upright = Animated.multiply(Animated.add(rotation, angle), -1);
-  const shiftAcross = nextCardIsMissing
-    ? 0
-    : Animated.multiply(progress, Animated.add(upright, -DEFAULT_CARD_WIDTH / 2));
-  const turn = Animated.add(3, Animated.multiply(progress, Animated.add(upright, -3))).interpolate({
-    inputRange: [-720, 720],
-    outputRange: ['-720deg', '720deg'],
-  });
-  const shiftAlong = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, -DEFAULT_CARD_HEIGHT / 2],
-  });
+  const measure = () => {
+    if (!alive.current) return;
+    void getGlobalPosition(mark.current).then((position) => {
+      if (!alive.current) return;
+      setCardPosition(position);
+      requestAnimationFrame(() => alive.current && setInactive(true));
+    });
+  };
 
   const press = () => {
     if (taken.current || wasSwiped() || !tryTake()) return;
     taken.current = true;
     onPress(id);
-    Animated.timing(progress, { toValue: 1, duration: LIFT_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (!finished || !alive.current) return;
-        void getGlobalPosition(mark.current).then((position) => {
-          if (!alive.current) return;
-          setCardPosition(position);
-          requestAnimationFrame(() => alive.current && setInactive(true));
-        });
-      },
+    progress.set(
+      withTiming(1, { duration: LIFT_MS }, (finished) => {
+        if (finished) scheduleOnRN(measure);
+      }),
     );
   };
 
   return (
     <View style={getCardPosition(radius, angle)} pointerEvents="box-none">
-      <Animated.View
-        style={[
-          styles.card,
-          {
-            transform: [{ translateY: shiftAlong }, { translateX: shiftAcross }, { rotate: turn }],
-          },
-        ]}
-      >
+      <Animated.View style={[styles.card, lift]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}

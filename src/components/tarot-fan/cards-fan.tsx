@@ -5,8 +5,19 @@
  * of their numbers; one card is in transit at a time, and after the last slot no card is taken.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDecay,
+  withDelay,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslation } from '@/localization';
 import { CardTemplate } from '@/src/components/tarot';
@@ -18,14 +29,13 @@ import {
   DEFAULT_CARD_HEIGHT,
   DEFAULT_CARD_WIDTH,
   FAN_START_ANGLE,
-  FLING_VELOCITY_FACTOR,
   RADIUS,
-  RUBBER_BAND_FACTOR,
 } from '@/src/store/tarot/constants';
 import type { CardSize } from '@/src/store/tarot/layout';
-import { getCardAngle, getFanBounds, restAngle, swipeAngle } from '@/src/store/tarot/layout';
+import { getCardAngle, swipeAngle } from '@/src/store/tarot/layout';
 
 import { CardItem } from './card-item';
+import { flingOf, rotationOf } from './fan-motion';
 import { getCirclePosition, getGlobalPosition, type PagePosition } from './geometry';
 
 export interface CardsFanProps {
@@ -37,40 +47,20 @@ export interface CardsFanProps {
 
 const COUNT = CARD_DESK.length;
 const CARD_ANGLE = getCardAngle(COUNT);
-const [REST_LOW, REST_HIGH] = getFanBounds(COUNT).rest;
 
 /**
- * The fan's moving parts outside React's state: its angle as the animation last set it, the
- * swipe under way and the lock. A press is judged by what the fan knows at that very moment,
- * so a second press that comes before the screen has heard of the first is refused.
+ * The fan's lock outside React's state: one card in transit at a time, slots in the order of
+ * their numbers. A press is judged by what the fan knows at that very moment, so a second press
+ * that comes before the screen has heard of the first is refused.
  */
 export class FanDrive {
-  angle = FAN_START_ANGLE;
-  private start = FAN_START_ANGLE;
-  private swiped = false;
   private disabled = false;
   private current = 1;
-  reduceMotion = false;
 
-  constructor(
-    private readonly rotor: Animated.Value,
-    public slots: number,
-  ) {}
+  constructor(public slots: number) {}
 
   setSlots(slots: number): void {
     this.slots = slots;
-  }
-
-  setReduceMotion(enabled: boolean): void {
-    this.reduceMotion = enabled;
-  }
-
-  /** Follows the rotor's angle; returns the unsubscribe. */
-  listen(): () => void {
-    const id = this.rotor.addListener(({ value }) => {
-      this.angle = value;
-    });
-    return () => this.rotor.removeListener(id);
   }
 
   /** Claims the fan for one card; false while a card is in transit or every slot is full. */
@@ -87,52 +77,32 @@ export class FanDrive {
     this.disabled = this.current > this.slots;
     return slot;
   }
+}
 
-  /** Whether a swipe ran since the pointer came down, so its release is no press. */
-  wasSwiped = (): boolean => this.swiped;
-
-  /** A touch comes down: a fling under way stops where it is. */
-  touchDown(): void {
-    this.swiped = false;
-    this.rotor.stopAnimation();
-  }
-
-  startSwipe(): void {
-    this.swiped = true;
-    this.start = this.angle;
-  }
-
-  move(translationX: number): void {
-    this.rotor.setValue(swipeAngle(this.start, translationX, this.angle, COUNT));
-  }
-
-  /**
-   * The release: a fling on at the finger's speed (degrees per millisecond), pulled back to
-   * the nearest bound when it leaves them; from outside the bounds straight back to them.
-   */
-  release(velocity: number): void {
-    const spring = (from: number, speed = 0) =>
-      Animated.spring(this.rotor, {
-        toValue: restAngle(from, COUNT),
-        velocity: speed,
-        tension: RUBBER_BAND_FACTOR * 2,
-        friction: 9,
-        useNativeDriver: false,
-      }).start();
-    if (this.angle < REST_LOW || this.angle > REST_HIGH) {
-      spring(this.angle, velocity);
-      return;
-    }
-    if (this.reduceMotion || Math.abs(velocity) < 0.01) return;
-    const id = this.rotor.addListener(({ value }) => {
-      if (value >= REST_LOW && value <= REST_HIGH) return;
-      this.rotor.removeListener(id);
-      this.rotor.stopAnimation((at) => spring(at));
-    });
-    Animated.decay(this.rotor, { velocity, deceleration: 0.997, useNativeDriver: false }).start(
-      () => this.rotor.removeListener(id),
-    );
-  }
+/** The swipe on the rotor, run on the animation runtime over the fan's animated values. */
+function useFanPan(rotor: SharedValue<number>, swiped: SharedValue<boolean>) {
+  const start = useSharedValue(FAN_START_ANGLE);
+  return useMemo(
+    () =>
+      Gesture.Pan()
+        .minDistance(15)
+        // A touch that comes down stops a fling under way where it is.
+        .onTouchesDown(() => {
+          swiped.set(false);
+          cancelAnimation(rotor);
+        })
+        .onStart(() => {
+          swiped.set(true);
+          start.set(rotor.get());
+        })
+        .onUpdate((event) => {
+          rotor.set(swipeAngle(start.get(), event.translationX, rotor.get(), COUNT));
+        })
+        .onEnd((event) => {
+          rotor.set(withDecay(flingOf(event.velocityX)));
+        }),
+    [rotor, start, swiped],
+  );
 }
 
 export function CardsFan({
@@ -142,10 +112,11 @@ export function CardsFan({
 }: CardsFanProps) {
   const { t } = useTranslation();
   const slots = Object.keys(cardPlaceholderPositions).length;
-  const [rotor] = useState(() => new Animated.Value(FAN_START_ANGLE));
-  const [drive] = useState(() => new FanDrive(rotor, slots));
-  const [entrance] = useState(() => new Animated.Value(0));
-  const [flight] = useState(() => new Animated.Value(0));
+  const rotor = useSharedValue(FAN_START_ANGLE);
+  const swiped = useSharedValue(false);
+  const entrance = useSharedValue(0);
+  const flight = useSharedValue(0);
+  const [drive] = useState(() => new FanDrive(slots));
   const root = useRef<View>(null);
   const alive = useRef(true);
   const [screenIndent, setScreenIndent] = useState<PagePosition | null>(null);
@@ -154,68 +125,35 @@ export function CardsFan({
   const [currentCardNumber, setCurrentCardNumber] = useState(1);
 
   useEffect(() => {
-    const unlisten = drive.listen();
-    const start = Animated.timing(entrance, {
-      toValue: 1,
-      delay: 10,
-      duration: 1400,
-      useNativeDriver: false,
-    });
-    start.start();
+    alive.current = true;
+    entrance.set(withDelay(10, withTiming(1, { duration: 1400 })));
     const measuring = setTimeout(() => {
       void getGlobalPosition(root.current).then(
         (position) => alive.current && setScreenIndent(position),
       );
     }, 500);
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .then((enabled) => {
-        drive.setReduceMotion(enabled);
-      })
-      .catch(() => undefined);
     return () => {
       alive.current = false;
       clearTimeout(measuring);
-      start.stop();
-      rotor.stopAnimation();
-      flight.stopAnimation();
-      unlisten();
+      cancelAnimation(entrance);
+      cancelAnimation(rotor);
+      cancelAnimation(flight);
     };
-  }, [drive, entrance, flight, rotor]);
+  }, [entrance, flight, rotor]);
 
   useEffect(() => {
     drive.setSlots(slots);
   }, [drive, slots]);
 
-  // The entrance swings the fan in from the right over its resting angle, then settles on it.
-  const rotation = useMemo(
-    () =>
-      Animated.add(
-        rotor,
-        entrance.interpolate({
-          inputRange: [0, 0.25, 0.3, 0.35, 0.4, 1],
-          outputRange: [20, -10, -13, -15, -16, -12].map((a) => a - FAN_START_ANGLE),
-        }),
-      ),
-    [entrance, rotor],
-  );
-  const rotate = rotation.interpolate({
-    inputRange: [-720, 720],
-    outputRange: ['-720deg', '720deg'],
-  });
-  const hintScale = entrance.interpolate({ inputRange: [0, 0.4, 1], outputRange: [1, 1.2, 1] });
+  const pan = useFanPan(rotor, swiped);
+  const wasSwiped = useCallback(() => swiped.get(), [swiped]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(15)
-        .onTouchesDown(() => drive.touchDown())
-        .onStart(() => drive.startSwipe())
-        .onUpdate((event) => drive.move(event.translationX))
-        // Degrees per millisecond, as the decay takes it.
-        .onEnd((event) => drive.release((event.velocityX * FLING_VELOCITY_FACTOR) / 1000)),
-    [drive],
-  );
+  const rotorStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotationOf(rotor.get(), entrance.get())}deg` }],
+  }));
+  const hintStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(entrance.get(), [0, 0.4, 1], [1, 1.2, 1]) }],
+  }));
 
   const onPress = useCallback(
     (id: number) => setTakenCardIds((ids) => [...ids, id]),
@@ -227,46 +165,47 @@ export function CardsFan({
     landed.current = onCardMoved;
   }, [onCardMoved]);
 
+  const land = useCallback(() => {
+    if (!alive.current) return;
+    const slot = drive.land();
+    landed.current(slot);
+    setCurrentCardNumber(slot + 1);
+    setCardPosition(null);
+    flight.set(0);
+  }, [drive, flight]);
+
   const target = cardPlaceholderPositions[currentCardNumber] ?? null;
-  const known = cardPosition && target && screenIndent;
   useEffect(() => {
     if (!cardPosition || !target || !screenIndent) return;
-    const animation = Animated.timing(flight, {
-      toValue: 1,
-      duration: 600,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (!finished || !alive.current) return;
-      const slot = drive.land();
-      landed.current(slot);
-      setCurrentCardNumber(slot + 1);
-      setCardPosition(null);
-      flight.setValue(0);
-    });
-    return () => animation.stop();
-  }, [cardPosition, target, screenIndent, flight, drive]);
+    flight.set(
+      withTiming(1, { duration: 600 }, (finished) => {
+        if (finished) scheduleOnRN(land);
+      }),
+    );
+    return () => cancelAnimation(flight);
+  }, [cardPosition, target, screenIndent, flight, land]);
 
-  const fakeStyle = known
-    ? {
-        left: flight.interpolate({
-          inputRange: [0, 1],
-          outputRange: [cardPosition.pageX - screenIndent.pageX, target.pageX - screenIndent.pageX],
-        }),
-        top: flight.interpolate({
-          inputRange: [0, 1],
-          outputRange: [cardPosition.pageY - screenIndent.pageY, target.pageY - screenIndent.pageY],
-        }),
-        width: flight.interpolate({
-          inputRange: [0, 1],
-          outputRange: [DEFAULT_CARD_WIDTH, cardPlaceholderSize.width],
-        }),
-        height: flight.interpolate({
-          inputRange: [0, 1],
-          outputRange: [DEFAULT_CARD_HEIGHT, cardPlaceholderSize.height],
-        }),
-      }
-    : { left: 0, top: windowHeight * 1.5, width: DEFAULT_CARD_WIDTH, height: DEFAULT_CARD_HEIGHT };
+  // From the lifted card to the slot, relative to the fan; out of sight while a place is unknown.
+  const from = cardPosition && screenIndent ? cardPosition : null;
+  const to = target && screenIndent ? target : null;
+  const indent = screenIndent;
+  const size = cardPlaceholderSize;
+  const fakeStyle = useAnimatedStyle(() => {
+    if (!from || !to || !indent)
+      return {
+        left: 0,
+        top: windowHeight * 1.5,
+        width: DEFAULT_CARD_WIDTH,
+        height: DEFAULT_CARD_HEIGHT,
+      };
+    const p = flight.get();
+    return {
+      left: interpolate(p, [0, 1], [from.pageX - indent.pageX, to.pageX - indent.pageX]),
+      top: interpolate(p, [0, 1], [from.pageY - indent.pageY, to.pageY - indent.pageY]),
+      width: interpolate(p, [0, 1], [DEFAULT_CARD_WIDTH, size.width]),
+      height: interpolate(p, [0, 1], [DEFAULT_CARD_HEIGHT, size.height]),
+    };
+  });
 
   const label = t('TAROT.ARROW_TITLE');
   return (
@@ -278,10 +217,7 @@ export function CardsFan({
       testID="tarot.fan"
     >
       <GestureDetector gesture={pan} touchAction="pan-y">
-        <Animated.View
-          style={[getCirclePosition(RADIUS), { transform: [{ rotate }] }]}
-          testID="tarot.fan.rotor"
-        >
+        <Animated.View style={[getCirclePosition(RADIUS), rotorStyle]} testID="tarot.fan.rotor">
           {CARD_DESK.map((id, k) => (
             <CardItem
               key={id}
@@ -289,9 +225,10 @@ export function CardsFan({
               angle={k * CARD_ANGLE}
               nextCardIsMissing={takenCardIds.includes(id + 1)}
               radius={RADIUS}
-              rotation={rotation}
+              rotor={rotor}
+              entrance={entrance}
               tryTake={drive.tryTake}
-              wasSwiped={drive.wasSwiped}
+              wasSwiped={wasSwiped}
               onPress={onPress}
               setCardPosition={setCardPosition}
               label={`${label} ${id}`}
@@ -299,10 +236,7 @@ export function CardsFan({
           ))}
         </Animated.View>
       </GestureDetector>
-      <Animated.View
-        style={[styles.hint, { transform: [{ scale: hintScale }] }]}
-        pointerEvents="none"
-      >
+      <Animated.View style={[styles.hint, hintStyle]} pointerEvents="none">
         <ArrowChooseArt width={sw(218)} height={sw(60)} />
         <AppText style={styles.hintText}>{label}</AppText>
       </Animated.View>

@@ -5,6 +5,7 @@
 import { Camera, CameraView } from 'expo-camera';
 
 export { CameraView } from 'expo-camera';
+export { useCentreFocus, type CentreFocus } from './centre-focus';
 export { openAppSettings } from './settings';
 
 export interface CameraPhoto {
@@ -43,9 +44,3 @@ export async function takePhoto(camera: CameraView | null): Promise<CameraPhoto>
   if (!photo?.uri) throw new Error('No photo');
   return { uri: photo.uri, width: photo.width, height: photo.height };
 }
-
-/**
- * Focuses on a point of the frame. The camera library focuses on its own (continuous autofocus)
- * and takes no point, so this asks nothing of it.
- */
-export function focusOn(_camera: CameraView | null, _point: { x: number; y: number }): void {}

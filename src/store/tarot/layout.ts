@@ -1,6 +1,7 @@
 /**
  * Pure helpers of the tarot layouts and the card fan: the layout row by id, card sizes, the
- * description templates, the today test, the fan's spacing and bounds and the flip timing.
+ * description templates, the today test, the fan's spacing and bounds and the flip timing. The
+ * fan's rules are worklets: its swipe runs them on the animation runtime.
  */
 import {
   paddingHorizontal,
@@ -117,6 +118,7 @@ export function isTodayDate(date: ConfigType, now: ConfigType = new Date()): boo
 
 /** The angle between neighbouring fan cards: 8 degrees while they fit the widest arc. */
 export function getCardAngle(count: number): number {
+  'worklet';
   return 8 * count < MAX_VIEWING_ANGLE ? 8 : MAX_VIEWING_ANGLE / count;
 }
 
@@ -125,6 +127,7 @@ export function getFanBounds(count: number): {
   swipe: [number, number];
   rest: [number, number];
 } {
+  'worklet';
   const angle = getCardAngle(count);
   return {
     swipe: [-(count * angle + 10), 15],
@@ -137,6 +140,7 @@ export function getFanBounds(count: number): {
  * stays strictly inside the swipe range; otherwise the fan keeps `current`.
  */
 export function swipeAngle(start: number, travel: number, current: number, count: number): number {
+  'worklet';
   const candidate = start + travel / ROTATION_SPEED_LIMITER;
   const [low, high] = getFanBounds(count).swipe;
   return candidate > low && candidate < high ? candidate : current;
@@ -144,6 +148,7 @@ export function swipeAngle(start: number, travel: number, current: number, count
 
 /** Where a released fan comes to rest at the latest: the nearest end of the rest range. */
 export function restAngle(angle: number, count: number): number {
+  'worklet';
   const [low, high] = getFanBounds(count).rest;
   return Math.min(high, Math.max(low, angle));
 }

@@ -13,15 +13,25 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 jest.mock('@/src/modules/camera', () => {
-  const { useEffect } = jest.requireActual('react');
+  const { useEffect, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   return {
-    CameraView: ({ onCameraReady }: { onCameraReady?: () => void }) => {
+    CameraView: ({
+      onCameraReady,
+      ref,
+      autofocus,
+    }: {
+      onCameraReady?: () => void;
+      ref?: unknown;
+      autofocus?: string;
+    }) => {
+      useImperativeHandle(ref, () => ({}));
       // Once, as the camera reports when it is initialised.
       // eslint-disable-next-line react-hooks/exhaustive-deps
       useEffect(() => onCameraReady?.(), []);
-      return null;
+      return <View testID="camera-view" accessibilityHint={autofocus} />;
     },
-    focusOn: jest.fn(),
+    useCentreFocus: jest.requireActual('@/src/modules/camera/centre-focus').useCentreFocus,
     hasCamera: jest.fn(async () => true),
     hasCameraAccess: jest.fn(async () => true),
     requestCameraAccess: jest.fn(async () => true),
@@ -114,6 +124,20 @@ test('a photo that passes runs the analysis, and the result hands over the captu
     expect.objectContaining({ uri: 'file:///docs/palm-scan-left.jpg' }),
     { points: tips, lines: { love: tips, life: tips }, isMineHand: false },
   );
+});
+
+test('2 s after the camera is ready it focuses once on the centre of the frame (iOS)', async () => {
+  await renderScan();
+  const autofocus = () => screen.getByTestId('camera-view').props.accessibilityHint;
+  expect(autofocus()).toBe('off');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1900);
+  });
+  expect(autofocus()).toBe('off');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+  expect(autofocus()).toBe('on');
 });
 
 test('with the detection switched off no photo is sent and the result has no points or lines', async () => {

@@ -38,12 +38,12 @@ import {
 import { useIsForeground } from '@/src/hooks';
 import {
   CameraView,
-  focusOn,
   hasCamera,
   hasCameraAccess,
   openAppSettings,
   requestCameraAccess,
   takePhoto,
+  useCentreFocus,
 } from '@/src/modules/camera';
 import { vibrate } from '@/src/modules/haptics';
 import { fs, LegacyColors } from '@/src/modules/styles';
@@ -129,6 +129,7 @@ export function PalmReadingScan({
   const [state, dispatch] = useReducer(scanReducer, instructionWanted, initialScanState);
   const [deviceHasCamera, setDeviceHasCamera] = useState(true);
   const cameraRef = useRef<CameraView>(null);
+  const focus = useCentreFocus();
   const areaRef = useRef<View>(null);
   const mounted = useRef(true);
   const strokes = useRef<Record<string, number>>({});
@@ -179,10 +180,10 @@ export function PalmReadingScan({
 
   const handleCameraReady = () => {
     dispatch({ type: 'cameraReady' });
+    // Each new camera view starts on continuous autofocus and gets its own focus on the centre.
+    focus.restart();
     setTimeout(() => {
-      if (cameraRef.current) {
-        focusOn(cameraRef.current, { x: DIMS.width / 2, y: DIMS.height / 2 });
-      }
+      if (cameraRef.current) focus.focusCentre();
     }, FOCUS_DELAY_MS);
   };
 
@@ -332,6 +333,7 @@ export function PalmReadingScan({
               ref={cameraRef}
               facing="back"
               active={cameraActive}
+              autofocus={focus.autofocus}
               onCameraReady={handleCameraReady}
               style={StyleSheet.absoluteFill}
               testID="palm-scan.camera"

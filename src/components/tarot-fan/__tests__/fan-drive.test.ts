@@ -1,16 +1,15 @@
-import { Animated } from 'react-native';
+import { swipeAngle } from '@/src/store/tarot/layout';
 
 import { FanDrive } from '../cards-fan';
+import { flingOf, rotationOf } from '../fan-motion';
 
-function driveOf(slots: number) {
-  const rotor = new Animated.Value(-12);
-  const drive = new FanDrive(rotor, slots);
-  const stop = drive.listen();
-  return { rotor, drive, stop };
-}
+// The library's own frame step of a rubber-band fling, run here frame by frame.
+const { rubberBandDecay } = jest.requireActual<{
+  rubberBandDecay: (animation: object, now: number, config: object) => boolean;
+}>('react-native-reanimated/src/animation/decay/rubberBandDecay');
 
 test('one card at a time: a press while one is in transit is refused, the next after it lands', () => {
-  const { drive } = driveOf(2);
+  const drive = new FanDrive(2);
   expect(drive.tryTake()).toBe(true);
   expect(drive.tryTake()).toBe(false);
   expect(drive.land()).toBe(1);
@@ -21,7 +20,7 @@ test('one card at a time: a press while one is in transit is refused, the next a
 });
 
 test('a one-slot reading is closed for good after its landing', () => {
-  const { drive } = driveOf(1);
+  const drive = new FanDrive(1);
   expect(drive.tryTake()).toBe(true);
   drive.land();
   expect([drive.tryTake(), drive.tryTake()]).toEqual([false, false]);
@@ -36,38 +35,51 @@ test.each([
   [[-2200], -12 - 2200 / 7.5],
   [[-2200, -2235], -12 - 2200 / 7.5], // −310° is not inside: the last angle stays
 ])('a swipe moving by %j leaves the fan at %d°', (travels, expected) => {
-  const { drive, rotor, stop } = driveOf(5);
-  drive.touchDown();
-  drive.startSwipe();
-  for (const travel of travels) drive.move(travel);
-  rotor.stopAnimation((value) => expect(value).toBeCloseTo(expected));
-  stop();
+  // What the pan does on each move: from the angle at the swipe's start, the travel so far.
+  const angle = travels.reduce((current, travel) => swipeAngle(-12, travel, current, 60), -12);
+  expect(angle).toBeCloseTo(expected);
 });
 
-test('a swipe marks its release as no press; a new touch clears it', () => {
-  const { drive } = driveOf(5);
-  drive.touchDown();
-  expect(drive.wasSwiped()).toBe(false);
-  drive.startSwipe();
-  expect(drive.wasSwiped()).toBe(true);
-  drive.touchDown();
-  expect(drive.wasSwiped()).toBe(false);
+test('the entrance swings the fan in from 20° and leaves it on its own angle', () => {
+  expect(rotationOf(-12, 0)).toBeCloseTo(20);
+  expect(rotationOf(-12, 0.4)).toBeCloseTo(-16);
+  expect(rotationOf(-12, 1)).toBeCloseTo(-12);
+  expect(rotationOf(-100, 1)).toBeCloseTo(-100);
 });
 
-test('released beyond its bounds the fan comes back into [−285°, −10°]', () => {
-  jest.useFakeTimers();
-  for (const [start, bound] of [
-    [12, -10],
-    [-300, -285],
-  ] as const) {
-    const rotor = new Animated.Value(-12);
-    const drive = new FanDrive(rotor, 5);
-    const stop = drive.listen();
-    rotor.setValue(start);
-    drive.release(0);
-    jest.advanceTimersByTime(5000);
-    rotor.stopAnimation((value) => expect(value).toBeCloseTo(bound, 0));
-    stop();
+function flingFrom(angle: number, velocityX: number): number {
+  const config = { velocityFactor: 1, ...flingOf(velocityX) };
+  const animation = {
+    current: angle,
+    velocity: config.velocity,
+    startTimestamp: 0,
+    lastTimestamp: 0,
+    springActive: false,
+  };
+  for (let now = 16; now < 20000; now += 16) {
+    if (rubberBandDecay(animation, now, config)) break;
   }
-  jest.useRealTimers();
+  return animation.current;
+}
+
+test.each([
+  [12, 0, -10],
+  [-300, 0, -285],
+  [-250, -20000, -285], // a fast flick to the left runs past the last card and comes back
+  [-40, 20000, -10],
+])('released at %d° at %d pt/s the fan comes to rest at %d°', (angle, velocityX, bound) => {
+  expect(flingFrom(angle, velocityX)).toBeCloseTo(bound, 0);
+});
+
+test('a release inside the bounds flings on in its direction and slows down there', () => {
+  const slow = flingFrom(-100, -1000);
+  const fast = flingFrom(-100, -10000);
+  expect(slow).toBeLessThan(-100);
+  expect(fast).toBeLessThan(slow);
+  expect(fast).toBeGreaterThan(-285);
+});
+
+// The pan and the animated styles call these on the animation runtime, where only worklets run.
+test.each([swipeAngle, flingOf, rotationOf])('%p is a worklet', (rule) => {
+  expect(rule).toHaveProperty('__workletHash');
 });

@@ -1,3 +1,5 @@
+import { widgetsGroupOf } from '../constants';
+
 const mockBridge = {
   setItem: jest.fn(async () => undefined),
   getItem: jest.fn(async () => '{"sign":"leo"}'),
@@ -67,4 +69,11 @@ test('before iOS 14 reloads do nothing and the installed widgets are unknown', a
 test('a build without the bridge refuses writes', async () => {
   mockInstalled = false;
   await expect(load().pushData({})).rejects.toThrow('not in this build');
+});
+
+test("the app group written to is the one the build's config plugin puts in the entitlements", () => {
+  const plugin = jest.requireActual<{ widgetsGroupOf: (id: string) => string }>(
+    '../../../../modules/widget-bridge/app.plugin.js',
+  );
+  expect(widgetsGroupOf('com.astroapp.app')).toBe(plugin.widgetsGroupOf('com.astroapp.app'));
 });

@@ -3,12 +3,17 @@ import { getHoroscopeTitle } from '@/src/components/dashboard-slider';
 import { opensPlainly, tabsOf } from '../../main-tabs/main-tabs';
 import { reportCodeOfTab } from '../../main-tabs/tab-bar';
 import { getCardStyleBySize, positionOfKind } from '../cards/dashboard-cards';
-import { pagePosition, releaseTarget, restOffset } from '../home/slider-math';
+import { clamp, pagePosition, releaseTarget, restOffset } from '../home/slider-math';
 
 const W = 330; // 88% of a 375-point screen
 const STEP = W + 8;
 
 describe('the slider', () => {
+  // The pan's callbacks call these on the animation runtime, where only worklets run.
+  test.each([clamp, restOffset, pagePosition, releaseTarget])('%p is a worklet', (rule) => {
+    expect(rule).toHaveProperty('__workletHash');
+  });
+
   test('rest offsets: the first at 0, the last shows a little of the previous card', () => {
     expect(restOffset(0, W, 1)).toBe(0);
     expect(restOffset(1, W, 1)).toBe(-W + 8);

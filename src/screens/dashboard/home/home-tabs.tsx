@@ -1,6 +1,15 @@
 /** The Home tab strip with its moving focus block, and the stories band under it. */
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
@@ -18,6 +27,13 @@ import {
 const colorOf = (token: string) =>
   token.startsWith('palette/') ? dsPalette(token.slice('palette/'.length)) : dsColor(token);
 
+/** The label colours from unfocused (0) to focused (1), and the focus block's by page position. */
+const LABEL_COLORS = [
+  colorOf(TAB_ITEM_TEXT_FOCUS_COLORS.unfocused),
+  colorOf(TAB_ITEM_TEXT_FOCUS_COLORS.focused),
+];
+const BLOCK_COLORS = FOCUS_COLORS.map(colorOf);
+
 interface TabItemProps {
   name: string;
   index: number;
@@ -31,21 +47,13 @@ export const TabItem = memo(function TabItem({
   isFocused = false,
   onPress,
 }: TabItemProps) {
-  const [focus] = useState(() => new Animated.Value(isFocused ? 1 : 0));
+  const focus = useSharedValue(isFocused ? 1 : 0);
   useEffect(() => {
-    Animated.timing(focus, {
-      toValue: isFocused ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
+    focus.set(withTiming(isFocused ? 1 : 0, { duration: 300 }));
   }, [focus, isFocused]);
-  const color = focus.interpolate({
-    inputRange: [0, 1],
-    outputRange: [
-      colorOf(TAB_ITEM_TEXT_FOCUS_COLORS.unfocused),
-      colorOf(TAB_ITEM_TEXT_FOCUS_COLORS.focused),
-    ],
-  });
+  const color = useAnimatedStyle(() => ({
+    color: interpolateColor(focus.get(), [0, 1], LABEL_COLORS),
+  }));
   return (
     <Pressable
       accessibilityRole="tab"
@@ -55,13 +63,14 @@ export const TabItem = memo(function TabItem({
       onPress={() => onPress(index)}
       testID={`home.tab.${index}`}
     >
-      <Animated.Text style={[styles.label, { color }]}>{name}</Animated.Text>
+      <Animated.Text style={[styles.label, color]}>{name}</Animated.Text>
     </Pressable>
   );
 });
 
 interface HomeTabsProps {
-  position: Animated.Value;
+  /** The fractional page position, on the animation runtime. */
+  position: SharedValue<number>;
   currentIndex: number;
   updateIndex: (index: number) => void;
 }
@@ -73,16 +82,15 @@ export const HomeTabs = memo(function HomeTabs({
 }: HomeTabsProps) {
   const count = TABS.length;
   const share = 100 / count;
-  const left = position.interpolate({
-    inputRange: count > 1 ? TABS.map((_, i) => i) : [0, 1],
-    outputRange: count > 1 ? TABS.map((_, i) => `${i * share}%`) : ['0%', '0%'],
-    extrapolate: 'clamp',
-  });
-  const backgroundColor = position.interpolate({
-    inputRange: [0, 1, 2],
-    outputRange: FOCUS_COLORS.map(colorOf),
-    extrapolate: 'clamp',
-  });
+  const last = Math.max(count - 1, 1);
+  const block = useAnimatedStyle(() => ({
+    left: `${interpolate(position.get(), [0, last], [0, last * share], Extrapolation.CLAMP)}%`,
+    backgroundColor: interpolateColor(
+      Math.min(Math.max(position.get(), 0), 2),
+      [0, 1, 2],
+      BLOCK_COLORS,
+    ),
+  }));
   const press = (index: number) => {
     if (index !== currentIndex) {
       AppAnalytics.track('Dashboard_Page_Change', {
@@ -95,7 +103,7 @@ export const HomeTabs = memo(function HomeTabs({
   return (
     <LinearGradient gradient="v_gray" style={styles.strip}>
       <View style={styles.track} accessibilityRole="tablist">
-        <Animated.View style={[styles.focus, { width: `${share}%`, left, backgroundColor }]} />
+        <Animated.View style={[styles.focus, { width: `${share}%` }, block]} />
         {TABS.map((tab, index) => (
           <TabItem
             key={tab.name}
@@ -110,6 +118,27 @@ export const HomeTabs = memo(function HomeTabs({
   );
 });
 
+/** One page's stories row: fully shown at its own page position, fading out linearly towards ±1. */
+export function StoriesRow({
+  position,
+  showIndex,
+  children,
+}: {
+  position: SharedValue<number>;
+  showIndex: number;
+  children?: ReactNode;
+}) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      position.get(),
+      [showIndex - 1, showIndex, showIndex + 1],
+      [0, 1, 0],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  return <Animated.View style={[StyleSheet.absoluteFill, fade]}>{children}</Animated.View>;
+}
+
 /**
  * The stories band: one row per page with stories, shown fully on its own page and fading out
  * towards the next. The rows come with the stories feature; until it fills the queues the band
@@ -118,7 +147,8 @@ export const HomeTabs = memo(function HomeTabs({
 export const StoriesCollections = memo(function StoriesCollections({
   position,
 }: {
-  position: Animated.Value;
+  /** The fractional page position, on the animation runtime. */
+  position: SharedValue<number>;
 }) {
   const queues = useAppSelector((state) => state.contentStories.queues);
   return (
@@ -126,12 +156,7 @@ export const StoriesCollections = memo(function StoriesCollections({
       {TABS.map((tab, index) => {
         const queue = queues?.[tab.name];
         if (!Array.isArray(queue) || queue.length === 0) return null;
-        const opacity = position.interpolate({
-          inputRange: [index - 1, index, index + 1],
-          outputRange: [0, 1, 0],
-          extrapolate: 'clamp',
-        });
-        return <Animated.View key={tab.name} style={[StyleSheet.absoluteFill, { opacity }]} />;
+        return <StoriesRow key={tab.name} position={position} showIndex={index} />;
       })}
     </View>
   );

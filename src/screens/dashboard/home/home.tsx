@@ -4,10 +4,8 @@
  * of the current page. A swipe on the slider (mouse or touch) or a press on a tab changes the
  * page; a fractional page position drives the tab strip's focus block and the stories' fades.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import {
-  Animated,
-  Easing,
   ScrollView,
   StyleSheet,
   View,
@@ -15,6 +13,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppAnalytics } from '@/services/analytics';
 import { SurveyModal } from '@/src/components/survey-modal';
@@ -27,59 +33,48 @@ import { HomeTabs, StoriesCollections } from './home-tabs';
 import { GAP, PADDINGS, pagePosition, releaseTarget, restOffset } from './slider-math';
 
 const CARD_HEIGHT = sw(400);
-const TIMING_MS = 300;
+const TIMING = { duration: 300, easing: Easing.out(Easing.cubic) };
+const PAGE_FADE = { duration: 250 };
 
-function timing(value: Animated.Value, toValue: number) {
-  Animated.timing(value, {
-    toValue,
-    duration: TIMING_MS,
-    easing: Easing.out(Easing.cubic),
-    useNativeDriver: false,
-  }).start();
-}
+/** The row of slider cards, translated by the slider offset; memoised, so a drag re-renders nothing. */
+const SliderRow = memo(function SliderRow({
+  offsetX,
+  itemWidth,
+}: {
+  offsetX: SharedValue<number>;
+  itemWidth: number;
+}) {
+  const translate = useAnimatedStyle(() => ({ transform: [{ translateX: offsetX.get() }] }));
+  return (
+    <Animated.View style={[styles.row, translate]}>
+      {SLIDER_ITEMS.map(({ name, component: Slide }, index) => (
+        <View
+          key={name}
+          style={[
+            styles.slide,
+            { width: itemWidth },
+            index < SLIDER_ITEMS.length - 1 ? styles.gap : null,
+          ]}
+        >
+          <Slide />
+        </View>
+      ))}
+    </Animated.View>
+  );
+});
 
-/** The slider's moving parts: its two animated values and the offset a drag starts from. */
-class SliderDrag {
-  index = 0;
-  private startX = 0;
-  private livePosition = 0;
-
-  constructor(
-    private readonly offsetX: Animated.Value,
-    private readonly position: Animated.Value,
-  ) {}
-
-  /** Follows the page position; returns the unsubscribe. */
-  listen(): () => void {
-    const id = this.position.addListener(({ value }) => {
-      this.livePosition = value;
-    });
-    return () => this.position.removeListener(id);
-  }
-
-  move(translationX: number, itemWidth: number): void {
-    const offset = translationX + this.startX;
-    this.offsetX.setValue(offset);
-    this.position.setValue(pagePosition(offset, itemWidth, SLIDER_ITEMS_LENGTH));
-  }
-
-  release(translationX: number, velocityX: number, itemWidth: number): number {
-    return releaseTarget(
-      this.livePosition,
-      translationX,
-      velocityX,
-      itemWidth,
-      SLIDER_ITEMS_LENGTH,
-    );
-  }
-
-  /** Places the slider at a slide, which becomes the index a release compares with. */
-  placeAt(index: number, itemWidth: number): void {
-    this.index = index;
-    const target = restOffset(index, itemWidth, SLIDER_ITEMS_LENGTH);
-    timing(this.offsetX, target);
-    this.startX = target;
-  }
+/** The page under the slider: mounted anew at each change of page, fading in. */
+function FadingPage({ page: Page }: { page: ComponentType }) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.set(withTiming(1, PAGE_FADE));
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return (
+    <Animated.View style={fade}>
+      <Page />
+    </Animated.View>
+  );
 }
 
 export function Home() {
@@ -89,53 +84,74 @@ export function Home() {
   const itemWidth = (width * 88) / 100;
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  const [offsetX] = useState(() => new Animated.Value(0));
-  const [position] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new SliderDrag(offsetX, position));
-  useEffect(() => drag.listen(), [drag]);
+  // The slider offset, the offset a drag starts from and the fractional page position live on
+  // the animation runtime; the pan writes them there and hands only its outcome over.
+  const offsetX = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const position = useSharedValue(0);
 
   const updateIndex = useCallback(
     (index: number) => {
-      timing(position, index);
+      position.set(withTiming(index, TIMING));
       setCurrentIndex(index);
     },
     [position],
   );
 
-  // The slider follows the page at every change of index or card width; the release compares
-  // with the index of the last render.
+  const calculatePosition = useCallback(
+    (index: number) => {
+      const target = restOffset(index, itemWidth, SLIDER_ITEMS_LENGTH);
+      offsetX.set(withTiming(target, TIMING));
+      startX.set(target);
+    },
+    [itemWidth, offsetX, startX],
+  );
+
+  // The slider follows the page at every change of index or card width.
   useEffect(() => {
-    drag.placeAt(currentIndex, itemWidth);
-  }, [currentIndex, itemWidth, drag]);
+    calculatePosition(currentIndex);
+  }, [currentIndex, calculatePosition]);
+
+  // What a release decides, on the main thread: the event when the page changes, then the
+  // placement. The release compares with the index of the last render.
+  const settle = useCallback(
+    (target: number) => {
+      if (target !== currentIndex) {
+        AppAnalytics.track('Dashboard_Page_Change', {
+          method: 'swipe',
+          tab: TABS_LOCALIZATION_NAMES[TABS[target]?.name ?? ''],
+        });
+      }
+      calculatePosition(target);
+      updateIndex(target);
+    },
+    [calculatePosition, currentIndex, updateIndex],
+  );
 
   const pan = useMemo(
     () =>
       Gesture.Pan()
-        .runOnJS(true)
         .activeOffsetX([-10, 10])
         .failOffsetY([-5, 5])
-        .onUpdate((event) => drag.move(event.translationX, itemWidth))
+        .onUpdate((event) => {
+          offsetX.set(event.translationX + startX.get());
+          position.set(pagePosition(offsetX.get(), itemWidth, SLIDER_ITEMS_LENGTH));
+        })
         .onEnd((event) => {
-          const target = drag.release(event.translationX, event.velocityX, itemWidth);
-          if (target !== drag.index) {
-            AppAnalytics.track('Dashboard_Page_Change', {
-              method: 'swipe',
-              tab: TABS_LOCALIZATION_NAMES[TABS[target]?.name ?? ''],
-            });
-          }
-          updateIndex(target);
-          drag.placeAt(target, itemWidth);
+          const target = releaseTarget(
+            position.get(),
+            event.translationX,
+            event.velocityX,
+            itemWidth,
+            SLIDER_ITEMS_LENGTH,
+          );
+          scheduleOnRN(settle, target);
         }),
-    [drag, itemWidth, updateIndex],
+    [itemWidth, offsetX, position, settle, startX],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const Page = TABS[currentIndex]?.component;
-  const [fade] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-  }, [currentIndex, fade]);
 
   return (
     <View style={styles.screen} onLayout={onLayout} testID="home">
@@ -145,27 +161,10 @@ export function Home() {
         <StoriesCollections position={position} />
         <GestureDetector gesture={pan} touchAction="pan-y">
           <View style={styles.clip} testID="home.slider">
-            <Animated.View style={[styles.row, { transform: [{ translateX: offsetX }] }]}>
-              {SLIDER_ITEMS.map(({ name, component: Slide }, index) => (
-                <View
-                  key={name}
-                  style={[
-                    styles.slide,
-                    { width: itemWidth },
-                    index < SLIDER_ITEMS.length - 1 ? styles.gap : null,
-                  ]}
-                >
-                  <Slide />
-                </View>
-              ))}
-            </Animated.View>
+            <SliderRow offsetX={offsetX} itemWidth={itemWidth} />
           </View>
         </GestureDetector>
-        {Page ? (
-          <Animated.View key={currentIndex} style={{ opacity: fade }}>
-            <Page />
-          </Animated.View>
-        ) : null}
+        {Page ? <FadingPage key={currentIndex} page={Page} /> : null}
       </ScrollView>
       <SurveyModal />
     </View>

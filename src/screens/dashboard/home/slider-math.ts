@@ -1,4 +1,7 @@
-/** The Home slider's placement and release rules, apart from the gesture that drives them. */
+/**
+ * The Home slider's placement and release rules, apart from the gesture that drives them. They
+ * are worklets: the pan's callbacks call them on the animation runtime, the screen on its own.
+ */
 
 /** Space between two cards and the row's side padding, in unscaled points. */
 export const GAP = 8;
@@ -7,14 +10,17 @@ export const PADDINGS = 16;
 export const VELOCITY_THRESHOLD = 500;
 export const DISTANCE_THRESHOLD = 0.1;
 
-export const clamp = (value: number, min: number, max: number) =>
-  Math.min(Math.max(value, min), max);
+export function clamp(value: number, min: number, max: number): number {
+  'worklet';
+  return Math.min(Math.max(value, min), max);
+}
 
 /**
  * The rest offset of slide `index`: 0 for the first, −(i × width) + GAP for the last (so the
  * previous card shows a little), −(i × width) in between.
  */
 export function restOffset(index: number, itemWidth: number, lastIndex: number): number {
+  'worklet';
   const i = clamp(index, 0, lastIndex);
   if (i === 0) return 0;
   return i === lastIndex ? -(i * itemWidth) + GAP : -(i * itemWidth);
@@ -22,6 +28,7 @@ export function restOffset(index: number, itemWidth: number, lastIndex: number):
 
 /** The fractional page position for a slider offset. */
 export function pagePosition(offsetX: number, itemWidth: number, lastIndex: number): number {
+  'worklet';
   const step = itemWidth + GAP;
   if (step <= 0) return 0;
   return clamp(-offsetX / step, 0, lastIndex);
@@ -38,6 +45,7 @@ export function releaseTarget(
   itemWidth: number,
   lastIndex: number,
 ): number {
+  'worklet';
   const distance = (itemWidth + GAP) * DISTANCE_THRESHOLD;
   let target: number;
   if (Math.abs(translationX) > distance || Math.abs(velocityX) > VELOCITY_THRESHOLD) {

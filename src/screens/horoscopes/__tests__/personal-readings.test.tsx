@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
 import { getHoroscope } from '@/services/horoscope/api';
 import { setAllSigns } from '@/src/store/horoscope';
+import { setActiveWidgets, setHoroscopeBannerMoved } from '@/src/store/native-widgets/slice';
 import { setProfile } from '@/src/store/profile/slice';
 import type { ProfileData } from '@/src/store/profile/slice';
 import { setRemoteConfig } from '@/src/store/remote-config';
@@ -127,5 +128,58 @@ describe('personal readings', () => {
     expect(screen.getByTestId('category-block.YOUR_DAY.text-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('category-block.LOVE.percents-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('category-block.update')).toBeNull();
+  });
+});
+
+/** The test ids on screen, in the order they are drawn. */
+function drawnIds(): string[] {
+  const ids: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: { testID?: unknown }; children?: unknown };
+    if (typeof props?.testID === 'string') ids.push(props.testID);
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return ids;
+}
+
+describe('the home-screen widget offer', () => {
+  it('shows after the first block while no widget is installed; its press opens the how-to sheet', async () => {
+    const { store } = await open();
+    expect(await screen.findByText('aries today')).toBeOnTheScreen();
+    const ids = drawnIds();
+    expect(ids).toEqual(
+      expect.arrayContaining([
+        'category-block.YOUR_DAY',
+        'category-block.LOVE',
+        'native-widget.banner',
+      ]),
+    );
+    const banner = ids.indexOf('native-widget.banner');
+    expect(banner).toBeGreaterThan(ids.indexOf('category-block.YOUR_DAY'));
+    expect(banner).toBeLessThan(ids.indexOf('category-block.LOVE'));
+    expect(screen.queryByTestId('native-widget.modal')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('native-widget.banner'));
+    expect(AppAnalytics.track).toHaveBeenCalledWith('widget_native_banner_click');
+    expect(store.getState().nativeWidgets.isHoroscopeBannerPressed).toBe(true);
+    expect(screen.getByTestId('native-widget.modal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('native-widget.modal.close'));
+    await waitFor(() => expect(screen.queryByTestId('native-widget.modal')).toBeNull());
+  });
+
+  it('stands at the end of the page once moved, and is gone while a widget is installed', async () => {
+    const { store } = await open();
+    await act(() => store.dispatch(setHoroscopeBannerMoved()));
+    expect(await screen.findByText('aries today')).toBeOnTheScreen();
+    const ids = drawnIds();
+    expect(ids.indexOf('native-widget.banner')).toBeGreaterThan(
+      ids.indexOf('category-block.CAREER'),
+    );
+
+    await act(() => store.dispatch(setActiveWidgets(['systemSmall'])));
+    expect(screen.queryByTestId('native-widget.banner')).toBeNull();
   });
 });

@@ -16,9 +16,11 @@ import { GuidesBanner } from '@/src/components/guides-banner';
 import { BigInfoBlock } from '@/src/components/horoscope/info-big-block';
 import { PeriodSelector } from '@/src/components/horoscope/period-selector';
 import { Icon, iconAssets } from '@/src/components/icons';
+import { NativeWidgetBanner, NativeWidgetModal } from '@/src/components/native-widget-banner';
 import { AppText } from '@/src/components/text';
 import { SIGNS } from '@/src/constants/zodiac';
 import { vibrate } from '@/src/modules/haptics';
+import { nativeWidgetsStorage } from '@/src/modules/native-widgets';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -29,6 +31,10 @@ import {
   loadZodiacForUser,
   narrateHoroscopePrediction,
 } from '@/src/store/horoscope/thunks';
+import {
+  selectActiveNativeWidgets,
+  selectIsHoroscopeBannerMoved,
+} from '@/src/store/native-widgets/selectors';
 
 export const PERIODS = ['TODAY', 'TOMORROW', 'WEEK', 'MONTH', 'YEAR'] as const;
 
@@ -249,6 +255,23 @@ export function PersonalReadings({ route }: PersonalReadingsProps) {
     (state) => state.remoteConfig.remoteConfigParams.showUpdateButtonOnYourDayWidget === true,
   );
   const scrolled = useRef(false);
+  // The offer of the home-screen widget, where the phone has one, while none is installed: after
+  // the first block, or at the end of the page once pressed in an earlier run.
+  const activeWidgets = useAppSelector(selectActiveNativeWidgets);
+  const bannerMoved = useAppSelector(selectIsHoroscopeBannerMoved);
+  const [widgetHelpVisible, setWidgetHelpVisible] = useState(false);
+  const showWidgetHelp = useCallback(() => setWidgetHelpVisible(true), []);
+  const widgetBanner = useCallback(
+    () => (
+      <NativeWidgetBanner
+        style={styles.widgetBanner}
+        isVisible={activeWidgets.length === 0}
+        onPress={showWidgetHelp}
+      />
+    ),
+    [activeWidgets.length, showWidgetHelp],
+  );
+  const widgets = nativeWidgetsStorage.isSupported;
 
   useEffect(() => {
     AppAnalytics.track('TodaysSummary_Content_Open');
@@ -293,11 +316,20 @@ export function PersonalReadings({ route }: PersonalReadingsProps) {
           narrateHoroscopePrediction={narrate}
           onLayout={onLayout}
           horoscopeType="ZODIAC"
+          nativeWidgetBanner={widgets && !bannerMoved ? widgetBanner : undefined}
+          nativeWidgetBannerIndex={0}
         />
         <View style={styles.banner}>
           <GuidesBanner id="BIRTH_CHART" />
         </View>
+        {widgets && bannerMoved ? widgetBanner() : null}
       </FullScrollView>
+      {widgets ? (
+        <NativeWidgetModal
+          isVisible={widgetHelpVisible}
+          onClose={() => setWidgetHelpVisible(false)}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -305,6 +337,7 @@ export function PersonalReadings({ route }: PersonalReadingsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   banner: { marginTop: paddingVertical(20) },
+  widgetBanner: { marginTop: paddingVertical(20) },
   body: { paddingHorizontal: paddingHorizontal(15), paddingVertical: paddingVertical(12) },
   header: { paddingHorizontal: paddingHorizontal(15), zIndex: 2 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
