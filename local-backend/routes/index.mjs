@@ -30,6 +30,7 @@ import { registerSupport } from './support.mjs';
 import { registerNotifications } from './notifications.mjs';
 // Calendars, moon and biorhythms
 import { registerCalendars } from './calendars.mjs';
+import { registerMoon } from './moon.mjs';
 import { registerLunarAndDating } from './lunar-dating.mjs';
 // The outside pages: legal pages, help centre, reports
 import { registerPages } from './pages.mjs';
@@ -64,6 +65,7 @@ export function registerRoutes(router) {
   registerNotifications(router);
   // Calendars, moon and biorhythms
   registerCalendars(router);
+  registerMoon(router);
   registerLunarAndDating(router);
   // The outside pages: legal pages, help centre, reports
   registerPages(router);
