@@ -39,7 +39,13 @@ for (const viewport of VIEWPORTS) {
         await fixClock(page, backend);
         await startSignedIn(
           { page, backend },
-          { values: { isOldHomeScreenEnabled: true }, screen: 'old-dashboard' },
+          {
+            values: {
+              isOldHomeScreenEnabled: true,
+              astrologersPromoConfig: { places: { lunar_calendar: true }, buttonTitle: '' },
+            },
+            screen: 'old-dashboard',
+          },
         );
         const widget = byTestId('widget.LUNAR-CALENDAR');
         await page.waitForSelector(`${widget} ${byTestId('lunar-widget.dates')}`, {
@@ -109,7 +115,15 @@ for (const viewport of VIEWPORTS) {
       t,
       async ({ page, backend }) => {
         await fixClock(page, backend);
-        await startSignedIn({ page, backend }, { screen: 'home.slider' });
+        await startSignedIn(
+          { page, backend },
+          {
+            values: {
+              astrologersPromoConfig: { places: { lunar_calendar: true }, buttonTitle: '' },
+            },
+            screen: 'home.slider',
+          },
+        );
         const open = byTestId('home.slide.moon.open');
         await page.waitForSelector(open, { state: 'attached', timeout: 60000 });
         await page.focus(open);
@@ -119,6 +133,9 @@ for (const viewport of VIEWPORTS) {
           timeout: 30000,
         });
         assert.match((await page.textContent(scene('TODAY'))) ?? '', new RegExp(TODAY));
+        await page.waitForSelector(
+          `${scene('TODAY')} ${byTestId('advisors-promo.lunar_calendar')}`,
+        );
         await screenshot(page, `lunar-modal-today-${size}`);
         await expectNoSeriousAxeFindings(page);
 

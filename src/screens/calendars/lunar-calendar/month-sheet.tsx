@@ -1,6 +1,6 @@
 /** The month's lunar calendar in a bottom sheet, shown while its modal is the active one. */
-import { memo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { t2 } from '@/localization';
 import { CloseButton } from '@/src/components/button';
@@ -8,6 +8,7 @@ import { iconAssets } from '@/src/components/icons';
 import { MonthPicture } from '@/src/components/lunar-calendar';
 import { Sheet } from '@/src/components/sheet';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
+import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
@@ -18,13 +19,34 @@ export const LunarCalendarModal = memo(function LunarCalendarModal() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const close = () => dispatch(closeCurrentModal());
+  const rise = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (!visible) return;
+    rise.setValue(1);
+    const slide = Animated.timing(rise, {
+      toValue: 0,
+      duration: 500,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, rise]);
+  const sheetHeight = height * 0.9;
   return (
     <Sheet
       visible={visible}
-      animation="slide"
+      presentation="layer"
       onClose={close}
       dim={LegacyColors.SURVEY_MODAL_BACKGROUND}
-      style={[styles.sheet, { height: height * 0.9 }]}
+      style={[
+        styles.sheet,
+        {
+          height: sheetHeight,
+          transform: [
+            { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, sheetHeight] }) },
+          ],
+        },
+      ]}
       testID="lunar-calendar.month-sheet"
     >
       <CloseButton
