@@ -42,7 +42,7 @@ for (const viewport of VIEWPORTS) {
           {
             values: {
               isOldHomeScreenEnabled: true,
-              astrologersPromoConfig: { places: { lunar_calendar: true }, buttonTitle: '' },
+              astrologersPromoConfig: JSON.stringify({ places: { lunar_calendar: true } }),
             },
             screen: 'old-dashboard',
           },
@@ -56,10 +56,10 @@ for (const viewport of VIEWPORTS) {
         await screenshot(page, `lunar-widget-${size}`);
 
         assert.equal(requests(backend, '/services/birth-chart/lunar-calendar').length, 1);
-        const [asked] = requests(backend, '/api/v1/moon-calendar/predictions*');
-        const sign = new URL(`http://x${asked?.path}`).searchParams.get('sign');
-        assert.ok(sign && /^[a-z]+$/.test(sign), `a sign id, not ${sign}`);
-        assert.equal(asked?.path, `/api/v1/moon-calendar/predictions?sign=${sign}`);
+        const [asked] = requests(backend, '/api/v1/moon-calendar/predictions');
+        const sign = /** @type {any} */ (asked)?.query?.sign;
+        assert.ok(typeof sign === 'string' && /^[a-z]+$/.test(sign), `a sign id, not ${sign}`);
+        assert.deepEqual(/** @type {any} */ (asked).query, { sign });
 
         await page.click(`${widget} ${byTestId('widget.all-updates')}`);
         await page.waitForSelector(`${byTestId(`lunar-calendar.day.${TODAY}`)} >> visible=true`, {
@@ -119,7 +119,7 @@ for (const viewport of VIEWPORTS) {
           { page, backend },
           {
             values: {
-              astrologersPromoConfig: { places: { lunar_calendar: true }, buttonTitle: '' },
+              astrologersPromoConfig: JSON.stringify({ places: { lunar_calendar: true } }),
             },
             screen: 'home.slider',
           },

@@ -155,7 +155,7 @@ export const DatingPhysicalChemistry = memo(function DatingPhysicalChemistry({
               <AppText style={[styles.chemistryName, styles.nameColumn]}>{item.name ?? ''}</AppText>
               <View
                 style={[styles.hearts, styles.heartsColumn]}
-                accessible
+                role="img"
                 accessibilityLabel={`${Math.max(0, Math.min(5, Math.floor(value)))}/5`}
               >
                 {HEARTS.map((k) => (

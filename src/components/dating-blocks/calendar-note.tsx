@@ -46,6 +46,9 @@ export const CalendarNote = memo(function CalendarNote({
     if (tooltipRoute) navigate(tooltipRoute, routeParams);
   };
   const button = t('TOOLTIP.BUTTON');
+  const text = t('TODAY.WIDGETS.DATING_CALENDAR.NOTE.TITLE', {
+    section: section ? t2(section) : '',
+  });
   const content = (
     <View style={styles.tooltip}>
       {tooltipText ? <AppText style={styles.tooltipText}>{tooltipText}</AppText> : null}
@@ -63,9 +66,7 @@ export const CalendarNote = memo(function CalendarNote({
   );
   return (
     <View style={styles.row} testID={testID}>
-      <AppText style={[styles.text, { color }]}>
-        {t('TODAY.WIDGETS.DATING_CALENDAR.NOTE.TITLE', { section: section ? t2(section) : '' })}
-      </AppText>
+      <AppText style={[styles.text, { color }]}>{text}</AppText>
       {withIcon ? (
         <Tooltip
           iconSize={sw(18)}
@@ -74,6 +75,7 @@ export const CalendarNote = memo(function CalendarNote({
           withIcon
           content={content}
           onShow={onShow}
+          accessibilityLabel={text}
           testID={`${testID}.tooltip`}
         />
       ) : null}

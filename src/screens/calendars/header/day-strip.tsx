@@ -45,7 +45,6 @@ export const Item = memo(function Item({
     <Pressable
       role="tab"
       aria-selected={selected}
-      accessibilityLabel={`${name} ${date}`}
       onPress={() => {
         vibrate();
         onPress(index);

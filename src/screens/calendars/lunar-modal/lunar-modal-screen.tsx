@@ -17,6 +17,7 @@ import type { LunarPrediction } from '@/services/calendars/types';
 import { AdvisorsPromo, ADVISORS_PROMO_SIZES } from '@/src/components/advisors-widgets';
 import { DoDont } from '@/src/components/do-dont';
 import { TimeframeSelector } from '@/src/components/horoscope/timeframe-selector';
+import { Icon } from '@/src/components/icons';
 import { LoadingComponent } from '@/src/components/loading-component';
 import { MonthPicture, signIconOf, smallPhaseIconOf } from '@/src/components/lunar-calendar';
 import { AppText, Title } from '@/src/components/text';
@@ -43,12 +44,13 @@ const ROUTES = [
   { key: 'MONTH', title: 'CALENDARS.LUNAR.CALENDAR' },
 ] as const;
 
-const OVERVIEW_ICONS: Readonly<Record<string, string>> = Object.freeze({
-  BEAUTY: '\u2728',
-  BODY: '\u{1F9D8}',
-  HAPPY_HOUSE: '\u{1F3E0}',
-  HEALTH: '\u{1F49A}',
-  SYMBOL: '\u{1F52E}',
+/** The overview rows' icons by slug. */
+const ICONS_MAP: Readonly<Record<string, string>> = Object.freeze({
+  BEAUTY: 'star',
+  BODY: 'check',
+  HAPPY_HOUSE: 'idea',
+  HEALTH: 'tick',
+  SYMBOL: 'question',
 });
 
 /** The record of a tab: today's or tomorrow's by its date; the month tab only needs any record. */
@@ -91,7 +93,9 @@ const Info = memo(function Info({ record }: { record: LunarPrediction }) {
             >
               <View style={styles.overviewLeft}>
                 <View style={styles.iconSlot}>
-                  <AppText style={styles.emoji}>{OVERVIEW_ICONS[key] ?? ''}</AppText>
+                  {Object.hasOwn(ICONS_MAP, key) ? (
+                    <Icon name={ICONS_MAP[key]!} size={sw(20)} color={LegacyColors.BEIGE_2} />
+                  ) : null}
                 </View>
                 {key ? (
                   <AppText style={styles.overviewLabel}>
@@ -260,7 +264,6 @@ const styles = StyleSheet.create({
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LegacyColors.BEIGE_2 },
   overviewLeft: { width: '40%', flexDirection: 'row', alignItems: 'center', gap: sw(8) },
   iconSlot: { width: sw(28), height: sw(28), alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: fs(18) },
   overviewLabel: { color: LegacyColors.AQUA, fontSize: fs(13), fontWeight: '600', flexShrink: 1 },
   entryLabel: { color: dsColor('content/accent/success'), fontSize: fs(15), fontWeight: '600' },
 });
