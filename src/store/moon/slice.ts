@@ -61,6 +61,19 @@ const doDontEntry = v.looseObject({
   dont: storedList(v.looseObject({ id })),
 }) as v.GenericSchema<unknown, DoDontEntry>;
 
+/** The do's and don'ts by category: an entry that cannot be read comes back as not loaded. */
+const doDontsRecord = v.pipe(
+  storedMap(v.unknown()),
+  v.transform((stored): MoonDoDonts => {
+    const kept: MoonDoDonts = {};
+    for (const [key, value] of Object.entries(stored)) {
+      const entry = v.safeParse(doDontEntry, value);
+      kept[key] = entry.success ? entry.output : null;
+    }
+    return kept;
+  }),
+);
+
 /** What each stored field must be to come back; a field that is not keeps its initial value. */
 export const MOON_STORED = storedFields<MoonSliceState>({
   phases: storedList(phaseItem),
@@ -68,7 +81,7 @@ export const MOON_STORED = storedFields<MoonSliceState>({
   signs: storedList(signItem),
   currentSign: v.nullable(signItem),
   rituals: v.nullable(rituals),
-  doDonts: storedMap(v.nullable(doDontEntry)),
+  doDonts: doDontsRecord,
 });
 
 /** The action type strings; once released they never change (stored data and peers use them). */
