@@ -70,7 +70,8 @@ for (const viewport of VIEWPORTS) {
         await pause(300);
         await screenshot(page, `dating-calendar-tooltip-${size}`);
         await page.click(byTestId('dating-block.outfit.note.learn-more'));
-        await page.waitForSelector(`${byTestId('dating-calendar')} >> visible=false`, {
+        await page.waitForSelector(byTestId('dating-calendar'), {
+          state: 'hidden',
           timeout: 30000,
         });
         await page.goBack();

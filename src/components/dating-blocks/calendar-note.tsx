@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     marginTop: paddingVertical(16),
   },
   text: { fontSize: fs(14), fontWeight: '600', flexShrink: 1 },
-  tooltip: { alignItems: 'center', gap: sw(8) },
+  tooltip: { width: sw(206), alignItems: 'center', gap: sw(8) },
   tooltipText: {
     color: LegacyColors.DARK_GREY_BLUE,
     fontSize: fs(14),

@@ -37,6 +37,7 @@ export const LunarCalendarModal = memo(function LunarCalendarModal() {
       visible={visible}
       presentation="layer"
       onClose={close}
+      backdropRole="button"
       dim={LegacyColors.SURVEY_MODAL_BACKGROUND}
       style={[
         styles.sheet,
@@ -57,7 +58,7 @@ export const LunarCalendarModal = memo(function LunarCalendarModal() {
         iconStyle={styles.crossIcon}
         testID="lunar-calendar.month-sheet.close"
       />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      <ScrollView bounces={false} tabIndex={0} contentContainerStyle={styles.content}>
         <MonthPicture iconSize={sw(28)} />
       </ScrollView>
     </Sheet>

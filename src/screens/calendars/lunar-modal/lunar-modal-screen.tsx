@@ -6,7 +6,7 @@
  * A day tab takes the record of its own date, so predictions restored from an earlier day never
  * show under Today or Tomorrow: the tab waits for the reload with its loader.
  */
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
@@ -22,7 +22,7 @@ import { LoadingComponent } from '@/src/components/loading-component';
 import { MonthPicture, signIconOf, smallPhaseIconOf } from '@/src/components/lunar-calendar';
 import { AppText, Title } from '@/src/components/text';
 import { moonPhaseNameKey } from '@/src/constants/calendar';
-import { inertProps } from '@/src/modules/screen-focus';
+import { inertProps, useInert } from '@/src/modules/screen-focus';
 import {
   LegacyColors,
   dsColor,
@@ -163,6 +163,7 @@ function Scene({ routeKey, record }: { routeKey: string; record: LunarPrediction
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
+      tabIndex={0}
       contentContainerStyle={[styles.scene, { paddingBottom: insets.bottom + paddingVertical(24) }]}
       testID={`lunar-modal.scene.${routeKey}`}
     >
@@ -183,6 +184,17 @@ function Scene({ routeKey, record }: { routeKey: string; record: LunarPrediction
         </>
       )}
     </ScrollView>
+  );
+}
+
+/** A tab's page, out of reach while another tab is shown beside it. */
+function SceneFrame({ inert, children }: { inert: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useInert(frame, inert);
+  return (
+    <View ref={frame} style={styles.fill} {...inertProps(inert)}>
+      {children}
+    </View>
   );
 }
 
@@ -226,9 +238,9 @@ export function LunarCalendar() {
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderScene={({ route }) => (
-          <View style={styles.fill} {...inertProps(routes[index]?.key !== route.key)}>
+          <SceneFrame inert={routes[index]?.key !== route.key}>
             <Scene routeKey={route.key} record={recordOfTab(route.key, predictions)} />
-          </View>
+          </SceneFrame>
         )}
         renderTabBar={renderTabBar}
         swipeEnabled={false}
