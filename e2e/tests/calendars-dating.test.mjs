@@ -61,24 +61,6 @@ for (const viewport of VIEWPORTS) {
         await screenshot(page, `dating-calendar-today-${size}`);
         await expectNoSeriousAxeFindings(page);
 
-        // The outfit note: its tooltip and the link to the sign's best matches.
-        await page.$eval(byTestId('dating-block.outfit'), (el) => el.scrollIntoView());
-        await page.click(byTestId('dating-block.outfit.note.tooltip.badge'));
-        await page.waitForSelector(
-          `${byTestId('dating-block.outfit.note.learn-more')} >> visible=true`,
-        );
-        await pause(300);
-        await screenshot(page, `dating-calendar-tooltip-${size}`);
-        await page.click(byTestId('dating-block.outfit.note.learn-more'));
-        await page.waitForSelector(byTestId('dating-calendar'), {
-          state: 'hidden',
-          timeout: 30000,
-        });
-        await page.goBack();
-        await page.waitForSelector(`${byTestId('dating-calendar')} >> visible=true`, {
-          timeout: 30000,
-        });
-
         await page.click(byTestId('day-strip.1'));
         await page.waitForSelector(
           `${byTestId('dating-block.negative-influence')} >> visible=true`,
@@ -99,6 +81,21 @@ for (const viewport of VIEWPORTS) {
           'dating-block.questions',
         ]);
         await screenshot(page, `dating-calendar-plain-${size}`);
+
+        // The outfit note: its tooltip and the link to the sign's best matches.
+        await page.$eval(byTestId('dating-block.outfit'), (el) => el.scrollIntoView());
+        await page.click(byTestId('dating-block.outfit.note.tooltip.badge'));
+        await page.waitForSelector(
+          `${byTestId('dating-block.outfit.note.learn-more')} >> visible=true`,
+        );
+        await pause(300);
+        await screenshot(page, `dating-calendar-tooltip-${size}`);
+        await page.click(byTestId('dating-block.outfit.note.learn-more'));
+        await page.waitForSelector(byTestId('dating-calendar'), {
+          state: 'hidden',
+          timeout: 30000,
+        });
+        await screenshot(page, `dating-calendar-note-link-${size}`);
       },
       { viewport },
     );

@@ -2,14 +2,14 @@
  * The note under a calendar block: "Note: based on your <section>" and a question badge whose
  * tooltip holds the block's tooltip text and a "Learn More" link to the feature behind it.
  */
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t2, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
-import { Tooltip } from '@/src/components/tooltip';
+import { Tooltip, type TooltipHandle } from '@/src/components/tooltip';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation';
 import type { RouteParams } from '@/src/navigation';
@@ -42,8 +42,11 @@ export const CalendarNote = memo(function CalendarNote({
   const onShow = useCallback(() => {
     if (analyticsCategory) AppAnalytics.trackEvent(analyticsCategory, 'Click', analyticsParams);
   }, [analyticsCategory, analyticsParams]);
+  const tooltip = useRef<TooltipHandle>(null);
   const learnMore = () => {
-    if (tooltipRoute) navigate(tooltipRoute, routeParams);
+    if (!tooltipRoute) return;
+    tooltip.current?.closeTooltip();
+    navigate(tooltipRoute, routeParams);
   };
   const button = t('TOOLTIP.BUTTON');
   const text = t('TODAY.WIDGETS.DATING_CALENDAR.NOTE.TITLE', {
@@ -69,6 +72,7 @@ export const CalendarNote = memo(function CalendarNote({
       <AppText style={[styles.text, { color }]}>{text}</AppText>
       {withIcon ? (
         <Tooltip
+          ref={tooltip}
           iconSize={sw(18)}
           tooltipWidth={sw(230)}
           tooltipPlacement="auto"
