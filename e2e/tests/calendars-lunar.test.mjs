@@ -142,13 +142,14 @@ for (const viewport of VIEWPORTS) {
         await page.click('[role="tab"] >> text=Tomorrow');
         await page.waitForSelector(`${scene('TOMORROW')} >> visible=true`);
         assert.match((await page.textContent(scene('TOMORROW'))) ?? '', /2024-03-20/);
+        await pause(600);
         await screenshot(page, `lunar-modal-tomorrow-${size}`);
 
         await page.click('[role="tab"] >> text=Calendar');
         await page.waitForSelector(
           `${scene('MONTH')} ${byTestId('lunar-month.picture')} >> visible=true`,
         );
-        await pause(400);
+        await pause(600);
         await screenshot(page, `lunar-modal-month-${size}`);
         await expectNoSeriousAxeFindings(page);
       },
