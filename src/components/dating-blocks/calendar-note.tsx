@@ -45,8 +45,9 @@ export const CalendarNote = memo(function CalendarNote({
   const tooltip = useRef<TooltipHandle>(null);
   const learnMore = () => {
     if (!tooltipRoute) return;
-    tooltip.current?.closeTooltip();
     navigate(tooltipRoute, routeParams);
+    // After the press has gone through the bubble's own layer, which may toggle it too.
+    setTimeout(() => tooltip.current?.closeTooltip(), 0);
   };
   const button = t('TOOLTIP.BUTTON');
   const text = t('TODAY.WIDGETS.DATING_CALENDAR.NOTE.TITLE', {
