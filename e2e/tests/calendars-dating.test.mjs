@@ -95,6 +95,7 @@ for (const viewport of VIEWPORTS) {
           state: 'hidden',
           timeout: 30000,
         });
+        await page.waitForSelector(byTestId('tooltip.bubble'), { state: 'detached' });
         await screenshot(page, `dating-calendar-note-link-${size}`);
       },
       { viewport },
