@@ -31,6 +31,7 @@ import { registerNotifications } from './notifications.mjs';
 // Calendars, moon and biorhythms
 import { registerCalendars } from './calendars.mjs';
 import { registerMoon } from './moon.mjs';
+import { registerLunarAndDating } from './lunar-dating.mjs';
 // The outside pages: legal pages, help centre, reports
 import { registerPages } from './pages.mjs';
 
@@ -65,6 +66,7 @@ export function registerRoutes(router) {
   // Calendars, moon and biorhythms
   registerCalendars(router);
   registerMoon(router);
+  registerLunarAndDating(router);
   // The outside pages: legal pages, help centre, reports
   registerPages(router);
 }

@@ -35,6 +35,8 @@ export type TooltipProps = {
   onShow?: () => void;
   /** Called when a toggle closes the bubble. */
   onClose?: () => void;
+  /** The badge's accessible name (it shows no text). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -60,6 +62,7 @@ export const Tooltip = memo(
       withIcon = false,
       onShow,
       onClose,
+      accessibilityLabel,
       testID,
     },
     ref,
@@ -116,6 +119,7 @@ export const Tooltip = memo(
             activeOpacity={open ? 1 : 0.2}
             onPress={toggleTooltip}
             accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
             style={[
               styles.badge,
               {
