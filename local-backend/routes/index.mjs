@@ -32,6 +32,8 @@ import { registerNotifications } from './notifications.mjs';
 import { registerCalendars } from './calendars.mjs';
 // The outside pages: legal pages, help centre, reports
 import { registerPages } from './pages.mjs';
+// The astro calendar
+import { registerAstroCalendar } from './astro-calendar.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -65,4 +67,6 @@ export function registerRoutes(router) {
   registerCalendars(router);
   // The outside pages: legal pages, help centre, reports
   registerPages(router);
+  // The astro calendar
+  registerAstroCalendar(router);
 }

@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
+import { AstroCalendarWidget, AstroPlanWidget } from '@/src/components/astro-calendar/widgets';
 import { BiorhythmWidget } from '@/src/components/biorhythm/biorhythm-widget';
 import {
   BestMatchesWidget,
@@ -90,6 +91,12 @@ const BIORHYTHM_VIEWS: Registry = {
   [WIDGETS.BIORHYTHMS]: BiorhythmWidget,
 };
 
+// Astro calendar
+const ASTRO_CALENDAR_VIEWS: Registry = {
+  [WIDGETS.ASTRO_CALENDAR]: AstroCalendarWidget,
+  [WIDGETS.ASTRO_PLAN]: AstroPlanWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
@@ -99,6 +106,7 @@ export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...TAROT_VIEWS,
   ...COMPATIBILITY_VIEWS,
   ...BIORHYTHM_VIEWS,
+  ...ASTRO_CALENDAR_VIEWS,
   ...BANNERS_VIEWS,
 });
 

@@ -111,3 +111,5 @@ export {
   CompatibilityScreen,
   SignBestMatches,
 } from '@/src/screens/compatibility';
+// The astro calendar: the month of daily plans.
+export { AstroCalendar as AstroCalendarScreen } from '@/src/screens/astro-calendar';

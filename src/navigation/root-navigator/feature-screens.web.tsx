@@ -377,3 +377,8 @@ export const StoryContent = lazyScreen(
 export const BiorhythmScreen = lazyScreen(() =>
   import('@/src/screens/biorhythm').then((family) => family.Biorhythm),
 );
+
+// The astro calendar: the month of daily plans.
+export const AstroCalendarScreen = lazyScreen(() =>
+  import('@/src/screens/astro-calendar').then((family) => family.AstroCalendar),
+);

@@ -365,3 +365,13 @@ export function readAstroCalendarConfig(value: unknown): Record<string, unknown>
     ? (config as Record<string, unknown>)
     : {};
 }
+
+/**
+ * Whether a day's plan is finished: with bonuses, once all are received; else once all to-dos
+ * are done (a day with neither is finished).
+ */
+export function getDailyPlanIsCompleted(day: DailyPlanData | null | undefined): boolean {
+  if (!day) return false;
+  if (day.bonuses.length > 0) return day.bonuses.every((bonus) => bonus.completed);
+  return day.todos.every((todo) => todo.completed);
+}
