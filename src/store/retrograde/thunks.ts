@@ -1,3 +1,4 @@
+import { whenFirstScreenShown } from '@/services/analytics';
 import { loadAstronomy } from '@/src/modules/astronomy';
 import { dayjs, getISODate } from '@/src/utils/date';
 
@@ -29,11 +30,15 @@ export async function computeRetrogradePlanets(
   }
 }
 
-/** Stores the planets retrograde today; run at every start and return to the foreground. */
+/**
+ * Stores the planets retrograde today; run at every start and return to the foreground. The sky
+ * is computed once the first screen is up, so the start does not wait for its chunk.
+ */
 export const initRetrograde =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { slices }) => {
     await slices.inject(retrogradeSlice);
+    await whenFirstScreenShown();
     const planets = await computeRetrogradePlanets(RETROGRADE_TABLE, getISODate());
     dispatch(setRetrogradePlanets(planets));
   };
