@@ -324,6 +324,16 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
       'WANING_CRESCENT',
     ],
   },
+  {
+    pattern: 'ASTRO_CALENDAR.BONUS.PDF_GUIDE.*.TITLE',
+    reason: "the PDF-guide bonus sheet's title, by the guide's content id",
+    values: ['PALMISTRY_GUIDE', 'NUMEROLOGY_ANALYSIS'],
+  },
+  {
+    pattern: 'ASTRO_CALENDAR.TUTORIAL_MODAL.*',
+    reason: "the tutorial's sample items, whose texts are key tails",
+    values: ['EVENT_TITLE', 'EVENT_SUBTITLE', 'TODO_TITLE', 'TODO_SUBTITLE'],
+  },
   ...['TITLE', 'SUBTITLE'].flatMap((part) => [
     {
       pattern: `ASTRO_CALENDAR.BONUS.MINUTES.*.${part}`,

@@ -29,13 +29,26 @@ import { getISODate } from '@/src/utils/date';
 
 import { AstroEventTile, BonusTile, TodoTile } from './tiles';
 
-const INFO = 'ASTRO_CALENDAR.INFO_MODALS';
+const NOTICES = {
+  CONTENT_LOCKED: [
+    'ASTRO_CALENDAR.INFO_MODALS.CONTENT_LOCKED.TITLE',
+    'ASTRO_CALENDAR.INFO_MODALS.CONTENT_LOCKED.SUBTITLE',
+  ],
+  BONUS_LOCKED: [
+    'ASTRO_CALENDAR.INFO_MODALS.BONUS_LOCKED.TITLE',
+    'ASTRO_CALENDAR.INFO_MODALS.BONUS_LOCKED.SUBTITLE',
+  ],
+  EVENT_PASSED: [
+    'ASTRO_CALENDAR.INFO_MODALS.EVENT_PASSED.TITLE',
+    'ASTRO_CALENDAR.INFO_MODALS.EVENT_PASSED.SUBTITLE',
+  ],
+} as const;
 
 /** Opens the content-info sheet with one of the calendar's notices. */
-export const infoModal = (notice: 'CONTENT_LOCKED' | 'BONUS_LOCKED' | 'EVENT_PASSED') =>
+export const infoModal = (notice: keyof typeof NOTICES) =>
   showModal(MODALS.ASTRO_CALENDAR_CONTENT_INFO, {
-    title: t(`${INFO}.${notice}.TITLE`),
-    text: t(`${INFO}.${notice}.SUBTITLE`),
+    title: t(NOTICES[notice][0]),
+    text: t(NOTICES[notice][1]),
   });
 
 const useFirstDay = () => useAppSelector(selectAstroCalendarFirstDay) ?? getISODate();

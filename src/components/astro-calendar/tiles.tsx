@@ -95,7 +95,6 @@ function PlanCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${shownTitle}, ${shownSubtitle}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -209,7 +208,6 @@ export const BonusTile = memo(function BonusTile({
     <Animated.View style={[styles.bonusSpacing, { opacity }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${data.title}, ${data.subtitle}`}
         onPress={() => onPress(data)}
         style={({ pressed }) => ({ opacity: pressed ? (isActive ? 0.2 : 0.6) : 1 })}
         testID={`astro-calendar.bonus.${data.date}.${data.id}`}

@@ -45,7 +45,8 @@ import { dayjs, getISODate } from '@/src/utils/date';
 
 import { BonusAnimation } from './bonus-animation';
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 500 };
+// A day counts as in view when fully visible or covering 60 % of the list, for 500 ms.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 60, minimumViewTime: 500 };
 const TUTORIAL_DELAY_MS = 1000;
 
 const monthOf = (date: string) => dayjs(date).format('YYYY-MM');
@@ -162,10 +163,13 @@ export const AstroCalendar = memo(function AstroCalendar() {
     return () => clearTimeout(timer);
   }, [isLoading, tutorialShown, tutorialEnabled, dispatch]);
 
-  // While the screen is shown, a pending banner is dropped.
+  // While the screen is shown, a pending banner is dropped. Out of focus no day is in view;
+  // back in focus, the day the list last reported is (the list reports only changes).
+  const lastViewable = useRef<DailyPlanData | null>(null);
   useEffect(() => {
     if (!isFocused) return undefined;
     if (activeNotification) dispatch(setActiveNotification(null));
+    setCurrentViewableItem(lastViewable.current);
     return () => setCurrentViewableItem(null);
   }, [isFocused, activeNotification, dispatch]);
 
@@ -188,7 +192,8 @@ export const AstroCalendar = memo(function AstroCalendar() {
 
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: ViewToken<DailyPlanData>[] }) => {
-      setCurrentViewableItem(viewableItems[0]?.item ?? null);
+      lastViewable.current = viewableItems[0]?.item ?? null;
+      setCurrentViewableItem(lastViewable.current);
     },
   ).current;
 

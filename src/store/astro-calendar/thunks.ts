@@ -276,11 +276,10 @@ export const setAstroEventsViewed =
   };
 
 const showTodoCompletedInfo = (): AppThunk => (dispatch) => {
-  const key = 'ASTRO_CALENDAR.INFO_MODALS.TODO_COMPLETED';
   dispatch(
     showModal(MODALS.ASTRO_CALENDAR_CONTENT_INFO, {
-      title: t(`${key}.TITLE`),
-      text: t(`${key}.SUBTITLE`),
+      title: t('ASTRO_CALENDAR.INFO_MODALS.TODO_COMPLETED.TITLE'),
+      text: t('ASTRO_CALENDAR.INFO_MODALS.TODO_COMPLETED.SUBTITLE'),
     }),
   );
 };
