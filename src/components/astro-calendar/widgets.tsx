@@ -141,7 +141,7 @@ export const AstroCalendarWidget = memo(function AstroCalendarWidget(props: Widg
           </>
         )}
         <AllUpdatesButton
-          title={buttonTitle}
+          title={buttonTitle || t('SETTINGS.READ_MORE')}
           gradient={LegacyColors.DARK_TEAL_TRANSPARENT_GRADIENT_2}
           onPress={onButtonPress}
         />

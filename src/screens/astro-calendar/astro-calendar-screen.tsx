@@ -291,7 +291,13 @@ export const AstroCalendar = memo(function AstroCalendar() {
   return (
     <View style={styles.screen} testID="astro-calendar.screen">
       <View onLayout={handleHeaderLayout} style={styles.headerBlock}>
-        <Header title={t('ASTRO_CALENDAR.TITLE')} backIcon backPress={back} style={styles.header} />
+        <Header
+          title={t('ASTRO_CALENDAR.TITLE')}
+          backIcon
+          backPress={back}
+          withBackground={false}
+          style={styles.header}
+        />
         <Calendar
           planMonthDate={planMonthDate}
           showCalendar={showCalendar}
@@ -344,7 +350,7 @@ export const AstroCalendar = memo(function AstroCalendar() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
-  headerBlock: { zIndex: 10 },
+  headerBlock: { zIndex: 10, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   header: { paddingTop: paddingVertical(4) },
   list: { flex: 1 },
   footer: { paddingTop: paddingVertical(12), paddingBottom: sw(120) },
