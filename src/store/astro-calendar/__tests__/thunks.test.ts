@@ -5,6 +5,7 @@ import {
   postAstroCalendarDays,
   putAstroCalendarDays,
 } from '@/services/astro-calendar/api';
+import { getProfile } from '@/services/profile/api';
 import { navigate } from '@/src/navigation';
 import { getISODatesRange } from '@/src/utils/date';
 
@@ -12,9 +13,10 @@ import { updateUserParams } from '../../profile/slice';
 import { setRemoteConfig } from '../../remote-config/slice';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import type { CalendarDayRecord } from '../model';
-import { addActiveTodo } from '../slice';
+import { addActiveTodo, updateData } from '../slice';
 import {
   checkAutoCompletionTodoForFirstDay,
+  checkIsPwaInstalled,
   completeReportedTodos,
   loadAstroCalendarData,
   loadRetrogradesContent,
@@ -41,6 +43,7 @@ jest.mock('@/services/birth-chart/client', () => ({
 jest.mock('@/services/profile/api', () => ({
   ...jest.requireActual('@/services/profile/api'),
   setProfileUserParams: jest.fn(async () => ({})),
+  getProfile: jest.fn(),
 }));
 jest.mock('@/src/navigation', () => ({
   ...jest.requireActual('@/src/navigation'),
@@ -387,6 +390,47 @@ describe('to-dos', () => {
       { type: 'pdf_guide', date: 'today', day: 1 },
     ]);
   });
+});
+
+describe('the install to-do', () => {
+  it.each([
+    ['installed', { profile: { data: { pwa_installed: true } } }, true],
+    ['not installed', { profile: { data: {} } }, false],
+    ['a failed profile request', null, false],
+  ])(
+    'completes the pending install to-do when the profile says so: %s',
+    async (_n, answer, done) => {
+      const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-09' });
+      mockGet.mockResolvedValueOnce([
+        record('2024-03-10', [{ id: 'p', type: 'pwa', completed: false }]),
+      ]);
+      await store.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-10' }));
+      // The phones do not show the install to-do; it is started here as the web edition would.
+      store.dispatch(
+        startTodo({
+          id: 'p',
+          type: 'pwa',
+          completed: false,
+          date: '2024-03-10',
+          title: '',
+          subtitle: '',
+        }),
+      );
+      const held = store.getState().astroCalendar.data['2024-03-10']!;
+      store.dispatch(
+        updateData({
+          '2024-03-10': { ...held, todos: [store.getState().astroCalendar.pendingTodos[0]!] },
+        }),
+      );
+      (getProfile as jest.Mock).mockImplementationOnce(async () => {
+        if (!answer) throw new Error('offline');
+        return answer;
+      });
+      await store.dispatch(checkIsPwaInstalled());
+      expect(store.getState().astroCalendar.data['2024-03-10']!.todos[0]!.completed).toBe(done);
+      expect(store.getState().astroCalendar.pendingTodos.length).toBe(done ? 0 : 1);
+    },
+  );
 });
 
 describe('the first calendar day', () => {
