@@ -8,12 +8,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { calendarDayRecord } from '@/services/astro-calendar/schemas';
-
 import { storedFields, storedMap, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
-import { MAX_NUMBER_OF_ACTIVE_TODO, type AstroCalendarOrigin } from './constants';
+import type { AstroCalendarOrigin } from './constants';
 import type {
   ActiveTodo,
   AstroCalendarTodo,
@@ -21,6 +19,21 @@ import type {
   DailyPlanData,
   RetrogradeContent,
 } from './model';
+
+/** How many reports of other features are kept. */
+export const MAX_NUMBER_OF_ACTIVE_TODO = 2;
+
+/**
+ * A stored unconfirmed day: written by this app, so its form is only checked for what the load
+ * relies on; the day's items are read defensively where the day is converted.
+ */
+const storedDay = v.pipe(
+  v.looseObject({
+    date: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
+    data: v.looseObject({ todos: v.array(v.unknown()), bonuses: v.array(v.unknown()) }),
+  }),
+  v.transform((record) => record as unknown as CalendarDayRecord),
+);
 
 /** A day the backend has not confirmed, with the request that is to carry it. */
 export interface UnsavedDay {
@@ -61,9 +74,7 @@ export const ASTRO_CALENDAR_PERSIST: PersistRule = { only: ['tutorialShown', 'un
 /** What each stored field must be to come back; a field that is not keeps its initial value. */
 export const ASTRO_CALENDAR_STORED = storedFields<AstroCalendarSliceState>({
   tutorialShown: v.boolean(),
-  unsavedDays: storedMap(
-    v.object({ record: calendarDayRecord, method: v.picklist(['POST', 'PUT']) }),
-  ),
+  unsavedDays: storedMap(v.object({ record: storedDay, method: v.picklist(['POST', 'PUT']) })),
 });
 
 /** The action type strings; once released they never change (stored data and peers use them). */
