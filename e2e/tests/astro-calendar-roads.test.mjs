@@ -201,6 +201,18 @@ test('the banner after 3 s leaves exactly the daily tab and the calendar', async
       await page.waitForSelector(`${byTestId('old-dashboard')} >> visible=true`, {
         timeout: 30000,
       });
+      await page.click(byTestId('widget.astro-plan.button'));
+      await page.waitForSelector(`${byTestId('astro-calendar.screen')} >> visible=true`, {
+        timeout: 30000,
+      });
+      // The first day's month has no previous month; next month is the last one.
+      assert.equal(await page.$(byTestId('astro-calendar.month.prev')), null);
+      await page.click(byTestId('astro-calendar.month.next'));
+      await page.waitForSelector(`${byTestId('astro-calendar.day.2024-04-01')} >> visible=true`, {
+        timeout: 30000,
+      });
+      await page.waitForSelector(byTestId('astro-calendar.month.prev'));
+      assert.equal(await page.$(byTestId('astro-calendar.month.next')), null);
     },
     { viewport: VIEWPORTS[0] },
   );

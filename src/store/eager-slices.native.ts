@@ -2,6 +2,7 @@
  * The lazy slices a store holds from its creation on. The phones carry the whole app in one
  * bundle, so every declared lazy slice is part of the root reducer there, restored with it.
  */
+import { astroCalendarSlice } from './astro-calendar/slice';
 import { bestMatchesSlice } from './best-matches/slice';
 import { calendarsSlice } from './calendars/slice';
 import { compatibilitySlice } from './compatibility/slice';
@@ -33,4 +34,5 @@ export const eagerSlices: readonly LazySlice<string, any>[] = [
   contentStoriesSlice,
   moonSlice,
   tarotSlice,
+  astroCalendarSlice,
 ];

@@ -379,6 +379,7 @@ export const BiorhythmScreen = lazyScreen(() =>
 );
 
 // The astro calendar: the month of daily plans.
-export const AstroCalendarScreen = lazyScreen(() =>
-  import('@/src/screens/astro-calendar').then((family) => family.AstroCalendar),
+export const AstroCalendarScreen = lazyScreen(
+  () => import('@/src/screens/astro-calendar').then((family) => family.AstroCalendar),
+  () => import('@/src/store/astro-calendar/injected').then((slice) => [slice.astroCalendarSlice]),
 );

@@ -191,7 +191,6 @@ export const ASTRO_CALENDAR_OTHER_TODO_DATA: Record<
   pwa: { image: { glyph: '📲' } },
 };
 
-
 export const ASTRO_CALENDAR_BONUS_TYPE = {
   MINUTES: 'minutes',
   GUIDE: 'guide',

@@ -8,17 +8,19 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import { lazySlice } from '../lazy-slices';
 import { storedFields, storedMap, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 import type { AstroCalendarOrigin } from './constants';
 import type {
-  ActiveTodo,
   AstroCalendarTodo,
   CalendarDayRecord,
   DailyPlanData,
   RetrogradeContent,
 } from './model';
+import { addActiveTodo, ASTRO_CALENDAR_SLICE, initialState } from './state';
+import type { AstroCalendarSliceState, UnsavedDay } from './state';
 
 /** How many reports of other features are kept. */
 export const MAX_NUMBER_OF_ACTIVE_TODO = 2;
@@ -35,39 +37,8 @@ const storedDay = v.pipe(
   v.transform((record) => record as unknown as CalendarDayRecord),
 );
 
-/** A day the backend has not confirmed, with the request that is to carry it. */
-export interface UnsavedDay {
-  record: CalendarDayRecord;
-  method: 'POST' | 'PUT';
-}
-
-/** A record's text with its keys in order, so that a restored copy compares equal. */
-function sameRecord(a: unknown, b: unknown): boolean {
-  const text = (value: unknown): string =>
-    Array.isArray(value)
-      ? `[${value.map(text).join(',')}]`
-      : value && typeof value === 'object'
-        ? `{${Object.keys(value)
-            .sort()
-            .map((key) => `${key}:${text((value as Record<string, unknown>)[key])}`)
-            .join(',')}}`
-        : (JSON.stringify(value) ?? 'undefined');
-  return text(a) === text(b);
-}
-
-export const initialState = {
-  data: {} as Record<string, DailyPlanData>,
-  activeNotification: null as AstroCalendarTodo | null,
-  activeTodos: [] as ActiveTodo[],
-  pendingTodos: [] as AstroCalendarTodo[],
-  retrogradesContent: [] as RetrogradeContent[],
-  tutorialShown: false,
-  originPlace: null as AstroCalendarOrigin | null,
-  /** Days sent and not yet confirmed, by date: sent again at the next load. */
-  unsavedDays: {} as Record<string, UnsavedDay>,
-};
-
-export type AstroCalendarSliceState = typeof initialState;
+export { addActiveTodo, ASTRO_CALENDAR_SLICE, initialState } from './state';
+export type { AstroCalendarSliceState, UnsavedDay } from './state';
 
 export const ASTRO_CALENDAR_PERSIST: PersistRule = { only: ['tutorialShown', 'unsavedDays'] };
 
@@ -105,8 +76,6 @@ export const addPendingTodo = createAction<AstroCalendarTodo>(
 export const deletePendingTodo = createAction<{ id: string }>(
   ASTRO_CALENDAR_TYPES.DELETE_PENDING_TODO,
 );
-/** A feature reports what the user did there; only the last two reports are kept. */
-export const addActiveTodo = createAction<ActiveTodo>(ASTRO_CALENDAR_TYPES.ADD_ACTIVE_TODO);
 export const resetActiveTodos = createAction(ASTRO_CALENDAR_TYPES.RESET_ACTIVE_TODOS);
 export const setActiveNotification = createAction<AstroCalendarTodo | null>(
   ASTRO_CALENDAR_TYPES.SET_ACTIVE_NOTIFICATION,
@@ -164,7 +133,8 @@ export const astroCalendarReducer = withStoredFields(
         const unsavedDays = { ...state.unsavedDays };
         for (const record of payload) {
           const entry = unsavedDays[record.date];
-          if (entry && sameRecord(entry.record, record)) {
+          // The record sent (same text): a day changed since keeps its newer entry.
+          if (entry && JSON.stringify(entry.record) === JSON.stringify(record)) {
             delete unsavedDays[record.date];
           }
         }
@@ -176,4 +146,11 @@ export const astroCalendarReducer = withStoredFields(
         retrogradesContent: state.retrogradesContent,
       }));
   }),
+);
+
+/** The slice as it is injected, with its screens and its loads. */
+export const astroCalendarSlice = lazySlice(
+  ASTRO_CALENDAR_SLICE,
+  ASTRO_CALENDAR_PERSIST,
+  astroCalendarReducer,
 );

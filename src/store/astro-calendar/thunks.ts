@@ -62,6 +62,7 @@ import type {
 } from './model';
 import { selectAstroCalendarFirstDay } from './selectors';
 import {
+  astroCalendarSlice,
   addPendingTodo,
   deletePendingTodo,
   markSaved,
@@ -243,9 +244,12 @@ const loadRange =
 /** Runs after the loads before it; a load never rejects, so the queue never stops. */
 const queued =
   (work: AppThunk<Promise<void>>): AppThunk<Promise<void>> =>
-  (dispatch, _getState, { held }) => {
+  (dispatch, _getState, { held, slices }) => {
     const queue = held(LOAD_QUEUE, () => ({ last: Promise.resolve() as Promise<unknown> }));
-    const run = queue.last.then(() => dispatch(work));
+    const run = queue.last.then(async () => {
+      await slices.inject(astroCalendarSlice);
+      await dispatch(work);
+    });
     queue.last = run.catch(() => undefined);
     return run;
   };
