@@ -201,7 +201,9 @@ test('the banner after 3 s leaves exactly the daily tab and the calendar', async
       await page.waitForSelector(`${byTestId('old-dashboard')} >> visible=true`, {
         timeout: 30000,
       });
-      await page.click(byTestId('widget.astro-plan.button'));
+      // The tab bar may lie over the widget's button: it is pressed from the keyboard.
+      await page.focus(byTestId('widget.astro-plan.button'));
+      await page.keyboard.press('Enter');
       await page.waitForSelector(`${byTestId('astro-calendar.screen')} >> visible=true`, {
         timeout: 30000,
       });
