@@ -5,7 +5,7 @@ import {
   AdvisorServiceInfoModal,
   useChatAnswers,
 } from '@/src/components/advisors';
-import { AstroCalendarNotification } from '@/src/components/astro-calendar';
+import { AstroCalendarNotification } from '@/src/components/astro-calendar/astro-calendar-notification';
 import { FeedbackModal } from '@/src/components/feedback-modal';
 import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { MessengersModal } from '@/src/components/messengers';

@@ -34,6 +34,8 @@ import { registerMoon } from './moon.mjs';
 import { registerLunarAndDating } from './lunar-dating.mjs';
 // The outside pages: legal pages, help centre, reports
 import { registerPages } from './pages.mjs';
+// The astro calendar
+import { registerAstroCalendar } from './astro-calendar.mjs';
 
 /** @param {import('../lib/router.mjs').Router} router */
 export function registerRoutes(router) {
@@ -69,4 +71,6 @@ export function registerRoutes(router) {
   registerLunarAndDating(router);
   // The outside pages: legal pages, help centre, reports
   registerPages(router);
+  // The astro calendar
+  registerAstroCalendar(router);
 }

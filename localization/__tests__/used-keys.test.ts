@@ -340,6 +340,67 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
     'PALM_READING_DAILY.FINGERS.*.SUBTITLE',
     'PALM_READING_DAILY.OVERVIEW.LEFT_HAND.*.TITLE',
   ].map((pattern) => ({ pattern, reason: 'a palm text by hand, line, mode or section' })),
+  {
+    pattern: 'MOON_PHASES.*',
+    reason: "an astro-calendar lunar-phase event's title, by the phase",
+    values: [
+      'NEW_MOON',
+      'WAXING_CRESCENT',
+      'FIRST_QUARTER',
+      'WAXING_GIBBOUS',
+      'FULL_MOON',
+      'WANING_GIBBOUS',
+      'LAST_QUARTER',
+      'WANING_CRESCENT',
+    ],
+  },
+  {
+    pattern: 'ASTRO_CALENDAR.BONUS.PDF_GUIDE.*.TITLE',
+    reason: "the PDF-guide bonus sheet's title, by the guide's content id",
+    values: ['PALMISTRY_GUIDE', 'NUMEROLOGY_ANALYSIS'],
+  },
+  {
+    pattern: 'ASTRO_CALENDAR.TUTORIAL_MODAL.*',
+    reason: "the tutorial's sample items, whose texts are key tails",
+    values: ['EVENT_TITLE', 'EVENT_SUBTITLE', 'TODO_TITLE', 'TODO_SUBTITLE'],
+  },
+  ...['TITLE', 'SUBTITLE'].flatMap((part) => [
+    {
+      pattern: `ASTRO_CALENDAR.BONUS.MINUTES.*.${part}`,
+      reason: "a minutes bonus's texts, by its size",
+      values: ['1_MIN', '5_MIN', '10_MIN'],
+    },
+    {
+      pattern: `ASTRO_CALENDAR.TODO.NAVIGATE.*.${part}`,
+      reason: "a navigate to-do's texts, by its content id",
+      values: [
+        'ADVISORS',
+        'BEST_MATCHES',
+        'BIORHYTHMS',
+        'CHINESE_HOROSCOPE',
+        'DATING_CALENDAR',
+        'INDIAN_LUNAR_HOROSCOPE',
+        'LUNAR_CALENDAR',
+        'PALMISTRY_ANALYSIS',
+        'PLANETS_AND_HOUSES',
+        'SIGN_COMPATIBILITY',
+        'TAROT_CARD_OF_THE_DAY',
+        'TAROT_NEAR_FUTURE',
+        'TAROT_READINGS',
+        'TODAY_MATCHES',
+        'TRANSITS',
+      ],
+    },
+    {
+      pattern: `ASTRO_CALENDAR.TODO.OTHER.*.${part}`,
+      reason: "a to-do's texts, by its type",
+      values: ['RATE_US', 'DAILY_FORECAST', 'PWA'],
+    },
+    {
+      pattern: `ASTRO_CALENDAR.BONUS.*.*.${part}`,
+      reason: "a guide or PDF-guide bonus's texts, by its kind and content id",
+    },
+  ]),
 ];
 
 const ROOT = path.join(__dirname, '..', '..');

@@ -2,6 +2,7 @@
  * The lazy slices a store holds from its creation on. The phones carry the whole app in one
  * bundle, so every declared lazy slice is part of the root reducer there, restored with it.
  */
+import { astroCalendarSlice } from './astro-calendar/slice';
 import { bestMatchesSlice } from './best-matches/slice';
 import { birthChartsCompatibilitySlice } from './birth-charts-compatibility/slice';
 import { calendarsSlice } from './calendars/slice';
@@ -35,4 +36,5 @@ export const eagerSlices: readonly LazySlice<string, any>[] = [
   contentStoriesSlice,
   moonSlice,
   tarotSlice,
+  astroCalendarSlice,
 ];

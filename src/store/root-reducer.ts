@@ -12,7 +12,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { ADDRESSES_PERSIST, addressesReducer } from './addresses/slice';
 import { APP_PERSIST, appReducer } from './app/slice';
-import { ASTRO_CALENDAR_PERSIST, astroCalendarReducer } from './astro-calendar/slice';
+import { ASTRO_CALENDAR_SLICE } from './astro-calendar/state';
 import { createAstrologersReducer } from './astrologers/slice';
 import { AUTH_KEY, AUTH_PERSIST, authReducer } from './auth/slice';
 import { BADGES_PERSIST, badgesReducer } from './badges/slice';
@@ -83,6 +83,7 @@ export const LAZY_SLICES: readonly LazySliceDeclaration[] = [
   BIRTH_CHARTS_COMPATIBILITY_SLICE,
   CONTENT_STORIES_SLICE,
   MOON_SLICE,
+  ASTRO_CALENDAR_SLICE,
 ];
 
 export function createRootReducer(
@@ -143,7 +144,7 @@ export function createRootReducer(
       notificationCenterReducer,
     ),
     messengers: lazy(MESSENGERS_SLICE),
-    astroCalendar: persist('astroCalendar', ASTRO_CALENDAR_PERSIST, astroCalendarReducer),
+    astroCalendar: lazy(ASTRO_CALENDAR_SLICE),
     birthChartsCompatibility: lazy(BIRTH_CHARTS_COMPATIBILITY_SLICE),
     contentStories: lazy(CONTENT_STORIES_SLICE),
     moon: lazy(MOON_SLICE),

@@ -13,7 +13,7 @@ import { Sheet } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { appConstants } from '@/src/constants';
 import { LegacyColors } from '@/src/modules/styles';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 import { navigateToSupport } from '@/src/store/navigation/thunks';

@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
+import { AstroCalendarWidget, AstroPlanWidget } from '@/src/components/astro-calendar/widgets';
 import { BiorhythmWidget } from '@/src/components/biorhythm/biorhythm-widget';
 import {
   BestMatchesWidget,
@@ -102,6 +103,12 @@ const CALENDAR_VIEWS: Registry = {
   [WIDGETS.DATING_CALENDAR]: DatingCalendarWidget,
 };
 
+// Astro calendar
+const ASTRO_CALENDAR_VIEWS: Registry = {
+  [WIDGETS.ASTRO_CALENDAR]: AstroCalendarWidget,
+  [WIDGETS.ASTRO_PLAN]: AstroPlanWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
@@ -112,6 +119,7 @@ export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...COMPATIBILITY_VIEWS,
   ...BIORHYTHM_VIEWS,
   ...CALENDAR_VIEWS,
+  ...ASTRO_CALENDAR_VIEWS,
   ...BANNERS_VIEWS,
 });
 

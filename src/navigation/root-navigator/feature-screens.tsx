@@ -128,3 +128,5 @@ export {
   BirthChartsCompatibilityOnboarding,
   EditPartnerProfile,
 } from '@/src/screens/birth-charts-compatibility';
+// The astro calendar: the month of daily plans.
+export { AstroCalendar as AstroCalendarScreen } from '@/src/screens/astro-calendar';

@@ -150,7 +150,7 @@ export const OnboardingWelcome = lazyScreen(() =>
 const onboarding = () => import('@/src/screens/onboarding/later-steps');
 // The lazy slices the later steps read (the loader's retrograde facts).
 const onboardingSlices: SliceLoad = () =>
-  import('@/src/store/retrograde/slice').then((slice) => [slice.retrogradeSlice]);
+  import('@/src/store/retrograde/injected').then((slice) => [slice.retrogradeSlice]);
 export const OnboardingName = lazyScreen(
   () => onboarding().then((f) => f.OnboardingName),
   onboardingSlices,
@@ -437,4 +437,10 @@ export const MoonPhaseModal = lazyScreen(
 export const MoonInSignModal = lazyScreen(
   () => moonScreens().then((f) => f.MoonInSignModal),
   moonSlices,
+);
+
+// The astro calendar: the month of daily plans.
+export const AstroCalendarScreen = lazyScreen(
+  () => import('@/src/screens/astro-calendar').then((family) => family.AstroCalendar),
+  () => import('@/src/store/astro-calendar/injected').then((slice) => [slice.astroCalendarSlice]),
 );

@@ -19,7 +19,7 @@ import { AppText } from '@/src/components/text';
 import { ToggleTabSwitcher } from '@/src/components/toggle-tab-switcher';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { PERIODS, type BiorhythmEntry } from '@/src/store/biorhythms/biorhythm-maths';
 import { BIORHYTHM_TYPES } from '@/src/store/biorhythms/constants';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';

@@ -13,7 +13,7 @@ import { Header } from '@/src/components/header';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { selectSignBestMatches } from '@/src/store/best-matches/selectors';
 import { rateBestMatch } from '@/src/store/best-matches/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';

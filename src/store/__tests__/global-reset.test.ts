@@ -60,12 +60,19 @@ describe('the global reset', () => {
     'pwa',
     'notificationCenter',
     'messengers',
-    'astroCalendar',
     'birthChartsCompatibility',
     'contentStories',
     'moon',
   ])('leaves %s as it was', (key) => {
     expect(after[key]).toHaveProperty('__used', true);
+  });
+
+  test("drops the user's astro-calendar days and unsaved writes, keeps the tutorial flag", () => {
+    const state = rootReducer(
+      { ...usedState(), astroCalendar: { ...initial.astroCalendar, tutorialShown: true } },
+      resetUserData(),
+    );
+    expect(state.astroCalendar).toEqual({ ...initial.astroCalendar, tutorialShown: true });
   });
 
   test('clears only the compatibility pick: a report in memory stays readable', () => {

@@ -1,5 +1,18 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../hooks';
+import { selectActiveTodos, selectPendingTodos } from './selectors';
+import { completeReportedTodos } from './thunks';
+
 /**
- * Completes the astro-calendar to-do that matches the one the user just did. The astro-calendar
- * feature brings the to-dos; a no-op until then.
+ * Completes the pending astro-calendar to-dos that the features' reports match, whenever the
+ * reports or the pending to-dos change. Kept mounted for the life of the app.
  */
-export function useTrackAstroCalendarTodos(): void {}
+export function useTrackAstroCalendarTodos(): void {
+  const dispatch = useAppDispatch();
+  const activeTodos = useAppSelector(selectActiveTodos);
+  const pendingTodos = useAppSelector(selectPendingTodos);
+  useEffect(() => {
+    if (activeTodos.length > 0 && pendingTodos.length > 0) dispatch(completeReportedTodos());
+  }, [dispatch, activeTodos, pendingTodos]);
+}

@@ -15,7 +15,7 @@ import {
   setWhatsAppNotificationPress,
   setWhatsAppNotificationSkipCounter,
 } from './slice';
-import { addActiveTodo } from '../astro-calendar/slice';
+import { addActiveTodo } from '../astro-calendar/state';
 import { MODALS } from '../modals/constants';
 import { closeCurrentModal, showModal } from '../modals/thunks';
 import { NOTIFICATIONS } from '../notification-center/constants';

@@ -113,10 +113,20 @@ export const openPwaInstructionsFromCard = (): AppThunk => (dispatch) => {
   dispatch(removeNotificationFromQueue(NOTIFICATIONS.PWA_INSTRUCTIONS));
 };
 
-/** Closes the add-to-home-screen sheet. */
-export const closePwaModal = (): AppThunk => (dispatch) => {
+/**
+ * Closes the add-to-home-screen sheet; opened from the astro calendar's install to-do, it then
+ * asks whether the app has been installed.
+ */
+export const closePwaModal = (): AppThunk => (dispatch, getState) => {
   AppAnalytics.track('PWA_Instructions_Close');
+  const { activeModal, params } = getState().modals;
+  const fromCalendar = activeModal === MODALS.PWA_INSTRUCTION && params?.place === 'astro_calendar';
   dispatch(closeCurrentModal());
+  if (fromCalendar) {
+    void import('../astro-calendar/pwa-installed-check')
+      .then(({ checkIsPwaInstalled }) => dispatch(checkIsPwaInstalled()))
+      .catch(() => undefined);
+  }
 };
 
 /**

@@ -10,7 +10,7 @@ import { pageOrigin } from '@/src/modules/page-origin';
 import { HAS_STORE_REVIEW, requestStoreReview } from '@/src/modules/store-review';
 import { isRouteIn, RATE_US_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 
-import { addActiveTodo } from '../astro-calendar/slice';
+import { addActiveTodo } from '../astro-calendar/state';
 import { MODALS } from '../modals/constants';
 import { addToQueue } from '../modals/thunks';
 import { selectRateUsConfig } from '../remote-config/selectors';

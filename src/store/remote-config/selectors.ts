@@ -282,3 +282,15 @@ export const selectSurveyConfig = (state: WithRemoteConfig): Partial<SurveyConfi
 export const selectPwaInstructionsV2 = objectParam('pwaInstructionsV2');
 export const selectInstallMobileAppModalConfig = objectParam('installMobileAppModalConfig');
 export const selectLoyaltyCriteria = objectParam('loyaltyCriteria');
+
+// The astro calendar.
+/** `astroCalendarConfig` as stored: an object by day number, or its JSON text. */
+export const selectAstroCalendarConfigValue = (state: WithRemoteConfig): unknown =>
+  state.remoteConfig.remoteConfigParams.astroCalendarConfig;
+export const selectAstroCalendarNotificationConfig = objectParam('astroCalendarNotificationConfig');
+export const selectAstroCalendarCompleteFirstTodoEnabled = flagParam(
+  'astroCalendarCompleteFirstTodoEnabled',
+);
+export const selectAstroCalendarTutorialEnabled = flagParam('astroCalendarTutorialEnabled');
+export const selectAstroCalendarWidgetTitle = textParam('astroCalendarWidgetTitle');
+export const selectAstroCalendarWidgetButtonTitle = textParam('astroCalendarWidgetButtonTitle');

@@ -1,20 +1,31 @@
 /**
- * The `retrograde` slice: the planets in retrograde today and the built-in retrograde periods.
- * Keeps its state through the global reset.
+ * The `retrograde` slice: the planets retrograde today and the planets' table. Not stored; keeps
+ * its state through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { lazySlice } from '../lazy-slices';
 import type { PersistRule } from '../persistence';
 import { initialState, RETROGRADE_SLICE } from './state';
-import type { RetrogradeSliceState } from './state';
+import type { RetrogradePlanetRow, RetrogradeSliceState } from './state';
+import { RETROGRADE_TABLE } from './table';
 
 export { initialState } from './state';
-export type { RetrogradeSliceState } from './state';
+export type { RetrogradePlanetRow, RetrogradeSliceState } from './state';
 
 export const RETROGRADE_PERSIST: PersistRule = false;
 
-export const retrogradeReducer = createReducer<RetrogradeSliceState>(initialState, () => {});
+export const RETROGRADE_TYPES = { SET: 'RETROGRADE/SET' } as const;
+
+export const setRetrogradePlanets = createAction<RetrogradePlanetRow[]>(RETROGRADE_TYPES.SET);
+
+export const retrogradeReducer = createReducer<RetrogradeSliceState>(initialState, (builder) => {
+  builder.addCase(setRetrogradePlanets, (state, { payload }) => ({
+    ...state,
+    planets: RETROGRADE_TABLE,
+    retrogradePlanets: payload,
+  }));
+});
 
 /** The slice as it is injected, with its screens. */
 export const retrogradeSlice = lazySlice(RETROGRADE_SLICE, RETROGRADE_PERSIST, retrogradeReducer);

@@ -1,9 +1,17 @@
-/** The `retrograde` slice's state, which the first load carries: the slice itself loads with its screens. */
+/** The `retrograde` slice's state, which the first load carries: the slice itself loads with its users. */
 import { declareLazySlice } from '../lazy-slices';
+import type { RetrogradePlanetRow } from './table';
+
+export type { RetrogradePlanetRow } from './table';
 
 export const initialState = {
-  planets: [] as string[],
-  periods: [] as unknown[],
+  /** The rows of the planets retrograde today, in the table's order. */
+  retrogradePlanets: [] as RetrogradePlanetRow[],
+  /**
+   * The planets with their names, influence and built-in periods; filled from the table when
+   * the slice is injected, so the first load does not carry it.
+   */
+  planets: [] as readonly RetrogradePlanetRow[],
 };
 
 export type RetrogradeSliceState = typeof initialState;

@@ -19,7 +19,7 @@ import {
   selectOnboardingLoadingAutoSkipDelay,
   selectOnboardingLoadingDuration,
 } from '@/src/store/remote-config/selectors';
-import type { RootState } from '@/src/store/types';
+import { selectRetrogradePlanets } from '@/src/store/retrograde/selectors';
 
 import { AnimatedHoroscope, AnimatedSigns, AnimatedTitles } from './animated-parts';
 import { Animation3D } from './animation-3d';
@@ -27,8 +27,6 @@ import { badgesOf, buildFacts, factValue, todayHoroscopeText } from './facts';
 import { DURATION_ANIMATION, follow, useFinishProgress } from './finish-progress';
 import { LoadingBar } from './loading-bar';
 import { useOpenEvent } from '../components/use-open-event';
-
-const selectRetrogradePlanets = (state: RootState) => state.retrograde.planets;
 
 /** The ticker of facts about the user, two to a row. */
 function HoroscopeBar() {

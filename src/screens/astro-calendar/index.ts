@@ -1,0 +1,2 @@
+/** The astro calendar family: the month of daily plans. */
+export { AstroCalendar } from './astro-calendar-screen';

@@ -1,0 +1,43 @@
+/**
+ * The `astroCalendar` slice's state and its report action, which the first load carries: the
+ * slice itself loads with its users. Features all over the app report with `addActiveTodo`.
+ */
+import { createAction } from '@reduxjs/toolkit';
+
+import { declareLazySlice } from '../lazy-slices';
+import { RESET_USER_DATA } from '../reset';
+import type { AstroCalendarOrigin } from './constants';
+import type {
+  ActiveTodo,
+  AstroCalendarTodo,
+  CalendarDayRecord,
+  DailyPlanData,
+  RetrogradeContent,
+} from './model';
+
+/** A day the backend has not confirmed, with the request that is to carry it. */
+export interface UnsavedDay {
+  record: CalendarDayRecord;
+  method: 'POST' | 'PUT';
+}
+
+export const initialState = {
+  data: {} as Record<string, DailyPlanData>,
+  activeNotification: null as AstroCalendarTodo | null,
+  activeTodos: [] as ActiveTodo[],
+  pendingTodos: [] as AstroCalendarTodo[],
+  retrogradesContent: [] as RetrogradeContent[],
+  tutorialShown: false,
+  originPlace: null as AstroCalendarOrigin | null,
+  /** Days sent and not yet confirmed, by date: sent again at the next load. */
+  unsavedDays: {} as Record<string, UnsavedDay>,
+};
+
+export type AstroCalendarSliceState = typeof initialState;
+
+/** A feature reports what the user did there; only the last two reports are kept. */
+export const addActiveTodo = createAction<ActiveTodo>('ASTRO_CALENDAR/ADD_ACTIVE_TODO');
+
+export const ASTRO_CALENDAR_SLICE = declareLazySlice('astroCalendar', initialState, {
+  clearedBy: [RESET_USER_DATA],
+});

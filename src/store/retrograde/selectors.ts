@@ -1,0 +1,5 @@
+import type { RootState } from '../types';
+
+/** The rows of the planets retrograde today. */
+export const selectRetrogradePlanets = (state: Pick<RootState, 'retrograde'>) =>
+  state.retrograde.retrogradePlanets;
