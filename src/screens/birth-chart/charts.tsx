@@ -18,7 +18,7 @@ import { AppText, HighLightText } from '@/src/components/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { REPORTS_PRODUCT_CODES } from '@/src/store/upsails/constants';

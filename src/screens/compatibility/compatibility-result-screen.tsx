@@ -22,7 +22,7 @@ import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { getAstrologersPromoCompatibilityContext } from '@/src/store/astrologers/selectors';
 import {
   selectCompatibilityError,

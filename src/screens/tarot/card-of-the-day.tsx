@@ -14,7 +14,7 @@ import { CornerArt, TarotBackground } from '@/src/components/tarot-art';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back, navigate, replace, routeNames } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import {
   cardImageOf,

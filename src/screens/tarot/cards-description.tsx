@@ -10,7 +10,7 @@ import { DescriptionSection } from '@/src/components/tarot';
 import { TarotBackground } from '@/src/components/tarot-art';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { DESCRIPTION_CATEGORIES, selectSelectedCards } from '@/src/store/tarot';
 import type { DescriptionCategoryId, TarotLayoutId } from '@/src/store/tarot';

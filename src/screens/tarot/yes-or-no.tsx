@@ -13,7 +13,7 @@ import { TarotBackground } from '@/src/components/tarot-art';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { cardImageOf, cardTextOf, getCardById, selectCardIdByPosition } from '@/src/store/tarot';
 

@@ -11,7 +11,7 @@ import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { hideBadge } from '@/src/store/badges/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import {

@@ -23,7 +23,7 @@ import { GuidesBanner } from '@/src/components/guides-banner';
 import { DAYS } from '@/src/constants/calendar';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { dayTuplesOf, selectDatingWidgets } from '@/src/store/dating-calendar/selectors';
 import { BANNERS } from '@/src/store/guides/constants';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';

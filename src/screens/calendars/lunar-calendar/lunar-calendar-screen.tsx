@@ -13,7 +13,7 @@ import { GuidesBanner } from '@/src/components/guides-banner';
 import { DAYS, moonPhaseNameKey } from '@/src/constants/calendar';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { addActiveTodo } from '@/src/store/astro-calendar/slice';
+import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { ASTROLOGERS_PROMO_PLACES } from '@/src/store/astrologers/constants';
 import { dayTuplesOf } from '@/src/store/dating-calendar/selectors';
 import { BANNERS } from '@/src/store/guides/constants';
