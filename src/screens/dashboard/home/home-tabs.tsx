@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { LinearGradient } from '@/src/components/button';
+import { StoriesContainer } from '@/src/components/content-stories/stories-container';
 import { dsColor, dsPalette, fs, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
 
@@ -111,9 +112,8 @@ export const HomeTabs = memo(function HomeTabs({
 });
 
 /**
- * The stories band: one row per page with stories, shown fully on its own page and fading out
- * towards the next. The rows come with the stories feature; until it fills the queues the band
- * stays empty at its minimum height.
+ * The stories band: one row of content-story cards per page with stories, shown fully on its
+ * own page and fading out towards the next; empty at its minimum height until the queues fill.
  */
 export const StoriesCollections = memo(function StoriesCollections({
   position,
@@ -126,12 +126,15 @@ export const StoriesCollections = memo(function StoriesCollections({
       {TABS.map((tab, index) => {
         const queue = queues?.[tab.name];
         if (!Array.isArray(queue) || queue.length === 0) return null;
-        const opacity = position.interpolate({
-          inputRange: [index - 1, index, index + 1],
-          outputRange: [0, 1, 0],
-          extrapolate: 'clamp',
-        });
-        return <Animated.View key={tab.name} style={[StyleSheet.absoluteFill, { opacity }]} />;
+        return (
+          <StoriesContainer
+            key={tab.name}
+            storySection={tab.name}
+            showIndex={index}
+            position={position}
+            stories={queue}
+          />
+        );
       })}
     </View>
   );
@@ -143,5 +146,5 @@ const styles = StyleSheet.create({
   focus: { position: 'absolute', top: 0, bottom: 0, borderRadius: sw(20) },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: sw(10) },
   label: { fontSize: fs(14), fontWeight: '600' },
-  band: { minHeight: sw(140) },
+  band: { minHeight: sw(140) + 16, marginVertical: sw(8) },
 });

@@ -1,0 +1,5 @@
+export { HEADER_HEIGHT } from './constants';
+export { AnimatedScaleImage, type AnimatedScaleImageProps } from './animated-scale-image';
+export { Slide, type SlideProps } from './slide';
+export { SlideDescription, SlideTitle } from './slide-texts';
+export { StoryButton, type StoryButtonProps } from './story-button';
