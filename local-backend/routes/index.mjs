@@ -30,6 +30,8 @@ import { registerSupport } from './support.mjs';
 import { registerNotifications } from './notifications.mjs';
 // Calendars, moon and biorhythms
 import { registerCalendars } from './calendars.mjs';
+import { registerMoon } from './moon.mjs';
+import { registerLunarAndDating } from './lunar-dating.mjs';
 // The outside pages: legal pages, help centre, reports
 import { registerPages } from './pages.mjs';
 
@@ -63,6 +65,8 @@ export function registerRoutes(router) {
   registerNotifications(router);
   // Calendars, moon and biorhythms
   registerCalendars(router);
+  registerMoon(router);
+  registerLunarAndDating(router);
   // The outside pages: legal pages, help centre, reports
   registerPages(router);
 }

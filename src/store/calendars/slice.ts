@@ -1,8 +1,8 @@
 /**
- * The `calendars` slice: the lunar and dating calendar records.
- * Keeps its state through the global reset.
+ * The `calendars` slice: this month's picture of each calendar kind. Not stored (it is empty at
+ * every launch) and kept through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { lazySlice } from '../lazy-slices';
 import type { PersistRule } from '../persistence';
@@ -14,7 +14,17 @@ export type { CalendarsSliceState } from './state';
 
 export const CALENDARS_PERSIST: PersistRule = false;
 
-export const calendarsReducer = createReducer<CalendarsSliceState>(initialState, () => {});
+/** The action type strings; once released they never change. */
+export const CALENDARS_TYPES = {
+  SET: 'CALENDARS/SET',
+} as const;
+
+/** Kind to picture URL, merged into the state: given kinds replace, the others stay. */
+export const setCalendars = createAction<Record<string, string>>(CALENDARS_TYPES.SET);
+
+export const calendarsReducer = createReducer<CalendarsSliceState>(initialState, (builder) => {
+  builder.addCase(setCalendars, (state, { payload }) => ({ ...state, ...payload }));
+});
 
 /** The slice as it is injected, with its screens. */
 export const calendarsSlice = lazySlice(CALENDARS_SLICE, CALENDARS_PERSIST, calendarsReducer);

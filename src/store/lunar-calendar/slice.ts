@@ -1,18 +1,35 @@
 /**
- * The `lunarCalendar` slice: the lunar predictions, the widget data and the moon-sign data with its update time.
- * Keeps its state through the global reset.
+ * The `lunarCalendar` slice: the five days of lunar predictions, the lunar widget record and the
+ * moon's sign per date with the moment it was stored. Stored whole, so the last content shows at
+ * the next launch until it is reloaded; kept through the global reset.
  */
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { anyRecord, storedFields, withStoredFields } from '../persistence';
+import { lunarPrediction, lunarWidgetAnswer } from '@/services/calendars/schemas';
+import type { LunarPrediction, LunarWidgetData } from '@/services/calendars/types';
+import { dayjs } from '@/src/utils/date';
+
+import { storedFields, storedList, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
+/** ISO date ("YYYY-MM-DD") to the lower-case id of the sign the moon is in that day. */
+export type SignData = Record<string, string>;
+
+export const INITIAL_WIDGET: LunarWidgetData = {
+  moon_phase: '',
+  sign: null,
+  moon_phases_dates: [],
+  ritual: null,
+};
+
 export const initialState = {
-  predictions: {} as Record<string, unknown>,
-  widget: null as unknown,
-  moonSign: null as unknown,
-  moonSignUpdatedAt: null as string | null,
+  /** Five days from the day before yesterday, in date order; index 2 is the day they were loaded. */
+  predictions: [] as LunarPrediction[],
+  widget: INITIAL_WIDGET,
+  signData: null as SignData | null,
+  /** When the sign data was stored: local date and time with seconds and UTC offset. */
+  signDataUpdatedAt: null as string | null,
 };
 
 export type LunarCalendarSliceState = typeof initialState;
@@ -21,13 +38,37 @@ export const LUNAR_CALENDAR_PERSIST: PersistRule = 'whole';
 
 /** What each stored field must be to come back; a field that is not keeps its initial value. */
 export const LUNAR_CALENDAR_STORED = storedFields<LunarCalendarSliceState>({
-  predictions: anyRecord,
-  widget: v.unknown(),
-  moonSign: v.unknown(),
-  moonSignUpdatedAt: v.nullable(v.string()),
+  predictions: storedList(lunarPrediction),
+  widget: lunarWidgetAnswer,
+  signData: v.nullable(v.record(v.string(), v.string())),
+  signDataUpdatedAt: v.nullable(v.string()),
 });
+
+/** The action type strings; once released they never change (stored data and peers use them). */
+export const LUNAR_CALENDAR_TYPES = {
+  SET_PREDICTIONS: 'LUNAR_CALENDAR/SET_PREDICTIONS',
+  SET_WIDGET: 'LUNAR_CALENDAR/SET_WIDGET',
+  SET_SIGN_DATA: 'LUNAR_CALENDAR/SET_SIGN_DATA',
+} as const;
+
+export const setPredictions = createAction<LunarPrediction[]>(LUNAR_CALENDAR_TYPES.SET_PREDICTIONS);
+export const setWidget = createAction<LunarWidgetData>(LUNAR_CALENDAR_TYPES.SET_WIDGET);
+/** Stores the sign data stamped with the moment of the call. */
+export const setSignData = createAction(
+  LUNAR_CALENDAR_TYPES.SET_SIGN_DATA,
+  (data: SignData | null) => ({ payload: { data, updatedAt: dayjs().format() } }),
+);
 
 export const lunarCalendarReducer = withStoredFields(
   LUNAR_CALENDAR_STORED,
-  createReducer<LunarCalendarSliceState>(initialState, () => {}),
+  createReducer<LunarCalendarSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setPredictions, (state, { payload }) => ({ ...state, predictions: payload }))
+      .addCase(setWidget, (state, { payload }) => ({ ...state, widget: payload }))
+      .addCase(setSignData, (state, { payload }) => ({
+        ...state,
+        signData: payload.data,
+        signDataUpdatedAt: payload.updatedAt,
+      }));
+  }),
 );

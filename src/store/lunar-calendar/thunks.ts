@@ -1,4 +1,48 @@
-import type { AppThunk } from '../types';
+import { BirthChartService } from '@/services/birth-chart/client';
+import { getLunarPredictions, getMoonPhase } from '@/services/calendars/lunar';
+import { isZodiacSignId } from '@/src/constants/zodiac';
+import { dayjs } from '@/src/utils/date';
 
-/** Loads the lunar widget and predictions. The calendars feature brings the request; resolves at once until then. */
-export const initLunarCalendar = (): AppThunk<Promise<void>> => async () => undefined;
+import { getAstroInputs } from '../birth-chart/astro-inputs';
+import type { AppThunk } from '../types';
+import { selectSignData, selectSignDataUpdatedAt } from './selectors';
+import { setPredictions, setSignData, setWidget, type SignData } from './slice';
+
+/** How long stored sign data is used before the birth-chart service is asked again. */
+const SIGN_DATA_LIFETIME_MS = 60 * 60 * 1000;
+
+/**
+ * The moon's sign per date: the stored sign data while it is at most an hour old, else the
+ * birth-chart service's for the current place (stored then). When the service fails the stored
+ * data (possibly null) is returned unchanged, so the next call asks again. Never rejects.
+ */
+export const getSignData = (): AppThunk<Promise<SignData | null>> => async (dispatch, getState) => {
+  const stored = selectSignData(getState());
+  const stamp = selectSignDataUpdatedAt(getState());
+  const storedAt = stamp ? dayjs(stamp).valueOf() : NaN;
+  if (Number.isFinite(storedAt) && Date.now() <= storedAt + SIGN_DATA_LIFETIME_MS) return stored;
+  const { current } = await dispatch(getAstroInputs());
+  const answer = await BirthChartService.getLunarCalendar({ current });
+  if (!answer.success) return stored;
+  dispatch(setSignData(answer.data));
+  return answer.data;
+};
+
+/** The sign the moon is in today (local date), or null when the sign data has none. */
+export const getMoonSignForToday = (): AppThunk<Promise<string | null>> => async (dispatch) => {
+  const data = await dispatch(getSignData());
+  return data?.[dayjs().format('YYYY-MM-DD')] || null;
+};
+
+/**
+ * Loads the lunar widget record and the five days of predictions for today's moon sign. Without
+ * a sign nothing is asked; an answer that is missing or empty keeps the stored one. Never rejects.
+ */
+export const initLunarCalendar = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const sign = await dispatch(getMoonSignForToday());
+  // The sign comes from an outside service: anything but a sign id loads nothing.
+  if (!isZodiacSignId(sign)) return;
+  const [widget, predictions] = await Promise.all([getMoonPhase(sign), getLunarPredictions(sign)]);
+  if (widget) dispatch(setWidget(widget));
+  if (predictions.length) dispatch(setPredictions(predictions));
+};

@@ -53,3 +53,5 @@ export const MOON_SIGNS = [
   'aquarius',
   'pisces',
 ] as const;
+
+export type MoonSignId = (typeof MOON_SIGNS)[number];

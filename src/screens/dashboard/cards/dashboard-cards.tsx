@@ -25,7 +25,9 @@ import {
   selectMoonPhases,
   selectMoonSigns,
 } from '@/src/store/moon/selectors';
+import type { MoonItem } from '@/src/store/moon/selectors';
 import { getCardById, getTodaysCardId } from '@/src/store/tarot/selectors';
+import type { RootState } from '@/src/store/types';
 import { OPEN_REPORTS_PLACES } from '@/src/store/upsails/constants';
 import { getNotViewedReports } from '@/src/store/upsails/selectors';
 import { CardsIds, WIDGETS } from '@/src/store/widgets/constants';
@@ -243,7 +245,9 @@ function MoonCard({ props, kind }: { props: DashboardCardProps; kind: 'phase' | 
   const current = useAppSelector(
     kind === 'phase' ? getCurrentMoonPhaseIndex : getCurrentMoonSignIndex,
   );
-  const list = useAppSelector(kind === 'phase' ? selectMoonPhases : selectMoonSigns);
+  const selectList: (state: RootState) => readonly MoonItem[] =
+    kind === 'phase' ? selectMoonPhases : selectMoonSigns;
+  const list = useAppSelector(selectList);
   const itemIndex = current + positionOfKind(props.cards, props.id, props.index);
   const item = list[itemIndex];
   const localized = signName(item?.sign);

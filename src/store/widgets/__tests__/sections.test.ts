@@ -10,7 +10,8 @@ const base = rootReducer(undefined, { type: '@@INIT' });
 
 function stateWith(patch: {
   summarySections?: unknown;
-  moon?: Partial<RootState['moon']>;
+  // Partial items: the sort reads only their dates and current marks.
+  moon?: { phases?: object[]; signs?: object[] };
   reports?: number;
 }): RootState {
   return {
@@ -24,7 +25,7 @@ function stateWith(patch: {
           : {}),
       },
     },
-    moon: { ...base.moon, ...patch.moon },
+    moon: { ...base.moon, ...patch.moon } as RootState['moon'],
     upsails: {
       ...base.upsails,
       userReports: Array.from({ length: patch.reports ?? 0 }, (_, i) => ({

@@ -1,0 +1,1 @@
+export { DoDont, type DoDontProps } from './do-dont';

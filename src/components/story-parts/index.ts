@@ -1,0 +1,2 @@
+export { Dates, type DatesProps } from './dates';
+export { Tags, type TagsProps } from './tags';

@@ -1,0 +1,5 @@
+import type { RootState } from '../types';
+
+/** This month's lunar calendar picture, or null. */
+export const selectLunarCalendarPicture = (state: RootState): string | null =>
+  state.calendars.lunar ?? null;
