@@ -99,6 +99,8 @@ const PICTURES = /** @type {const} */ ([
   ['daily-tips/warnings.webp', 'webp', BACKGROUND, 'amber', 'warning'],
   ['daily-tips/work.webp', 'webp', BACKGROUND, 'blue', 'work'],
   ['daily-tips/recommendations.webp', 'webp', BACKGROUND, 'violet', 'star'],
+  ['moon-phase/background.webp', 'webp', { width: 750, height: 1334 }, 'night', 'crescent'],
+  ['moon-sign/background.webp', 'webp', { width: 750, height: 1334 }, 'violet', 'star'],
   ['moon-rituals/intro-bg.webp', 'webp', BACKGROUND, 'night', 'candle'],
   ['moon-dodont/relationships.webp', 'webp', BACKGROUND, 'rose', 'heart'],
   ['moon-dodont/beauty.webp', 'webp', BACKGROUND, 'violet', 'mirror'],

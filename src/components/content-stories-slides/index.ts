@@ -3,3 +3,4 @@ export { AnimatedScaleImage, type AnimatedScaleImageProps } from './animated-sca
 export { Slide, type SlideProps } from './slide';
 export { SlideDescription, SlideTitle } from './slide-texts';
 export { StoryButton, type StoryButtonProps } from './story-button';
+export { DoDontList, type DoDontListItem } from './do-dont-list';

@@ -2,21 +2,27 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { t2 } from '@/localization';
+import {
+  MOON_PHASE_MIDDLE_IMAGES_MAP,
+  SIGN_MIDDLE_IMAGES_MAP,
+} from '@/src/components/artwork/moon-images';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { MOON_PHASE_SHORT_NAME, type MoonPhaseId } from '@/src/store/moon/constants';
-import { selectMoonPhases, selectMoonSigns } from '@/src/store/moon/selectors';
+import { getCurrentMoonPhase, getCurrentMoonSign } from '@/src/store/moon/selectors';
 import type { RootState } from '@/src/store/types';
 
-import { MOON_PHASE_MIDDLE_PICTURES, SIGN_MIDDLE_PICTURES } from './moon-pictures';
 import { STORIES_IMAGES_MAP } from './pictures';
+
+const MIDDLE_PHASES: Readonly<Record<string, ImageSourcePropType>> = MOON_PHASE_MIDDLE_IMAGES_MAP;
+const MIDDLE_SIGNS: Readonly<Record<string, ImageSourcePropType>> = SIGN_MIDDLE_IMAGES_MAP;
 
 /** The phase id of the current moon phase; undefined while none is current. */
 export const selectCurrentPhaseId = (state: RootState): string | undefined =>
-  selectMoonPhases(state).find((item) => item.isCurrent === true)?.phase;
+  getCurrentMoonPhase(state)?.phase || undefined;
 /** The sign id of the current moon sign; undefined while none is current. */
 export const selectCurrentSignId = (state: RootState): string | undefined =>
-  selectMoonSigns(state).find((item) => item.isCurrent === true)?.sign;
+  getCurrentMoonSign(state)?.sign || undefined;
 
 export const getMoonPhaseTitle = (phase: string): string =>
   t2(MOON_PHASE_SHORT_NAME[phase as MoonPhaseId] ?? '');
@@ -46,12 +52,12 @@ export function getStoryImageById(
 ): ImageSourcePropType | undefined {
   if (storyId === STORIES_IDS.MOON_PHASE) {
     const phase = selectCurrentPhaseId(state);
-    const picture = phase ? MOON_PHASE_MIDDLE_PICTURES[phase] : undefined;
+    const picture = phase ? MIDDLE_PHASES[phase] : undefined;
     if (picture) return picture;
   }
   if (storyId === STORIES_IDS.MOON_SIGN) {
     const sign = selectCurrentSignId(state);
-    const picture = sign ? SIGN_MIDDLE_PICTURES[sign] : undefined;
+    const picture = sign ? MIDDLE_SIGNS[sign] : undefined;
     if (picture) return picture;
   }
   const entry = STORIES_IMAGES_MAP[storyId];

@@ -365,6 +365,22 @@ export function preloadLandingScreens(): void {
   });
 }
 
+// Content stories: the cube viewer with its slides, and the slices the slides read.
+const contentStoriesSlices: SliceLoad = () =>
+  Promise.all([
+    import('@/src/store/content-stories/slice'),
+    import('@/src/store/moon/slice'),
+    import('@/src/store/dating-calendar/slice'),
+  ]).then(([contentStories, moon, dating]) => [
+    contentStories.contentStoriesSlice,
+    moon.moonSlice,
+    dating.datingCalendarSlice,
+  ]);
+export const ContentStories = lazyScreen(
+  () => import('@/src/screens/content-stories').then((family) => family.ContentStories),
+  contentStoriesSlices,
+);
+
 // Server stories: the viewer with its story formats.
 const storiesSlices: SliceLoad = () =>
   import('@/src/store/stories/lazy-entry').then((slice) => [slice.storiesSlice]);

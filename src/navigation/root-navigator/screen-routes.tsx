@@ -65,6 +65,7 @@ import {
   SessionScreen,
   SettingsScreen,
   StoryContent,
+  ContentStories,
   TarotCalendar,
   TarotCardOfTheDay,
   BiorhythmScreen,
@@ -165,7 +166,7 @@ export const MODAL_SCREENS: Readonly<Record<string, ScreenComponent>> = Object.f
   [r.MODAL_LUNAR_CALENDAR]: PlaceholderScreen,
   [r.MODAL_MOON_PHASE]: PlaceholderScreen,
   [r.MODAL_MOON_SIGN]: PlaceholderScreen,
-  [r.MODAL_STORIES]: PlaceholderScreen,
+  [r.MODAL_STORIES]: ContentStories,
 });
 
 /** Root routes that appear without a transition. */
