@@ -109,7 +109,9 @@ const PICTURES = /** @type {const} */ ([
   ['moon-dodont/self_care.webp', 'webp', BACKGROUND, 'green', 'lotus'],
 ]);
 
-const browser = await launchBrowser(findChromium());
+const chromium = findChromium();
+if (!chromium) throw new Error('chromium not found: set CHROMIUM_PATH');
+const browser = await launchBrowser(chromium);
 const page = await browser.newPage();
 let seed = 7;
 for (const [file, kind, size, sky, motif] of PICTURES) {

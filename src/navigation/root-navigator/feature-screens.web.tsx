@@ -223,7 +223,7 @@ const signedIn = () => import('@/src/screens/main-tabs');
 const signedInSlices: SliceLoad = () =>
   Promise.all([
     import('@/src/store/moon/slice'),
-    import('@/src/store/content-stories/slice'),
+    import('@/src/store/content-stories/lazy-entry'),
     // The stories row of the widget pages.
     import('@/src/store/stories/lazy-entry'),
     import('@/src/store/compatibility/injected-slices'),
@@ -367,15 +367,7 @@ export function preloadLandingScreens(): void {
 
 // Content stories: the cube viewer with its slides, and the slices the slides read.
 const contentStoriesSlices: SliceLoad = () =>
-  Promise.all([
-    import('@/src/store/content-stories/slice'),
-    import('@/src/store/moon/slice'),
-    import('@/src/store/dating-calendar/slice'),
-  ]).then(([contentStories, moon, dating]) => [
-    contentStories.contentStoriesSlice,
-    moon.moonSlice,
-    dating.datingCalendarSlice,
-  ]);
+  import('@/src/store/content-stories/viewer-slices').then((module) => [...module.viewerSlices]);
 export const ContentStories = lazyScreen(
   () => import('@/src/screens/content-stories').then((family) => family.ContentStories),
   contentStoriesSlices,
