@@ -12,6 +12,7 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -70,6 +71,7 @@ export const TabItem = memo(function TabItem({
   isFocused = false,
   withDot = false,
   style,
+  iconStyle,
 }: {
   title: string;
   icon?: ImageSourcePropType;
@@ -79,6 +81,7 @@ export const TabItem = memo(function TabItem({
   isFocused?: boolean;
   withDot?: boolean;
   style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
 }) {
   const [focus] = useState(() => new Animated.Value(isFocused ? 1 : 0));
   useEffect(() => {
@@ -101,12 +104,16 @@ export const TabItem = memo(function TabItem({
       {icon ? (
         <Animated.Image
           source={icon}
-          style={[styles.tabIcon, { opacity: Animated.add(0.5, Animated.multiply(focus, 0.5)) }]}
+          style={[
+            styles.tabIcon,
+            iconStyle,
+            { opacity: Animated.add(0.5, Animated.multiply(focus, 0.5)) },
+          ]}
         />
       ) : (
         <AppText style={[styles.tabTitle, isFocused && styles.tabTitleFocused]}>{title}</AppText>
       )}
-      {withDot ? <View style={styles.tabDot} /> : null}
+      {withDot ? <View style={styles.tabDot} testID={`tab-selector.${tabKey}.dot`} /> : null}
     </Pressable>
   );
 });
@@ -118,6 +125,7 @@ export function TabSelector({
   style,
   onItemPress,
   isScrollable = false,
+  iconStyle,
 }: {
   items: TabRoute[];
   currentIndex: number;
@@ -125,6 +133,7 @@ export function TabSelector({
   style?: StyleProp<ViewStyle>;
   onItemPress: (tab: { key: string; index: number }) => void;
   isScrollable?: boolean;
+  iconStyle?: StyleProp<ImageStyle>;
 }) {
   const { width } = useWindowDimensions();
   const available = width - 2 * 4 - 2 * 12;
@@ -146,6 +155,7 @@ export function TabSelector({
       isFocused={index === currentIndex}
       withDot={index === dotIndex}
       style={{ minWidth: base, flexGrow: 1 }}
+      iconStyle={iconStyle}
     />
   ));
   return (

@@ -86,6 +86,9 @@ export {
 // The biorhythm family.
 export { Biorhythm as BiorhythmScreen } from '@/src/screens/biorhythm';
 
+// The moon family: the moon phase and moon-in-sign modals.
+export { MoonInSignModal, MoonPhaseModal } from '@/src/screens/moon';
+
 // The guides family.
 export {
   Congratulations,

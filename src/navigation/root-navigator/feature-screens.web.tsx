@@ -222,7 +222,7 @@ const signedIn = () => import('@/src/screens/main-tabs');
 // widgets' pair and reports figure).
 const signedInSlices: SliceLoad = () =>
   Promise.all([
-    import('@/src/store/moon/slice'),
+    import('@/src/store/moon/injected'),
     import('@/src/store/content-stories/lazy-entry'),
     // The stories row of the widget pages.
     import('@/src/store/stories/lazy-entry'),
@@ -384,4 +384,17 @@ export const StoryContent = lazyScreen(
 // The biorhythm family: the screen with its chart and cards.
 export const BiorhythmScreen = lazyScreen(() =>
   import('@/src/screens/biorhythm').then((family) => family.Biorhythm),
+);
+
+// The moon family: the moon phase and moon-in-sign modals, with the moon data they read.
+const moonScreens = () => import('@/src/screens/moon');
+const moonSlices: SliceLoad = () =>
+  import('@/src/store/moon/injected').then((slice) => [slice.moonSlice]);
+export const MoonPhaseModal = lazyScreen(
+  () => moonScreens().then((f) => f.MoonPhaseModal),
+  moonSlices,
+);
+export const MoonInSignModal = lazyScreen(
+  () => moonScreens().then((f) => f.MoonInSignModal),
+  moonSlices,
 );

@@ -74,6 +74,8 @@ import {
   TarotScreen,
   TarotYesOrNo,
   MagicBall,
+  MoonInSignModal,
+  MoonPhaseModal,
   SupportScreen,
   TallyQuestionnaireWebView,
   Terms,
@@ -164,8 +166,8 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
 export const MODAL_SCREENS: Readonly<Record<string, ScreenComponent>> = Object.freeze({
   [r.MODAL_HOROSCOPE]: Horoscope,
   [r.MODAL_LUNAR_CALENDAR]: PlaceholderScreen,
-  [r.MODAL_MOON_PHASE]: PlaceholderScreen,
-  [r.MODAL_MOON_SIGN]: PlaceholderScreen,
+  [r.MODAL_MOON_PHASE]: MoonPhaseModal,
+  [r.MODAL_MOON_SIGN]: MoonInSignModal,
   [r.MODAL_STORIES]: ContentStories,
 });
 
