@@ -81,6 +81,11 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
     values: BIORHYTHM_TYPES,
   },
   {
+    pattern: 'CALENDARS.LUNAR.SCREEN.*',
+    reason: "a lunar day's overview row, by the slug the backend gives it",
+    values: ['BEAUTY', 'BODY', 'HAPPY_HOUSE', 'HEALTH', 'SYMBOL'],
+  },
+  {
     pattern: 'OVERVIEW.*',
     reason: "a biorhythm card's title, by type",
     values: BIORHYTHM_TYPES,

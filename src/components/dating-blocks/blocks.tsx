@@ -32,7 +32,6 @@ import {
   TipsPicture,
 } from './pictures';
 
-const PREFIX = 'TODAY.WIDGETS.DATING_CALENDAR';
 const CORNER = sw(60);
 const HEARTS = [0, 1, 2, 3, 4];
 
@@ -61,7 +60,7 @@ export const DatingIdeas = memo(function DatingIdeas({
 }: DatingBlockProps<NonNullable<DatingDay['ideas']>>) {
   return (
     <DatingWidgetTemplate
-      title={`${PREFIX}.DATE_IDEAS`}
+      title="TODAY.WIDGETS.DATING_CALENDAR.DATE_IDEAS"
       source={<IdeasPicture size={CORNER} />}
       hasNotes={false}
       testID="dating-block.ideas"
@@ -77,9 +76,9 @@ export const DatingQuestion = memo(function DatingQuestion({
 }: DatingBlockProps<NonNullable<DatingDay['questions']>>) {
   return (
     <DatingWidgetTemplate
-      title={`${PREFIX}.QUESTION`}
+      title="TODAY.WIDGETS.DATING_CALENDAR.QUESTION"
       source={<QuestionPicture size={CORNER} />}
-      section={`${PREFIX}.NOTE.BIRTH_CHART`}
+      section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.BIRTH_CHART"
       tooltipText={content.tooltip}
       tooltipRoute={routeNames.BIRTH_CHART}
       withNoteIcon={withNoteIcon}
@@ -98,9 +97,9 @@ export const DatingTips = memo(function DatingTips({
   const best = typeof content.best_option === 'string' ? content.best_option : '';
   return (
     <DatingWidgetTemplate
-      title={`${PREFIX}.TIPS.TITLE`}
+      title="TODAY.WIDGETS.DATING_CALENDAR.TIPS.TITLE"
       source={<TipsPicture size={CORNER} />}
-      section={`${PREFIX}.NOTE.TRANSITS`}
+      section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.TRANSITS"
       tooltipText={content.tooltip}
       tooltipRoute={routeNames.BIRTH_CHART}
       withNoteIcon={withNoteIcon}
@@ -109,7 +108,7 @@ export const DatingTips = memo(function DatingTips({
       <View style={styles.body}>
         {best ? (
           <AppText style={styles.value}>
-            <AppText style={styles.label}>{t(`${PREFIX}.TIPS.BEST`)} </AppText>
+            <AppText style={styles.label}>{t('TODAY.WIDGETS.DATING_CALENDAR.TIPS.BEST')} </AppText>
             {best}
           </AppText>
         ) : null}
@@ -133,8 +132,8 @@ export const DatingPhysicalChemistry = memo(function DatingPhysicalChemistry({
   const { t } = useTranslation();
   return (
     <DatingWidgetTemplate
-      title={`${PREFIX}.PHYSICAL_CHEMISTRY.TITLE`}
-      section={`${PREFIX}.NOTE.REPORT`}
+      title="TODAY.WIDGETS.DATING_CALENDAR.PHYSICAL_CHEMISTRY.TITLE"
+      section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.REPORT"
       tooltipText={content.tooltip}
       tooltipRoute={routeNames.COMPATIBILITY}
       withNoteIcon={withNoteIcon}
@@ -143,10 +142,10 @@ export const DatingPhysicalChemistry = memo(function DatingPhysicalChemistry({
       <View style={styles.chemistry}>
         <View style={styles.chemistryHeader}>
           <AppText style={[styles.columnTitle, styles.nameColumn]}>
-            {t(`${PREFIX}.PHYSICAL_CHEMISTRY.ATTRACTION`)}
+            {t('TODAY.WIDGETS.DATING_CALENDAR.PHYSICAL_CHEMISTRY.ATTRACTION')}
           </AppText>
           <AppText style={[styles.columnTitle, styles.heartsColumn]}>
-            {t(`${PREFIX}.PHYSICAL_CHEMISTRY.INTENSITY`)}
+            {t('TODAY.WIDGETS.DATING_CALENDAR.PHYSICAL_CHEMISTRY.INTENSITY')}
           </AppText>
         </View>
         {listOf<DatingChemistryItem>(content.items).map((item, index) => {
@@ -181,9 +180,9 @@ export const DatingOutfit = memo(function DatingOutfit({
   const colors = Array.isArray(items.colors) ? items.colors : [];
   return (
     <DatingWidgetTemplate
-      title={`${PREFIX}.DATE_OUTFIT.TITLE`}
+      title="TODAY.WIDGETS.DATING_CALENDAR.DATE_OUTFIT.TITLE"
       source={<OutfitPicture size={CORNER} />}
-      section={`${PREFIX}.NOTE.ZODIAC`}
+      section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.ZODIAC"
       tooltipText={content.tooltip}
       tooltipRoute={routeNames.SIGN_BEST_MATCHES}
       routeParams={{ sign: (sign ?? '').toLowerCase() }}
@@ -192,14 +191,20 @@ export const DatingOutfit = memo(function DatingOutfit({
     >
       <View style={styles.body}>
         <AppText style={styles.value}>
-          <AppText style={styles.label}>{`${t(`${PREFIX}.DATE_OUTFIT.STYLE`)}: `}</AppText>
+          <AppText
+            style={styles.label}
+          >{`${t('TODAY.WIDGETS.DATING_CALENDAR.DATE_OUTFIT.STYLE')}: `}</AppText>
           {items.outfit?.style ?? ''}
         </AppText>
         <AppText style={styles.value}>
-          <AppText style={styles.label}>{`${t(`${PREFIX}.DATE_OUTFIT.WORKS`)}:  `}</AppText>
+          <AppText
+            style={styles.label}
+          >{`${t('TODAY.WIDGETS.DATING_CALENDAR.DATE_OUTFIT.WORKS')}:  `}</AppText>
           {items.outfit?.description ?? ''}
         </AppText>
-        <AppText style={styles.label}>{`${t(`${PREFIX}.DATE_OUTFIT.COLORS`)}:`}</AppText>
+        <AppText
+          style={styles.label}
+        >{`${t('TODAY.WIDGETS.DATING_CALENDAR.DATE_OUTFIT.COLORS')}:`}</AppText>
         <View style={styles.colors}>
           {colors.map((id, index) => (
             <View
@@ -222,9 +227,9 @@ export const DatingFood = memo(function DatingFood({
   const items = content.items ?? {};
   return (
     <DatingWidgetTemplate
-      title={`${PREFIX}.FOOD.TITLE`}
+      title="TODAY.WIDGETS.DATING_CALENDAR.FOOD.TITLE"
       source={<FoodPicture size={CORNER} />}
-      section={`${PREFIX}.NOTE.BIORHYTHMS`}
+      section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.BIORHYTHMS"
       tooltipText={content.tooltip}
       tooltipRoute={routeNames.BIORHYTHM}
       withNoteIcon={withNoteIcon}
@@ -232,11 +237,15 @@ export const DatingFood = memo(function DatingFood({
     >
       <View style={styles.body}>
         <AppText style={styles.value}>
-          <AppText style={styles.label}>{`${t(`${PREFIX}.FOOD.TYPE`)}: `}</AppText>
+          <AppText
+            style={styles.label}
+          >{`${t('TODAY.WIDGETS.DATING_CALENDAR.FOOD.TYPE')}: `}</AppText>
           {items.type ?? ''}
         </AppText>
         <AppText style={styles.value}>
-          <AppText style={styles.label}>{`${t(`${PREFIX}.FOOD.WORKS`)}:  `}</AppText>
+          <AppText
+            style={styles.label}
+          >{`${t('TODAY.WIDGETS.DATING_CALENDAR.FOOD.WORKS')}:  `}</AppText>
           {items.description ?? ''}
         </AppText>
       </View>

@@ -6,7 +6,14 @@
  * cells, marks and bounds through `renderDay`, `canGoBack` and `canGoForward`.
  */
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { Icon } from '@/src/components/icons';
@@ -32,6 +39,13 @@ export interface MonthCalendarProps {
   /** Accessibility names of the arrows (they show no text). */
   previousLabel: string;
   nextLabel: string;
+  /** The title in place of the month's name and year, and its style. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Leaves the arrows out (a calendar that shows one month only). */
+  hideArrows?: boolean;
+  /** The weekday names' style. */
+  weekdayStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -46,6 +60,10 @@ export function MonthCalendar({
   canGoForward = () => true,
   previousLabel,
   nextLabel,
+  title: givenTitle,
+  titleStyle,
+  hideArrows = false,
+  weekdayStyle,
   style,
   testID = 'month-calendar',
 }: MonthCalendarProps) {
@@ -80,20 +98,20 @@ export function MonthCalendar({
   return (
     <View style={style} testID={testID}>
       <View style={styles.titleRow}>
-        {arrow(-1, previousLabel, canGoBack(key))}
+        {hideArrows ? null : arrow(-1, previousLabel, canGoBack(key))}
         <AppText
           font="Philosopher"
-          style={styles.title}
+          style={[styles.title, titleStyle]}
           accessibilityRole="header"
           testID={`${testID}.title`}
         >
-          {title.charAt(0).toUpperCase() + title.slice(1)}
+          {givenTitle ?? title.charAt(0).toUpperCase() + title.slice(1)}
         </AppText>
-        {arrow(1, nextLabel, canGoForward(key))}
+        {hideArrows ? null : arrow(1, nextLabel, canGoForward(key))}
       </View>
       <View style={styles.week}>
         {weekdayOrder(firstDay).map((weekday) => (
-          <AppText key={weekday} style={styles.weekday}>
+          <AppText key={weekday} style={[styles.weekday, weekdayStyle]}>
             {dayjs().day(weekday).format('dd')}
           </AppText>
         ))}

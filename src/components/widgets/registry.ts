@@ -31,6 +31,8 @@ import {
   CompatibilityBanner,
   TarotReadingBanner,
 } from './banners';
+import { DatingCalendarWidget } from './dating-calendar';
+import { LunarCalendarWidget } from './lunar-calendar';
 import type { WidgetHostProps } from './types';
 
 export type WidgetView = ComponentType<WidgetHostProps>;
@@ -90,6 +92,12 @@ const BIORHYTHM_VIEWS: Registry = {
   [WIDGETS.BIORHYTHMS]: BiorhythmWidget,
 };
 
+// Lunar and dating calendars
+const CALENDAR_VIEWS: Registry = {
+  [WIDGETS.LUNAR]: LunarCalendarWidget,
+  [WIDGETS.DATING_CALENDAR]: DatingCalendarWidget,
+};
+
 export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...HOROSCOPE_VIEWS,
   ...PERSONAL_REPORTS_VIEWS,
@@ -99,6 +107,7 @@ export const WIDGETS_VIEWS: Registry = Object.freeze({
   ...TAROT_VIEWS,
   ...COMPATIBILITY_VIEWS,
   ...BIORHYTHM_VIEWS,
+  ...CALENDAR_VIEWS,
   ...BANNERS_VIEWS,
 });
 

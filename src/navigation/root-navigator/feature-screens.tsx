@@ -83,6 +83,13 @@ export {
   YesOrNo as TarotYesOrNo,
 } from '@/src/screens/tarot';
 
+// The calendars family: the lunar calendar, its modal form and the dating calendar.
+export {
+  DatingCalendar as DatingCalendarScreen,
+  LunarCalendar as LunarCalendarModalScreen,
+  LunarCalendarScreen,
+} from '@/src/screens/calendars';
+
 // The biorhythm family.
 export { Biorhythm as BiorhythmScreen } from '@/src/screens/biorhythm';
 

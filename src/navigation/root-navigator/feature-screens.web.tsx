@@ -295,6 +295,23 @@ export const TarotCardsDescription = lazyScreen(
   tarotSlices,
 );
 export const MagicBall = lazyScreen(() => tarot().then((f) => f.MagicBall));
+// The calendars family: the lunar calendar, its modal form and the dating calendar, with the
+// month pictures and the dating slices they read.
+const calendars = () => import('@/src/screens/calendars');
+const calendarSlices: SliceLoad = () =>
+  import('@/src/store/calendars/injected').then((s) => [s.calendarsSlice, s.datingCalendarSlice]);
+export const LunarCalendarScreen = lazyScreen(
+  () => calendars().then((f) => f.LunarCalendarScreen),
+  calendarSlices,
+);
+export const LunarCalendarModalScreen = lazyScreen(
+  () => calendars().then((f) => f.LunarCalendar),
+  calendarSlices,
+);
+export const DatingCalendarScreen = lazyScreen(
+  () => calendars().then((f) => f.DatingCalendar),
+  calendarSlices,
+);
 // The guides family: the tab, the guide page, the questionnaire, the plan generation, the session
 // screen and the congratulations, with the guides slice they read.
 const guidesFamily = () => import('@/src/screens/guides');

@@ -1,0 +1,1 @@
+export { LunarCalendarWidget, MoonDates, MoonPhasesPredictions } from './lunar-calendar-widget';

@@ -1,0 +1,2 @@
+export { Header, type HeaderProps } from './header';
+export { Calendar, Item, statusColorOf, type CalendarProps, type ItemProps } from './day-strip';

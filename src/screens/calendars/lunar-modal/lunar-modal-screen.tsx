@@ -1,0 +1,266 @@
+/**
+ * The lunar calendar as a modal: Today and Tomorrow show that day's phase with its impact and
+ * overview, the moon's sign with its do's and don'ts, the ritual and the advisor promo; Calendar
+ * shows this month's picture with the legend. Every scene is drawn at once; swiping is off.
+ *
+ * A day tab takes the record of its own date, so predictions restored from an earlier day never
+ * show under Today or Tomorrow: the tab waits for the reload with its loader.
+ */
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+import { t2, useTranslation } from '@/localization';
+import { AppAnalytics } from '@/services/analytics';
+import type { LunarPrediction } from '@/services/calendars/types';
+import { AdvisorsPromo, ADVISORS_PROMO_SIZES } from '@/src/components/advisors-widgets';
+import { DoDont } from '@/src/components/do-dont';
+import { TimeframeSelector } from '@/src/components/horoscope/timeframe-selector';
+import { LoadingComponent } from '@/src/components/loading-component';
+import { MonthPicture, signIconOf, smallPhaseIconOf } from '@/src/components/lunar-calendar';
+import { AppText, Title } from '@/src/components/text';
+import { moonPhaseNameKey } from '@/src/constants/calendar';
+import { inertProps } from '@/src/modules/screen-focus';
+import {
+  LegacyColors,
+  dsColor,
+  fs,
+  paddingHorizontal,
+  paddingVertical,
+  sw,
+} from '@/src/modules/styles';
+import { ASTROLOGERS_PROMO_PLACES } from '@/src/store/astrologers/constants';
+import { useAppSelector } from '@/src/store/hooks';
+import { selectLunarPredictions, selectMoonSignOn } from '@/src/store/lunar-calendar/selectors';
+import { dayjs } from '@/src/utils/date';
+
+import { signTitleOf } from '../lunar-calendar/cards';
+
+const ROUTES = [
+  { key: 'TODAY', title: 'TIME_PERIODS.TODAY' },
+  { key: 'TOMORROW', title: 'TIME_PERIODS.TOMORROW' },
+  { key: 'MONTH', title: 'CALENDARS.LUNAR.CALENDAR' },
+] as const;
+
+const OVERVIEW_ICONS: Readonly<Record<string, string>> = Object.freeze({
+  BEAUTY: '\u2728',
+  BODY: '\u{1F9D8}',
+  HAPPY_HOUSE: '\u{1F3E0}',
+  HEALTH: '\u{1F49A}',
+  SYMBOL: '\u{1F52E}',
+});
+
+/** The record of a tab: today's or tomorrow's by its date; the month tab only needs any record. */
+export function recordOfTab(
+  key: string,
+  predictions: readonly LunarPrediction[],
+  now = dayjs(),
+): LunarPrediction | undefined {
+  if (key === 'MONTH') return predictions[0];
+  const date = now.add(key === 'TOMORROW' ? 1 : 0, 'day').format('YYYY-MM-DD');
+  return predictions.find((record) => record.date === date);
+}
+
+const Info = memo(function Info({ record }: { record: LunarPrediction }) {
+  const { t, lng } = useTranslation();
+  const phase = record.phase?.moon_phase;
+  const nameKey = moonPhaseNameKey(phase);
+  const icon = smallPhaseIconOf(phase);
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        {icon ? (
+          <Image source={icon} style={styles.icon24} accessibilityIgnoresInvertColors />
+        ) : null}
+        <Title text={nameKey ? t(nameKey) : ''} level="h1/bold" />
+      </View>
+      <AppText style={styles.heading}>{t('CALENDARS.LUNAR.SCREEN.MOON_IMPACT')}</AppText>
+      <AppText style={styles.text}>{record.phase?.description ?? ''}</AppText>
+      <View style={styles.box}>
+        <AppText font="Philosopher" style={styles.boxTitle}>
+          {t('CALENDARS.LUNAR.SCREEN.QUICK_OVERVIEW')}
+        </AppText>
+        {(record.overview ?? []).map((row, index) => {
+          const key = typeof row.slug === 'string' ? row.slug.toUpperCase() : '';
+          return (
+            <View
+              key={`${row.id ?? index}-${index}`}
+              style={[styles.overviewRow, index > 0 && styles.rule]}
+              testID={`lunar-modal.overview.${key}`}
+            >
+              <View style={styles.overviewLeft}>
+                <View style={styles.iconSlot}>
+                  <AppText style={styles.emoji}>{OVERVIEW_ICONS[key] ?? ''}</AppText>
+                </View>
+                {key ? (
+                  <AppText style={styles.overviewLabel}>
+                    {t2(`CALENDARS.LUNAR.SCREEN.${key}`).toLocaleUpperCase(lng)}
+                  </AppText>
+                ) : null}
+              </View>
+              <AppText style={[styles.text, styles.flex]}>{row.content ?? ''}</AppText>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+const MoonInSign = memo(function MoonInSign({ record }: { record: LunarPrediction }) {
+  const { t } = useTranslation();
+  const sign = useAppSelector((state) => selectMoonSignOn(state, record.date));
+  const icon = sign ? signIconOf(sign) : undefined;
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Title
+          text={t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', { sign: signTitleOf(sign) })}
+          level="h1/bold"
+        />
+        {icon ? (
+          <Image source={icon} style={styles.icon24} accessibilityIgnoresInvertColors />
+        ) : null}
+      </View>
+      <DoDont items={record.moon_in_sign} />
+    </View>
+  );
+});
+
+const Ritual = memo(function Ritual({ ritual }: { ritual: LunarPrediction['ritual'] }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box}>
+      <AppText font="Philosopher" style={styles.boxTitle}>
+        {t('CALENDARS.LUNAR.RITUAL')}
+      </AppText>
+      <AppText
+        style={styles.entryLabel}
+      >{`${t('CALENDARS.LUNAR.SCREEN.DAILY_PRACTICE')}:`}</AppText>
+      <AppText style={styles.text}>{ritual?.item?.name ?? ''}</AppText>
+      <AppText style={styles.entryLabel}>{`${t('CALENDARS.LUNAR.SCREEN.HOW_IT_WORKS')}:`}</AppText>
+      <AppText style={styles.text}>{ritual?.item?.description ?? ''}</AppText>
+    </View>
+  );
+});
+
+function Scene({ routeKey, record }: { routeKey: string; record: LunarPrediction | undefined }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const promoContext = () => {
+    const key = moonPhaseNameKey(record?.phase?.moon_phase);
+    return {
+      message: `Date: ${record?.date ?? ''}, Moon Phase: ${key ? t(key) : ''}, Description: ${
+        record?.phase?.description ?? ''
+      }`,
+    };
+  };
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.scene, { paddingBottom: insets.bottom + paddingVertical(24) }]}
+      testID={`lunar-modal.scene.${routeKey}`}
+    >
+      {!record ? (
+        <LoadingComponent style={styles.loader} />
+      ) : routeKey === 'MONTH' ? (
+        <MonthPicture />
+      ) : (
+        <>
+          <Info record={record} />
+          <MoonInSign record={record} />
+          <Ritual ritual={record.ritual} />
+          <AdvisorsPromo
+            type={ADVISORS_PROMO_SIZES.BIG}
+            place={ASTROLOGERS_PROMO_PLACES.LUNAR_CALENDAR}
+            onPress={promoContext}
+          />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+export function LunarCalendar() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const predictions = useAppSelector(selectLunarPredictions);
+  const [index, setIndex] = useState(0);
+  const routes = useMemo(() => ROUTES.map(({ key, title }) => ({ key, title: t(title) })), [t]);
+
+  useEffect(() => {
+    AppAnalytics.track('LunarCalendar_Content_open');
+    AppAnalytics.track('LunarCalendar_Tab_open', { tab: 'today' });
+  }, []);
+
+  const onItemPress = useCallback(({ key, index: i }: { key: string; index: number }) => {
+    AppAnalytics.track('LunarCalendar_Tab_open', {
+      tab: key === 'MONTH' ? 'calendar' : key.toLowerCase(),
+    });
+    setIndex(i);
+  }, []);
+
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) => (
+      <TimeframeSelector
+        title={t('CALENDARS.LUNAR.TITLE')}
+        navigationState={{
+          index: props.navigationState.index,
+          routes: props.navigationState.routes.map((r) => ({ key: r.key, title: r.title ?? '' })),
+        }}
+        jumpTo={props.jumpTo}
+        onItemPress={onItemPress}
+      />
+    ),
+    [onItemPress, t],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="lunar-modal">
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => (
+          <View style={styles.fill} {...inertProps(routes[index]?.key !== route.key)}>
+            <Scene routeKey={route.key} record={recordOfTab(route.key, predictions)} />
+          </View>
+        )}
+        renderTabBar={renderTabBar}
+        swipeEnabled={false}
+        initialLayout={{ width }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  fill: { flex: 1 },
+  scene: {
+    paddingHorizontal: paddingHorizontal(16),
+    paddingTop: paddingVertical(16),
+    gap: paddingVertical(20),
+  },
+  loader: { marginTop: paddingVertical(80), alignSelf: 'center' },
+  block: { gap: paddingVertical(10) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: sw(10) },
+  icon24: { width: sw(24), height: sw(24) },
+  heading: { color: LegacyColors.BEIGE_2, fontSize: fs(17), fontWeight: '700' },
+  text: { color: LegacyColors.BEIGE, fontSize: fs(15), lineHeight: fs(22) },
+  flex: { flex: 1 },
+  box: {
+    gap: paddingVertical(8),
+    padding: sw(16),
+    borderRadius: sw(16),
+    backgroundColor: LegacyColors.CARD_BG_COLOR,
+  },
+  boxTitle: { color: LegacyColors.BEIGE_2, fontSize: fs(20), fontWeight: '700' },
+  overviewRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: paddingVertical(8) },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LegacyColors.BEIGE_2 },
+  overviewLeft: { width: '40%', flexDirection: 'row', alignItems: 'center', gap: sw(8) },
+  iconSlot: { width: sw(28), height: sw(28), alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: fs(18) },
+  overviewLabel: { color: LegacyColors.AQUA, fontSize: fs(13), fontWeight: '600', flexShrink: 1 },
+  entryLabel: { color: dsColor('content/accent/success'), fontSize: fs(15), fontWeight: '600' },
+});
