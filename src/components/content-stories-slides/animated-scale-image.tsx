@@ -36,7 +36,13 @@ export const AnimatedScaleImage = memo(function AnimatedScaleImage({
   }, [scale]);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, isEnabled ? { transform: [{ scale }] } : null]}>
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        accessible={false}
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
     </Animated.View>
   );
 });

@@ -17,7 +17,13 @@ export const AnimatedScaleImage = memo(function AnimatedScaleImage({
 }: AnimatedScaleImageProps) {
   return (
     <View style={[StyleSheet.absoluteFill, isEnabled ? styles.zoom : null]}>
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        accessible={false}
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
     </View>
   );
 });

@@ -71,7 +71,13 @@ export const StoryCard = memo(function StoryCard({
       >
         <View style={styles.inner}>
           {image ? (
-            <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              accessible={false}
+              source={image}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
           ) : null}
           <LinearGradient
             gradient="gray"

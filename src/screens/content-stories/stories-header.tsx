@@ -47,7 +47,15 @@ export const StoriesHeader = memo(function StoriesHeader({
   return (
     <ModalHeader style={styles.header} childrenStyle={styles.content} onClose={onClose}>
       <View style={[styles.avatar, { borderColor: border }]}>
-        {image ? <Image source={image} style={styles.picture} contentFit="cover" /> : null}
+        {image ? (
+          <Image
+            accessibilityLabel=""
+            accessible={false}
+            source={image}
+            style={styles.picture}
+            contentFit="cover"
+          />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <View

@@ -48,13 +48,7 @@ export function ContentStoriesTutorial() {
 
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID="content-stories.tutorial">
-      <Pressable
-        ref={ref}
-        role="button"
-        accessibilityLabel={`${title}. ${start}`}
-        onPress={dismiss}
-        style={styles.press}
-      >
+      <Pressable ref={ref} role="button" onPress={dismiss} style={styles.press}>
         <Title text={title} level="h1/bold" textStyle={styles.title} />
         <View style={styles.hints}>
           {HINTS.map(({ key, icon }) => (

@@ -28,7 +28,15 @@ function MatchesRow({ signs, kind }: { signs: readonly SignEntry[]; kind: 'best'
         const picture = SIGN_PICTURES[id];
         return (
           <View key={sign} style={styles.tile}>
-            {picture ? <Image source={picture} style={styles.sign} contentFit="cover" /> : null}
+            {picture ? (
+              <Image
+                accessibilityLabel=""
+                accessible={false}
+                source={picture}
+                style={styles.sign}
+                contentFit="cover"
+              />
+            ) : null}
             <MarkIcon kind={kind === 'best' ? 'positive' : 'negative'} color={color} />
             <Text style={[styles.name, { color }]}>
               {t2(`SINGS.ZODIAC.${String(sign).toUpperCase()}`)}

@@ -36,7 +36,15 @@ function MoonItemContent({
     <View style={styles.column}>
       <SlideTitle text={title} level="h_large_plus/bold" />
       <Dates startDate={item.startDate} endDate={item.endDate} isNow />
-      {picture ? <Image source={picture} style={styles.picture} contentFit="cover" /> : null}
+      {picture ? (
+        <Image
+          accessibilityLabel=""
+          accessible={false}
+          source={picture}
+          style={styles.picture}
+          contentFit="cover"
+        />
+      ) : null}
       <Tags tags={item.tags} />
     </View>
   );

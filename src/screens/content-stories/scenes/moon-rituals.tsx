@@ -28,7 +28,15 @@ export const MoonRitualsIntroSlide = memo(function MoonRitualsIntroSlide() {
         <View style={styles.column}>
           <SlideTitle text={getMoonRitualsTitle(phase.phase)} level="h_large_plus/bold" />
           <Dates startDate={phase.startDate} endDate={phase.endDate} isNow />
-          {picture ? <Image source={picture} style={styles.picture} contentFit="cover" /> : null}
+          {picture ? (
+            <Image
+              accessibilityLabel=""
+              accessible={false}
+              source={picture}
+              style={styles.picture}
+              contentFit="cover"
+            />
+          ) : null}
           <SlideDescription text={formatTextWithoutTags(intro)} />
         </View>
       ) : null}
