@@ -35,7 +35,10 @@ export const AnimatedScaleImage = memo(function AnimatedScaleImage({
     return () => loop.stop();
   }, [scale]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, isEnabled ? { transform: [{ scale }] } : null]}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, isEnabled ? { transform: [{ scale }] } : null]}
+      pointerEvents="none"
+    >
       <Image
         accessibilityLabel=""
         accessible={false}

@@ -16,7 +16,7 @@ export const AnimatedScaleImage = memo(function AnimatedScaleImage({
   isEnabled = true,
 }: AnimatedScaleImageProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, isEnabled ? styles.zoom : null]}>
+    <View style={[StyleSheet.absoluteFill, isEnabled ? styles.zoom : null]} pointerEvents="none">
       <Image
         accessibilityLabel=""
         accessible={false}

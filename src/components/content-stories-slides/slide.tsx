@@ -69,6 +69,7 @@ export const Slide = memo(function Slide({
       {backgroundImageSource ? (
         <View
           style={[styles.picture, backgroundImageStyle, backgroundFullHeight && styles.fullHeight]}
+          pointerEvents="none"
         >
           <AnimatedScaleImage source={backgroundImageSource} isEnabled={backgroundWithAnimation} />
           <LinearGradient gradient="v_gray_bottom_pale" direction={DOWNWARDS} style={styles.fade} />

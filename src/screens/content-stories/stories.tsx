@@ -101,7 +101,11 @@ export function Stories() {
       .maxDuration(TAP_MAX_MS)
       .maxDistance(TAP_MAX_DISTANCE)
       .onEnd((event, success) => {
-        if (success) pager.taps.get(pager.storyIndex)?.(event.absoluteX);
+        if (!success) return;
+        const x = event.absoluteX;
+        // Handled once the gesture has ended: a tap may close the viewer, which must not take
+        // the gesture's own view away while the recognizer is still finishing with it.
+        setTimeout(() => pager.taps.get(pager.storyIndex)?.(x), 0);
       });
     return Gesture.Exclusive(pan, tap);
   }, [pager, snapTo, translateX]);
