@@ -56,11 +56,9 @@ const filledBars = async (page) => {
 
 /** The selector of the story view in front (the one that takes presses). @param {import('playwright-core').Page} page */
 async function activeStory(page) {
-  const id = await page.$$eval('[data-testid^="content-stories.story."]', (nodes) =>
-    nodes
-      .filter((node) => getComputedStyle(node).pointerEvents !== 'none')
-      .map((node) => node.getAttribute('data-testid'))
-      .at(0),
+  const id = await page.$$eval(
+    '[data-testid^="content-stories.story."]:not([aria-hidden="true"])',
+    (nodes) => nodes.map((node) => node.getAttribute('data-testid')).at(0),
   );
   assert.ok(id, 'a story is in front');
   return byTestId(id);
@@ -188,15 +186,14 @@ for (const viewport of VIEWPORTS) {
           'the last-slide event',
         );
 
-        // A moon story, finished, then closed from the header.
+        // A moon story, seen to its last slide, then closed from the header.
         await page.click(byTestId('home.tab.1'));
         await pause(600);
         await page.click(byTestId('content-stories.card.moon_phase'));
         await page.waitForSelector(byTestId('content-stories.read-more.moon_phase'));
         await screenshot(page, `content-stories-moon-phase-${size}`);
-        await tap(page, 'right');
-        await pause(500);
-        assert.match(await headerLine(page), /Moon in /);
+        // Its one slide is its last: closing from the header marks it watched.
+        assert.match(await headerLine(page), /^(New|Waxing|First|Full|Waning|Last)/);
         await page.click(`${await activeStory(page)} ${byTestId('modal-header.close')}`);
         await page.waitForSelector(byTestId('content-stories'), { state: 'detached' });
         await page.waitForSelector(byTestId('home.slider'));
@@ -208,7 +205,7 @@ for (const viewport of VIEWPORTS) {
           timeout: 90000,
         });
         await until(
-          async () => (await rowCards(page, 'summarySections')).at(-1) === 'biorhythms:watched',
+          async () => (await rowCards(page, 'summarySections'))[0] === 'do_dont:new',
           'the sorted row',
         );
         assert.deepEqual(await rowCards(page, 'summarySections'), [
