@@ -157,6 +157,33 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
   },
   { pattern: 'SINGS.ZODIAC.*', reason: 'a zodiac sign named by its id', values: ZODIAC_SIGNS },
   {
+    // The moon phase and moon sign stories have no text of their own: their titles come from
+    // the moon data.
+    pattern: 'CONTENT_STORIES.*.TITLE',
+    reason: "a content story's title, by story id",
+    values: [
+      'DAILY_TIPS',
+      'DO_DONT',
+      'TODAYS_LUCK',
+      'REPORTS',
+      'DAILY_MATCHES',
+      'DATING_TIPS',
+      'BIORHYTHMS',
+      'MOON_RITUALS',
+      'MOON_DO_DONT',
+    ],
+  },
+  {
+    pattern: 'CONTENT_STORIES.GESTURES.*.TITLE',
+    reason: 'a content-stories gesture hint, by gesture',
+    values: ['FORWARD', 'BACK', 'SWITCH'],
+  },
+  {
+    pattern: 'CONTENT_STORIES.GESTURES.*.SUBTITLE',
+    reason: "a content-stories gesture hint's line, by gesture",
+    values: ['FORWARD', 'BACK', 'SWITCH'],
+  },
+  {
     pattern: 'PWA_INSTRUCTIONS_V2.INSTRUCTIONS.*',
     reason: 'the add-to-home-screen steps of the browser family at hand',
     values: [

@@ -71,7 +71,7 @@ describe('the root stack', () => {
     [routeNames.QUESTIONNAIRE, 'guides.questionnaire'],
     [routeNames.TAROT_LAYOUT, 'tarot.layout'],
     [routeNames.SETTINGS, 'settings.screen'],
-    [routeNames.MODAL_STORIES, `placeholder.${routeNames.MODAL_STORIES}`],
+    [routeNames.MODAL_STORIES, 'content-stories.empty'],
   ])('the route %s opens its screen with its params, and the store follows', async (name, id) => {
     const store = await renderApp();
     await act(async () => {

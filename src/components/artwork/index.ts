@@ -1,2 +1,3 @@
 export * from './gold-icons';
 export * from './chart-art';
+export * from './story-gesture-icons';

@@ -114,6 +114,8 @@ export function preloadLandingScreens(): void {}
 
 // Server stories: the viewer with its story formats.
 export { StoryContent } from '@/src/screens/stories';
+// Content stories: the cube viewer with its slides.
+export { ContentStories } from '@/src/screens/content-stories';
 // Sign compatibility and best matches.
 export {
   BestMatches,

@@ -223,7 +223,7 @@ const signedIn = () => import('@/src/screens/main-tabs');
 const signedInSlices: SliceLoad = () =>
   Promise.all([
     import('@/src/store/moon/injected'),
-    import('@/src/store/content-stories/slice'),
+    import('@/src/store/content-stories/lazy-entry'),
     // The stories row of the widget pages.
     import('@/src/store/stories/lazy-entry'),
     import('@/src/store/compatibility/injected-slices'),
@@ -412,6 +412,14 @@ export function preloadLandingScreens(): void {
     preloadSharedChunks().catch(() => undefined);
   });
 }
+
+// Content stories: the cube viewer with its slides, and the slices the slides read.
+const contentStoriesSlices: SliceLoad = () =>
+  import('@/src/store/content-stories/viewer-slices').then((module) => [...module.viewerSlices]);
+export const ContentStories = lazyScreen(
+  () => import('@/src/screens/content-stories').then((family) => family.ContentStories),
+  contentStoriesSlices,
+);
 
 // Server stories: the viewer with its story formats.
 const storiesSlices: SliceLoad = () =>

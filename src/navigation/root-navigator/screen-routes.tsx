@@ -73,6 +73,7 @@ import {
   SessionScreen,
   SettingsScreen,
   StoryContent,
+  ContentStories,
   TarotCalendar,
   TarotCardOfTheDay,
   BiorhythmScreen,
@@ -175,7 +176,7 @@ export const MODAL_SCREENS: Readonly<Record<string, ScreenComponent>> = Object.f
   [r.MODAL_LUNAR_CALENDAR]: LunarCalendarModalScreen,
   [r.MODAL_MOON_PHASE]: MoonPhaseModal,
   [r.MODAL_MOON_SIGN]: MoonInSignModal,
-  [r.MODAL_STORIES]: PlaceholderScreen,
+  [r.MODAL_STORIES]: ContentStories,
 });
 
 /** Root routes that appear without a transition. */

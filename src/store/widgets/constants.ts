@@ -119,6 +119,20 @@ export const TABS_NAMES = {
 
 export type HomeTabName = (typeof TABS_NAMES)[keyof typeof TABS_NAMES];
 
+/** The Home pages' focus colours, in page order (the third page id has no page). */
+export const FOCUS_COLORS = [
+  'palette/green/green_500_a80',
+  'palette/yellow/yellow_500_a80',
+  'palette/aqua/aqua_400_a80',
+] as const;
+
+/** Each page id's colour. */
+export const TABS_COLORS_MAP: Readonly<Record<string, string>> = {
+  [TABS_NAMES.SUMMARY]: FOCUS_COLORS[0],
+  [TABS_NAMES.MOON]: FOCUS_COLORS[1],
+  [TABS_NAMES.ASTRO_EVENTS]: FOCUS_COLORS[2],
+};
+
 export const SectionsIds = {
   STORIES: 'stories',
   DAILY_READINGS: 'daily_readings',

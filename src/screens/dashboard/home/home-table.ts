@@ -28,22 +28,12 @@ export const TABS_LOCALIZATION_NAMES: Readonly<Record<string, string>> = {
   [TABS_NAMES.MOON]: 'MOON',
 };
 
-export const FOCUS_COLORS = [
-  'palette/green/green_500_a80',
-  'palette/yellow/yellow_500_a80',
-  'palette/aqua/aqua_400_a80',
-] as const;
+export { FOCUS_COLORS, TABS_COLORS_MAP } from '@/src/store/widgets/constants';
 
 export const TAB_ITEM_TEXT_FOCUS_COLORS = {
   focused: 'content/primary/hyper',
   unfocused: 'content/primary/gentle',
 } as const;
-
-export const TABS_COLORS_MAP: Readonly<Record<string, string>> = {
-  [TABS_NAMES.SUMMARY]: FOCUS_COLORS[0],
-  [TABS_NAMES.MOON]: FOCUS_COLORS[1],
-  [TABS_NAMES.ASTRO_EVENTS]: FOCUS_COLORS[2],
-};
 
 /** Tab key to slide, in slide order. */
 export const SLIDER_ITEMS_MAP: Readonly<Record<string, ComponentType>> = {

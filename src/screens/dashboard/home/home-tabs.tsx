@@ -1,5 +1,5 @@
 /** The Home tab strip with its moving focus block, and the stories band under it. */
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -14,6 +14,7 @@ import Animated, {
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { LinearGradient } from '@/src/components/button';
+import { StoriesContainer } from '@/src/components/content-stories/stories-container';
 import { dsColor, dsPalette, fs, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
 
@@ -118,31 +119,9 @@ export const HomeTabs = memo(function HomeTabs({
   );
 });
 
-/** One page's stories row: fully shown at its own page position, fading out linearly towards ±1. */
-export function StoriesRow({
-  position,
-  showIndex,
-  children,
-}: {
-  position: SharedValue<number>;
-  showIndex: number;
-  children?: ReactNode;
-}) {
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      position.get(),
-      [showIndex - 1, showIndex, showIndex + 1],
-      [0, 1, 0],
-      Extrapolation.CLAMP,
-    ),
-  }));
-  return <Animated.View style={[StyleSheet.absoluteFill, fade]}>{children}</Animated.View>;
-}
-
 /**
- * The stories band: one row per page with stories, shown fully on its own page and fading out
- * towards the next. The rows come with the stories feature; until it fills the queues the band
- * stays empty at its minimum height.
+ * The stories band: one row of content-story cards per page with stories, shown fully on its
+ * own page and fading out towards the next; empty at its minimum height until the queues fill.
  */
 export const StoriesCollections = memo(function StoriesCollections({
   position,
@@ -156,7 +135,15 @@ export const StoriesCollections = memo(function StoriesCollections({
       {TABS.map((tab, index) => {
         const queue = queues?.[tab.name];
         if (!Array.isArray(queue) || queue.length === 0) return null;
-        return <StoriesRow key={tab.name} position={position} showIndex={index} />;
+        return (
+          <StoriesContainer
+            key={tab.name}
+            storySection={tab.name}
+            showIndex={index}
+            position={position}
+            stories={queue}
+          />
+        );
       })}
     </View>
   );
@@ -168,5 +155,5 @@ const styles = StyleSheet.create({
   focus: { position: 'absolute', top: 0, bottom: 0, borderRadius: sw(20) },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: sw(10) },
   label: { fontSize: fs(14), fontWeight: '600' },
-  band: { minHeight: sw(140) },
+  band: { minHeight: sw(140) + 16, marginVertical: sw(8) },
 });

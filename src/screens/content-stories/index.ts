@@ -1,0 +1,1 @@
+export { Stories as ContentStories } from './stories';
