@@ -58,7 +58,6 @@ import {
   PalmReading,
   PersonalReadings,
   PlaceOfBirth,
-  PlaceholderScreen,
   AstroCalendarScreen,
   PrivacyPolicy,
   QuestionnaireScreen,
