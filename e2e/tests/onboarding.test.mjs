@@ -156,8 +156,11 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
       ['Ann', 'Aries', '1990-04-12', 'Cardinal', 'High'],
     );
     assert.match(seen['Destiny number'] ?? '', /^\d+$/);
-    // Nothing computes today's retrograde planets yet: the fact says so.
-    assert.equal(seen['Planet in Retrograde'], 'No Planets');
+    // Today's retrograde planets are computed from the sky: the fact names one, or says none is.
+    assert.match(
+      seen['Planet in Retrograde'] ?? '',
+      /^(No Planets|Mercury|Venus|Mars|Jupiter|Saturn|Uranus|Neptune|Pluto)$/,
+    );
     for (const match of [seen['Worst Match'], seen['Best Match']]) {
       assert.ok(ZODIAC_NAMES.includes(match ?? ''), `a sign of the list: ${match}`);
     }
