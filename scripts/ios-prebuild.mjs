@@ -19,7 +19,11 @@ import { root } from './ensure.mjs';
 
 const require = createRequire(import.meta.url);
 /** @type {{ widgetsGroupOf: (bundleId: string) => string, APP_GROUPS: string }} */
-const plugin = require('../modules/widget-bridge/app.plugin.js');
+/**
+ * The widget bridge's config plugin, loaded when first asked for: it needs the installed
+ * `expo`, which a fresh clone only has once the install step has run.
+ */
+const loadPlugin = () => require('../modules/widget-bridge/app.plugin.js');
 
 /** What prebuild reads: the configuration, its plugins and the local modules. */
 const COPIED = ['app.json', 'app.config.js', 'package.json', 'modules'];
@@ -54,6 +58,7 @@ function npx(cwd, args) {
 export function wiringProblems(dir, app, linked) {
   /** @type {string[]} */
   const problems = [];
+  const plugin = loadPlugin();
   const group = plugin.widgetsGroupOf(app.bundleId);
   const entitlementsFile = path.join(dir, 'ios', app.name, `${app.name}.entitlements`);
   if (!existsSync(entitlementsFile)) problems.push(`no ${app.name}.entitlements`);
@@ -107,7 +112,7 @@ export function checkIosPrebuild() {
     const problems = wiringProblems(dir, { name, bundleId: expo.ios.bundleIdentifier }, linked);
     if (problems.length) throw new Error(`iOS wiring: ${problems.join('; ')}`);
     console.log(
-      `iOS prebuild: app group ${plugin.widgetsGroupOf(expo.ios.bundleIdentifier)} and ${BRIDGE.module} wired`,
+      `iOS prebuild: app group ${loadPlugin().widgetsGroupOf(expo.ios.bundleIdentifier)} and ${BRIDGE.module} wired`,
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });
