@@ -1,5 +1,4 @@
 // @ts-check
-/** The Chinese year signs, from the year whose remainder by 12 is 0 (1980 % 12 = 0 is the monkey). */
 /** The twelve zodiac signs' ids in their order, Aries first. */
 export const ZODIAC_SIGNS = Object.freeze([
   'aries',
