@@ -83,16 +83,35 @@ async function tap(page, side) {
  * A horizontal mouse drag over the viewer.
  * @param {import('playwright-core').Page} page
  * @param {number} dx
+ * @param {number} [atHeight] where it starts, as a share of the viewport's height
  */
-async function drag(page, dx) {
+async function drag(page, dx, atHeight = 0.6) {
   const size = page.viewportSize() ?? { width: 375, height: 667 };
   const x = size.width / 2;
-  const y = size.height * 0.6;
+  const y = size.height * atHeight;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i += 1) await page.mouse.move(x + (dx * i) / 12, y);
   await page.mouse.up();
   await pause(600);
+}
+
+/**
+ * Waits until the viewer has slid up into place: raw mouse presses, unlike clicks, do not wait
+ * for their target to stop moving.
+ * @param {import('playwright-core').Page} page
+ */
+async function viewerInPlace(page) {
+  const top = () =>
+    page.$eval(byTestId('content-stories'), (node) => node.getBoundingClientRect().top);
+  let last = Number.NaN;
+  await until(async () => {
+    const now = await top();
+    const still = Math.abs(now - last) < 0.5;
+    last = now;
+    await pause(100);
+    return still;
+  }, 'the viewer in place');
 }
 
 /** The app's return from the background, as the browser reports a tab shown again. @param {import('playwright-core').Page} page */
@@ -161,6 +180,11 @@ for (const viewport of VIEWPORTS) {
         assert.equal(await filledBars(page), 1);
         for (let i = 0; i < 3; i += 1) await tap(page, 'right');
         assert.equal(await filledBars(page), 4);
+        // The tip shows once the day's tips have come; until then the slide shows its loader.
+        await page.waitForSelector(
+          `${await activeStory(page)} ${byTestId('content-stories.slide.loading')}`,
+          { state: 'detached' },
+        );
         await screenshot(page, `content-stories-slide-${size}`);
         await tap(page, 'right');
         await pause(500);
@@ -191,7 +215,20 @@ for (const viewport of VIEWPORTS) {
         await pause(600);
         await page.click(byTestId('content-stories.card.moon_phase'));
         await page.waitForSelector(byTestId('content-stories.read-more.moon_phase'));
+        await viewerInPlace(page);
         await screenshot(page, `content-stories-moon-phase-${size}`);
+        // A drag that starts on the moon's picture turns too, and back again.
+        assert.equal(
+          await page.evaluate(
+            ([x, y]) => document.elementFromPoint(x, y)?.tagName,
+            [viewport.width / 2, viewport.height * 0.35],
+          ),
+          'IMG',
+          'the drag starts on the picture',
+        );
+        await drag(page, -viewport.width * 0.5, 0.35);
+        assert.match(await headerLine(page), /^Moon in /);
+        await drag(page, viewport.width * 0.5, 0.35);
         // Its one slide is its last: closing from the header marks it watched.
         assert.match(await headerLine(page), /^(New|Waxing|First|Full|Waning|Last)/);
         await page.click(`${await activeStory(page)} ${byTestId('modal-header.close')}`);

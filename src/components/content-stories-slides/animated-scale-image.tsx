@@ -41,6 +41,7 @@ export const AnimatedScaleImage = memo(function AnimatedScaleImage({
     >
       <Image
         accessibilityLabel=""
+        draggable={false}
         accessible={false}
         source={source}
         style={StyleSheet.absoluteFill}

@@ -19,6 +19,7 @@ export const AnimatedScaleImage = memo(function AnimatedScaleImage({
     <View style={[StyleSheet.absoluteFill, isEnabled ? styles.zoom : null]} pointerEvents="none">
       <Image
         accessibilityLabel=""
+        draggable={false}
         accessible={false}
         source={source}
         style={StyleSheet.absoluteFill}

@@ -50,6 +50,7 @@ export const StoriesHeader = memo(function StoriesHeader({
         {image ? (
           <Image
             accessibilityLabel=""
+            draggable={false}
             accessible={false}
             source={image}
             style={styles.picture}

@@ -31,6 +31,7 @@ function MatchesRow({ signs, kind }: { signs: readonly SignEntry[]; kind: 'best'
             {picture ? (
               <Image
                 accessibilityLabel=""
+                draggable={false}
                 accessible={false}
                 source={picture}
                 style={styles.sign}

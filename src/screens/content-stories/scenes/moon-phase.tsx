@@ -39,6 +39,7 @@ function MoonItemContent({
       {picture ? (
         <Image
           accessibilityLabel=""
+          draggable={false}
           accessible={false}
           source={picture}
           style={styles.picture}

@@ -31,6 +31,7 @@ export const MoonRitualsIntroSlide = memo(function MoonRitualsIntroSlide() {
           {picture ? (
             <Image
               accessibilityLabel=""
+              draggable={false}
               accessible={false}
               source={picture}
               style={styles.picture}

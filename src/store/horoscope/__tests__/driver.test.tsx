@@ -10,13 +10,18 @@ import { setHoroscope } from '..';
 import { setInitialSystemLocale } from '../../app/slice';
 import { setUserCredentials } from '../../auth/slice';
 import { setBirthChartData, setSdkInitComplete } from '../../birth-chart';
+import { selectDailyTips } from '../../daily-tips';
 import { setProfile } from '../../profile';
 import { initialState as profileInitial } from '../../profile/slice';
+import { setRemoteConfig } from '../../remote-config';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { useLoadUserHoroscopesV2 } from '../hooks';
-import { resetUserHoroscopesV2Data } from '../thunks';
+import { loadUserHoroscopeV2, resetUserHoroscopesV2Data } from '../thunks';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { track: jest.fn() } }));
+const { AppAnalytics } = jest.requireMock<{ AppAnalytics: { track: jest.Mock } }>(
+  '@/services/analytics',
+);
 jest.mock('@/services/horoscope/generated', () => ({ getUserHoroscopeV2: jest.fn() }));
 jest.mock('@/services/horoscope/api', () => ({ getDailyTips: jest.fn(async () => []) }));
 jest.mock('@/services/birth-chart/client', () => ({
@@ -118,4 +123,34 @@ test('without a natal chart nothing is asked for', async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
   expect(mockGenerate).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the driver generates it', false],
+  ['a summary view generated it before the driver started', true],
+])("today's tips are built once from today's horoscope when %s", async (_case, generatedFirst) => {
+  const store = await signedInStore(true);
+  store.dispatch(setRemoteConfig({ todayContentTipsEnabled: true }));
+  const today = generated(0);
+  today.data.tips = { love: 'Call', warnings: 'Mind', work: 'Finish', recommendations: 'Walk' };
+  mockGenerate.mockResolvedValueOnce([today]).mockResolvedValueOnce([generated(1)]);
+  if (generatedFirst) await store.dispatch(loadUserHoroscopeV2('TODAY'));
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store.store}>{children}</Provider>;
+  }
+  renderHook(() => useLoadUserHoroscopesV2(), { wrapper: Wrapper });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  expect(selectDailyTips(store.getState()).map((tip) => tip.category)).toEqual([
+    'love',
+    'warnings',
+    'work',
+    'recommendations',
+  ]);
+  const built = AppAnalytics.track.mock.calls.filter(
+    ([name]) => name === 'TodaysDailyTips_Content_Loaded',
+  );
+  expect(built).toEqual([['TodaysDailyTips_Content_Loaded', { version: 'v2' }]]);
+  expect(mockGenerate).toHaveBeenCalledTimes(2);
 });
