@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { ZODIAC_SIGNS } from '../local-backend/lib/signs.mjs';
 import { ensureChromium, root } from './ensure.mjs';
 
 const IMAGES = path.join(root, 'assets/images');
@@ -28,20 +29,6 @@ const PHASES = [
   'waning-gibbous',
   'last-quarter',
   'waning-crescent',
-];
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
 ];
 
 /**
@@ -89,7 +76,7 @@ function signGlyphs() {
   const source = readFileSync(path.join(root, 'src/components/icons/icon-paths.ts'), 'utf8');
   /** @type {Record<string, { w: number, h: number, d: string[] }>} */
   const glyphs = {};
-  for (const sign of SIGNS) {
+  for (const sign of ZODIAC_SIGNS) {
     const at = source.indexOf(`'sign-${sign}': {`);
     if (at < 0) throw new Error(`no glyph for ${sign}`);
     const block = source.slice(at, source.indexOf('\n  },', at));
@@ -140,7 +127,7 @@ PHASES.forEach((phase, k) => {
   pictures.push({ out: `moon/small/${file(phase)}`, size: 48, svg: moonSvg(k, false) });
 });
 const glyphs = signGlyphs();
-for (const sign of SIGNS) {
+for (const sign of ZODIAC_SIGNS) {
   const glyph = glyphs[sign];
   if (!glyph) continue;
   pictures.push({ out: `signs/${file(sign)}`, size: 240, svg: signSvg(glyph, true) });

@@ -111,7 +111,6 @@ describe('the root stack', () => {
         navigationRef.navigate(routeNames.AUTHORIZATION, { email: 'a@b.co' });
       });
       expect(screen.getByTestId(screenID)).toBeOnTheScreen();
-      expect(screen.queryByTestId(`placeholder.${routeNames.AUTHORIZATION}`)).toBeNull();
       expect(store.getState().navigation.currentRoute).toBe(byCode ? 'auth-by-email' : 'login');
     },
   );
@@ -130,7 +129,6 @@ describe('the root stack', () => {
       navigationRef.navigate(routeNames.LANGUAGE);
     });
     expect(screen.getByTestId('language.screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId(`placeholder.${routeNames.LANGUAGE}`)).toBeNull();
   });
 });
 

@@ -4,7 +4,6 @@
  */
 export { AuthSuccessScreen, Authorization } from '@/src/screens/auth';
 export { LanguageScreen } from '@/src/screens/language';
-export { PlaceholderScreen } from '@/src/screens/placeholder';
 export {
   OnboardingDateOfBirth,
   OnboardingGender,

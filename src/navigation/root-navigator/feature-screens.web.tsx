@@ -124,10 +124,6 @@ export function lazyScreen(
   });
 }
 
-export const PlaceholderScreen = lazyScreen(() =>
-  import('@/src/screens/placeholder').then((family) => family.PlaceholderScreen),
-);
-
 export const LanguageScreen = lazyScreen(() =>
   import('@/src/screens/language').then((family) => family.LanguageScreen),
 );
@@ -403,7 +399,6 @@ export const TallyQuestionnaireWebView = lazyScreen(() =>
  * onboarding's later steps follow once the first screen is up, so its next step opens at once.
  */
 export function preloadLandingScreens(): void {
-  PlaceholderScreen.preload().catch(() => undefined);
   // A fresh start lands on the onboarding.
   OnboardingWelcome.preload().catch(() => undefined);
   void whenFirstScreenShown().then(() => {
