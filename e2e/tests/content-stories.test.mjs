@@ -2,10 +2,11 @@
 /**
  * Content stories in the browser: after sign-in the Home row shows the six daily cards in the
  * configured order and the moon cards once the moon data has come; a card opens the cube viewer,
- * whose tutorial takes every tap until dismissed; taps fill the header's bars, a drag turns to
- * the next story, a forward tap on the last slide of the last story closes it; a finished card
- * turns neutral and moves behind the others at the next sort; a reload keeps the marks; the
- * first refresh after local midnight resets the daily stories but not an unchanged moon story.
+ * whose tutorial takes every tap until dismissed; taps and arrow keys fill the header's bars, a
+ * drag turns to the next story, also from a picture, a forward tap on the last slide of the last
+ * story closes it; a finished card turns neutral and moves behind the others at the next sort; a
+ * reload keeps the marks; the first refresh after local midnight resets the daily stories but
+ * not an unchanged moon story.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -164,6 +165,9 @@ for (const viewport of VIEWPORTS) {
         await screenshot(page, `content-stories-tutorial-${size}`);
         await expectNoSeriousAxeFindings(page);
         assert.equal(await filledBars(page), 1);
+        await page.keyboard.press('ArrowRight');
+        await pause(150);
+        assert.equal(await filledBars(page), 1, 'the arrow keys wait for the tutorial too');
         await tap(page, 'right');
         await page.waitForSelector(byTestId('content-stories.tutorial'), { state: 'detached' });
         assert.equal(
@@ -177,6 +181,13 @@ for (const viewport of VIEWPORTS) {
         assert.equal(await filledBars(page), 2);
         assert.match(await headerLine(page), /^Daily Tips {2}• {2}Warnings$/);
         await tap(page, 'left');
+        assert.equal(await filledBars(page), 1);
+        // The arrow keys page as the taps on either side do.
+        await page.keyboard.press('ArrowRight');
+        await pause(150);
+        assert.equal(await filledBars(page), 2);
+        await page.keyboard.press('ArrowLeft');
+        await pause(150);
         assert.equal(await filledBars(page), 1);
         for (let i = 0; i < 3; i += 1) await tap(page, 'right');
         assert.equal(await filledBars(page), 4);

@@ -2,13 +2,19 @@
  * The content-stories viewer: the stories of the active queue side by side, turned like the
  * faces of a cube by a horizontal drag; taps on a story page through its slides.
  */
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
+import { useArrowKeys } from '@/src/modules/arrow-keys';
 import { dsColor } from '@/src/modules/styles';
-import { selectActiveQueue, selectActiveStoryIndex } from '@/src/store/content-stories/selectors';
+import {
+  selectActiveQueue,
+  selectActiveStoryIndex,
+  selectIsTutorialCompleted,
+} from '@/src/store/content-stories/selectors';
 import { updateActiveStory } from '@/src/store/content-stories/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
@@ -77,6 +83,18 @@ export function Stories() {
       if (next !== pager.storyIndex) snapTo(next);
     },
     [pager, snapTo],
+  );
+
+  // A keyboard pages like a tap on either side, once the tutorial is out of the way and while
+  // no screen is drawn over the viewer.
+  const isTutorialCompleted = useAppSelector(selectIsTutorialCompleted);
+  const isFocused = useIsFocused();
+  useArrowKeys(
+    {
+      onLeft: () => pager.taps.get(pager.storyIndex)?.(0),
+      onRight: () => pager.taps.get(pager.storyIndex)?.(WIDTH),
+    },
+    isTutorialCompleted && isFocused && length > 0,
   );
 
   const gesture = useMemo(() => {

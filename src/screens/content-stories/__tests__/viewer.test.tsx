@@ -17,6 +17,10 @@ import { Stories } from '../stories';
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
 }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 jest.mock('@/src/navigation', () => ({
   ...jest.requireActual('@/src/navigation'),
   back: jest.fn(),
