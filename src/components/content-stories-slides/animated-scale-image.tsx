@@ -1,9 +1,11 @@
 /** A slide's background picture, slowly zooming in and out while enabled. */
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
+
+import { SlidePicture } from './slide-picture';
 
 export interface AnimatedScaleImageProps {
   source: ImageSourcePropType | ImageSource;
@@ -39,14 +41,7 @@ export const AnimatedScaleImage = memo(function AnimatedScaleImage({
       style={[StyleSheet.absoluteFill, isEnabled ? { transform: [{ scale }] } : null]}
       pointerEvents="none"
     >
-      <Image
-        accessibilityLabel=""
-        draggable={false}
-        accessible={false}
-        source={source}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
+      <SlidePicture source={source} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 });

@@ -2,9 +2,11 @@
  * A slide's background picture in the browser: the slow zoom runs as a CSS animation, so the
  * page does not render through React on every frame of a loop that never ends.
  */
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+
+import { SlidePicture } from './slide-picture';
 
 export interface AnimatedScaleImageProps {
   source: ImageSourcePropType | ImageSource;
@@ -17,14 +19,7 @@ export const AnimatedScaleImage = memo(function AnimatedScaleImage({
 }: AnimatedScaleImageProps) {
   return (
     <View style={[StyleSheet.absoluteFill, isEnabled ? styles.zoom : null]} pointerEvents="none">
-      <Image
-        accessibilityLabel=""
-        draggable={false}
-        accessible={false}
-        source={source}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
+      <SlidePicture source={source} style={StyleSheet.absoluteFill} />
     </View>
   );
 });

@@ -1,5 +1,4 @@
 /** The header of a story: its picture, one bar per slide, its title with the slide name, close. */
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import {
   getStoryHeaderTitleById,
   getStoryImageById,
 } from '@/src/components/content-stories/story-selectors';
-import { HEADER_HEIGHT } from '@/src/components/content-stories-slides';
+import { HEADER_HEIGHT, SlidePicture } from '@/src/components/content-stories-slides';
 import { ModalHeader } from '@/src/components/horoscope/timeframe-selector';
 import { dsColor, dsMixin, dsSpacing, sw } from '@/src/modules/styles';
 import { getStoryByIndex, selectActiveQueueId } from '@/src/store/content-stories/selectors';
@@ -47,16 +46,7 @@ export const StoriesHeader = memo(function StoriesHeader({
   return (
     <ModalHeader style={styles.header} childrenStyle={styles.content} onClose={onClose}>
       <View style={[styles.avatar, { borderColor: border }]}>
-        {image ? (
-          <Image
-            accessibilityLabel=""
-            draggable={false}
-            accessible={false}
-            source={image}
-            style={styles.picture}
-            contentFit="cover"
-          />
-        ) : null}
+        {image ? <SlidePicture source={image} style={styles.picture} /> : null}
       </View>
       <View style={styles.texts}>
         <View

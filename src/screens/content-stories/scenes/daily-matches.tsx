@@ -1,12 +1,11 @@
 /** Today's matches: one slide per sphere with its best and worst signs, then all of them. */
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { t2 } from '@/localization';
 import { MarkIcon } from '@/src/components/artwork';
 import { SIGN_IMAGES_MAP } from '@/src/components/artwork/moon-images';
-import { Slide, SlideTitle } from '@/src/components/content-stories-slides';
+import { Slide, SlidePicture, SlideTitle } from '@/src/components/content-stories-slides';
 import { TodayMatchesContent } from '@/src/components/horoscope-widgets';
 import { dsColor, dsMixin, dsSize, dsSpacing } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
@@ -28,16 +27,7 @@ function MatchesRow({ signs, kind }: { signs: readonly SignEntry[]; kind: 'best'
         const picture = SIGN_PICTURES[id];
         return (
           <View key={sign} style={styles.tile}>
-            {picture ? (
-              <Image
-                accessibilityLabel=""
-                draggable={false}
-                accessible={false}
-                source={picture}
-                style={styles.sign}
-                contentFit="cover"
-              />
-            ) : null}
+            {picture ? <SlidePicture source={picture} style={styles.sign} /> : null}
             <MarkIcon kind={kind === 'best' ? 'positive' : 'negative'} color={color} />
             <Text style={[styles.name, { color }]}>
               {t2(`SINGS.ZODIAC.${String(sign).toUpperCase()}`)}

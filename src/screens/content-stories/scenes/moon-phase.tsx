@@ -1,5 +1,4 @@
 /** The current moon phase and moon sign, each with a "Read more" button to its modal. */
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -10,7 +9,12 @@ import {
   getMoonPhaseTitle,
   getMoonSignTitle,
 } from '@/src/components/content-stories/story-selectors';
-import { Slide, SlideTitle, StoryButton } from '@/src/components/content-stories-slides';
+import {
+  Slide,
+  SlidePicture,
+  SlideTitle,
+  StoryButton,
+} from '@/src/components/content-stories-slides';
 import { Dates, Tags } from '@/src/components/story-parts';
 import { dsMixin, dsSpacing } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
@@ -36,16 +40,7 @@ function MoonItemContent({
     <View style={styles.column}>
       <SlideTitle text={title} level="h_large_plus/bold" />
       <Dates startDate={item.startDate} endDate={item.endDate} isNow />
-      {picture ? (
-        <Image
-          accessibilityLabel=""
-          draggable={false}
-          accessible={false}
-          source={picture}
-          style={styles.picture}
-          contentFit="cover"
-        />
-      ) : null}
+      {picture ? <SlidePicture source={picture} style={styles.picture} /> : null}
       <Tags tags={item.tags} />
     </View>
   );

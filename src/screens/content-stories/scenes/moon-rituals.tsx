@@ -1,11 +1,15 @@
 /** The rituals of the current moon phase: an intro, then one slide for each of three rituals. */
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MOON_PHASE_LARGE_IMAGES_MAP } from '@/src/components/artwork/moon-images';
 import { getMoonRitualsTitle } from '@/src/components/content-stories/story-selectors';
-import { Slide, SlideDescription, SlideTitle } from '@/src/components/content-stories-slides';
+import {
+  Slide,
+  SlideDescription,
+  SlidePicture,
+  SlideTitle,
+} from '@/src/components/content-stories-slides';
 import { Dates } from '@/src/components/story-parts';
 import { dsSpacing } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
@@ -28,16 +32,7 @@ export const MoonRitualsIntroSlide = memo(function MoonRitualsIntroSlide() {
         <View style={styles.column}>
           <SlideTitle text={getMoonRitualsTitle(phase.phase)} level="h_large_plus/bold" />
           <Dates startDate={phase.startDate} endDate={phase.endDate} isNow />
-          {picture ? (
-            <Image
-              accessibilityLabel=""
-              draggable={false}
-              accessible={false}
-              source={picture}
-              style={styles.picture}
-              contentFit="cover"
-            />
-          ) : null}
+          {picture ? <SlidePicture source={picture} style={styles.picture} /> : null}
           <SlideDescription text={formatTextWithoutTags(intro)} />
         </View>
       ) : null}
