@@ -2,17 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CompleteButton } from '@/src/components/guides/session-controls';
-import { AudioPlayer, RateSessionModal, reachedHalf } from '@/src/components/guides-player';
+import { AudioPlayer, reachedHalf } from '@/src/components/guides-player';
 import { Header } from '@/src/components/header';
-import { Icon } from '@/src/components/icons';
-import { LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
-import { rateSession } from '@/src/store/guides/thunks';
+import { LegacyColors } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 
-import { Journal } from './journal';
+import { PlayerFooter } from './player-footer';
 import { SessionStarsTitle } from './session-stars';
 import { SkipControl } from './skip-control';
 import type { PlayerProps } from './types';
@@ -66,24 +63,13 @@ export function PodcastSession({
         <SessionStarsTitle title={session.name} />
       </View>
       <AudioPlayer audioContent={session.content} onProgress={onProgress} onFinished={onFinished} />
-      {session.has_feedback === true ? null : (
-        <View style={styles.complete}>
-          <CompleteButton
-            session={session}
-            title={title}
-            icon={<Icon name="tick" size={sw(18)} color={LegacyColors.WHITE} />}
-            disabled={!(canFinish || isFinished)}
-            onPress={() => handlePress()}
-          />
-        </View>
-      )}
-      <RateSessionModal
-        value={session.user_rank}
-        onRate={(stars) => {
-          dispatch(rateSession(session.id, stars)).catch(() => undefined);
-        }}
+      <PlayerFooter
+        title={title}
+        session={session}
+        guideName={guideName}
+        canComplete={canFinish || isFinished}
+        onComplete={() => handlePress()}
       />
-      <Journal session={session} guideName={guideName} title={title} />
     </SafeAreaView>
   );
 }
@@ -91,5 +77,4 @@ export function PodcastSession({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   body: { flex: 1, justifyContent: 'center' },
-  complete: { paddingVertical: paddingVertical(16) },
 });

@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CompleteButton } from '@/src/components/guides/session-controls';
-import { RateSessionModal } from '@/src/components/guides-player';
 import { VideoPreview, videoContent } from '@/src/components/guides-video';
 import { Header } from '@/src/components/header';
-import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
-import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { rateSession } from '@/src/store/guides/thunks';
+import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 
-import { Journal } from './journal';
+import { PlayerFooter } from './player-footer';
 import { SkipControl } from './skip-control';
 import type { PlayerProps } from './types';
 
@@ -64,24 +60,13 @@ export function VideoSession({
           />
         ) : null}
       </ScrollView>
-      {session.has_feedback === true ? null : (
-        <View style={styles.complete}>
-          <CompleteButton
-            session={session}
-            title={title}
-            icon={<Icon name="tick" size={sw(18)} color={LegacyColors.WHITE} />}
-            disabled={!videoClosed && !completed}
-            onPress={() => handlePress()}
-          />
-        </View>
-      )}
-      <RateSessionModal
-        value={session.user_rank}
-        onRate={(stars) => {
-          dispatch(rateSession(session.id, stars)).catch(() => undefined);
-        }}
+      <PlayerFooter
+        title={title}
+        session={session}
+        guideName={guideName}
+        canComplete={videoClosed || completed}
+        onComplete={() => handlePress()}
       />
-      <Journal session={session} guideName={guideName} title={title} />
     </SafeAreaView>
   );
 }
@@ -94,5 +79,4 @@ const styles = StyleSheet.create({
     paddingBottom: paddingVertical(20),
   },
   name: { color: LegacyColors.BEIGE, fontSize: fs(28), marginTop: paddingVertical(20) },
-  complete: { paddingVertical: paddingVertical(16) },
 });

@@ -1,0 +1,56 @@
+/**
+ * The foot of a player session: the complete control while the session has no feedback yet,
+ * the rating sheet and the journal.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import { CompleteButton } from '@/src/components/guides/session-controls';
+import { RateSessionModal } from '@/src/components/guides-player';
+import { Icon } from '@/src/components/icons';
+import { LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
+import { rateSession } from '@/src/store/guides/thunks';
+import { useAppDispatch } from '@/src/store/hooks';
+
+import { Journal } from './journal';
+import type { PlayerProps } from './types';
+
+export interface PlayerFooterProps extends Pick<PlayerProps, 'title' | 'session' | 'guideName'> {
+  canComplete: boolean;
+  onComplete: () => void;
+}
+
+export function PlayerFooter({
+  title,
+  session,
+  guideName,
+  canComplete,
+  onComplete,
+}: PlayerFooterProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <>
+      {session.has_feedback === true ? null : (
+        <View style={styles.complete}>
+          <CompleteButton
+            session={session}
+            title={title}
+            icon={<Icon name="tick" size={sw(18)} color={LegacyColors.WHITE} />}
+            disabled={!canComplete}
+            onPress={onComplete}
+          />
+        </View>
+      )}
+      <RateSessionModal
+        value={session.user_rank}
+        onRate={(stars) => {
+          dispatch(rateSession(session.id, stars)).catch(() => undefined);
+        }}
+      />
+      <Journal session={session} guideName={guideName} title={title} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  complete: { paddingVertical: paddingVertical(16) },
+});
