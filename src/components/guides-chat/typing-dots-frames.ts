@@ -15,3 +15,24 @@ export const LOOP_MS = (FRAMES / FPS) * 1000;
 export const FADE_FRAMES = 3.2;
 /** The colour of the dots: a light lavender. */
 export const DOT_COLOR = '#d9d2f2';
+
+export interface TypingDotsProps {
+  width?: number;
+  testID?: string;
+}
+
+/** The row's height and each dot's box, for a row `width` wide. */
+export function dotsLayout(width: number) {
+  const height = (width * DOTS_HEIGHT) / DOTS_WIDTH;
+  const size = (DOT_RADIUS * 2 * width) / DOTS_WIDTH;
+  const dots = DOT_CENTRES.map((centre) => ({
+    centre,
+    box: {
+      width: size,
+      height: size,
+      left: (centre * width) / DOTS_WIDTH - size / 2,
+      top: height / 2 - size / 2,
+    },
+  }));
+  return { height, size, dots };
+}

@@ -5,21 +5,16 @@ import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { Circle, Svg } from '@/src/modules/vector';
 
 import {
-  DOT_CENTRES,
   DOT_COLOR,
   DOT_OPACITY,
-  DOT_RADIUS,
-  DOTS_HEIGHT,
-  DOTS_WIDTH,
+  dotsLayout,
   FADE_FRAMES,
   FRAMES,
   LOOP_MS,
+  type TypingDotsProps,
 } from './typing-dots-frames';
 
-export interface TypingDotsProps {
-  width?: number;
-  testID?: string;
-}
+export type { TypingDotsProps } from './typing-dots-frames';
 
 // The eased fades in and out through a few points: the native driver takes no easing function.
 const EASED = [0, 0.1, 0.9, 1, 1, 0.9, 0.1, 0];
@@ -40,11 +35,10 @@ export const TypingDots = memo(function TypingDots({ width = 33, testID }: Typin
     return () => loop.stop();
   }, [frame]);
 
-  const height = (width * DOTS_HEIGHT) / DOTS_WIDTH;
-  const size = (DOT_RADIUS * 2 * width) / DOTS_WIDTH;
+  const { height, size, dots } = dotsLayout(width);
   return (
     <View style={{ width, height }} testID={testID} aria-hidden>
-      {DOT_CENTRES.map((centre, i) => {
+      {dots.map(({ centre, box }, i) => {
         const start = i * FADE_FRAMES;
         const opacity = frame.interpolate({
           inputRange: [0, 0.25, 0.75, 1, 2, 2.25, 2.75, 3].map((f) => start + f * FADE_FRAMES),
@@ -52,19 +46,7 @@ export const TypingDots = memo(function TypingDots({ width = 33, testID }: Typin
           extrapolate: 'clamp',
         });
         return (
-          <Animated.View
-            key={centre}
-            style={[
-              styles.dot,
-              {
-                width: size,
-                height: size,
-                left: (centre * width) / DOTS_WIDTH - size / 2,
-                top: height / 2 - size / 2,
-                opacity,
-              },
-            ]}
-          >
+          <Animated.View key={centre} style={[styles.dot, box, { opacity }]}>
             <Svg width={size} height={size} viewBox="0 0 2 2">
               <Circle cx={1} cy={1} r={1} fill={DOT_COLOR} />
             </Svg>

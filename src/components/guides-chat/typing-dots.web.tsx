@@ -8,44 +8,33 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Circle, Svg } from '@/src/modules/vector';
 
 import {
-  DOT_CENTRES,
   DOT_COLOR,
   DOT_OPACITY,
-  DOT_RADIUS,
-  DOTS_HEIGHT,
-  DOTS_WIDTH,
+  dotsLayout,
   FADE_FRAMES,
   FRAMES,
   LOOP_MS,
+  type TypingDotsProps,
 } from './typing-dots-frames';
 
-export interface TypingDotsProps {
-  width?: number;
-  testID?: string;
-}
+export type { TypingDotsProps } from './typing-dots-frames';
 
 const share = (frames: number) => `${((frames / FRAMES) * 100).toFixed(2)}%`;
 const clear = { opacity: 0 };
 const lit = { opacity: DOT_OPACITY };
 
 export const TypingDots = memo(function TypingDots({ width = 33, testID }: TypingDotsProps) {
-  const height = (width * DOTS_HEIGHT) / DOTS_WIDTH;
-  const size = (DOT_RADIUS * 2 * width) / DOTS_WIDTH;
+  const { height, size, dots } = dotsLayout(width);
   return (
     <View style={{ width, height }} testID={testID} aria-hidden>
-      {DOT_CENTRES.map((centre, i) => (
+      {dots.map(({ centre, box }, i) => (
         <View
           key={centre}
           style={[
             styles.dot,
             styles.blink,
-            {
-              width: size,
-              height: size,
-              left: (centre * width) / DOTS_WIDTH - size / 2,
-              top: height / 2 - size / 2,
-              animationDelay: `${(i * FADE_FRAMES * LOOP_MS) / FRAMES}ms`,
-            } as unknown as ViewStyle,
+            box,
+            { animationDelay: `${(i * FADE_FRAMES * LOOP_MS) / FRAMES}ms` } as unknown as ViewStyle,
           ]}
         >
           <Svg width={size} height={size} viewBox="0 0 2 2">
