@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { MOON_PHASES as PHASES } from '../local-backend/lib/moon-phases.mjs';
 import { ZODIAC_SIGNS } from '../local-backend/lib/signs.mjs';
 import { ensureChromium, root } from './ensure.mjs';
 
@@ -19,17 +20,6 @@ const IMAGES = path.join(root, 'assets/images');
 const LIGHT = '#f4ead0';
 const SHADE = '#263c4c';
 const GOLD = ['#e5a87f', '#f7e6c4', '#e5a87f'];
-
-const PHASES = [
-  'new-moon',
-  'waxing-crescent',
-  'first-quarter',
-  'waxing-gibbous',
-  'full-moon',
-  'waning-gibbous',
-  'last-quarter',
-  'waning-crescent',
-];
 
 /**
  * The lit part of a disc of radius 44 centred at (50, 50) for phase k (0 new … 4 full … 7):

@@ -7,7 +7,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { serveRemoteValues } from '../account-support.mjs';
 import { until, VIEWPORTS } from '../auth-support.mjs';
 import {
   byTestId,
@@ -17,20 +16,15 @@ import {
   storedEntry,
   withApp,
 } from '../helpers.mjs';
-import { prepareSignedIn } from './horoscope-support.mjs';
+import { openGuidesTab } from './guides-support.mjs';
 
 /**
  * A signed-in start and the guide page of guide 51.
  * @param {import('../helpers.mjs').AppHarness} app
  */
-async function openGuide({ page, backend }) {
-  await prepareSignedIn(page);
-  serveRemoteValues(backend, {});
-  await page.goto(backend.url);
-  await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
-  await until(() => requests(backend, '/api/v1/courses').length > 0, 'the catalogue');
-  await page.click(byTestId('tab-bar.tab.guides'));
-  await page.waitForSelector(byTestId('guides.tab'));
+async function openGuide(app) {
+  const { page } = app;
+  await openGuidesTab(app);
   await page.click(byTestId('guides.card.51'));
   await page.waitForSelector(byTestId('guides.plan-card.1'));
 }

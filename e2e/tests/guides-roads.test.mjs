@@ -10,34 +10,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { serveRemoteValues } from '../account-support.mjs';
-import { until, VIEWPORTS } from '../auth-support.mjs';
+import { VIEWPORTS } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
-  requests,
   screenshot,
   storedEntry,
   withApp,
 } from '../helpers.mjs';
+import { openGuidesTab } from './guides-support.mjs';
 import { openRoute, prepareSignedIn } from './horoscope-support.mjs';
 
 const FIXED = ['CREATE_YOUR_FUTURE', 'GET_RID_OF_ANXIETY', 'SELF_CARE', 'CAREER_AND_MONEY'];
-
-/**
- * A signed-in start onto the main tabs with the given remote values, then the guides tab.
- * @param {import('../helpers.mjs').AppHarness} app
- * @param {Record<string, unknown>} [values]
- */
-async function openGuidesTab({ page, backend }, values = {}) {
-  await prepareSignedIn(page);
-  serveRemoteValues(backend, values);
-  await page.goto(backend.url);
-  await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
-  await until(() => requests(backend, '/api/v1/courses').length > 0, 'the catalogue');
-  await page.click(byTestId('tab-bar.tab.guides'));
-  await page.waitForSelector(byTestId('guides.tab'));
-  await page.waitForSelector(byTestId('guides.card.51'));
-}
 
 /** @param {import('playwright-core').Page} page */
 const sectionOrder = (page) =>

@@ -14,6 +14,7 @@
  * status of a day follows its date alone, so the month and the five days agree. Faults come
  * through /__control.
  */
+import { MOON_PHASES as PHASES } from '../lib/moon-phases.mjs';
 import { ZODIAC_SIGNS } from '../lib/signs.mjs';
 
 const API = '/api/v1';
@@ -21,16 +22,6 @@ const DAY = 24 * 60 * 60 * 1000;
 const SYNODIC_DAYS = 29.530588853;
 /** A new moon: 6 January 2000, 18:14 UTC. */
 const NEW_MOON_MS = Date.UTC(2000, 0, 6, 18, 14);
-const PHASES = [
-  'new-moon',
-  'waxing-crescent',
-  'first-quarter',
-  'waxing-gibbous',
-  'full-moon',
-  'waning-gibbous',
-  'last-quarter',
-  'waning-crescent',
-];
 const PHASE_NAMES = [
   'New Moon',
   'Waxing Crescent',
