@@ -50,7 +50,8 @@ const script = (backend, steps) =>
 async function openChat({ page, backend }) {
   serveRemoteValues(backend);
   await page.goto(`${backend.url}/chat?advisor_id=${ADVISOR}`);
-  await until(() => requests(backend, `${Q}/start`).length > 0, 'the chat start', 30000);
+  // A cold start by a link signs in before the chat starts: as long as the other roads' first screen.
+  await until(() => requests(backend, `${Q}/start`).length > 0, 'the chat start', 90000);
   await page.locator(byTestId('chat.screen')).waitFor();
 }
 
