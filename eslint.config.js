@@ -34,12 +34,47 @@ const zone = (name, target, from) => ({
   from: from.flat(),
   message: `${name} may not import a layer above it (README.md, Layout).`,
 });
+// The app's top: the entry, the root component and what it mounts. They bind every layer, so
+// nothing below imports them.
+const TOP = ['index.{ts,tsx}', 'src/{App,Application,Root}.tsx'];
 const LAYER_ZONES = [
-  zone('A component', COMPONENTS, [SCREENS]),
-  zone('The store', STORE, [SCREENS, COMPONENTS]),
-  zone('A service', SERVICES, [SCREENS, COMPONENTS, STORE]),
-  zone('A module', BASE, [SCREENS, COMPONENTS, STORE, SERVICES]),
+  zone('A screen', SCREENS, [TOP]),
+  zone('A component', COMPONENTS, [SCREENS, TOP]),
+  zone('The store', STORE, [SCREENS, COMPONENTS, TOP]),
+  zone('A service', SERVICES, [SCREENS, COMPONENTS, STORE, TOP]),
+  zone('A module', BASE, [SCREENS, COMPONENTS, STORE, SERVICES, TOP]),
+  // A slice holds state and its reducer: it calls no service (a service's schemas and types, for
+  // its stored fields, are no calls), and reads of its state belong to its selectors, which
+  // import the slice, not the other way round.
+  {
+    target: ['src/store/**/slice.ts'],
+    from: ['services/**'],
+    // Matched against the imported file's absolute path.
+    except: ['**/services/**/schemas.ts', '**/services/**/types.ts'],
+    message: 'A slice calls no service (CONTRIBUTING.md, A store slice).',
+  },
+  {
+    target: ['src/store/**/slice.ts'],
+    from: ['src/store/**/selectors.ts', 'src/store/**/selectors/**'],
+    message: 'A slice imports no selectors (CONTRIBUTING.md, A store slice).',
+  },
 ];
+
+// The browser's own storage is device storage too: only the storage module touches it.
+const BROWSER_STORAGE = ['localStorage', 'sessionStorage'];
+const STORAGE_MESSAGE = 'Device storage goes through @/src/modules/storage.';
+const BROWSER_STORAGE_RULES = {
+  'no-restricted-globals': [
+    'error',
+    ...BROWSER_STORAGE.map((name) => ({ name, message: STORAGE_MESSAGE })),
+  ],
+  'no-restricted-properties': [
+    'error',
+    ...['window', 'globalThis', 'self'].flatMap((object) =>
+      BROWSER_STORAGE.map((property) => ({ object, property, message: STORAGE_MESSAGE })),
+    ),
+  ],
+};
 
 const restrictedPaths = importPlugin.rules['no-restricted-paths'];
 
@@ -128,6 +163,11 @@ module.exports = defineConfig([
     ignores: testCode,
     plugins: { layers },
     rules: { 'layers/no-upward-imports': ['error', { zones: LAYER_ZONES, basePath: __dirname }] },
+  },
+  {
+    files: [...appCode, 'index.ts'],
+    ignores: [...testCode, 'src/modules/storage/**'],
+    rules: BROWSER_STORAGE_RULES,
   },
   {
     files: ['src/modules/storage/**'],

@@ -111,6 +111,90 @@ test('an upward import fails however it is written; type-only and downward ones 
   }
 });
 
+test('the top files, a slice and the browser storage each have their rule', async () => {
+  const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+  const UPWARD = /^layers\/no-upward-imports: .*may not import a layer above it/;
+  const SLICE_SERVICE = /^layers\/no-upward-imports: .*A slice calls no service/;
+  const SLICE_SELECTORS = /^layers\/no-upward-imports: .*A slice imports no selectors/;
+  const STORAGE = /^no-restricted-(globals|properties): .*Device storage goes through/;
+  const cases = [
+    // The entry and the root components bind every layer: nothing below imports them.
+    {
+      file: 'src/store/probe.ts',
+      code: "import App from '../App';\n\nexport const probe = App;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/components/probe/index.tsx',
+      code: "import { Root } from '@/src/Root';\n\nexport const probe = Root;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/screens/probe/index.tsx',
+      code: "import { Application } from '../../Application';\n\nexport const probe = Application;\n",
+      fails: UPWARD,
+    },
+    { file: 'services/probe.ts', code: "import '@/index';\n", fails: UPWARD },
+    // A slice: no service calls, no selectors; a service's schemas and types are fine.
+    {
+      file: 'src/store/tarot/slice.ts',
+      code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      fails: SLICE_SERVICE,
+    },
+    {
+      file: 'src/store/tarot/slice.ts',
+      code: "import { selectTarotCards } from './selectors';\n\nexport const probe = selectTarotCards;\n",
+      fails: SLICE_SELECTORS,
+    },
+    {
+      file: 'src/store/tarot/slice.ts',
+      code: "import { selectZodiacSign } from '../profile/selectors';\n\nexport const probe = selectZodiacSign;\n",
+      fails: SLICE_SELECTORS,
+    },
+    {
+      file: 'src/store/tarot/slice.ts',
+      code: "import { tarotCard } from '@/services/tarot/schemas';\n\nexport const probe = tarotCard;\n",
+      fails: null,
+    },
+    {
+      file: 'src/store/tarot/thunks.ts',
+      code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      fails: null,
+    },
+    // The browser's storage, under any of its names, only inside the storage module.
+    {
+      file: 'services/probe.ts',
+      code: "export const probe = () => window.sessionStorage.getItem('x');\n",
+      fails: STORAGE,
+    },
+    {
+      file: 'src/store/probe.ts',
+      code: "export const probe = () => localStorage.getItem('x');\n",
+      fails: STORAGE,
+    },
+    {
+      file: 'src/components/probe/index.tsx',
+      code: 'export const probe = () => globalThis.localStorage.clear();\n',
+      fails: STORAGE,
+    },
+    {
+      file: 'src/modules/storage/probe.ts',
+      code: "export const probe = () => globalThis.sessionStorage.getItem('x');\n",
+      fails: null,
+    },
+  ];
+  for (const { file, code, fails } of cases) {
+    const found = await errors(eslint, file, code);
+    const label = `${file}: ${code.split('\n')[0]}`;
+    if (fails)
+      assert.ok(
+        found.some((error) => fails.test(error)),
+        `${label}\n${found}`,
+      );
+    else assert.deepEqual(found, [], label);
+  }
+});
+
 test('a runtime import circle fails; one closed by `import type` does not', async () => {
   const dir = mkdtempSync(path.join(root, 'src', 'utils', 'lint-probe-'));
   after(() => rmSync(dir, { recursive: true, force: true }));

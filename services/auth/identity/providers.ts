@@ -7,13 +7,22 @@
  * fragment made up by another page is never taken for a sign-in.
  */
 import { config } from '@/src/constants/config';
+import { jsonKey, tabStorage } from '@/src/modules/storage';
+import { isRecord } from '@/src/utils/record';
 
 import { identityEmulatorUrl } from './emulator-url';
 import type { ProviderSignIns } from './types';
 
-const PENDING_KEY = 'identity-provider-redirect';
-
 type Provider = 'google' | 'apple';
+
+type PendingRedirect = { provider: Provider; state: string };
+
+const isPendingRedirect = (value: unknown): value is PendingRedirect =>
+  isRecord(value) &&
+  (value.provider === 'google' || value.provider === 'apple') &&
+  typeof value.state === 'string';
+
+const PENDING = jsonKey('identity-provider-redirect', isPendingRedirect);
 
 const PROVIDER_IDS = { google: 'google.com', apple: 'apple.com' } as const;
 
@@ -55,11 +64,8 @@ function authorizeUrl(provider: Provider, redirectUri: string, state: string): s
 
 function startRedirect(provider: Provider): Promise<null> {
   const state = randomState();
-  try {
-    window.sessionStorage.setItem(PENDING_KEY, JSON.stringify({ provider, state }));
-  } catch {
+  if (!tabStorage.set(PENDING, { provider, state }))
     return Promise.reject(new Error('The browser keeps no session storage'));
-  }
   const redirectUri = `${window.location.origin}${window.location.pathname}`;
   window.location.assign(authorizeUrl(provider, redirectUri, state));
   return Promise.resolve(null);
@@ -72,13 +78,7 @@ export const providerSignIns: ProviderSignIns = {
 
   takeRedirect() {
     if (typeof window === 'undefined') return null;
-    let pending: { provider?: unknown; state?: unknown } | null = null;
-    try {
-      pending = JSON.parse(window.sessionStorage.getItem(PENDING_KEY) ?? 'null');
-      window.sessionStorage.removeItem(PENDING_KEY);
-    } catch {
-      pending = null;
-    }
+    const pending = tabStorage.take(PENDING);
     const fragment = new URLSearchParams(window.location.hash.replace(/^#/, ''));
     const idToken = fragment.get('id_token');
     if (idToken === null) return null;
@@ -88,10 +88,8 @@ export const providerSignIns: ProviderSignIns = {
       '',
       `${window.location.pathname}${window.location.search}`,
     );
-    const provider = pending?.provider;
-    if (provider !== 'google' && provider !== 'apple') return null;
-    if (!idToken || pending?.state !== fragment.get('state')) return null;
-    return { providerId: PROVIDER_IDS[provider], idToken };
+    if (!pending || !idToken || pending.state !== fragment.get('state')) return null;
+    return { providerId: PROVIDER_IDS[pending.provider], idToken };
   },
 
   endGoogleSession: () => Promise.resolve(),
