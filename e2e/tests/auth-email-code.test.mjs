@@ -59,9 +59,13 @@ for (const viewport of VIEWPORTS) {
         const code = codes[MIA.email] ?? '';
         const wrong = code === '1111' ? '2222' : '1111';
         const input = byTestId('auth.otp.input');
-        // The typing goes to a hidden input that a tap on the cells focuses.
-        await page.click(byTestId('auth.otp.cell.0'));
+        // The code field has the focus from the sheet's opening: typed digits go straight in.
+        await until(
+          () => page.locator(input).evaluate((el) => el === document.activeElement),
+          'the code field focused',
+        );
         await page.keyboard.type(wrong);
+        assert.equal(await page.inputValue(input), wrong);
         await page.click(byTestId('auth.otp.submit'));
         await until(
           async () => (await page.textContent(byTestId('auth.otp.status'))) === 'Wrong code.',
@@ -70,6 +74,7 @@ for (const viewport of VIEWPORTS) {
         assert.equal(await page.inputValue(input), '', 'a refused code is cleared');
         await screenshot(page, `auth-code-wrong-${size}`);
 
+        // A tap on the cells focuses the hidden field again.
         await page.click(byTestId('auth.otp.cell.0'));
         await page.keyboard.type(code);
         await page.click(byTestId('auth.otp.submit'));

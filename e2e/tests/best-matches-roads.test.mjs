@@ -41,6 +41,11 @@ for (const viewport of VIEWPORTS) {
         );
         assert.deepEqual(order, ['friendship', 'love', 'marriage', 'career', 'opposite']);
         assert.match((await page.textContent(byTestId('best-matches.card.career'))) ?? '', /Fire:/);
+        // The back control shows "Best Matches" beside its arrow and is named as a back.
+        assert.equal(
+          await page.getAttribute(`${byTestId('header.back')} >> visible=true`, 'aria-label'),
+          'Best Matches, Back',
+        );
         await expectNoSeriousAxeFindings(page, { name: 'sign best matches' });
         await screenshot(page, `best-matches-sign-${size}`);
 

@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * The biorhythm screen on the user's birthday: the chart's labels and the cards read 27 %, 22 %
- * and 19 %, reached from the dashboard's widget; the day tabs change the cards, and a like on a card sends the rating of its text.
+ * and 19 %, their callouts apart where the lines meet, reached from the dashboard's widget; the
+ * day tabs change the cards, and a like on a card sends the rating of its text.
  * Looked at on both phone sizes.
  */
 import assert from 'node:assert/strict';
@@ -64,6 +65,21 @@ for (const viewport of VIEWPORTS) {
         (nodes) => nodes.map((node) => node.textContent),
       );
       assert.deepEqual(labels, ['27%', '22%', '19%']);
+      // The three lines meet on the birthday; their callouts stand apart all the same.
+      const boxes = await page.$$eval(
+        `${byTestId('biorhythm')} [data-testid^="biorhythm.chart.label."]`,
+        (nodes) =>
+          nodes.map((node) => {
+            const box = node.getBoundingClientRect();
+            return { top: box.top, bottom: box.bottom };
+          }),
+      );
+      for (let i = 0; i < boxes.length; i += 1) {
+        for (let j = i + 1; j < boxes.length; j += 1) {
+          const [a, b] = [boxes[i], boxes[j]];
+          assert.ok(a && b && (a.bottom <= b.top + 1 || b.bottom <= a.top + 1), 'callouts overlap');
+        }
+      }
       await page.waitForSelector(`${card('PHYSICAL')} >> text=Physical Biorhythms`);
       await screenshot(page, `biorhythm-today-${size}`);
       await expectNoSeriousAxeFindings(page);

@@ -4,7 +4,8 @@
  * service for the natal chart and the transits with the profile's birth data and the backend's
  * approximate location, and each text once; the transit and aspect texts survive a reload, also
  * one whose transit texts fail; an answer without success changes nothing and is recorded
- * without birth data; the generated horoscope still carries the day's transits.
+ * without birth data; a start without a birth date asks the service nothing; the generated
+ * horoscope still carries the day's transits.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -198,6 +199,47 @@ test('a signed-in start loads the chart, the transits and the texts once, and ke
     },
     { viewport },
   );
+});
+
+test('a start without a birth date asks the chart service nothing and loads the texts', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    const profiles = /** @type {Record<string, Record<string, unknown>>} */ (
+      backend.state.bucket('profiles', () => ({}))
+    );
+    profiles[LEO.uuid] = {
+      id: LEO.id,
+      device_id: LEO.uuid,
+      email: LEO.email,
+      name: '',
+      birthdate: '',
+      birthtime: 0,
+      birth_place: '',
+      lang: 'en',
+      data: {},
+    };
+    await startSignedIn(app, {
+      slices: {
+        profile: {
+          profileData: { id: LEO.id, device_id: LEO.uuid, email: LEO.email, name: '', lang: 'en' },
+        },
+      },
+      screen: 'tab-bar',
+    });
+    // The same start-up step asks for the texts; the chart and the transits would follow the
+    // answer of the present location.
+    await until(
+      async () => ((await storedEntry(page, 'transits'))?.aspectsContent?.length ?? 0) > 0,
+      'the texts stored',
+    );
+    await until(
+      () => count(backend, '/api/v1/approximate-location') > 0,
+      'the present location asked for by Home',
+    );
+    await pause(1500);
+    assert.equal(count(backend, `${SERVICE}/birthchart`), 0, 'no chart without a birth date');
+    assert.equal(count(backend, `${SERVICE}/transits`), 0, 'no transits without a birth date');
+  });
 });
 
 test('an answer without success changes nothing and is recorded without birth data', async (t) => {

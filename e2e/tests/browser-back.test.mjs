@@ -3,13 +3,14 @@
  * The browser's Back in the web edition: each stacked screen is one history entry with the same
  * address, so Back from settings lands on Home still in the app; a screen's own back drops its
  * entry, so the next Back is not two steps; at the first screen Back leaves the app as before.
+ * Back from the chat that the advisor onboarding ends in returns to the advisors tab.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
-import { pause, until } from '../auth-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { VIEWPORTS, pause, until } from '../auth-support.mjs';
+import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
 
 /** @param {import('playwright-core').Page} page */
 const openSettings = async (page) => {
@@ -50,3 +51,45 @@ test("the browser's Back steps back through stacked screens and at Home leaves",
     assert.equal(page.url(), 'about:blank');
   });
 });
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`the browser's Back from the chat the advisor onboarding opens returns to the app (${size})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        await startSignedIn(app, {
+          values: { tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'none' }) },
+          screen: 'tab-bar',
+        });
+        await until(
+          () => requests(backend, '/api/v1/astrology-questions/chats').length > 0,
+          'the advisors’ start-up',
+        );
+        await page.click(byTestId('tab-bar.tab.advisors'));
+        await page.waitForSelector(byTestId('advisors-onb.welcome'), { timeout: 45000 });
+        await page.click(byTestId('advisors-onb.continue'));
+        await page.waitForSelector(byTestId('advisors-onb.pain'));
+        await page.click(byTestId('advisors-onb.continue'));
+        await page.waitForSelector(byTestId('advisors-onb.skills'));
+        await page.click(byTestId('advisors-onb.skill.ASTROLOGY'));
+        await page.click(byTestId('advisors-onb.continue'));
+        await page.waitForSelector(byTestId('advisors-onb.questions'));
+        await page.fill(byTestId('advisors.ask-form.input'), 'Will I find a new home this year?');
+        await page.click(byTestId('advisors-onb.continue'));
+        await page.click(byTestId('connection.start'), { timeout: 60000 });
+        await page.waitForSelector(byTestId('chat.screen'), { timeout: 60000 });
+        await pause(400);
+
+        await page.goBack();
+        await page.waitForSelector(byTestId('tab-bar'), { timeout: 30000 });
+        await until(async () => (await page.$(byTestId('chat.screen'))) === null, 'chat gone');
+        assert.ok(page.url().startsWith(backend.url), `still in the app at ${page.url()}`);
+        await pause(400);
+        await screenshot(page, `browser-back-from-chat-${size}`);
+      },
+      { viewport },
+    );
+  });
+}

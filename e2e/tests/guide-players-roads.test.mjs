@@ -2,7 +2,7 @@
 /**
  * The guide session players in the browser against the local backend: a chat-bot conversation
  * taken, completed and replayed; a podcast played, paused, jumped, seeked and completed from its
- * half, its voice level kept over a reload; a video opened and closed, rated and completed.
+ * half, rated beside its player past the half, its voice level kept over a reload; a video opened and closed, rated and completed.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -130,21 +130,12 @@ for (const viewport of VIEWPORTS) {
         assert.equal(await textOf(page, 'guides.audio.length'), '00:40');
         assert.equal(await isDisabled(page, 'guides.session.complete'), true);
 
-        // With less than a minute of the track left, the rating comes down once.
-        await page.waitForSelector(`${byTestId('guides.rate-session')} >> visible=true`);
-        await page.waitForTimeout(600);
-        await expectNoSeriousAxeFindings(page);
-        await screenshot(page, `guide-podcast-rate-${size}`);
-        await page.click(`${byTestId('guides.rate-session')} ${byTestId('rate-stars.star.3')}`);
+        // The rating waits for the half of this short track: nothing covers the player at first.
         await until(
-          () => requests(backend, '/api/v1/courses-sessions/rank/5113').length > 0,
-          'the rating',
+          async () => secondsOf(await textOf(page, 'guides.audio.position')) >= 2,
+          'two seconds heard',
         );
-        assert.deepEqual(requests(backend, '/api/v1/courses-sessions/rank/5113')[0]?.body, {
-          rank: 3,
-        });
-        await page.click(byTestId('guides.rate-session.close'));
-        await page.waitForSelector(byTestId('guides.rate-session'), { state: 'detached' });
+        assert.equal(await page.locator(byTestId('guides.rate-session')).count(), 0);
 
         await page.click(byTestId('guides.audio.play'));
         assert.equal(await labelOf(page, 'guides.audio.play'), 'Play');
@@ -184,6 +175,33 @@ for (const viewport of VIEWPORTS) {
           async () => !(await isDisabled(page, 'guides.session.complete')),
           'completion from the half',
         );
+
+        // Past the half, with less than a minute left, the rating comes down once, beside the
+        // player: the header, the controls and the completion stay at hand under it.
+        await page.waitForSelector(`${byTestId('guides.rate-session')} >> visible=true`);
+        await page.waitForTimeout(600);
+        await expectNoSeriousAxeFindings(page);
+        await screenshot(page, `guide-podcast-rate-${size}`);
+        for (const id of ['header.back', 'guides.audio.play', 'guides.session.complete']) {
+          const inert = await page
+            .locator(`${byTestId('guides.podcast')} ${byTestId(id)}`)
+            .evaluate((el) => el.closest('[inert], [aria-hidden="true"]') !== null);
+          assert.equal(inert, false, `${id} is at hand beside the rating`);
+        }
+        await page.click(byTestId('guides.audio.play'));
+        assert.equal(await labelOf(page, 'guides.audio.play'), 'Play');
+        await page.click(byTestId('guides.audio.play'));
+        assert.equal(await labelOf(page, 'guides.audio.play'), 'Pause');
+        await page.click(`${byTestId('guides.rate-session')} ${byTestId('rate-stars.star.3')}`);
+        await until(
+          () => requests(backend, '/api/v1/courses-sessions/rank/5113').length > 0,
+          'the rating',
+        );
+        assert.deepEqual(requests(backend, '/api/v1/courses-sessions/rank/5113')[0]?.body, {
+          rank: 3,
+        });
+        await page.click(byTestId('guides.rate-session.close'));
+        await page.waitForSelector(byTestId('guides.rate-session'), { state: 'detached' });
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guide-podcast-half-${size}`);
 

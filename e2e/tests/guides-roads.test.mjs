@@ -78,14 +78,17 @@ for (const viewport of VIEWPORTS) {
         await page.click(byTestId('guides.card.51'));
         await page.waitForSelector(byTestId('guides.guide-page'));
         await page.waitForSelector(byTestId('guides.session.2'));
-        assert.equal(await textOf(page, 'guides.progress-text'), '3 of 8 completed');
+        // The header's progress and the plan's ticks read the same: the introduction only.
+        assert.equal(await textOf(page, 'guides.progress-text'), '1 of 8 completed');
         const bar = await page.locator(byTestId('guides.progress-bar')).boundingBox();
         const filled = await page.locator(byTestId('guides.progress-bar.filled')).boundingBox();
         assert.ok(bar && filled);
         assert.ok(
-          Math.abs(filled.width / bar.width - 0.375) < 0.02,
+          Math.abs(filled.width / bar.width - 0.125) < 0.02,
           `${filled.width}/${bar.width}`,
         );
+        const plan = byTestId('guides.guide-page');
+        assert.equal(await page.locator(`${plan} ${byTestId('guides.mark.checked')}`).count(), 1);
         assert.equal(await textOf(page, 'guides.session.2.notice'), 'Finish previous session');
         const second = page.locator(byTestId('guides.session.2'));
         assert.equal(await second.locator(byTestId('guides.mark.lock')).count(), 1);

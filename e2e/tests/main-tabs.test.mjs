@@ -3,7 +3,8 @@
  * The signed-in shell in the browser: a signed-in start lands on the main tabs in the order of
  * `tabBarBadges`, the daily tab shows the user's sign and the number of today widgets not yet
  * opened, which falls as they are opened; a press on the focused tab does nothing; a report's
- * countdown shows on its tab; the readings tab opens from the bar.
+ * countdown shows on its tab; the readings tab opens from the bar; seven tabs scroll sideways
+ * with a fade on the side where more tabs lie.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -147,5 +148,61 @@ test('a palm report being prepared shows its countdown on the readings tab', asy
     assert.match((await timer.textContent()) ?? '', /^1:0[12]:\d\d$/);
     await screenshot(page, 'main-tabs-report-countdown');
     await expectNoSeriousAxeFindings(page, { name: 'the tab bar with a countdown' });
+  });
+});
+
+const SEVEN_TABS = JSON.stringify({
+  daily: 'number',
+  horoscopes: 'none',
+  birth_chart: 'none',
+  divinations: 'none',
+  compatibility_dashboard: 'none',
+  guides: 'none',
+  advisors: 'none',
+});
+
+/** @param {import('playwright-core').Page} page */
+const fades = async (page) => ({
+  start: (await page.$(byTestId('tab-bar.more-start'))) !== null,
+  end: (await page.$(byTestId('tab-bar.more-end'))) !== null,
+});
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`seven tabs scroll sideways and a fade shows where more tabs lie (${size})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await startSignedIn(app, { tabBarBadges: SEVEN_TABS });
+        await page.waitForSelector(byTestId('home'), { timeout: 30000 });
+        await page.waitForSelector(byTestId('tab-bar.more-end'));
+        assert.deepEqual(await fades(page), { start: false, end: true });
+        await pause(400);
+        await screenshot(page, `main-tabs-seven-${size}`);
+
+        // Scrolled to its end, the row shows the fade on the other side.
+        await page.locator(`${byTestId('tab-bar')} [role="tablist"]`).evaluate((row) => {
+          row.scrollLeft = row.scrollWidth;
+        });
+        await page.waitForSelector(byTestId('tab-bar.more-start'));
+        await until(async () => !(await fades(page)).end, 'the end fade gone');
+        await pause(300);
+        await screenshot(page, `main-tabs-seven-scrolled-${size}`);
+        await page.click(byTestId('tab-bar.tab.advisors'));
+        await expectNoSeriousAxeFindings(page, { name: 'the scrolled tab bar' });
+      },
+      { viewport },
+    );
+  });
+}
+
+test('five tabs fit and show no fade', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await startSignedIn(app);
+    await page.waitForSelector(byTestId('tab-bar.tab.guides'));
+    await pause(600);
+    assert.deepEqual(await fades(page), { start: false, end: false });
   });
 });

@@ -2,7 +2,7 @@
 /**
  * The web install prompts in the browser, by user agent: Android Chrome keeps its install
  * prompt and, in session 2, the add-to-home-screen sheet opens after the main tabs with the save
- * button that shows it; iPhone Safari gets numbered steps with its guide, or with guides off the
+ * button that shows it (and by itself in no session outside its window); iPhone Safari gets numbered steps with its guide, or with guides off the
  * still picture and the arrow; Firefox on iOS the copy-link button; the installed app none of
  * them; a loyal user the top notice, whose press opens the app link in a new page, and the sheet
  * of the platform's store badge.
@@ -199,6 +199,22 @@ test('Firefox on iOS: the copy-link button puts the link with the identity on th
     });
   } finally {
     await app.close();
+  }
+});
+
+test('the sheet opens by itself only in its session window: not in session 1, nor in session 4', async () => {
+  for (const session of [1, 4]) {
+    const app = await start({ userAgent: ANDROID_CHROME, session });
+    try {
+      const { page } = app;
+      // Past the sheet's five seconds after the main tabs.
+      await page.clock.install();
+      await page.clock.runFor(8000);
+      await pause(300);
+      assert.equal(await page.$(byTestId('modal.pwa-instruction')), null, `session ${session}`);
+    } finally {
+      await app.close();
+    }
   }
 });
 

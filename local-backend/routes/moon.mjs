@@ -290,14 +290,22 @@ export function moonAnswer(now, base) {
   };
 }
 
-/** @param {number} index */
+/**
+ * A ritual's picture, drawn as the slide's background: the crescent and a few stars in its upper
+ * part, and the lower part, where the slide's title and text lie, left to the plain ground.
+ * @param {number} index
+ */
 function ritualSvg(index) {
   const hue = (index * 67) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
-<rect width="240" height="240" rx="24" fill="hsl(${hue}, 35%, 22%)"/>
-<circle cx="120" cy="104" r="46" fill="#f4ead0"/>
-<circle cx="140" cy="92" r="42" fill="hsl(${hue}, 35%, 22%)"/>
-<rect x="70" y="170" width="100" height="10" rx="5" fill="#f9d05d"/>
+  const ground = `hsl(${hue}, 35%, 22%)`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="400" viewBox="0 0 375 400">
+<rect width="375" height="400" fill="${ground}"/>
+<circle cx="188" cy="120" r="52" fill="#f4ead0"/>
+<circle cx="210" cy="106" r="48" fill="${ground}"/>
+<circle cx="92" cy="70" r="3" fill="#f9d05d"/>
+<circle cx="286" cy="58" r="2.5" fill="#f9d05d"/>
+<circle cx="300" cy="150" r="2" fill="#f4ead0"/>
+<circle cx="70" cy="168" r="2" fill="#f4ead0"/>
 </svg>`;
 }
 

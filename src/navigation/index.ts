@@ -12,6 +12,7 @@ export {
   popToTop,
   replace,
   resetRoot,
+  resetRootOver,
   routeNameRef,
 } from './navigation-ref';
 export type { RouteParams } from './navigation-ref';

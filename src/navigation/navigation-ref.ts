@@ -58,6 +58,27 @@ export function resetRoot(name: string, params: RouteParams = {}): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+/**
+ * Resets the navigation to the route `name` over the route `baseName`, kept as it stands (its
+ * screens and their state) when the stack holds it, else opened with `baseParams`: Back from
+ * `name` then returns to it. Nothing happens before the container is ready.
+ */
+export function resetRootOver(
+  baseName: string,
+  name: string,
+  params: RouteParams = {},
+  baseParams: RouteParams = {},
+): void {
+  if (!navigationRef.isReady()) return;
+  const kept = navigationRef.getRootState()?.routes.find((route) => route.name === baseName);
+  const base = kept ?? { name: baseName, params: baseParams };
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 1, routes: [base, { name, params }] } as Parameters<
+      typeof CommonActions.reset
+    >[0]),
+  );
+}
+
 export function isNavigationReady(): boolean {
   return navigationRef.isReady();
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
@@ -119,7 +119,8 @@ export function AuthOTPModal({
         style={styles.hiddenInput}
         value={code}
         keyboardType="number-pad"
-        autoFocus={Platform.OS !== 'web'}
+        // The code is typed at once: the field has the focus as soon as the sheet is up.
+        autoFocus
         autoCorrect={false}
         maxLength={CODE_LENGTH}
         blurOnSubmit

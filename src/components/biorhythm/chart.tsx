@@ -27,7 +27,13 @@ import type {
 } from '@/src/store/biorhythms/biorhythm-maths';
 import { BIORHYTHM_TYPES, COLOR_MAP } from '@/src/store/biorhythms/constants';
 
-import { CHART_HEIGHT, markerIndex, plotScales, type PlotScales } from './chart-geometry';
+import {
+  CHART_HEIGHT,
+  markerIndex,
+  plotScales,
+  spreadCallouts,
+  type PlotScales,
+} from './chart-geometry';
 
 const CALLOUT =
   'M1.79188 12.4547L8.87688 1.3844H59.3359C61.545 1.3844 63.3359 3.17526 63.3359 5.3844V19.525C63.3359 21.7342 61.545 23.525 59.3359 23.525H8.87688L1.79188 12.4547Z';
@@ -93,6 +99,7 @@ export function Decorator({ color, currentDataIndex, scales, data }: MarkProps) 
   );
 }
 
+/** The callout of a line's value at the marked day, at `labelY` (its marker's height by default). */
 export function PercentLabel({
   element,
   currentPeriod,
@@ -101,13 +108,15 @@ export function PercentLabel({
   color,
   scales,
   data,
+  labelY,
 }: MarkProps & {
   element: BiorhythmType;
   currentPeriod: BiorhythmPeriod;
   biorhythmAverage: BiorhythmAverages;
+  labelY?: number;
 }) {
   const ax = scales.x(currentDataIndex);
-  const ay = scales.y(data[currentDataIndex] ?? 0);
+  const ay = labelY ?? scales.y(data[currentDataIndex] ?? 0);
   const value = biorhythmAverage[currentPeriod]?.[element]?.average ?? 0;
   return (
     <G testID={`biorhythm.chart.label.${element}`}>
@@ -153,6 +162,14 @@ export const Chart = memo(function Chart({
     .x((_, i) => scales.x(i))
     .y((v) => scales.y(v))
     .curve(curveNatural);
+  // Lines that meet at the marked day would put their callouts on one another.
+  const labelYs = values
+    ? spreadCallouts(
+        BIORHYTHM_TYPES.map((type) => scales.y(values[type][index] ?? 0)),
+        scales.y(100),
+        scales.y(-100),
+      )
+    : [];
   return (
     <View style={styles.area} onLayout={onLayout} testID="biorhythm.chart">
       {width > 0 ? (
@@ -207,9 +224,10 @@ export const Chart = memo(function Chart({
               ))
             : null}
           {values
-            ? BIORHYTHM_TYPES.map((type) => (
+            ? BIORHYTHM_TYPES.map((type, i) => (
                 <PercentLabel
                   key={type}
+                  labelY={labelYs[i]}
                   element={type}
                   currentPeriod={currentPeriod}
                   biorhythmAverage={biorhythmAverage}

@@ -10,13 +10,14 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { t2 } from '@/localization';
+import { t2, useTranslation } from '@/localization';
 import { LinearGradient } from '@/src/components/button';
 import { dsColor, dsMixin, dsSize, sw } from '@/src/modules/styles';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
 import { openStory } from '@/src/store/content-stories/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { FOCUS_COLORS } from '@/src/store/widgets/constants';
+import { titleCase } from '@/src/utils/text';
 
 import { colorOf } from './colors';
 import { getStoryImageById, getStoryTitleById } from './story-selectors';
@@ -64,7 +65,9 @@ export const StoryCard = memo(function StoryCard({
       ],
     };
   });
-  const label = title || t2(FALLBACK_LABELS[id] ?? '');
+  const { lng } = useTranslation();
+  const shownTitle = title ? titleCase(title, lng) : '';
+  const label = shownTitle || t2(FALLBACK_LABELS[id] ?? '');
 
   return (
     <Pressable
@@ -94,7 +97,7 @@ export const StoryCard = memo(function StoryCard({
           />
           {title ? (
             <Animated.Text numberOfLines={2} style={[styles.title, titleMotion]}>
-              {title}
+              {shownTitle}
             </Animated.Text>
           ) : null}
         </View>
@@ -125,6 +128,5 @@ const styles = StyleSheet.create({
     right: 8,
     bottom: 8,
     color: String(dsColor('content/primary/hyper')),
-    textTransform: 'capitalize',
   },
 });

@@ -2,14 +2,17 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '@/localization';
+import { i18n, t } from '@/localization';
 import { LoadingComponent, lottieLoaders } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/hooks';
 import { selectHoroscopesTransits } from '@/src/store/horoscope/selectors';
 import { dayjs } from '@/src/utils/date';
-import { capitalize } from '@/src/utils/text';
+import { capitalize, titleCase as titleCaseFor } from '@/src/utils/text';
+
+/** A title as the current language cases titles. */
+const titleCase = (text: string) => titleCaseFor(text, i18n.getLngCode());
 
 /** The title of a horoscope period; a non-empty header wins. Capitalised as a sentence. */
 export function getHoroscopeTitle(period: string, header?: unknown): string {
@@ -21,9 +24,6 @@ export function getHoroscopeTitle(period: string, header?: unknown): string {
   if (typeof header === 'string' && header !== '') title = header;
   return title ? title.charAt(0).toUpperCase() + title.slice(1).toLowerCase() : '';
 }
-
-const titleCase = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 /** The count of transits that influence a period (today's by default). */
 export const IncludedTransits = memo(function IncludedTransits({

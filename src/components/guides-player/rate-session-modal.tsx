@@ -1,10 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { CloseButton } from '@/src/components/button';
 import { RateStars } from '@/src/components/rate-stars';
-import { Sheet, SHEET_DIM } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import {
@@ -35,8 +34,10 @@ const initial = (value: RateSessionModalProps['value']) => {
 };
 
 /**
- * The session's rating, in a panel that comes down from the top; each tap rates again and
- * the panel stays until its cross is pressed.
+ * The session's rating, in a panel that comes down from the top of the place its player gives
+ * it; each tap rates again and the panel stays until its cross is pressed. It takes nothing
+ * from the player: the header, the controls and the completion stay at hand beside it, and
+ * focus stays where the user has it.
  */
 export const RateSessionModal = memo(function RateSessionModal({
   value,
@@ -45,47 +46,43 @@ export const RateSessionModal = memo(function RateSessionModal({
   const dispatch = useAppDispatch();
   const visible = useModalIsVisible(MODALS.RATE_SESSION);
   const [rating, setRating] = useState(() => initial(value));
+  if (!visible) return null;
   return (
-    <Sheet
-      visible={visible}
-      presentation="layer"
-      dim={SHEET_DIM.panel}
-      testID="guides.rate-session"
-      role="dialog"
-      style={styles.top}
-    >
-      <SlideIn from="top" style={styles.panel}>
-        <CloseButton
-          testID="guides.rate-session.close"
-          source={CROSS}
-          accessibilityLabel={t('SETTINGS.CLOSE')}
-          onPress={() => dispatch(closeCurrentModal())}
-          style={styles.cross}
-          iconStyle={styles.crossIcon}
-        />
-        <AppText style={styles.title} role="heading">
-          {t('GUIDES.SESSION_PAGE.RATE_US')}
-        </AppText>
-        <RateStars
-          count={5}
-          value={rating}
-          onRatePress={(stars) => {
-            setRating(stars);
-            onRate(stars);
-          }}
-        />
+    <View style={styles.layer} pointerEvents="box-none" testID="guides.rate-session">
+      <SlideIn from="top">
+        <View role="dialog" aria-label={t('GUIDES.SESSION_PAGE.RATE_US')} style={styles.panel}>
+          <AppText style={styles.title} role="heading">
+            {t('GUIDES.SESSION_PAGE.RATE_US')}
+          </AppText>
+          <RateStars
+            count={5}
+            value={rating}
+            onRatePress={(stars) => {
+              setRating(stars);
+              onRate(stars);
+            }}
+          />
+          <CloseButton
+            testID="guides.rate-session.close"
+            source={CROSS}
+            accessibilityLabel={t('SETTINGS.CLOSE')}
+            onPress={() => dispatch(closeCurrentModal())}
+            style={styles.cross}
+            iconStyle={styles.crossIcon}
+          />
+        </View>
       </SlideIn>
-    </Sheet>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  top: { marginBottom: 'auto' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
   panel: {
     borderBottomLeftRadius: sw(24),
     borderBottomRightRadius: sw(24),
     backgroundColor: dsColor('surface/soft'),
-    paddingTop: paddingVertical(56),
+    paddingTop: paddingVertical(40),
     paddingBottom: paddingVertical(28),
     paddingHorizontal: paddingHorizontal(20),
     gap: paddingVertical(18),

@@ -81,8 +81,10 @@ export const Header = memo(function Header({
             text={backText || undefined}
             onPress={() => (backPress ? backPress() : back())}
             iconStyle={styles.backIcon}
-            // A back text shown beside the arrow names the control.
-            accessibilityLabel={backText || t('SETTINGS.BACK')}
+            // A back text shown beside the arrow begins the name; the control is still "Back".
+            accessibilityLabel={
+              backText ? `${backText}, ${t('SETTINGS.BACK')}` : t('SETTINGS.BACK')
+            }
             testID="header.back"
           />
         ) : null}

@@ -2,9 +2,16 @@
  * The advisors tab's thunks: moving through the advisor onboarding and finishing it, and
  * choosing an advisor in the catalog.
  */
-import { back, navigate, popTo, routeNames, TAB_SCREENS, type RouteName } from '@/src/navigation';
+import {
+  back,
+  navigate,
+  popTo,
+  resetRootOver,
+  routeNames,
+  TAB_SCREENS,
+  type RouteName,
+} from '@/src/navigation';
 
-import { resetTo } from '../navigation/reset';
 import { selectAdvisorsOnboardingSkipConnection } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
 import { submitQuestion } from './chat-thunks';
@@ -15,12 +22,16 @@ import { getActiveAdvisors, isSameAdvisorId } from './selectors';
 import { selectIsCatalogEnabled } from './tab-selectors';
 import { setCompleted } from './thunks';
 
+/** The main tabs on the advisors tab. */
+const ADVISORS_TAB = { initial: false, screen: routeNames.ADVISORS };
+
 // ── The advisor onboarding ──────────────────────────────────────────────────────────────────
 
 /**
  * The end of the advisor onboarding: completion is recorded, the collected question waits for
  * the first chat, and the user is taken to the current advisor (straight to the chat when the
- * connection screen is skipped, else the whole navigation is reset to the connection screen).
+ * connection screen is skipped, else the navigation is reset to the connection screen over the
+ * main tabs, so that Back from it, or from the chat it opens, returns to the advisors tab).
  */
 export const setOnboardingCompleted = (): AppThunk => (dispatch, getState) => {
   const state = getState();
@@ -33,7 +44,8 @@ export const setOnboardingCompleted = (): AppThunk => (dispatch, getState) => {
   if (skipConnection) {
     navigate(routeNames.ADVISORS_CHAT, { id: advisor.astrologer_id, place });
   } else {
-    resetTo(getState(), routeNames.ADVISORS_CONNECTION, { place });
+    if (getState().navigation.currentRoute === routeNames.ADVISORS_CONNECTION) return;
+    resetRootOver(routeNames.MAIN, routeNames.ADVISORS_CONNECTION, { place }, ADVISORS_TAB);
   }
 };
 

@@ -5,7 +5,7 @@ import { dayjs } from '@/src/utils/date';
 
 import { selectProfileData } from '../profile/selectors';
 import { setCurrentLocation } from '../transits/slice';
-import type { AppThunk } from '../types';
+import type { AppThunk, RootState } from '../types';
 import { DEFAULT_LOCATION, DEFAULT_TIME } from './constants';
 
 const APPROXIMATE_LOCATION = 'transits/approximate-location';
@@ -16,6 +16,14 @@ function birthDateOf(date: unknown): string {
   const parsed = dayjs(date);
   return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
 }
+
+/**
+ * Whether the birth data a chart is computed for exists: the service refuses a birth without
+ * its date, so the chart and transit requests wait for it (the place and the time have their
+ * stand-ins).
+ */
+export const hasBirthDate = (state: RootState): boolean =>
+  birthDateOf(selectProfileData(state).date) !== '';
 
 /** The stored birth place; the stand-in while none is given. */
 const birthLocationOf = (place: AstroLocation | undefined): AstroLocation =>

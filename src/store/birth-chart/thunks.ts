@@ -16,10 +16,10 @@ import {
   loadTransitsData,
 } from '../transits/thunks';
 import type { AppThunk } from '../types';
-import { getAstroInputs } from './astro-inputs';
+import { getAstroInputs, hasBirthDate } from './astro-inputs';
 import { setBirthChartContent, setBirthChartData, setRefreshed, setSdkInitComplete } from './slice';
 
-export { getAstroInputs, getCurrentLocation } from './astro-inputs';
+export { getAstroInputs, getCurrentLocation, hasBirthDate } from './astro-inputs';
 export {
   checkBirthChartOnboardingState,
   goToNextScreen,
@@ -48,10 +48,14 @@ export const initBirthChartSdk = (): AppThunk => (dispatch, getState) => {
   dispatch(setSdkInitComplete());
 };
 
-/** Loads the natal chart; without an answer the stored one stays. */
+/**
+ * Loads the natal chart; without an answer the stored one stays. Nothing is asked before the
+ * birth date is known: the birth data's change loads it then.
+ */
 export const loadBirthChartData =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { requests }) => {
+  async (dispatch, getState, { requests }) => {
+    if (!hasBirthDate(getState())) return;
     const isNewest = requests.newest('birth-chart/data');
     const { birth } = await dispatch(getAstroInputs());
     const answer = await BirthChartService.getBirthChart({ birth });

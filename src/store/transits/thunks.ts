@@ -10,16 +10,20 @@ import type { Transit, TransitDuration } from '@/services/birth-chart/types';
 import { dayjs } from '@/src/utils/date';
 
 import { selectAstroeventCounters } from '../astrologers/selectors';
-import { getAstroInputs } from '../birth-chart/astro-inputs';
+import { getAstroInputs, hasBirthDate } from '../birth-chart/astro-inputs';
 import type { AppThunk } from '../types';
 import { setAstroeventTransit, setTransitsContent, setTransitsData } from './slice';
 
 export { getAstroInputs, getCurrentLocation } from '../birth-chart/astro-inputs';
 
-/** Loads the planets now, the daily transits and the next transits' moments. */
+/**
+ * Loads the planets now, the daily transits and the next transits' moments; nothing before the
+ * birth date is known.
+ */
 export const loadTransitsData =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { requests }) => {
+  async (dispatch, getState, { requests }) => {
+    if (!hasBirthDate(getState())) return;
     const isNewest = requests.newest('transits/data');
     const { birth, current } = await dispatch(getAstroInputs());
     const answer = await BirthChartService.getTransits({ birth, current });
@@ -44,10 +48,14 @@ export const loadTransitsContent = (): AppThunk<Promise<void>> => async (dispatc
   if (Object.keys(given).length) dispatch(setTransitsContent(given));
 };
 
-/** The period of a transit for the user's birth, or null when the service gives none. */
+/**
+ * The period of a transit for the user's birth, or null when the service gives none (or there is
+ * no birth date to ask for).
+ */
 export const loadTransitDurationData =
   (transit: Transit): AppThunk<Promise<TransitDuration | null>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    if (!hasBirthDate(getState())) return null;
     const { birth, current } = await dispatch(getAstroInputs());
     const answer = await BirthChartService.getTransitDuration({
       transit,

@@ -11,6 +11,21 @@ export function capitalize(text: string): string {
   return text.includes('-') ? text.split('-').map(capitalizeWord).join('-') : capitalizeWord(text);
 }
 
+/**
+ * A title cased as its language writes titles: in English every word begins upper-case
+ * ("daily tips" gives "Daily Tips"); the other languages keep the title as written ("Conseils du
+ * jour" stays so), as French, Spanish, Portuguese and German capitalise only a title's first word
+ * and names, and the other scripts have no case.
+ */
+export function titleCase(text: string, language: string): string {
+  if (typeof text !== 'string') return '';
+  if (!/^en\b/i.test(language)) return text;
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_m, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
+
 /** The first character upper-cased, the rest unchanged. */
 export function capitalizeFirstLetter(text: string): string {
   if (typeof text !== 'string') return '';

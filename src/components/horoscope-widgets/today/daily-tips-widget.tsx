@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { selectZodiacSign } from '@/src/store/horoscope';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { showRateUsAfterLikePress } from '@/src/store/rate-us/thunks';
-import { formatTextWithoutTags } from '@/src/utils/text';
+import { formatTextWithoutTags, titleCase } from '@/src/utils/text';
 
 import { Loader } from '../loader';
 import { WidgetFrame } from '../widget-frame';
@@ -35,14 +35,8 @@ export const TIPS_ICONS: Readonly<Record<string, string>> = {
   work: 'calendar',
 };
 
-const titleCase = (text: string) =>
-  text
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
-
 export const TipCard = memo(function TipCard({ tip, index }: { tip: DailyTip; index: number }) {
-  const { t } = useTranslation();
+  const { t, lng } = useTranslation();
   const dispatch = useAppDispatch();
   const [rated, setRated] = useState(false);
   const icon = TIPS_ICONS[tip.category];
@@ -57,7 +51,7 @@ export const TipCard = memo(function TipCard({ tip, index }: { tip: DailyTip; in
       <View style={styles.tipHead}>
         {icon ? <Icon name={icon} size={sw(60)} gradientPreset="gold" /> : null}
         <AppText style={styles.tipTitle}>
-          {titleCase(t(`TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.${tip.category.toUpperCase()}`))}
+          {titleCase(t(`TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.${tip.category.toUpperCase()}`), lng)}
         </AppText>
       </View>
       <AppText style={styles.tipText}>{formatTextWithoutTags(tip.text)}</AppText>

@@ -1,10 +1,15 @@
 /** The moon slide: the current phase with its dates, the moon's sign and the main phases ahead. */
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import {
+  MOON_PHASE_MIDDLE_IMAGES_MAP,
+  MOON_PHASE_SMALL_IMAGES_MAP,
+  moonPhaseImage,
+} from '@/src/components/artwork/moon-images';
 import { LinearGradient } from '@/src/components/button';
 import { CardButton, SceneLoader, signName } from '@/src/components/dashboard-slider';
 import { Icon } from '@/src/components/icons';
@@ -40,16 +45,23 @@ export const phaseName = (phase?: string) =>
 
 const shortDate = (text?: string) => (text ? dayjs(text).format('MMM D') : '');
 
-/** A drawn moon disc, lit by the phase's share. */
+/** The moon as the phase shows it: the phase's picture, or a plain disc for an unknown phase. */
 export function MoonDisc({ size, phase }: { size: number; phase?: string }) {
-  const lit = ['full-moon', 'waxing-gibbous', 'waning-gibbous'].includes(phase ?? '');
+  const picture = moonPhaseImage(
+    size >= 48 ? MOON_PHASE_MIDDLE_IMAGES_MAP : MOON_PHASE_SMALL_IMAGES_MAP,
+    phase,
+  );
+  const frame = { width: size, height: size, borderRadius: size / 2 };
+  if (!picture) return <View style={[styles.disc, frame]} />;
   return (
-    <View
-      style={[
-        styles.disc,
-        { width: size, height: size, borderRadius: size / 2 },
-        lit ? styles.lit : null,
-      ]}
+    <Image
+      source={picture}
+      style={frame}
+      resizeMode="contain"
+      testID={`moon-disc.${phase}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      alt=""
     />
   );
 }
@@ -124,7 +136,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: sw(12) },
   inSign: { marginLeft: sw(16), gap: 4 },
   disc: { backgroundColor: dsColor('surface/solid') },
-  lit: { backgroundColor: dsColor('content/primary/solid') },
   phases: { flexDirection: 'row', justifyContent: 'space-between' },
   phase: { alignItems: 'center', gap: 4 },
   small: { color: dsColor('content/primary/gentle'), fontSize: fs(11) },

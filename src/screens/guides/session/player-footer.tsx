@@ -1,6 +1,6 @@
 /**
  * The foot of a player session: the complete control while the session has no feedback yet,
- * the rating sheet and the journal.
+ * and the journal; and the session's rating panel, which its player places under its header.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -26,7 +26,6 @@ export function PlayerFooter({
   canComplete,
   onComplete,
 }: PlayerFooterProps) {
-  const dispatch = useAppDispatch();
   return (
     <>
       {session.has_feedback === true ? null : (
@@ -40,14 +39,21 @@ export function PlayerFooter({
           />
         </View>
       )}
-      <RateSessionModal
-        value={session.user_rank}
-        onRate={(stars) => {
-          dispatch(rateSession(session.id, stars)).catch(() => undefined);
-        }}
-      />
       <Journal session={session} guideName={guideName} title={title} />
     </>
+  );
+}
+
+/** The rating panel of a player session, wired to the session's rating. */
+export function SessionRating({ session }: Pick<PlayerProps, 'session'>) {
+  const dispatch = useAppDispatch();
+  return (
+    <RateSessionModal
+      value={session.user_rank}
+      onRate={(stars) => {
+        dispatch(rateSession(session.id, stars)).catch(() => undefined);
+      }}
+    />
   );
 }
 

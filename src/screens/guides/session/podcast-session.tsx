@@ -2,25 +2,22 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AudioPlayer, reachedHalf } from '@/src/components/guides-player';
+import { AudioPlayer, isRatingDue, reachedHalf } from '@/src/components/guides-player';
 import { Header } from '@/src/components/header';
 import { LegacyColors } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 
-import { PlayerFooter } from './player-footer';
+import { PlayerFooter, SessionRating } from './player-footer';
 import { SessionStarsTitle } from './session-stars';
 import { SkipControl } from './skip-control';
 import type { PlayerProps } from './types';
 
-/** The rating is asked for once a visit, when this little of the voice track is left. */
-export const RATE_WHEN_LEFT_S = 60;
-
 /**
  * The podcast format: the voice track over background music, completion offered once half of
  * the track has been heard (or it has played to its end), and the rating asked for near the
- * end, once a visit.
+ * end (not before the half), once a visit, beside the player rather than over it.
  */
 export function PodcastSession({
   title,
@@ -38,12 +35,7 @@ export function PodcastSession({
   const onProgress = useCallback(
     (position: number, length: number) => {
       setCanFinish(reachedHalf(position, length));
-      if (
-        !rateAsked.current &&
-        position > 0 &&
-        length > 0 &&
-        length - position <= RATE_WHEN_LEFT_S
-      ) {
+      if (!rateAsked.current && isRatingDue(position, length)) {
         rateAsked.current = true;
         dispatch(showModal(MODALS.RATE_SESSION));
       }
@@ -61,6 +53,7 @@ export function PodcastSession({
       />
       <View style={styles.body}>
         <SessionStarsTitle title={session.name} />
+        <SessionRating session={session} />
       </View>
       <AudioPlayer audioContent={session.content} onProgress={onProgress} onFinished={onFinished} />
       <PlayerFooter

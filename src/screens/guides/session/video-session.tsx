@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VideoPreview, videoContent } from '@/src/components/guides-video';
@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 
-import { PlayerFooter } from './player-footer';
+import { PlayerFooter, SessionRating } from './player-footer';
 import { SkipControl } from './skip-control';
 import type { PlayerProps } from './types';
 
@@ -45,21 +45,24 @@ export function VideoSession({
         backPress={onBackPress}
         skipButton={completed ? false : <SkipControl onPress={handleSkip} />}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText font="Philosopher" style={styles.name} role="heading">
-          {session.name}
-        </AppText>
-        {video ? (
-          <VideoPreview
-            content={video}
-            onOpen={() => setVideoClosed(false)}
-            onHide={() => {
-              setVideoClosed(true);
-              dispatch(showModal(MODALS.RATE_SESSION));
-            }}
-          />
-        ) : null}
-      </ScrollView>
+      <View style={styles.main}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <AppText font="Philosopher" style={styles.name} role="heading">
+            {session.name}
+          </AppText>
+          {video ? (
+            <VideoPreview
+              content={video}
+              onOpen={() => setVideoClosed(false)}
+              onHide={() => {
+                setVideoClosed(true);
+                dispatch(showModal(MODALS.RATE_SESSION));
+              }}
+            />
+          ) : null}
+        </ScrollView>
+        <SessionRating session={session} />
+      </View>
       <PlayerFooter
         title={title}
         session={session}
@@ -73,6 +76,7 @@ export function VideoSession({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  main: { flex: 1 },
   body: {
     paddingHorizontal: paddingHorizontal(16),
     gap: paddingVertical(20),

@@ -41,14 +41,14 @@ jest.mock('@/src/navigation/navigation-ref', () => ({
   ...jest.requireActual('@/src/navigation/navigation-ref'),
   navigate: jest.fn(),
   back: jest.fn(),
-  resetRoot: jest.fn(),
+  resetRootOver: jest.fn(),
   popTo: jest.fn(),
   isNavigationReady: () => true,
 }));
 
 const navigate = nav.navigate as jest.Mock;
 const back = nav.back as jest.Mock;
-const resetRoot = nav.resetRoot as jest.Mock;
+const resetRootOver = nav.resetRootOver as jest.Mock;
 const popTo = nav.popTo as jest.Mock;
 const track = AppAnalytics.track as jest.Mock;
 
@@ -144,11 +144,15 @@ describe('the advisor onboarding from remote configuration', () => {
         id: 5,
         place: 'advisors_onboarding',
       });
-      expect(resetRoot).not.toHaveBeenCalled();
+      expect(resetRootOver).not.toHaveBeenCalled();
     } else {
-      expect(resetRoot).toHaveBeenCalledWith('advisors-connection', {
-        place: 'advisors_onboarding',
-      });
+      // The connection over the main tabs on the advisors tab: Back from it returns there.
+      expect(resetRootOver).toHaveBeenCalledWith(
+        'main',
+        'advisors-connection',
+        { place: 'advisors_onboarding' },
+        { initial: false, screen: 'advisors' },
+      );
     }
   });
 
@@ -158,7 +162,7 @@ describe('the advisor onboarding from remote configuration', () => {
     store.dispatch(initOnboarding());
     store.dispatch(goToNextOnboardingStep());
     expect(store.getState().astrologers.chat.question).toBe('');
-    expect(resetRoot).toHaveBeenCalledTimes(1);
+    expect(resetRootOver).toHaveBeenCalledTimes(1);
   });
 });
 

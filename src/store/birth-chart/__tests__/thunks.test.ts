@@ -125,6 +125,24 @@ describe('initBirthChart', () => {
     });
     expect(store.getState().birthChart).toMatchObject({ ...chart, sdkInitComplete: true });
   });
+  test('without a birth date it asks for no chart, transits or location, and loads the texts', async () => {
+    const store = await createRestoredStore();
+    store.dispatch(setUserCredentials({ id: 1, accessToken: 'token' }));
+    await store.dispatch(initBirthChart());
+    await flush();
+    expect(BirthChartService.getBirthChart).not.toHaveBeenCalled();
+    expect(BirthChartService.getTransits).not.toHaveBeenCalled();
+    expect(mocked.getApproximateLocation).not.toHaveBeenCalled();
+    expect(mocked.getPlanetsContent).toHaveBeenCalled();
+    expect(mocked.getTransitsContent).toHaveBeenCalled();
+
+    // Once the birth date is there, the next load asks for both.
+    store.dispatch(setProfile({ ...profileInitial.profileData, date: '1990-07-15' }));
+    await store.dispatch(initBirthChart());
+    await flush();
+    expect(BirthChartService.getBirthChart).toHaveBeenCalledTimes(1);
+    expect(BirthChartService.getTransits).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('a failure reaches analytics with the method, the status and the texts only', async () => {

@@ -11,10 +11,26 @@ import {
   isPasswordValid,
   isUUID,
   removeSpaces,
+  titleCase,
   toCapitalizeSentence,
   upperCase,
   wordCount,
 } from '..';
+
+describe('titleCase', () => {
+  it.each([
+    ['daily tips', 'en', 'Daily Tips'],
+    ['Moon in Virgo', 'en-US', 'Moon In Virgo'],
+    ['Conseils du jour', 'fr', 'Conseils du jour'],
+    ['Lune en Vierge', 'fr', 'Lune en Vierge'],
+    ['Consejos del día', 'es', 'Consejos del día'],
+    ['Dicas do dia', 'pt', 'Dicas do dia'],
+    ['Tipps des Tages', 'de', 'Tipps des Tages'],
+    ['', 'en', ''],
+  ])('%p in %p gives %p', (text, language, cased) => {
+    expect(titleCase(text, language)).toBe(cased);
+  });
+});
 
 describe('case helpers', () => {
   it.each([

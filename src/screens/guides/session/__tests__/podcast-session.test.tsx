@@ -224,16 +224,38 @@ describe('the podcast player', () => {
     });
   });
 
-  it('asks for the rating once a visit, when a minute or less is left', async () => {
+  it.each([
+    // A long track: a minute before its end. A short one: not before its half.
+    { length: 300, before: 239, due: 240 },
+    { length: 100, before: 49, due: 50 },
+    { length: 40, before: 19, due: 20 },
+  ])(
+    'asks for the rating once a visit, near the end of a $length s track',
+    async ({ length, before, due }) => {
+      const { store } = await renderPodcast();
+      sound().duration = length;
+      loaded();
+      at(1);
+      at(before);
+      expect(store.store.getState().modals.activeModal).toBe('');
+      at(due);
+      expect(store.store.getState().modals.activeModal).toBe('RATE_SESSION');
+      fireEvent.press(byId('guides.rate-session.close'));
+      at(due + 1);
+      expect(store.store.getState().modals.activeModal).toBe('');
+    },
+  );
+
+  it('leaves the player at hand while the rating is shown', async () => {
     const { store } = await renderPodcast();
     loaded();
-    at(39);
-    expect(store.store.getState().modals.activeModal).toBe('');
-    at(40);
+    at(50);
     expect(store.store.getState().modals.activeModal).toBe('RATE_SESSION');
-    fireEvent.press(byId('guides.rate-session.close'));
-    at(45);
-    expect(store.store.getState().modals.activeModal).toBe('');
+    // Nothing under the panel is hidden from the reader or the touch.
+    expect(screen.getByTestId('guides.audio.play')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('guides.audio.play'));
+    expect(sound().pause).toHaveBeenCalled();
+    expect(screen.getByTestId('guides.session.complete')).not.toBeDisabled();
   });
 });
 
