@@ -47,7 +47,7 @@ for (const viewport of VIEWPORTS) {
         // After the cards, the banner of the guide to finding true love.
         const banner = page.locator(byTestId('guides-banner.FIND_TRUE_LOVE'));
         await banner.scrollIntoViewIfNeeded();
-        assert.match((await banner.innerText()) ?? '', /Find True Love Guide/);
+        assert.match((await banner.innerText()) ?? '', /Searching for a life partner/);
         await screenshot(page, `best-matches-sign-banner-${size}`);
         await page.locator(byTestId('best-matches.card.love')).scrollIntoViewIfNeeded();
 
