@@ -327,9 +327,10 @@ test('five stars for an advisor open, in the browser, the review link made for t
     await control(backend, 'advisors/history', {
       identity: IDENTITY,
       astrologer_id: ADVISOR,
-      count: 2,
+      count: 6,
     });
     await openChat(app);
+    await page.getByText('Answer 6').waitFor();
     await page.click(byTestId('chat.header.end'));
     await page.locator(byTestId('chat.review.form')).waitFor();
     // The form asks for the link as it shows, so the link is there when the stars are given.
