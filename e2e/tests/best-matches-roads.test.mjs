@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * Best matches in the browser: the widget's row leads to a sign's cards in the fixed order of
- * kinds; a card opens, and its like posts the rating of that card to the local backend.
+ * kinds, with the find-true-love guide's banner after them; a card opens, and its like posts the
+ * rating of that card to the local backend.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -48,6 +49,12 @@ for (const viewport of VIEWPORTS) {
         );
         await expectNoSeriousAxeFindings(page, { name: 'sign best matches' });
         await screenshot(page, `best-matches-sign-${size}`);
+        // After the cards, the banner of the guide to finding true love.
+        const banner = page.locator(byTestId('guides-banner.FIND_TRUE_LOVE'));
+        await banner.scrollIntoViewIfNeeded();
+        assert.match((await banner.innerText()) ?? '', /Searching for a life partner/);
+        await screenshot(page, `best-matches-sign-banner-${size}`);
+        await page.locator(byTestId('best-matches.card.love')).scrollIntoViewIfNeeded();
 
         // No rating before the card is opened.
         const love = page.locator(byTestId('best-matches.card.love'));

@@ -316,6 +316,46 @@ test('ending a chat with a review of five stars and a text', async (t) => {
   });
 });
 
+test('five stars for an advisor open, in the browser, the review link made for this user', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, context, backend } = app;
+    await context.route(/^https:\/\/reviews\.test\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Write a review</h1>' }),
+    );
+    await storeSignedIn(page, { rateUs: { showedAsAdvisorReview: true } });
+    serveRemoteValues(backend, { rateUs: JSON.stringify({ enabled: true, minRate: 5 }) });
+    await control(backend, 'advisors/history', {
+      identity: IDENTITY,
+      astrologer_id: ADVISOR,
+      count: 6,
+    });
+    await openChat(app);
+    await page.getByText('Answer 6').waitFor();
+    await page.click(byTestId('chat.header.end'));
+    await page.locator(byTestId('chat.review.form')).waitFor();
+    // The form asks for the link as it shows, so the link is there when the stars are given.
+    await until(
+      () => requests(backend, '/api/v1/trustpilot/generate-link').length > 0,
+      'the review link is asked for',
+    );
+    const origin = new URL(backend.url).origin;
+    assert.deepEqual(requests(backend, '/api/v1/trustpilot/generate-link')[0]?.body, {
+      redirect_uri: `${origin}/review-success.html`,
+    });
+    await page.click(byTestId('rate-stars.star.5'));
+    await page.click(byTestId('chat.review.submit'));
+    await page.locator(byTestId('chat.review.thanks')).waitFor();
+    const [review] = await Promise.all([
+      context.waitForEvent('page'),
+      page.click(byTestId('chat.review.ok')),
+    ]);
+    await review.waitForLoadState();
+    const opened = new URL(review.url());
+    assert.equal(`${opened.origin}${opened.pathname}`, 'https://reviews.test/evaluate/skyvane');
+    assert.equal(opened.searchParams.get('redirect_uri'), `${origin}/review-success.html`);
+  });
+});
+
 test('a voice message played, paused and moved to its middle', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;

@@ -2,7 +2,8 @@
 /**
  * The guide session players in the browser against the local backend: a chat-bot conversation
  * taken, completed and replayed; a podcast played, paused, jumped, seeked and completed from its
- * half, rated beside its player past the half, its voice level kept over a reload; a video opened and closed, rated and completed.
+ * half, rated beside its player past the half, with its background music playing and pausing
+ * along, both levels kept over a reload; a video opened and closed, rated and completed.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -45,6 +46,32 @@ const labelOf = (page, id) => page.locator(byTestId(id)).getAttribute('aria-labe
 /** @param {import('playwright-core').Page} page @param {string} id */
 const isDisabled = async (page, id) =>
   (await page.locator(byTestId(id)).getAttribute('aria-disabled')) === 'true';
+/**
+ * Keeps every audio element the page plays, so a road can ask what the background music does.
+ * @param {import('playwright-core').Page} page
+ */
+const watchMedia = (page) =>
+  page.addInitScript(() => {
+    const seen = /** @type {HTMLMediaElement[]} */ ([]);
+    /** @type {any} */ (window).__media = seen;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function watchedPlay() {
+      if (!seen.includes(this)) seen.push(this);
+      return play.call(this);
+    };
+  });
+
+/**
+ * The background music's element: whether it plays, and its volume; null before it first plays.
+ * @param {import('playwright-core').Page} page
+ */
+const musicOf = (page) =>
+  page.evaluate(() => {
+    const seen = /** @type {HTMLMediaElement[]} */ (/** @type {any} */ (window).__media ?? []);
+    const music = seen.find((media) => /sound-relax/.test(media.currentSrc || media.src));
+    return music ? { playing: !music.paused, volume: music.volume } : null;
+  });
+
 /** @param {string} text "mm:ss" */
 const secondsOf = (text) => {
   const [m, s] = text.trim().split(':').map(Number);
@@ -120,6 +147,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
+        await watchMedia(page);
         await openGuide(app);
         await openSession(page, 1, 'podcast');
         await page.waitForSelector(byTestId('guides.podcast'));
@@ -127,6 +155,9 @@ for (const viewport of VIEWPORTS) {
           async () => (await labelOf(page, 'guides.audio.play')) === 'Pause',
           'the voice playing',
         );
+        // The music plays under the voice at its first level.
+        await until(async () => (await musicOf(page))?.playing === true, 'the music playing');
+        assert.equal((await musicOf(page))?.volume, 0.2);
         assert.equal(await textOf(page, 'guides.audio.length'), '00:40');
         assert.equal(await isDisabled(page, 'guides.session.complete'), true);
 
@@ -139,6 +170,7 @@ for (const viewport of VIEWPORTS) {
 
         await page.click(byTestId('guides.audio.play'));
         assert.equal(await labelOf(page, 'guides.audio.play'), 'Play');
+        await until(async () => (await musicOf(page))?.playing === false, 'the music paused');
         // The label follows the second's reading: it stands still from the reading after the pause.
         await page.waitForTimeout(1100);
         const paused = secondsOf(await textOf(page, 'guides.audio.position'));
@@ -146,6 +178,7 @@ for (const viewport of VIEWPORTS) {
         assert.equal(secondsOf(await textOf(page, 'guides.audio.position')), paused);
         await page.click(byTestId('guides.audio.play'));
         assert.equal(await labelOf(page, 'guides.audio.play'), 'Pause');
+        await until(async () => (await musicOf(page))?.playing === true, 'the music resumed');
 
         await page.click(byTestId('guides.audio.forward'));
         await until(
@@ -205,18 +238,27 @@ for (const viewport of VIEWPORTS) {
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guide-podcast-half-${size}`);
 
-        // The sounds sheet: the voice only, its level kept.
+        // The sounds sheet: the voice and the music, each level kept on its own.
         await page.click(byTestId('guides.audio.sounds'));
         await page.waitForSelector(`${byTestId('guides.sounds')} >> visible=true`);
-        assert.equal(await page.locator(byTestId('guides.sounds.music')).count(), 0);
+        assert.equal(
+          await page.locator(byTestId('guides.sounds.music')).getAttribute('aria-valuenow'),
+          '0.2',
+        );
         // The sheet slides in over half a second; the keys go to it once it is in place.
         await page.waitForTimeout(600);
         await page.focus(byTestId('guides.sounds.voice'));
         for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowLeft');
+        await page.focus(byTestId('guides.sounds.music'));
+        await page.keyboard.press('ArrowLeft');
         await until(async () => {
           const stored = /** @type {any} */ (await storedEntry(page, 'guides'));
-          return Math.abs(Number(stored?.podcastVoiceLevel) - 0.6) < 0.001;
-        }, 'the stored voice level');
+          return (
+            Math.abs(Number(stored?.podcastVoiceLevel) - 0.6) < 0.001 &&
+            Math.abs(Number(stored?.podcastMusicLevel) - 0.1) < 0.001
+          );
+        }, 'the stored voice and music levels');
+        assert.ok(Math.abs(Number((await musicOf(page))?.volume) - 0.1) < 0.001, 'music at 0.1');
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guide-podcast-sounds-${size}`);
         await page.click(byTestId('guides.sounds.close'));
@@ -240,8 +282,10 @@ for (const viewport of VIEWPORTS) {
         await until(
           async () =>
             (await page.locator(byTestId('guides.sounds.voice')).getAttribute('aria-valuenow')) ===
-            '0.6',
-          'the voice level after the reload',
+              '0.6' &&
+            (await page.locator(byTestId('guides.sounds.music')).getAttribute('aria-valuenow')) ===
+              '0.1',
+          'both levels after the reload',
         );
       },
       { viewport, locale: 'en-US' },

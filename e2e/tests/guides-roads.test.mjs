@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * The guided courses in the browser against the local backend: the guides tab's sections in
- * the catalogue's order or the fixed one, a guide's plan with its progress, locked rows and a
+ * the catalogue's order or the fixed one with the progress rings filling up, a guide's plan with
+ * its progress, locked rows and a
  * countdown that opens its row in place, the format choice leading to the session screen with
  * the chosen entry, the questionnaire with its plan generation and skip question, and a guide
  * banner on personal readings.
@@ -10,7 +11,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { serveRemoteValues } from '../account-support.mjs';
-import { VIEWPORTS } from '../auth-support.mjs';
+import { until, VIEWPORTS } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -51,6 +52,24 @@ const routeParams = (page, route) =>
     return undefined;
   }, route);
 
+/**
+ * The dash offset of a guide card's progress ring as the browser draws it now, and whether the
+ * browser moves it by a transition.
+ * @param {import('playwright-core').Page} page @param {string} guideId
+ */
+const ringOf = (page, guideId) =>
+  page.$eval(
+    `${byTestId(`guides.card.${guideId}`)} ${byTestId('guides.progress-ring.arc')}`,
+    (arc) => {
+      const style = getComputedStyle(arc);
+      return {
+        offset: parseFloat(style.strokeDashoffset),
+        length: parseFloat(String(arc.getAttribute('stroke-dasharray')).split(' ')[0] ?? ''),
+        moves: style.transitionProperty.includes('stroke-dashoffset'),
+      };
+    },
+  );
+
 /** @param {import('playwright-core').Page} page @param {string} id */
 const textOf = (page, id) => page.locator(byTestId(id)).innerText();
 
@@ -72,6 +91,14 @@ for (const viewport of VIEWPORTS) {
           if (FIXED.includes(category) && !expected.includes(category)) expected.push(category);
         }
         assert.deepEqual(await sectionOrder(page), expected);
+        // Guide 51's ring fills up to its 3 of 8 sessions: the browser moves the arc's dash.
+        const ring = await ringOf(page, '51');
+        assert.ok(ring.moves, 'the arc moves by a transition');
+        await until(
+          async () =>
+            Math.abs((await ringOf(page, '51')).offset - ring.length * (1 - 0.375)) < 0.05,
+          'the ring at 3 of 8',
+        );
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guides-tab-${size}`);
 
@@ -154,37 +181,56 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-test('the skip question keeps the step on "No" and skips to the plan generation on "Yes"', async (t) => {
-  await withApp(
-    t,
-    async (app) => {
-      const { page } = app;
-      await openGuidesTab(app, { guideQuestionnaire: true });
-      await page.click(byTestId('guides.card.72'));
-      await page.waitForSelector(byTestId('guides.questionnaire'));
-      await page.click(byTestId('guides.answer.1'));
-      await page.click(byTestId('header.skip'));
-      await page.waitForSelector(`${byTestId('guides.skip-modal')} >> visible=true`);
-      await expectNoSeriousAxeFindings(page);
-      await screenshot(page, 'guides-skip-question-375x667');
-      await page.click(byTestId('guides.skip-modal.no'));
-      await page.waitForSelector(byTestId('guides.skip-modal'), { state: 'hidden' });
-      assert.equal(
-        await page.locator(byTestId('guides.answer.1')).getAttribute('aria-checked'),
-        'true',
-      );
-      // The queue opens the next modal only after its pause.
-      await page.waitForTimeout(600);
-      await page.click(byTestId('header.skip'));
-      await page.waitForSelector(`${byTestId('guides.skip-modal')} >> visible=true`);
-      await page.click(byTestId('guides.skip-modal.yes'));
-      await page.waitForSelector(byTestId('guides.magic-screen'));
-      const stored = /** @type {any} */ (await storedEntry(page, 'guides'));
-      assert.deepEqual(stored.surveyPassedFor, ['72']);
-    },
-    { viewport: VIEWPORTS[0], locale: 'en-US' },
-  );
-});
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`the skip question keeps the step on "No" and skips to the plan generation on "Yes" (${size})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await openGuidesTab(app, { guideQuestionnaire: true });
+        await page.click(byTestId('guides.card.72'));
+        await page.waitForSelector(byTestId('guides.questionnaire'));
+        await page.click(byTestId('guides.answer.1'));
+        await page.click(byTestId('header.skip'));
+        await page.waitForSelector(`${byTestId('guides.skip-modal')} >> visible=true`);
+        // A card in the middle of the screen, 10 from each side, once it has come in.
+        await until(
+          async () =>
+            (await page
+              .locator(byTestId('guides.skip-modal.card'))
+              .evaluate((card) => getComputedStyle(card).opacity)) === '1',
+          'the card in',
+        );
+        const card = await page.locator(byTestId('guides.skip-modal.card')).boundingBox();
+        const { width, height } = viewport;
+        assert.ok(card);
+        assert.ok(
+          Math.abs(card.x - 10) < 1 && Math.abs(card.width - (width - 20)) < 1,
+          `${card.x}`,
+        );
+        assert.ok(Math.abs(card.y + card.height / 2 - height / 2) < 2, `${card.y} ${card.height}`);
+        await expectNoSeriousAxeFindings(page);
+        await screenshot(page, `guides-skip-question-${size}`);
+        await page.click(byTestId('guides.skip-modal.no'));
+        await page.waitForSelector(byTestId('guides.skip-modal'), { state: 'hidden' });
+        assert.equal(
+          await page.locator(byTestId('guides.answer.1')).getAttribute('aria-checked'),
+          'true',
+        );
+        // The queue opens the next modal only after its pause.
+        await page.waitForTimeout(600);
+        await page.click(byTestId('header.skip'));
+        await page.waitForSelector(`${byTestId('guides.skip-modal')} >> visible=true`);
+        await page.click(byTestId('guides.skip-modal.yes'));
+        await page.waitForSelector(byTestId('guides.magic-screen'));
+        const stored = /** @type {any} */ (await storedEntry(page, 'guides'));
+        assert.deepEqual(stored.surveyPassedFor, ['72']);
+      },
+      { viewport, locale: 'en-US' },
+    );
+  });
+}
 
 test('a row waiting for its interval counts down and opens in place', async (t) => {
   await withApp(

@@ -67,7 +67,8 @@ describe('language trees', () => {
   test.each(languages)('%s keeps the English tree', (code) => {
     const partial = INCOMPLETE_LANGUAGES.includes(code);
     const intended = INTENDED_DIFFERENCES[code] ?? [];
-    const problems = compareTrees(english, tree(code), { partial });
+    const pluralForms = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    const problems = compareTrees(english, tree(code), { partial, pluralForms });
     expect(problems.filter((problem) => !intended.includes(problem))).toEqual([]);
     // The intended differences must really be there, so that a later edit cannot drop them.
     expect(intended.filter((problem) => !problems.includes(problem))).toEqual([]);

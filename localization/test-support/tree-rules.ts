@@ -2,12 +2,28 @@
  * The rules every language's tree keeps against the English reference: the same keys in the
  * same order, the same kinds and list lengths, and in every text the same placeholders,
  * markers, line breaks and emoji as its English counterpart. Each problem names its key path.
+ *
+ * A plural key (one whose `_other` form English holds, beside its base key) is the exception:
+ * each language holds the plural forms its own grammar has (`_zero` to `_other`), and each form
+ * keeps the marks of the English `_other` form.
  */
 type Node = unknown;
 
 export interface CompareOptions {
   /** A tree still being translated: it may lack keys, but what it holds keeps the rules. */
   partial?: boolean;
+  /** The plural categories of the tree's language; its plural keys hold exactly these forms. */
+  pluralForms?: readonly string[];
+}
+
+const PLURAL_KEY = /^(.+)_(zero|one|two|few|many|other)$/;
+
+/** The base of a plural form whose plural English has, or null. */
+function pluralBase(key: string, english: Record<string, Node>): string | null {
+  const match = PLURAL_KEY.exec(key);
+  if (!match) return null;
+  const base = match[1]!;
+  return Object.prototype.hasOwnProperty.call(english, `${base}_other`) ? base : null;
 }
 
 function kind(node: Node): 'text' | 'list' | 'group' | 'other' {
@@ -97,8 +113,9 @@ function compareGroup(
   problems: string[],
 ): void {
   const at = (key: string) => (path ? `${path}.${key}` : key);
-  const wantKeys = Object.keys(english);
-  const keys = Object.keys(group);
+  const isPluralForm = (key: string) => pluralBase(key, english) !== null;
+  const wantKeys = Object.keys(english).filter((key) => !isPluralForm(key));
+  const keys = Object.keys(group).filter((key) => !isPluralForm(key));
   for (const key of keys) {
     if (!Object.prototype.hasOwnProperty.call(english, key))
       problems.push(`${at(key)}: not in English`);
@@ -108,6 +125,7 @@ function compareGroup(
       if (!Object.prototype.hasOwnProperty.call(group, key)) problems.push(`${at(key)}: missing`);
     }
   }
+  comparePluralForms(at, english, group, options, problems);
   // Order: the shared keys stand in the English order.
   const shared = keys.filter((key) => wantKeys.includes(key));
   const wantOrder = wantKeys.filter((key) => keys.includes(key));
@@ -118,6 +136,38 @@ function compareGroup(
     );
   }
   for (const key of shared) compareNode(at(key), english[key], group[key], options, problems);
+}
+
+/** A group's plural forms: the language's own categories, each with the marks of English's `_other`. */
+function comparePluralForms(
+  at: (key: string) => string,
+  english: Record<string, Node>,
+  group: Record<string, Node>,
+  options: CompareOptions,
+  problems: string[],
+): void {
+  const bases = new Set(
+    Object.keys(english)
+      .map((key) => pluralBase(key, english))
+      .filter((base): base is string => base !== null),
+  );
+  for (const key of Object.keys(group)) {
+    const base = pluralBase(key, english);
+    if (base === null) continue;
+    const form = PLURAL_KEY.exec(key)![2]!;
+    if (options.pluralForms && !options.pluralForms.includes(form)) {
+      problems.push(`${at(key)}: not a plural form of this language`);
+    }
+    compareNode(at(key), english[`${base}_other`], group[key], options, problems);
+  }
+  if (options.partial || !options.pluralForms) return;
+  for (const base of bases) {
+    if (!Object.prototype.hasOwnProperty.call(group, base)) continue;
+    for (const form of options.pluralForms) {
+      const key = `${base}_${form}`;
+      if (!Object.prototype.hasOwnProperty.call(group, key)) problems.push(`${at(key)}: missing`);
+    }
+  }
 }
 
 /** Every difference between a language's tree and the English one, by key path. */

@@ -41,6 +41,9 @@ function triggerOf(notice: OneShotNotice, at: Date): Notifications.NotificationT
 }
 
 let responseSubscription: { remove(): void } | null = null;
+let receivedSubscription: { remove(): void } | null = null;
+/** The notices delivered while the app was in the foreground and not opened yet. */
+const receivedInForeground = new Set<string>();
 
 export const facility: NoticeFacility = {
   hasBadge: true,
@@ -55,10 +58,17 @@ export const facility: NoticeFacility = {
         shouldSetBadge: true,
       }),
     });
+    // The platform tells the app of a delivered notice only while the app is in the foreground.
+    receivedSubscription?.remove();
+    receivedSubscription = Notifications.addNotificationReceivedListener((notice) => {
+      receivedInForeground.add(notice.request.identifier);
+    });
     responseSubscription?.remove();
     responseSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const identifier = response.notification.request.identifier;
+      const inForeground = receivedInForeground.delete(identifier);
       const data = dataOf(response);
-      if (data) onOpen(data);
+      if (data) onOpen(data, { inForeground });
     });
   },
 

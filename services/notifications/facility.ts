@@ -6,7 +6,7 @@
  * session and everyday notices do not exist in the browser. Browsers ask for the permission
  * only from a press of the user.
  */
-import type { NoticeData, NoticeFacility } from './types';
+import type { NoticeArrival, NoticeData, NoticeFacility } from './types';
 
 type BrowserNotice = { onclick: ((event: unknown) => void) | null; close(): void };
 type BrowserNoticeConstructor = {
@@ -22,7 +22,7 @@ function browserNotice(): BrowserNoticeConstructor | null {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-let openHandler: ((data: NoticeData) => void) | null = null;
+let openHandler: ((data: NoticeData, arrival: NoticeArrival) => void) | null = null;
 const pending = new Map<number, ReturnType<typeof setTimeout>>();
 
 export const facility: NoticeFacility = {
@@ -86,7 +86,8 @@ export const facility: NoticeFacility = {
           data: { id: notice.id },
         });
         shown.onclick = () => {
-          openHandler?.({ id: notice.id });
+          // The page shows its notices only while it runs.
+          openHandler?.({ id: notice.id }, { inForeground: true });
           shown.close();
         };
       } catch {

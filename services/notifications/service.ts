@@ -9,7 +9,7 @@ import {
   ROLL_UP_DELAY_MS,
   ROLL_UP_ONBOARDING_PROFILE_NOTIFICATION_ID,
 } from './constants';
-import type { NoticeData, NoticeFacility, OpenNoticeHandler } from './types';
+import type { NoticeArrival, NoticeData, NoticeFacility, OpenNoticeHandler } from './types';
 
 export interface ServiceDeps {
   translate(key: string, options?: Record<string, unknown>): string;
@@ -38,6 +38,14 @@ function hasId(data: NoticeData | null | undefined): data is NoticeData {
   return !!data && data.id !== undefined && data.id !== null && data.id !== '';
 }
 
+/** The key under which a message of the push messaging service carries its message id. */
+export const PUSH_MESSAGE_ID_KEY = 'google.message_id';
+
+function isPushMessage(data: NoticeData): boolean {
+  const messageId = data[PUSH_MESSAGE_ID_KEY];
+  return typeof messageId === 'string' && messageId !== '';
+}
+
 async function settle(step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
@@ -50,8 +58,13 @@ export function createLocalNotificationService(facility: NoticeFacility, deps: S
   let openHandler: OpenNoticeHandler | null = null;
   const random = deps.random ?? Math.random;
 
-  const deliverOpened = (data: NoticeData) => {
-    if (openHandler && hasId(data)) openHandler(data);
+  /**
+   * The open filter: an opened notice reaches the handler when its data carry an `id`, and a
+   * push message also without one when it arrived while the app was not in the foreground.
+   */
+  const deliverOpened = (data: NoticeData, arrival: NoticeArrival = { inForeground: false }) => {
+    if (!openHandler) return;
+    if (hasId(data) || (isPushMessage(data) && !arrival.inForeground)) openHandler(data);
   };
 
   const schedule = (numericId: number, id: string, titleKey: string, bodyKey: string) =>

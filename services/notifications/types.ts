@@ -8,6 +8,12 @@ export interface NoticeData {
 
 export type OpenNoticeHandler = (data: NoticeData) => void;
 
+/** How an opened notice had come in. */
+export interface NoticeArrival {
+  /** The notice arrived while the app was in the foreground. */
+  inForeground: boolean;
+}
+
 /** One notice to show once, `delayMs` after scheduling. */
 export interface OneShotNotice {
   /** The platform's numeric id: scheduling under a pending id replaces that notice. */
@@ -31,8 +37,11 @@ export interface OneShotNotice {
 }
 
 export interface NoticeFacility {
-  /** Registers the platform's callbacks; `onOpen` receives the data of every opened notice. */
-  configure(onOpen: (data: NoticeData) => void): void;
+  /**
+   * Registers the platform's callbacks; `onOpen` receives the data of every opened notice, with
+   * whether the notice arrived while the app was in the foreground (false when not known).
+   */
+  configure(onOpen: (data: NoticeData, arrival: NoticeArrival) => void): void;
   /** Creates the notice channel where the platform has channels and it is missing. */
   ensureChannel(): Promise<void>;
   cancelAllScheduled(): Promise<void>;

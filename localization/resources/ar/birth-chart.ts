@@ -152,8 +152,8 @@ export const BIRTH_CHART: Main['BIRTH_CHART'] = {
 
 export const TRANSITS: Main['TRANSITS'] = {
   HEADER: 'العبورات اليومية',
-  SHORT_TERM: 'عبورات قصيرة المدى',
-  LONG_TERM: 'عبورات طويلة المدى',
+  SHORT_TERM: 'عبوراتك قصيرة المدى',
+  LONG_TERM: 'عبوراتك طويلة المدى',
   SHORT_TERM_DESC: 'تمرّ خلال {{min}} إلى {{max}} أيام وتصبغ مزاجك',
   LONG_TERM_DESC: 'تدوم شهورًا وترسم الصورة الأكبر',
   DETAILS: 'عرض المزيد',

@@ -156,8 +156,8 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
 
 export const TRANSITS: T['TRANSITS'] = {
   HEADER: 'Tagestransite',
-  SHORT_TERM: 'Kurzfristige Transite',
-  LONG_TERM: 'Langfristige Transite',
+  SHORT_TERM: 'Deine kurzfristigen Transite',
+  LONG_TERM: 'Deine langfristigen Transite',
   SHORT_TERM_DESC:
     'Sie ziehen innerhalb von {{min}} bis {{max}}\u00a0Tagen vorüber und färben deine Stimmung',
   LONG_TERM_DESC: 'Sie dauern Monate und prägen das große Ganze',

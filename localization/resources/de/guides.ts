@@ -7,7 +7,11 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   COMPLETED: 'Abgeschlossen',
   IN_PROGRESS: 'In Bearbeitung',
   SESSION: '{{count}}\u00a0Einheiten',
+  SESSION_one: '{{count}}\u00a0Einheit',
+  SESSION_other: '{{count}}\u00a0Einheiten',
   SESSION_PROGRESS: '{{passed}}/{{count}}\u00a0Einheiten',
+  SESSION_PROGRESS_one: '{{passed}}/{{count}}\u00a0Einheit',
+  SESSION_PROGRESS_other: '{{passed}}/{{count}}\u00a0Einheiten',
   ALT_BANNER_TITLE: 'Hör zu und entspann dich',
   CATEGORIES: {
     CREATE_YOUR_FUTURE: {

@@ -150,8 +150,8 @@ export const BIRTH_CHART = {
 
 export const TRANSITS = {
   HEADER: 'Daily Transits',
-  SHORT_TERM: 'Short-term transits',
-  LONG_TERM: 'Long-term transits',
+  SHORT_TERM: 'Your Short-Term Transits',
+  LONG_TERM: 'Your Long-Term Transits',
   SHORT_TERM_DESC: 'They pass within {{min}} to {{max}} days and color your mood',
   LONG_TERM_DESC: 'They last for months and shape the bigger picture',
   DETAILS: 'See more',

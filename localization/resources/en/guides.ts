@@ -6,7 +6,11 @@ export const GUIDES = {
   COMPLETED: 'Completed',
   IN_PROGRESS: 'In progress',
   SESSION: '{{count}} sessions',
+  SESSION_one: '{{count}} session',
+  SESSION_other: '{{count}} sessions',
   SESSION_PROGRESS: '{{passed}}/{{count}} sessions',
+  SESSION_PROGRESS_one: '{{passed}}/{{count}} session',
+  SESSION_PROGRESS_other: '{{passed}}/{{count}} sessions',
   ALT_BANNER_TITLE: 'Listen and relax',
   CATEGORIES: {
     CREATE_YOUR_FUTURE: {

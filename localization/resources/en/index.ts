@@ -201,5 +201,24 @@ export const loveHoroscopeTexts = {
   COMPATIBILITY_LOVE_HOROSCOPES,
 } satisfies TranslationTree;
 
-export type MainTranslations = typeof mainTranslations;
+type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+/**
+ * A tree's shape with its plural keys open: beside the base key, a language holds the plural
+ * forms its own grammar has (`_zero` to `_other`), which need not be English's `_one`/`_other`.
+ * The test of the language trees holds each to its language's forms.
+ */
+type WithOwnPluralForms<T> = T extends string
+  ? string
+  : T extends readonly unknown[]
+    ? T
+    : {
+        [K in keyof T as K extends `${string}_${PluralForm}` ? never : K]: WithOwnPluralForms<T[K]>;
+      } & {
+        [
+          K in keyof T as K extends `${infer Base}_${PluralForm}` ? `${Base}_${PluralForm}` : never
+        ]?: string;
+      };
+
+export type MainTranslations = WithOwnPluralForms<typeof mainTranslations>;
 export type LoveHoroscopeTexts = typeof loveHoroscopeTexts;

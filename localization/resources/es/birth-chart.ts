@@ -155,8 +155,8 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
 
 export const TRANSITS: T['TRANSITS'] = {
   HEADER: 'Tránsitos del día',
-  SHORT_TERM: 'Tránsitos de corta duración',
-  LONG_TERM: 'Tránsitos de larga duración',
+  SHORT_TERM: 'Tus tránsitos de corta duración',
+  LONG_TERM: 'Tus tránsitos de larga duración',
   SHORT_TERM_DESC: 'Duran entre {{min}} y {{max}} días y tiñen tu estado de ánimo',
   LONG_TERM_DESC: 'Duran meses y definen el panorama general',
   DETAILS: 'Ver más',

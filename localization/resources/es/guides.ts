@@ -7,7 +7,13 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   COMPLETED: 'Completadas',
   IN_PROGRESS: 'En curso',
   SESSION: '{{count}} sesiones',
+  SESSION_one: '{{count}} sesión',
+  SESSION_many: '{{count}} de sesiones',
+  SESSION_other: '{{count}} sesiones',
   SESSION_PROGRESS: '{{passed}}/{{count}} sesiones',
+  SESSION_PROGRESS_one: '{{passed}}/{{count}} sesión',
+  SESSION_PROGRESS_many: '{{passed}}/{{count}} sesiones',
+  SESSION_PROGRESS_other: '{{passed}}/{{count}} sesiones',
   ALT_BANNER_TITLE: 'Escucha y relájate',
   CATEGORIES: {
     CREATE_YOUR_FUTURE: {

@@ -155,8 +155,8 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
 
 export const TRANSITS: T['TRANSITS'] = {
   HEADER: 'Transits du jour',
-  SHORT_TERM: 'Transits courts',
-  LONG_TERM: 'Transits longs',
+  SHORT_TERM: 'Vos transits courts',
+  LONG_TERM: 'Vos transits longs',
   SHORT_TERM_DESC: 'Ils passent en {{min}} à {{max}} jours et colorent votre humeur',
   LONG_TERM_DESC: 'Ils durent des mois et dessinent la vue d’ensemble',
   DETAILS: 'Voir plus',

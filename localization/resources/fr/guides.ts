@@ -9,7 +9,13 @@ export const GUIDES: T['GUIDES'] = {
   COMPLETED: 'Terminés',
   IN_PROGRESS: 'En cours',
   SESSION: '{{count}} séances',
+  SESSION_one: '{{count}} séance',
+  SESSION_many: '{{count}} de séances',
+  SESSION_other: '{{count}} séances',
   SESSION_PROGRESS: '{{passed}}/{{count}} séances',
+  SESSION_PROGRESS_one: '{{passed}}/{{count}} séance',
+  SESSION_PROGRESS_many: '{{passed}}/{{count}} séances',
+  SESSION_PROGRESS_other: '{{passed}}/{{count}} séances',
   ALT_BANNER_TITLE: 'Écoutez et détendez-vous',
   CATEGORIES: {
     CREATE_YOUR_FUTURE: {

@@ -153,8 +153,8 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
 
 export const TRANSITS: T['TRANSITS'] = {
   HEADER: '今日のトランジット',
-  SHORT_TERM: '短期トランジット',
-  LONG_TERM: '長期トランジット',
+  SHORT_TERM: 'あなたの短期トランジット',
+  LONG_TERM: 'あなたの長期トランジット',
   SHORT_TERM_DESC: '{{min}}〜{{max}}日で過ぎ去り、気分に影響します',
   LONG_TERM_DESC: '数か月続き、全体像を形づくります',
   DETAILS: '詳しく見る',

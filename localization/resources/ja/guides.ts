@@ -9,7 +9,9 @@ export const GUIDES: T['GUIDES'] = {
   COMPLETED: '完了',
   IN_PROGRESS: '進行中',
   SESSION: '{{count}}セッション',
+  SESSION_other: '{{count}}セッション',
   SESSION_PROGRESS: '{{passed}}/{{count}}セッション',
+  SESSION_PROGRESS_other: '{{passed}}/{{count}}セッション',
   ALT_BANNER_TITLE: '聴いてリラックス',
   CATEGORIES: {
     CREATE_YOUR_FUTURE: {

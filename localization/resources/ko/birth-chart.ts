@@ -153,8 +153,8 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
 
 export const TRANSITS: T['TRANSITS'] = {
   HEADER: '오늘의 트랜짓',
-  SHORT_TERM: '단기 트랜짓',
-  LONG_TERM: '장기 트랜짓',
+  SHORT_TERM: '내 단기 트랜짓',
+  LONG_TERM: '내 장기 트랜짓',
   SHORT_TERM_DESC: '{{min}}~{{max}}일 안에 지나가며 기분에 색을 입혀요',
   LONG_TERM_DESC: '몇 달 동안 이어지며 큰 흐름을 만들어요',
   DETAILS: '더 보기',

@@ -9,7 +9,9 @@ export const GUIDES: T['GUIDES'] = {
   COMPLETED: '완료',
   IN_PROGRESS: '진행 중',
   SESSION: '세션 {{count}}개',
+  SESSION_other: '세션 {{count}}개',
   SESSION_PROGRESS: '세션 {{passed}}/{{count}}',
+  SESSION_PROGRESS_other: '세션 {{passed}}/{{count}}',
   ALT_BANNER_TITLE: '듣고 쉬어 가세요',
   CATEGORIES: {
     CREATE_YOUR_FUTURE: {

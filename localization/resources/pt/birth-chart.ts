@@ -154,8 +154,8 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
 
 export const TRANSITS: T['TRANSITS'] = {
   HEADER: 'Trânsitos do dia',
-  SHORT_TERM: 'Trânsitos de curto prazo',
-  LONG_TERM: 'Trânsitos de longo prazo',
+  SHORT_TERM: 'Seus trânsitos de curto prazo',
+  LONG_TERM: 'Seus trânsitos de longo prazo',
   SHORT_TERM_DESC: 'Passam em {{min}} a {{max}} dias e dão o tom do seu humor',
   LONG_TERM_DESC: 'Duram meses e moldam o quadro geral',
   DETAILS: 'Ver mais',

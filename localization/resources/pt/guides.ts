@@ -7,7 +7,13 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   COMPLETED: 'Concluídos',
   IN_PROGRESS: 'Em andamento',
   SESSION: '{{count}} sessões',
+  SESSION_one: '{{count}} sessão',
+  SESSION_many: '{{count}} de sessões',
+  SESSION_other: '{{count}} sessões',
   SESSION_PROGRESS: '{{passed}}/{{count}} sessões',
+  SESSION_PROGRESS_one: '{{passed}}/{{count}} sessão',
+  SESSION_PROGRESS_many: '{{passed}}/{{count}} sessões',
+  SESSION_PROGRESS_other: '{{passed}}/{{count}} sessões',
   ALT_BANNER_TITLE: 'Ouça e relaxe',
   CATEGORIES: {
     CREATE_YOUR_FUTURE: {

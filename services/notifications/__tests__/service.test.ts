@@ -4,7 +4,8 @@ import type { NoticeFacility, OneShotNotice } from '../types';
 function fakeFacility(overrides: Partial<NoticeFacility> = {}) {
   const calls: string[] = [];
   const scheduled: OneShotNotice[] = [];
-  let onOpen: (data: Record<string, unknown>) => void = () => undefined;
+  let onOpen: (data: Record<string, unknown>, arrival: { inForeground: boolean }) => void = () =>
+    undefined;
   const facility: NoticeFacility = {
     hasBadge: true,
     resetsBadgeAtLaunch: true,
@@ -26,7 +27,12 @@ function fakeFacility(overrides: Partial<NoticeFacility> = {}) {
     isPermissionUndecided: () => false,
     ...overrides,
   };
-  return { facility, calls, scheduled, open: (data: Record<string, unknown>) => onOpen(data) };
+  return {
+    facility,
+    calls,
+    scheduled,
+    open: (data: Record<string, unknown>, inForeground = false) => onOpen(data, { inForeground }),
+  };
 }
 
 const translate = (key: string) => `t(${key})`;
@@ -54,6 +60,27 @@ test('opened notices reach the handler only with an id, the launching one includ
   expect(handler.mock.calls).toEqual([
     [{ id: 'EVERYDAY_3' }],
     [{ id: 'ROLL_UP_DASHBOARD_AFTER_USE_NOTIFICATION_ID' }],
+  ]);
+});
+
+test('a push message passes without an id when it arrived while the app was not in the foreground', async () => {
+  const fake = fakeFacility();
+  const service = createLocalNotificationService(fake.facility, { translate });
+  await service.init();
+  const handler = jest.fn();
+  // Opened before a handler is set: not passed on.
+  fake.open({ 'google.message_id': '0:1' });
+  await service.onOpenNotificationHandler(handler);
+
+  fake.open({ 'google.message_id': '0:2', type: 'horoscope' });
+  fake.open({ 'google.message_id': '0:3' }, true);
+  fake.open({ 'gcm.message_id': '0:4' });
+  fake.open({ 'google.message_id': '' });
+  fake.open({ id: 'EVERYDAY_1' }, true);
+
+  expect(handler.mock.calls).toEqual([
+    [{ 'google.message_id': '0:2', type: 'horoscope' }],
+    [{ id: 'EVERYDAY_1' }],
   ]);
 });
 

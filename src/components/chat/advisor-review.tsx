@@ -33,6 +33,7 @@ import {
 import { navigateAfterEndChat } from '@/src/store/astrologers/end-chat-thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { rateUsAfterAdvisorReview } from '@/src/store/rate-us/rating-thunks';
+import { generateTrustPilotReviewLink } from '@/src/store/rate-us/thunks';
 
 import { avatarSource } from './avatar-source';
 
@@ -203,6 +204,8 @@ export const AdvisorReview = memo(function AdvisorReview({
     thanks.setValue(0);
     dispatch(setTimePaused(true));
     AppAnalytics.track('Astrologist_Review_Show');
+    // On the web a good rating opens the review site: with the link made for this user.
+    void dispatch(generateTrustPilotReviewLink());
   }, [isVisible, dispatch, form, thanks]);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);

@@ -6,7 +6,6 @@ import { CloseButton } from '@/src/components/button';
 import { Sheet, SHEET_DIM } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
-import { HAS_BACKGROUND_MUSIC } from '@/src/modules/audio';
 import { RangeSlider } from '@/src/modules/slider';
 import {
   dsColor,
@@ -34,10 +33,7 @@ export interface SoundsModalProps {
 
 const percent = (level: number) => `${Math.round(level * 100)}%`;
 
-/**
- * The two volumes of a podcast, voice and background music, each on a slider that applies
- * every movement; where there is no background music only the voice shows.
- */
+/** The two volumes of a podcast, voice and background music, each on a slider that applies every movement. */
 export const SoundsModal = memo(function SoundsModal({
   voice = 0,
   music = 0,
@@ -59,19 +55,15 @@ export const SoundsModal = memo(function SoundsModal({
       sliding: isVoiceSliding,
       setSliding: setIsVoiceSliding,
     },
-    ...(HAS_BACKGROUND_MUSIC
-      ? [
-          {
-            key: 'music',
-            label: t('GUIDES.SESSION_PAGE.MUSIC'),
-            icon: <MusicIcon size={sw(24)} color={LegacyColors.BEIGE} />,
-            value: music,
-            onChange: onMusicChange,
-            sliding: isMusicSliding,
-            setSliding: setIsMusicSliding,
-          },
-        ]
-      : []),
+    {
+      key: 'music',
+      label: t('GUIDES.SESSION_PAGE.MUSIC'),
+      icon: <MusicIcon size={sw(24)} color={LegacyColors.BEIGE} />,
+      value: music,
+      onChange: onMusicChange,
+      sliding: isMusicSliding,
+      setSliding: setIsMusicSliding,
+    },
   ];
   return (
     <Sheet

@@ -3,15 +3,13 @@ import { memo } from 'react';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { Circle, Svg } from '@/src/modules/vector';
 
+import { RING_RADIUS, RING_SIZE, RING_STROKE } from './ring-arc';
+import { RingArc } from './ring-arc-view';
+
 export interface CircularProgressProps {
   passedCount: number;
   sessionsCount: number;
 }
-
-const SIZE = 15;
-const STROKE = 1.5;
-const RADIUS = (SIZE - STROKE) / 2;
-const LENGTH = 2 * Math.PI * RADIUS;
 
 /**
  * How full the ring is, in percent: the passed share, 10 when nothing is passed yet, and 0 for
@@ -23,34 +21,28 @@ export function progressPercent(passedCount: number, sessionsCount: number): num
   return Math.min(100, (passedCount / sessionsCount) * 100);
 }
 
-/** The small progress ring of a guide card, filled to the guide's progress. */
+/** The small progress ring of a guide card, its arc filling up to the guide's progress. */
 export const CircularProgress = memo(function CircularProgress({
   passedCount,
   sessionsCount,
 }: CircularProgressProps) {
-  const percent = progressPercent(passedCount, sessionsCount);
-  const size = sw(SIZE);
+  const size = sw(RING_SIZE);
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${SIZE} ${SIZE}`} testID="guides.progress-ring">
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}
+      testID="guides.progress-ring"
+    >
       <Circle
-        cx={SIZE / 2}
-        cy={SIZE / 2}
-        r={RADIUS}
+        cx={RING_SIZE / 2}
+        cy={RING_SIZE / 2}
+        r={RING_RADIUS}
         stroke={`${LegacyColors.AQUA}55`}
-        strokeWidth={STROKE}
+        strokeWidth={RING_STROKE}
         fill="none"
       />
-      <Circle
-        cx={SIZE / 2}
-        cy={SIZE / 2}
-        r={RADIUS}
-        stroke={LegacyColors.AQUA}
-        strokeWidth={STROKE}
-        fill="none"
-        strokeDasharray={`${LENGTH} ${LENGTH}`}
-        strokeDashoffset={LENGTH * (1 - percent / 100)}
-        transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-      />
+      <RingArc percent={progressPercent(passedCount, sessionsCount)} color={LegacyColors.AQUA} />
     </Svg>
   );
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '@/src/store/hooks';
 import type { PersonalReport } from '@/src/store/upsails';
+import { OPEN_REPORTS_PLACES } from '@/src/store/upsails/constants';
 import { openReport } from '@/src/store/upsails/thunks';
 
 import { PersonalReportsItem } from './personal-reports-item';
@@ -15,7 +16,10 @@ export interface PersonalReportsListProps {
   onPress?: (productCode: string) => void;
 }
 
-/** The report rows in list order; a press opens the report from the list's place. */
+/**
+ * The report rows in list order; a press opens the report from the list's place, except a report
+ * not ready yet in the processing modal's list, where the press does nothing.
+ */
 export function PersonalReportsList({
   reports,
   withAnimation = false,
@@ -26,6 +30,7 @@ export function PersonalReportsList({
   const dispatch = useAppDispatch();
   const press = useCallback(
     (productCode: string, isActive: boolean) => {
+      if (!isActive && place === OPEN_REPORTS_PLACES.PROCESS_MODAL) return;
       void dispatch(openReport(productCode, place, isActive));
       onPress?.(productCode);
     },

@@ -9,4 +9,4 @@ export {
   type StreamPlayerEvents,
 } from './stream-player';
 export { createSoundPlayer, type SoundPlayer, type SoundLoadCallback } from './sound-player';
-export { createMusicPlayer, HAS_BACKGROUND_MUSIC, type MusicPlayer } from './music-player';
+export { createMusicPlayer, type MusicPlayer } from './music-player';

@@ -1,7 +1,10 @@
 /**
- * Background music in the browser: none. The web edition plays the voice alone, so there is no
- * player and no music level to offer.
+ * The background music under a podcast's voice: the app's own calm track, sound only, played
+ * once through (no repetition), paused and resumed with the voice it lies under. expo-audio plays
+ * it on the phones and through the page's own audio element in the browser.
  */
+import { createAudioPlayer } from 'expo-audio';
+
 export interface MusicPlayer {
   /** Plays on from where it stopped, or pauses. */
   setPaused(paused: boolean): void;
@@ -11,8 +14,32 @@ export interface MusicPlayer {
   release(): void;
 }
 
-export const HAS_BACKGROUND_MUSIC: boolean = false;
+const TRACK = require('@/assets/audios/sound-relax.m4a');
 
-export function createMusicPlayer(): MusicPlayer | null {
-  return null;
+const level = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
+
+export function createMusicPlayer(): MusicPlayer {
+  const player = createAudioPlayer(TRACK);
+  player.loop = false;
+  let released = false;
+  return {
+    setPaused(paused) {
+      if (released) return;
+      if (paused) player.pause();
+      else player.play();
+    },
+    setVolume(value) {
+      if (!released) player.volume = level(value);
+    },
+    rewind() {
+      if (released) return;
+      player.pause();
+      void Promise.resolve(player.seekTo(0)).catch(() => undefined);
+    },
+    release() {
+      if (released) return;
+      released = true;
+      player.remove();
+    },
+  };
 }

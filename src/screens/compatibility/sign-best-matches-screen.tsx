@@ -1,4 +1,7 @@
-/** One sign's best matches: a card per kind, in the fixed order, each opened and rated apart. */
+/**
+ * One sign's best matches: a card per kind, in the fixed order, each opened and rated apart, and
+ * after them the guides banner of the find-true-love guide.
+ */
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +12,7 @@ import type { BestMatch } from '@/services/compatibility';
 import type { Feedback } from '@/src/components/assessment-widget';
 import { BEST_MATCH_KINDS, BestMatchCard } from '@/src/components/best-matches';
 import { SignPicture } from '@/src/components/compatibility';
+import { GuidesBanner } from '@/src/components/guides-banner';
 import { Header } from '@/src/components/header';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
@@ -16,6 +20,7 @@ import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { selectSignBestMatches } from '@/src/store/best-matches/selectors';
 import { rateBestMatch } from '@/src/store/best-matches/thunks';
+import { BANNERS } from '@/src/store/guides/constants';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 export function SignBestMatches({ route }: { route?: { params?: { sign?: string } } }) {
@@ -69,6 +74,7 @@ export function SignBestMatches({ route }: { route?: { params?: { sign?: string 
             onRate={rate}
           />
         ))}
+        <GuidesBanner id={BANNERS.FIND_TRUE_LOVE} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
   lines: { marginTop: 40, marginHorizontal: 51, gap: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lineText: { color: LegacyColors.WHITE, fontSize: 16, flexShrink: 1 },
+  // A line not ticked yet is dimmed, yet still reads at 4.5:1 on the screen's ground (6.9:1):
+  // a third of white would leave it at 3.2:1.
   waiting: { opacity: 0.6 },
   done: { opacity: 1 },
 });

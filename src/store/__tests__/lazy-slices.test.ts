@@ -10,7 +10,7 @@ import { guidesSlice } from '../guides/slice';
 import { initialState as guidesInitial } from '../guides/state';
 import type { LazySlice } from '../lazy-slices';
 import { messengersSlice } from '../messengers/slice';
-import { RESET_USER_DATA, resetUserData } from '../reset';
+import { RESET_DELETED_ACCOUNT_DATA, RESET_USER_DATA, resetUserData } from '../reset';
 import { LAZY_SLICES, rootReducer } from '../root-reducer';
 import { surveySlice } from '../survey/slice';
 import { createMemoryStorage, whenRestored } from '../testing';
@@ -26,6 +26,9 @@ const entry = (fields: Record<string, unknown>) =>
 
 const storedGuides = entry({ guides: [{ id: 'g1' }], hasMedal: true, podcastVoiceLevel: 0.5 });
 const storedSurvey = entry({ surveyPassed: true, showCount: 3 });
+const storedPartner = entry({
+  partnerData: { name: 'Ann', date: '1995-04-01', place: null, time: null },
+});
 
 /** A store as the web edition makes it: no lazy slice held from the start. */
 async function webStore(storage: MemoryStorage) {
@@ -93,15 +96,21 @@ describe('the resets and the slices not injected', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   test.each([
-    [RESET_USER_DATA, { guides: null, survey: storedSurvey }],
-    [AUTH_TYPES.RESET_DATA, { guides: storedGuides, survey: storedSurvey }],
+    [RESET_USER_DATA, { guides: null, survey: storedSurvey, partner: storedPartner }],
+    [AUTH_TYPES.RESET_DATA, { guides: storedGuides, survey: storedSurvey, partner: storedPartner }],
+    [RESET_DELETED_ACCOUNT_DATA, { guides: storedGuides, survey: storedSurvey, partner: null }],
   ])('on %s the entries of the slices that answer it go', async (type, left) => {
-    const storage = createMemoryStorage({ guides: storedGuides, survey: storedSurvey });
+    const storage = createMemoryStorage({
+      guides: storedGuides,
+      survey: storedSurvey,
+      birthChartsCompatibility: storedPartner,
+    });
     const appStore = await webStore(storage);
     appStore.dispatch({ type });
     await flush();
     expect(storage.entries.get('guides') ?? null).toBe(left.guides);
     expect(storage.entries.get('survey')).toBe(left.survey);
+    expect(storage.entries.get('birthChartsCompatibility') ?? null).toBe(left.partner);
 
     // The next user's injection finds what the reset left.
     await appStore.slices.inject(guidesSlice, surveySlice);

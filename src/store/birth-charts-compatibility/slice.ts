@@ -1,7 +1,7 @@
 /**
  * The `birthChartsCompatibility` slice: the partner's birth data, the pair score and planetary
- * report last loaded, the daily love horoscope's plan and the onboarding's pages. It answers no
- * reset: the partner, the results and the flags stay through a log-out.
+ * report last loaded, the daily love horoscope's plan and the onboarding's pages. The partner,
+ * the results and the flags stay through a log-out; the deletion of the account clears them.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
@@ -12,6 +12,7 @@ import { dayOfDate } from '@/src/utils/date/birth-values';
 import { lazySlice } from '../lazy-slices';
 import { storedFields, storedList, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
+import { resetDeletedAccountData } from '../reset';
 import { isOnboardingPageId, type OnboardingPageId } from './page-ids';
 import {
   BIRTH_CHARTS_COMPATIBILITY_SLICE,
@@ -132,6 +133,7 @@ export const birthChartsCompatibilityReducer = withStoredFields(
   BIRTH_CHARTS_COMPATIBILITY_STORED,
   createReducer<BirthChartsCompatibilitySliceState>(initialState, (builder) => {
     builder
+      .addCase(resetDeletedAccountData, () => initialState)
       .addCase(setWidgetVisible, (state) => ({ ...state, isWidgetVisible: false }))
       .addCase(setOnboardingIsCompleted, (state) => ({ ...state, onboardingIsCompleted: true }))
       .addCase(setOnboardingFlow, (state, { payload }) => {

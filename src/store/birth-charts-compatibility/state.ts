@@ -5,6 +5,7 @@
 import type { PlanetaryReportItem } from '@/services/birth-chart/types';
 
 import { declareLazySlice } from '../lazy-slices';
+import { RESET_DELETED_ACCOUNT_DATA } from '../reset';
 import type { OnboardingPageId } from './page-ids';
 
 /** A picked place: what the address picker gives. */
@@ -56,4 +57,5 @@ export type BirthChartsCompatibilitySliceState = typeof initialState;
 export const BIRTH_CHARTS_COMPATIBILITY_SLICE = declareLazySlice(
   'birthChartsCompatibility',
   initialState,
+  { clearedBy: [RESET_DELETED_ACCOUNT_DATA] },
 );

@@ -5,7 +5,7 @@
  *
  * The start-up imports this module, so it keeps out the features' thunks: a start that leads to
  * the chat fetches the advisors' part (`chat-target.ts`) when it gets there, and where a tapped
- * push leads is in `push-thunks.ts`.
+ * push leads is in `notification/push-open-thunks.ts`, which the push handler loads.
  */
 import { AppAnalytics } from '@/services/analytics';
 import { getLinkParams } from '@/src/navigation/link-params';

@@ -1,6 +1,7 @@
 /**
- * The `notificationCenter` slice: the queue of notification-center cards, the pressed cards,
- * the hidden flag and the current card. Not stored.
+ * The `notificationCenter` slice: the queue of notification-center cards, the cards taken out
+ * of it, the hidden flag and the card that last reported its size. Not stored; every write
+ * replaces a whole field.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
@@ -9,7 +10,7 @@ import type { PersistRule } from '../persistence';
 export const NOTIFICATION_CENTER_TYPES = {
   SET_HIDDEN: 'NOTIFICATION_CENTER/SET_HIDDEN',
   SET_QUEUE: 'NOTIFICATION_CENTER/SET_QUEUE',
-  REMOVE_FROM_QUEUE: 'NOTIFICATION_CENTER/REMOVE_FROM_QUEUE',
+  SET_PRESSED: 'NOTIFICATION_CENTER/SET_PRESSED',
   SET_CURRENT_NOTIFICATION: 'NOTIFICATION_CENTER/SET_CURRENT_NOTIFICATION',
 } as const;
 
@@ -23,11 +24,11 @@ export const initialState = {
   /** The card ids waiting; the first one is in view. */
   queue: [] as string[],
   /** Every card taken out of the queue during this run, in order, repeats allowed. */
-  pressedCards: [] as string[],
+  wasPressed: [] as string[],
   /** While true the strip is slid down behind the tab bar. */
   isHidden: false,
   /** The card that last reported its size; kept after the queue empties. */
-  currentCard: null as CurrentNotification | null,
+  currentNotification: null as CurrentNotification | null,
 };
 
 export type NotificationCenterSliceState = typeof initialState;
@@ -41,9 +42,9 @@ export const setNotificationCenterHidden = createAction<boolean>(
 /** Writes the whole queue. */
 export const setNotificationQueue = createAction<string[]>(NOTIFICATION_CENTER_TYPES.SET_QUEUE);
 
-/** Drops a card from the queue and counts it among the pressed cards. */
-export const removeCardFromQueue = createAction<string>(
-  NOTIFICATION_CENTER_TYPES.REMOVE_FROM_QUEUE,
+/** Writes the whole list of cards taken out of the queue. */
+export const setNotificationsPressed = createAction<string[]>(
+  NOTIFICATION_CENTER_TYPES.SET_PRESSED,
 );
 
 /** A card's laid-out size, as the card frame reports it. */
@@ -60,14 +61,10 @@ export const notificationCenterReducer = createReducer<NotificationCenterSliceSt
         isHidden: !!payload,
       }))
       .addCase(setNotificationQueue, (state, { payload }) => ({ ...state, queue: payload }))
-      .addCase(removeCardFromQueue, (state, { payload }) => ({
-        ...state,
-        queue: state.queue.filter((id) => id !== payload),
-        pressedCards: [...state.pressedCards, payload],
-      }))
+      .addCase(setNotificationsPressed, (state, { payload }) => ({ ...state, wasPressed: payload }))
       .addCase(setCurrentNotification, (state, { payload }) => ({
         ...state,
-        currentCard: payload,
+        currentNotification: payload,
       }));
   },
 );

@@ -2,8 +2,12 @@ import { AppAnalytics } from '@/services/analytics';
 
 import type { AppThunk, StoreExtra } from '../types';
 import { QUEUE_BATCH_MS } from './constants';
-import { selectNotificationQueue } from './selectors';
-import { removeCardFromQueue, setNotificationCenterHidden, setNotificationQueue } from './slice';
+import { selectNotificationQueue, selectWasPressed } from './selectors';
+import {
+  setNotificationCenterHidden,
+  setNotificationQueue,
+  setNotificationsPressed,
+} from './slice';
 
 /** Hides or shows the floating cards; dispatches only when the flag changes. */
 export const setNotificationsHidden =
@@ -57,17 +61,23 @@ export const addNotificationToQueue =
     }, QUEUE_BATCH_MS);
   };
 
-/** Takes a card out of the queue (also one still waiting to join it); it counts as pressed. */
+/**
+ * Takes a card out of the queue (also one still waiting to join it) and appends it to the
+ * pressed cards, every time: also when it was not queued or is listed already.
+ */
 export const removeNotificationFromQueue =
   (id: string): AppThunk =>
-  (dispatch, _getState, extra) => {
+  (dispatch, getState, extra) => {
     const pending = pendingOf(extra);
     pending.ids = pending.ids.filter((waiting) => waiting !== id);
     if (pending.ids.length === 0 && pending.timer !== undefined) {
       clearTimeout(pending.timer);
       pending.timer = undefined;
     }
-    dispatch(removeCardFromQueue(id));
+    dispatch(
+      setNotificationQueue(selectNotificationQueue(getState()).filter((queued) => queued !== id)),
+    );
+    dispatch(setNotificationsPressed([...selectWasPressed(getState()), id]));
   };
 
 /** Rotates the queue one step: the last card comes to the front ([A, B, C] becomes [C, A, B]). */

@@ -12,7 +12,7 @@ import { webAddress } from '@/src/navigation/web-address';
 
 import { resetAuthData, setForceLogout } from '../auth/slice';
 import { resetOnboardingData } from '../onboarding/slice';
-import { resetUserData } from '../reset';
+import { resetDeletedAccountData, resetUserData } from '../reset';
 import { settleUserDataCleanups } from '../reset-cleanup';
 import type { AppThunk } from '../types';
 import { profileInitFail } from './slice';
@@ -32,6 +32,7 @@ export const LOGOUT_QUERY_KEYS: readonly string[] = [...HAND_OVER_KEYS, 'idfx'];
  * refused or unanswered deletion ends here, records "profile_delete_error", marks the profile
  * failed and leaves everything else as it was (still signed in, data in place). Then: the local
  * notices are cancelled, the onboarding and the auth slice reset, the global reset dispatched
+ * (and, for a deletion, the reset of what a log-out keeps)
  * and the clean-ups it starts waited for, the analytics user id cleared, a device account that logs
  * out marked so the next start does not sign in again, and the hand-over keys taken off the page
  * address. False only when the deletion failed; never rejects.
@@ -57,6 +58,8 @@ export const resetCurrentUser =
       dispatch(resetOnboardingData());
       dispatch(resetAuthData());
       dispatch(resetUserData());
+      // What a log-out keeps for the same person (the partner's birth data) goes with the account.
+      if (removeOnServer) dispatch(resetDeletedAccountData());
       // The clean-ups started with the resets; the restart waits for them.
       await dispatch(settleUserDataCleanups());
       await DeviceProps.setUID(null);

@@ -12,6 +12,7 @@ import { getAdvisorsPositiveReview } from '../astrologers/selectors';
 import { MODALS } from '../modals/constants';
 import { addToQueue, closeCurrentModal, showModal } from '../modals/thunks';
 import { NOTIFICATIONS } from '../notification-center/constants';
+import { selectWasPressed } from '../notification-center/selectors';
 import { addNotificationToQueue, removeNotificationFromQueue } from '../notification-center/thunks';
 import { setUserLoyal } from '../profile/slice';
 import {
@@ -20,7 +21,7 @@ import {
   selectNotificationCenterConfig,
   selectPwaInstructionsV2,
 } from '../remote-config/selectors';
-import type { AppThunk, RootState } from '../types';
+import type { AppThunk } from '../types';
 import { selectBannerSessionStarted, selectInstallMobileAppShowCount } from './selectors';
 import { setBannerSession, setInstallMobileAppShowCount } from './slice';
 
@@ -34,13 +35,6 @@ function sessionNumber(): number {
 
 function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
-/** The cards pressed (or taken away) in this page's life. */
-function pressedCards(state: RootState): readonly string[] {
-  const center = state.notificationCenter as { wasPressed?: unknown; pressedCards?: unknown };
-  const list = center.wasPressed ?? center.pressedCards;
-  return Array.isArray(list) ? list : [];
 }
 
 /**
@@ -59,7 +53,7 @@ const initPWAInstructions = (): AppThunk => (dispatch, getState) => {
     if (start <= session && session < end) {
       setTimeout(
         () => {
-          if (pressedCards(getState()).includes(NOTIFICATIONS.PWA_INSTRUCTIONS)) return;
+          if (selectWasPressed(getState()).includes(NOTIFICATIONS.PWA_INSTRUCTIONS)) return;
           dispatch(addToQueue(MODALS.PWA_INSTRUCTION, { excludeRoutes: MODALS_EXCLUDE_ROUTES }));
         },
         numberOr(sheet.timeout, 5) * 1000,

@@ -14,6 +14,8 @@ export const OPEN_REPORTS_PLACES = {
   ASTRO_CALENDAR: 'astro_calendar',
   SETTINGS: 'settings',
   TODAY: 'today',
+  /** The processing modal, whose list opens only the reports that are ready. */
+  PROCESS_MODAL: 'process_modal',
 } as const;
 
 export type OpenReportsPlace = (typeof OPEN_REPORTS_PLACES)[keyof typeof OPEN_REPORTS_PLACES];

@@ -109,8 +109,10 @@ describe('groups of the main tree', () => {
 
 describe('key grammar and leaf form', () => {
   const all = leaves(tree);
-  // Index steps, amounts and the two pain subtitles are the only segments off upper snake case.
-  const segment = /^(?:[A-Z][A-Z0-9_]*|\d+|\d+_MIN|SUBTITLE-\d|BONUS-\d)$/;
+  // Index steps, amounts, the two pain subtitles and the plural forms' suffixes are the only
+  // segments off upper snake case.
+  const segment =
+    /^(?:[A-Z][A-Z0-9_]*(?:_(?:zero|one|two|few|many|other))?|\d+|\d+_MIN|SUBTITLE-\d|BONUS-\d)$/;
 
   test('every segment is upper snake case or one of the known exceptions', () => {
     const bad = all.flatMap(([key]) => key.split('.').filter((part) => !segment.test(part)));

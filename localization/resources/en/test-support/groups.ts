@@ -41,7 +41,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['QUESTIONNAIRE', 13, ['date', 'name', 'step', 'steps', 'time']],
   ['COMPATIBILITY_DASHBOARD', 14, ['count']],
   ['SKIP', 1, []],
-  ['GUIDES', 65, ['count', 'max', 'min', 'number', 'passed', 'time', 'title']],
+  ['GUIDES', 69, ['count', 'max', 'min', 'number', 'passed', 'time', 'title']],
   ['BIRTH_CHART', 106, ['house', 'number']],
   [
     'TRANSITS',

@@ -106,7 +106,7 @@ describe('the card frame', () => {
     fireEvent.press(screen.getByTestId('notification-center.card.WHATS_APP.close'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(queue()).toEqual([]);
-    expect(store.getState().notificationCenter.pressedCards).toEqual(['WHATS_APP']);
+    expect(store.getState().notificationCenter.wasPressed).toEqual(['WHATS_APP']);
     expect((AppAnalytics.track as jest.Mock).mock.calls).toEqual([
       ['Notification_Center_Click', { id: 'WHATS_APP' }],
       ['Notification_Center_Close_Click', { id: 'WHATS_APP' }],
@@ -118,7 +118,7 @@ describe('the card frame', () => {
     fireEvent(screen.getByTestId('notification-center.card.PERSONAL_REPORTS'), 'layout', {
       nativeEvent: { layout: { height: 120, width: 300, x: 0, y: 0 } },
     });
-    expect(store.getState().notificationCenter.currentCard).toEqual({
+    expect(store.getState().notificationCenter.currentNotification).toEqual({
       id: 'PERSONAL_REPORTS',
       height: 120,
     });

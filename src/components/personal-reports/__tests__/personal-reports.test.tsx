@@ -73,6 +73,28 @@ test('a timed report counts down, opens as not ready, and turns ready when the c
   expect(openReport).toHaveBeenLastCalledWith('birth_chart', 'today', true);
 });
 
+test("the processing modal's list opens a ready report and refuses one still counting down", async () => {
+  jest.useFakeTimers({ now: new Date('2026-05-01T12:00:00Z') });
+  (getUserReports as jest.Mock).mockResolvedValueOnce([
+    { ...base, id: 1 },
+    { ...base, id: 2, title: 'Compatibility', product_code: 'compatibility', ready_timer: 65 },
+  ]);
+  const store = await createRestoredStore();
+  const reports = await store.dispatch(fetchReports());
+  const onPress = jest.fn();
+  render(
+    <Provider store={store.store}>
+      <PersonalReportsList reports={reports} place="process_modal" onPress={onPress} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Compatibility' }));
+  expect(openReport).not.toHaveBeenCalled();
+  expect(onPress).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Birth chart' }));
+  expect(openReport).toHaveBeenCalledWith('birth_chart', 'process_modal', true);
+  expect(onPress).toHaveBeenCalledWith('birth_chart');
+});
+
 test('the widget draws in the today-widget frame, with the host frame props', async () => {
   (getUserReports as jest.Mock).mockResolvedValueOnce([{ ...base, id: 1 }]);
   const store = await createRestoredStore();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from '@/services/analytics';
 import { rateBiorhythms } from '@/services/biorhythms/api';
 import { markerIndex } from '@/src/components/biorhythm';
+import { deviceMetrics } from '@/src/modules/styles';
 import { setBiorhythms } from '@/src/store/biorhythms';
 import { getFullBiorhythms } from '@/src/store/biorhythms/biorhythm-maths';
 import { setProfile } from '@/src/store/profile/slice';
@@ -105,9 +106,30 @@ test('opening with a type as the place scrolls to its card after half a second',
   expect(AppAnalytics.trackEvent).toHaveBeenCalledWith('Biorhythms_Content', 'Open', {
     place: 'EMOTIONAL',
   });
-  expect(scrollTargetOf('EMOTIONAL')).toEqual({ y: 900, animated: true });
-  expect(scrollTargetOf('tarot')).toBeNull();
   act(() => jest.advanceTimersByTime(500));
+});
+
+test.each([
+  ['PHYSICAL', false, 480],
+  ['EMOTIONAL', false, 900],
+  ['INTELLECTUAL', false, 1320],
+  ['PHYSICAL', true, 500],
+  ['EMOTIONAL', true, 912],
+  ['INTELLECTUAL', true, 1324],
+])('the %s card lies at its offset (notched iPhone: %p)', (type, notched, y) => {
+  expect(scrollTargetOf(type, notched)).toEqual({ y, animated: true });
+});
+
+test("the offsets follow the device's notch check", () => {
+  jest.replaceProperty(deviceMetrics, 'isXClass', true);
+  expect(scrollTargetOf('EMOTIONAL')?.y).toBe(912);
+  jest.replaceProperty(deviceMetrics, 'isXClass', false);
+  expect(scrollTargetOf('EMOTIONAL')?.y).toBe(900);
+});
+
+test('a place that is no type scrolls nowhere', () => {
+  expect(scrollTargetOf('tarot', false)).toBeNull();
+  expect(scrollTargetOf('tarot', true)).toBeNull();
 });
 
 test('the advisor question joins the three texts without markup', () => {

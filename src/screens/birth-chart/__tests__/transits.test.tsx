@@ -6,7 +6,7 @@ import { createRestoredStore } from '@/src/store/testing';
 import { setTransitsData } from '@/src/store/transits/slice';
 
 import { TransitDescription } from '../transits/transit-details';
-import { RELOAD_INTERVAL_MS, Transits } from '../transits/transits';
+import { RELOAD_INTERVAL_MS, stripDays, Transits } from '../transits/transits';
 
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
@@ -61,6 +61,37 @@ const counter = () =>
   ['DAYS', 'HOURS', 'MINUTES'].map(
     (part) => screen.getAllByTestId(`transits.counter.${part}`)[0]?.props.children,
   );
+
+test('the strip holds seven days with today in the middle, and the lists read their titles', async () => {
+  await mountTransits({ short: '', long: '' });
+  const days = screen
+    .getAllByTestId(/^transits\.day\.\d{4}-\d{2}-\d{2}(\.selected)?$/)
+    .map((day) => String(day.props.testID).replace('transits.day.', ''));
+  expect(days).toEqual([
+    '2026-03-07',
+    '2026-03-08',
+    '2026-03-09',
+    '2026-03-10.selected',
+    '2026-03-11',
+    '2026-03-12',
+    '2026-03-13',
+  ]);
+  expect(screen.getByTestId('transits.short')).toHaveTextContent(/Your Short-Term Transits/);
+  expect(screen.getByTestId('transits.long')).toHaveTextContent(/Your Long-Term Transits/);
+  expect(screen.getByTestId('transits.long.placeholder')).toBeOnTheScreen();
+});
+
+test('the strip runs over a month and a year end', () => {
+  expect(stripDays('2026-12-30')).toEqual([
+    '2026-12-27',
+    '2026-12-28',
+    '2026-12-29',
+    '2026-12-30',
+    '2026-12-31',
+    '2027-01-01',
+    '2027-01-02',
+  ]);
+});
 
 test('a countdown shows zeros, then the time left, and reloads once when it ends', async () => {
   await mountTransits({ short: '2026-03-10T11:00:30Z', long: '' });

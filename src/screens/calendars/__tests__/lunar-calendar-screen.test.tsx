@@ -65,3 +65,14 @@ test('the calendar button asks for the month sheet; with another modal active it
   expect(actions.some((a) => a.type.startsWith('MODALS/'))).toBe(false);
   expect(store.getState().modals?.activeModal).toBe('OTHER');
 });
+
+test('choosing a day of the strip reports it by its name among the five', () => {
+  show();
+  (AppAnalytics.track as jest.Mock).mockClear();
+  for (const index of [0, 4, 3]) fireEvent.press(screen.getByTestId(`day-strip.${index}`));
+  expect((AppAnalytics.track as jest.Mock).mock.calls).toEqual([
+    ['LunarCalendar_ChooseDate_click', { Date: 'BEFORE_YESTERDAY' }],
+    ['LunarCalendar_ChooseDate_click', { Date: 'AFTER_TOMORROW' }],
+    ['LunarCalendar_ChooseDate_click', { Date: 'TOMORROW' }],
+  ]);
+});

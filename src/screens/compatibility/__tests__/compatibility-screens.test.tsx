@@ -143,6 +143,10 @@ describe("a sign's best matches", () => {
       'best-matches.card.career',
       'best-matches.card.opposite',
     ]);
+    // After the cards, the guide for finding true love.
+    const shown = screen.getAllByTestId(/^(best-matches\.card\.[a-z]+|guides-banner\.[A-Z_]+)$/);
+    expect(shown.at(-1)?.props.testID).toBe('guides-banner.FIND_TRUE_LOVE');
+    expect(screen.getByText('Find True Love Guide')).toBeOnTheScreen();
     expect(screen.getByText('Water:')).toBeOnTheScreen();
     expect(screen.queryByTestId('best-matches.card.love.rate.like')).toBeNull();
 

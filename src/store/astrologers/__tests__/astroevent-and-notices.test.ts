@@ -222,7 +222,7 @@ describe("the day's advisor notification", () => {
 
     store.dispatch(resetAstrologistNotifications());
     expect(queue()).toEqual([]);
-    expect(store.getState().notificationCenter.pressedCards).toContain(NOTIFICATIONS.ASTROLOGER);
+    expect(store.getState().notificationCenter.wasPressed).toContain(NOTIFICATIONS.ASTROLOGER);
     expect(store.getState().astrologers.notifications.notification).toBeNull();
   });
 });

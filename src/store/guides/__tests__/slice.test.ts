@@ -1,4 +1,5 @@
 import { resetUserData } from '../../reset';
+import { createMemoryStorage, createRestoredStore } from '../../testing';
 import {
   clearSessions,
   guidesReducer,
@@ -87,5 +88,25 @@ describe('the guides reducer', () => {
       podcastVoiceLevel: 1,
       podcastMusicLevel: 0.2,
     });
+  });
+});
+
+test('the answers, the passed surveys and both levels come back after a restart; the sessions do not', async () => {
+  const storage = createMemoryStorage();
+  const first = await createRestoredStore(storage);
+  first.dispatch(saveAnswers({ sessionId: 5100, answers: [1, 0] }));
+  first.dispatch(setSurveyPassed('72'));
+  first.dispatch(setAudioLevel({ podcastVoiceLevel: 0.6 }));
+  first.dispatch(setAudioLevel({ podcastMusicLevel: 0.1 }));
+  first.dispatch(setSessions([sessionOf(0, ['article'])]));
+  await first.persistor.flush();
+
+  const { guides } = (await createRestoredStore(storage)).getState();
+  expect(guides).toMatchObject({
+    userAnswers: { 5100: [1, 0] },
+    surveyPassedFor: ['72'],
+    podcastVoiceLevel: 0.6,
+    podcastMusicLevel: 0.1,
+    sessions: [],
   });
 });

@@ -17,7 +17,6 @@ import { updateUserParams } from '@/src/store/profile';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
 
-import { handleNotificationOpen } from '../push-thunks';
 import {
   checkFillInProfile,
   fillInProfile,
@@ -422,62 +421,11 @@ describe('profile, support and legal steps', () => {
   });
 });
 
-describe('opened notices and pushes', () => {
+describe('opened notices', () => {
   test('a local notice is reported with its id; none is ignored', async () => {
     const store = await setup();
     store.dispatch(onNotificationOpen(null));
     store.dispatch(onNotificationOpen({ id: 'daily-1' }));
     expect(track.mock.calls).toEqual([['notification_open', { id: 'daily-1' }]]);
-  });
-
-  const withReportsCard = {
-    summarySections: [{ id: 'summary', cardsSize: 'big', cards: ['horoscope', 'reports'] }],
-    pdfReportsBannerConfig: { showOnTodaySessionsLimit: 20 },
-  };
-
-  test.each([
-    [
-      'a palm report',
-      { data: { type: 'palm-report' } },
-      {},
-      [['navigate', 'palm-reading-daily', undefined]],
-    ],
-    [
-      'a report with the reports card',
-      { data: { type: 'report' } },
-      withReportsCard,
-      [['navigate', 'main', undefined]],
-    ],
-    [
-      'a report without it',
-      { data: { type: 'report' } },
-      {},
-      [['navigate', 'settings', undefined]],
-    ],
-    ['a horoscope push', { data: { type: 'horoscope' } }, {}, []],
-    [
-      'an advisor push with a report',
-      { data: { astrologer_id: 42, type: 'report' }, notification: { body: 'Hi' } },
-      {},
-      [
-        [
-          'navigate',
-          'advisors-connection',
-          { id: '42', place: 'push_notification', pushNotification: 'Hi' },
-        ],
-        ['navigate', 'settings', undefined],
-      ],
-    ],
-    [
-      'a push naming an unknown advisor',
-      { data: { astrologer_id: '42&page=1' }, notification: { body: 'Hi' } },
-      {},
-      [],
-    ],
-  ])('%s', async (_name, message, remote, expected) => {
-    const { calls } = mountContainer();
-    const store = await setup(remote);
-    store.dispatch(handleNotificationOpen(message));
-    expect(calls).toEqual(expected);
   });
 });

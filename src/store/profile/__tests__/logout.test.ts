@@ -5,8 +5,9 @@ import { removeProfile } from '@/services/profile/api';
 import { restartApp } from '@/src/modules/app-restart';
 import { webAddress } from '@/src/navigation/web-address';
 import { setUserCredentials, setWebUUID } from '@/src/store/auth';
+import { updatePartnerData } from '@/src/store/birth-charts-compatibility/slice';
 import { setOnboardingCompleted } from '@/src/store/onboarding/slice';
-import { createRestoredStore } from '@/src/store/testing';
+import { createMemoryStorage, createRestoredStore, type MemoryStorage } from '@/src/store/testing';
 import type { RootState } from '@/src/store/types';
 import { addUserDataCleanup } from '@/src/store/user-data-cleanups';
 
@@ -33,8 +34,11 @@ const restart = restartApp as jest.Mock;
 const unschedule = LocalNotificationService.unscheduleAllNotifications as jest.Mock;
 
 /** A signed-in user with a finished onboarding and a stored profile. */
-async function signedInStore({ webUUID = '' }: { webUUID?: string } = {}) {
-  const store = await createRestoredStore();
+async function signedInStore({
+  webUUID = '',
+  storage = createMemoryStorage(),
+}: { webUUID?: string; storage?: MemoryStorage } = {}) {
+  const store = await createRestoredStore(storage);
   if (webUUID) store.dispatch(setWebUUID(webUUID));
   store.dispatch(setUserCredentials({ id: 4711, accessToken: 'access-mia' }));
   store.dispatch(setOnboardingCompleted());
@@ -116,6 +120,21 @@ describe('account deletion', () => {
     expect(AppAnalytics.track).toHaveBeenCalledWith('profile_delete_error', {
       message: failure.message,
     });
+  });
+
+  test.each([
+    ['a log-out keeps', false, 'Ann'],
+    ['an account deletion clears', true, null],
+  ])("%s the partner's birth data", async (_what, removeOnServer, name) => {
+    const storage = createMemoryStorage();
+    const store = await signedInStore({ storage });
+    store.dispatch(updatePartnerData({ name: 'Ann', date: '1995-04-01', time: '14:30' }));
+    await store.dispatch(logoutAndRemoveUserProfile(removeOnServer));
+    await store.persistor.flush();
+    const restored = await createRestoredStore(storage);
+    const partner = restored.getState().birthChartsCompatibility.partnerData;
+    expect(partner.name).toBe(name);
+    expect(partner.date).toBe(name ? '1995-04-01' : null);
   });
 
   test('a deletion the backend takes resets the user and restarts, without a force-logout', async () => {

@@ -45,7 +45,6 @@ const sounds: FakeSound[] = [];
 const music = { setPaused: jest.fn(), setVolume: jest.fn(), rewind: jest.fn(), release: jest.fn() };
 
 jest.mock('@/src/modules/audio', () => ({
-  HAS_BACKGROUND_MUSIC: true,
   createSoundPlayer: jest.fn(),
   createMusicPlayer: jest.fn(),
 }));
