@@ -6,6 +6,7 @@ import {
   ITEM_PREFIX,
   KEYS_KEY,
   MAX_BATCH_ITEMS,
+  MAX_FAILURE_WAIT_MS,
   MAX_QUEUE_ITEMS,
   SDK_VERSION,
   UPLOADED_USER_PROPERTIES_KEY,
@@ -305,6 +306,23 @@ describe('failures', () => {
     expect(last[0]?.event_time_ms).toBe(firstTime);
     await settle(100);
     expect(await storedQueue()).toEqual([]);
+  });
+
+  test('the wait after failed passes stops growing at its cap', async () => {
+    service.answerWith(() => 'network');
+    BeaconryCollector.trackEvent('e');
+    BeaconryCollector.init({ token: 't' });
+    await settle();
+    // 8 s more after each failure: from the 38th the wait is held to the cap.
+    for (let failures = 1; failures <= 40; failures += 1) {
+      await settle(Math.min(8000 * failures, MAX_FAILURE_WAIT_MS));
+    }
+    const passes = () => service.sent.filter((s) => s.path === '/collector/event').length;
+    const count = passes();
+    await settle(MAX_FAILURE_WAIT_MS - 1);
+    expect(passes()).toBe(count);
+    await settle(1);
+    expect(passes()).toBe(count + 1);
   });
 
   test('an app-state change runs a pass at once, whatever the back-off', async () => {
