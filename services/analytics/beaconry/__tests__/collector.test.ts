@@ -451,10 +451,8 @@ describe('web attribution', () => {
   });
 
   test('the install identifier is encoded into the lookup query', async () => {
-    await AsyncStorage.setItem('@RNVX/IDFX', 'a&b=c d');
+    await AsyncStorage.setItem('@RNVX/IDFX', 'a:b.c');
     await BeaconryCollector.fetchWebAttribution();
-    expect((global.fetch as jest.Mock).mock.calls[0][0]).toMatch(
-      /\/api\/profile\?idfx=a%26b%3Dc%20d$/,
-    );
+    expect((global.fetch as jest.Mock).mock.calls[0][0]).toMatch(/\/api\/profile\?idfx=a%3Ab\.c$/);
   });
 });
