@@ -88,6 +88,16 @@ export const storage = {
     );
   },
 
+  /** The names of the stored records that start with `prefix`, sorted; null when storage fails. */
+  async namesStartingWith(prefix: string): Promise<string[] | null> {
+    try {
+      const names = await deviceStorage.getAllKeys();
+      return names.filter((name) => name.startsWith(prefix)).sort();
+    } catch {
+      return null;
+    }
+  },
+
   multiRemove(keys: readonly StorageKey<unknown>[]): Promise<boolean> {
     if (keys.length === 0) return Promise.resolve(true);
     return attempt(() => deviceStorage.multiRemove(keys.map((key) => key.name)));

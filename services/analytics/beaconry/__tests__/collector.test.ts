@@ -249,6 +249,23 @@ describe('queue and upload', () => {
     expect(await storedQueue()).toEqual([]);
   });
 
+  test('a key list that does not parse is made anew from the stored items, which are sent in order', async () => {
+    const item = (name: string, time: number) =>
+      JSON.stringify({ event_name: name, event_time_ms: time, event_params: {} });
+    await AsyncStorage.setItem(KEYS_KEY, '{"broken');
+    await AsyncStorage.setItem(`${ITEM_PREFIX}1798532626885`, item('second', 2));
+    await AsyncStorage.setItem(`${ITEM_PREFIX}1798532626709`, item('first', 1));
+    await AsyncStorage.setItem(`${ITEM_PREFIX}1798532626990`, '{"broken');
+    await AsyncStorage.setItem(`${ITEM_PREFIX}other/5`, item('another queue', 3));
+    BeaconryCollector.init({ token: 't' });
+    await settle();
+    expect(service.eventNames()).toEqual(['first', 'second']);
+    await settle(100);
+    expect(await storedQueue()).toEqual([]);
+    const left = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(ITEM_PREFIX));
+    expect(left).toEqual([`${ITEM_PREFIX}other/5`]);
+  });
+
   test('batches are capped and a full batch is followed by the next at once', async () => {
     for (let i = 0; i < MAX_BATCH_ITEMS * 2 + 10; i += 1) BeaconryCollector.trackEvent(`e${i}`);
     BeaconryCollector.init({ token: 't' });
