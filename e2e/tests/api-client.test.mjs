@@ -1,9 +1,10 @@
 // @ts-check
 /**
  * The backend client in the browser: the headers and body of a real call made at start (the
- * one-time sign-in of a web identity link), and a failing POST that the app never sends twice.
- * The page's own requests are counted: when a connection drops without an answer, the
- * browser's network stack may itself try again underneath the page.
+ * one-time sign-in of a web identity link), a failing POST that the app never sends twice, and a
+ * link whose one-time token cannot be real, which is never sent. The page's own
+ * requests are counted: when a connection drops without an answer, the browser's network stack
+ * may itself try again underneath the page.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -63,3 +64,17 @@ for (const [name, fault] of /** @type {const} */ ([
     });
   });
 }
+
+test('a link whose one-time token is longer than any issued is not sent to the sign-in call', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    const link = `/?uuid=9d4c3f2b-5e6a-4b8c-9d2e-3f4a5b6c7d8e&token=${'x'.repeat(8000)}&source=e2e`;
+    await page.goto(backend.url + link);
+    await page.waitForSelector('[data-testid="onboarding.welcome"] >> visible=true', {
+      timeout: 60000,
+    });
+    await until(() => !page.url().includes('token='), 'the token gone from the address');
+    assert.equal(requests(backend, SIGN_IN).length, 0);
+    const stored = await page.evaluate(() => window.localStorage.getItem('auth') ?? '');
+    assert.ok(!stored.includes('xxxxxxxx'), 'the token is not stored');
+  });
+});

@@ -24,6 +24,15 @@ const FAULTS = [
   ['malformed JSON', { ...PUT_PROFILE, malformed: true }, 10000],
   ['an empty record', { ...PUT_PROFILE, status: 200, body: {} }, 10000],
   ['a null profile', { ...PUT_PROFILE, status: 200, body: { profile: null } }, 10000],
+  [
+    'fields of the wrong kind',
+    {
+      ...PUT_PROFILE,
+      status: 200,
+      body: { profile: { id: [4711], name: { first: 'Nova' }, birthdate: 19900101 } },
+    },
+    10000,
+  ],
   ['no answer', { ...PUT_PROFILE, status: 500, delay: 120000 }, 40000],
 ];
 
@@ -50,8 +59,13 @@ for (const [name, fault, within] of FAULTS) {
       assert.equal(await page.isVisible(byTestId('name-settings.screen')), true);
       assert.equal(await page.inputValue(byTestId('name-settings.input')), 'Nova');
       assert.equal(await page.isEnabled(byTestId('name-settings.save')), true);
-      assert.equal((await storedEntry(page, 'profile'))?.profileData?.name, 'Mia');
-      await screenshot(page, `profile-save-failed-${String(name).replace(/ /g, '-')}`);
+      const stored = (await storedEntry(page, 'profile'))?.profileData;
+      assert.equal(stored?.name, 'Mia');
+      assert.notEqual(stored?.date, '');
+      const shot = `profile-save-failed-${String(name).replace(/ /g, '-')}`;
+      await screenshot(page, shot);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await screenshot(page, `${shot}-390x844`);
 
       // With the backend back, Save sends the name again and the row shows it.
       backend.state.faults = [];

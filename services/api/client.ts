@@ -2,13 +2,14 @@
  * The one client for every call to the product's backend.
  *
  * It adds the bearer token and the platform headers, repeats failed idempotent requests up to
- * twice and rejects failures with an `ApiError`. A failure that shows the backend overloaded
- * (429, 502), refusing the app (403) or unreachable while the device is online blocks the client
- * for the rest of the process. Unreachable means the connection failed; a request that only ran
- * out of time (a slow upload, a slow answer) blocks only when the connectivity check that follows
- * it gets no answer within a short time either. A blocked client stays blocked: every later call fails at once without sending anything, the
- * event "api_error" is recorded and the blocked listeners run (the app raises the
- * technical-issue modal from there).
+ * twice, after growing pauses (see `./http`), and rejects failures with an `ApiError`. A failure
+ * that shows the backend overloaded (429, 502), refusing the app (403) or unreachable while the
+ * device is online blocks the client for the rest of the process. Unreachable means the
+ * connection failed; a request that only ran out of time (a slow upload, a slow answer) blocks
+ * only when the connectivity check that follows it gets no answer within a short time either.
+ * A blocked client stays blocked: every later call fails at once without sending anything, a
+ * call waiting to repeat an attempt gives up its repeats, the event "api_error" is recorded and
+ * the blocked listeners run (the app raises the technical-issue modal from there).
  */
 import { Platform } from 'react-native';
 
@@ -52,7 +53,12 @@ export interface ApiClientDeps {
   fetchImpl?: FetchLike;
   isOnline?: () => Promise<boolean>;
   getBaseUrl?: () => string;
+  /** Pause before the first repeat of a failed attempt; later ones grow from it. */
   retryDelayMs?: number;
+  /** Spreads the pauses before repeats (a number in [0, 1)). */
+  random?: () => number;
+  /** Waits before a repeat (a timer unless given). */
+  wait?: (ms: number) => Promise<void>;
   timeoutMs?: number;
   /** Time allowed to the connectivity check after a request that timed out. */
   followUpCheckTimeoutMs?: number;
@@ -169,6 +175,10 @@ export function createApiClient(deps: ApiClientDeps = {}) {
           {
             fetchImpl: deps.fetchImpl,
             retryDelayMs: deps.retryDelayMs,
+            random: deps.random,
+            wait: deps.wait,
+            // Once the client is blocked it sends nothing more, repeats included.
+            mayRepeat: () => !blocked,
             timeoutMs: timeoutMs ?? deps.timeoutMs,
           },
         );

@@ -4,7 +4,9 @@
  * has NO_RESPONSE in its message.
  *
  * Only idempotent methods are repeated, and only when no answer came or the server failed
- * (5xx), so a POST (a chat message, a report, a ticket) is never sent twice.
+ * (5xx), so a POST (a chat message, a report, a ticket) is never sent twice. The pause before a
+ * repeat grows (it doubles, up to `MAX_RETRY_DELAY_MS`) and is drawn between half and all of
+ * that, so calls that failed together do not come back together.
  */
 import { isTimeoutError, withTimeout } from '@/src/utils/timeout';
 
@@ -27,12 +29,19 @@ export interface HttpOptions {
   fetchImpl?: FetchLike;
   /** Time-out of one attempt; an attempt that times out counts as one without an answer. */
   timeoutMs?: number;
-  /** Pause before the n-th repeat: n times this. */
+  /** Pause before the first repeat; each later one doubles it, up to `MAX_RETRY_DELAY_MS`. */
   retryDelayMs?: number;
+  /** A number in [0, 1) that spreads the pauses; `Math.random` unless given. */
+  random?: () => number;
+  /** Waits `ms`; a timer unless given. */
+  wait?: (ms: number) => Promise<void>;
+  /** Asked before each repeat: false ends the repeats (the failure goes to the caller). */
+  mayRepeat?: () => boolean;
 }
 
 export const DEFAULT_TIMEOUT_MS = 30000;
-export const DEFAULT_RETRY_DELAY_MS = 300;
+export const DEFAULT_RETRY_DELAY_MS = 500;
+export const MAX_RETRY_DELAY_MS = 4000;
 
 const IDEMPOTENT_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE']);
 
@@ -48,6 +57,17 @@ function isRepeatable(failure: HttpFailure): boolean {
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The pause before repeat number `repeat` (from 1): the base doubled for each repeat before it,
+ * held to `MAX_RETRY_DELAY_MS`, of which `random` keeps between half and all.
+ */
+export function retryPause(repeat: number, baseMs: number, random: () => number): number {
+  if (baseMs <= 0) return 0;
+  const full = Math.min(baseMs * 2 ** Math.max(0, repeat - 1), MAX_RETRY_DELAY_MS);
+  const share = Math.min(Math.max(random(), 0), 1);
+  return Math.round(full / 2 + (full / 2) * share);
 }
 
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -131,14 +151,18 @@ export async function sendRequest(
   options: HttpOptions = {},
 ): Promise<unknown> {
   const repeats = isIdempotent(request.method) ? Math.max(0, request.retries) : 0;
-  const pause = options.retryDelayMs ?? DEFAULT_RETRY_DELAY_MS;
+  const base = options.retryDelayMs ?? DEFAULT_RETRY_DELAY_MS;
+  const wait = options.wait ?? sleep;
+  const mayRepeat = () => !request.init?.signal?.aborted && (options.mayRepeat?.() ?? true);
   for (let tried = 0; ; tried += 1) {
     try {
       return await attempt(request, options);
     } catch (failure) {
       const repeatable = tried < repeats && isRepeatable(failure as HttpFailure);
-      if (!repeatable || request.init?.signal?.aborted) throw failure;
-      if (pause > 0) await sleep(pause * (tried + 1));
+      if (!repeatable || !mayRepeat()) throw failure;
+      const pause = retryPause(tried + 1, base, options.random ?? Math.random);
+      if (pause > 0) await wait(pause);
+      if (!mayRepeat()) throw failure;
     }
   }
 }

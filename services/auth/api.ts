@@ -55,8 +55,37 @@ export async function authByFirebaseIdToken(
   return readAuthResponse(await post('/auth/firebase/auth', { token, increment_cross_session: 1 }));
 }
 
-/** Exchanges a one-time sign-in token for a session; the sign-in is counted. */
+/** Longer than any one-time token the identity provider issues (they are well under 1 kB). */
+export const MAX_ONE_TIME_TOKEN_LENGTH = 2048;
+export const BAD_ONE_TIME_TOKEN_MESSAGE = 'The one-time token is not one the app takes';
+
+/** A failure of a one-time token refused before it was sent. */
+export class BadOneTimeTokenError extends Error {
+  constructor() {
+    super(BAD_ONE_TIME_TOKEN_MESSAGE);
+    this.name = 'BadOneTimeTokenError';
+  }
+}
+
+/**
+ * Whether a link's one-time token can be one the identity provider issued: visible ASCII
+ * characters only (no spaces or controls), at most `MAX_ONE_TIME_TOKEN_LENGTH` of them.
+ */
+export function isOneTimeToken(token: unknown): token is string {
+  return (
+    typeof token === 'string' &&
+    token.length > 0 &&
+    token.length <= MAX_ONE_TIME_TOKEN_LENGTH &&
+    /^[\x21-\x7e]+$/.test(token)
+  );
+}
+
+/**
+ * Exchanges a one-time sign-in token for a session; the sign-in is counted. A token that cannot
+ * be one (see `isOneTimeToken`) is refused without sending it.
+ */
 export async function authOneTimeCode(token: string): Promise<AuthResponse> {
+  if (!isOneTimeToken(token)) throw new BadOneTimeTokenError();
   return readAuthResponse(await post('/auth/otc/auth', { token, increment_cross_session: 1 }));
 }
 
@@ -80,6 +109,7 @@ export async function resetProfilePassword(email: string): Promise<void> {
  * try is pointless), as opposed to a failure of the way there (network, blocked client, 5xx).
  */
 export function isTokenRefusal(error: unknown): boolean {
+  if (error instanceof BadOneTimeTokenError) return true;
   const status = (error as { status?: unknown } | null)?.status;
   return status === 400 || status === 401 || status === 404 || status === 410 || status === 422;
 }

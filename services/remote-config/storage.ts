@@ -5,7 +5,8 @@
  * Writes swallow failures. Reads give null for a missing or empty item and for text that does
  * not parse (and for a cached reply of another shape than `switchyardReply`), and reject only
  * when the storage itself fails (the client then fails its fetch or activation rather than take a
- * cache it could not read for none).
+ * cache it could not read for none). An item that does not parse is removed as it is read, so a
+ * start that fetches nothing new does not meet it again.
  */
 import { readAnswer } from '@/services/api/answer';
 import { keyValueStorage, StorageKeys } from '@/src/modules/storage';
@@ -16,6 +17,7 @@ import type { SelectedVariants, SwitchyardReply } from './types';
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
 }
 
 export class SwitchyardStorage {
@@ -38,6 +40,7 @@ export class SwitchyardStorage {
     try {
       return key.decode(raw) as T;
     } catch {
+      await this.store.removeItem?.(key.name).catch(() => undefined);
       return null;
     }
   }
@@ -61,7 +64,11 @@ export class SwitchyardStorage {
 
   async getFetchCache(): Promise<SwitchyardReply | null> {
     const cached = await this.read<unknown>('FETCH_CACHE');
-    return cached === null ? null : (readAnswer(switchyardReply, cached) ?? null);
+    if (cached === null) return null;
+    const reply = readAnswer(switchyardReply, cached);
+    if (reply) return reply;
+    await this.store.removeItem?.(this.key('FETCH_CACHE')).catch(() => undefined);
+    return null;
   }
 
   setFetchCache(reply: SwitchyardReply): Promise<void> {

@@ -76,6 +76,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     rootReducer,
     persist,
     removeEntry: persist.removeEntry,
+    readEntry: persist.readEntry,
     declared: LAZY_SLICES.filter((declaration) => !eager.has(declaration.key)),
     present: [...eager],
   });
@@ -111,7 +112,12 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
       persistor ??= persistStore(
         store as unknown as Parameters<typeof persistStore>[0],
         undefined,
-        restored,
+        () => {
+          restored();
+          // The restore has rewritten the entries it read; those of slices not loaded yet are
+          // looked at once, and any that no restore could read goes.
+          void slices.sweepUnreadable();
+        },
       );
       return { store, persistor };
     },

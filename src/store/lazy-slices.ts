@@ -16,6 +16,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { PERSIST, REHYDRATE } from 'redux-persist';
 
+import { isReadableEntry } from './persistence';
 import type { PersistRule, SlicePersister, StoredFields } from './persistence';
 import type { AppThunk } from './types';
 
@@ -74,12 +75,19 @@ export interface SliceInjector {
    */
   inject(...slices: readonly LazySlice<string, any>[]): Promise<void>;
   isInjected(key: string): boolean;
+  /**
+   * Removes the stored entries of the slices not injected yet that no restore could read (see
+   * `isReadableEntry`), so that a broken entry does not wait, unread, for the screen that first
+   * loads its slice. Never rejects.
+   */
+  sweepUnreadable(): Promise<void>;
 }
 
 /** An injector that injects nothing (a store-less thunk's extra argument). */
 export const noSliceInjector: SliceInjector = {
   inject: async () => undefined,
   isInjected: () => false,
+  sweepUnreadable: async () => undefined,
 };
 
 /** The part of RTK's `combineSlices` reducer that injection uses. */
@@ -93,6 +101,8 @@ interface InjectableReducer {
 export interface SliceInjectorEnv {
   rootReducer: InjectableReducer;
   persist: SlicePersister;
+  /** Reads a stored entry as it is (the sweep of entries no restore could read). */
+  readEntry?(storageKey: string): Promise<string | null>;
   /** Removes a stored entry (a reset's clearing of a slice not injected). */
   removeEntry(storageKey: string): Promise<unknown>;
   /** The declared lazy slices of this root reducer that it does not hold from the start. */
@@ -202,8 +212,22 @@ export function createSliceInjector(env: SliceInjectorEnv): StoreSliceInjector {
     }
   }
 
+  async function sweepOne(declaration: LazySliceDeclaration, storageKey: string): Promise<void> {
+    if (!env.readEntry || injected.has(declaration.key)) return;
+    const raw = await env.readEntry(storageKey);
+    // A slice injected meanwhile reads (and then writes) its entry itself.
+    if (raw === null || isReadableEntry(raw) || injected.has(declaration.key)) return;
+    await env.removeEntry(storageKey);
+  }
+
   return {
     inject: (...slices) => Promise.all(slices.map(injectOne)).then(() => undefined),
+    async sweepUnreadable() {
+      const entries = env.declared.flatMap((declaration) =>
+        declaration.storageKeys.map((key) => sweepOne(declaration, key).catch(() => undefined)),
+      );
+      await Promise.all(entries);
+    },
     isInjected: (key) => injected.has(key),
     bind(bound) {
       store = bound;

@@ -192,8 +192,33 @@ function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>) {
   };
 }
 
-/** A persister over a storage, which can also remove an entry (a slice's that is not loaded). */
-export type StoragePersister = SlicePersister & { removeEntry(key: string): Promise<unknown> };
+/**
+ * A persister over a storage, which can also read and remove an entry (a slice's that is not
+ * loaded).
+ */
+export type StoragePersister = SlicePersister & {
+  readEntry(key: string): Promise<string | null>;
+  removeEntry(key: string): Promise<unknown>;
+};
+
+/**
+ * Whether a stored entry is one the restore can read: JSON text of a record whose fields are JSON
+ * texts. A field that then fails its schema is another matter (it only keeps its initial value);
+ * an entry that is not readable at all is lost as a whole.
+ */
+export function isReadableEntry(raw: string): boolean {
+  try {
+    const entry: unknown = JSON.parse(raw);
+    if (!isRecord(entry)) return false;
+    for (const field of Object.values(entry)) {
+      if (typeof field !== 'string') return false;
+      JSON.parse(field);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 export function createSlicePersister(env: PersistenceEnv): StoragePersister {
   const persist: SlicePersister = <S>(
@@ -217,6 +242,7 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
     return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, UnknownAction>;
   };
   return Object.assign(persist, {
+    readEntry: (key: string) => (env.storageFor?.(key) ?? env.storage).getItem(key),
     removeEntry: (key: string) => (env.storageFor?.(key) ?? env.storage).removeItem(key),
   });
 }

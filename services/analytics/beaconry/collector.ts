@@ -30,6 +30,14 @@ export const WEB_MEASUREMENTS_KEY = StorageKeys.webMeasurements.name;
 
 /** Pass interval: 4000 ms on the phones, 100 ms on the web. */
 export const BASE_INTERVAL_MS = Platform.select({ web: 100, default: 4000 });
+/**
+ * After n failed passes in a row the next one waits n times this: 8 s, 16 s, 24 s on the phones;
+ * on the web, whose pass interval is short, 1 s, 2 s, 3 s (not 200 ms steps, which would send a
+ * failing upload again a dozen times in half a minute).
+ */
+const FAILURE_STEP_MS = Math.max(BASE_INTERVAL_MS * 2, 1000);
+/** The longest wait after failed passes. */
+export const MAX_FAILURE_WAIT_MS = 300_000;
 /** Items kept at most; beyond it the oldest are dropped. */
 export const MAX_QUEUE_ITEMS = 10000;
 /** Items sent at most in one pass; a full batch is followed by the next pass at once. */
@@ -254,7 +262,7 @@ function schedule(failed: boolean, more: boolean): void {
   let delay: number;
   if (failed) {
     state.failures += 1;
-    delay = BASE_INTERVAL_MS * state.failures * 2;
+    delay = Math.min(FAILURE_STEP_MS * state.failures, MAX_FAILURE_WAIT_MS);
   } else {
     state.failures = 0;
     delay = more && state.queue.size > 0 ? 0 : BASE_INTERVAL_MS;

@@ -5,7 +5,8 @@
  * The stored key list is only rewritten once it has been loaded (or found missing), so items
  * queued before the load cannot write over the list of an earlier run; when the storage fails to
  * give it, it is left alone for the whole run. A list that was read but does not parse is lost
- * already: the queue starts afresh and the list is written anew.
+ * already: it is made anew from the items found in storage (in the order of their keys, which
+ * are their queuing times), so they are neither lost nor left behind for good.
  */
 import { storage, StorageKeys, type StoredRead } from '@/src/modules/storage';
 
@@ -49,6 +50,17 @@ function writeKeys(): Promise<void> {
   return keysWrite.done;
 }
 
+/** The keys of the items stored under this queue's prefix (not under a namespace within it). */
+async function storedItemKeys(): Promise<string[] | null> {
+  const prefix = queueKeys.item('').name;
+  const names = await storage.namesStartingWith(prefix);
+  if (!names) return null;
+  return names
+    .map((name) => name.slice(prefix.length))
+    .filter((key) => key !== '' && !key.includes('/'))
+    .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+}
+
 export const BeaconryQueueStorage = {
   init(namespace?: string): void {
     queueKeys = StorageKeys.uploadQueue(namespace || undefined);
@@ -81,7 +93,12 @@ export const BeaconryQueueStorage = {
   async fetchAll(): Promise<[string, QueueItem][] | undefined> {
     const list = await storage.read(queueKeys.keys);
     if (list.status === 'unreadable') return undefined;
-    const found = list.status === 'found' ? list.value : [];
+    const found =
+      list.status === 'found'
+        ? list.value
+        : list.status === 'corrupt'
+          ? ((await storedItemKeys()) ?? [])
+          : [];
     const stored = found.filter((key): key is string => typeof key === 'string');
     for (const key of stored) storedKeys.add(key);
     listWritable = true;

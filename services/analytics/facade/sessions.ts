@@ -5,7 +5,9 @@
  * A stored counter or cohort date that the storage fails to give is kept as it is: the launch is
  * then not taken for a first session, no new cohort is made and nothing is written over them. A
  * counter that was read but is no count is lost already: it goes on from the last reported
- * number, or starts afresh, and is written over.
+ * number, or starts afresh, and is written over. A cohort date that was read but is no date is
+ * lost too: it comes back from the "cohort_date" user property when there is one, and the launch
+ * is not taken for a first session.
  */
 import { storage, StorageKeys, type StoredRead } from '@/src/modules/storage';
 
@@ -55,17 +57,20 @@ async function readCounter(): Promise<Read<number> | typeof CORRUPT> {
   return settle(await storage.read(StorageKeys.sessionNumber));
 }
 
-/** The stored cohort date; plain text, JSON text accepted too. */
-async function readCohortDate(): Promise<Read<string>> {
+/**
+ * The stored cohort date; plain text, JSON text accepted too. CORRUPT for a record that is no date
+ * (the storage has dropped it).
+ */
+async function readCohortDate(): Promise<Read<string> | typeof CORRUPT> {
   const read = await storage.read(StorageKeys.cohortDate);
-  if (read.status !== 'found') return read.status === 'missing' ? null : UNREADABLE;
+  if (read.status !== 'found') return settle(read);
   const raw = read.value;
   if (raw.startsWith('"')) {
     try {
       const value: unknown = JSON.parse(raw);
-      return typeof value === 'string' ? value : UNREADABLE;
+      return typeof value === 'string' ? value : CORRUPT;
     } catch {
-      return UNREADABLE;
+      return CORRUPT;
     }
   }
   return raw;
@@ -101,7 +106,8 @@ export const Sessions = {
             : counter === null
               ? 0
               : counter + 1;
-      const firstSession = counter === null && storedCohort !== UNREADABLE;
+      const firstSession =
+        counter === null && storedCohort !== UNREADABLE && storedCohort !== CORRUPT;
       const platform = getPlatform();
 
       sessionNumber = number;
@@ -119,6 +125,11 @@ export const Sessions = {
           options.coreEventsOptions,
         );
         facade.setUserProperty('cohort_date', cohortDate);
+        void storage.set(StorageKeys.cohortDate, cohortDate);
+      }
+
+      // A cohort date that was lost comes back from the user property, when there is one.
+      if (storedCohort === CORRUPT && cohortDate !== undefined) {
         void storage.set(StorageKeys.cohortDate, cohortDate);
       }
 

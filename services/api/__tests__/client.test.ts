@@ -250,6 +250,53 @@ describe('repeats of failed attempts', () => {
     expect(sentInit(hanging as never)).not.toHaveProperty('timeoutMs');
   });
 
+  it.each([
+    ['the shortest draw', 500, 0, [250, 500]],
+    ['the longest draw', 500, 1, [500, 1000]],
+    ['a long base, held to the cap', 3000, 1, [3000, 4000]],
+    ['no base', 0, 1, []],
+  ])(
+    'pauses before the repeats grow from the base (%s)',
+    async (_name, retryDelayMs, drawn, pauses) => {
+      const waited: number[] = [];
+      const fetchImpl = fakeFetch(reply(503));
+      const client = makeClient(fetchImpl, {
+        retryDelayMs,
+        random: () => drawn,
+        wait: async (ms) => {
+          waited.push(ms);
+        },
+      });
+      await failureOf(client.fetch('/x'));
+      expect(waited).toEqual(pauses);
+      expect(fetchImpl).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('a call waiting to repeat sends nothing more once another call blocks the client', async () => {
+    let resume: () => void = () => undefined;
+    const fetchImpl = jest.fn(async (url: string) => {
+      if (url.endsWith('/refused')) {
+        return { ok: false, status: 403, text: async () => '' } as Response;
+      }
+      throw new TypeError('Network request failed');
+    });
+    const client = makeClient(fetchImpl as never, {
+      isOnline: async () => false,
+      retryDelayMs: 500,
+      wait: () => new Promise<void>((resolve) => (resume = resolve)),
+    });
+    const waiting = failureOf(client.fetch('/content'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await failureOf(client.fetch('/refused'));
+    resume();
+    const error = await waiting;
+    expect(error.message).toContain(NO_RESPONSE);
+    const sent = fetchImpl.mock.calls.map(([url]) => url);
+    expect(sent.filter((url) => url.endsWith('/content'))).toHaveLength(1);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
   it('resolves when a repeated attempt succeeds', async () => {
     const fetchImpl = fakeFetch('network-error', reply(200, { ok: 1 }));
     await expect(makeClient(fetchImpl).fetch('/x')).resolves.toEqual({ ok: 1 });

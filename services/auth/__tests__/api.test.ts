@@ -1,6 +1,8 @@
 import { apiClient } from '@/services/api';
 
 import {
+  BadOneTimeTokenError,
+  MAX_ONE_TIME_TOKEN_LENGTH,
   NO_SESSION_MESSAGE,
   authByFirebaseIdToken,
   authOneTimeCode,
@@ -51,6 +53,28 @@ describe('the sign-in endpoints', () => {
   ])('%s posts its body to its path', async (_name, call, path, data) => {
     await call();
     expect(fetchSpy).toHaveBeenCalledWith(path, { method: 'POST', data });
+  });
+
+  it.each([
+    ['longer than any the identity provider issues', 'x'.repeat(8000), false],
+    ['one character too long', 'x'.repeat(MAX_ONE_TIME_TOKEN_LENGTH + 1), false],
+    ['with a space', 'otc 1', false],
+    ['with a line break', 'otc-1\n', false],
+    ['with a character beyond ASCII', 'otc-é', false],
+    ['empty', '', false],
+    ['as long as the longest taken', 'x'.repeat(MAX_ONE_TIME_TOKEN_LENGTH), true],
+    ['of a signed token', 'eyJhbGciOiJSUzI1NiJ9.eyJ1aWQiOiIxIn0.c2ln-_~:', true],
+  ])('a one-time token %s is sent: %p', async (_name, token, sent) => {
+    const exchange = authOneTimeCode(token);
+    if (sent) {
+      await expect(exchange).resolves.toEqual(session);
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+    } else {
+      const error = await exchange.catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(BadOneTimeTokenError);
+      expect(isTokenRefusal(error)).toBe(true);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    }
   });
 
   it.each([[''], [undefined], [null]])(

@@ -16,6 +16,11 @@ describe('odd profile answers', () => {
     ['no profile', { signs: [] }],
     ['a null profile', { profile: null }],
     ['a profile that is a list', { profile: [{ id: 1 }] }],
+    ['a name that is a record', { profile: { id: 3, name: { first: 'Mia' } } }],
+    ['a birth date that is a number', { profile: { id: 3, birthdate: 19900101 } }],
+    ['an id that is a list', { profile: { id: [3], name: 'Mia' } }],
+    ['a gender given as text', { profile: { id: 3, gender: '1' } }],
+    ['a coordinate that is a record', { profile: { id: 3, lat: { deg: 52 } } }],
   ])('an update answered with %s is a failure', async (_name, reply) => {
     fetchMock.mockResolvedValue(reply);
     await expect(update({}, 'en')).rejects.toThrow('Malformed answer');
@@ -38,16 +43,32 @@ describe('odd profile answers', () => {
     );
   });
 
+  test('a fetched profile with fields of other kinds is repaired', async () => {
+    fetchMock.mockResolvedValue({
+      profile: { id: 3, name: 7, email: null, gender: '1', lat: '52.1', data: [1], x: 1 },
+    });
+    await expect(getProfile()).resolves.toEqual({
+      profile: {
+        id: 3,
+        name: undefined,
+        email: undefined,
+        gender: undefined,
+        lat: '52.1',
+        data: undefined,
+        x: 1,
+      },
+    });
+  });
+
   test.each([
     [
-      'fields of other kinds',
-      { profile: { id: 3, name: 7, email: null, gender: '1', lat: '52.1', data: [1], x: 1 } },
+      'empty fields and user parameters of another kind',
+      { profile: { id: 3, name: null, email: null, lat: '52.1', data: [1], x: 1 } },
       {
         profile: {
           id: 3,
           name: undefined,
           email: undefined,
-          gender: undefined,
           lat: '52.1',
           data: undefined,
           x: 1,

@@ -4,8 +4,9 @@
  *
  * - Reads never throw. `read` says what it found (`StoredRead`): a record that the storage
  *   failed to give is `unreadable`, and the caller keeps it (writes nothing over it); a record
- *   that was read but does not parse or has the wrong shape is `corrupt`, lost already, and the
- *   caller starts afresh, so its next write replaces it. `get` folds all of that into null.
+ *   that was read but does not parse or has the wrong shape is `corrupt`, lost already: the read
+ *   removes it, so the next start does not meet it again even when the caller writes nothing,
+ *   and the caller starts afresh. `get` folds all of that into null.
  * - Writes never throw either: they resolve true once stored, false when the storage refused.
  *   A refused write leaves the earlier record (or none) in place; the caller keeps the value in
  *   memory for this run, and it is written again with its next change.
@@ -43,7 +44,9 @@ export const storage = {
     } catch {
       return UNREADABLE;
     }
-    return decode(key, raw);
+    const read = decode(key, raw);
+    if (read.status === 'corrupt') await attempt(() => deviceStorage.removeItem(key.name));
+    return read;
   },
 
   /** The record, or null when it is missing, unreadable or corrupt. */
@@ -70,7 +73,12 @@ export const storage = {
       return keys.map(() => UNREADABLE);
     }
     const byName = new Map(rows.map(([name, raw]) => [name, raw]));
-    return keys.map((key) => decode(key, byName.get(key.name)));
+    const reads = keys.map((key) => decode(key, byName.get(key.name)));
+    const corrupt = keys.filter((_key, index) => reads[index]?.status === 'corrupt');
+    if (corrupt.length > 0) {
+      await attempt(() => deviceStorage.multiRemove(corrupt.map((key) => key.name)));
+    }
+    return reads;
   },
 
   multiSet<T>(entries: readonly (readonly [StorageKey<T>, T])[]): Promise<boolean> {
@@ -78,6 +86,16 @@ export const storage = {
     return attempt(() =>
       deviceStorage.multiSet(entries.map(([key, value]) => [key.name, key.encode(value)])),
     );
+  },
+
+  /** The names of the stored records that start with `prefix`, sorted; null when storage fails. */
+  async namesStartingWith(prefix: string): Promise<string[] | null> {
+    try {
+      const names = await deviceStorage.getAllKeys();
+      return names.filter((name) => name.startsWith(prefix)).sort();
+    } catch {
+      return null;
+    }
   },
 
   multiRemove(keys: readonly StorageKey<unknown>[]): Promise<boolean> {

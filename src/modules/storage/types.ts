@@ -36,8 +36,8 @@ export interface StorageKey<T> {
  * What a read found:
  * - `found`: the record, decoded;
  * - `missing`: nothing is stored under the key;
- * - `corrupt`: a record was read but is not what the key holds; it is lost already, so the
- *   caller starts afresh and its next write replaces it;
+ * - `corrupt`: a record was read but is not what the key holds; it is lost already (the read has
+ *   removed it), so the caller starts afresh;
  * - `unreadable`: the storage itself failed; the record may be sound, so the caller keeps it and
  *   writes nothing over it in this run.
  */

@@ -10,6 +10,7 @@ import { guidesSlice } from '../guides/slice';
 import { initialState as guidesInitial } from '../guides/state';
 import type { LazySlice } from '../lazy-slices';
 import { messengersSlice } from '../messengers/slice';
+import { isReadableEntry } from '../persistence';
 import { RESET_DELETED_ACCOUNT_DATA, RESET_USER_DATA, resetUserData } from '../reset';
 import { LAZY_SLICES, rootReducer } from '../root-reducer';
 import { surveySlice } from '../survey/slice';
@@ -176,5 +177,31 @@ describe('the declared lazy slices', () => {
     expect(appStore.slices.isInjected('messengers')).toBe(true);
     await appStore.slices.inject(messengersSlice);
     expect(appStore.getState().messengers.whatsAppNotificationSkipCounter).toBe(2);
+  });
+});
+
+describe('unreadable entries', () => {
+  test('every slice entry that no restore could read is rewritten or gone once the store is up', async () => {
+    // The entries a start reads, and those of the slices that load later.
+    const empty = createMemoryStorage();
+    const reads = jest.spyOn(empty, 'getItem');
+    await webStore(empty);
+    const keys = new Set([
+      ...reads.mock.calls.map(([key]) => key),
+      ...LAZY_SLICES.flatMap((declaration) => declaration.storageKeys),
+    ]);
+    expect([...keys]).toEqual(expect.arrayContaining(['profile', 'contentStories', 'messengers']));
+    const storage = createMemoryStorage(
+      Object.fromEntries([...keys].map((key) => [key, '{"broken'])),
+    );
+    storage.entries.set('guides', storedGuides);
+    const appStore = await webStore(storage);
+    await appStore.slices.sweepUnreadable();
+    await appStore.persistor?.flush();
+
+    const broken = [...storage.entries].filter(([, raw]) => !isReadableEntry(raw));
+    expect(broken.map(([key]) => key)).toEqual([]);
+    // A readable entry of a slice not loaded yet stays for its restore.
+    expect(storage.entries.get('guides')).toBe(storedGuides);
   });
 });

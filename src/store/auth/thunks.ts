@@ -18,6 +18,7 @@ import {
   authOneTimeCode,
   authWithOTP as exchangeOTP,
   createCustomToken,
+  isOneTimeToken,
   isTokenRefusal,
   resetProfilePassword,
   setProfileParams,
@@ -435,7 +436,9 @@ export const processWebUUID =
     const stored = selectWebUUID(getState());
     if (isStandalone() && stored) return false;
     AppAnalytics.track('process_web_uuid_start', { uuid });
-    if (!uuid || uuid === stored || !isUUID(uuid)) {
+    // A link whose identity or one-time token cannot be real is not taken over at all.
+    const hostileToken = !!token && !isOneTimeToken(token);
+    if (!uuid || uuid === stored || !isUUID(uuid) || hostileToken) {
       AppAnalytics.track('process_web_uuid_cancel_same_user', { uuid });
       return false;
     }

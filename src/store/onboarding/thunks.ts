@@ -8,7 +8,7 @@ import { getCurrentRouteName, navigate } from '@/src/navigation/navigation-ref';
 import { resetTo } from '../navigation/reset';
 import { updateProfile, type ProfileUpdate } from '../profile/thunks';
 import { requestReviewOnOnboarding } from '../rate-us/thunks';
-import type { AppThunk } from '../types';
+import type { AppThunk, RootState } from '../types';
 import { routeOfStep, stepOfRoute } from './constants';
 import { selectOnboardingSteps } from './selectors';
 import {
@@ -40,15 +40,24 @@ export const onboardingCompleted = (): AppThunk => (dispatch, getState) => {
 };
 
 /**
- * Moves to the step after the current one; past the last step the onboarding is completed and
- * the first navigation takes over. Without a recorded step the step of the route on show counts
- * as the current one, so a step screen opened directly goes on to the step after it.
+ * The current step: the one on screen when a step of the flow is on screen (the browser's Back
+ * may have gone back past the recorded one), else the recorded one (a sign-up link on the log-in
+ * screen goes on from where the onboarding was left).
+ */
+function currentStep(state: RootState, steps: readonly string[]): string | undefined {
+  const shown = stepOfRoute(getCurrentRouteName() ?? state.navigation.currentRoute);
+  if (shown && steps.includes(shown)) return shown;
+  return state.onboarding.step || shown;
+}
+
+/**
+ * Moves to the step after the current one (see `currentStep`); past the last step the onboarding
+ * is completed and the first navigation takes over.
  */
 export const goToNextStep = (): AppThunk => (dispatch, getState) => {
   const state = getState();
   const steps = selectOnboardingSteps(state);
-  const current =
-    state.onboarding.step || stepOfRoute(getCurrentRouteName() ?? state.navigation.currentRoute);
+  const current = currentStep(state, steps);
   if (state.onboarding.isOnboardingCompleted) {
     dispatch(handOver());
     return;
@@ -69,8 +78,7 @@ export const goToNextStep = (): AppThunk => (dispatch, getState) => {
 export const goToPreviousStep = (): AppThunk => (dispatch, getState) => {
   const state = getState();
   const steps = selectOnboardingSteps(state);
-  const current =
-    state.onboarding.step || stepOfRoute(getCurrentRouteName() ?? state.navigation.currentRoute);
+  const current = currentStep(state, steps);
   const prev = steps[steps.indexOf(current ?? '') - 1];
   if (!prev) return;
   dispatch(setOnboardingStep(prev));

@@ -18,15 +18,29 @@ const isTruthy = (value: unknown) => Boolean(value);
 /** Sentinel for a value that cannot be read as the kind asked for. */
 const UNREADABLE = Symbol('unreadable');
 
+/** Keys that name an object's own machinery, never a setting. */
+const JUNK_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** JSON text as a value; a record anywhere in it that has a junk key makes it unreadable. */
+function parseSettings(text: string): unknown {
+  let junk = false;
+  const parsed = JSON.parse(text, (key, item: unknown) => {
+    if (JUNK_KEYS.has(key)) junk = true;
+    return item;
+  }) as unknown;
+  return junk ? UNREADABLE : parsed;
+}
+
 /**
  * An object parameter: JSON text of a record, or `false` (which switches its feature off). A list,
- * a number, a text or `true` is not a record and leaves the default.
+ * a number, a text or `true` is not a record and leaves the default, and so does a record that
+ * holds a junk key ("__proto__", "constructor", "prototype") at any depth.
  */
 function parseJSONParams(value: unknown): unknown {
   if (value === false) return false;
   if (typeof value !== 'string') return UNREADABLE;
   try {
-    const parsed = JSON.parse(value) as unknown;
+    const parsed = parseSettings(value);
     return isRecord(parsed) || parsed === false ? parsed : UNREADABLE;
   } catch {
     return UNREADABLE;
@@ -45,7 +59,7 @@ function splitParams(value: unknown): unknown {
   const text = value.trim();
   if (value.includes('[') || value.includes(']') || text.startsWith('{')) {
     try {
-      const parsed = JSON.parse(value) as unknown;
+      const parsed = parseSettings(value);
       return Array.isArray(parsed) ? parsed : UNREADABLE;
     } catch {
       return UNREADABLE;

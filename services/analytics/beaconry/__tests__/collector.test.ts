@@ -6,6 +6,7 @@ import {
   ITEM_PREFIX,
   KEYS_KEY,
   MAX_BATCH_ITEMS,
+  MAX_FAILURE_WAIT_MS,
   MAX_QUEUE_ITEMS,
   SDK_VERSION,
   UPLOADED_USER_PROPERTIES_KEY,
@@ -248,6 +249,23 @@ describe('queue and upload', () => {
     expect(await storedQueue()).toEqual([]);
   });
 
+  test('a key list that does not parse is made anew from the stored items, which are sent in order', async () => {
+    const item = (name: string, time: number) =>
+      JSON.stringify({ event_name: name, event_time_ms: time, event_params: {} });
+    await AsyncStorage.setItem(KEYS_KEY, '{"broken');
+    await AsyncStorage.setItem(`${ITEM_PREFIX}1798532626885`, item('second', 2));
+    await AsyncStorage.setItem(`${ITEM_PREFIX}1798532626709`, item('first', 1));
+    await AsyncStorage.setItem(`${ITEM_PREFIX}1798532626990`, '{"broken');
+    await AsyncStorage.setItem(`${ITEM_PREFIX}other/5`, item('another queue', 3));
+    BeaconryCollector.init({ token: 't' });
+    await settle();
+    expect(service.eventNames()).toEqual(['first', 'second']);
+    await settle(100);
+    expect(await storedQueue()).toEqual([]);
+    const left = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(ITEM_PREFIX));
+    expect(left).toEqual([`${ITEM_PREFIX}other/5`]);
+  });
+
   test('batches are capped and a full batch is followed by the next at once', async () => {
     for (let i = 0; i < MAX_BATCH_ITEMS * 2 + 10; i += 1) BeaconryCollector.trackEvent(`e${i}`);
     BeaconryCollector.init({ token: 't' });
@@ -305,6 +323,23 @@ describe('failures', () => {
     expect(last[0]?.event_time_ms).toBe(firstTime);
     await settle(100);
     expect(await storedQueue()).toEqual([]);
+  });
+
+  test('the wait after failed passes stops growing at its cap', async () => {
+    service.answerWith(() => 'network');
+    BeaconryCollector.trackEvent('e');
+    BeaconryCollector.init({ token: 't' });
+    await settle();
+    // 8 s more after each failure: from the 38th the wait is held to the cap.
+    for (let failures = 1; failures <= 40; failures += 1) {
+      await settle(Math.min(8000 * failures, MAX_FAILURE_WAIT_MS));
+    }
+    const passes = () => service.sent.filter((s) => s.path === '/collector/event').length;
+    const count = passes();
+    await settle(MAX_FAILURE_WAIT_MS - 1);
+    expect(passes()).toBe(count);
+    await settle(1);
+    expect(passes()).toBe(count + 1);
   });
 
   test('an app-state change runs a pass at once, whatever the back-off', async () => {
@@ -433,10 +468,8 @@ describe('web attribution', () => {
   });
 
   test('the install identifier is encoded into the lookup query', async () => {
-    await AsyncStorage.setItem('@RNVX/IDFX', 'a&b=c d');
+    await AsyncStorage.setItem('@RNVX/IDFX', 'a:b.c');
     await BeaconryCollector.fetchWebAttribution();
-    expect((global.fetch as jest.Mock).mock.calls[0][0]).toMatch(
-      /\/api\/profile\?idfx=a%26b%3Dc%20d$/,
-    );
+    expect((global.fetch as jest.Mock).mock.calls[0][0]).toMatch(/\/api\/profile\?idfx=a%3Ab\.c$/);
   });
 });

@@ -217,6 +217,32 @@ describe('sessions', () => {
         storedCohort: '2026-03-01',
       },
     ],
+    [
+      'a cohort date that is no date comes back from the user properties',
+      {
+        counter: '2',
+        cohort: '{"broken',
+        userCohort: '2026-03-01',
+        events: ['session_started'],
+        sessionNumber: '3',
+        retentionDay: '9',
+        userProps: [['session_number', '4']],
+        storedCounter: '3',
+        storedCohort: '2026-03-01',
+      },
+    ],
+    [
+      'a cohort date that is no date, with nothing to go on, goes and makes no first session',
+      {
+        cohort: '{"broken',
+        events: ['session_started'],
+        sessionNumber: '0',
+        retentionDay: 'null',
+        userProps: [['session_number', '1']],
+        storedCounter: '0',
+        storedCohort: null,
+      },
+    ],
   ])('%s', async (_label, c) => {
     if (c.counter !== undefined) await AsyncStorage.setItem(SESSION_NUMBER_KEY, c.counter);
     if (c.cohort !== undefined) await AsyncStorage.setItem(COHORT_DATE_KEY, c.cohort);

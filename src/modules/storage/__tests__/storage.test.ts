@@ -2,8 +2,9 @@
 import { rawDeviceStorage as AsyncStorage } from '@/src/modules/storage/test-support';
 import { isRecord } from '@/src/utils/record';
 
-import { jsonKey, storage, textKey } from '..';
+import { jsonKey, StorageKeys, storage, textKey } from '..';
 import { secureStore } from '../secure-store.native';
+import type { StorageKey } from '../types';
 
 jest.mock('expo-secure-store', () => {
   const kept = new Map<string, string>();
@@ -71,6 +72,66 @@ describe('reads never throw and say what they found', () => {
       { status: 'unreadable' },
       { status: 'unreadable' },
     ]);
+  });
+});
+
+describe('a record that does not parse is gone after its read', () => {
+  const queue = StorageKeys.uploadQueue();
+  const namedQueue = StorageKeys.uploadQueue('other');
+  const cache = StorageKeys.remoteConfig();
+  // Every record of `StorageKeys` but the tracking status, any text of which its reader replaces
+  // by the status it is given.
+  const {
+    attStatus: _rewrittenByItsReader,
+    uploadQueue: _q,
+    remoteConfig: _c,
+    ...plain
+  } = StorageKeys;
+  const keys: [string, StorageKey<unknown>][] = [
+    ...Object.entries(plain as Record<string, StorageKey<unknown>>),
+    ['queue keys', queue.keys],
+    ['a queued item', queue.item('k1')],
+    ['a named queue', namedQueue.keys],
+    ['the remote-config cache', cache.entry('FETCH_CACHE')],
+  ];
+
+  test.each(keys)('%s', async (_name, key) => {
+    await AsyncStorage.setItem(key.name, '{"broken');
+    await expect(storage.read(key)).resolves.toEqual({ status: 'corrupt' });
+    expect(await AsyncStorage.getItem(key.name)).toBeNull();
+  });
+
+  test.each([
+    ['a language tag', StorageKeys.language, 'pt_BR'],
+    ['an install identifier', StorageKeys.idfx, '0b5b1d2e-6f3a-1c8d-9e7f-1a2b3c4d5e6f'],
+    ['a device id for the user id', StorageKeys.uid, 'a1b2c3d4e5f60718'],
+    ['a cohort date', StorageKeys.cohortDate, '2026-03-01'],
+    ['a cohort date as JSON text', StorageKeys.cohortDate, '"2026-03-01"'],
+    ['web measurements', StorageKeys.webMeasurements, '{"utm_source":"x"}'],
+  ])('%s reads as it is', async (_name, key, raw) => {
+    await AsyncStorage.setItem(key.name, raw);
+    await expect(storage.read(key)).resolves.toEqual({ status: 'found', value: raw });
+  });
+
+  test('the multi-key read drops the records that do not parse and keeps the others', async () => {
+    const a = jsonKey('test/a', isRecord);
+    const b = jsonKey('test/b', isRecord);
+    await AsyncStorage.multiSet([
+      [a.name, '{"n":1}'],
+      [b.name, 'not json'],
+    ]);
+    await storage.multiRead([a, b]);
+    expect(await AsyncStorage.multiGet([a.name, b.name])).toEqual([
+      [a.name, '{"n":1}'],
+      [b.name, null],
+    ]);
+  });
+
+  test('a record the storage fails to give is left as it is', async () => {
+    await AsyncStorage.setItem(count.name, '{"broken');
+    failing('getItem');
+    await expect(storage.read(count)).resolves.toEqual({ status: 'unreadable' });
+    expect(await AsyncStorage.getItem(count.name)).toBe('{"broken');
   });
 });
 

@@ -354,10 +354,12 @@ describe('initAuth', () => {
 
 describe('processWebUUID', () => {
   test.each([
-    ['a text that is no UUID', 'web-user-1'],
-    ['an empty identity', ''],
-  ])('ignores %s with the cancel event', async (_name, uuid) => {
-    expect(await store.dispatch(processWebUUID({ uuid, token: 't' }))).toBe(false);
+    ['a text that is no UUID', 'web-user-1', 't'],
+    ['an empty identity', '', 't'],
+    ['a one-time token longer than any issued', LINKED, 'x'.repeat(8000)],
+    ['a one-time token with a line break', LINKED, 'otc-1\r\nX-Injected: 1'],
+  ])('ignores a link with %s with the cancel event', async (_name, uuid, token) => {
+    expect(await store.dispatch(processWebUUID({ uuid, token }))).toBe(false);
     expect(events()).toEqual(['process_web_uuid_start', 'process_web_uuid_cancel_same_user']);
     expect(auth().webUUID).toBe('');
     expect(auth().oneTimeToken).toBe('');

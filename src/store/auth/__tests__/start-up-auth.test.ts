@@ -164,6 +164,25 @@ describe('initAuth', () => {
     expect(track).toHaveBeenCalledWith('auth_success', { cross_session_number: 3 });
   });
 
+  test('a stored one-time token longer than any issued is dropped unsent; the identity signs in on its own', async () => {
+    const fetch = jest
+      .spyOn(apiClient, 'fetch')
+      .mockImplementation(async (path) =>
+        path === '/auth/firebase/create'
+          ? { custom_token: 'custom-1' }
+          : { profile: { id: 42, access_token: 'acc-1', device_id: 'd' } },
+      );
+    store.dispatch(setWebUUID('2d7d3f40-8b5c-4eaf-9a1b-3c4d5e6f7081'));
+    store.dispatch(setOneTimeToken('x'.repeat(8000)));
+
+    await store.dispatch(initAuth());
+
+    const paths = fetch.mock.calls.map(([path]) => path);
+    expect(paths).not.toContain('/auth/otc/auth');
+    expect(paths).toContain('/auth/firebase/auth');
+    expect(store.getState().auth).toMatchObject({ accessToken: 'acc-1', oneTimeToken: '' });
+  });
+
   test('a failed sign-in is reported and leads to authorization, keeping the token', async () => {
     jest.spyOn(apiClient, 'fetch').mockRejectedValue(new Error('API access is blocked'));
     store.dispatch(setWebUUID('2d7d3f40-8b5c-4eaf-9a1b-3c4d5e6f7081'));

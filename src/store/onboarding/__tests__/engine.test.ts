@@ -138,6 +138,42 @@ describe('walking a flow', () => {
     ]);
   });
 
+  test.each([
+    [
+      'Next after Back to the name step asks the gender',
+      goToNextStep,
+      'onboarding-gender',
+      'GENDER',
+    ],
+    [
+      'Back again after Back to the name step goes to the welcome',
+      goToPreviousStep,
+      'onboarding-welcome',
+      'WELCOME',
+    ],
+  ])("the browser's Back: %s", async (_name, thunk, route, step) => {
+    const store = await setup(WEB_FLOW);
+    store.dispatch(initOnboardingNavigation());
+    store.dispatch(goToNextStep());
+    store.dispatch(goToNextStep());
+    // The browser's Back shows the name step; the recorded step is still the gender.
+    shown = 'onboarding-name';
+    store.dispatch(setCurrentRouteName('onboarding-name'));
+    routes = [];
+    store.dispatch(thunk());
+    expect(routes).toEqual([route]);
+    expect(store.getState().onboarding.step).toBe(step);
+  });
+
+  test('the sign-up link on the log-in screen goes on from the recorded step', async () => {
+    const store = await setup(WEB_FLOW);
+    store.dispatch(setOnboardingStep('WELCOME'));
+    shown = 'login';
+    store.dispatch(setCurrentRouteName('login'));
+    store.dispatch(goToNextStep());
+    expect(routes).toEqual(['onboarding-name']);
+  });
+
   test('a step screen opened without a recorded step goes on to the step after it', async () => {
     const store = await setup(WEB_FLOW);
     shown = 'onboarding-welcome';
