@@ -91,13 +91,13 @@ for (const viewport of VIEWPORTS) {
           if (FIXED.includes(category) && !expected.includes(category)) expected.push(category);
         }
         assert.deepEqual(await sectionOrder(page), expected);
-        // Guide 51's ring fills up to its 3 of 8 sessions: the browser moves the arc's dash.
+        // Guide 51's ring fills up to its 1 of 8 sessions: the browser moves the arc's dash.
         const ring = await ringOf(page, '51');
         assert.ok(ring.moves, 'the arc moves by a transition');
         await until(
           async () =>
-            Math.abs((await ringOf(page, '51')).offset - ring.length * (1 - 0.375)) < 0.05,
-          'the ring at 3 of 8',
+            Math.abs((await ringOf(page, '51')).offset - ring.length * (1 - 0.125)) < 0.05,
+          'the ring at 1 of 8',
         );
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guides-tab-${size}`);
