@@ -6,6 +6,7 @@
 import { isRecord } from '@/src/utils/record';
 
 import { KIT_LANGUAGES, uiKitTranslations, type KitTree } from './translations';
+import { furtherKitTranslations } from './translations/further';
 
 export const I18N_NAMESPACE = 'KIT_UI';
 
@@ -22,12 +23,18 @@ export interface MergeOptions {
 
 type Tree = Record<string, unknown>;
 
+/** The kit's tree of a language: one of the app's languages, or one of the kit's further ones. */
+export function kitTreeOf(lng: string): KitTree | undefined {
+  if (Object.hasOwn(uiKitTranslations, lng)) return uiKitTranslations[lng];
+  return Object.hasOwn(furtherKitTranslations, lng) ? furtherKitTranslations[lng] : undefined;
+}
+
 function mergeWithTranslations<R extends Record<string, unknown>>(
   resources: R,
   { hasMainI18nPriorMerge = false, isUseI18Next = false }: MergeOptions = {},
 ): R {
   for (const lng of KIT_LANGUAGES) {
-    const kitTree: KitTree | undefined = uiKitTranslations[lng];
+    const kitTree = kitTreeOf(lng);
     const entry = resources[lng];
     if (!kitTree || !isRecord(entry)) continue;
 
@@ -55,29 +62,40 @@ function mergeWithTranslations<R extends Record<string, unknown>>(
   return resources;
 }
 
-/** The kit's translation holder: one per app. */
+let handedOver: KitTranslate | undefined;
+
+function lookup(key: string, params?: KitParams): string | undefined {
+  if (typeof handedOver !== 'function') return undefined;
+  return handedOver(`${I18N_NAMESPACE}.${key}`, params);
+}
+
+/**
+ * The kit's translation holder: one per app. The start-up hands its function over through
+ * `initKitUI`, so the holder and the merger (with every kit tree it reads) stay out of the start.
+ */
 export const uiKitI18n: {
   t?: KitTranslate;
   mergeWithTranslations: typeof mergeWithTranslations;
   _t: (key: string, params?: KitParams) => string | undefined;
 } = {
-  t: undefined,
-  mergeWithTranslations,
-  _t(key, params) {
-    const translate = uiKitI18n.t;
-    if (typeof translate !== 'function') return undefined;
-    return translate(`${I18N_NAMESPACE}.${key}`, params);
+  get t() {
+    return handedOver;
   },
+  set t(translate) {
+    handedOver = translate;
+  },
+  mergeWithTranslations,
+  _t: lookup,
 };
 
 /** Hands the app's translation function to the kit, replacing any earlier one. */
 export function initKitUI(translate: KitTranslate): void {
-  uiKitI18n.t = translate;
+  handedOver = translate;
 }
 
 /** Translates a key relative to the kit namespace; nothing before the hand-over. */
 export function _t(key: string, params?: KitParams): string | undefined {
-  return uiKitI18n._t(key, params);
+  return lookup(key, params);
 }
 
 export { mergeWithTranslations };

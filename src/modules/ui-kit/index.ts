@@ -10,6 +10,7 @@ export {
   I18N_NAMESPACE,
   _t,
   initKitUI,
+  kitTreeOf,
   mergeWithTranslations,
   uiKitI18n,
   type KitParams,
