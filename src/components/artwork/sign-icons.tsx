@@ -25,7 +25,7 @@ export interface SignIconPicture {
   height: number;
 }
 
-type SignTable = Readonly<Record<ZodiacSignId, SignIconPicture>>;
+export type SignTable = Readonly<Record<ZodiacSignId, SignIconPicture>>;
 
 function table(look: SignLook, width: number, height: number): SignTable {
   return Object.freeze(
@@ -68,6 +68,15 @@ export function signIconOf(
 ): SignIconPicture | undefined {
   const key = typeof sign === 'string' ? sign.toLowerCase() : '';
   return key && Object.hasOwn(icons, key) ? icons[key as ZodiacSignId] : undefined;
+}
+
+/** The picture of a sign in a table, or the table's look of a sign not chosen. */
+export function signIconOrQuestion(
+  icons: SignTable,
+  sign: string | null | undefined,
+): SignIconPicture {
+  const { look, width, height } = icons.aries;
+  return signIconOf(icons, sign) ?? { sign: 'question', look, width, height };
 }
 
 interface SignIconProps {
