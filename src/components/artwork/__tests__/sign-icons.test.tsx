@@ -88,3 +88,12 @@ test("a picture is drawn at its table's size unless the caller gives one", () =>
     height: 80,
   });
 });
+
+test('a vector sign drawing is a component drawn at the size it is given', () => {
+  const Leo = SIGNS_SVG_ICONS.leo;
+  render(<Leo size={24} />);
+  const [glyph] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && node.props.name !== undefined,
+  );
+  expect(glyph?.props).toMatchObject({ name: 'sign-leo', size: 24 });
+});
