@@ -3,12 +3,12 @@ import { compareTrees } from '@/localization/test-support/tree-rules';
 import { KIT_LANGUAGES } from '../translations';
 import { en } from '../translations/en';
 
-type Kit = typeof import('../i18n');
+type Kit = typeof import('../kit');
 
 function freshKit(): Kit {
   let kit!: Kit;
   jest.isolateModules(() => {
-    kit = jest.requireActual('../i18n');
+    kit = jest.requireActual('../kit');
   });
   return kit;
 }
