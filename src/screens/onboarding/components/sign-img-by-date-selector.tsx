@@ -36,7 +36,7 @@ export function SignImgByDateSelector({
   return (
     <View style={[styles.box, style]} pointerEvents="none" testID={testID}>
       <View
-        style={[styles.stars, { height: imageStyle.height * 1.6 }]}
+        style={[styles.stars, starsBox(imageStyle.height)]}
         testID={testID && `${testID}.stars`}
       >
         <StarField />
@@ -56,8 +56,14 @@ export function SignImgByDateSelector({
   );
 }
 
+/** A square star field twice the picture's height, centred on the picture and raised by 50. */
+function starsBox(height: number): ViewStyle {
+  const size = height * 2;
+  return { width: size, height: size, top: height / 2 - size / 2 - 50, marginLeft: -size / 2 };
+}
+
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center' },
-  stars: { position: 'absolute', left: 0, right: 0, top: 0, transform: [{ translateY: -50 }] },
+  stars: { position: 'absolute', left: '50%' },
   name: { marginTop: 10, fontSize: fs(23), color: LegacyColors.WHITE, textAlign: 'center' },
 });
