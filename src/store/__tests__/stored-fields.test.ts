@@ -30,7 +30,7 @@ import { setOnboardingCompleted, setOnboardingProfile } from '../onboarding';
 import { setReportPreview, setReports, setRescanTimer } from '../palm-reading';
 import { createSlicePersister, isStoredField } from '../persistence';
 import type { FieldSchema, PersistRule, SlicePersister, StoredFields } from '../persistence';
-import { setProfile, setUserLoyal, setUtcOffsetSet } from '../profile';
+import { setProfile, setUserLoyal, setUtcOffset } from '../profile';
 import { selectZodiacSign as selectProfileZodiacSign } from '../profile/selectors';
 import { profileBodyOf } from '../profile/wire';
 import { DEFAULT_PARAMS, setRemoteConfig } from '../remote-config';
@@ -98,7 +98,7 @@ async function signedInStorage() {
       userParams: { cross_session_number: 3 },
     }),
   );
-  dispatch(setUtcOffsetSet());
+  dispatch(setUtcOffset());
   dispatch(setUserLoyal());
   dispatch(setBirthPlace({ name: 'Kyiv', lat: 50.45, lon: 30.52, timezone: 2 }));
   dispatch(setBirthTimeAction('07:30'));
