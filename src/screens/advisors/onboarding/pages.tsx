@@ -19,7 +19,7 @@ import {
   START_CHAT_PLACE,
   questionEventParams,
   setStartChatPlaceAction,
-  updateAdvisorsOnboardingData,
+  updateData,
   type ChatQuestion,
 } from '@/src/store/astrologers';
 import { goToNextOnboardingStep } from '@/src/store/astrologers/tab-thunks';
@@ -143,7 +143,7 @@ export function Skills() {
       <Footer
         onPress={() => {
           AppAnalytics.track('AdvisorsOnb_SkillsContinue_Click', { skills: selected });
-          dispatch(updateAdvisorsOnboardingData({ skills: selected }));
+          dispatch(updateData({ skills: selected }));
           dispatch(goToNextOnboardingStep());
         }}
       />
@@ -171,7 +171,7 @@ export function Questions() {
   const submit = () => {
     reportTyped(text);
     dispatch(setStartChatPlaceAction(START_CHAT_PLACE.TYPING_BEFORE_CHAT));
-    dispatch(updateAdvisorsOnboardingData({ question: typed(text) }));
+    dispatch(updateData({ question: typed(text) }));
     dispatch(goToNextOnboardingStep());
   };
   const suggest = (question: ChatQuestion) => {
@@ -181,7 +181,7 @@ export function Questions() {
     });
     dispatch(setStartChatPlaceAction(START_CHAT_PLACE.SUGGEST_BEFORE_CHAT));
     dispatch(
-      updateAdvisorsOnboardingData({
+      updateData({
         question: { ...question, text: `${t('ASTROLOGIST_CHAT.GREETINGS')} ${question.text}` },
       }),
     );
@@ -190,7 +190,7 @@ export function Questions() {
   const next = () => {
     if (text) reportTyped(text);
     AppAnalytics.track('AdvisorsOnb_QuestionsContinue_Click');
-    dispatch(updateAdvisorsOnboardingData({ question: text ? typed(text) : null }));
+    dispatch(updateData({ question: text ? typed(text) : null }));
     dispatch(goToNextOnboardingStep());
   };
 
