@@ -14,7 +14,7 @@ import { PUSH_TYPES } from '../notification/slice';
 import type { PushMessage } from '../notification/slice';
 import { selectSummarySections } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
-import { isReportsBannerInSessionLimit } from '../upsails/thunks';
+import { getReportsBannerSessionsLimit } from '../upsails/thunks';
 import { CardsIds } from '../widgets/constants';
 
 export const navigateToAdvisorByPushNotification =
@@ -42,7 +42,7 @@ export const navigateByPushNotificationType =
       const hasReportsCard = selectSummarySections(state).some(
         (section) => Array.isArray(section?.cards) && section.cards.includes(CardsIds.REPORTS),
       );
-      const opensMain = hasReportsCard && dispatch(isReportsBannerInSessionLimit());
+      const opensMain = hasReportsCard && dispatch(getReportsBannerSessionsLimit());
       navigate(opensMain ? routeNames.MAIN : routeNames.SETTINGS);
     }
   };
