@@ -27,16 +27,29 @@ import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 import { AnimatedNumber, Footer } from './parts';
 
-/** The reading kinds of the skills page, in their order, with a sign for each. */
-export const SKILLS = [
-  { id: 'ASTROLOGY', icon: '☉' },
-  { id: 'TAROT', icon: '✦' },
-  { id: 'BIRTH', icon: '◎' },
-  { id: 'NUMEROLOGY', icon: '#' },
-  { id: 'PALM', icon: '☰' },
-  { id: 'AURA', icon: '✺' },
-  { id: 'ANY', icon: '∞' },
+/** The reading kinds of the skills page, in their order. */
+export const SKILLS_IDS = [
+  'ASTROLOGY',
+  'TAROT',
+  'BIRTH',
+  'NUMEROLOGY',
+  'PALM',
+  'AURA',
+  'ANY',
 ] as const;
+
+const SKILL_ICONS: Readonly<Record<(typeof SKILLS_IDS)[number], string>> = {
+  ASTROLOGY: '☉',
+  TAROT: '✦',
+  BIRTH: '◎',
+  NUMEROLOGY: '#',
+  PALM: '☰',
+  AURA: '✺',
+  ANY: '∞',
+};
+
+/** The reading kinds of the skills page, in their order, with a sign for each. */
+export const SKILLS = SKILLS_IDS.map((id) => ({ id, icon: SKILL_ICONS[id] }));
 
 const PARTNER_STATUSES: readonly string[] = ['SINGLE', 'DIFFICULT'];
 
