@@ -13,7 +13,8 @@
 import { createInstance, type i18n as Engine, type InitOptions } from 'i18next';
 import { initReactI18next, useTranslation as useEngineTranslation } from 'react-i18next';
 
-import { initKitUI, uiKitTranslations } from '@/src/modules/ui-kit';
+import { initKitUI } from '@/src/modules/ui-kit/i18n';
+import { uiKitTranslations } from '@/src/modules/ui-kit/translations';
 
 import { setSecondDateLocale } from './dates/second-date';
 import { loadDateLocale, setStartDateLocale } from './dates/start-locale';

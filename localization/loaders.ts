@@ -4,7 +4,7 @@
  * interface kit's texts, then the main tree, then the love-horoscope texts, and yields one tree:
  * the kit's texts under `KIT_UI`, the other groups at the top level.
  */
-import { uiKitTranslations } from '@/src/modules/ui-kit';
+import { uiKitTranslations } from '@/src/modules/ui-kit/translations';
 
 import type { LanguageCode } from './languages';
 import type { Tree } from './texts';

@@ -101,7 +101,7 @@ for (const viewport of VIEWPORTS) {
         const steps = [
           ['settings.links.privacy', 'privacy-policy', LOCAL_PAGES.privacy, 'Privacy policy'],
           ['settings.links.terms', 'terms', LOCAL_PAGES.terms, 'Terms of use'],
-          ['settings.links.faq', 'faq', `${LOCAL_PAGES.faq}?idxf=${MIA.uuid}`, 'Help centre'],
+          ['settings.links.faq', 'faq', `${LOCAL_PAGES.faq}/?idxf=${MIA.uuid}`, 'Help centre'],
         ];
         for (const [row, screen, path, heading] of steps) {
           await openFramed(page, {

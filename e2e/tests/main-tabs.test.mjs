@@ -86,6 +86,7 @@ test('tab order and kinds follow tabBarBadges; a press on the focused tab does n
     });
     await page.waitForSelector(byTestId('divinations'));
     await page.waitForSelector(byTestId('tab-bar.badge.divinations'));
+    assert.equal(await page.textContent(byTestId('tab-bar.badge.divinations')), 'new');
     const clicks = () =>
       collected(backend).filter((e) => e.event_name.startsWith('tab_bar')).length;
     await pause(500);

@@ -94,6 +94,11 @@ async function walkDefaultFlow(page, shots) {
 
   await show(page, 'onboarding.gender');
   await page.click(byTestId('onboarding.gender.option.MALE'));
+  // Each row draws its icon inside the sand outline.
+  for (const id of ['FEMALE', 'MALE', 'NON_BINARY']) {
+    await show(page, `onboarding.gender.option.${id}.icon`);
+    await show(page, `onboarding.gender.option.${id}.outline`);
+  }
   await page.waitForTimeout(400);
   await screenshot(page, `${shots}-gender`);
   await page.click(byTestId('onboarding.gender.next'));
@@ -101,11 +106,16 @@ async function walkDefaultFlow(page, shots) {
   await show(page, 'onboarding.date');
   await page.fill(byTestId('onboarding.date.picker.input'), '1990-04-12');
   await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
+  // The sign's picture over its star field, at half size on this small window.
+  const picture = await page.locator(byTestId('onboarding.date.sign.image')).boundingBox();
+  assert.deepEqual([picture?.width, picture?.height], [61, 65]);
+  await show(page, 'onboarding.date.sign.stars');
   await screenshot(page, `${shots}-date`);
   await page.click(byTestId('onboarding.date.next'));
 
   await show(page, 'onboarding.relationship');
   await page.click(byTestId('onboarding.relationship.option.MARRIED'));
+  await show(page, 'onboarding.relationship.option.MARRIED.icon');
   await page.waitForTimeout(400);
   await screenshot(page, `${shots}-relationship`);
   await page.click(byTestId('onboarding.relationship.next'));
@@ -379,6 +389,15 @@ test('the first steps on a taller phone', async (t) => {
         await page.inputValue(`${byTestId('onboarding.name.input')} >> visible=true`),
         'Ann',
       );
+      // On this taller window the date step's sign picture is drawn at its full size.
+      await page.click(`${byTestId('onboarding.name.next')} >> visible=true`);
+      await show(page, 'onboarding.gender');
+      await page.click(`${byTestId('onboarding.gender.next')} >> visible=true`);
+      await show(page, 'onboarding.date');
+      const picture = page.locator(`${byTestId('onboarding.date.sign.image')} >> visible=true`);
+      const size = await picture.boundingBox();
+      assert.deepEqual([size?.width, size?.height], [122, 130]);
+      await screenshot(page, 'onboarding-390-date');
     },
     { viewport: { width: 390, height: 844 } },
   );

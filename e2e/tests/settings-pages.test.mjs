@@ -93,7 +93,7 @@ test('the help centre gets the web identity; without addresses the pages say so'
     await page.click(byTestId('settings.links.faq'));
     await show(page, 'faq');
     const frame = await page.waitForSelector(byTestId('faq.page.frame'));
-    assert.equal(await frame.getAttribute('src'), `${HELP}?idxf=${MIA.uuid}`);
+    assert.equal(await frame.getAttribute('src'), `${HELP}/?idxf=${MIA.uuid}`);
     await until(
       () => collected(backend).some((e) => e.event_name === 'Settings_Faq_Click'),
       'the FAQ event',

@@ -12,13 +12,13 @@ const mockLoaded: string[] = [];
 
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
-jest.mock('@/src/modules/ui-kit', () => ({
+jest.mock('@/src/modules/ui-kit/translations', () => ({
   uiKitTranslations: {
     en: { FEEDBACK_FORM: { TITLE: 'Have a feedback?', BUTTON_TITLE: 'Send' } },
     de: { FEEDBACK_FORM: { TITLE: 'Feedback?' } },
   },
-  initKitUI: jest.fn(),
 }));
+jest.mock('@/src/modules/ui-kit/i18n', () => ({ initKitUI: jest.fn() }));
 
 jest.mock('../resources/en', () => ({
   mainTranslations: {
@@ -148,7 +148,7 @@ describe('start language', () => {
 
   test('a second init does nothing', async () => {
     await start({ stored: 'de' });
-    const kit = require('@/src/modules/ui-kit') as { initKitUI: jest.Mock };
+    const kit = require('@/src/modules/ui-kit/i18n') as { initKitUI: jest.Mock };
     await service.i18n.init();
     expect(kit.initKitUI).toHaveBeenCalledTimes(1);
     expect(mockLoaded).toEqual(['de']);
@@ -159,7 +159,7 @@ describe('start language', () => {
     const dates = require('../dates') as typeof import('../dates');
     expect(dates.dayjs.locale()).toBe('es');
     expect(dates.getCalendarLocaleConfig().defaultLocale).toBe('es');
-    const kit = require('@/src/modules/ui-kit') as { initKitUI: jest.Mock };
+    const kit = require('@/src/modules/ui-kit/i18n') as { initKitUI: jest.Mock };
     expect(kit.initKitUI).toHaveBeenCalledWith(service.t);
   });
 

@@ -77,3 +77,12 @@ test('the web page takes the product title as its name, app.json’s name withou
   }
   assert.equal(config.web.name, expo.web.name, 'the given config is left as it was');
 });
+
+test('the release is 5.4.1: the manifest the entry hands over and the package agree', () => {
+  /** @type {any} */
+  const pkg = require('../../package.json');
+  /** @type {any} */
+  const lock = require('../../package-lock.json');
+  assert.equal(expo.version, '5.4.1');
+  assert.deepEqual([pkg.version, lock.version, lock.packages[''].version], Array(3).fill('5.4.1'));
+});

@@ -5,5 +5,5 @@ export const LOCAL_DETECTION_PATH = '/services/hand-detection';
 
 /** The hand-detection service's base address: the build setting, else the page's origin. */
 export function detectionBaseUrl(): string {
-  return config.PALM_DETECTION_URL.replace(/\/+$/, '') || LOCAL_DETECTION_PATH;
+  return config.PALM_DETECTION_API_BASE.replace(/\/+$/, '') || LOCAL_DETECTION_PATH;
 }

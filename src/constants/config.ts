@@ -87,8 +87,14 @@ export const config = {
   BIRTH_CHART_FALLBACK_URL: setting(process.env.EXPO_PUBLIC_BIRTH_CHART_FALLBACK_URL),
   /** The birth-chart service's stage address. */
   BIRTH_CHART_URL_STAGE: setting(process.env.EXPO_PUBLIC_BIRTH_CHART_URL_STAGE),
-  /** The hand-detection service's base address; empty means "/services/hand-detection" on the web page's origin. */
-  PALM_DETECTION_URL: setting(process.env.EXPO_PUBLIC_PALM_DETECTION_URL),
+  /**
+   * The hand-detection service's base address; empty means "/services/hand-detection" on the web
+   * page's origin. The setting's earlier name, EXPO_PUBLIC_PALM_DETECTION_URL, is still read when
+   * the new one is empty, for this release.
+   */
+  PALM_DETECTION_API_BASE:
+    setting(process.env.EXPO_PUBLIC_PALM_DETECTION_API_BASE) ||
+    setting(process.env.EXPO_PUBLIC_PALM_DETECTION_URL),
 
   /** The advisors' image host ("https://host/base"), production and stage; see services/astrologers. */
   ADVISORS_IMAGE_HOST: setting(process.env.EXPO_PUBLIC_ADVISORS_IMAGE_HOST),

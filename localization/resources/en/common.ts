@@ -33,7 +33,7 @@ export const LOVE = {
   ENGAGED: 'Engaged',
 };
 
-export const NEW = 'New';
+export const NEW = 'new';
 export const ACTIVITY_LEVEL = 'Activity Level';
 export const SKIP = 'Skip';
 export const NOW = 'Now';

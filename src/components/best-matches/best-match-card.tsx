@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import type { BestMatch } from '@/services/compatibility';
+import { SIGNS_ICONS_SAND } from '@/src/components/artwork/sign-icons';
 import { AssessmentWidget, type Feedback } from '@/src/components/assessment-widget';
 import { BlurWithButton } from '@/src/components/blur-with-button';
 import { Card } from '@/src/components/button';
@@ -57,7 +58,7 @@ export function BestMatchCard({ card, sign, opened, onToggle, onRate }: BestMatc
           ) : null}
           {card.signs.map((match, i) => (
             <View key={`${match}_${i}`} style={styles.sign}>
-              <SignPicture sign={match} size={sw(22)} tone="sand" />
+              <SignPicture sign={match} size={sw(22)} icons={SIGNS_ICONS_SAND} />
               <AppText style={styles.signName}>{t(`SINGS.ZODIAC.${match.toUpperCase()}`)}</AppText>
             </View>
           ))}

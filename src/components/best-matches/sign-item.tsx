@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { SIGNS_ICONS_75x80_DARK } from '@/src/components/artwork/sign-icons';
 import { Card } from '@/src/components/button';
 import { SignPicture } from '@/src/components/compatibility';
 import { AppText } from '@/src/components/text';
@@ -34,7 +35,7 @@ export function SignItem({ sign, onPress, isUser = false, size = sw(100) }: Sign
         testID={`best-matches.sign.${sign}`}
       >
         <AppText style={styles.name}>{name}</AppText>
-        <SignPicture sign={sign} size={size * 0.55} tone="dark" />
+        <SignPicture sign={sign} size={size * 0.55} icons={SIGNS_ICONS_75x80_DARK} />
       </Card>
       {isUser ? (
         <TextBadge

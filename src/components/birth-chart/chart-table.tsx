@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { PlanetPicture } from '@/src/components/artwork';
+import { SIGNS_ICONS_MATTE, SignIcon, signIconOf } from '@/src/components/artwork/sign-icons';
 import { AppText } from '@/src/components/text';
-import { ZODIAC_EMOJI_MAP } from '@/src/constants/zodiac';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import {
@@ -63,6 +63,7 @@ export const ChartTable = memo(function ChartTable() {
       </View>
       {rows.map((row, index) => {
         const signName = row.sign ? capitalize(getLocalizedSign(row.sign)) : '';
+        const signIcon = signIconOf(SIGNS_ICONS_MATTE, row.sign);
         const planetTitle = getLocalizedPlanetTitle(row.planet);
         const houseLabel = t('BIRTH_CHART.HOUSE_NUMBER', { number: row.house });
         return (
@@ -73,9 +74,17 @@ export const ChartTable = memo(function ChartTable() {
           >
             <View style={[styles.cell, styles.sign, index > 0 && row.sign ? styles.line : null]}>
               {row.sign ? (
-                <AppText style={styles.value}>
-                  {signName} {ZODIAC_EMOJI_MAP[row.sign as keyof typeof ZODIAC_EMOJI_MAP] ?? ''}
-                </AppText>
+                <View style={styles.signValue}>
+                  <AppText style={styles.value}>{signName}</AppText>
+                  {signIcon ? (
+                    <SignIcon
+                      picture={signIcon}
+                      width={sw(16)}
+                      height={sw(16)}
+                      testID={`chart-table.row.${row.planet}.sign-icon`}
+                    />
+                  ) : null}
+                </View>
               ) : null}
             </View>
             <Pressable
@@ -131,4 +140,5 @@ const styles = StyleSheet.create({
   },
   right: { textAlign: 'right' },
   value: { fontSize: fs(14), color: LegacyColors.WHITE },
+  signValue: { flexDirection: 'row', alignItems: 'center', gap: sw(4), flexWrap: 'wrap' },
 });

@@ -181,7 +181,7 @@ export interface AdvisorReviewProps {
  * The review of an advisor after the chat's end: stars and an optional text, then thanks.
  * Closing it feeds the app's rating and leaves the chat (unless it closed for the help form).
  */
-export const AdvisorReview = memo(function AdvisorReview({
+export const Review = memo(function Review({
   id,
   isVisible,
   place,

@@ -4,6 +4,7 @@ import { I18nManager, Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { SIGNS_ICONS_75x80_LIGHT } from '@/src/components/artwork/sign-icons';
 import { Card } from '@/src/components/button';
 import { PairPercent, SignPicture } from '@/src/components/compatibility';
 import { iconAssets } from '@/src/components/icons';
@@ -25,7 +26,7 @@ function Side({ sign }: { sign: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.side}>
-      <SignPicture sign={sign} size={sw(70)} tone="light" />
+      <SignPicture sign={sign} size={sw(70)} icons={SIGNS_ICONS_75x80_LIGHT} />
       <AppText style={styles.name} numberOfLines={1}>
         {t(`SINGS.ZODIAC.${sign.toUpperCase()}`)}
       </AppText>

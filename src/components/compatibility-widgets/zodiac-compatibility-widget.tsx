@@ -3,6 +3,7 @@ import { I18nManager, Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { SIGNS_ICONS_75x80_DARK } from '@/src/components/artwork/sign-icons';
 import { Card } from '@/src/components/button';
 import { SignPicture } from '@/src/components/compatibility';
 import { iconAssets } from '@/src/components/icons';
@@ -43,10 +44,15 @@ export function ZodiacCompatibilityWidget({ style }: WidgetHostProps) {
         </AppText>
         <View style={styles.pair}>
           {userSign ? (
-            <SignPicture sign={userSign} size={sw(60)} tone="dark" testID="zodiac-widget.sign" />
+            <SignPicture
+              sign={userSign}
+              size={sw(60)}
+              icons={SIGNS_ICONS_75x80_DARK}
+              testID="zodiac-widget.sign"
+            />
           ) : null}
           <AppText style={styles.plus}>+</AppText>
-          <SignPicture size={sw(60)} tone="dark" />
+          <SignPicture size={sw(60)} icons={SIGNS_ICONS_75x80_DARK} />
         </View>
         <View style={styles.reports}>
           <View style={styles.avatars}>

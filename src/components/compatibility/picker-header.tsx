@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { SIGNS_ICONS_75x80_LIGHT } from '@/src/components/artwork/sign-icons';
 import { Header } from '@/src/components/header';
 import { AppText } from '@/src/components/text';
 import { POSITIONS } from '@/src/constants/zodiac';
@@ -40,7 +41,7 @@ function Side({
       style={styles.side}
       testID={`compatibility.picker.side.${side}`}
     >
-      <SignPicture sign={pick} size={sw(75)} tone="light" />
+      <SignPicture sign={pick} size={sw(75)} icons={SIGNS_ICONS_75x80_LIGHT} />
       <AppText
         style={[styles.sideName, { color: active ? LegacyColors.BEIGE : LegacyColors.TOUPE }]}
       >

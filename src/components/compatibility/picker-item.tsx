@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { SIGNS_ICONS_56x60_DARK } from '@/src/components/artwork/sign-icons';
 import { iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
@@ -38,7 +39,7 @@ export function PickerItem({ sign, dates, onSignPress, side, userSign, active }:
         style={({ pressed }) => [styles.button, active && styles.active, pressed && styles.pressed]}
         testID={`compatibility.picker.sign.${sign.toLowerCase()}`}
       >
-        <SignPicture sign={sign} size={sw(56)} tone="dark" />
+        <SignPicture sign={sign} size={sw(56)} icons={SIGNS_ICONS_56x60_DARK} />
         {active ? <Image source={iconAssets.ICON_CORRECT_SMALL} style={styles.check} /> : null}
         {isUser ? (
           <View style={styles.you}>

@@ -3,7 +3,12 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { GoldIcon, MAP_ELEMENTS_GOLD_ICON } from '@/src/components/artwork';
+import {
+  ELEMENTS_M,
+  ElementIcon,
+  SIGNS_ICONS_75x80_LIGHT,
+  elementIconOf,
+} from '@/src/components/artwork/sign-icons';
 import { AppText } from '@/src/components/text';
 import { useLottieAnimationRestart, type PlayableAnimation } from '@/src/hooks';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
@@ -31,20 +36,18 @@ export function SignSide({ sign, signData, side }: SignSideProps) {
   const { t } = useTranslation();
   const code = typeof signData?.element?.code === 'string' ? signData.element.code : '';
   const element = code.toLowerCase();
+  const elementIcon = elementIconOf(ELEMENTS_M, element);
   return (
     <View style={styles.side} testID={`compatibility.report.side.${side}`}>
       <View style={[styles.sideArt, side === 'left' ? styles.green : styles.purple]}>
-        <SignPicture sign={sign} size={sw(75)} tone="light" />
+        <SignPicture sign={sign} size={sw(75)} icons={SIGNS_ICONS_75x80_LIGHT} />
       </View>
       <AppText style={styles.sideName}>
         {sign ? t(`SINGS.ZODIAC.${sign.toUpperCase()}`) : t('COMPATIBILITY.PICK_DEFAULT')}
       </AppText>
       {element ? (
         <View style={styles.chip} testID={`compatibility.report.side.${side}.element`}>
-          <GoldIcon
-            picture={MAP_ELEMENTS_GOLD_ICON[element] ?? { kind: 'glyph', glyph: '•' }}
-            size={sw(14)}
-          />
+          {elementIcon ? <ElementIcon picture={elementIcon} size={sw(14)} /> : null}
           <AppText style={styles.chipText}>
             {capitalised(t(`SINGS.ELEMENTS.${element.toUpperCase()}`))}
           </AppText>

@@ -1,2 +1,2 @@
 export { LEGEND_KEYS, MonthPicture } from './month-picture';
-export { MOON_PHASE_ICONS, phaseIconOf, signIconOf, smallPhaseIconOf } from './phase-icons';
+export { MOON_PHASE_ICONS, phaseIconOf, smallPhaseIconOf } from './phase-icons';

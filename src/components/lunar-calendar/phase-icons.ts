@@ -4,9 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import {
   MOON_PHASE_MIDDLE_IMAGES_MAP,
   MOON_PHASE_SMALL_IMAGES_MAP,
-  SIGN_SMALL_IMAGES_MAP,
   moonPhaseImage,
-  signImage,
 } from '@/src/components/artwork/moon-images';
 
 export const MOON_PHASE_ICONS = MOON_PHASE_MIDDLE_IMAGES_MAP;
@@ -17,6 +15,3 @@ export const phaseIconOf = (phase: string | null | undefined): ImageSourcePropTy
 export const smallPhaseIconOf = (
   phase: string | null | undefined,
 ): ImageSourcePropType | undefined => moonPhaseImage(MOON_PHASE_SMALL_IMAGES_MAP, phase);
-
-export const signIconOf = (sign: string | null | undefined): ImageSourcePropType | undefined =>
-  signImage(SIGN_SMALL_IMAGES_MAP, sign);

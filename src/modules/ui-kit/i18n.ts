@@ -1,83 +1,28 @@
 /**
- * The kit's translation side: the namespace its texts live under inside the app's translation
- * tree, the translation function the app hands over at start, and the merger that places the
- * kit's texts into a set of translation resources.
+ * The kit's translation side at start: the namespace its texts live under inside the app's
+ * translation tree, the translation function the app hands over, and the lookup. The holder
+ * record and the merger are in `kit.ts`, out of the app's start.
  */
-import { isRecord } from '@/src/utils/record';
-
-import { KIT_LANGUAGES, uiKitTranslations, type KitTree } from './translations';
-
 export const I18N_NAMESPACE = 'KIT_UI';
 
 export type KitParams = Record<string, string | number | undefined | null>;
 
 export type KitTranslate = (key: string, params?: KitParams) => string;
 
-export interface MergeOptions {
-  /** The resources already hold groups of the kit's shape whose texts should win. */
-  hasMainI18nPriorMerge?: boolean;
-  /** Entries have the shape language → "translation" namespace → tree. */
-  isUseI18Next?: boolean;
+let handedOver: KitTranslate | undefined;
+
+/** The translation function handed over, if any. */
+export function handedOverTranslate(): KitTranslate | undefined {
+  return handedOver;
 }
-
-type Tree = Record<string, unknown>;
-
-function mergeWithTranslations<R extends Record<string, unknown>>(
-  resources: R,
-  { hasMainI18nPriorMerge = false, isUseI18Next = false }: MergeOptions = {},
-): R {
-  for (const lng of KIT_LANGUAGES) {
-    const kitTree: KitTree | undefined = uiKitTranslations[lng];
-    const entry = resources[lng];
-    if (!kitTree || !isRecord(entry)) continue;
-
-    let target: Tree = entry;
-    if (isUseI18Next) {
-      if (!isRecord(entry.translation)) entry.translation = {};
-      target = entry.translation as Tree;
-    }
-
-    if (!hasMainI18nPriorMerge) {
-      target[I18N_NAMESPACE] = kitTree;
-      continue;
-    }
-
-    const merged: Tree = { ...kitTree };
-    for (const key of Object.keys(target)) {
-      const kitGroup = (kitTree as Tree)[key];
-      const ownGroup = target[key];
-      if (kitGroup === undefined) continue;
-      merged[key] =
-        isRecord(kitGroup) && isRecord(ownGroup) ? { ...kitGroup, ...ownGroup } : ownGroup;
-    }
-    target[I18N_NAMESPACE] = merged;
-  }
-  return resources;
-}
-
-/** The kit's translation holder: one per app. */
-export const uiKitI18n: {
-  t?: KitTranslate;
-  mergeWithTranslations: typeof mergeWithTranslations;
-  _t: (key: string, params?: KitParams) => string | undefined;
-} = {
-  t: undefined,
-  mergeWithTranslations,
-  _t(key, params) {
-    const translate = uiKitI18n.t;
-    if (typeof translate !== 'function') return undefined;
-    return translate(`${I18N_NAMESPACE}.${key}`, params);
-  },
-};
 
 /** Hands the app's translation function to the kit, replacing any earlier one. */
-export function initKitUI(translate: KitTranslate): void {
-  uiKitI18n.t = translate;
+export function initKitUI(translate: KitTranslate | undefined): void {
+  handedOver = translate;
 }
 
 /** Translates a key relative to the kit namespace; nothing before the hand-over. */
 export function _t(key: string, params?: KitParams): string | undefined {
-  return uiKitI18n._t(key, params);
+  if (typeof handedOver !== 'function') return undefined;
+  return handedOver(`${I18N_NAMESPACE}.${key}`, params);
 }
-
-export { mergeWithTranslations };

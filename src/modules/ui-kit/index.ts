@@ -3,19 +3,11 @@
  * hands it at start, text validators, prepared e-mails and the feedback form.
  */
 import { FeedbackForm } from './feedback-form';
-import { uiKitI18n } from './i18n';
+import { uiKitI18n } from './kit';
 
 export { FeedbackForm, type FeedbackFormProps } from './feedback-form';
-export {
-  I18N_NAMESPACE,
-  _t,
-  initKitUI,
-  mergeWithTranslations,
-  uiKitI18n,
-  type KitParams,
-  type KitTranslate,
-  type MergeOptions,
-} from './i18n';
+export { I18N_NAMESPACE, _t, initKitUI, type KitParams, type KitTranslate } from './i18n';
+export { kitTreeOf, mergeWithTranslations, uiKitI18n, type MergeOptions } from './kit';
 export {
   CANNOT_HANDLE_URL,
   FEEDBACK_EMAIL_TITLE,

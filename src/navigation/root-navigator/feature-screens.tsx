@@ -14,7 +14,7 @@ export {
   OnboardingTimeOfBirth,
   OnboardingWelcome,
 } from '@/src/screens/onboarding';
-export { ReportsWebViewScreen } from '@/src/screens/reports-web-view';
+export { ReportsWebView } from '@/src/screens/reports-web-view';
 // Profile, settings and the pages they open.
 export {
   GenderSettingsScreen,

@@ -182,9 +182,7 @@ export const OnboardingPalmScanScreen = lazyScreen(() =>
 );
 export const OnboardingPalm = lazyScreen(() => onboarding().then((f) => f.OnboardingPalm));
 
-export const ReportsWebViewScreen = lazyScreen(() =>
-  webPages().then((family) => family.ReportsWebViewScreen),
-);
+export const ReportsWebView = lazyScreen(() => webPages().then((family) => family.ReportsWebView));
 export const Terms = lazyScreen(() => webPages().then((family) => family.Terms));
 export const PrivacyPolicy = lazyScreen(() => webPages().then((family) => family.PrivacyPolicy));
 export const Faq = lazyScreen(() => webPages().then((family) => family.Faq));

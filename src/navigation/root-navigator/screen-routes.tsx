@@ -64,7 +64,7 @@ import {
   ProfileScreen,
   ProfileSettingsScreen,
   RelationshipSettingsScreen,
-  ReportsWebViewScreen,
+  ReportsWebView,
   SignBestMatches,
   ScanScreen,
   TodayFeature,
@@ -164,7 +164,7 @@ export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.fr
   [r.ADVISORS_CATALOG]: AdvisorsCatalog,
   [r.ADVISORS_QUESTIONS]: AdvisorsQuestions,
   [r.ADVISORS_SERVICE]: AdvisorsService,
-  [r.REPORTS_WEB_VIEW]: ReportsWebViewScreen,
+  [r.REPORTS_WEB_VIEW]: ReportsWebView,
   [r.AUTH_SUCCESS]: AuthSuccessScreen,
   [r.AUTHORIZATION]: Authorization,
 });

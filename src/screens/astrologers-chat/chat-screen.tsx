@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppAnalytics } from '@/services/analytics';
 import {
-  AdvisorReview,
+  Review,
   ChatHeader,
   FooterOffline,
   FooterPalmScanOffer,
@@ -143,7 +143,7 @@ export function AstrologistChatScreen({ route }: { route: { params?: ChatRoutePa
         <List id={id} canLoadOlder={startedFor === id} />
       </View>
       {footer}
-      <AdvisorReview
+      <Review
         id={id}
         isVisible={isReviewModalVisible}
         place={place}

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { BestMatch } from '@/services/compatibility';
+import { SIGNS_ICONS_75x80_DARK } from '@/src/components/artwork/sign-icons';
 import type { Feedback } from '@/src/components/assessment-widget';
 import { BEST_MATCH_KINDS, BestMatchCard } from '@/src/components/best-matches';
 import { SignPicture } from '@/src/components/compatibility';
@@ -59,7 +60,7 @@ export function SignBestMatches({ route }: { route?: { params?: { sign?: string 
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <SignPicture sign={sign} size={sw(75)} tone="dark" />
+          <SignPicture sign={sign} size={sw(75)} icons={SIGNS_ICONS_75x80_DARK} />
           <AppText font="Philosopher" style={styles.name} accessibilityRole="header">
             {sign ? t(`SINGS.ZODIAC.${sign.toUpperCase()}`) : ''}
           </AppText>

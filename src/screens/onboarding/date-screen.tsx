@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
@@ -9,11 +9,12 @@ import { LegacyColors, fs } from '@/src/modules/styles';
 import { toggleOverlayLoaderActivity } from '@/src/store/app';
 import { DEFAULT_DATE, MIN_BIRTH_DATE } from '@/src/store/birth-chart';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { getZodiac } from '@/src/store/horoscope/signs';
 import { goToNextStep, saveOnboardingAnswer } from '@/src/store/onboarding/thunks';
 import { selectProfileData } from '@/src/store/profile';
 import { dateOfDay, dayOfDate } from '@/src/utils/date/birth-values';
 
+import { SignImgByDateSelector } from './components/sign-img-by-date-selector';
+import { isSmallHeight } from './components/small-height';
 import { StepFrame } from './components/step-frame';
 import { useOpenEvent } from './components/use-open-event';
 
@@ -48,11 +49,12 @@ export function OnboardingDateOfBirth() {
       text={t('ONBOARDING.DATE.TEXT')}
       onNext={onNext}
     >
-      <View style={styles.sign} pointerEvents="none">
-        <AppText font="Philosopher" style={styles.signName} testID="onboarding.date.sign">
-          {getZodiac(picked.getMonth() + 1, picked.getDate())}
-        </AppText>
-      </View>
+      <SignImgByDateSelector
+        date={picked}
+        style={styles.sign}
+        imageStyle={isSmallHeight() ? SIGN_IMAGE_SMALL : SIGN_IMAGE}
+        testID="onboarding.date.sign"
+      />
       <AppText numberOfLines={1} style={styles.label}>
         {t('ONBOARDING.DATE.PICKER_LABEL')}
       </AppText>
@@ -73,8 +75,11 @@ export const labelStyle = StyleSheet.create({
   label: { color: LegacyColors.BEIGE_3, fontSize: fs(15), marginBottom: 10 },
 }).label;
 
+/** The sign picture: 122 × 130, half of it on a small window. */
+const SIGN_IMAGE = { width: 122, height: 130 };
+const SIGN_IMAGE_SMALL = { width: 61, height: 65 };
+
 const styles = StyleSheet.create({
-  sign: { alignItems: 'center', marginBottom: 30 },
-  signName: { fontSize: fs(23), color: LegacyColors.WHITE, textAlign: 'center' },
+  sign: { marginBottom: 30 },
   label: labelStyle,
 });

@@ -1,3 +1,4 @@
+import { GENDER_ACTIVE_ICONS, GENDER_ICONS } from '@/src/components/artwork/option-icons';
 import { useAppSelector } from '@/src/store/hooks';
 import { GENDERS, GENDERS_IDS, selectProfileData } from '@/src/store/profile';
 
@@ -13,6 +14,8 @@ export function OnboardingGender() {
       eventName="Gender"
       items={GENDERS_IDS}
       initial={stored ?? GENDERS.FEMALE}
+      iconMap={GENDER_ICONS}
+      iconActiveMap={GENDER_ACTIVE_ICONS}
     />
   );
 }

@@ -11,7 +11,7 @@ import {
 } from '@/src/store/onboarding/thunks';
 import { selectProfileData } from '@/src/store/profile';
 
-import { Selector } from './components/selector';
+import { Selector, type OptionIcons } from './components/selector';
 import { StepFrame } from './components/step-frame';
 import { useOpenEvent } from './components/use-open-event';
 
@@ -23,13 +23,24 @@ interface OptionStepProps {
   eventName: string;
   items: readonly string[];
   initial: string;
+  /** The option icons by id, when not chosen and when chosen. */
+  iconMap: OptionIcons;
+  iconActiveMap: OptionIcons;
 }
 
 /**
  * A step that offers a list of options. Pressing the chosen option clears the choice; Next
  * saves the choice (or keeps the stored value when there is none) without waiting.
  */
-export function OptionStep({ field, block, eventName, items, initial }: OptionStepProps) {
+export function OptionStep({
+  field,
+  block,
+  eventName,
+  items,
+  initial,
+  iconMap,
+  iconActiveMap,
+}: OptionStepProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectProfileData)[field];
@@ -65,6 +76,8 @@ export function OptionStep({ field, block, eventName, items, initial }: OptionSt
           items={items}
           activeId={choice}
           tKey={`ONBOARDING.${block}.VALUES`}
+          iconMap={iconMap}
+          iconActiveMap={iconActiveMap}
           onItemPress={(id) => setChoice((current) => (current === id ? undefined : id))}
           testID={`${testID}.option`}
         />

@@ -1,3 +1,7 @@
+import {
+  RELATIONSHIP_ACTIVE_ICONS,
+  RELATIONSHIP_ICONS,
+} from '@/src/components/artwork/option-icons';
 import { useAppSelector } from '@/src/store/hooks';
 import { MARITAL_STATUS_IDS, selectProfileData, SOULMATE } from '@/src/store/profile';
 
@@ -13,6 +17,8 @@ export function OnboardingRelationship() {
       eventName="Relationship"
       items={MARITAL_STATUS_IDS}
       initial={stored || SOULMATE}
+      iconMap={RELATIONSHIP_ICONS}
+      iconActiveMap={RELATIONSHIP_ACTIVE_ICONS}
     />
   );
 }

@@ -13,6 +13,8 @@ export interface AstroCard {
   /** The sign id of the sign pictures, or the glyph of the others. */
   sign?: string;
   glyph?: string;
+  /** The element code of the element card's picture. */
+  element?: string;
   /** The card leads to the birth chart. */
   toBirthChart: boolean;
 }
@@ -61,6 +63,7 @@ export function astroCards({
       captionKey: 'DASHBOARD.HEADER.ELEMENT',
       valueKey: codeKey('SINGS.ELEMENTS', element),
       glyph: ELEMENT_ICONS[element],
+      element,
       toBirthChart: false,
     },
     {

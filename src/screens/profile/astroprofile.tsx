@@ -1,7 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Icon } from '@/src/components/icons';
+import {
+  ELEMENTS_M,
+  ElementIcon,
+  SIGNS_ICONS_75x80_LIGHT,
+  SIGNS_ICONS_SAND,
+  SignIcon,
+  elementIconOf,
+  signIconOf,
+} from '@/src/components/artwork/sign-icons';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
@@ -18,15 +26,16 @@ import { astroCards, type AstroCard } from './astro-items';
 import { SignData, SignGlyph } from './sign-data';
 
 const GLOW = sw(200);
-const SUN_ICON = sw(75);
+const SUN_ICON = { width: sw(75), height: sw(80) };
 const CARD_ICON = sw(27);
 
 const openBirthChart = () => navigate(routeNames.BIRTH_CHART);
 
 function cardIcon(card: AstroCard) {
-  if (card.sign) {
-    return <Icon name={`sign-${card.sign}`} size={CARD_ICON} gradientPreset="gold" />;
-  }
+  const sign = signIconOf(SIGNS_ICONS_SAND, card.sign);
+  if (sign) return <SignIcon picture={sign} width={CARD_ICON} height={CARD_ICON} />;
+  const element = elementIconOf(ELEMENTS_M, card.element);
+  if (element) return <ElementIcon picture={element} size={CARD_ICON} />;
   return card.glyph ? <SignGlyph glyph={card.glyph} /> : undefined;
 }
 
@@ -39,6 +48,7 @@ export function Astroprofile() {
   const birthTime = useAppSelector(selectBirthHourFormatTime);
   const moonSign = useAppSelector(selectMoonSign);
   const ascendant = useAppSelector(selectAscendant);
+  const sun = signIconOf(SIGNS_ICONS_75x80_LIGHT, zodiacSign);
   const cards = astroCards({
     signs,
     moonSign,
@@ -52,7 +62,7 @@ export function Astroprofile() {
       {zodiacSign ? (
         <View style={styles.sun} testID="profile.astro.sun">
           <View style={styles.glow} />
-          <Icon name={`sign-${zodiacSign.toLowerCase()}`} size={SUN_ICON} gradientPreset="gold" />
+          {sun ? <SignIcon picture={sun} {...SUN_ICON} testID="profile.astro.sun.image" /> : null}
           <AppText font="Philosopher" style={styles.sunCaption}>
             {`${t('DASHBOARD.HEADER.SUN')} - ${t(`SINGS.ZODIAC.${zodiacSign}`)}`}
           </AppText>

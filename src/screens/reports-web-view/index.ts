@@ -1,2 +1,2 @@
-export { ReportsWebViewScreen } from './reports-web-view-screen';
+export { ReportsWebView } from './reports-web-view-screen';
 export type { ReportsWebViewParams } from './reports-web-view-screen';

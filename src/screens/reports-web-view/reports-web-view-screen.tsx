@@ -17,7 +17,7 @@ export interface ReportsWebViewParams {
 }
 
 /** An online report inside the app; a download the page asks for opens in the browser. */
-export function ReportsWebViewScreen({ route }: { route: { params?: ReportsWebViewParams } }) {
+export function ReportsWebView({ route }: { route: { params?: ReportsWebViewParams } }) {
   const { link = '', place = '', report = '', title = '' } = route.params ?? {};
   const { height } = useWindowDimensions();
 

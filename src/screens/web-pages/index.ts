@@ -4,4 +4,4 @@
  * first.
  */
 export { Faq, PrivacyPolicy, Terms } from './legal-pages';
-export { ReportsWebViewScreen } from '../reports-web-view';
+export { ReportsWebView } from '../reports-web-view';

@@ -7,7 +7,7 @@ import { selectUserProfileIsLoaded, setProfile, updateUserParams } from '../prof
 import type { ProfileData } from '../profile';
 import { SET_REMOTE_CONFIG } from '../remote-config';
 import { createRestoredStore } from '../testing';
-import { isReportsBannerInSessionLimit } from '../upsails/thunks';
+import { getReportsBannerSessionsLimit } from '../upsails/thunks';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,5 +82,5 @@ test.each<[number | undefined, unknown, boolean]>([
   jest.spyOn(AppAnalytics, 'getSessionNumber').mockReturnValue(session);
   const store = await createRestoredStore();
   store.dispatch({ type: SET_REMOTE_CONFIG, payload: { pdfReportsBannerConfig: config } });
-  expect(store.dispatch(isReportsBannerInSessionLimit())).toBe(holds);
+  expect(store.dispatch(getReportsBannerSessionsLimit())).toBe(holds);
 });

@@ -14,7 +14,7 @@ import { setCategories, setChatMessages, setPreviousDateForThreeDays } from '../
 import { setLastConnectionSessionNumber } from '../astrologers/core';
 import { setAstroeventCounters } from '../astrologers/modals';
 import { setLastContextId, setNotification } from '../astrologers/notifications';
-import { setAdvisorsOnboardingFlow, updateAdvisorsOnboardingData } from '../astrologers/onboarding';
+import { setOnboardingFlow, updateData } from '../astrologers/onboarding';
 import { setFirebaseEmail, setUserCredentials, setWebUUID } from '../auth';
 import { setBadgeShowed, setLastVisitedDailyDate } from '../badges';
 import {
@@ -30,7 +30,7 @@ import { setOnboardingCompleted, setOnboardingProfile } from '../onboarding';
 import { setReportPreview, setReports, setRescanTimer } from '../palm-reading';
 import { createSlicePersister, isStoredField } from '../persistence';
 import type { FieldSchema, PersistRule, SlicePersister, StoredFields } from '../persistence';
-import { setProfile, setUserLoyal, setUtcOffsetSet } from '../profile';
+import { setProfile, setUserLoyal, setUtcOffset } from '../profile';
 import { selectZodiacSign as selectProfileZodiacSign } from '../profile/selectors';
 import { profileBodyOf } from '../profile/wire';
 import { DEFAULT_PARAMS, setRemoteConfig } from '../remote-config';
@@ -98,7 +98,7 @@ async function signedInStorage() {
       userParams: { cross_session_number: 3 },
     }),
   );
-  dispatch(setUtcOffsetSet());
+  dispatch(setUtcOffset());
   dispatch(setUserLoyal());
   dispatch(setBirthPlace({ name: 'Kyiv', lat: 50.45, lon: 30.52, timezone: 2 }));
   dispatch(setBirthTimeAction('07:30'));
@@ -130,10 +130,8 @@ async function signedInStorage() {
   dispatch(setAstroeventCounters({ withConnections: 2 }));
   dispatch(setNotification({ notification_id: 3, message: 'Hi', category: 'chat' }));
   dispatch(setLastContextId(9));
-  dispatch(setAdvisorsOnboardingFlow(['WELCOME', 'SKILLS']));
-  dispatch(
-    updateAdvisorsOnboardingData({ skills: ['love'], question: { id: 'q1', text: 'Will I?' } }),
-  );
+  dispatch(setOnboardingFlow(['WELCOME', 'SKILLS']));
+  dispatch(updateData({ skills: ['love'], question: { id: 'q1', text: 'Will I?' } }));
   dispatch(
     setReports({
       left: { created_at: '2026-01-01 10:00:00', status: 'full', path: 'https://p', result: {} },

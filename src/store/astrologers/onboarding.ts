@@ -60,13 +60,11 @@ export const ADVISORS_ONBOARDING_STORED = storedFields<AdvisorsOnboardingState>(
   isCompleted: v.boolean(),
 });
 
-export const setAdvisorsOnboardingFlow = createAction<string[]>(
-  ADVISORS_ONB_TYPES.SET_ONBOARDING_FLOW,
-);
-export const setAdvisorsOnboardingStep = createAction<string | null>(ADVISORS_ONB_TYPES.SET_STEP);
+export const setOnboardingFlow = createAction<string[]>(ADVISORS_ONB_TYPES.SET_ONBOARDING_FLOW);
+export const setOnboardingStep = createAction<string | null>(ADVISORS_ONB_TYPES.SET_STEP);
 export const setAdvisorsOnboardingCompleted = createAction(ADVISORS_ONB_TYPES.SET_IS_COMPLETED);
 /** Replaces the given fields of the collected answers. */
-export const updateAdvisorsOnboardingData = createAction<Partial<AdvisorsOnboardingData>>(
+export const updateData = createAction<Partial<AdvisorsOnboardingData>>(
   ADVISORS_ONB_TYPES.UPDATE_DATA,
 );
 
@@ -74,16 +72,16 @@ export const advisorsOnboardingReducer = withStoredFields(
   ADVISORS_ONBOARDING_STORED,
   createReducer<AdvisorsOnboardingState>(advisorsOnboardingInitialState, (builder) => {
     builder
-      .addCase(setAdvisorsOnboardingFlow, (state, { payload }) => {
+      .addCase(setOnboardingFlow, (state, { payload }) => {
         const flow: string[] = Array.isArray(payload) ? payload : [];
         return { ...state, flow, step: flow[0] ?? null };
       })
-      .addCase(setAdvisorsOnboardingStep, (state, { payload }) => ({
+      .addCase(setOnboardingStep, (state, { payload }) => ({
         ...state,
         step: payload ?? null,
       }))
       .addCase(setAdvisorsOnboardingCompleted, (state) => ({ ...state, isCompleted: true }))
-      .addCase(updateAdvisorsOnboardingData, (state, { payload }) => ({
+      .addCase(updateData, (state, { payload }) => ({
         ...state,
         data: { ...state.data, ...payload },
       }))

@@ -17,7 +17,7 @@ import type { AppThunk } from '../types';
 import { submitQuestion } from './chat-thunks';
 import { ASTROLOGERS_OPEN_PLACE } from './constants';
 import { setAstrologistAction } from './core';
-import { setAdvisorsOnboardingStep } from './onboarding';
+import { setOnboardingStep } from './onboarding';
 import { getActiveAdvisors, isSameAdvisorId } from './selectors';
 import { selectIsCatalogEnabled } from './tab-selectors';
 import { setCompleted } from './thunks';
@@ -54,7 +54,7 @@ export const goToNextOnboardingStep = (): AppThunk => (dispatch, getState) => {
   const { flow, step } = getState().astrologers.onboarding;
   const position = step === null ? -1 : flow.indexOf(step);
   const next = flow[position + 1];
-  if (next !== undefined) dispatch(setAdvisorsOnboardingStep(next));
+  if (next !== undefined) dispatch(setOnboardingStep(next));
   else dispatch(setOnboardingCompleted());
 };
 

@@ -44,11 +44,7 @@ import {
   setQuestionsAction,
 } from './core';
 import type { QuestionsByCategory } from './core';
-import {
-  setAdvisorsOnboardingCompleted,
-  setAdvisorsOnboardingFlow,
-  setAdvisorsOnboardingStep,
-} from './onboarding';
+import { setAdvisorsOnboardingCompleted, setOnboardingFlow, setOnboardingStep } from './onboarding';
 import { selectAdvisorLeftPalmReport } from './palm';
 import { getActiveAdvisors, getLastConnectedAstrologer } from './selectors';
 import { setServices } from './services';
@@ -227,10 +223,10 @@ export const initOnboarding = (): AppThunk => (dispatch, getState) => {
       dispatch(setCompleted(false));
       return;
     }
-    dispatch(setAdvisorsOnboardingFlow(pages));
+    dispatch(setOnboardingFlow(pages));
     return;
   }
-  if (!isCompleted) dispatch(setAdvisorsOnboardingStep(flow[0] ?? null));
+  if (!isCompleted) dispatch(setOnboardingStep(flow[0] ?? null));
 };
 
 const DRAW_SIZE = 7;

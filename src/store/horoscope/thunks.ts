@@ -362,14 +362,25 @@ function generatedContent(item: UserHoroscopeV2Item, classic: SummaryContent): S
   };
 }
 
+/** The summary's one waiting timer, shared by every summary request of the store. */
+interface SummaryTimer {
+  handle: ReturnType<typeof setTimeout> | undefined;
+  /** The requests still racing; the timer's end ends each of them. */
+  waiting: Set<() => void>;
+}
+
+const SUMMARY_TIMER = 'horoscope/summary-timer';
+
 /**
  * The content of today's summary for a period: the generated horoscope when generation is on for
- * the period and it arrives within `maxResponseWaitingTime` seconds of this call, else the
- * classic one. Each call waits on its own timer, so no caller waits longer than that. Never rejects.
+ * the period and it arrives within `maxResponseWaitingTime` seconds, else the classic one. There
+ * is one waiting timer: a new call replaces the timer of a call still racing, and that earlier
+ * call then waits for its generation or for the newer call's timer, whichever ends first, so it
+ * never waits without a bound. Never rejects.
  */
 export const getSummaryContent =
   (periodId: PeriodId | string): AppThunk<Promise<SummaryContent>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { held }) => {
     const state = getState();
     const config = selectSummaryWidgetConfig(state);
     const tipsEnabled = selectTodayContentTipsEnabled(state);
@@ -391,10 +402,22 @@ export const getSummaryContent =
       return classic;
     };
     const waitMs = Math.max(0, Number(config?.maxResponseWaitingTime) || 0) * 1000;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timer = held<SummaryTimer>(SUMMARY_TIMER, () => ({
+      handle: undefined,
+      waiting: new Set(),
+    }));
+    let expire!: () => void;
     const expired = new Promise<HoroscopeRequestStatus>((resolve) => {
-      timer = setTimeout(() => resolve(HOROSCOPE_REQUEST_STATUSES.WAITING_TIMEOUT_EXPIRED), waitMs);
+      expire = () => resolve(HOROSCOPE_REQUEST_STATUSES.WAITING_TIMEOUT_EXPIRED);
     });
+    clearTimeout(timer.handle);
+    timer.waiting.add(expire);
+    timer.handle = setTimeout(() => {
+      timer.handle = undefined;
+      const ends = [...timer.waiting];
+      timer.waiting.clear();
+      ends.forEach((end) => end());
+    }, waitMs);
     try {
       // A generation that fails with an error leaves the decision to the timer.
       const status = await Promise.race([
@@ -415,7 +438,12 @@ export const getSummaryContent =
     } catch {
       return failed(HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR);
     } finally {
-      clearTimeout(timer);
+      // The timer goes with the last request that waits on it.
+      timer.waiting.delete(expire);
+      if (timer.waiting.size === 0) {
+        clearTimeout(timer.handle);
+        timer.handle = undefined;
+      }
     }
   };
 

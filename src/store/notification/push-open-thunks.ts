@@ -14,7 +14,7 @@ import { selectKnownAdvisorId } from '../astrologers/selectors';
 import { setCompleted } from '../astrologers/thunks';
 import { selectSummarySections } from '../remote-config/selectors';
 import type { AppThunk } from '../types';
-import { isReportsBannerInSessionLimit } from '../upsails/thunks';
+import { getReportsBannerSessionsLimit } from '../upsails/thunks';
 import { CardsIds } from '../widgets/constants';
 
 /**
@@ -50,7 +50,7 @@ export const navigateByPushNotificationType =
       const hasReportsCard = selectSummarySections(getState()).some(
         (section) => Array.isArray(section?.cards) && section.cards.includes(CardsIds.REPORTS),
       );
-      const opensMain = hasReportsCard && dispatch(isReportsBannerInSessionLimit());
+      const opensMain = hasReportsCard && dispatch(getReportsBannerSessionsLimit());
       navigate(opensMain ? routeNames.MAIN : routeNames.SETTINGS);
     }
   };

@@ -15,7 +15,7 @@ import { resetOnboardingData } from '../onboarding/slice';
 import { resetDeletedAccountData, resetUserData } from '../reset';
 import { settleUserDataCleanups } from '../reset-cleanup';
 import type { AppThunk } from '../types';
-import { profileInitFail } from './slice';
+import { setErrorProfile } from './slice';
 
 function failureMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
@@ -47,7 +47,7 @@ export const resetCurrentUser =
         await removeProfile();
       } catch (error) {
         AppAnalytics.track('profile_delete_error', { message: failureMessage(error) });
-        dispatch(profileInitFail());
+        dispatch(setErrorProfile());
         return false;
       }
     }
@@ -68,7 +68,7 @@ export const resetCurrentUser =
       webAddress.dropQueryKeys(LOGOUT_QUERY_KEYS);
     } catch {
       // The steps already done stay done; the restart starts from what is stored.
-      dispatch(profileInitFail());
+      dispatch(setErrorProfile());
     }
     return true;
   };

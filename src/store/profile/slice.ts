@@ -104,9 +104,9 @@ export const PROFILE_STORED = storedFields<ProfileSliceState>({
 export const setProfile = createAction<ProfileData>(PROFILE_TYPES.SET_PROFILE);
 /** Lays the given flags over the profile's user parameters. */
 export const updateUserParams = createAction<UserParams>(PROFILE_TYPES.UPDATE_USER_PARAMS);
-export const setProfilePending = createAction(PROFILE_TYPES.SET_PENDING);
-export const setUtcOffsetSet = createAction(PROFILE_TYPES.SET_UTC_OFFSET);
-export const profileInitFail = createAction(PROFILE_TYPES.INIT_FAIL);
+export const setPendingProfile = createAction(PROFILE_TYPES.SET_PENDING);
+export const setUtcOffset = createAction(PROFILE_TYPES.SET_UTC_OFFSET);
+export const setErrorProfile = createAction(PROFILE_TYPES.INIT_FAIL);
 export const setUserLoyal = createAction(PROFILE_TYPES.SET_USER_LOYAL);
 export const resetUserProfileData = resetUserData;
 /** Answers the backend did not take (no session, an error) kept in the local record. */
@@ -130,9 +130,9 @@ export const profileReducer = withStoredFields(
           userParams: { ...(state.profileData.userParams ?? {}), ...payload },
         },
       }))
-      .addCase(setProfilePending, (state) => ({ ...state, isLoading: true }))
-      .addCase(setUtcOffsetSet, (state) => ({ ...state, isUtcOffsetSet: true }))
-      .addCase(profileInitFail, (state) => ({ ...state, isLoading: false, isError: true }))
+      .addCase(setPendingProfile, (state) => ({ ...state, isLoading: true }))
+      .addCase(setUtcOffset, (state) => ({ ...state, isUtcOffsetSet: true }))
+      .addCase(setErrorProfile, (state) => ({ ...state, isLoading: false, isError: true }))
       .addCase(setUserLoyal, (state) => ({ ...state, isUserLoyal: true }))
       .addCase(keepProfileAnswers, (state, { payload }) => ({
         ...state,

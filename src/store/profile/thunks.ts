@@ -12,10 +12,10 @@ import {
 
 import {
   keepProfileAnswers,
-  profileInitFail,
+  setErrorProfile,
   setProfile as storeProfileData,
-  setProfilePending,
-  setUtcOffsetSet,
+  setPendingProfile,
+  setUtcOffset,
   updateUserParams,
   type ProfileData,
   type UserParams,
@@ -129,7 +129,7 @@ const sendUpdate =
       return true;
     } catch (error) {
       AppAnalytics.track('profile_update_error', { message: failureMessage(error) });
-      dispatch(profileInitFail());
+      dispatch(setErrorProfile());
       if (keepOnFailure) await dispatch(keepLocally(update));
       return false;
     }
@@ -165,7 +165,7 @@ const queueOf = (extra: StoreExtra) =>
 export const updateProfile =
   (update: ProfileUpdate = {}, options: UpdateOptions = {}): AppThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) => {
-    dispatch(setProfilePending());
+    dispatch(setPendingProfile());
     const queue = queueOf(extra);
     const keeps = options.keepOnFailure !== false;
     if (queue.running) {
@@ -188,7 +188,7 @@ export const updateProfile =
           queue.waiting = null;
           queue.waitingKeeps = false;
           queue.settle = [];
-          if (next) dispatch(setProfilePending());
+          if (next) dispatch(setPendingProfile());
         }
         queue.running = false;
       })();
@@ -202,7 +202,7 @@ export const checkAndSetUtcOffset = (): AppThunk<Promise<void>> => async (dispat
   const { isUtcOffsetSet, profileData } = getState().profile;
   if (isUtcOffsetSet || profileData.utc_offset) return;
   AppAnalytics.track('profile_user_have_no_utc_offset');
-  dispatch(setUtcOffsetSet());
+  dispatch(setUtcOffset());
   await dispatch(updateProfile());
 };
 

@@ -96,7 +96,7 @@ export const initUpsails = (): AppThunk<Promise<void>> => async (dispatch, getSt
  * True while the analytics session number (0 when unknown) is below the configured limit of
  * sessions that show the reports banner; false when the banner is switched off.
  */
-export const isReportsBannerInSessionLimit = (): AppThunk<boolean> => (_dispatch, getState) => {
+export const getReportsBannerSessionsLimit = (): AppThunk<boolean> => (_dispatch, getState) => {
   const config = selectPdfReportsBannerConfig(getState());
   if (!config) return false;
   return (AppAnalytics.getSessionNumber() ?? 0) < config.showOnTodaySessionsLimit;

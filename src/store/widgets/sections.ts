@@ -14,7 +14,7 @@ import { getNotViewedReports } from '../upsails/selectors';
 
 /**
  * Whether the unviewed reports are shown on the today screen; `inSessionLimit` is the reports
- * banner's session rule (`isReportsBannerInSessionLimit`), which reads the analytics session.
+ * banner's session rule (`getReportsBannerSessionsLimit`), which reads the analytics session.
  */
 export const userReportsVisibleSelector = (state: RootState, inSessionLimit: boolean): boolean =>
   inSessionLimit && getNotViewedReports(state).length > 0;

@@ -40,7 +40,8 @@ describe('the conversion value', () => {
     ['B absent', { A: 1 }, {}, 2],
     ['B with revenue 12', { A: 1 }, { B: { revenue: 12 } }, 5],
     ['B with revenue exactly the minimum', { A: 1 }, { B: { revenue: 10 } }, 2],
-    ['B without a revenue', { A: 1 }, { B: {} }, 5],
+    ['B without a revenue', { A: 1 }, { B: {} }, 2],
+    ['B with a revenue that is no number', { A: 1 }, { B: { revenue: '12' } }, 2],
     ['A never tracked', {}, {}, 0],
   ])('two rules, %s', (_label, counters, server, expected) => {
     expect(getConversionValue([appEventA, serverEventB], counters, server)).toBe(expected);
@@ -79,6 +80,23 @@ describe('the conversion value', () => {
         },
       ],
       { S: { revenue: 1 } },
+      3,
+    ],
+    [
+      'a server event without a revenue meets no maximum',
+      [
+        {
+          conversion_value: 3,
+          events: [{ event_name: 'S', is_server_event: true, max_revenue: 20 }],
+        },
+      ],
+      { S: {} },
+      0,
+    ],
+    [
+      'a server event without a revenue holds where no bound is given',
+      [{ conversion_value: 3, events: [{ event_name: 'S', is_server_event: true }] }],
+      { S: {} },
       3,
     ],
     [

@@ -25,10 +25,13 @@ function holds(
   if (condition.is_server_event === true) {
     const entry = serverEvents[condition.event_name];
     if (!entry) return false;
-    // A server event that reports no revenue meets any revenue bound.
-    if (!isNumber(entry.revenue)) return true;
-    if (isNumber(condition.max_revenue) && entry.revenue > condition.max_revenue) return false;
-    if (isNumber(condition.min_revenue) && !(entry.revenue > condition.min_revenue)) return false;
+    const { revenue } = entry;
+    // A revenue bound is met only by a numeric revenue inside it (above the minimum, at most the
+    // maximum); a bound that is not a number is no bound.
+    if (isNumber(condition.max_revenue) && !(isNumber(revenue) && revenue <= condition.max_revenue))
+      return false;
+    if (isNumber(condition.min_revenue) && !(isNumber(revenue) && revenue > condition.min_revenue))
+      return false;
     return true;
   }
   return (counters[condition.event_name] ?? 0) >= 1;

@@ -94,3 +94,14 @@ test('the planet card shows its description without markup tags', async () => {
   expect(screen.getByText('The Sun is your core self.')).toBeTruthy();
   expect(screen.queryByText(/<p>/)).toBeNull();
 });
+
+test('a sign cell names the sign and shows its matte icon; a merged cell shows neither', async () => {
+  await mount();
+  const icons = screen.UNSAFE_root.findAll(
+    (node) => node.props.picture !== undefined && node.props.testID?.endsWith('.sign-icon'),
+  );
+  expect([
+    ...new Set(icons.map((node) => `${node.props.testID} ${node.props.picture.look}`)),
+  ]).toEqual(['chart-table.row.sun.sign-icon matte', 'chart-table.row.moon.sign-icon matte']);
+  expect(screen.getByTestId('chart-table.row.sun')).toHaveTextContent('Leo', { exact: false });
+});

@@ -6,8 +6,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { SIGNS_ICONS_75x80_LIGHT, SignIcon, signIconOf } from '@/src/components/artwork/sign-icons';
 import { AssessmentWidget } from '@/src/components/assessment-widget';
-import { Icon } from '@/src/components/icons';
 import { ProgressBar } from '@/src/components/progress-bar';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
@@ -29,6 +29,7 @@ export const SignCard = memo(function SignCard({
 }) {
   const { t } = useTranslation();
   const percents = matchPercents({ lookFor, avoidThis });
+  const picture = signIconOf(SIGNS_ICONS_75x80_LIGHT, sign);
   const spheres = (list: string[]) =>
     list.length === 0
       ? t('NONE')
@@ -36,7 +37,14 @@ export const SignCard = memo(function SignCard({
   return (
     <View style={styles.card} testID={`today-matches.card.${sign}`}>
       <View style={styles.cardHead}>
-        <Icon name={`sign-${sign}`} size={sw(56)} gradientPreset="gold" />
+        {picture ? (
+          <SignIcon
+            picture={picture}
+            width={sw(75)}
+            height={sw(80)}
+            testID={`today-matches.card.${sign}.image`}
+          />
+        ) : null}
         <View style={styles.cardTitle}>
           <AppText font="Philosopher" style={styles.signName}>
             {getLocalizedSign(sign)}

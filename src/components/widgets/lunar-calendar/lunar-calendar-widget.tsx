@@ -9,8 +9,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { LunarPrediction } from '@/services/calendars/types';
+import {
+  SIGNS_ICONS,
+  SignIcon,
+  signIconOf as signPictureOf,
+} from '@/src/components/artwork/sign-icons';
 import { LoadingComponent } from '@/src/components/loading-component';
-import { phaseIconOf, signIconOf } from '@/src/components/lunar-calendar';
+import { phaseIconOf } from '@/src/components/lunar-calendar';
 import { AppText } from '@/src/components/text';
 import { AllUpdatesButton } from '@/src/components/widgets/all-updates-button';
 import type { WidgetHostProps } from '@/src/components/widgets/types';
@@ -103,7 +108,7 @@ export function LunarCalendarWidget({ style }: WidgetHostProps) {
   const dates = widget.moon_phases_dates;
   const first = dates[0];
   const last = dates[dates.length - 1];
-  const signIcon = widget.sign ? signIconOf(widget.sign) : undefined;
+  const signIcon = signPictureOf(SIGNS_ICONS, widget.sign);
   return (
     <WidgetTemplate
       title={t('TODAY.WIDGETS.LUNAR.TITLE')}
@@ -136,10 +141,11 @@ export function LunarCalendarWidget({ style }: WidgetHostProps) {
                   })}
                 </AppText>
                 {signIcon ? (
-                  <Image
-                    source={signIcon}
-                    style={styles.signIcon}
-                    accessibilityIgnoresInvertColors
+                  <SignIcon
+                    picture={signIcon}
+                    width={sw(16)}
+                    height={sw(16)}
+                    testID="lunar-calendar-widget.sign-icon"
                   />
                 ) : null}
               </View>
@@ -163,7 +169,6 @@ const styles = StyleSheet.create({
   phaseName: { color: LegacyColors.BEIGE_2, fontSize: fs(20), fontWeight: '700' },
   text: { color: LegacyColors.BEIGE, fontSize: fs(14), lineHeight: fs(20) },
   signRow: { flexDirection: 'row', alignItems: 'center', gap: sw(6) },
-  signIcon: { width: sw(16), height: sw(16) },
   tiles: { flexDirection: 'row', justifyContent: 'space-around' },
   tile: { maxWidth: '23.333%', alignItems: 'center', gap: paddingVertical(4) },
   tileIcon: { width: sw(31), height: sw(31) },

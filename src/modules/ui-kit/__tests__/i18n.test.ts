@@ -1,11 +1,14 @@
+import { compareTrees } from '@/localization/test-support/tree-rules';
+
+import { KIT_LANGUAGES } from '../translations';
 import { en } from '../translations/en';
 
-type Kit = typeof import('../i18n');
+type Kit = typeof import('../kit');
 
 function freshKit(): Kit {
   let kit!: Kit;
   jest.isolateModules(() => {
-    kit = jest.requireActual('../i18n');
+    kit = jest.requireActual('../kit');
   });
   return kit;
 }
@@ -57,5 +60,43 @@ describe('mergeWithTranslations', () => {
     expect(resources.de.translation).toHaveProperty('A', 'a');
     expect(resources.de.translation).toHaveProperty('KIT_UI.FEEDBACK_FORM.BUTTON_TITLE', 'Senden');
     expect(resources.de).not.toHaveProperty('KIT_UI');
+  });
+});
+
+describe('the kit languages', () => {
+  const { kitTreeOf, mergeWithTranslations } = freshKit();
+
+  test('every one has its tree, of the English form, with its feedback form translated', () => {
+    expect(KIT_LANGUAGES).toHaveLength(24);
+    const problems = KIT_LANGUAGES.flatMap((lng) => {
+      const tree = kitTreeOf(lng);
+      if (!tree) return [`${lng}: no tree`];
+      const shape = compareTrees(en, tree).map((problem) => `${lng} ${problem}`);
+      const untranslated =
+        lng !== 'en' && tree.FEEDBACK_FORM.TITLE === en.FEEDBACK_FORM.TITLE
+          ? [`${lng}: the title is the English one`]
+          : [];
+      return [...shape, ...untranslated];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('the merger places each language its own tree', () => {
+    const resources: Record<string, { KIT_UI?: unknown }> = Object.fromEntries(
+      KIT_LANGUAGES.map((lng) => [lng, {}]),
+    );
+    mergeWithTranslations(resources);
+    expect(resources).toMatchObject({
+      ru: { KIT_UI: { FEEDBACK_FORM: { BUTTON_TITLE: 'Отправить' } } },
+      zh: { KIT_UI: { FEEDBACK_FORM: { BUTTON_TITLE: '发送' } } },
+      el: { KIT_UI: { FEEDBACK_FORM: { BUTTON_TITLE: 'Αποστολή' } } },
+    });
+    const placed = KIT_LANGUAGES.filter((lng) => kitTreeOf(lng) === resources[lng]?.KIT_UI);
+    expect(placed).toEqual([...KIT_LANGUAGES]);
+  });
+
+  test('a key that only looks like a language, or an inherited one, has no tree', () => {
+    expect(kitTreeOf('xx')).toBeUndefined();
+    expect(kitTreeOf('toString')).toBeUndefined();
   });
 });

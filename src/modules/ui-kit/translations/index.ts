@@ -1,5 +1,7 @@
 /**
- * The kit's own text trees, one per language. Every tree has the shape of the English one.
+ * The kit's own text trees, one per language. Every tree has the shape of the English one. The
+ * trees of the app's own languages are here; those of the kit's further languages are in
+ * `further.ts`, read by the merger only.
  */
 import { ar } from './ar';
 import { de } from './de';
@@ -9,8 +11,9 @@ import { fr } from './fr';
 import { ja } from './ja';
 import { ko } from './ko';
 import { pt } from './pt';
+import type { KitTree } from './tree';
 
-export type KitTree = typeof en;
+export type { KitTree } from './tree';
 
 /** The kit's languages, in the order the merger walks them. */
 export const KIT_LANGUAGES = [
@@ -43,7 +46,7 @@ export const KIT_LANGUAGES = [
 export type KitLanguage = (typeof KIT_LANGUAGES)[number];
 
 /**
- * Kit texts per language code. Languages without a tree here fall back to the English texts
- * through the app's translation function.
+ * Kit texts of the app's languages, per language code, which the language loaders add to each
+ * language's tree.
  */
 export const uiKitTranslations: Record<string, KitTree> = { en, ar, de, es, fr, pt, ja, ko };

@@ -19,7 +19,7 @@ import {
   START_CHAT_PLACE,
   questionEventParams,
   setStartChatPlaceAction,
-  updateAdvisorsOnboardingData,
+  updateData,
   type ChatQuestion,
 } from '@/src/store/astrologers';
 import { goToNextOnboardingStep } from '@/src/store/astrologers/tab-thunks';
@@ -27,16 +27,29 @@ import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 import { AnimatedNumber, Footer } from './parts';
 
-/** The reading kinds of the skills page, in their order, with a sign for each. */
-export const SKILLS = [
-  { id: 'ASTROLOGY', icon: '☉' },
-  { id: 'TAROT', icon: '✦' },
-  { id: 'BIRTH', icon: '◎' },
-  { id: 'NUMEROLOGY', icon: '#' },
-  { id: 'PALM', icon: '☰' },
-  { id: 'AURA', icon: '✺' },
-  { id: 'ANY', icon: '∞' },
+/** The reading kinds of the skills page, in their order. */
+export const SKILLS_IDS = [
+  'ASTROLOGY',
+  'TAROT',
+  'BIRTH',
+  'NUMEROLOGY',
+  'PALM',
+  'AURA',
+  'ANY',
 ] as const;
+
+const SKILL_ICONS: Readonly<Record<(typeof SKILLS_IDS)[number], string>> = {
+  ASTROLOGY: '☉',
+  TAROT: '✦',
+  BIRTH: '◎',
+  NUMEROLOGY: '#',
+  PALM: '☰',
+  AURA: '✺',
+  ANY: '∞',
+};
+
+/** The reading kinds of the skills page, in their order, with a sign for each. */
+export const SKILLS = SKILLS_IDS.map((id) => ({ id, icon: SKILL_ICONS[id] }));
 
 const PARTNER_STATUSES: readonly string[] = ['SINGLE', 'DIFFICULT'];
 
@@ -143,7 +156,7 @@ export function Skills() {
       <Footer
         onPress={() => {
           AppAnalytics.track('AdvisorsOnb_SkillsContinue_Click', { skills: selected });
-          dispatch(updateAdvisorsOnboardingData({ skills: selected }));
+          dispatch(updateData({ skills: selected }));
           dispatch(goToNextOnboardingStep());
         }}
       />
@@ -171,7 +184,7 @@ export function Questions() {
   const submit = () => {
     reportTyped(text);
     dispatch(setStartChatPlaceAction(START_CHAT_PLACE.TYPING_BEFORE_CHAT));
-    dispatch(updateAdvisorsOnboardingData({ question: typed(text) }));
+    dispatch(updateData({ question: typed(text) }));
     dispatch(goToNextOnboardingStep());
   };
   const suggest = (question: ChatQuestion) => {
@@ -181,7 +194,7 @@ export function Questions() {
     });
     dispatch(setStartChatPlaceAction(START_CHAT_PLACE.SUGGEST_BEFORE_CHAT));
     dispatch(
-      updateAdvisorsOnboardingData({
+      updateData({
         question: { ...question, text: `${t('ASTROLOGIST_CHAT.GREETINGS')} ${question.text}` },
       }),
     );
@@ -190,7 +203,7 @@ export function Questions() {
   const next = () => {
     if (text) reportTyped(text);
     AppAnalytics.track('AdvisorsOnb_QuestionsContinue_Click');
-    dispatch(updateAdvisorsOnboardingData({ question: text ? typed(text) : null }));
+    dispatch(updateData({ question: text ? typed(text) : null }));
     dispatch(goToNextOnboardingStep());
   };
 

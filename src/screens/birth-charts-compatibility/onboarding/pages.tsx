@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { SIGNS_ICONS_75x80_LIGHT } from '@/src/components/artwork/sign-icons';
 import { Form } from '@/src/components/birth-charts-compatibility';
 import { SignPicture } from '@/src/components/compatibility';
 import { PairChartsPicture } from '@/src/components/compatibility-widgets/pair-charts-picture';
@@ -55,7 +56,12 @@ function ImageBlock({ userSign }: { userSign: string | null }) {
           {t('BIRTH_CHARTS_COMPATIBILITY.ONBOARDING.PAGES.WELCOME.USER_TITLE')}
         </AppText>
         <View style={styles.frame}>
-          <SignPicture sign={sign} size={sw(75)} tone="light" testID="bcc-onboarding.user-sign" />
+          <SignPicture
+            sign={sign}
+            size={sw(75)}
+            icons={SIGNS_ICONS_75x80_LIGHT}
+            testID="bcc-onboarding.user-sign"
+          />
         </View>
       </View>
       <View style={[styles.person, styles.partner]}>

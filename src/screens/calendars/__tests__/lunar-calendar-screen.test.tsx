@@ -53,8 +53,15 @@ test.each([
 test("the moon's sign of the day names the title; a day without one reads an empty name", () => {
   show('2024-03-02');
   expect(screen.getByText('Moon in Leo')).toBeOnTheScreen();
+  const icon = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.picture && node.props.testID === 'lunar-calendar.sign.icon',
+    )[0]?.props.picture;
+  // The sign's icon from the aqua sign set; none without a sign.
+  expect(icon()).toMatchObject({ sign: 'leo', look: 'aqua' });
   fireEvent.press(screen.getByTestId('day-strip.2'));
   expect(screen.getByText('Moon in ')).toBeOnTheScreen();
+  expect(icon()).toBeUndefined();
   expect(screen.getByText('Tip of 2024-03-03')).toBeOnTheScreen();
 });
 

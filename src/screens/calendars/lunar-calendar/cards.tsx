@@ -4,8 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import type { DoDontItem, LunarPrediction } from '@/services/calendars/types';
+import {
+  SIGNS_ICONS,
+  SignIcon,
+  signIconOf as signPictureOf,
+} from '@/src/components/artwork/sign-icons';
 import { CalendarNote } from '@/src/components/dating-blocks';
-import { phaseIconOf, signIconOf } from '@/src/components/lunar-calendar';
+import { phaseIconOf } from '@/src/components/lunar-calendar';
 import { AppText } from '@/src/components/text';
 import { moonPhaseNameKey } from '@/src/constants/calendar';
 import { vibrate } from '@/src/modules/haptics';
@@ -70,7 +75,7 @@ export const MoonInSign = memo(function MoonInSign({
   const { t } = useTranslation();
   const day = dayjs(date).format('YYYY-MM-DD');
   const sign = useAppSelector((state) => selectMoonSignOn(state, day));
-  const icon = sign ? signIconOf(sign) : undefined;
+  const icon = signPictureOf(SIGNS_ICONS, sign);
   return (
     <View style={styles.card} testID="lunar-calendar.sign">
       <View style={styles.titleRow}>
@@ -78,7 +83,12 @@ export const MoonInSign = memo(function MoonInSign({
           {t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', { sign: signTitleOf(sign) })}
         </AppText>
         {icon ? (
-          <Image source={icon} style={styles.signIcon} accessibilityIgnoresInvertColors />
+          <SignIcon
+            picture={icon}
+            width={sw(20)}
+            height={sw(20)}
+            testID="lunar-calendar.sign.icon"
+          />
         ) : null}
       </View>
       {tips.map((tip, index) => {
@@ -148,7 +158,6 @@ const styles = StyleSheet.create({
   ritual: { borderWidth: 1, borderColor: LegacyColors.DENIM },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: sw(10) },
   phaseIcon: { width: sw(24), height: sw(24) },
-  signIcon: { width: sw(20), height: sw(20) },
   title: { color: LegacyColors.BEIGE_2, fontSize: fs(22), fontWeight: '700', flexShrink: 1 },
   label: { color: LegacyColors.AQUA, fontWeight: '600' },
   text: { color: LegacyColors.BEIGE, fontSize: fs(15), lineHeight: fs(22) },

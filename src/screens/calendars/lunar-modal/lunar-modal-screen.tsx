@@ -15,13 +15,15 @@ import { t2, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { LunarPrediction } from '@/services/calendars/types';
 import { AdvisorsPromo, ADVISORS_PROMO_SIZES } from '@/src/components/advisors-widgets';
+import { SIGNS_SVG_ICONS } from '@/src/components/artwork/sign-icons';
 import { DoDont } from '@/src/components/do-dont';
 import { TimeframeSelector } from '@/src/components/horoscope/timeframe-selector';
 import { Icon } from '@/src/components/icons';
 import { LoadingComponent } from '@/src/components/loading-component';
-import { MonthPicture, signIconOf, smallPhaseIconOf } from '@/src/components/lunar-calendar';
+import { MonthPicture, smallPhaseIconOf } from '@/src/components/lunar-calendar';
 import { AppText, Title } from '@/src/components/text';
 import { moonPhaseNameKey } from '@/src/constants/calendar';
+import { isZodiacSignId } from '@/src/constants/zodiac';
 import { inertProps, useInert } from '@/src/modules/screen-focus';
 import {
   LegacyColors,
@@ -115,7 +117,8 @@ const Info = memo(function Info({ record }: { record: LunarPrediction }) {
 const MoonInSign = memo(function MoonInSign({ record }: { record: LunarPrediction }) {
   const { t } = useTranslation();
   const sign = useAppSelector((state) => selectMoonSignOn(state, record.date));
-  const icon = sign ? signIconOf(sign) : undefined;
+  const id = sign?.toLowerCase();
+  const SignSvg = isZodiacSignId(id) ? SIGNS_SVG_ICONS[id] : undefined;
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -123,9 +126,7 @@ const MoonInSign = memo(function MoonInSign({ record }: { record: LunarPredictio
           text={t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', { sign: signTitleOf(sign) })}
           level="h1/bold"
         />
-        {icon ? (
-          <Image source={icon} style={styles.icon24} accessibilityIgnoresInvertColors />
-        ) : null}
+        {SignSvg ? <SignSvg size={sw(24)} color={LegacyColors.WHITE} /> : null}
       </View>
       <DoDont items={record.moon_in_sign} />
     </View>

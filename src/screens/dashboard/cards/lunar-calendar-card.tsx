@@ -10,10 +10,11 @@ import {
   MOON_PHASE_SMALL_IMAGES_MAP,
   moonPhaseImage,
 } from '@/src/components/artwork/moon-images';
+import { SIGNS_SVG_ICONS } from '@/src/components/artwork/sign-icons';
 import { LinearGradient } from '@/src/components/button';
 import { CardButton, SceneLoader, signName } from '@/src/components/dashboard-slider';
-import { Icon } from '@/src/components/icons';
 import { AppText, Title } from '@/src/components/text';
+import { isZodiacSignId } from '@/src/constants/zodiac';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
@@ -101,6 +102,7 @@ export const LunarCalendarCard = memo(function LunarCalendarCard() {
     );
   }
   const signId = (sign.sign ?? '').toLowerCase();
+  const SignSvg = isZodiacSignId(signId) ? SIGNS_SVG_ICONS[signId] : undefined;
   return (
     <View style={styles.card} testID="home.slide.moon">
       <AppText style={styles.range}>
@@ -110,7 +112,7 @@ export const LunarCalendarCard = memo(function LunarCalendarCard() {
       <View style={styles.row}>
         <MoonDisc size={120} phase={phase.phase} />
         <View style={styles.inSign}>
-          {signId ? <Icon name={`sign-${signId}`} size={24} color="#fff" /> : null}
+          {SignSvg ? <SignSvg size={24} color="#fff" /> : null}
           <AppText style={styles.white}>
             {t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', { sign: `\n${signName(signId)}` })}
           </AppText>

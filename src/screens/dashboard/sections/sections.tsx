@@ -13,7 +13,7 @@ import { routeNames } from '@/src/navigation/routes';
 import { hideBadge } from '@/src/store/badges/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { reportsTitleSelector } from '@/src/store/upsails/selectors';
-import { isReportsBannerInSessionLimit } from '@/src/store/upsails/thunks';
+import { getReportsBannerSessionsLimit } from '@/src/store/upsails/thunks';
 import { CardsIds, SectionsIds, TABS_NAMES } from '@/src/store/widgets/constants';
 import type { HomeTabName } from '@/src/store/widgets/constants';
 import { getFilteredCardsSelector, getSectionsByTabIdSelector } from '@/src/store/widgets/sections';
@@ -114,7 +114,7 @@ export const Section = memo(function Section({
 
 function usePageSections(tab: HomeTabName) {
   const dispatch = useAppDispatch();
-  const inLimit = dispatch(isReportsBannerInSessionLimit());
+  const inLimit = dispatch(getReportsBannerSessionsLimit());
   return useAppSelector((state) => getSectionsByTabIdSelector(state, tab, inLimit));
 }
 

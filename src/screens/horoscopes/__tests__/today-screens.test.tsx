@@ -76,6 +76,12 @@ describe("today's matches screen", () => {
     });
     expect(screen.getByTestId('today-matches.card.leo')).toBeOnTheScreen();
     expect(screen.getByTestId('today-matches.card.virgo')).toBeOnTheScreen();
+    // Each card's sign picture is the light 75 × 80 one.
+    const [picture] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props.testID === 'today-matches.card.leo.image',
+    );
+    expect(picture?.props.picture).toMatchObject({ sign: 'leo', look: 'light', width: 75 });
     const percents = (sign: string) => {
       const text = screen.getByTestId(`today-matches.card.${sign}.percents`);
       return Number(/^(\d+)%$/.exec(String(text.props.children))?.[1]);

@@ -1,29 +1,57 @@
-import { useEffect, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ComponentType } from 'react';
 import {
   Animated,
   Pressable,
   StyleSheet,
+  type PressableProps,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { OptionIcon, type OptionPicture } from '@/src/components/artwork/option-icons';
+import { withHaptic } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
+
+/** The platform's pressable with the press haptic of the design system. */
+const HapticPressable = withHaptic(
+  Pressable as ComponentType<Omit<PressableProps, 'onPress'> & { onPress?: () => void }>,
+);
+
+const SAND_OUTLINE = LegacyColors.SAND_GRADIENT as unknown as readonly [
+  string,
+  string,
+  ...string[],
+];
+
+export type OptionIcons = Readonly<Record<string, OptionPicture>>;
 
 interface OptionItemProps {
   id: string;
   title: string;
   isActive: boolean;
+  icon?: OptionPicture;
   onPress: (id: string) => void;
   testID?: string;
 }
 
 const FADE_MS = 300;
 
-/** One option row: the chosen row fades to a filled panel with its arrow showing. */
-export function OnboardingOptionItem({ id, title, isActive, onPress, testID }: OptionItemProps) {
+/**
+ * One option row: a thin sand outline around a dark panel, the icon and the title; the chosen row
+ * fades to a filled panel with its arrow showing. A press gives the haptic tick.
+ */
+export function OnboardingOptionItem({
+  id,
+  title,
+  isActive,
+  icon,
+  onPress,
+  testID,
+}: OptionItemProps) {
   const [progress] = useState(() => new Animated.Value(isActive ? 0 : 1));
   useEffect(() => {
     Animated.timing(progress, {
@@ -42,7 +70,7 @@ export function OnboardingOptionItem({ id, title, isActive, onPress, testID }: O
     extrapolate: 'clamp',
   });
   return (
-    <Pressable
+    <HapticPressable
       accessibilityRole="radio"
       accessibilityLabel={title}
       aria-checked={isActive}
@@ -50,12 +78,24 @@ export function OnboardingOptionItem({ id, title, isActive, onPress, testID }: O
       onPress={() => onPress(id)}
       style={styles.row}
     >
+      <LinearGradient
+        colors={SAND_OUTLINE}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[StyleSheet.absoluteFill, styles.outline]}
+        testID={testID && `${testID}.outline`}
+      >
+        <View style={styles.panel} />
+      </LinearGradient>
       <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: fill }]} />
-      <AppText style={styles.title}>{title}</AppText>
+      <View style={styles.lead}>
+        {icon ? <OptionIcon picture={icon} testID={testID && `${testID}.icon`} /> : null}
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
       <Animated.View style={{ opacity: arrow }}>
         <AppText style={styles.arrow}>›</AppText>
       </Animated.View>
-    </Pressable>
+    </HapticPressable>
   );
 }
 
@@ -64,13 +104,25 @@ interface SelectorProps {
   activeId?: string;
   /** Titles are the translations of `tKey`, a dot and the id. */
   tKey: string;
+  /** The row icons by option id: when not chosen, and when chosen. */
+  iconMap?: OptionIcons;
+  iconActiveMap?: OptionIcons;
   onItemPress: (id: string) => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /** The option list of the gender and relationship steps. */
-export function Selector({ items, activeId, tKey, onItemPress, style, testID }: SelectorProps) {
+export function Selector({
+  items,
+  activeId,
+  tKey,
+  iconMap,
+  iconActiveMap,
+  onItemPress,
+  style,
+  testID,
+}: SelectorProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.list, style]} accessibilityRole="radiogroup">
@@ -80,6 +132,7 @@ export function Selector({ items, activeId, tKey, onItemPress, style, testID }: 
           id={id}
           title={t(`${tKey}.${id}`)}
           isActive={id === activeId}
+          icon={(id === activeId ? iconActiveMap : iconMap)?.[id]}
           onPress={onItemPress}
           testID={`${testID}.${id}`}
         />
@@ -94,16 +147,16 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 56,
     borderRadius: 14,
-    borderWidth: 1,
-    borderColor: LegacyColors.BEIGE_3,
-    backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     overflow: 'hidden',
   },
+  outline: { borderRadius: 14, padding: 1 },
+  panel: { flex: 1, borderRadius: 13, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   fill: { borderRadius: 14 },
+  lead: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   title: { color: LegacyColors.WHITE, fontSize: fs(17), fontWeight: '700' },
   arrow: { color: LegacyColors.AQUA, fontSize: fs(24) },
 });

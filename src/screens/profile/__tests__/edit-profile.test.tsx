@@ -6,7 +6,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { setBirthPlace } from '@/src/store/birth-chart';
 import { setBirthTime } from '@/src/store/birth-chart/thunks';
-import { initialState, setProfile, setProfilePending } from '@/src/store/profile';
+import { initialState, setProfile, setPendingProfile } from '@/src/store/profile';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { ProfileSettingsScreen } from '../edit-profile-screen';
@@ -245,7 +245,7 @@ describe('the gender screen', () => {
       { checked: false, busy: false },
     ]);
     act(() => {
-      store.dispatch(setProfilePending());
+      store.dispatch(setPendingProfile());
     });
     // While the save is in flight the stored one stays the checked one; every tile is busy.
     expect(['FEMALE', 'MALE', 'NON_BINARY'].map(checked)).toEqual([

@@ -142,6 +142,18 @@ describe('the astro profile', () => {
         (card) => value(card)?.props.children,
       ),
     ).toEqual(['Leo', 'Fire', 'Virgo', 'Mars', 'Masculine', 'Cardinal']);
+    // The sun from the light 75 × 80 signs, moon and ascendant from the sand ones, the element
+    // from the medium element pictures.
+    const pictures = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.picture !== undefined,
+    );
+    expect(
+      [...new Set(pictures.map((node) => node.props.picture))].map((picture) =>
+        'sign' in picture
+          ? `${picture.sign} ${picture.look} ${picture.width}x${picture.height}`
+          : `${picture.element} ${picture.size}`,
+      ),
+    ).toEqual(['aries light 75x80', 'leo sand 32x32', 'fire 24', 'virgo sand 32x32']);
   });
 
   test.each([

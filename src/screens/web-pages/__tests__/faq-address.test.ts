@@ -9,30 +9,41 @@ test.each([
     '',
     'https://help.example/center',
   ],
-  ['the identity under "idxf"', 'https://help.example', UUID, `https://help.example/?idxf=${UUID}`],
   [
-    'a path ending in "/" keeps one slash',
-    'https://help.example/c/',
+    'the identity after "/?idxf="',
+    'https://help.example/center',
     UUID,
-    `https://help.example/c/?idxf=${UUID}`,
+    `https://help.example/center/?idxf=${UUID}`,
   ],
   [
-    'other query keys and the fragment stay',
+    'an origin alone gets one slash',
+    'https://help.example',
+    UUID,
+    `https://help.example/?idxf=${UUID}`,
+  ],
+  [
+    'a path ending in "/" still gets its slash',
+    'https://help.example/c/',
+    UUID,
+    `https://help.example/c//?idxf=${UUID}`,
+  ],
+  [
+    'the slash goes before the query; other query keys and the fragment stay',
     'https://help.example/c?lang=es#top',
     UUID,
-    `https://help.example/c?lang=es&idxf=${UUID}#top`,
+    `https://help.example/c/?lang=es&idxf=${UUID}#top`,
   ],
   [
     'an "idxf" of the configuration is replaced',
-    'https://help.example/?idxf=old',
+    'https://help.example/c?idxf=old',
     UUID,
-    `https://help.example/?idxf=${UUID}`,
+    `https://help.example/c/?idxf=${UUID}`,
   ],
   [
     'a path stays a path',
     '/services/pages/faq?lang=es',
     UUID,
-    `/services/pages/faq?lang=es&idxf=${UUID}`,
+    `/services/pages/faq/?lang=es&idxf=${UUID}`,
   ],
   ['a scheme-relative address is no path', '//help.example/c', UUID, '//help.example/c'],
   ['an unreadable address stays as configured', 'help centre', UUID, 'help centre'],
@@ -44,7 +55,7 @@ test.each(['a&b=c', 'x#y', '../../admin', 'a/b?c'])(
   'an identity holding %p stays one query value',
   (uuid) => {
     const url = new URL(faqAddress('https://help.example/center', uuid));
-    expect(url.origin + url.pathname).toBe('https://help.example/center');
+    expect(url.origin + url.pathname).toBe('https://help.example/center/');
     expect(url.hash).toBe('');
     expect([...url.searchParams.entries()]).toEqual([['idxf', uuid]]);
   },

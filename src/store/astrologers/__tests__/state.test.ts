@@ -2,7 +2,7 @@ import {
   resetAllChats,
   selectChats,
   setAdvisorsOnboardingCompleted,
-  setAdvisorsOnboardingFlow,
+  setOnboardingFlow,
   setAstroeventCounters,
   setAstroeventModalShowed,
   setAstrologistAction,
@@ -16,7 +16,7 @@ import {
   setServices,
   setTimePaused,
   setTriggerNotifications,
-  updateAdvisorsOnboardingData,
+  updateData,
   DEFAULT_ASTROLOGIST_INFO,
 } from '..';
 import type { AstrologerProfile, ChatMessage } from '..';
@@ -108,10 +108,10 @@ async function usedStore(storage = createMemoryStorage()) {
   store.dispatch(setTimePaused(true));
   store.dispatch(setNotification({ notification_id: 3, message: 'Hi', category: 'context' }));
   store.dispatch(setTriggerNotifications([{ type: 'go_to_mobile_app' }]));
-  store.dispatch(setAdvisorsOnboardingFlow(['WELCOME', 'SKILLS']));
+  store.dispatch(setOnboardingFlow(['WELCOME', 'SKILLS']));
   store.dispatch(setAdvisorsOnboardingCompleted());
   store.dispatch(
-    updateAdvisorsOnboardingData({
+    updateData({
       skills: ['tarot'],
       question: { text: 'Will I move?', metadata: { type: 'userQuestion' } },
     }),

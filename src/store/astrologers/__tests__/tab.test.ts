@@ -7,7 +7,7 @@ import {
   setAstrologistAction,
   setCategories,
   setChatMessages,
-  updateAdvisorsOnboardingData,
+  updateData,
 } from '..';
 import { setRemoteConfig } from '../../remote-config';
 import { createRestoredStore } from '../../testing';
@@ -107,7 +107,7 @@ describe('the advisor onboarding from remote configuration', () => {
     store.dispatch(setRemoteConfig({ advisorsOnboardingFlow: ['PAIN', 'QUESTIONS'] }));
     store.dispatch(initOnboarding());
     store.dispatch(goToNextOnboardingStep());
-    store.dispatch(updateAdvisorsOnboardingData({ skills: ['TAROT'] }));
+    store.dispatch(updateData({ skills: ['TAROT'] }));
     store.dispatch(setRemoteConfig({ advisorsOnboardingFlow: ['WELCOME'] }));
     store.dispatch(initOnboarding());
     const state = store.getState().astrologers.onboarding;
@@ -129,7 +129,7 @@ describe('the advisor onboarding from remote configuration', () => {
     store.dispatch(setAstrologistAction(profile(5) as never));
     store.dispatch(initOnboarding());
     const question = { text: 'Will I move?', metadata: { type: 'userQuestion' } };
-    store.dispatch(updateAdvisorsOnboardingData({ question }));
+    store.dispatch(updateData({ question }));
     store.dispatch(goToNextOnboardingStep());
     expect(store.getState().astrologers.onboarding.step).toBe('ANALYSIS');
     expect(navigate).not.toHaveBeenCalled();

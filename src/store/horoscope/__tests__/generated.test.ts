@@ -416,9 +416,10 @@ describe('the summary content', () => {
     expect(mockGenerate).toHaveBeenCalledTimes(1);
   });
 
-  test('every caller gets its own bounded wait, whatever later callers do', async () => {
+  test('a later call replaces the waiting timer; the newer timer still ends the earlier call', async () => {
     const store = await readyStore();
-    mockGenerate.mockReturnValueOnce(new Promise(() => undefined));
+    const never = new Promise<never>(() => undefined);
+    mockGenerate.mockReturnValueOnce(never).mockReturnValueOnce(never);
     jest.useFakeTimers();
     const settled: string[] = [];
     const first = store
@@ -426,13 +427,32 @@ describe('the summary content', () => {
       .then((c) => settled.push(`1:${c.sourceVersion}`));
     await jest.advanceTimersByTimeAsync(10_000);
     const second = store
-      .dispatch(getSummaryContent('TODAY'))
+      .dispatch(getSummaryContent('TOMORROW'))
       .then((c) => settled.push(`2:${c.sourceVersion}`));
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(settled).toEqual(['1:v1']);
+    expect(settled).toEqual([]);
+    expect(jest.getTimerCount()).toBe(1);
     await jest.advanceTimersByTimeAsync(10_000);
     await Promise.all([first, second]);
     expect(settled).toEqual(['1:v1', '2:v1']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an answer after the earlier wait but within the newer one reaches both calls', async () => {
+    const store = await readyStore();
+    const answer = deferred<UserHoroscopeV2Item[]>();
+    mockGenerate.mockReturnValueOnce(answer.promise);
+    jest.useFakeTimers();
+    const first = store.dispatch(getSummaryContent('TODAY'));
+    await jest.advanceTimersByTimeAsync(10_000);
+    const second = store.dispatch(getSummaryContent('TODAY'));
+    await jest.advanceTimersByTimeAsync(15_000);
+    answer.resolve([item('day', today())]);
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(first).resolves.toMatchObject({ sourceVersion: 'v2' });
+    await expect(second).resolves.toMatchObject({ sourceVersion: 'v2' });
+    expect(mockGenerate).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test.each([

@@ -4,7 +4,7 @@ import type { ProfileResponse } from '@/services/profile/api';
 import { setBirthPlace } from '@/src/store/birth-chart';
 import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
 
-import { setProfilePending } from '../slice';
+import { setPendingProfile } from '../slice';
 import {
   checkAndSetUtcOffset,
   setProfileFromResponse,
@@ -204,7 +204,7 @@ describe('updateProfile', () => {
   test('isLoading is not kept across a restart', async () => {
     const storage = createMemoryStorage();
     const store = await createRestoredStore(storage);
-    store.dispatch(setProfilePending());
+    store.dispatch(setPendingProfile());
     await store.persistor.flush();
     expect(storage.readEntry('profile')).not.toHaveProperty('isLoading');
     const restarted = await createRestoredStore(storage);

@@ -55,6 +55,10 @@ test("four dated phases give four tiles and the range; today's tips show", () =>
   show(PREDICTIONS);
   expect(screen.getByText('Mar 3 - Mar 25')).toBeOnTheScreen();
   expect(screen.getByText('Moon in Leo')).toBeOnTheScreen();
+  const [icon] = screen.UNSAFE_root.findAll(
+    (node) => node.props.picture && node.props.testID === 'lunar-calendar-widget.sign-icon',
+  );
+  expect(icon?.props.picture).toMatchObject({ sign: 'leo', look: 'aqua' });
   expect(screen.getAllByText(/^Mar \d+$/)).toHaveLength(4);
   expect(screen.getByText('Start on 2024-03-03')).toBeOnTheScreen();
   expect(screen.getByText('DON’T')).toBeOnTheScreen();
