@@ -8,8 +8,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { show, storeSignedInUser } from '../account-support.mjs';
-import { MIA, VIEWPORTS, openSignIn, pause } from '../auth-support.mjs';
-import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import { MIA, VIEWPORTS, openSignIn, pause, until } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  screenshot,
+  storedEntry,
+  withApp,
+} from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
 /**
@@ -34,6 +40,30 @@ const outlinesOf = (page, testId) =>
         ? `${style.outlineStyle} ${style.outlineColor}`
         : 'none';
     }),
+  );
+
+/**
+ * The options of the group `prefix` that are checked, by their ids.
+ * @param {import('playwright-core').Page} page
+ * @param {string} prefix
+ */
+const checked = (page, prefix) =>
+  page.$$eval(`[data-testid^="${prefix}.option."][aria-checked="true"]`, (nodes) =>
+    nodes.map((node) => String(node.getAttribute('data-testid')).split('.').pop()),
+  );
+
+/**
+ * Waits until focus is on the step's heading, whose text holds `text`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
+const arrivesOnHeading = (page, text) =>
+  page.waitForFunction(
+    (words) =>
+      document.activeElement?.getAttribute('role') === 'heading' &&
+      !!document.activeElement.textContent?.includes(words),
+    text,
+    { timeout: 15000 },
   );
 
 /**
@@ -73,6 +103,7 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
   await withApp(t, async ({ page, backend }) => {
     await page.goto(backend.url);
     await show(page, 'onboarding.welcome');
+    await arrivesOnHeading(page, 'Welcome');
     // The title and the text fade in over the first 2.8 s.
     await pause(3000);
     await expectNoSeriousAxeFindings(page, { name: 'the welcome step' });
@@ -80,6 +111,7 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await page.keyboard.press('Enter');
 
     await show(page, 'onboarding.name');
+    await arrivesOnHeading(page, 'Your Name');
     await tabTo(page, 'onboarding.name.input');
     await page.keyboard.type('Ann');
     await tabTo(page, 'onboarding.name.next');
@@ -91,12 +123,27 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await page.keyboard.press(' ');
 
     await show(page, 'onboarding.gender');
-    await tabTo(page, 'onboarding.gender.option.FEMALE');
+    await arrivesOnHeading(page, 'Your Gender');
+    // Space checks another option; the arrows move the choice round the group.
+    await tabTo(page, 'onboarding.gender.option.MALE');
     await page.keyboard.press(' ');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['MALE']);
+    await page.keyboard.press(' ');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['MALE'], 'Space never clears');
+    await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['NON_BINARY']);
+    assert.equal(await focused(page), 'onboarding.gender.option.NON_BINARY');
+    await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['FEMALE'], 'round the end');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['MALE']);
+    await expectNoSeriousAxeFindings(page, { name: 'the gender step' });
     await tabTo(page, 'onboarding.gender.next');
     await page.keyboard.press('Enter');
 
     await show(page, 'onboarding.date');
+    await arrivesOnHeading(page, 'Date of Birth');
     await tabTo(page, 'onboarding.date.picker.input');
     await page.keyboard.type('04121990');
     await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
@@ -104,15 +151,36 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await page.keyboard.press('Enter');
 
     await show(page, 'onboarding.relationship');
-    await tabTo(page, 'onboarding.relationship.option.SINGLE');
+    await arrivesOnHeading(page, 'Relationship Status');
+    assert.deepEqual(await checked(page, 'onboarding.relationship'), ['SOULMATE']);
+    await tabTo(page, 'onboarding.relationship.option.MARRIED');
     await page.keyboard.press(' ');
+    assert.deepEqual(await checked(page, 'onboarding.relationship'), ['MARRIED']);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowUp');
+    assert.deepEqual(await checked(page, 'onboarding.relationship'), ['MARRIED']);
     await tabTo(page, 'onboarding.relationship.next');
     await page.keyboard.press('Enter');
 
+    await arrivesOnHeading(page, 'Analyzing');
     await show(page, 'onboarding.loader.next');
     await tabTo(page, 'onboarding.loader.next', 60);
     await page.keyboard.press('Enter');
     await show(page, 'home');
+    // What the keyboard chose is what was saved.
+    await until(async () => {
+      const data = (await storedEntry(page, 'profile'))?.profileData;
+      return data?.gender === 'MALE' && data?.relationship === 'MARRIED';
+    }, 'the chosen gender and relationship saved');
+    // Home's arrival is on its first heading in view, above the fold.
+    await arrivesOnHeading(page, 'Your Horoscope');
+    assert.ok(
+      await page.evaluate(() => {
+        const box = document.activeElement?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      }),
+      'the heading is in view',
+    );
 
     // A move to another screen puts focus on its heading, and Tab goes on from there.
     await tabTo(page, 'daily-header.settings', 60);

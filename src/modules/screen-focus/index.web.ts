@@ -1,23 +1,35 @@
 import { useEffect, type RefObject } from 'react';
 
-/** How many frames a new screen has to draw its heading (a lazy screen loads first). */
-const MOST_FRAMES = 90;
+/** How long a new screen has to draw its heading (a lazy screen loads first, then its data). */
+const MOST_MS = 5000;
+/** How long a heading in view is waited for before one out of view is taken. */
+const IN_VIEW_MS = 2000;
 
 /** Hidden screens under the shown one, a closed sheet, a page set aside. */
 const HIDDEN = '[aria-hidden="true"], [inert]';
 
-function shownHeading(): HTMLElement | null {
+function inView(node: HTMLElement): boolean {
+  const rect = node.getBoundingClientRect();
+  return rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth;
+}
+
+/** The first heading in view, or with `anywhere` the first one drawn at all. */
+function shownHeading(anywhere: boolean): HTMLElement | null {
+  let first: HTMLElement | null = null;
   for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'))) {
-    if (!node.closest(HIDDEN) && node.getClientRects().length > 0) return node;
+    if (node.closest(HIDDEN) || node.getClientRects().length === 0) continue;
+    if (inView(node)) return node;
+    first ??= node;
   }
-  return null;
+  return anywhere ? first : null;
 }
 
 let pending = 0;
 
 /**
- * After a move between screens, focus goes to the shown screen's first heading, so that Tab and
- * the reader start from the top of the new screen instead of the page body. A newer move takes
+ * After a move between screens, focus goes to the shown screen's first heading in view (the first
+ * one below the fold only when none comes into view), so that Tab and the reader start from the
+ * top of the new screen instead of the page body. A newer move takes
  * over from one whose heading has not come yet; focus inside a sheet or a field already taken by
  * the new screen is left where it is.
  */
@@ -26,19 +38,19 @@ export function focusScreenHeading(): void {
   const from = document.activeElement;
   pending += 1;
   const mine = pending;
-  let frames = 0;
+  const start = performance.now();
   const step = () => {
     if (mine !== pending) return;
     const moved = document.activeElement !== from && document.activeElement !== document.body;
     if (moved) return;
-    const heading = shownHeading();
+    const waited = performance.now() - start;
+    const heading = shownHeading(waited >= IN_VIEW_MS);
     if (heading && heading !== from) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
       return;
     }
-    frames += 1;
-    if (frames < MOST_FRAMES) requestAnimationFrame(step);
+    if (waited < MOST_MS) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 }
