@@ -47,6 +47,7 @@ export const RateSessionModal = memo(function RateSessionModal({
   const [rating, setRating] = useState(() => initial(value));
   return (
     <Sheet
+      onEscape={() => dispatch(closeCurrentModal())}
       visible={visible}
       presentation="layer"
       dim={SHEET_DIM.panel}
