@@ -15,6 +15,7 @@ import { WebInstallOverlays } from '@/src/components/pwa';
 import { RateUsModal, RateUsNativeModal } from '@/src/components/rate-us';
 import { StaticHooksRunner } from '@/src/components/static-hooks-runner';
 import { TechnicalIssueModal } from '@/src/components/technical-issue-modal';
+import { useOptionKeys } from '@/src/modules/option-keys';
 import { LegacyColors } from '@/src/modules/styles';
 import { Navigator } from '@/src/navigation/root-navigator';
 import {
@@ -34,6 +35,7 @@ export default function App() {
   const isOverlayLoaderActive = useAppSelector(selectIsOverlayLoaderActive);
   const feedbackUrl = useAppSelector(selectFeedbackUrl);
   useChatAnswers();
+  useOptionKeys();
 
   return (
     <View style={styles.root} testID="app.root">

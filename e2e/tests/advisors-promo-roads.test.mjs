@@ -8,7 +8,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { VIEWPORTS, until } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
 const Q = '/api/v1/astrology-questions';
@@ -34,6 +40,7 @@ for (const viewport of VIEWPORTS) {
         await promo.scrollIntoViewIfNeeded();
         assert.ok(await promo.getByText('Have any questions?').isVisible());
         await screenshot(page, `advisors-promo-lucky-color-${size}`);
+        await expectNoSeriousAxeFindings(page, { name: "today's feature" });
 
         await promo.getByText('Ask 🔮').click();
         await page.waitForSelector(byTestId('connection.screen'));

@@ -85,6 +85,7 @@ for (const viewport of VIEWPORTS) {
         await page.click(byTestId('advisors-onb.skill.TAROT'));
         await pause(200);
         await screenshot(page, `advisors-tab-onb-skills-${size}`);
+        await expectNoSeriousAxeFindings(page, { name: 'the advisor onboarding skills' });
         await page.click(byTestId('advisors-onb.continue'));
 
         await page.waitForSelector(byTestId('advisors-onb.questions'));
@@ -243,6 +244,7 @@ test('a service card opens its screen and the "not available" notice', async (t)
     await page.waitForSelector(byTestId('advisors.service.5'));
     await pause(500);
     await screenshot(page, 'advisors-tab-services-375x667');
+    await expectNoSeriousAxeFindings(page, { name: 'the advisor services' });
 
     await page.click(byTestId('advisors.service.5'));
     await page.waitForSelector(byTestId('advisors.service-screen'));

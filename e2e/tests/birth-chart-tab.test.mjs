@@ -129,6 +129,18 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(byTestId('info-modal.TABLE_HOUSE_DESCRIPTION'), {
           state: 'detached',
         });
+        // By keyboard: Enter opens it, Escape closes it and focus is back on the house.
+        await page.locator('[data-testid^="chart-table.house."]').first().focus();
+        await page.keyboard.press('Enter');
+        await show(page, 'info-modal.TABLE_HOUSE_DESCRIPTION');
+        await page.keyboard.press('Escape');
+        await page.waitForSelector(byTestId('info-modal.TABLE_HOUSE_DESCRIPTION'), {
+          state: 'detached',
+        });
+        assert.match(
+          await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+          /^chart-table\.house\./,
+        );
 
         // The Sun opens its information.
         await page.click(byTestId('planet-card.sun'));

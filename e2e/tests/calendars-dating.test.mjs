@@ -90,6 +90,7 @@ for (const viewport of VIEWPORTS) {
         );
         await pause(300);
         await screenshot(page, `dating-calendar-tooltip-${size}`);
+        await expectNoSeriousAxeFindings(page, { name: 'the dating tooltip' });
         await page.click(byTestId('dating-block.outfit.note.learn-more'));
         await page.waitForSelector(byTestId('dating-calendar'), {
           state: 'hidden',

@@ -7,10 +7,40 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { show, storeSignedInUser } from '../account-support.mjs';
-import { MIA, VIEWPORTS, openSignIn, pause } from '../auth-support.mjs';
-import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import { show, startSignedIn as startOnHome, storeSignedInUser } from '../account-support.mjs';
+import { MIA, VIEWPORTS, openSignIn, pause, until } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  storedEntry,
+  withApp,
+} from '../helpers.mjs';
+import { openGuidesTab } from './guides-support.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
+
+/** A survey offered at the first daily visit. */
+const SURVEY = {
+  title: '',
+  text: '',
+  btnTitle: '',
+  skipText: '',
+  freeUrl: 'https://survey.test/s',
+  sessionNumber: 0,
+  maxShowCount: 2,
+  intervalBetweenSessions: 3,
+};
+
+/** The app's own rating sheet, offered on Home at once. */
+const RATE_US = {
+  enabled: true,
+  isCustom: false,
+  customType: 'new',
+  showOnHomeDelay: 0,
+  showOnHomeSession: 1,
+  minRate: 5,
+};
 
 /**
  * The test id of the element that has focus, or of the nearest one around it.
@@ -34,6 +64,30 @@ const outlinesOf = (page, testId) =>
         ? `${style.outlineStyle} ${style.outlineColor}`
         : 'none';
     }),
+  );
+
+/**
+ * The options of the group `prefix` that are checked, by their ids.
+ * @param {import('playwright-core').Page} page
+ * @param {string} prefix
+ */
+const checked = (page, prefix) =>
+  page.$$eval(`[data-testid^="${prefix}.option."][aria-checked="true"]`, (nodes) =>
+    nodes.map((node) => String(node.getAttribute('data-testid')).split('.').pop()),
+  );
+
+/**
+ * Waits until focus is on the step's heading, whose text holds `text`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
+const arrivesOnHeading = (page, text) =>
+  page.waitForFunction(
+    (words) =>
+      document.activeElement?.getAttribute('role') === 'heading' &&
+      !!document.activeElement.textContent?.includes(words),
+    text,
+    { timeout: 15000 },
   );
 
 /**
@@ -73,6 +127,7 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
   await withApp(t, async ({ page, backend }) => {
     await page.goto(backend.url);
     await show(page, 'onboarding.welcome');
+    await arrivesOnHeading(page, 'Welcome');
     // The title and the text fade in over the first 2.8 s.
     await pause(3000);
     await expectNoSeriousAxeFindings(page, { name: 'the welcome step' });
@@ -80,6 +135,7 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await page.keyboard.press('Enter');
 
     await show(page, 'onboarding.name');
+    await arrivesOnHeading(page, 'Your Name');
     await tabTo(page, 'onboarding.name.input');
     await page.keyboard.type('Ann');
     await tabTo(page, 'onboarding.name.next');
@@ -91,28 +147,71 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await page.keyboard.press(' ');
 
     await show(page, 'onboarding.gender');
-    await tabTo(page, 'onboarding.gender.option.FEMALE');
+    await arrivesOnHeading(page, 'Your Gender');
+    // Space checks another option; the arrows move the choice round the group.
+    await tabTo(page, 'onboarding.gender.option.MALE');
     await page.keyboard.press(' ');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['MALE']);
+    await page.keyboard.press(' ');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['MALE'], 'Space never clears');
+    await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['NON_BINARY']);
+    assert.equal(await focused(page), 'onboarding.gender.option.NON_BINARY');
+    await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['FEMALE'], 'round the end');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await checked(page, 'onboarding.gender'), ['MALE']);
+    await expectNoSeriousAxeFindings(page, { name: 'the gender step' });
     await tabTo(page, 'onboarding.gender.next');
     await page.keyboard.press('Enter');
 
     await show(page, 'onboarding.date');
+    await arrivesOnHeading(page, 'Date of Birth');
     await tabTo(page, 'onboarding.date.picker.input');
+    // The browser's field is invisible: the box it lies over shows the ring.
+    assert.equal(
+      await page
+        .locator(byTestId('onboarding.date.picker'))
+        .evaluate((el) => getComputedStyle(el).outlineStyle),
+      'solid',
+    );
     await page.keyboard.type('04121990');
     await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
     await tabTo(page, 'onboarding.date.next');
     await page.keyboard.press('Enter');
 
     await show(page, 'onboarding.relationship');
-    await tabTo(page, 'onboarding.relationship.option.SINGLE');
+    await arrivesOnHeading(page, 'Relationship Status');
+    assert.deepEqual(await checked(page, 'onboarding.relationship'), ['SOULMATE']);
+    await tabTo(page, 'onboarding.relationship.option.MARRIED');
     await page.keyboard.press(' ');
+    assert.deepEqual(await checked(page, 'onboarding.relationship'), ['MARRIED']);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowUp');
+    assert.deepEqual(await checked(page, 'onboarding.relationship'), ['MARRIED']);
     await tabTo(page, 'onboarding.relationship.next');
     await page.keyboard.press('Enter');
 
+    await arrivesOnHeading(page, 'Analyzing');
     await show(page, 'onboarding.loader.next');
     await tabTo(page, 'onboarding.loader.next', 60);
     await page.keyboard.press('Enter');
     await show(page, 'home');
+    // What the keyboard chose is what was saved.
+    await until(async () => {
+      const data = (await storedEntry(page, 'profile'))?.profileData;
+      return data?.gender === 'MALE' && data?.relationship === 'MARRIED';
+    }, 'the chosen gender and relationship saved');
+    // Home's arrival is on its first heading in view, above the fold.
+    await arrivesOnHeading(page, 'Your Horoscope');
+    assert.ok(
+      await page.evaluate(() => {
+        const box = document.activeElement?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      }),
+      'the heading is in view',
+    );
 
     // A move to another screen puts focus on its heading, and Tab goes on from there.
     await tabTo(page, 'daily-header.settings', 60);
@@ -268,6 +367,219 @@ test('the horoscope view: the period tabs by keyboard', async (t) => {
     assert.equal(
       await tab('YEAR').evaluate((el) => el.parentElement?.closest('[role]')?.getAttribute('role')),
       'tablist',
+    );
+  });
+});
+
+test("a guide session by keyboard: the format sheet, the stars and the journal's moods", async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    await openGuidesTab(app);
+    await page.click(byTestId('guides.card.49'));
+    await page.waitForSelector(byTestId('guides.plan-card.0'));
+    // The format sheet closes on Escape and gives focus back to the session that opened it.
+    await page.focus(byTestId('guides.plan-card.0'));
+    await page.keyboard.press('Enter');
+    await show(page, 'guides.format-modal');
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="guides.format-modal"]'),
+    );
+    await expectNoSeriousAxeFindings(page, { name: 'the format sheet' });
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(byTestId('guides.format-modal'), { state: 'detached' });
+    assert.equal(await focused(page), 'guides.plan-card.0');
+    await page.keyboard.press('Enter');
+    await show(page, 'guides.format.article');
+    await tabTo(page, 'guides.format.article', 10);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(byTestId('guides.article'));
+
+    // The stars: Space rates, the arrows move the rating.
+    const ranks = () =>
+      requests(backend, '/api/v1/courses-sessions/rank/4901').map((r) => r.body?.rank);
+    await tabTo(page, 'rate-stars.star.2', 60);
+    await page.keyboard.press(' ');
+    await until(() => ranks().includes(2), 'the rating of 2');
+    await page.keyboard.press('ArrowRight');
+    await until(() => ranks().includes(3), 'the rating of 3');
+    assert.equal(await focused(page), 'rate-stars.star.3');
+    assert.equal(
+      await page.locator(byTestId('rate-stars.star.3')).getAttribute('aria-checked'),
+      'true',
+    );
+
+    // The journal's moods answer Space, on and off again.
+    await tabTo(page, 'guides.session.complete', 60);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(`${byTestId('guides.journal')} >> visible=true`);
+    const counter = () => page.locator(byTestId('guides.journal.counter')).innerText();
+    await tabTo(page, 'guides.journal.mood.calm');
+    await page.keyboard.press(' ');
+    assert.equal(await counter(), '1/2');
+    await tabTo(page, 'guides.journal.mood.inspired');
+    await page.keyboard.press(' ');
+    assert.equal(await counter(), '2/2');
+    await page.keyboard.press(' ');
+    assert.equal(await counter(), '1/2');
+    await expectNoSeriousAxeFindings(page, { name: 'the journal' });
+    // Escape is the journal's close control: on to the congratulations.
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(byTestId('guides.congratulations'));
+  });
+});
+
+test('the survey and the rating sheets close on Escape', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await startOnHome(app, {
+      values: { surveyConfig: JSON.stringify(SURVEY), rateUs: JSON.stringify({ enabled: false }) },
+      screen: 'home',
+    });
+    await show(page, 'survey.skip');
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="modal.survey"]'),
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(byTestId('modal.survey'), { state: 'detached' });
+    // Escape is the sheet's Skip: the survey comes back in session 4.
+    await until(
+      async () => (await storedEntry(page, 'survey'))?.nextShowSession === 4,
+      'the next show in session 4',
+    );
+  });
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await startOnHome(app, {
+      values: { rateUs: JSON.stringify(RATE_US) },
+      slices: { rateUs: { showedOnHome: false } },
+      screen: 'home',
+    });
+    await show(page, 'rate-us-native.not-now');
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="modal.rate-us-native"]'),
+    );
+    await tabTo(page, 'rate-us-native.star.1', 10);
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(page), 'rate-us-native.star.2');
+    assert.equal(
+      await page.locator(byTestId('rate-us-native.star.2')).getAttribute('aria-checked'),
+      'true',
+    );
+    await expectNoSeriousAxeFindings(page, { name: 'the rating sheet' });
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(byTestId('modal.rate-us-native'), { state: 'detached' });
+  });
+});
+
+test('the story viewer by keyboard: a dialog that keeps focus, closed by Escape', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await startOnHome(app, { screen: 'home.slider' });
+    const card = 'content-stories.card.daily_tips';
+    await page.waitForSelector(byTestId(card));
+    await page.focus(byTestId(card));
+    await page.keyboard.press('Enter');
+    await show(page, 'content-stories.tutorial');
+    const viewer = page.locator(byTestId('content-stories'));
+    assert.equal(await viewer.getAttribute('role'), 'dialog');
+    // The tutorial has focus, and Tab stays on it: the stories under it are out of reach.
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="content-stories.tutorial"]'),
+    );
+    assert.deepEqual(await tabWalk(page, 3), [
+      'content-stories.tutorial',
+      'content-stories.tutorial',
+      'content-stories.tutorial',
+    ]);
+    // Nothing of Home under the viewer is within reach.
+    assert.equal(
+      await page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[tabindex="0"], a[href], button, input')).filter(
+            (el) =>
+              !el.closest('[data-testid="content-stories"]') &&
+              !el.closest('[inert]') &&
+              el.getClientRects().length > 0,
+          ).length,
+      ),
+      0,
+    );
+    await expectNoSeriousAxeFindings(page, { name: 'the viewer with its tutorial' });
+    // Enter takes the tutorial away and leaves the viewer open, on the story's heading.
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(byTestId('content-stories.tutorial'), { state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    // Enter and Space on the heading are no taps on the story.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    await pause(1200);
+    assert.ok(await viewer.isVisible(), 'the viewer stays open');
+    const place = () => page.locator(byTestId('content-stories.place')).textContent();
+    assert.equal(await place(), 'Daily Tips, slide 1 of 4');
+    // Tab goes round the active story's controls; none lies in a hidden story.
+    const walk = await tabWalk(page, 6);
+    for (const id of walk) {
+      assert.ok(id.startsWith('content-stories.story.0') || id === 'modal-header.close', id);
+    }
+    const hiddenStops = await page.evaluate(
+      () =>
+        Array.from(
+          document.querySelectorAll('[data-testid^="content-stories.story."][aria-hidden="true"]'),
+        ).filter((story) => story.closest('[inert]') === null).length,
+    );
+    assert.equal(hiddenStops, 0, 'every hidden story is inert');
+    // The arrow keys page the slides, and the reader hears where it is.
+    await page.keyboard.press('ArrowRight');
+    await until(async () => (await place()) === 'Daily Tips, slide 2 of 4', 'slide 2');
+    assert.equal(
+      await page.locator(byTestId('content-stories.place')).getAttribute('aria-live'),
+      'polite',
+    );
+    await screenshot(page, 'keyboard-story-viewer');
+    await expectNoSeriousAxeFindings(page, { name: 'the story viewer' });
+    // Escape closes it from anywhere inside.
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(byTestId('content-stories'), { state: 'detached' });
+    await show(page, 'home');
+  });
+});
+
+test('the tab bar answers Space, and nothing focused sits under the reports banner', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await startOnHome(app, { screen: 'home.slider' });
+    await show(page, 'notification-center');
+    const banner = await page.locator(byTestId('notification-center')).boundingBox();
+    assert.ok(banner);
+    for (let i = 0; i < 25; i += 1) {
+      await page.keyboard.press('Tab');
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const at = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (
+          !el ||
+          el === document.body ||
+          el.closest('[data-testid="notification-center"], [data-testid="tab-bar"]')
+        )
+          return null;
+        const box = el.getBoundingClientRect();
+        return { id: el.getAttribute('data-testid'), top: box.top, bottom: box.bottom };
+      });
+      if (!at || at.bottom <= 0) continue;
+      assert.ok(
+        at.bottom <= banner.y || at.top >= banner.y + banner.height,
+        `${at.id} lies under the banner`,
+      );
+    }
+    await tabTo(page, 'tab-bar.tab.birth_chart', 80);
+    await page.keyboard.press(' ');
+    await until(
+      async () =>
+        (await page.locator(byTestId('tab-bar.tab.birth_chart')).getAttribute('aria-selected')) ===
+        'true',
+      'the birth chart tab chosen by Space',
     );
   });
 });

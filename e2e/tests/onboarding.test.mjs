@@ -2,7 +2,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 
 const PROFILE = '/api/v1/profile';
 const FACT_TITLES = [
@@ -308,6 +314,7 @@ test('a remote flow with the place step: the search waits, aborts the earlier on
 
     await show(page, 'onboarding.place');
     await screenshot(page, 'onboarding-remote-place');
+    await expectNoSeriousAxeFindings(page, { name: 'the place step' });
     await page.click(byTestId('address-picker.box'));
     await show(page, 'address-chooser.input');
     const searches = () => requests(backend, '/services/geocoder/nominatim/search');

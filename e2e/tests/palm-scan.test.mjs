@@ -7,7 +7,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 import { palmCameraFile } from '../palm-camera.mjs';
 
 const HAND_OVER_LINK =
@@ -107,6 +113,7 @@ for (const viewport of [
           'Left Hand Report',
         );
         await screenshot(page, `palm-scan-result-${size}`);
+        await expectNoSeriousAxeFindings(page, { name: 'the palm scan result' });
 
         await page.click(byTestId('palm-scan.result.button'));
         await show(page, 'onboarding.loader');
@@ -201,6 +208,7 @@ test('"Try later" leaves the scan and moves the onboarding on', async (t) => {
       await openScan(page);
       await page.click(byTestId('palm-scan.take'));
       await show(page, 'palm-scan.error');
+      await expectNoSeriousAxeFindings(page, { name: 'the scan error' });
       await page.click(byTestId('palm-scan.error.later'));
       await show(page, 'onboarding.loader');
       assert.equal(requests(backend, '/api/v1/palm/create').length, 0);

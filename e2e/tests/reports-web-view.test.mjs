@@ -8,7 +8,13 @@ import { test } from 'node:test';
 
 import { show, storeSignedInUser } from '../account-support.mjs';
 import { MIA, VIEWPORTS, until } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 
 const REPORT = 'https://reports.test/birth-chart?lang=en';
 
@@ -49,6 +55,9 @@ for (const viewport of VIEWPORTS) {
         assert.equal(src.searchParams.get('lang'), 'en');
         assert.equal(src.searchParams.get('isNativeApp'), 'false');
         await (await frame.contentFrame())?.waitForSelector('text=Report page');
+        // The frame is named: by the report, or else as the reports.
+        assert.equal(await frame.getAttribute('title'), 'Your Reports');
+        await expectNoSeriousAxeFindings(page, { name: 'the report web view' });
         await screenshot(page, `reports-web-view-${viewport.width}`);
       },
       { viewport },

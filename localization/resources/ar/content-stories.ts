@@ -25,6 +25,7 @@ export const CONTENT_STORIES: MainTranslations['CONTENT_STORIES'] = {
     HOME: 'المنزل',
     SELF_CARE: 'العناية بالنفس',
   },
+  SLIDE_OF: '{{title}}، الشريحة {{index}} من {{total}}',
   GESTURES: {
     TITLE: 'استخدم هذه الإيماءات للتحكم في العرض',
     FORWARD: {

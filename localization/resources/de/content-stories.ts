@@ -25,6 +25,7 @@ export const CONTENT_STORIES: MainTranslations['CONTENT_STORIES'] = {
     HOME: 'Zuhause',
     SELF_CARE: 'Selbstfürsorge',
   },
+  SLIDE_OF: '{{title}}, Folie {{index}} von {{total}}',
   GESTURES: {
     TITLE: 'Mit diesen Gesten steuerst du die Wiedergabe',
     FORWARD: {

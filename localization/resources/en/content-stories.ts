@@ -24,6 +24,7 @@ export const CONTENT_STORIES = {
     HOME: 'Home',
     SELF_CARE: 'Self care',
   },
+  SLIDE_OF: '{{title}}, slide {{index}} of {{total}}',
   GESTURES: {
     TITLE: 'Use these gestures to control playback',
     FORWARD: {

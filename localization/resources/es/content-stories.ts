@@ -25,6 +25,7 @@ export const CONTENT_STORIES: MainTranslations['CONTENT_STORIES'] = {
     HOME: 'Hogar',
     SELF_CARE: 'Autocuidado',
   },
+  SLIDE_OF: '{{title}}, diapositiva {{index}} de {{total}}',
   GESTURES: {
     TITLE: 'Usa estos gestos para controlar la reproducción',
     FORWARD: {

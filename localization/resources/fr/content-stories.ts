@@ -27,6 +27,7 @@ export const CONTENT_STORIES: T['CONTENT_STORIES'] = {
     HOME: 'Maison',
     SELF_CARE: 'Bien-être',
   },
+  SLIDE_OF: '{{title}}, diapositive {{index}} sur {{total}}',
   GESTURES: {
     TITLE: 'Utilisez ces gestes pour contrôler la lecture',
     FORWARD: {

@@ -27,6 +27,7 @@ export const CONTENT_STORIES: T['CONTENT_STORIES'] = {
     HOME: '家',
     SELF_CARE: 'セルフケア',
   },
+  SLIDE_OF: '{{title}}、スライド {{index}} / {{total}}',
   GESTURES: {
     TITLE: '次のジェスチャーで再生を操作できます',
     FORWARD: {

@@ -27,6 +27,7 @@ export const CONTENT_STORIES: T['CONTENT_STORIES'] = {
     HOME: '집',
     SELF_CARE: '셀프 케어',
   },
+  SLIDE_OF: '{{title}}, 슬라이드 {{index}}/{{total}}',
   GESTURES: {
     TITLE: '이 동작으로 재생을 조작하세요',
     FORWARD: {

@@ -25,6 +25,7 @@ export const CONTENT_STORIES: MainTranslations['CONTENT_STORIES'] = {
     HOME: 'Casa',
     SELF_CARE: 'Autocuidado',
   },
+  SLIDE_OF: '{{title}}, slide {{index}} de {{total}}',
   GESTURES: {
     TITLE: 'Use estes gestos para controlar a reprodução',
     FORWARD: {

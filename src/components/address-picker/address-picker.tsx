@@ -66,12 +66,14 @@ export function AddressPicker({ value, onChange, placeholder, style }: PickerPro
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const label = t('ONBOARDING.PLACE_OF_BIRTH.LABEL');
+  const shown = value?.name || placeholder;
   return (
     <View style={[styles.field, style]}>
       <AppText style={styles.label}>{label}</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // What the box shows, then the field it is.
+        accessibilityLabel={`${shown}, ${label}`}
         testID="address-picker.box"
         onPress={() => setOpen(true)}
         style={styles.box}
@@ -81,7 +83,7 @@ export function AddressPicker({ value, onChange, placeholder, style }: PickerPro
           style={value?.name ? styles.value : styles.placeholder}
           testID="address-picker.value"
         >
-          {value?.name || placeholder}
+          {shown}
         </AppText>
       </Pressable>
       {open ? (
@@ -112,5 +114,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   value: { color: LegacyColors.BEIGE, fontSize: fs(18) },
-  placeholder: { color: LegacyColors.BEIGE_3, fontSize: fs(18), opacity: 0.6 },
+  // The caption's colour: dimmer still, it falls under 4.5:1 on the dark ground.
+  placeholder: { color: LegacyColors.BEIGE_3, fontSize: fs(18) },
 });

@@ -41,8 +41,8 @@ export function ServiceItem({
   const isMacro = item.type === 'macro';
   return (
     <Pressable
+      // Named by its texts, badge first, as they are shown.
       accessibilityRole="button"
-      accessibilityLabel={String(item.title ?? '')}
       onPress={() => onPress(item)}
       style={styles.pressable}
       testID={`advisors.service.${item.id}`}

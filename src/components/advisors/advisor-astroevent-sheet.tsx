@@ -38,11 +38,16 @@ export default function AdvisorAstroeventSheet() {
   }, [transit, slide]);
 
   if (!transit) return null;
+  const dismiss = () => {
+    AppAnalytics.track('Astroevent_Close');
+    dispatch(closeAstroeventModal());
+  };
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const source = avatarSource(advisor?.avatar);
 
   return (
     <Sheet
+      onEscape={dismiss}
       presentation="layer"
       dim={SHEET_DIM.deep}
       backdropStyle={{ opacity: slide }}
@@ -54,10 +59,7 @@ export default function AdvisorAstroeventSheet() {
         source={iconAssets.CLOSE_ICON}
         accessibilityLabel={t('SETTINGS.CLOSE')}
         style={styles.close}
-        onPress={() => {
-          AppAnalytics.track('Astroevent_Close');
-          dispatch(closeAstroeventModal());
-        }}
+        onPress={dismiss}
       />
       <AppText font="Philosopher" style={styles.title}>
         {t('ASTROLOGIST_CHAT.ASTROEVENT.TITLE')}

@@ -38,6 +38,7 @@ export function AdvisorServiceInfoModal() {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
     <Sheet
+      onEscape={() => close('Advisors_Service_Modal_Close_Click')}
       presentation="layer"
       dim={SHEET_DIM.panel}
       style={[sheetLooks.panel, styles.sheet, { transform: [{ translateY }] }]}

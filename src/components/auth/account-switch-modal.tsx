@@ -39,6 +39,7 @@ export function AccountSwitchModal() {
   const refused = step === 'refused';
   return (
     <Sheet
+      onEscape={close}
       visible={isVisible}
       presentation="layer"
       dim={SHEET_DIM.question}

@@ -238,6 +238,7 @@ export function CompleteRegistration() {
   };
   return (
     <Sheet
+      onEscape={close}
       presentation="layer"
       avoidKeyboard
       dim={SHEET_DIM.question}

@@ -34,6 +34,7 @@ export function InfoModal({ modalId }: { modalId: ModalName }) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Sheet
+      onEscape={() => dispatch(closeCurrentModal())}
       presentation="layer"
       dim={SHEET_DIM.panel}
       style={[

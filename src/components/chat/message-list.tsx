@@ -159,6 +159,8 @@ export const ChatMessageList = memo(function ChatMessageList({
     <FlatList
       ref={list}
       testID="chat.list"
+      // The keyboard scrolls the messages once the list has focus.
+      tabIndex={0}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={rows}

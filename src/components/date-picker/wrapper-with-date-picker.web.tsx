@@ -8,6 +8,7 @@
 import { createElement, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusRing } from '@/src/components/button/focus-ring';
 import { dateOfDay, dateOfTime, dayOfDate, timeOfDate } from '@/src/utils/date/birth-values';
 
 import type { WrapperWithDatePickerProps } from './types';
@@ -28,6 +29,8 @@ function WrapperWithDatePickerBase({
   const [confirmed, setConfirmed] = useState(() => date ?? new Date());
   // The field's own text while it is being edited; null shows the given date.
   const [draft, setDraft] = useState<string | null>(null);
+  // The field itself is invisible: the content it lies over shows its ring.
+  const focusRing = useFocusRing();
   const text = (value: Date | undefined) =>
     value ? (mode === 'date' ? dayOfDate(value) : timeOfDate(value)) : undefined;
 
@@ -40,6 +43,7 @@ function WrapperWithDatePickerBase({
     'data-testid': testID ? `${testID}.input` : undefined,
     style: inputStyle,
     onClick: () => onPress?.(),
+    onFocus: focusRing.onFocus,
     onChange: (event: { target: { value: string } }) => {
       setDraft(event.target.value);
       const value =
@@ -50,13 +54,14 @@ function WrapperWithDatePickerBase({
       onDateChange?.(value);
     },
     onBlur: () => {
+      focusRing.onBlur?.();
       setDraft(null);
       onBlur?.(confirmed);
     },
   });
 
   return (
-    <View style={[styles.wrapper, style]} testID={testID}>
+    <View style={[styles.wrapper, style, focusRing.ring]} testID={testID}>
       {children}
       {input}
     </View>

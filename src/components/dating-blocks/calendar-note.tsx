@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   learnMore: { flexDirection: 'row', alignItems: 'center', gap: sw(4), padding: sw(4) },
-  learnMoreText: { color: LegacyColors.DUSK_BLUE, fontSize: fs(14), fontWeight: '600' },
+  // The bubble's text colour: the blue of the arrow stays under 4.5:1 on the beige.
+  learnMoreText: { color: LegacyColors.DARK_GREY_BLUE, fontSize: fs(14), fontWeight: '600' },
 });

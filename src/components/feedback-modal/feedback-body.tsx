@@ -25,9 +25,14 @@ export default function FeedbackBody({ visible }: { visible: boolean }) {
   }, [visible]);
 
   const close = () => dispatch(closeCurrentModal());
+  const dismiss = () => {
+    AppAnalytics.trackEvent('UserFeedback_Close', 'click');
+    close();
+  };
 
   return (
     <Sheet
+      onEscape={dismiss}
       visible={visible}
       presentation="layer"
       dim={LegacyColors.SURVEY_MODAL_BACKGROUND}
@@ -36,10 +41,7 @@ export default function FeedbackBody({ visible }: { visible: boolean }) {
     >
       <CloseButton
         accessibilityLabel={t('SETTINGS.CLOSE')}
-        onPress={() => {
-          AppAnalytics.trackEvent('UserFeedback_Close', 'click');
-          close();
-        }}
+        onPress={dismiss}
         style={styles.close}
         testID="feedback.close"
       />

@@ -46,6 +46,7 @@ export const FullscreenVideoModal = memo(function FullscreenVideoModal({
 
   return (
     <Sheet
+      onEscape={() => dispatch(closeCurrentModal())}
       visible={visible}
       animation="fade"
       dim="#000"

@@ -64,6 +64,7 @@ export interface NativeWidgetModalProps {
 export function NativeWidgetModal({ isVisible, onClose }: NativeWidgetModalProps) {
   return (
     <Sheet
+      onEscape={onClose}
       visible={isVisible}
       dim={SHEET_DIM.soft}
       style={styles.sheet}

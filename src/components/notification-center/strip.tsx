@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { useKeepFocusClear } from '@/src/modules/screen-focus';
 import { useAppSelector } from '@/src/store/hooks';
 import {
   selectCurrentNotification,
@@ -28,6 +30,8 @@ export default function NotificationStrip() {
   const isHidden = useAppSelector(selectNotificationsHidden);
   const height = useAppSelector(selectCurrentNotification)?.height || 0;
   const [progress] = useState(() => new Animated.Value(isHidden ? 0 : 1));
+  const strip = useRef<View>(null);
+  useKeepFocusClear(strip);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -44,6 +48,7 @@ export default function NotificationStrip() {
   const Card = first === undefined ? undefined : NOTIFICATION_CARDS[first];
   return (
     <Animated.View
+      ref={strip}
       style={[styles.strip, { transform: [{ translateY }] }]}
       pointerEvents="box-none"
       testID="notification-center"

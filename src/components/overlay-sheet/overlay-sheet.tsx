@@ -39,6 +39,7 @@ export const OverlaySheet = memo(function OverlaySheet({
   const close = onClose ?? (() => dispatch(closeCurrentModal()));
   return (
     <Sheet
+      onEscape={close}
       visible={isVisible}
       presentation="layer"
       dim={SHEET_DIM.panel}

@@ -99,6 +99,7 @@ export default function RateUsNativeBody({ visible }: { visible: boolean }) {
 
   return (
     <Sheet
+      onEscape={close}
       visible={visible}
       presentation="layer"
       placement="center"

@@ -80,6 +80,7 @@ export default function RateUsSheetBody({ visible }: { visible: boolean }) {
 
   return (
     <Sheet
+      onEscape={close}
       visible={visible}
       presentation="layer"
       dim={LegacyColors.SURVEY_MODAL_BACKGROUND}

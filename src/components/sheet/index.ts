@@ -1,2 +1,2 @@
 export { SHEET_DIM, Sheet, sheetLooks, type SheetProps } from './sheet';
-export { useModalFocus, type ModalFocusOptions } from './modal-focus';
+export { focusHeadingIn, useModalFocus, type ModalFocusOptions } from './modal-focus';

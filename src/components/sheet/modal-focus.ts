@@ -13,3 +13,6 @@ export interface ModalFocusOptions {
  * web edition moves, traps and gives back the browser's focus (`modal-focus.web.ts`).
  */
 export function useModalFocus(_layer: RefObject<unknown>, _options: ModalFocusOptions): void {}
+
+/** Puts focus on a dialog's first heading: the browser's concern (`modal-focus.web.ts`). */
+export function focusHeadingIn(_layer: RefObject<unknown>): void {}

@@ -70,6 +70,9 @@ export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: M
     const root = layer.current;
     if (!active || !(root instanceof HTMLElement)) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // A window's modal frame says it is modal; it takes the dialog role that goes with it.
+    const frame = root.closest('[aria-modal="true"]');
+    if (frame && !frame.hasAttribute('role')) frame.setAttribute('role', 'dialog');
     openLayers.push(root);
     inertAllButTop();
     if (!root.contains(document.activeElement)) {
@@ -123,4 +126,20 @@ export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: M
       if (focusIsLost && before && before.isConnected && before !== document.body) focus(before);
     };
   }, [active, layer]);
+}
+
+/**
+ * Puts focus on the first heading shown inside `layer` (a dialog whose content changed under the
+ * focus, as when its tutorial goes): the reader goes on from the top of what is shown now.
+ */
+export function focusHeadingIn(layer: RefObject<unknown>): void {
+  const root = layer.current;
+  if (!(root instanceof HTMLElement)) return;
+  const heading = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"]')).find(
+    (node) => !node.closest('[inert], [aria-hidden="true"]') && node.getClientRects().length > 0,
+  );
+  const target = heading ?? tabStops(root)[0];
+  if (!target) return;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  focus(target);
 }

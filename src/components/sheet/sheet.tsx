@@ -48,6 +48,11 @@ export interface SheetProps {
    * close it.
    */
   onClose?: () => void;
+  /**
+   * What Escape asks for in the browser (default `onClose`): the sheet's own close control where
+   * a tap beside the sheet must not close it.
+   */
+  onEscape?: () => void;
   /** Whether a tap on the backdrop asks to close (default true when there is `onClose`). */
   closeOnBackdrop?: boolean;
   /** The backdrop control's label (default "Close") and its role, where it is a control. */
@@ -79,7 +84,7 @@ export interface SheetProps {
  * it, so what a modal sheet owes the user (where focus goes, the close request, what stays
  * reachable behind it) is decided here once: on the phones the layer is the reader's modal
  * view; in the browser focus moves to the sheet's first control, Tab stays inside, Escape asks
- * `onClose`, what lies under the sheet is inert, and focus goes back where it was on closing.
+ * `onEscape` or `onClose`, what lies under the sheet is inert, and focus goes back where it was on closing.
  */
 export function Sheet({
   visible = true,
@@ -88,6 +93,7 @@ export function Sheet({
   margin = 16,
   animation = 'slide',
   onClose,
+  onEscape,
   closeOnBackdrop = true,
   backdropLabel,
   backdropRole,
@@ -103,10 +109,10 @@ export function Sheet({
   children,
 }: SheetProps) {
   const layer = useRef<View>(null);
-  // A window's modal answers Escape itself, through its back request.
+  // A window's modal answers Escape itself, through its back request, when there is one.
   useModalFocus(layer, {
     active: visible,
-    onEscape: presentation === 'layer' ? onClose : undefined,
+    onEscape: presentation === 'layer' || onClose === undefined ? (onEscape ?? onClose) : undefined,
   });
   if (!visible && presentation === 'layer') return null;
   const closesOnTap = closeOnBackdrop && onClose !== undefined;

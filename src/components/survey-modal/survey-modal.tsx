@@ -56,6 +56,7 @@ export function SurveyModal() {
 
   return (
     <Sheet
+      onEscape={skip}
       visible={visible}
       presentation="layer"
       dim={LegacyColors.SURVEY_MODAL_BACKGROUND}

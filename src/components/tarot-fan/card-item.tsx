@@ -36,6 +36,11 @@ export interface CardItemProps {
   onPress: (id: number) => void;
   setCardPosition: (position: PagePosition) => void;
   label: string;
+  /** The one card of the fan that Tab reaches; the arrow keys move this place. */
+  isTabStop: boolean;
+  onFocusCard: (id: number) => void;
+  /** Hands the card's view to the fan, which moves the focus between its cards. */
+  setView: (id: number, view: View | null) => void;
 }
 
 const LIFT_MS = 350;
@@ -52,6 +57,9 @@ export const CardItem = memo(function CardItem({
   onPress,
   setCardPosition,
   label,
+  isTabStop,
+  onFocusCard,
+  setView,
 }: CardItemProps) {
   const progress = useSharedValue(0);
   const [isInactive, setInactive] = useState(false);
@@ -106,8 +114,11 @@ export const CardItem = memo(function CardItem({
     <View style={getCardPosition(radius, angle)} pointerEvents="box-none">
       <Animated.View style={[styles.card, lift]}>
         <Pressable
+          ref={(view) => setView(id, view)}
           accessibilityRole="button"
           accessibilityLabel={label}
+          tabIndex={isTabStop ? 0 : -1}
+          onFocus={() => onFocusCard(id)}
           onPress={press}
           style={styles.press}
           testID={`tarot.fan.card.${id}`}

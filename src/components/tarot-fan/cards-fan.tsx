@@ -23,6 +23,8 @@ import { useTranslation } from '@/localization';
 import { CardTemplate } from '@/src/components/tarot';
 import { ArrowChooseArt } from '@/src/components/tarot-art';
 import { AppText } from '@/src/components/text';
+import { useArrowKeys } from '@/src/modules/arrow-keys';
+import { focusView, hasFocusWithin, useNoScroll } from '@/src/modules/screen-focus';
 import { LegacyColors, fs, paddingVertical, sw, windowHeight } from '@/src/modules/styles';
 import {
   CARD_DESK,
@@ -42,11 +44,24 @@ export interface CardsFanProps {
   /** Slot number (1..n) to the slot's page position, null until measured. */
   cardPlaceholderPositions: Record<number, PagePosition | null>;
   cardPlaceholderSize: CardSize;
-  onCardMoved: (slot: number) => void;
+  /** A card landed in `slot`; `byKeyboard` when it was picked with the focus in the fan. */
+  onCardMoved: (slot: number, byKeyboard: boolean) => void;
 }
 
 const COUNT = CARD_DESK.length;
 const CARD_ANGLE = getCardAngle(COUNT);
+const TURN_MS = 200;
+
+/** The card that stands upright at the top of the fan when the rotor rests at `angle`. */
+function cardAt(angle: number): number {
+  const k = Math.round(-angle / CARD_ANGLE);
+  return CARD_DESK[Math.min(COUNT - 1, Math.max(0, k))] ?? CARD_DESK[0]!;
+}
+
+/** The rotor's angle that sets the card `id` upright at the top of the fan. */
+function angleOf(id: number): number {
+  return -CARD_DESK.indexOf(id) * CARD_ANGLE;
+}
 
 /**
  * The fan's lock outside React's state: one card in transit at a time, slots in the order of
@@ -71,6 +86,11 @@ export class FanDrive {
   };
 
   /** The slot the card in transit lands in; the fan is free again unless it was the last. */
+  /** How many cards have landed. */
+  landedCount(): number {
+    return this.current - 1;
+  }
+
   land(): number {
     const slot = this.current;
     this.current += 1;
@@ -123,6 +143,14 @@ export function CardsFan({
   const [cardPosition, setCardPosition] = useState<PagePosition | null>(null);
   const [takenCardIds, setTakenCardIds] = useState<number[]>([]);
   const [currentCardNumber, setCurrentCardNumber] = useState(1);
+  // The keyboard's place in the fan: one Tab stop, walked by the arrow keys, turned into view.
+  const [focusId, setFocusId] = useState(() => cardAt(FAN_START_ANGLE));
+  const views = useRef(new Map<number, View>());
+  const pickedByKeyboard = useRef(false);
+  const setView = useCallback((id: number, view: View | null) => {
+    if (view) views.current.set(id, view);
+    else views.current.delete(id);
+  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -155,9 +183,53 @@ export function CardsFan({
     transform: [{ scale: interpolate(entrance.get(), [0, 0.4, 1], [1, 1.2, 1]) }],
   }));
 
+  const turnTo = useCallback(
+    (id: number) => rotor.set(withTiming(angleOf(id), { duration: TURN_MS })),
+    [rotor],
+  );
+  const onFocusCard = useCallback(
+    (id: number) => {
+      setFocusId(id);
+      turnTo(id);
+    },
+    [turnTo],
+  );
+  /** The card `step` places from `id` that is still in the fan, or none. */
+  const neighbour = useCallback((id: number, step: number, taken: readonly number[]) => {
+    const left = CARD_DESK.filter((card) => card === id || !taken.includes(card));
+    const at = left.indexOf(id);
+    return left[Math.min(left.length - 1, Math.max(0, at + step))] ?? null;
+  }, []);
+  const stopId = takenCardIds.includes(focusId)
+    ? (neighbour(focusId, 1, takenCardIds) ?? focusId)
+    : focusId;
+  const walk = (step: number) => {
+    const next = neighbour(stopId, step, takenCardIds);
+    if (next === null || next === stopId) return;
+    setFocusId(next);
+    turnTo(next);
+    focusView(views.current.get(next));
+  };
+  const fanHasFocus = useCallback(() => hasFocusWithin(root), []);
+  useNoScroll(root);
+  useArrowKeys({ onLeft: () => walk(-1), onRight: () => walk(1) }, true, root);
+
+  const taken = useRef<number[]>([]);
   const onPress = useCallback(
-    (id: number) => setTakenCardIds((ids) => [...ids, id]),
-    [setTakenCardIds],
+    (id: number) => {
+      taken.current = [...taken.current, id];
+      setTakenCardIds(taken.current);
+      pickedByKeyboard.current = fanHasFocus();
+      // After a pick by keyboard, focus goes on to the card beside it while slots are left.
+      if (!pickedByKeyboard.current || drive.slots - drive.landedCount() <= 1) return;
+      let next = neighbour(id, 1, taken.current);
+      if (next === id) next = neighbour(id, -1, taken.current);
+      if (next === null || next === id) return;
+      setFocusId(next);
+      turnTo(next);
+      focusView(views.current.get(next));
+    },
+    [drive, fanHasFocus, neighbour, turnTo],
   );
 
   const landed = useRef(onCardMoved);
@@ -168,7 +240,7 @@ export function CardsFan({
   const land = useCallback(() => {
     if (!alive.current) return;
     const slot = drive.land();
-    landed.current(slot);
+    landed.current(slot, pickedByKeyboard.current);
     setCurrentCardNumber(slot + 1);
     setCardPosition(null);
     flight.set(0);
@@ -232,6 +304,9 @@ export function CardsFan({
               onPress={onPress}
               setCardPosition={setCardPosition}
               label={`${label} ${id}`}
+              isTabStop={id === stopId}
+              onFocusCard={onFocusCard}
+              setView={setView}
             />
           ))}
         </Animated.View>

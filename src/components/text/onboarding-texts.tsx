@@ -9,7 +9,7 @@ type Props = { text?: string; style?: StyleProp<TextStyle> };
 /** The title of the authorization and onboarding screens. */
 export function OnboardingTitle({ text, style }: Props) {
   return (
-    <AppText font="Philosopher" style={[styles.title, style]}>
+    <AppText font="Philosopher" style={[styles.title, style]} role="heading">
       {text}
     </AppText>
   );

@@ -11,16 +11,20 @@ export type TitleProps = {
   level: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** "heading" where the title heads a screen or a part of one. */
+  role?: 'heading';
 };
 
 const solid = dsColor('content/primary/solid');
 
 /** The design-system heading: its typography comes from a token mixin. */
-export const Title = memo(function Title({ text, level, style, textStyle }: TitleProps) {
+export const Title = memo(function Title({ text, level, style, textStyle, role }: TitleProps) {
   const mixin = useMemo(() => dsMixin(level), [level]);
   return (
     <View style={[styles.container, style]}>
-      <AppText style={[{ color: solid }, mixin, textStyle]}>{text}</AppText>
+      <AppText style={[{ color: solid }, mixin, textStyle]} role={role}>
+        {text}
+      </AppText>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 import type { ArrowKeyHandlers } from './index';
 
@@ -14,9 +14,14 @@ function ownsArrowKeys(target: EventTarget | null): boolean {
 
 /**
  * Pages a sideways view by the left and right arrow keys while `enabled`, unless a key is held
- * with a modifier or the focus is on a control that uses the arrows itself.
+ * with a modifier or the focus is on a control that uses the arrows itself. With `within`, only
+ * keys pressed while the focus is inside that view count.
  */
-export function useArrowKeys(handlers: ArrowKeyHandlers, enabled = true): void {
+export function useArrowKeys(
+  handlers: ArrowKeyHandlers,
+  enabled = true,
+  within?: RefObject<unknown>,
+): void {
   const onArrow = useEffectEvent((key: 'ArrowLeft' | 'ArrowRight') =>
     key === 'ArrowLeft' ? handlers.onLeft() : handlers.onRight(),
   );
@@ -26,10 +31,12 @@ export function useArrowKeys(handlers: ArrowKeyHandlers, enabled = true): void {
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       if (event.shiftKey || ownsArrowKeys(event.target)) return;
+      const view = within?.current;
+      if (within && !(view instanceof HTMLElement && view.contains(event.target as Node))) return;
       event.preventDefault();
       onArrow(event.key);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [enabled]);
+  }, [enabled, within]);
 }

@@ -19,3 +19,24 @@ export function inertProps(inert: boolean) {
     importantForAccessibility: inert ? ('no-hide-descendants' as const) : ('auto' as const),
   };
 }
+
+/** Whether the browser's focus is inside `view`; the phones' readers keep their own place. */
+export function hasFocusWithin(_view: RefObject<unknown>): boolean {
+  return false;
+}
+
+/** Moves the browser's focus to the first control inside `view`; the phones have none to move. */
+export function focusControlIn(_view: RefObject<unknown>): boolean {
+  return false;
+}
+
+/** Keeps focused controls clear of a floating bar: the browser's concern, the phones have none. */
+export function useKeepFocusClear(_cover: RefObject<unknown>): void {}
+
+/** Puts focus on `view`, where the platform has a focus to put. */
+export function focusView(view: unknown): void {
+  (view as { focus?: () => void } | null)?.focus?.();
+}
+
+/** Keeps a clipping view from being scrolled by the browser's focus: the phones have no need. */
+export function useNoScroll(_view: RefObject<unknown>): void {}

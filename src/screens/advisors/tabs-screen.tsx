@@ -2,8 +2,9 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
@@ -19,6 +20,7 @@ import {
 import { MainHeader } from '@/src/components/header';
 import { ToggleTabSwitcher } from '@/src/components/toggle-tab-switcher';
 import { appConstants } from '@/src/constants';
+import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import {
@@ -71,13 +73,24 @@ export function HeaderTopTabs(_props: MaterialTopTabBarProps) {
 }
 
 /** The chats top tab: the user's chats, the ask form and suggestions. */
+/** The other top tab's page stays drawn beside the shown one: out of reach while not shown. */
+function useAsideTab(): [RefObject<ScrollView | null>, ReturnType<typeof inertProps>] {
+  const page = useRef<ScrollView>(null);
+  const aside = !useIsFocused();
+  useInert(page, aside);
+  return [page, inertProps(aside)];
+}
+
 export function AdvisorsTabsChats({ route }: { route: { params?: { place?: string } } }) {
   const place = route.params?.place || ASTROLOGERS_OPEN_PLACE.CHATS;
   const [text, setText] = useState('');
   const showTitle = !useAppSelector(selectHasChatWithCurrentAdvisor);
   const { submitTyped, submitSuggested } = useQuestionHandOver(place);
+  const [page, aside] = useAsideTab();
   return (
     <ScrollView
+      ref={page}
+      {...aside}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       testID="advisors.tabs.chats"
@@ -103,8 +116,11 @@ export function AdvisorsTabsServices({ route }: { route: { params?: { place?: st
     AppAnalytics.track('Advisors_Services_Item_Click', { place, id: item.id, type: item.type });
     navigate(routeNames.ADVISORS_SERVICE, { item });
   };
+  const [page, aside] = useAsideTab();
   return (
     <ScrollView
+      ref={page}
+      {...aside}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, styles.services]}
       testID="advisors.tabs.services"

@@ -57,6 +57,7 @@ export function BirthChartInfoModal({
   if (!isVisible) return null;
   return (
     <Sheet
+      onEscape={onModalClose}
       presentation="layer"
       dim={SHEET_DIM.panel}
       style={[sheetLooks.panel, styles.sheet]}

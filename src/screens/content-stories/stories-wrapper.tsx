@@ -1,10 +1,11 @@
 /** One story of the viewer: its current slide, header and bottom button, paged by taps. */
-import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { dsSpacing } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { getStoryByIndex, selectActiveStoryId } from '@/src/store/content-stories/selectors';
@@ -81,13 +82,23 @@ export const StoriesWrapper = memo(function StoriesWrapper({
   const registry = useContext(TapRegistryContext);
   useEffect(
     () =>
-      registry.register(index, (x) => {
-        const direction = tapDirection(x, width);
-        if (direction === 'forward') handleIndexUp();
-        else if (direction === 'back') handleIndexDown();
-      }),
-    [handleIndexDown, handleIndexUp, index, registry, width],
+      registry.register(
+        index,
+        (x) => {
+          const direction = tapDirection(x, width);
+          if (direction === 'forward') handleIndexUp();
+          else if (direction === 'back') handleIndexDown();
+        },
+        () => {
+          back();
+          handleStoryClose();
+        },
+      ),
+    [handleIndexDown, handleIndexUp, handleStoryClose, index, registry, width],
   );
+  // The stories beside the active one are drawn for the turn, out of the reader's reach.
+  const view = useRef<View>(null);
+  useInert(view, !isActive);
 
   // The events of the active view, in this order when several apply at once.
   useEffect(() => {
@@ -133,6 +144,8 @@ export const StoriesWrapper = memo(function StoriesWrapper({
       ]}
       pointerEvents={isActive ? 'box-none' : 'none'}
       aria-hidden={!isActive}
+      {...inertProps(!isActive)}
+      ref={view}
       testID={`content-stories.story.${index}`}
     >
       <Component activeSlide={slideIndex} />

@@ -3,14 +3,20 @@
  * faces of a cube by a horizontal drag; taps on a story page through its slides.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 
+import { t2 } from '@/localization';
+import { getStoryHeaderTitleById } from '@/src/components/content-stories/story-selectors';
+import { focusHeadingIn, useModalFocus } from '@/src/components/sheet';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { useArrowKeys } from '@/src/modules/arrow-keys';
+import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { dsColor } from '@/src/modules/styles';
+import { back } from '@/src/navigation';
 import {
+  getStoryByIndex,
   selectActiveQueue,
   selectActiveStoryIndex,
   selectIsTutorialCompleted,
@@ -28,6 +34,7 @@ import {
   TAP_MAX_MS,
 } from './pager-math';
 import { StoriesWrapper } from './stories-wrapper';
+import { storySlides } from './story-slides';
 import { TapRegistryContext, type TapRegistry } from './tap-registry';
 import { ContentStoriesTutorial } from './tutorial';
 
@@ -48,16 +55,19 @@ export function Stories() {
     length,
     dragStart: 0,
     taps: new Map<number, (x: number) => void>(),
+    closes: new Map<number, () => void>(),
   }));
   useLayoutEffect(() => {
     Object.assign(pager, { storyIndex, length });
   }, [length, pager, storyIndex]);
   const registry = useMemo<TapRegistry>(
     () => ({
-      register: (index, handler) => {
+      register: (index, handler, close) => {
         pager.taps.set(index, handler);
+        pager.closes.set(index, close);
         return () => {
           if (pager.taps.get(index) === handler) pager.taps.delete(index);
+          if (pager.closes.get(index) === close) pager.closes.delete(index);
         };
       },
     }),
@@ -97,6 +107,30 @@ export function Stories() {
     isTutorialCompleted && isFocused && length > 0,
   );
 
+  // In the browser the viewer is a dialog over Home: focus stays inside it (on the tutorial
+  // while that shows, the stories under it out of reach), Escape closes it as the story's own
+  // close control does, and focus goes back to the card that opened it.
+  const root = useRef<View>(null);
+  const pagerView = useRef<View>(null);
+  useInert(pagerView, !isTutorialCompleted);
+  useModalFocus(root, {
+    active: isFocused,
+    onEscape: () => {
+      const close = pager.closes.get(pager.storyIndex);
+      if (close) close();
+      else back();
+    },
+  });
+  // Once the tutorial has gone, the reader goes on from the story's heading.
+  const [hadTutorial] = useState(!isTutorialCompleted);
+  useEffect(() => {
+    if (hadTutorial && isTutorialCompleted) focusHeadingIn(root);
+  }, [hadTutorial, isTutorialCompleted]);
+  const active = useAppSelector((state) => getStoryByIndex(state, storyIndex));
+  const title = useAppSelector((state) => getStoryHeaderTitleById(state, active?.id ?? ''));
+  const total = storySlides[active?.id ?? '']?.length ?? 0;
+  const slide = Math.min(active?.lastWatchedSlideIndex ?? 0, Math.max(total - 1, 0)) + 1;
+
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
@@ -119,7 +153,9 @@ export function Stories() {
       .maxDuration(TAP_MAX_MS)
       .maxDistance(TAP_MAX_DISTANCE)
       .onEnd((event, success) => {
-        if (!success) return;
+        // Enter and Space reach the recognizer as taps in the browser: they are no side taps
+        // (the arrow keys page instead).
+        if (!success || event.pointerType === PointerType.KEY) return;
         const x = event.absoluteX;
         // Handled once the gesture has ended: a tap may close the viewer, which must not take
         // the gesture's own view away while the recognizer is still finishing with it.
@@ -128,16 +164,30 @@ export function Stories() {
     return Gesture.Exclusive(pan, tap);
   }, [pager, snapTo, translateX]);
 
-  if (length === 0) return <View style={styles.screen} testID="content-stories.empty" />;
+  if (length === 0) {
+    return <View style={styles.screen} testID="content-stories.empty" ref={root} />;
+  }
 
   const window = [storyIndex - 1, storyIndex, storyIndex + 1].filter(
     (index) => index >= 0 && index < length,
   );
   return (
-    <View style={styles.screen} testID="content-stories">
+    <View
+      style={styles.screen}
+      testID="content-stories"
+      ref={root}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={title}
+    >
       <TapRegistryContext.Provider value={registry}>
         <GestureDetector gesture={gesture} touchAction="pan-y" userSelect="none">
-          <View style={styles.pager} testID="content-stories.pager">
+          <View
+            style={styles.pager}
+            testID="content-stories.pager"
+            ref={pagerView}
+            {...inertProps(!isTutorialCompleted)}
+          >
             {window.map((index) => (
               <StoriesWrapper
                 key={index}
@@ -151,6 +201,10 @@ export function Stories() {
           </View>
         </GestureDetector>
       </TapRegistryContext.Provider>
+      {/* Says where the reader is after each turn, by tap, swipe or arrow key. */}
+      <Text style={styles.unseen} aria-live="polite" testID="content-stories.place">
+        {total > 0 ? t2('CONTENT_STORIES.SLIDE_OF', { title, index: slide, total }) : ''}
+      </Text>
       <ContentStoriesTutorial />
     </View>
   );
@@ -159,4 +213,5 @@ export function Stories() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: String(dsColor('surface/pale')), overflow: 'hidden' },
   pager: { flex: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

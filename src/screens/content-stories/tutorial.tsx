@@ -1,5 +1,5 @@
 /** The gesture tutorial over the viewer on its first opening: it takes every touch until dismissed. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t2 } from '@/localization';
@@ -24,14 +24,6 @@ export function ContentStoriesTutorial() {
   const isCompleted = useAppSelector(selectIsTutorialCompleted);
   const [opacity] = useState(() => new Animated.Value(1));
   const [fading, setFading] = useState(false);
-  const ref = useRef<View>(null);
-
-  useEffect(() => {
-    if (isCompleted) return;
-    // The layer takes the focus, so the keyboard reaches it first.
-    const node = ref.current as unknown as { focus?: () => void } | null;
-    node?.focus?.();
-  }, [isCompleted]);
 
   if (isCompleted) return null;
   const title = t2('CONTENT_STORIES.GESTURES.TITLE');
@@ -48,7 +40,7 @@ export function ContentStoriesTutorial() {
 
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID="content-stories.tutorial">
-      <Pressable ref={ref} role="button" onPress={dismiss} style={styles.press}>
+      <Pressable role="button" onPress={dismiss} style={styles.press}>
         <Title text={title} level="h1/bold" textStyle={styles.title} />
         <View style={styles.hints}>
           {HINTS.map(({ key, icon }) => (

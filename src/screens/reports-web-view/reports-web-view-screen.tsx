@@ -40,7 +40,8 @@ export function ReportsWebView({ route }: { route: { params?: ReportsWebViewPara
       <Header title={t2(title)} backIcon />
       <WebPage
         uri={link}
-        title={t2(title)}
+        // A frame is announced by its title: the report's, or the reports' own.
+        title={t2(title) || t2('PERSONAL_REPORTS.TITLE_GIFTS')}
         onMessage={onMessage}
         style={[styles.frame, { height }]}
         testID="reports-web-view.page"

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t2 } from '@/localization';
@@ -169,7 +169,8 @@ export function StoryContent({ route }: StoryContentProps) {
     const tap = Gesture.Tap()
       .runOnJS(true)
       .onEnd((event, success) => {
-        if (success) latest.sidePress(event.absoluteX);
+        // Enter and Space reach the recognizer as taps in the browser: they are no side taps.
+        if (success && event.pointerType !== PointerType.KEY) latest.sidePress(event.absoluteX);
       });
     const hold = Gesture.LongPress()
       .runOnJS(true)

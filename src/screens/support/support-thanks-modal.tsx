@@ -21,6 +21,7 @@ export const SupportThanksModal = memo(function SupportThanksModal({
   const { t } = useTranslation();
   return (
     <Sheet
+      onEscape={onClose}
       visible={isVisible}
       closeOnBackdrop={false}
       presentation="layer"

@@ -91,7 +91,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['TECHNICAL_ISSUE', 2, []],
   ['COMPLETE_REGISTRATION', 10, []],
   ['PALM_READING', 130, ['date', 'days', 'from', 'hours', 'minutes', 'step', 'to', 'value']],
-  ['CONTENT_STORIES', 25, []],
+  ['CONTENT_STORIES', 26, ['index', 'title', 'total']],
   ['ADVISORS_PROMO', 21, ['sectionName']],
   ['NOW', 1, []],
   ['MOON', 4, ['sign']],

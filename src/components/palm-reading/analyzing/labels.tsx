@@ -76,7 +76,8 @@ export function LineLabels({
           ]}
           testID={`palm-scan.line-label.${label.line}`}
         >
-          <AppText style={styles.whiteText}>
+          {/* Dark on the lines' light colours: white on them stays under 3:1. */}
+          <AppText style={styles.darkText}>
             {t(`PALM_READING_DAILY.OVERVIEW.LEFT_HAND.${label.key}.TITLE`)}
           </AppText>
         </View>
@@ -89,5 +90,4 @@ const styles = StyleSheet.create({
   pill: { position: 'absolute', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   white: { backgroundColor: LegacyColors.WHITE },
   darkText: { color: LegacyColors.DARK_BLUE_GREY_2, fontSize: fs(13), fontWeight: '600' },
-  whiteText: { color: LegacyColors.WHITE, fontSize: fs(13), fontWeight: '600' },
 });

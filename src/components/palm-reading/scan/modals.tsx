@@ -143,6 +143,7 @@ export function ScanErrorModal({
         accessibilityRole="button"
         testID="palm-scan.error.later"
         hitSlop={10}
+        style={styles.laterPress}
       >
         <AppText style={styles.later}>{t('PALM.PALM_ERROR.TRY')}</AppText>
       </Pressable>
@@ -230,6 +231,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   retry: { alignSelf: 'stretch', marginBottom: 16 },
+  laterPress: { minHeight: 24, paddingVertical: 4, justifyContent: 'center' },
   later: { color: LegacyColors.WHITE, fontSize: fs(15), textDecorationLine: 'underline' },
   cameraPanel: {
     position: 'absolute',

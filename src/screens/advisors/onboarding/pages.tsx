@@ -139,6 +139,7 @@ export function Skills() {
               key={id}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               accessibilityLabel={label}
               onPress={() => toggle(id)}
               style={[styles.skill, !isSelected && styles.skillUnselected]}

@@ -108,7 +108,12 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
       <AppText style={styles.sign}>{sign}</AppText>
       {content ? (
         <View style={styles.body}>
-          <Title text={t('DAILY_HOROSCOPE')} level="h2/bold" textStyle={styles.white} />
+          <Title
+            text={t('DAILY_HOROSCOPE')}
+            level="h2/bold"
+            textStyle={styles.white}
+            role="heading"
+          />
           <IncludedTransits />
           <FocusAndTroubles focuses={content.focuses} troubles={content.troubles} />
           <HoroscopeTexts texts={content.texts} />

@@ -25,6 +25,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AppAnalytics } from '@/services/analytics';
 import { SurveyModal } from '@/src/components/survey-modal';
 import { dsColor, dsShadow, dsSize, sw } from '@/src/modules/styles';
+import { useAppSelector } from '@/src/store/hooks';
+import {
+  selectCurrentNotification,
+  selectNotificationQueue,
+} from '@/src/store/notification-center';
 
 import { DailyHeader } from '../daily-header';
 import { useTodayStartUp } from '../use-today-start-up';
@@ -151,12 +156,20 @@ export function Home() {
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The notification strip floats over the foot of the page: the last cards scroll up above it.
+  const hasStrip = useAppSelector(selectNotificationQueue).length > 0;
+  const stripHeight = useAppSelector(selectCurrentNotification)?.height || 0;
+  const clearance = hasStrip ? { paddingBottom: Math.max(stripHeight, STRIP_PEEK) } : null;
   const Page = TABS[currentIndex]?.component;
 
   return (
     <View style={styles.screen} onLayout={onLayout} testID="home">
       <DailyHeader />
-      <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentContainerStyle={clearance}
+      >
         <HomeTabs position={position} currentIndex={currentIndex} updateIndex={updateIndex} />
         <StoriesCollections position={position} />
         <GestureDetector gesture={pan} touchAction="pan-y">
@@ -170,6 +183,9 @@ export function Home() {
     </View>
   );
 }
+
+/** What shows of the notification strip at least, slid away or not. */
+const STRIP_PEEK = 50;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: dsColor('surface/neutral') },

@@ -56,6 +56,7 @@ export function Journal({ session, guideName, title }: JournalProps) {
   const full = selectedEmojis.length >= MAX_MOODS;
   return (
     <Sheet
+      onEscape={handleClosePress}
       visible={isVisible}
       presentation="layer"
       dim={SHEET_DIM.panel}

@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 6,
   },
-  date: { color: LegacyColors.TURQUOISE_BLUE, fontSize: fs(14) },
+  date: { color: LegacyColors.AQUA, fontSize: fs(14) },
   description: { color: LegacyColors.WHITE, fontSize: fs(15), lineHeight: fs(22) },
 });

@@ -12,6 +12,7 @@ import { Button } from '@/src/components/button';
 import { Header } from '@/src/components/header';
 import { MagicBallArt } from '@/src/components/tarot-art';
 import { AppText } from '@/src/components/text';
+import { focusControlIn, hasFocusWithin } from '@/src/modules/screen-focus';
 import { LegacyColors, newVerticalScale, windowWidth } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 
@@ -55,9 +56,24 @@ export function Answer({ answer }: { answer: string }) {
   );
 }
 
-export function BottomWrapper({ onPress, isFirst }: { onPress: () => void; isFirst: boolean }) {
+export function BottomWrapper({
+  onPress,
+  isFirst,
+  takesFocus = false,
+}: {
+  onPress: () => void;
+  isFirst: boolean;
+  /** Focus goes to the button as it comes back: the keyboard asked the last question. */
+  takesFocus?: boolean;
+}) {
   const { t } = useTranslation();
   const [rise] = useState(() => new Animated.Value(isFirst ? 1 : 0));
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (takesFocus) focusControlIn(panel);
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     if (isFirst) return;
     const animation = Animated.timing(rise, {
@@ -73,6 +89,7 @@ export function BottomWrapper({ onPress, isFirst }: { onPress: () => void; isFir
   }, []);
   return (
     <Animated.View
+      ref={panel}
       style={[
         styles.bottom,
         {
@@ -135,7 +152,11 @@ export function MagicBall({ route }: TarotRoute<{ from?: string }>) {
     const list = t('MAGIC_BALL.ANSWERS', { returnObjects: true }) as unknown;
     return pickAnswer(Array.isArray(list) ? list.filter((item) => typeof item === 'string') : []);
   };
+  const bottom = useRef<View>(null);
+  const [askedByKeyboard, setAskedByKeyboard] = useState(false);
   const onPressGetAnswer = () => {
+    // The button goes while the ball shakes; the keyboard finds it again when it comes back.
+    setAskedByKeyboard(hasFocusWithin(bottom));
     AppAnalytics.trackEvent('MagicBall_GetAnswer', 'Click');
     setIsLoading(true);
     clearTimeout(timer.current);
@@ -173,13 +194,16 @@ export function MagicBall({ route }: TarotRoute<{ from?: string }>) {
             <MagicBallArt width={ball} height={ball} />
           </Animated.View>
         </View>
-        <View style={styles.answerLine}>{answer ? <Answer answer={answer} /> : null}</View>
-        <View style={styles.bottomArea}>
+        <View style={styles.answerLine} aria-live="polite">
+          {answer ? <Answer answer={answer} /> : null}
+        </View>
+        <View style={styles.bottomArea} ref={bottom}>
           {isLoading ? null : (
             <BottomWrapper
               key={isFirst ? 'first' : (answer ?? '')}
               onPress={onPressGetAnswer}
               isFirst={isFirst}
+              takesFocus={askedByKeyboard}
             />
           )}
         </View>

@@ -14,6 +14,7 @@ import { Header } from '@/src/components/header';
 import { TarotBackground } from '@/src/components/tarot-art';
 import { CardsFan, type PagePosition } from '@/src/components/tarot-fan';
 import { AppText } from '@/src/components/text';
+import { focusControlIn } from '@/src/modules/screen-focus';
 import {
   LegacyColors,
   fs,
@@ -90,9 +91,16 @@ export function TarotLayout({ route }: TarotRoute<LayoutParams>) {
   const onSetCoords = useCallback((slot: number, position: PagePosition) => {
     setPositions((known) => ({ ...known, [slot]: position }));
   }, []);
-  const onCardMoved = useCallback((slot: number) => {
+  const [pickedByKeyboard, setPickedByKeyboard] = useState(false);
+  const onCardMoved = useCallback((slot: number, byKeyboard: boolean) => {
     setSelectedCards((known) => ({ ...known, [slot]: true }));
+    setPickedByKeyboard(byKeyboard);
   }, []);
+  // After the last pick by keyboard, focus goes to the button of the next step.
+  const buttonPlace = useRef<View>(null);
+  useEffect(() => {
+    if (allCardsIsMoved && pickedByKeyboard) focusControlIn(buttonPlace);
+  }, [allCardsIsMoved, pickedByKeyboard]);
 
   const isRecent = (RECENT_READINGS as readonly string[]).includes(layout);
   const press = () => {
@@ -161,6 +169,7 @@ export function TarotLayout({ route }: TarotRoute<LayoutParams>) {
       </Animated.View>
       {allCardsIsMoved ? (
         <Animated.View
+          ref={buttonPlace}
           style={[
             styles.buttonPlace,
             { bottom: insets.bottom + paddingVertical(20) },
