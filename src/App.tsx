@@ -1,5 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { AccountNotice } from '@/src/components/account-notice';
 import {
   AdvisorAstroevent,
   AdvisorServiceInfoModal,
@@ -38,6 +39,7 @@ export default function App() {
   return (
     <View style={styles.root} testID="app.root">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" animated />
+      <AccountNotice />
       <Navigator />
       <NoInternetModal />
       <RateUsModal />
