@@ -90,6 +90,16 @@ async function loadUntilIn(load: BundleLoader, path: string, tell: boolean): Pro
   }
 }
 
+/** Resolves once the page has loaded and its fonts are in (at once where it cannot tell). */
+async function pageSettled(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  const loading = document.readyState === 'loading' || document.readyState === 'interactive';
+  if (loading && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    await new Promise<void>((resolve) => window.addEventListener('load', () => resolve()));
+  }
+  await (document as { fonts?: { ready?: Promise<unknown> } }).fonts?.ready?.catch(() => undefined);
+}
+
 /** Resolves when the page is next idle. */
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -140,6 +150,9 @@ export function installSharedChunks(): void {
   if (!manifest) return;
   const folder = manifest.src.slice(0, manifest.src.lastIndexOf('/') + 1);
   prefetchAll = async () => {
+    // Not before the page has its faces and its own pictures: the first screen's last paint
+    // does not wait behind code that screen does not need.
+    await pageSettled();
     for (const file of [fileName(manifest.src), ...manifest.lazy]) {
       await whenIdle();
       // Metro's loader keeps what it has loaded, so the import that comes later finds it in.
