@@ -103,8 +103,9 @@ export async function storedStateAfterOnboarding({ chromium }) {
 }
 
 /**
- * @typedef {{ name: string, values?: Record<string, unknown>, home: string,
+ * @typedef {{ name: string, values?: Record<string, unknown>, home: string, today?: string,
  *   steps: { tap: string, shows: string }[] }} ScreenRoad
+ *   `today`: the day the page and the backend take for today (the fixtures' day)
  *   `steps`: taps on the way (a test id, or a selector when it has a bracket); the last one's
  *   screen is the one measured
  */
@@ -113,6 +114,7 @@ export async function storedStateAfterOnboarding({ chromium }) {
 export const SCREEN_ROADS = [
   {
     name: 'tarot home',
+    values: { readingsWidgets: JSON.stringify(['PALMISTRY', 'TAROT', 'MAGIC_BALL']) },
     home: 'home',
     steps: [
       { tap: 'tab-bar.tab.divinations', shows: 'divinations.card.TAROT' },
@@ -133,6 +135,7 @@ export const SCREEN_ROADS = [
     name: 'lunar calendar',
     values: { isOldHomeScreenEnabled: true },
     home: 'old-dashboard',
+    today: '2024-03-19',
     steps: [
       {
         tap: `${byTestId('widget.LUNAR-CALENDAR')} ${byTestId('widget.all-updates')}`,
@@ -160,16 +163,22 @@ export const SCREEN_ROADS = [
 export async function featureScreenTaps({ chromium, runs, cpuRate = 4, roads = SCREEN_ROADS }) {
   const { serveRemoteValues, storeSignedInUser } = await import('../e2e/account-support.mjs');
   const { LEO } = await import('../e2e/auth-support.mjs');
-  const backend = await startBackend({ quiet: true });
   const browser = await launchBrowser(chromium);
   /** @type {Map<string, { ms: number, longestTaskMs: number }[]>} */
   const results = new Map(roads.map((road) => [road.name, []]));
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const road of roads) {
+        // A backend of its own: an earlier road's account changes stay out of this one.
+        const backend = await startBackend({ quiet: true });
         const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
         try {
           const page = await context.newPage();
+          if (road.today) {
+            backend.state.fixedNow = Date.parse(`${road.today}T10:00:00Z`);
+            await page.clock.install({ time: new Date(`${road.today}T10:00:00Z`) });
+            await page.clock.resume();
+          }
           await page.addInitScript(() => {
             const w = /** @type {any} */ (window);
             w.__longTasks = [];
@@ -218,12 +227,12 @@ export async function featureScreenTaps({ chromium, runs, cpuRate = 4, roads = S
           console.log(`  ${road.name}: not measured (${/** @type {Error} */ (error).message})`);
         } finally {
           await context.close();
+          await backend.close();
         }
       }
     }
   } finally {
     await browser.close();
-    await backend.close();
   }
   return results;
 }
