@@ -12,7 +12,7 @@
 import { gzipSync } from 'node:zlib';
 
 import { PHONE, byTestId, launchBrowser } from '../e2e/helpers.mjs';
-import { startBackend } from '../local-backend/server.mjs';
+import { SERVICE_PREFIXES, startBackend } from '../local-backend/server.mjs';
 
 /**
  * The app's first screen on a fresh web start: the onboarding's welcome step (not the loading
@@ -27,7 +27,8 @@ const SPLASH = byTestId('loading.splash');
  * @typedef {(page: import('playwright-core').Page, backend: Backend) => Promise<void>} Prepare
  * @typedef {{ name: string, distDir: string, firstScreen: string, prepare?: Prepare }} Target
  *   `prepare` runs before each load (to store what an earlier run left, say)
- * @typedef {{ ms: number, scripts: { url: string, gzip: number }[] }} Load
+ * @typedef {{ ms: number, scripts: { url: string, gzip: number }[], calls: string[] }} Load
+ *   `calls`: the paths of the backend and outside-service calls asked for before the screen
  */
 
 /**
@@ -110,6 +111,9 @@ export async function loadOnce(browser, backend, target, cpuRate = 1) {
       );
       return { ms: at, before: entries.filter((e) => e.startTime <= at).map((e) => e.name) };
     });
+    const calls = before
+      .map((name) => new URL(name).pathname)
+      .filter((pathname) => SERVICE_PREFIXES.some((prefix) => pathname.startsWith(prefix)));
     const sized = await Promise.all(
       [...new Set(before)]
         .filter((name) => bodies.has(name))
@@ -118,7 +122,7 @@ export async function loadOnce(browser, backend, target, cpuRate = 1) {
           return { url: new URL(name).pathname, gzip: body ? gzipSync(body).length : 0 };
         }),
     );
-    return { ms, scripts: sized };
+    return { ms, scripts: sized, calls };
   } finally {
     await context.close();
   }

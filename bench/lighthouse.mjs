@@ -13,7 +13,7 @@ import { chromium as playwright } from 'playwright-core';
 import { startBackend } from '../local-backend/server.mjs';
 
 /**
- * @typedef {{ score: number, fcpMs: number, tbtMs: number }} LighthouseRun
+ * @typedef {{ score: number, fcpMs: number, lcpMs: number, tbtMs: number }} LighthouseRun
  */
 
 /** @returns {Promise<number>} a port free on this machine now */
@@ -66,9 +66,10 @@ export async function lighthouseRuns(targets, { chromium, runs }) {
         const score = lhr.categories.performance?.score;
         const fcp = lhr.audits['first-contentful-paint']?.numericValue;
         const tbt = lhr.audits['total-blocking-time']?.numericValue;
+        const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? NaN;
         if (typeof score !== 'number' || fcp === undefined || tbt === undefined)
           throw new Error(`Lighthouse on ${target.name}: no performance score`);
-        results.get(target.name)?.push({ score: score * 100, fcpMs: fcp, tbtMs: tbt });
+        results.get(target.name)?.push({ score: score * 100, fcpMs: fcp, lcpMs: lcp, tbtMs: tbt });
       }
     }
   } finally {

@@ -7,7 +7,8 @@
  * time to Home against the welcome step's. Then Lighthouse's mobile performance score with its
  * first contentful paint and total blocking time for both, the export's bundle sizes, the
  * analytics throughput, the chat list with 5 000 messages against 50 and the palm report's first
- * render. Asserts nothing on the figures.
+ * render, the device storage a fresh visit leaves on Home and the feature screens' tap-to-screen
+ * times at 4× CPU. Asserts nothing on the figures.
  *
  *   npm run bench [-- --no-export] [-- --files] [-- --quick]
  *   --quick            one load of each (Lighthouse once, the app only): that every part of the
@@ -34,6 +35,7 @@ ensureDependencies();
 const { APP_FIRST_SCREEN, measureFirstLoads, median } = await import('./first-load.mjs');
 const { lighthouseRuns } = await import('./lighthouse.mjs');
 const { benchChatList } = await import('./chat-list.mjs');
+const { featureScreenTaps, storedStateAfterOnboarding } = await import('./app-roads.mjs');
 const { serveRemoteValues, storeSignedInUser } = await import('../e2e/account-support.mjs');
 const { LEO } = await import('../e2e/auth-support.mjs');
 const { byTestId } = await import('../e2e/helpers.mjs');
@@ -96,6 +98,13 @@ console.log(
   `  JS before the first screen (gzip): app ${kB(js.app)} in ${files.app} files, ` +
     `floor ${kB(js.floor)} in ${files.floor} files  → size ratio ${ratio(js.app, js.floor)}`,
 );
+const calls = {
+  app: median(unthrottled.app.map((l) => l.calls.length)),
+  floor: median(unthrottled.floor.map((l) => l.calls.length)),
+};
+console.log(
+  `  backend and outside-service calls before the first screen: app ${calls.app}, floor ${calls.floor}`,
+);
 /** @type {string[]} */
 const timeRatios = [];
 for (const rate of CPU_RATES) {
@@ -146,10 +155,31 @@ for (const target of audited) {
   const score = runs.map((r) => r.score);
   const fcp = runs.map((r) => r.fcpMs);
   const tbt = runs.map((r) => r.tbtMs);
+  const lcp = runs.map((r) => r.lcpMs);
   console.log(
     `  ${target.name.padEnd(5)}: score ${Math.round(median(score))}${range(score)}, ` +
       `first contentful paint ${ms(median(fcp))}${range(fcp)}, ` +
+      `largest contentful paint ${ms(median(lcp))}${range(lcp)}, ` +
       `total blocking time ${ms(median(tbt))}${range(tbt)}`,
+  );
+}
+
+const stored = await storedStateAfterOnboarding({ chromium });
+console.log(
+  `\nDevice storage after a fresh visit through the onboarding to Home: ${stored.total} characters ` +
+    `(largest: ${stored.largest.map((e) => `${e.key} ${e.chars}`).join(', ')})`,
+);
+
+const TAP_RUNS = quick ? 1 : Math.min(RUNS, 3);
+const taps = await featureScreenTaps({ chromium, runs: TAP_RUNS });
+console.log(
+  `\nFeature screens, tap to screen at 4× CPU, signed in and settled (median of ${TAP_RUNS}):`,
+);
+for (const [name, runs] of taps) {
+  const shown = runs.map((r) => r.ms);
+  const longest = runs.map((r) => r.longestTaskMs);
+  console.log(
+    `  ${name.padEnd(15)}: ${runs.length ? `${ms(median(shown))}${range(shown)}, longest task ${ms(median(longest))}${range(longest)}` : 'not measured'}`,
   );
 }
 

@@ -49,7 +49,7 @@ const MIME = {
 const REVALIDATED = new Set(['.html', '.webmanifest']);
 
 /** Paths that are never recorded nor faulted: the control API itself and the static build. */
-const SERVICE_PREFIXES = [
+export const SERVICE_PREFIXES = [
   '/api/',
   '/services/',
   // The identity provider's REST calls, as its SDK sends them to an emulator.

@@ -5,8 +5,9 @@
  * Metro's web export moves every module that two lazily loaded chunks share into one shared
  * chunk (`__common-<hash>.js`) and names it in index.html, so every start downloads and parses
  * it although the first screen uses none of it. This step, run after the export, takes the
- * chunk out of index.html and writes in its place a small manifest: the chunk's address and the
- * lazily loaded chunks whose modules need it. The app's loader (`src/modules/shared-chunk`)
+ * chunk out of index.html and writes in its place a small manifest: the chunk's address, the
+ * lazily loaded chunks whose modules need it, and the names of all lazily loaded chunks (which
+ * the app fetches ahead while idle). The app's loader (`src/modules/shared-chunk`)
  * loads the shared chunk together with those chunks, and once the first screen is up.
  *
  * The modules of a chunk are read from Metro's own module records, `__d(factory, id, deps)`:
@@ -131,7 +132,7 @@ const SMALL_NEED = 0.25;
 /**
  * Takes the shared chunk out of `dist/index.html`. Returns what it did, for the export's log.
  * @param {string} distDir
- * @returns {{ deferred: false, reason: string } | { deferred: true, src: string, chunks: Record<string, string> }}
+ * @returns {{ deferred: false, reason: string } | { deferred: true, src: string, chunks: Record<string, string>, lazy: string[] }}
  */
 export function deferSharedChunk(distDir) {
   const htmlPath = path.join(distDir, 'index.html');
@@ -189,8 +190,11 @@ export function deferSharedChunk(distDir) {
     }
     chunks[file] = `${base}/${name}`;
   }
-  const manifest = JSON.stringify({ src, chunks }).replace(/</g, '\\u003c');
+  const lazy = files.filter(
+    (file) => file !== sharedFile && !named.has(file) && !file.startsWith('__shared-'),
+  );
+  const manifest = JSON.stringify({ src, chunks, lazy }).replace(/</g, '\\u003c');
   const replacement = `<script type="application/json" id="${MANIFEST_ID}">${manifest}</script>`;
   writeFileSync(htmlPath, html.replace(tag[0], replacement));
-  return { deferred: true, src, chunks };
+  return { deferred: true, src, chunks, lazy };
 }

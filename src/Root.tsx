@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from '@/src/components/error-boundary';
+import { GestureRoot } from '@/src/modules/gesture-root';
 import { StylesProvider, useAppFonts } from '@/src/modules/styles';
 import type { AppReduxStore } from '@/src/store';
 
@@ -29,7 +29,7 @@ function FontGate({ children }: { children: ReactNode }) {
  */
 function ProviderChain({ store, persistor }: RootProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <StylesProvider>
@@ -41,7 +41,7 @@ function ProviderChain({ store, persistor }: RootProps) {
           </StylesProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

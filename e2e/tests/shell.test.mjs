@@ -189,8 +189,8 @@ for (const phone of PHONES) {
         startUp.release();
         // A browser without a web identity begins with the onboarding.
         await page.waitForSelector(byTestId('onboarding.welcome'), { timeout: 20000 });
-        // The browser signs in with its own installation identity before the first screen, as a
-        // phone does with its device identifier; the features' other steps are not waited for.
+        // The browser's own installation identity signs in once the first screen is drawn: nothing
+        // before it needs the account.
         const early = await page.evaluate(() => {
           const shownAt = Reflect.get(window, '__screensSeenAt')['onboarding.welcome'];
           /** @param {string} part */
@@ -202,8 +202,12 @@ for (const phone of PHONES) {
         });
         assert.deepEqual(
           early,
-          { signIn: true },
-          'the installation sign-in before the first screen',
+          { signIn: false },
+          'the installation sign-in after the first screen',
+        );
+        await until(
+          () => requests(backend, '/api/v1/auth/firebase/create').length === 1,
+          'the installation sign-in',
         );
         await page.waitForSelector(SPLASH, { state: 'detached', timeout: 10000 });
         assert.deepEqual(await screensSeen(page), ['loading.splash', 'onboarding.welcome']);

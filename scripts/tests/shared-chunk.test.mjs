@@ -90,6 +90,8 @@ test('the shared chunk leaves index.html; each chunk that needs it is named with
   assert.equal(manifest.src, `${WEB}/__common-c0.js`);
   assert.deepEqual(Object.keys(manifest.chunks).sort(), ['a-1.js', 'b-1.js']);
   assert.equal(manifest.chunks['a-1.js'], `${WEB}/__common-c0.js`);
+  // Every lazily loaded chunk, with or without shared needs, to be fetched ahead.
+  assert.deepEqual([...manifest.lazy].sort(), ['a-1.js', 'b-1.js', 'c-1.js']);
   const part = path.basename(manifest.chunks['b-1.js']);
   assert.match(part, /^__shared-[0-9a-f]{32}\.js$/);
   const partCode = readFileSync(path.join(dist, WEB, part), 'utf8');

@@ -10,6 +10,11 @@
  * A blocked client stays blocked: every later call fails at once without sending anything, a
  * call waiting to repeat an attempt gives up its repeats, the event "api_error" is recorded and
  * the blocked listeners run (the app raises the technical-issue modal from there).
+ *
+ * While the account is still being signed in (`waitForSession`), every call that needs it waits
+ * for the sign-in's end, so it goes out with the account's token; after a failed sign-in such a
+ * call fails at once, without sending anything, until the next sign-in starts or a token comes.
+ * The sign-in's own calls say `beforeSession` and never wait.
  */
 import { Platform } from 'react-native';
 
@@ -17,7 +22,14 @@ import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { isTimeoutError, withTimeout } from '@/src/utils/timeout';
 
 import { isConnectionOnline } from './connectivity';
-import { ApiError, BLOCKED_MESSAGE, NO_RESPONSE, isHttpFailure, type HttpFailure } from './errors';
+import {
+  ApiError,
+  BLOCKED_MESSAGE,
+  NO_ACCOUNT_MESSAGE,
+  NO_RESPONSE,
+  isHttpFailure,
+  type HttpFailure,
+} from './errors';
 import { sendRequest, type FetchLike } from './http';
 import { getApiUrl, withQuery, type QueryParams } from './url';
 
@@ -38,6 +50,8 @@ export interface ApiRequestOptions extends Omit<RequestInit, 'method' | 'headers
   timeoutMs?: number;
   /** How many times a failed idempotent attempt may be repeated (at most the client's count). */
   retries?: number;
+  /** A call that needs no account (a sign-in's own): it never waits for the account's sign-in. */
+  beforeSession?: boolean;
 }
 
 export interface BlockedEvent {
@@ -66,6 +80,12 @@ export interface ApiClientDeps {
 
 type Reachability = 'online' | 'offline' | 'no-answer';
 
+/** Where the account's sign-in stands for the calls that need it. */
+type SessionWait =
+  | { state: 'open' }
+  | { state: 'waiting'; ended: Promise<boolean>; end: (signedIn: boolean) => void }
+  | { state: 'failed' };
+
 function removeHeader(target: Record<string, string>, name: string) {
   const lower = name.toLowerCase();
   for (const existing of Object.keys(target)) {
@@ -91,6 +111,20 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   let store: unknown;
   let baseUrl: string | undefined;
   const listeners = new Set<BlockedListener>();
+  let session: SessionWait = { state: 'open' };
+
+  function endWait(signedIn: boolean) {
+    const current = session;
+    session = signedIn ? { state: 'open' } : { state: 'failed' };
+    if (current.state === 'waiting') current.end(signedIn);
+  }
+
+  /** Resolves once a call that needs the account may go; rejects when the sign-in failed. */
+  async function sessionReady(): Promise<void> {
+    const current = session;
+    const signedIn = current.state === 'waiting' ? await current.ended : current.state === 'open';
+    if (!signedIn) throw new ApiError({ message: NO_ACCOUNT_MESSAGE });
+  }
 
   /**
    * Whether the device is online, asked after a failure. After a timed-out request the check is
@@ -115,6 +149,27 @@ export function createApiClient(deps: ApiClientDeps = {}) {
 
     setToken(token: string): void {
       client.token = typeof token === 'string' ? token : '';
+      // A session has come, whichever sign-in brought it: the waiting calls go with it.
+      if (client.token !== '' && session.state !== 'open') endWait(true);
+    },
+
+    /**
+     * From now on the calls that need the account wait for the sign-in that is starting, until
+     * `endSessionWait` (or a token) says how it ended.
+     */
+    waitForSession(): void {
+      if (session.state === 'waiting') return;
+      let end: (signedIn: boolean) => void = () => undefined;
+      const ended = new Promise<boolean>((resolve) => {
+        end = resolve;
+      });
+      session = { state: 'waiting', ended, end };
+    },
+
+    /** Ends the wait: the waiting calls go on (signed in) or fail (not signed in). */
+    endSessionWait(signedIn: boolean): void {
+      if (session.state === 'open' && signedIn) return;
+      endWait(signedIn);
     },
 
     putStore(nextStore: unknown): void {
@@ -156,7 +211,20 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     async fetch(path: string, options: ApiRequestOptions = {}, rawBody = false): Promise<unknown> {
       if (blocked) throw new ApiError({ message: BLOCKED_MESSAGE });
 
-      const { method = 'GET', data, headers, params, timeoutMs, retries, ...init } = options;
+      const {
+        method = 'GET',
+        data,
+        headers,
+        params,
+        timeoutMs,
+        retries,
+        beforeSession,
+        ...init
+      } = options;
+      if (!beforeSession && session.state !== 'open') {
+        await sessionReady();
+        if (blocked) throw new ApiError({ message: BLOCKED_MESSAGE });
+      }
       const body =
         data === undefined ? undefined : rawBody ? (data as BodyInit) : JSON.stringify(data);
       if (baseUrl === undefined) baseUrl = (deps.getBaseUrl ?? getApiUrl)();

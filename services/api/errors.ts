@@ -6,6 +6,9 @@ export const NO_RESPONSE = '<no response>';
 
 export const BLOCKED_MESSAGE = 'API access is blocked';
 
+/** The failure of a call that needs the account while the account's sign-in has failed. */
+export const NO_ACCOUNT_MESSAGE = 'The account is not signed in';
+
 /** A failed request as the HTTP layer reports it. */
 export interface HttpFailure {
   /** The HTTP status; absent when no response came. */

@@ -9,7 +9,7 @@ export type {
   BlockedListener,
 } from './client';
 export { isConnectionOnline } from './connectivity';
-export { ApiError, BLOCKED_MESSAGE, NO_RESPONSE } from './errors';
+export { ApiError, BLOCKED_MESSAGE, NO_ACCOUNT_MESSAGE, NO_RESPONSE } from './errors';
 export type { HttpFailure } from './errors';
 export { API_BASE_PATH, apiPath, getApiUrl, toQueryString, withQuery } from './url';
 export type { QueryParams, QueryValue } from './url';

@@ -37,8 +37,13 @@ export function readAuthResponse(answer: unknown): AuthResponse {
   return session;
 }
 
-function post(path: string, data: Record<string, unknown>): Promise<unknown> {
-  return apiClient.fetch(path, { method: 'POST', data });
+/** A call of the sign-in itself (`beforeSession`), or one that needs the account. */
+function post(
+  path: string,
+  data: Record<string, unknown>,
+  { beforeSession = true }: { beforeSession?: boolean } = {},
+): Promise<unknown> {
+  return apiClient.fetch(path, { method: 'POST', data, beforeSession });
 }
 
 /** A custom token of the identity provider for the identity, or null when the answer has none. */
@@ -116,5 +121,5 @@ export function isTokenRefusal(error: unknown): boolean {
 
 /** Merges flags into the account's user parameters on the backend. */
 export async function setProfileParams(data: Record<string, unknown>): Promise<void> {
-  await post('/profile/set-profile-params', { data });
+  await post('/profile/set-profile-params', { data }, { beforeSession: false });
 }

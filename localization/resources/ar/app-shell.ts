@@ -9,6 +9,7 @@ export const ERROR_MODAL: Main['ERROR_MODAL'] = {
   RETRY: 'إعادة المحاولة',
   NOT_CONNECT: 'تعذّر الاتصال',
   PLEASE_CHECK: 'يُرجى التحقق من اتصالك والمحاولة مرة أخرى',
+  NO_ACCOUNT: 'إجاباتك محفوظة على هذا الجهاز، لكن تعذّر إنشاء حسابك بعد.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

@@ -9,6 +9,8 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
   RETRY: 'Erneut versuchen',
   NOT_CONNECT: 'Verbindung fehlgeschlagen',
   PLEASE_CHECK: 'Bitte prüfe deine Verbindung und versuche es erneut',
+  NO_ACCOUNT:
+    'Deine Antworten sind auf diesem Gerät gespeichert, aber dein Konto konnte noch nicht angelegt werden.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

@@ -6,6 +6,7 @@ export const ERROR_MODAL = {
   RETRY: 'Retry',
   NOT_CONNECT: 'Could not connect',
   PLEASE_CHECK: 'Please check your connection and try again',
+  NO_ACCOUNT: 'Your answers are kept on this device, but your account could not be created yet.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

@@ -9,6 +9,8 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
   RETRY: 'Reintentar',
   NOT_CONNECT: 'No se ha podido conectar',
   PLEASE_CHECK: 'Comprueba tu conexión e inténtalo de nuevo',
+  NO_ACCOUNT:
+    'Tus respuestas se guardan en este dispositivo, pero aún no se ha podido crear tu cuenta.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

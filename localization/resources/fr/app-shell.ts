@@ -9,6 +9,8 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
   RETRY: 'Réessayer',
   NOT_CONNECT: 'Connexion impossible',
   PLEASE_CHECK: 'Vérifiez votre connexion et réessayez',
+  NO_ACCOUNT:
+    'Vos réponses sont conservées sur cet appareil, mais votre compte n’a pas encore pu être créé.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

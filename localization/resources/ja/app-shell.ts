@@ -9,6 +9,7 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
   RETRY: '再試行',
   NOT_CONNECT: '接続できませんでした',
   PLEASE_CHECK: '接続を確認して、もう一度お試しください',
+  NO_ACCOUNT: '回答はこの端末に保存されていますが、アカウントをまだ作成できませんでした。',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

@@ -9,6 +9,7 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
   RETRY: '다시 시도',
   NOT_CONNECT: '연결할 수 없어요',
   PLEASE_CHECK: '연결 상태를 확인하고 다시 시도해 주세요',
+  NO_ACCOUNT: '답변은 이 기기에 저장되어 있지만 아직 계정을 만들지 못했어요.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

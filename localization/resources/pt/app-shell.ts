@@ -9,6 +9,8 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
   RETRY: 'Tentar de novo',
   NOT_CONNECT: 'Não foi possível conectar',
   PLEASE_CHECK: 'Verifique sua conexão e tente de novo',
+  NO_ACCOUNT:
+    'Suas respostas estão guardadas neste dispositivo, mas ainda não foi possível criar sua conta.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

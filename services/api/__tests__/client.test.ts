@@ -2,7 +2,14 @@ import { Platform } from 'react-native';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 
-import { ApiError, BLOCKED_MESSAGE, NO_RESPONSE, createApiClient, type ApiClientDeps } from '..';
+import {
+  ApiError,
+  BLOCKED_MESSAGE,
+  NO_ACCOUNT_MESSAGE,
+  NO_RESPONSE,
+  createApiClient,
+  type ApiClientDeps,
+} from '..';
 
 type Reply = { status: number; body?: string } | 'network-error';
 
@@ -451,5 +458,52 @@ describe('blocking', () => {
     const error = await failureOf(client.fetch('/x'));
     expect(error.status).toBe(403);
     expect(gone).not.toHaveBeenCalled();
+  });
+});
+
+describe("calls that need the account wait for the account's sign-in", () => {
+  const flush = async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  };
+
+  test('they go out with the token once a sign-in ends; the sign-in calls never wait', async () => {
+    const fetchImpl = fakeFetch(reply(200, { ok: true }));
+    const client = makeClient(fetchImpl);
+    client.waitForSession();
+
+    const needsAccount = client.fetch('/profile', { method: 'PUT', data: { name: 'Ann' } });
+    const signIn = client.fetch('/auth/firebase/auth', { method: 'POST', beforeSession: true });
+    await signIn;
+    await flush();
+    expect(fetchImpl.mock.calls.map(([url]) => url)).toEqual([
+      'https://backend.test/api/v1/auth/firebase/auth',
+    ]);
+
+    client.setToken('acc-1');
+    await expect(needsAccount).resolves.toEqual({ ok: true });
+    expect(fetchImpl).toHaveBeenCalledTimes(2);
+    expect((sentInit(fetchImpl, 1).headers as Record<string, string>).Authorization).toBe(
+      'Bearer acc-1',
+    );
+  });
+
+  test('after a failed sign-in they fail without sending, until the next sign-in brings a token', async () => {
+    const fetchImpl = fakeFetch(reply(200, {}));
+    const client = makeClient(fetchImpl);
+    client.waitForSession();
+    const waiting = client.fetch('/profile', { method: 'PUT' });
+    client.endSessionWait(false);
+
+    expect((await failureOf(waiting)).message).toBe(NO_ACCOUNT_MESSAGE);
+    expect((await failureOf(client.fetch('/horoscope'))).message).toBe(NO_ACCOUNT_MESSAGE);
+    expect(fetchImpl).not.toHaveBeenCalled();
+    expect(client.isBlocked()).toBe(false);
+
+    client.waitForSession();
+    const retried = client.fetch('/profile', { method: 'PUT' });
+    client.setToken('acc-2');
+    client.endSessionWait(true);
+    await expect(retried).resolves.toEqual({});
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,12 +6,14 @@ import { checkInternetConnection } from '@/src/store/app/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 import { ErrorModal } from '../error-modal';
+import { useChunkRetry } from './use-chunk-retry';
 
 /** Covers the whole app while the store says there is no network connection. */
 export function NoInternetModal() {
   const dispatch = useAppDispatch();
   const isInternetConnected = useAppSelector((state) => state.app.isInternetConnected);
   const [isChecking, setIsChecking] = useState(false);
+  useChunkRetry(isInternetConnected);
 
   const recheck = useCallback(async () => {
     if (isChecking) return;

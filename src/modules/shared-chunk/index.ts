@@ -2,4 +2,10 @@
  * The web edition's chunks that the lazily loaded families share: loaded with the families that
  * need them and once the first screen is up, never before it.
  */
-export { installSharedChunks, preloadSharedChunks } from './shared-chunk';
+export {
+  installSharedChunks,
+  onChunkLoadFailed,
+  prefetchChunksWhenIdle,
+  preloadSharedChunks,
+  retryChunkLoads,
+} from './shared-chunk';

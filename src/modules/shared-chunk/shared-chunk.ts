@@ -4,3 +4,14 @@ export function installSharedChunks(): void {}
 export function preloadSharedChunks(): Promise<void> {
   return Promise.resolve();
 }
+
+export function prefetchChunksWhenIdle(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Nothing is fetched in chunks on the phones, so nothing fails to be. */
+export function onChunkLoadFailed(_listener: () => void): () => void {
+  return () => undefined;
+}
+
+export function retryChunkLoads(): void {}

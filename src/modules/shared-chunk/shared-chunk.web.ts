@@ -6,6 +6,13 @@
  * wrapped here, a chunk comes together with the shared file it needs, so its modules find
  * theirs when they run. Metro defines a module once, so a module that comes in two files is
  * kept from the first.
+ *
+ * A chunk that cannot be fetched is no error of the app: the connection is gone (or the page's
+ * server is), which the app shows as such (`onChunkLoadFailed`), and the chunk is fetched again
+ * once the connection is back (the browser's "online" event, or `retryChunkLoads`), so the
+ * import that asked for it goes on. Once the first screen is up, the lazily loaded chunks are
+ * fetched ahead one at a time while the page is idle (`prefetchChunksWhenIdle`), so a screen
+ * opened after the connection went needs nothing from the network.
  */
 
 /** The manifest's element, as the export step (`scripts/shared-chunk.mjs`) writes it. */
@@ -16,6 +23,8 @@ type BundleLoader = (path: string) => Promise<void>;
 interface Manifest {
   src: string;
   chunks: Record<string, string>;
+  /** Every lazily loaded chunk's file name (older exports wrote none). */
+  lazy: string[];
 }
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
@@ -24,6 +33,82 @@ const loaderKey = () =>
   `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
 
 let preload: (() => Promise<void>) | null = null;
+let prefetchAll: (() => Promise<void>) | null = null;
+
+/** Told when a chunk could not be fetched; a failure before anyone listens is told on listening. */
+let failureListener: (() => void) | null = null;
+let failureUntold = false;
+let resumeWaiting: (() => void)[] = [];
+
+/**
+ * Runs `listener` whenever a chunk could not be fetched (the app shows it has no connection);
+ * returns the unsubscribe.
+ */
+export function onChunkLoadFailed(listener: () => void): () => void {
+  failureListener = listener;
+  if (failureUntold) {
+    failureUntold = false;
+    listener();
+  }
+  return () => {
+    if (failureListener === listener) failureListener = null;
+  };
+}
+
+/** The connection is back: every chunk that could not be fetched is fetched again now. */
+export function retryChunkLoads(): void {
+  const waiting = resumeWaiting;
+  resumeWaiting = [];
+  waiting.forEach((resume) => resume());
+}
+
+function tellFailure(): void {
+  if (failureListener) failureListener();
+  else failureUntold = true;
+}
+
+/** Resolves once the connection is said to be back. */
+function connectionBack(): Promise<void> {
+  return new Promise((resolve) => {
+    resumeWaiting.push(resolve);
+    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+      window.addEventListener('online', () => retryChunkLoads(), { once: true });
+    }
+  });
+}
+
+/** `load(path)`, fetched again each time the connection comes back, until it is in. */
+async function loadUntilIn(load: BundleLoader, path: string, tell: boolean): Promise<void> {
+  for (;;) {
+    try {
+      await load(path);
+      return;
+    } catch {
+      if (tell) tellFailure();
+      await connectionBack();
+    }
+  }
+}
+
+/** Resolves once the page has loaded and its fonts are in (at once where it cannot tell). */
+async function pageSettled(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  const loading = document.readyState === 'loading' || document.readyState === 'interactive';
+  if (loading && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    await new Promise<void>((resolve) => window.addEventListener('load', () => resolve()));
+  }
+  await (document as { fonts?: { ready?: Promise<unknown> } }).fonts?.ready?.catch(() => undefined);
+}
+
+/** Resolves when the page is next idle. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
+      .requestIdleCallback;
+    if (typeof idle === 'function') idle(() => resolve());
+    else setTimeout(resolve, 50);
+  });
+}
 
 function readManifest(): Manifest | null {
   const text = typeof document === 'undefined' ? null : document.getElementById(MANIFEST_ID);
@@ -33,7 +118,10 @@ function readManifest(): Manifest | null {
     if (typeof value?.src !== 'string' || typeof value.chunks !== 'object' || !value.chunks) {
       return null;
     }
-    return { src: value.src, chunks: value.chunks };
+    const lazy = Array.isArray(value.lazy)
+      ? value.lazy.filter((name): name is string => typeof name === 'string')
+      : Object.keys(value.chunks);
+    return { src: value.src, chunks: value.chunks, lazy };
   } catch {
     return null;
   }
@@ -42,22 +130,48 @@ function readManifest(): Manifest | null {
 /** A chunk's file name, without the folder or a query. */
 const fileName = (path: string) => (path.split(/[?#]/)[0] ?? '').split('/').pop() ?? '';
 
-/** Wraps Metro's chunk loader once; without a manifest (development, tests) nothing changes. */
+/**
+ * Wraps Metro's chunk loader once: every chunk is fetched until it is in, and with a manifest it
+ * comes together with the shared file it needs. Without Metro's loader (tests) nothing changes.
+ */
 export function installSharedChunks(): void {
   if (preload) return;
   const manifest = readManifest();
   const scope = globalThis as unknown as Record<string, unknown>;
   const key = loaderKey();
   const load = scope[key] as BundleLoader | undefined;
-  if (!manifest || typeof load !== 'function') return;
-  scope[key] = (path: string) => {
-    const shared = manifest.chunks[fileName(path)];
+  if (typeof load !== 'function') return;
+  const withShared: BundleLoader = (path) => {
+    const shared = manifest?.chunks[fileName(path)];
     return shared ? Promise.all([load(shared), load(path)]).then(() => undefined) : load(path);
   };
-  preload = () => load(manifest.src);
+  scope[key] = (path: string) => loadUntilIn(withShared, path, true);
+  preload = manifest ? () => load(manifest.src) : () => Promise.resolve();
+  if (!manifest) return;
+  const folder = manifest.src.slice(0, manifest.src.lastIndexOf('/') + 1);
+  prefetchAll = async () => {
+    // Not before the page has its faces and its own pictures: the first screen's last paint
+    // does not wait behind code that screen does not need.
+    await pageSettled();
+    for (const file of [fileName(manifest.src), ...manifest.lazy]) {
+      await whenIdle();
+      // Metro's loader keeps what it has loaded, so the import that comes later finds it in.
+      await loadUntilIn(withShared, `${folder}${file}`, false);
+    }
+  };
 }
 
 /** Fetches the whole shared chunk ahead of the first family that needs it. */
 export function preloadSharedChunks(): Promise<void> {
   return preload ? preload() : Promise.resolve();
+}
+
+/**
+ * Fetches every lazily loaded chunk ahead, one at a time while the page is idle; once only.
+ * Resolves when all are in.
+ */
+export function prefetchChunksWhenIdle(): Promise<void> {
+  const run = prefetchAll;
+  prefetchAll = null;
+  return run ? run() : Promise.resolve();
 }

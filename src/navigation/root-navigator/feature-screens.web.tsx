@@ -9,7 +9,7 @@ import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 import { i18n } from '@/localization';
 import { markFirstScreenShown, whenFirstScreenShown } from '@/services/analytics';
-import { preloadSharedChunks } from '@/src/modules/shared-chunk';
+import { prefetchChunksWhenIdle, preloadSharedChunks } from '@/src/modules/shared-chunk';
 import { useAppDispatch } from '@/src/store/hooks';
 import { injectSlices, type LazySlice } from '@/src/store/lazy-slices';
 
@@ -394,7 +394,9 @@ export const TallyQuestionnaireWebView = lazyScreen(() =>
 
 /**
  * Fetches the family a start lands on; a failed fetch is tried again on first render. The
- * onboarding's later steps follow once the first screen is up, so its next step opens at once.
+ * onboarding's later steps follow once the first screen is up, so its next step opens at once,
+ * and then, while the page is idle, every other family, so a screen opened once the connection
+ * is gone needs nothing from it.
  */
 export function preloadLandingScreens(): void {
   // A fresh start lands on the onboarding.
@@ -403,6 +405,7 @@ export function preloadLandingScreens(): void {
     OnboardingName.preload().catch(() => undefined);
     // What the lazily loaded families share, so the next family opens without waiting for it.
     preloadSharedChunks().catch(() => undefined);
+    void prefetchChunksWhenIdle();
   });
 }
 

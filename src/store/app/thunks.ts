@@ -40,7 +40,13 @@ import {
   setIsLoaded,
   setRollUpPushOnDashboardShown,
 } from './slice';
-import { afterReloadHandler, initAuth, processWebUUID } from '../auth/thunks';
+import {
+  afterReloadHandler,
+  initAuth,
+  processWebUUID,
+  signInInstallation,
+  signsInAfterFirstScreen,
+} from '../auth/thunks';
 import { WIDGETS_DEEP_LINKS } from '../native-widgets/constants';
 import { reset } from '../navigation/reset';
 import { onNotificationOpen, whereToNavigate } from '../navigation/thunks';
@@ -304,6 +310,17 @@ export const initsAfterAuth =
   };
 
 /**
+ * The installation's sign-in of a fresh web visitor, after `after` (the first screen drawn), and
+ * the after-sign-in group once it has succeeded; nobody waits for either. Also the retry offered
+ * after a failed one.
+ */
+export const signInInstallationInBackground =
+  (after?: Promise<unknown>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (await dispatch(signInInstallation(after))) start(dispatch, initsAfterAuth());
+  };
+
+/**
  * The first screen after start-up. On the web a user on the sign-in stack stays there, and a
  * user without a web identity walks the onboarding (or, once done, goes where it leads); a user without an access token goes
  * to authorization; everyone else goes where `whereToNavigate` leads.
@@ -343,7 +360,7 @@ function liveAppState(): string | null {
  * awaited step ("is not Internet" without network); a retry runs every step again, and the
  * steps themselves guard what must happen once per run.
  */
-export const initApp = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   // The stored app state is from the previous run: app-state changes are judged from the live one.
   const live = liveAppState();
   if (live) dispatch(setAppStatus(live));
@@ -368,6 +385,10 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(initRemoteConfig());
   start(dispatch, initsDependOnDay());
   await settleTogether([dispatch(initAuth()), dispatch(initWidgets())]);
+  // A fresh web visitor's account comes once the first screen is up; what needs it waits for it.
+  if (signsInAfterFirstScreen(getState())) {
+    start(dispatch, signInInstallationInBackground(whenFirstScreenShown()));
+  }
   start(dispatch, initPWAListeners());
   dispatch(mergeLocalizations());
   start(dispatch, notificationsRequest(true));

@@ -5,3 +5,4 @@ export const selectAuth = (state: RootState) => state.auth;
 export const selectWebUUID = (state: RootState) => state.auth.webUUID;
 export const selectAccessToken = (state: RootState) => state.auth.accessToken;
 export const selectFirebaseEmail = (state: RootState) => state.auth.firebaseEmail;
+export const selectInstallationSignIn = (state: RootState) => state.auth.installationSignIn;

@@ -30,6 +30,7 @@ export const AUTH_TYPES = {
   SET_FORCE_LOGOUT: 'AUTH/SET_FORCE_LOGOUT',
   SET_COMPLETE_REGISTRATION_SHOWN: 'AUTH/SET_COMPLETE_REGISTRATION_SHOWN',
   SET_AFTER_RELOAD: 'AUTH/SET_AFTER_RELOAD',
+  SET_INSTALLATION_SIGN_IN: 'AUTH/SET_INSTALLATION_SIGN_IN',
 } as const;
 
 /** How a web identity reached this installation; the `mode` of the "app_web_uuid" event. */
@@ -59,12 +60,25 @@ export const initialState = {
   completeRegistrationShowsCounter: 0,
   isCompleteRegistrationShown: false,
   isAfterReload: false,
+  /**
+   * A fresh web visitor's sign-in with the browser's installation identity, made after the first
+   * screen: running ("pending"), failed (the visitor is offered a retry), or neither (""). Never
+   * stored: each start decides anew.
+   */
+  installationSignIn: '' as InstallationSignIn,
 };
+
+export type InstallationSignIn = '' | 'pending' | 'failed';
 
 export type AuthSliceState = typeof initialState;
 
 export const AUTH_PERSIST: PersistRule = {
-  allBut: ['isSuccessful', 'isCompleteRegistrationShown', 'isRegistrationCompleted'],
+  allBut: [
+    'isSuccessful',
+    'isCompleteRegistrationShown',
+    'isRegistrationCompleted',
+    'installationSignIn',
+  ],
 };
 
 /** The fields that the phones keep in the secure store. */
@@ -126,6 +140,9 @@ export const setForceLogout = createAction(AUTH_TYPES.SET_FORCE_LOGOUT);
 export const setCompleteRegistrationShown = createAction<boolean>(
   AUTH_TYPES.SET_COMPLETE_REGISTRATION_SHOWN,
 );
+export const setInstallationSignIn = createAction<InstallationSignIn>(
+  AUTH_TYPES.SET_INSTALLATION_SIGN_IN,
+);
 
 export const authReducer = withStoredFields(
   AUTH_STORED,
@@ -174,6 +191,10 @@ export const authReducer = withStoredFields(
       .addCase(setCompleteRegistrationShown, (state, { payload }) => ({
         ...state,
         isCompleteRegistrationShown: payload === true,
+      }))
+      .addCase(setInstallationSignIn, (state, { payload }) => ({
+        ...state,
+        installationSignIn: payload === 'pending' || payload === 'failed' ? payload : '',
       }))
       // On the web a session whose record cannot be read back, and whose web identity is lost
       // with it, counts as logged out: the start goes to the sign-in screens, as for any

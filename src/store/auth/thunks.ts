@@ -43,9 +43,9 @@ import { reset } from '../navigation/reset';
 import { selectCurrentRoute } from '../navigation/selectors';
 import { setOnboardingCompleted } from '../onboarding/slice';
 import { resetUserProfileData, updateUserParams } from '../profile/slice';
-import { setProfileFromResponse } from '../profile/thunks';
+import { setProfileFromResponse, updateProfile, type ProfileUpdate } from '../profile/thunks';
 import { selectCompleteRegistrationModal } from '../remote-config/selectors';
-import type { AppDispatch, AppThunk, StoreExtra } from '../types';
+import type { AppDispatch, AppThunk, RootState, StoreExtra } from '../types';
 import { selectAuth, selectWebUUID } from './selectors';
 import {
   WEB_UUID_AUTH_MODE,
@@ -55,6 +55,7 @@ import {
   setCompleteRegistrationShown,
   setDeferredAppWebUuidMode,
   setFirebaseEmail,
+  setInstallationSignIn,
   setIsRegistrationCompleted,
   setOneTimeToken,
   setPrevBeaconryUser,
@@ -312,7 +313,9 @@ export const initAuth =
       if (IS_WEB_EDITION) {
         const redirected = await dispatch(takeOverRedirect(params));
         if (redirected !== undefined) return redirected;
-        if (!webUUID && !oneTimeToken && !ownIdentity) {
+        // A visitor with nothing of their own to sign in with: the installation's identity signs
+        // in once the first screen is up (`signInInstallation`), not before it.
+        if (!webUUID && !oneTimeToken && (!ownIdentity || signsInAfterFirstScreen(getState()))) {
           AppAnalytics.track('auth_have_no_web_uuid', params);
           return false;
         }
@@ -368,6 +371,72 @@ export const initAuth =
         apiClient.setToken(accessToken);
       AppAnalytics.track('auth_error', { error: failureText(error) });
       reset(routeNames.AUTHORIZATION);
+    }
+  };
+
+/**
+ * Whether the start leaves the sign-in for after the first screen: a web visitor with no web
+ * identity, one-time token or session, who has not logged out. Their account is the browser's
+ * installation identity's, and nothing before the first screen needs it.
+ */
+export function signsInAfterFirstScreen(state: RootState): boolean {
+  const { webUUID, oneTimeToken, accessToken, forceLogout } = selectAuth(state);
+  return IS_WEB_EDITION && !webUUID && !oneTimeToken && !accessToken && !forceLogout;
+}
+
+/** The answers the visitor gave on this device, to be sent again with a new account. */
+function answersGiven(state: RootState): ProfileUpdate {
+  const given: ProfileUpdate = {};
+  const { name, gender, relationship, date } = state.onboarding.onboardingProfile;
+  if (name) given.name = name;
+  if (gender) given.gender = gender;
+  if (relationship) given.relationship = relationship;
+  if (date) given.date = date;
+  if (Object.keys(given).length && state.birthChart.birthTime)
+    given.time = state.birthChart.birthTime;
+  return given;
+}
+
+/**
+ * A fresh web visitor's sign-in with the browser's installation identity, in the background.
+ * From the start every backend call that needs the account waits for it (so nothing goes out
+ * without the session); it begins once `after` has settled (the first screen drawn). Resolves
+ * true once signed in, with the answers given meanwhile sent to the account. A failure is no
+ * reason to leave the visitor's screen: the answers stay on the device, the calls that waited
+ * fail as failed saves do, the state says "failed" (a retry is offered) and false comes back.
+ * False too when another sign-in came meanwhile, or one is running already.
+ */
+export const signInInstallation =
+  (after?: Promise<unknown>): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, extra) => {
+    if (selectAuth(getState()).installationSignIn === 'pending') return false;
+    dispatch(setInstallationSignIn('pending'));
+    apiClient.waitForSession();
+    const isCurrent = extra.requests.current(SIGN_IN);
+    const superseded = () => !isCurrent() || selectAuth(getState()).accessToken !== '';
+    try {
+      await after?.catch(() => undefined);
+      if (superseded()) throw new Error(AUTH_PREVENTED_MESSAGE);
+      AppAnalytics.track('auth_start', { uuid: await DeviceProps.getIDFV() });
+      const { idToken, email } = await dispatch(firebaseLogin());
+      const response = await authByFirebaseIdToken(idToken);
+      if (superseded()) throw new Error(AUTH_PREVENTED_MESSAGE);
+      const given = answersGiven(getState());
+      void dispatch(handleSuccessAuth(response, email)).catch(() => undefined);
+      apiClient.endSessionWait(true);
+      dispatch(setInstallationSignIn(''));
+      AppAnalytics.track('auth_firebase_success');
+      AppAnalytics.track('auth_success', {
+        cross_session_number: response.profile.data?.cross_session_number ?? 0,
+      });
+      if (Object.keys(given).length) void dispatch(updateProfile(given));
+      return true;
+    } catch (error) {
+      const signedInMeanwhile = selectAuth(getState()).accessToken !== '';
+      apiClient.endSessionWait(signedInMeanwhile);
+      dispatch(setInstallationSignIn(signedInMeanwhile ? '' : 'failed'));
+      AppAnalytics.track('auth_error', { error: failureText(error) });
+      return false;
     }
   };
 

@@ -2,7 +2,7 @@
  * The web app's install state at start-up and the browser's install prompt. Started by the
  * start-up itself, so it stays small: the browser's name is looked up on demand.
  */
-import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { AppAnalytics, DeviceProps, whenFirstScreenShown } from '@/services/analytics';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { isAndroid } from '@/src/modules/pwa/display-mode';
 import {
@@ -25,7 +25,8 @@ const keptPromptOf = (extra: StoreExtra) =>
 
 /**
  * On the web: records the first start from the home screen ("isPWA" and `installed`), keeps
- * Android's install prompt for the save button, and stores the browser's name once it is known.
+ * Android's install prompt for the save button, and stores the browser's name once it is known
+ * (asked once the first screen is up: its parser is a chunk the first screen does not need).
  * Resolves null elsewhere; never rejects.
  */
 export const initPWAListeners =
@@ -50,6 +51,7 @@ export const initPWAListeners =
       });
     }
 
+    await whenFirstScreenShown();
     const { browser_name: browserName } = await DeviceProps.fetch(new Set(['browser_name']));
     if (browserName) dispatch(setBrowserName(browserName));
   };

@@ -51,12 +51,77 @@ test('a chunk comes with the shared file it needs; a chunk that needs none comes
   ]);
 });
 
-test('a shared file that fails to load fails the chunk, so the import can be tried again', async () => {
-  const { load, failing } = setUp(MANIFEST);
-  failing.add(SHARED);
-  await expect(load('/js/home-1.js')).rejects.toThrow(`no ${SHARED}`);
+const flush = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+};
+
+test.each([
+  ['the shared file', SHARED],
+  ['the chunk itself', '/js/home-1.js'],
+])(
+  'when %s cannot be fetched, the app is told and the import waits for the connection, never failing',
+  async (_name, missing) => {
+    const { web, load, failing } = setUp(MANIFEST);
+    const told = jest.fn();
+    web.onChunkLoadFailed(told);
+    failing.add(missing);
+    let settled: string | null = null;
+    load('/js/home-1.js').then(
+      () => (settled = 'in'),
+      () => (settled = 'failed'),
+    );
+    await flush();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(settled).toBeNull();
+
+    // Still offline at the first retry: told again, still waiting.
+    web.retryChunkLoads();
+    await flush();
+    expect(told).toHaveBeenCalledTimes(2);
+    expect(settled).toBeNull();
+
+    failing.clear();
+    web.retryChunkLoads();
+    await flush();
+    expect(settled).toBe('in');
+  },
+);
+
+test('a failure before the app listens is told once it does', async () => {
+  const { web, load, failing } = setUp(MANIFEST);
+  failing.add('/js/settings-3.js');
+  void load('/js/settings-3.js');
+  await flush();
+  const told = jest.fn();
+  web.onChunkLoadFailed(told);
+  expect(told).toHaveBeenCalledTimes(1);
+});
+
+test('the chunks are fetched ahead one at a time, quietly waiting out a lost connection', async () => {
+  const { web, loaded, failing } = setUp(
+    JSON.stringify({
+      src: SHARED,
+      chunks: { 'home-1.js': SHARED },
+      lazy: ['home-1.js', 'settings-3.js'],
+    }),
+  );
+  const told = jest.fn();
+  web.onChunkLoadFailed(told);
+  failing.add('/js/settings-3.js');
+  let done = false;
+  void web.prefetchChunksWhenIdle().then(() => (done = true));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(loaded).toEqual([SHARED, SHARED, '/js/home-1.js', '/js/settings-3.js']);
+  expect(done).toBe(false);
+  expect(told).not.toHaveBeenCalled();
+
   failing.clear();
-  await expect(load('/js/home-1.js')).resolves.toBeUndefined();
+  web.retryChunkLoads();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(done).toBe(true);
+  // Once only.
+  await web.prefetchChunksWhenIdle();
+  expect(loaded.filter((path) => path === '/js/settings-3.js')).toHaveLength(2);
 });
 
 test('the preload fetches the whole shared chunk', async () => {

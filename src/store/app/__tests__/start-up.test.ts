@@ -63,8 +63,13 @@ jest.mock('@/services/analytics', () => ({
     cohortDate: null,
   },
   DeviceProps: { getAppVersion: jest.fn(() => '5.4.1'), setUID: jest.fn(async () => null) },
-  whenFirstScreenShown: jest.fn(async () => undefined),
+  whenFirstScreenShown: jest.fn(() => mockFirstScreen.promise),
 }));
+
+/** The first screen's drawing, which a test can hold back. */
+const mockFirstScreen: { promise: Promise<void> } = { promise: Promise.resolve() };
+/** Whether the start leaves the sign-in for after the first screen, and how that one ends. */
+const mockInstallation = { later: false, signsIn: true };
 
 jest.mock('@/services/notifications', () => ({
   LocalNotificationService: {
@@ -121,6 +126,18 @@ jest.mock('@/src/store/auth/thunks', () => ({
   initAuth: jest.fn(() => () => mockStep('initAuth', mockGates.auth)),
   afterReloadHandler: mockThunk('afterReloadHandler'),
   processWebUUID: jest.fn(() => async () => undefined),
+  signsInAfterFirstScreen: jest.fn(() => mockInstallation.later),
+  signInInstallation: jest.fn(
+    (after?: Promise<unknown>) =>
+      async (dispatch: (action: unknown) => unknown): Promise<boolean> => {
+        mockLog.push('signInInstallation:start');
+        await after;
+        mockLog.push('signInInstallation:done');
+        if (mockInstallation.signsIn)
+          dispatch({ type: 'AUTH/SET_USER_CREDENTIALS', payload: { id: 9, accessToken: 'own' } });
+        return mockInstallation.signsIn;
+      },
+  ),
 }));
 jest.mock('@/src/store/pwa/thunks', () => ({ initPWAListeners: mockThunk('initPWAListeners') }));
 jest.mock('@/src/store/notification/thunks', () => ({
@@ -147,6 +164,8 @@ beforeEach(async () => {
   mockLog.length = 0;
   for (const gate of Object.values(mockGates)) gate.promise = null;
   mockPlatform.web = false;
+  mockFirstScreen.promise = Promise.resolve();
+  Object.assign(mockInstallation, { later: false, signsIn: true });
   jest.clearAllMocks();
   online(true);
   store = await createRestoredStore();
@@ -327,6 +346,33 @@ describe('initApp', () => {
     expect(reset).toHaveBeenCalledWith('authorization');
     expect(store.getState().app.isLoaded).toBe(true);
   });
+
+  test.each([
+    ['signs in, then the after-sign-in group runs', true, ['afterAuth:initAllSigns']],
+    ['fails, and the after-sign-in group waits for a sign-in', false, []],
+  ])(
+    "a fresh web visitor's start ends before the installation %s",
+    async (_name, signsIn, afterAuth) => {
+      mockPlatform.web = true;
+      Object.assign(mockInstallation, { later: true, signsIn });
+      let draw: () => void = () => undefined;
+      mockFirstScreen.promise = new Promise<void>((resolve) => {
+        draw = resolve;
+      });
+
+      await store.dispatch(initApp());
+      expect(store.getState().app.isLoaded).toBe(true);
+      expect(mockLog).toContain('whereToNavigate');
+      expect(mockLog).not.toContain('signInInstallation:done');
+      expect(mockLog).not.toContain('afterAuth:initAllSigns');
+
+      draw();
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+      expect(mockLog).toContain('signInInstallation:done');
+      expect(mockLog.filter((entry) => entry === 'afterAuth:initAllSigns')).toEqual(afterAuth);
+      expect(reset).not.toHaveBeenCalledWith('authorization');
+    },
+  );
 });
 
 describe('initAppNavigation', () => {

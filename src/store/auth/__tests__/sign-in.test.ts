@@ -12,7 +12,7 @@ import { reset } from '@/src/store/navigation/reset';
 
 import type { AppStore } from '../../create-store';
 import { QUEUE_PUMP_DELAY_MS } from '../../modals/constants';
-import { setOnboardingCompleted } from '../../onboarding/slice';
+import { setOnboardingCompleted, setOnboardingProfile } from '../../onboarding/slice';
 import { setRemoteConfig } from '../../remote-config';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import {
@@ -39,6 +39,8 @@ import {
   resetPassword,
   setPasswordForAccount,
   showCompleteRegistrationModal,
+  signInInstallation,
+  signsInAfterFirstScreen,
 } from '../thunks';
 
 const mockPlatform = { web: true, standalone: false, installation: '' };
@@ -148,6 +150,11 @@ beforeEach(async () => {
 });
 
 const events = () => track.mock.calls.map(([name]) => name);
+
+async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !check(); turn += 1) await new Promise((r) => setTimeout(r, 0));
+  expect(check()).toBe(true);
+}
 const paths = () => fetch.mock.calls.map(([path]) => path);
 const auth = () => store.getState().auth;
 
@@ -180,27 +187,84 @@ describe('initAuth', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  test('on the web without a stored identity, the installation identity signs in, on every start', async () => {
+  test("on the web without a stored identity the start leaves the installation's sign-in for later; once signed in, starts sign in before the first screen", async () => {
     const INSTALLATION = '3e8e4a51-9c6d-4fb0-8b2c-4d5e6f708192';
     mockPlatform.installation = INSTALLATION;
     answers['/auth/firebase/auth'] = session(INSTALLATION);
-    for (let start = 0; start < 2; start += 1) {
-      fetch.mockClear();
-      track.mockClear();
-      await store.dispatch(initAuth());
-      expect(fetch).toHaveBeenCalledWith('/auth/firebase/create', {
-        method: 'POST',
-        data: { uid: INSTALLATION },
-      });
-      expect(paths()).toEqual(['/auth/firebase/create', '/auth/firebase/auth']);
-      expect(events()).toEqual(expect.arrayContaining(['auth_firebase_success', 'auth_success']));
-      expect(events()).not.toContain('auth_have_no_web_uuid');
-      // The identity is a credential: analytics never sees it.
-      expect(JSON.stringify(track.mock.calls)).not.toContain(INSTALLATION);
-      expect(auth()).toMatchObject({ accessToken: `acc-${INSTALLATION}`, webUUID: '' });
-    }
+
+    await expect(store.dispatch(initAuth())).resolves.toBe(false);
+    expect(paths()).toEqual([]);
+    expect(events()).toContain('auth_have_no_web_uuid');
+    expect(signsInAfterFirstScreen(store.getState())).toBe(true);
+
+    let draw: () => void = () => undefined;
+    const drawn = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    const signIn = store.dispatch(signInInstallation(drawn));
+    expect(auth().installationSignIn).toBe('pending');
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(paths()).toEqual([]);
+    draw();
+    await expect(signIn).resolves.toBe(true);
+    expect(fetch).toHaveBeenCalledWith('/auth/firebase/create', {
+      method: 'POST',
+      data: { uid: INSTALLATION },
+      beforeSession: true,
+    });
+    expect(paths()).toEqual(['/auth/firebase/create', '/auth/firebase/auth']);
+    expect(auth()).toMatchObject({
+      accessToken: `acc-${INSTALLATION}`,
+      webUUID: '',
+      installationSignIn: '',
+    });
+
+    // The next start has a session: it signs in before the first screen, as every signed-in start.
+    fetch.mockClear();
+    track.mockClear();
+    expect(signsInAfterFirstScreen(store.getState())).toBe(false);
+    await store.dispatch(initAuth());
+    expect(paths()).toEqual(['/auth/firebase/create', '/auth/firebase/auth']);
+    expect(events()).toEqual(expect.arrayContaining(['auth_firebase_success', 'auth_success']));
+    expect(events()).not.toContain('auth_have_no_web_uuid');
+    // The identity is a credential: analytics never sees it.
+    expect(JSON.stringify(track.mock.calls)).not.toContain(INSTALLATION);
     expect(reset).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['the identity provider has no token for it', { custom_token: '' }],
+    ['the backend refuses it', refused(500, 'Server error')],
+  ])(
+    "a failed installation sign-in (%s) keeps the visitor's answers and offers a retry, never the Log In screen",
+    async (_name, answer) => {
+      const INSTALLATION = '3e8e4a51-9c6d-4fb0-8b2c-4d5e6f708192';
+      mockPlatform.installation = INSTALLATION;
+      answers['/auth/firebase/create'] = answer;
+      store.dispatch(
+        setOnboardingProfile({ name: 'Ann', gender: 'MALE', relationship: '', date: '' }),
+      );
+      const endWait = jest.spyOn(apiClient, 'endSessionWait');
+
+      await expect(store.dispatch(signInInstallation())).resolves.toBe(false);
+      expect(endWait).toHaveBeenLastCalledWith(false);
+      expect(auth()).toMatchObject({ accessToken: '', installationSignIn: 'failed' });
+      expect(store.getState().onboarding.onboardingProfile.name).toBe('Ann');
+      expect(events()).toContain('auth_error');
+      expect(reset).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+
+      // The retry signs in and sends the answers given meanwhile to the new account.
+      answers['/auth/firebase/create'] = { custom_token: 'ct-1' };
+      answers['/auth/firebase/auth'] = session(INSTALLATION);
+      await expect(store.dispatch(signInInstallation())).resolves.toBe(true);
+      expect(endWait).toHaveBeenLastCalledWith(true);
+      expect(auth().installationSignIn).toBe('');
+      await until(() => paths().includes('/profile'));
+      const put = fetch.mock.calls.find(([path]) => path === '/profile');
+      expect(put?.[1]?.data).toMatchObject({ name: 'Ann', gender: 1 });
+    },
+  );
 
   test('a stored web identity comes before the installation identity', async () => {
     mockPlatform.installation = '3e8e4a51-9c6d-4fb0-8b2c-4d5e6f708192';
@@ -209,6 +273,7 @@ describe('initAuth', () => {
     expect(fetch).toHaveBeenCalledWith('/auth/firebase/create', {
       method: 'POST',
       data: { uid: LINKED },
+      beforeSession: true,
     });
     expect(auth()).toMatchObject({ accessToken: `acc-${LINKED}`, webUUID: LINKED });
   });
@@ -501,6 +566,7 @@ describe('interactive sign-ins', () => {
     expect(fetch).toHaveBeenCalledWith('/auth/firebase/auth', {
       method: 'POST',
       data: { token: 'id-2', increment_cross_session: 1 },
+      beforeSession: true,
     });
     expect(auth()).toMatchObject({ firebaseEmail: 'mia@example.com', webUUID: LINKED });
   });

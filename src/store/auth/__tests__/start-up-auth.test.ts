@@ -156,6 +156,7 @@ describe('initAuth', () => {
 
     expect(fetch).toHaveBeenCalledWith('/auth/otc/auth', {
       method: 'POST',
+      beforeSession: true,
       data: { token: 'otc-1', increment_cross_session: 1 },
     });
     expect(setToken).toHaveBeenCalledWith('acc-1');

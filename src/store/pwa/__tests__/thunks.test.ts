@@ -16,6 +16,7 @@ jest.mock('@/src/modules/pwa/install-prompt', () => ({ listenForInstallPrompt: j
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), setUserProperty: jest.fn(), getSessionNumber: jest.fn() },
   DeviceProps: { fetch: jest.fn(async () => ({ browser_name: 'Chrome' })) },
+  whenFirstScreenShown: jest.fn(async () => undefined),
 }));
 
 type Store = Awaited<ReturnType<typeof createRestoredStore>>;
