@@ -11,6 +11,22 @@ export const ERROR_MODAL: Main['ERROR_MODAL'] = {
   PLEASE_CHECK: 'يُرجى التحقق من اتصالك والمحاولة مرة أخرى',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE: Main['LOAD_FAILURE'] = {
+  RETRY: 'إعادة المحاولة',
+  TAROT: 'تعذّر تحميل بطاقات التاروت.',
+  BIRTH_CHART: 'تعذّر تحميل خريطة ميلادك.',
+  TRANSITS: 'تعذّر تحميل عبوراتك.',
+  PARTNER_REPORT: 'تعذّر تحميل تقرير التوافق.',
+  GUIDES: 'تعذّر تحميل الأدلة.',
+  GUIDE_SESSIONS: 'تعذّر تحميل جلسات هذا الدليل.',
+  LUNAR_CALENDAR: 'تعذّر تحميل التقويم القمري.',
+  DATING_CALENDAR: 'تعذّر تحميل تقويم المواعدة.',
+  MOON: 'تعذّر تحميل توقعات القمر.',
+  ASTRO_CALENDAR: 'تعذّر تحميل التقويم الفلكي.',
+  BIORHYTHMS: 'تعذّر تحميل نصوص الإيقاعات الحيوية.',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS: Main['TIME_PERIODS'] = {
   TWO_DAYS_BEFORE_YESTERDAY: 'قبل 3 أيام',

@@ -11,6 +11,22 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
   PLEASE_CHECK: 'Comprueba tu conexión e inténtalo de nuevo',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
+  RETRY: 'Reintentar',
+  TAROT: 'No se pudieron cargar las cartas del tarot.',
+  BIRTH_CHART: 'No se pudo cargar tu carta natal.',
+  TRANSITS: 'No se pudieron cargar tus tránsitos.',
+  PARTNER_REPORT: 'No se pudo cargar tu informe de compatibilidad.',
+  GUIDES: 'No se pudieron cargar las guías.',
+  GUIDE_SESSIONS: 'No se pudieron cargar las sesiones de esta guía.',
+  LUNAR_CALENDAR: 'No se pudo cargar el calendario lunar.',
+  DATING_CALENDAR: 'No se pudo cargar el calendario de citas.',
+  MOON: 'No se pudo cargar el pronóstico de la luna.',
+  ASTRO_CALENDAR: 'No se pudo cargar el calendario astral.',
+  BIORHYTHMS: 'No se pudieron cargar los textos de biorritmos.',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS: T['TIME_PERIODS'] = {
   TWO_DAYS_BEFORE_YESTERDAY: 'Hace 3 días',
