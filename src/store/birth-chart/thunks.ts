@@ -17,6 +17,7 @@ import {
 } from '../transits/thunks';
 import type { AppThunk } from '../types';
 import { getAstroInputs } from './astro-inputs';
+import { BIRTH_CHART_LOAD } from './constants';
 import { setBirthChartContent, setBirthChartData, setRefreshed, setSdkInitComplete } from './slice';
 
 export { getAstroInputs, getCurrentLocation } from './astro-inputs';
@@ -48,16 +49,26 @@ export const initBirthChartSdk = (): AppThunk => (dispatch, getState) => {
   dispatch(setSdkInitComplete());
 };
 
-/** Loads the natal chart; without an answer the stored one stays. */
+/**
+ * Loads the natal chart (`BIRTH_CHART_LOAD`); a failure or no answer in time keeps the stored
+ * one, and only the newest call's answer is kept.
+ */
 export const loadBirthChartData =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { requests }) => {
-    const isNewest = requests.newest('birth-chart/data');
-    const { birth } = await dispatch(getAstroInputs());
-    const answer = await BirthChartService.getBirthChart({ birth });
-    if (!answer.success || !isNewest()) return;
-    const { natalPlanets, natalHouses, planetsWithSignsAndHouses } = answer.data;
-    dispatch(setBirthChartData({ natalPlanets, natalHouses, planetsWithSignsAndHouses }));
+    await requests.load(
+      BIRTH_CHART_LOAD,
+      async () => {
+        const { birth } = await dispatch(getAstroInputs());
+        const answer = await BirthChartService.getBirthChart({ birth });
+        if (!answer.success) throw new Error('No natal chart');
+        return answer.data;
+      },
+      ({ natalPlanets, natalHouses, planetsWithSignsAndHouses }) => {
+        if (natalPlanets.length === 0) throw new Error('An empty natal chart');
+        dispatch(setBirthChartData({ natalPlanets, natalHouses, planetsWithSignsAndHouses }));
+      },
+    );
   };
 
 /** Loads the planet and house texts together; a failed request gives an empty list. */

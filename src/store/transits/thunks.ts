@@ -16,16 +16,27 @@ import { setAstroeventTransit, setTransitsContent, setTransitsData } from './sli
 
 export { getAstroInputs, getCurrentLocation } from '../birth-chart/astro-inputs';
 
-/** Loads the planets now, the daily transits and the next transits' moments. */
+/** The load key of the transits now (`requests.load`); the transits screen reads its status. */
+export const TRANSITS_LOAD = 'transits/data';
+
+/**
+ * Loads the planets now, the daily transits and the next transits' moments; a failure or no
+ * answer in time keeps the stored transits, and only the newest call's answer is kept.
+ */
 export const loadTransitsData =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { requests }) => {
-    const isNewest = requests.newest('transits/data');
-    const { birth, current } = await dispatch(getAstroInputs());
-    const answer = await BirthChartService.getTransits({ birth, current });
-    if (!answer.success || !isNewest()) return;
-    const { currentPlanets, dailyTransits, nextTransits } = answer.data;
-    dispatch(setTransitsData({ currentPlanets, dailyTransits, nextTransits }));
+    await requests.load(
+      TRANSITS_LOAD,
+      async () => {
+        const { birth, current } = await dispatch(getAstroInputs());
+        const answer = await BirthChartService.getTransits({ birth, current });
+        if (!answer.success) throw new Error('No transits');
+        return answer.data;
+      },
+      ({ currentPlanets, dailyTransits, nextTransits }) =>
+        dispatch(setTransitsData({ currentPlanets, dailyTransits, nextTransits })),
+    );
   };
 
 /**
