@@ -15,6 +15,8 @@ export interface LoadFailureProps {
   /** The feature's own words for what did not come, already translated. */
   message: string;
   onRetry: () => void;
+  /** In a section of a scrolling screen: as tall as it needs, not the whole screen. */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,12 +25,17 @@ export interface LoadFailureProps {
 export const LoadFailure = memo(function LoadFailure({
   message,
   onRetry,
+  inline = false,
   style,
   testID = 'load-failure',
 }: LoadFailureProps) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.screen, style]} testID={testID} accessibilityRole="alert">
+    <View
+      style={[inline ? styles.inline : styles.screen, style]}
+      testID={testID}
+      accessibilityRole="alert"
+    >
       <View style={styles.panel}>
         <AppText style={styles.message}>{message}</AppText>
         <Button title={t('LOAD_FAILURE.RETRY')} onPress={onRetry} testID={`${testID}.retry`} />
@@ -69,6 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: paddingHorizontal(20),
   },
+  inline: { marginTop: sw(24) },
   panel: {
     backgroundColor: LegacyColors.BLACK_RUSSIAN,
     borderRadius: sw(16),

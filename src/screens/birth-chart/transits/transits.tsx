@@ -336,7 +336,7 @@ function DayLists({ date }: { date: string }) {
       <LoadFailure
         message={t('LOAD_FAILURE.TRANSITS')}
         onRetry={reload}
-        style={styles.dayState}
+        inline
         testID="transits.failure"
       />
     );
@@ -409,7 +409,7 @@ export function Transits({ route }: TransitsProps) {
 
 const styles = StyleSheet.create({
   hidden: { flex: 1 },
-  dayState: { flex: 0, paddingHorizontal: 0, marginTop: paddingVertical(24) },
+  dayState: { marginTop: paddingVertical(24) },
   content: { paddingBottom: paddingVertical(40), paddingHorizontal: paddingHorizontal(20) },
   strip: { flexDirection: 'row', marginTop: paddingVertical(16) },
   day: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: sw(8), borderRadius: sw(12) },
