@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { show, startSignedIn } from '../account-support.mjs';
-import { LEO, VIEWPORTS } from '../auth-support.mjs';
+import { LEO, VIEWPORTS, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 const PLACE = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
@@ -65,6 +65,11 @@ for (const [name, fault] of FAULTS) {
       await show(page, 'transits.failure');
       assert.equal(await page.$(byTestId('transits.short.placeholder')), null);
       if (fault.status === 500) {
+        // The pager's slide is over once the view stands in the page.
+        await until(async () => {
+          const box = await page.locator(byTestId('transits.failure')).boundingBox();
+          return box !== null && box.x >= 0;
+        }, 'the transits page in place');
         await screenshot(page, 'birth-chart-transits-failure');
         await expectNoSeriousAxeFindings(page);
       }
