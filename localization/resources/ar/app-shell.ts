@@ -17,6 +17,7 @@ export const LOAD_FAILURE: Main['LOAD_FAILURE'] = {
   TAROT: 'تعذّر تحميل بطاقات التاروت.',
   BIRTH_CHART: 'تعذّر تحميل خريطة ميلادك.',
   TRANSITS: 'تعذّر تحميل عبوراتك.',
+  PAIR_SCORE: 'تعذّر تحميل نسبة التوافق.',
   PARTNER_REPORT: 'تعذّر تحميل تقرير التوافق.',
   GUIDES: 'تعذّر تحميل الأدلة.',
   GUIDE_SESSIONS: 'تعذّر تحميل جلسات هذا الدليل.',

@@ -17,6 +17,7 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   TAROT: 'Die Tarotkarten konnten nicht geladen werden.',
   BIRTH_CHART: 'Dein Geburtshoroskop konnte nicht geladen werden.',
   TRANSITS: 'Deine Transite konnten nicht geladen werden.',
+  PAIR_SCORE: 'Dein Kompatibilitätswert konnte nicht geladen werden.',
   PARTNER_REPORT: 'Dein Kompatibilitätsbericht konnte nicht geladen werden.',
   GUIDES: 'Die Guides konnten nicht geladen werden.',
   GUIDE_SESSIONS: 'Die Sitzungen dieses Guides konnten nicht geladen werden.',

@@ -14,6 +14,7 @@ export const LOAD_FAILURE = {
   TAROT: 'The tarot cards could not be loaded.',
   BIRTH_CHART: 'Your birth chart could not be loaded.',
   TRANSITS: 'Your transits could not be loaded.',
+  PAIR_SCORE: 'Your compatibility score could not be loaded.',
   PARTNER_REPORT: 'Your compatibility report could not be loaded.',
   GUIDES: 'The guides could not be loaded.',
   GUIDE_SESSIONS: 'The sessions of this guide could not be loaded.',

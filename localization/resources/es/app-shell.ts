@@ -17,6 +17,7 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   TAROT: 'No se pudieron cargar las cartas del tarot.',
   BIRTH_CHART: 'No se pudo cargar tu carta natal.',
   TRANSITS: 'No se pudieron cargar tus tránsitos.',
+  PAIR_SCORE: 'No se pudo cargar tu puntuación de compatibilidad.',
   PARTNER_REPORT: 'No se pudo cargar tu informe de compatibilidad.',
   GUIDES: 'No se pudieron cargar las guías.',
   GUIDE_SESSIONS: 'No se pudieron cargar las sesiones de esta guía.',

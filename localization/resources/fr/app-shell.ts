@@ -17,6 +17,7 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   TAROT: 'Les cartes de tarot n’ont pas pu être chargées.',
   BIRTH_CHART: 'Votre thème astral n’a pas pu être chargé.',
   TRANSITS: 'Vos transits n’ont pas pu être chargés.',
+  PAIR_SCORE: 'Votre score de compatibilité n’a pas pu être chargé.',
   PARTNER_REPORT: 'Votre rapport de compatibilité n’a pas pu être chargé.',
   GUIDES: 'Les guides n’ont pas pu être chargés.',
   GUIDE_SESSIONS: 'Les séances de ce guide n’ont pas pu être chargées.',

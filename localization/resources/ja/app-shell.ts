@@ -17,6 +17,7 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   TAROT: 'タロットカードを読み込めませんでした。',
   BIRTH_CHART: '出生図を読み込めませんでした。',
   TRANSITS: 'トランジットを読み込めませんでした。',
+  PAIR_SCORE: '相性スコアを読み込めませんでした。',
   PARTNER_REPORT: '相性レポートを読み込めませんでした。',
   GUIDES: 'ガイドを読み込めませんでした。',
   GUIDE_SESSIONS: 'このガイドのセッションを読み込めませんでした。',

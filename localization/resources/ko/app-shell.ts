@@ -17,6 +17,7 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   TAROT: '타로 카드를 불러오지 못했습니다.',
   BIRTH_CHART: '출생 차트를 불러오지 못했습니다.',
   TRANSITS: '트랜짓을 불러오지 못했습니다.',
+  PAIR_SCORE: '궁합 점수를 불러오지 못했습니다.',
   PARTNER_REPORT: '궁합 리포트를 불러오지 못했습니다.',
   GUIDES: '가이드를 불러오지 못했습니다.',
   GUIDE_SESSIONS: '이 가이드의 세션을 불러오지 못했습니다.',

@@ -17,6 +17,7 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   TAROT: 'Não foi possível carregar as cartas de tarô.',
   BIRTH_CHART: 'Não foi possível carregar seu mapa astral.',
   TRANSITS: 'Não foi possível carregar seus trânsitos.',
+  PAIR_SCORE: 'Não foi possível carregar sua pontuação de compatibilidade.',
   PARTNER_REPORT: 'Não foi possível carregar seu relatório de compatibilidade.',
   GUIDES: 'Não foi possível carregar os guias.',
   GUIDE_SESSIONS: 'Não foi possível carregar as sessões deste guia.',
