@@ -47,3 +47,29 @@ for (const [name, fault] of FAULTS) {
     });
   });
 }
+
+test('dating advice refused: the dating calendar says why, and Retry brings the days', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    backend.state.faults.push({ path: '/api/v1/dating/predictions', status: 500 });
+    await startSignedIn(app, {
+      values: {
+        isOldHomeScreenEnabled: true,
+        todayWidgets: JSON.stringify(['DATING-CALENDAR-WIDGET']),
+      },
+      screen: 'old-dashboard',
+    });
+    const widget = byTestId('widget.DATING-CALENDAR-WIDGET');
+    await page.waitForSelector(`${widget} ${byTestId('widget.all-updates')}`, { timeout: 60000 });
+    await page.click(`${widget} ${byTestId('widget.all-updates')}`);
+    await page.waitForSelector(`${byTestId('dating-calendar.failure')} >> visible=true`);
+    for (const size of VIEWPORTS) {
+      await page.setViewportSize(size);
+      await screenshot(page, `dating-calendar-failure-${size.width}x${size.height}`);
+    }
+    await expectNoSeriousAxeFindings(page);
+    backend.state.faults.length = 0;
+    await page.click(`${byTestId('dating-calendar.failure.retry')} >> visible=true`);
+    await page.waitForSelector(`[data-testid^="dating-calendar.day.2"] >> visible=true`);
+  });
+});
