@@ -23,7 +23,6 @@ export const LOAD_FAILURE: Main['LOAD_FAILURE'] = {
   GUIDE_SESSIONS: 'تعذّر تحميل جلسات هذا الدليل.',
   LUNAR_CALENDAR: 'تعذّر تحميل التقويم القمري.',
   DATING_CALENDAR: 'تعذّر تحميل تقويم المواعدة.',
-  MOON: 'تعذّر تحميل توقعات القمر.',
   ASTRO_CALENDAR: 'تعذّر تحميل التقويم الفلكي.',
   BIORHYTHMS: 'تعذّر تحميل نصوص الإيقاعات الحيوية.',
 };

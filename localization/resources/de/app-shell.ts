@@ -23,7 +23,6 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   GUIDE_SESSIONS: 'Die Sitzungen dieses Guides konnten nicht geladen werden.',
   LUNAR_CALENDAR: 'Der Mondkalender konnte nicht geladen werden.',
   DATING_CALENDAR: 'Der Dating-Kalender konnte nicht geladen werden.',
-  MOON: 'Die Mondvorhersage konnte nicht geladen werden.',
   ASTRO_CALENDAR: 'Der Astrokalender konnte nicht geladen werden.',
   BIORHYTHMS: 'Die Biorhythmus-Texte konnten nicht geladen werden.',
 };

@@ -20,7 +20,6 @@ export const LOAD_FAILURE = {
   GUIDE_SESSIONS: 'The sessions of this guide could not be loaded.',
   LUNAR_CALENDAR: 'The lunar calendar could not be loaded.',
   DATING_CALENDAR: 'The dating calendar could not be loaded.',
-  MOON: 'The moon’s forecast could not be loaded.',
   ASTRO_CALENDAR: 'The astro calendar could not be loaded.',
   BIORHYTHMS: 'The biorhythm texts could not be loaded.',
 };

@@ -23,7 +23,6 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   GUIDE_SESSIONS: 'No se pudieron cargar las sesiones de esta guía.',
   LUNAR_CALENDAR: 'No se pudo cargar el calendario lunar.',
   DATING_CALENDAR: 'No se pudo cargar el calendario de citas.',
-  MOON: 'No se pudo cargar el pronóstico de la luna.',
   ASTRO_CALENDAR: 'No se pudo cargar el calendario astral.',
   BIORHYTHMS: 'No se pudieron cargar los textos de biorritmos.',
 };

@@ -23,7 +23,6 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   GUIDE_SESSIONS: 'Les séances de ce guide n’ont pas pu être chargées.',
   LUNAR_CALENDAR: 'Le calendrier lunaire n’a pas pu être chargé.',
   DATING_CALENDAR: 'Le calendrier des rencontres n’a pas pu être chargé.',
-  MOON: 'Les prévisions de la lune n’ont pas pu être chargées.',
   ASTRO_CALENDAR: 'Le calendrier astral n’a pas pu être chargé.',
   BIORHYTHMS: 'Les textes des biorythmes n’ont pas pu être chargés.',
 };

@@ -23,7 +23,6 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   GUIDE_SESSIONS: 'このガイドのセッションを読み込めませんでした。',
   LUNAR_CALENDAR: '月のカレンダーを読み込めませんでした。',
   DATING_CALENDAR: 'デートカレンダーを読み込めませんでした。',
-  MOON: '月の予報を読み込めませんでした。',
   ASTRO_CALENDAR: 'アストロカレンダーを読み込めませんでした。',
   BIORHYTHMS: 'バイオリズムのテキストを読み込めませんでした。',
 };

@@ -23,7 +23,6 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   GUIDE_SESSIONS: '이 가이드의 세션을 불러오지 못했습니다.',
   LUNAR_CALENDAR: '음력 달력을 불러오지 못했습니다.',
   DATING_CALENDAR: '데이트 달력을 불러오지 못했습니다.',
-  MOON: '달 예보를 불러오지 못했습니다.',
   ASTRO_CALENDAR: '아스트로 캘린더를 불러오지 못했습니다.',
   BIORHYTHMS: '바이오리듬 텍스트를 불러오지 못했습니다.',
 };

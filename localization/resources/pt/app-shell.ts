@@ -23,7 +23,6 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   GUIDE_SESSIONS: 'Não foi possível carregar as sessões deste guia.',
   LUNAR_CALENDAR: 'Não foi possível carregar o calendário lunar.',
   DATING_CALENDAR: 'Não foi possível carregar o calendário de encontros.',
-  MOON: 'Não foi possível carregar a previsão da lua.',
   ASTRO_CALENDAR: 'Não foi possível carregar o calendário astral.',
   BIORHYTHMS: 'Não foi possível carregar os textos dos biorritmos.',
 };
