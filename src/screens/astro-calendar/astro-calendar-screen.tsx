@@ -21,6 +21,7 @@ import {
   TutorialModal,
 } from '@/src/components/astro-calendar';
 import { Header } from '@/src/components/header';
+import { LoadFailure } from '@/src/components/load-failure';
 import { LoadingComponent } from '@/src/components/loading-component';
 import { LegacyColors, paddingVertical, sw, windowHeight } from '@/src/modules/styles';
 import { back, navigate } from '@/src/navigation';
@@ -36,8 +37,8 @@ import {
   type DailyPlanData,
 } from '@/src/store/astro-calendar';
 import { getDayNumber } from '@/src/store/astro-calendar/helpers';
-import { loadAstroCalendarData } from '@/src/store/astro-calendar/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { ASTRO_CALENDAR_DAYS_LOAD, loadAstroCalendarData } from '@/src/store/astro-calendar/thunks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { selectAstroCalendarTutorialEnabled } from '@/src/store/remote-config/selectors';
@@ -74,6 +75,7 @@ export const AstroCalendar = memo(function AstroCalendar() {
   useEffect(() => () => void (mounted.current = false), []);
 
   const days = useAppSelector((state) => getDailyPlansForCurrentMonth(state, planMonthDate));
+  const daysStatus = useLoadStatus(ASTRO_CALENDAR_DAYS_LOAD);
   const tutorialShown = useAppSelector(selectTutorialShown);
   const tutorialEnabled = useAppSelector(selectAstroCalendarTutorialEnabled);
   const activeNotification = useAppSelector(selectActiveNotification);
@@ -307,7 +309,13 @@ export const AstroCalendar = memo(function AstroCalendar() {
           onMonthChange={handleMonthChange}
         />
       </View>
-      {listHidden ? (
+      {!isLoading && days.length === 0 && daysStatus === 'failed' ? (
+        <LoadFailure
+          message={t('LOAD_FAILURE.ASTRO_CALENDAR')}
+          onRetry={() => void loadMonth(planMonthDate)}
+          testID="astro-calendar.failure"
+        />
+      ) : listHidden ? (
         <View style={styles.list} />
       ) : (
         <FlatList
