@@ -155,15 +155,17 @@ export const AstroCalendar = memo(function AstroCalendar() {
     listRef.current?.scrollToIndex({ index: targetIndex, viewOffset, animated: false });
   }, [autoScrollReady, targetIndex, viewOffset, itemHeights.length]);
 
-  // The tutorial, a second after a load ends, until it has been closed once.
+  // The tutorial, a second after a load ends, until it has been closed once; never over a
+  // calendar whose days did not come (it explains the days).
+  const daysFailed = days.length === 0 && daysStatus === 'failed';
   useEffect(() => {
-    if (tutorialShown || !tutorialEnabled || isLoading) return undefined;
+    if (tutorialShown || !tutorialEnabled || isLoading || daysFailed) return undefined;
     const timer = setTimeout(
       () => dispatch(showModal(MODALS.ASTRO_CALENDAR_TUTORIAL)),
       TUTORIAL_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [isLoading, tutorialShown, tutorialEnabled, dispatch]);
+  }, [isLoading, tutorialShown, tutorialEnabled, daysFailed, dispatch]);
 
   // While the screen is shown, a pending banner is dropped. Out of focus no day is in view;
   // back in focus, the day the list last reported is (the list reports only changes).
@@ -309,7 +311,7 @@ export const AstroCalendar = memo(function AstroCalendar() {
           onMonthChange={handleMonthChange}
         />
       </View>
-      {!isLoading && days.length === 0 && daysStatus === 'failed' ? (
+      {!isLoading && daysFailed ? (
         <LoadFailure
           message={t('LOAD_FAILURE.ASTRO_CALENDAR')}
           onRetry={() => void loadMonth(planMonthDate)}
