@@ -66,9 +66,12 @@ for (const [name, fault] of FAULTS) {
       assert.equal(await page.$(byTestId('transits.short.placeholder')), null);
       if (fault.status === 500) {
         // The pager's slide is over once the view stands in the page.
+        let lastX = NaN;
         await until(async () => {
           const box = await page.locator(byTestId('transits.failure')).boundingBox();
-          return box !== null && box.x >= 0;
+          const still = box !== null && box.x >= 0 && box.x === lastX;
+          lastX = box?.x ?? NaN;
+          return still;
         }, 'the transits page in place');
         await screenshot(page, 'birth-chart-transits-failure');
         await expectNoSeriousAxeFindings(page);

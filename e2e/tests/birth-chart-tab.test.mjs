@@ -340,6 +340,14 @@ test('a failing chart service says why on the chart and the transits, without a 
     await show(page, 'transits.failure');
     assert.equal(await page.$(byTestId('transits.short.placeholder')), null);
     assert.equal(await page.$(byTestId('error-boundary.panel')), null);
+    // The pager's slide is over once the view stands in the page.
+    let lastX = NaN;
+    await until(async () => {
+      const box = await page.locator(byTestId('transits.failure')).boundingBox();
+      const still = box !== null && box.x >= 0 && box.x === lastX;
+      lastX = box?.x ?? NaN;
+      return still;
+    }, 'the transits page in place');
     await shot(page, 'transits-failed');
     await expectNoSeriousAxeFindings(page);
   });
