@@ -335,7 +335,7 @@ test('past the next short-term transit the transits are asked again', async (t) 
   });
 });
 
-test('a failing chart service leaves the wheel and the transit placeholders, without a crash', async (t) => {
+test('a failing chart service says why on the chart and the transits, without a crash', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
     backend.state.data.set('reports', { user_reports: [] });
@@ -345,11 +345,21 @@ test('a failing chart service leaves the wheel and the transit placeholders, wit
     await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
     await page.click(byTestId('tab-bar.tab.birth_chart'));
     await show(page, 'birth-chart.charts');
-    await show(page, 'natal-chart');
+    // Nothing stored and nothing came: the failure views, not an empty wheel or "no transits".
+    await show(page, 'birth-chart.charts.failure');
     await page.click(byTestId('toggle-tab-switcher.tab.0'));
     await show(page, 'birth-chart.transits');
-    await show(page, 'transits.short.placeholder');
+    await show(page, 'transits.failure');
+    assert.equal(await page.$(byTestId('transits.short.placeholder')), null);
     assert.equal(await page.$(byTestId('error-boundary.panel')), null);
+    // The pager's slide is over once the view stands in the page.
+    let lastX = NaN;
+    await until(async () => {
+      const box = await page.locator(byTestId('transits.failure')).boundingBox();
+      const still = box !== null && box.x >= 0 && box.x === lastX;
+      lastX = box?.x ?? NaN;
+      return still;
+    }, 'the transits page in place');
     await shot(page, 'transits-failed');
     await expectNoSeriousAxeFindings(page);
   });

@@ -1,37 +1,67 @@
 // @ts-check
 /**
- * The tarot when the deck does not come: "/tarot/cards" answering 500 on a first start. The
- * screens still open, the fan still takes a card, and the draw draws nothing: no request, no
- * entry stored, and the card of the day stays to be drawn.
+ * The tarot when the deck does not come on a first start: "/tarot/cards" refused or answering
+ * nothing usable. The reading says why and offers Retry instead of a fan that draws
+ * nothing; nothing is drawn, stored or sent meanwhile, and the next opening asks again. Once the
+ * backend answers, Retry brings the fan and the draw works.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pause } from '../auth-support.mjs';
-import { byTestId, requests, storedEntry, withApp } from '../helpers.mjs';
-import { dailyCardPosts, openTarot, takeCard } from './tarot-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  storedEntry,
+  withApp,
+} from '../helpers.mjs';
+import { dailyCardPosts, openTarot } from './tarot-support.mjs';
 
-test('a deck that fails on a first start draws nothing and stores nothing', async (t) => {
-  await withApp(t, async (app) => {
-    app.backend.state.faults.push({ path: '/api/v1/tarot/cards', status: 500 });
-    const { page, pointer } = await openTarot(app);
-    assert.ok(requests(app.backend, '/api/v1/tarot/cards').length >= 1);
-    await page.click(byTestId('tarot.tile.card_of_the_day'));
-    await page.waitForSelector(byTestId('tarot.slot.1.empty'));
-    await takeCard(page, pointer, 1);
-    await page.click(`${byTestId('tarot.layout.button')} >> visible=true`);
-    // The slot stays face down and the reading stays.
-    await pause(1500);
-    assert.ok(await page.$(byTestId('tarot.layout')));
-    assert.equal(await page.$(byTestId('tarot.slot.1.front')), null);
-    assert.equal(dailyCardPosts(app.backend).length, 0);
-    const stored = await storedEntry(page, 'tarot');
-    assert.deepEqual(stored?.cardsOfTheDayHistory ?? [], []);
-    assert.deepEqual(stored?.unconfirmedCardsOfTheDay ?? [], []);
+const DECK = '/api/v1/tarot/cards';
 
-    await page.click(`${byTestId('header.back')} >> visible=true`);
-    await page.waitForSelector(byTestId('tarot.tile.card_of_the_day'));
-    await page.click(byTestId('tarot.tile.card_of_the_day'));
-    await page.waitForSelector(byTestId('tarot.layout'));
+/** @type {[string, Record<string, unknown>][]} */
+const FAULTS = [
+  ['a refusal', { status: 500 }],
+  ['an answer of the wrong kind', { status: 200, body: { cards: 'none' } }],
+  ['malformed JSON', { malformed: true }],
+  ['an empty deck', { status: 200, body: [] }],
+];
+
+for (const [name, fault] of FAULTS) {
+  test(`${name} on the deck: the reading says why, and Retry deals once it comes`, async (t) => {
+    await withApp(t, async (app) => {
+      app.backend.state.faults.push({ path: DECK, ...fault });
+      const { page } = await openTarot(app);
+      await page.click(byTestId('tarot.tile.card_of_the_day'));
+      await page.waitForSelector(byTestId('tarot.layout.failure'));
+      assert.equal(await page.$(byTestId('tarot.slot.1.empty')), null);
+      assert.equal(dailyCardPosts(app.backend).length, 0);
+      const stored = await storedEntry(page, 'tarot');
+      assert.deepEqual(stored?.cardsOfTheDayHistory ?? [], []);
+      assert.equal(stored?.cardsFetchDate ?? null, null);
+      if (fault.status === 500) {
+        for (const size of [
+          { width: 375, height: 667 },
+          { width: 390, height: 844 },
+        ]) {
+          await page.setViewportSize(size);
+          await screenshot(page, `tarot-deck-failure-${size.width}`);
+        }
+        await expectNoSeriousAxeFindings(page);
+      }
+
+      // The next opening asks again.
+      const asked = requests(app.backend, DECK).length;
+      await page.click(`${byTestId('header.back')} >> visible=true`);
+      await page.click(byTestId('tarot.tile.card_of_the_day'));
+      await page.waitForSelector(byTestId('tarot.layout.failure'));
+      assert.ok(requests(app.backend, DECK).length > asked);
+
+      app.backend.state.faults.length = 0;
+      await page.click(byTestId('tarot.layout.failure.retry'));
+      await page.waitForSelector(byTestId('tarot.slot.1.empty'));
+      assert.equal(await page.$(byTestId('tarot.layout.failure')), null);
+    });
   });
-});
+}

@@ -5,7 +5,7 @@
  *
  *   GET  /api/v1/tarot/cards?count=0&deck=v2       the deck
  *   GET  /api/v1/tarot/history                     the user's history [{ date, data: { cardID } }]
- *   POST /api/v1/tarot/add-daily-cards             { date, data: { cardID } } -> { ok }
+ *   POST /api/v1/tarot/add-daily-cards             { date, data: { cardID } } -> { ok }, one per day
  *   GET  /api/v1/tarot/images/:id.svg              a card's picture
  *
  * The history calls need a bearer token ("Bearer access-<identity>"; 401 without one); a POST
@@ -161,8 +161,12 @@ export function registerTarot(router) {
     if (!CARDS.some((card) => card.id === cardID)) {
       return { status: 400, json: { message: 'Unknown card' } };
     }
+    // A day holds one card: a send repeated after a late answer or a reload replaces the day's.
     const list = (histories(state)[identity] ??= []);
-    list.push({ date, data: { cardID } });
+    const entry = { date, data: { cardID } };
+    const index = list.findIndex((kept) => kept.date === date);
+    if (index === -1) list.push(entry);
+    else list[index] = entry;
     return { json: { ok: true } };
   });
 }

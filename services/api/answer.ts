@@ -44,27 +44,38 @@ export const plainRecord = <T extends object = Record<string, unknown>>() =>
 export const recordWith = <E extends v.ObjectEntries>(entries: E) =>
   v.pipe(plainRecord(), v.looseObject(entries));
 
-/** A list whose entries that do not fit `item` are dropped. */
-export const listOf = <S extends v.GenericSchema>(item: S) =>
+/**
+ * A list whose entries that do not fit `item` are dropped. With `max`, only the first `max`
+ * entries that fit are kept: an answer never makes a screen hold more than it can show.
+ */
+export const listOf = <S extends v.GenericSchema>(item: S, max = Infinity) =>
   v.pipe(
     v.array(v.unknown()),
-    v.transform((entries) =>
-      entries.flatMap((entry) => {
+    v.transform((entries) => {
+      const kept: v.InferOutput<S>[] = [];
+      for (const entry of entries) {
+        if (kept.length >= max) break;
         const result = v.safeParse(item, entry);
-        return result.success ? [result.output as v.InferOutput<S>] : [];
-      }),
-    ),
+        if (result.success) kept.push(result.output as v.InferOutput<S>);
+      }
+      return kept;
+    }),
   );
 
-/** A record whose values that do not fit `item` are dropped. */
-export const entriesOf = <S extends v.GenericSchema>(item: S) =>
+/** A record whose values that do not fit `item` are dropped; with `max`, the first `max` kept. */
+export const entriesOf = <S extends v.GenericSchema>(item: S, max = Infinity) =>
   v.pipe(
     plainRecord(),
     v.transform((record) => {
       const kept: Record<string, v.InferOutput<S>> = {};
+      let count = 0;
       for (const [key, value] of Object.entries(record)) {
+        if (count >= max) break;
         const result = v.safeParse(item, value);
-        if (result.success) kept[key] = result.output as v.InferOutput<S>;
+        if (result.success) {
+          kept[key] = result.output as v.InferOutput<S>;
+          count += 1;
+        }
       }
       return kept;
     }),

@@ -17,6 +17,13 @@ import type {
 
 const degrees = v.pipe(v.number(), v.finite());
 
+/**
+ * The most of each list the chart screens show: a wheel has twelve houses and a score of bodies
+ * at most, a day a few dozen transits, the strip a month of days. What an answer holds beyond
+ * is left out, so an oversized answer never grows a screen.
+ */
+export const ANSWER_CAPS = { bodies: 24, houses: 12, transitsPerDay: 60, days: 31 } as const;
+
 const natalPlanet: v.GenericSchema<unknown, NatalPlanet> = v.looseObject({
   name: v.string(),
   sign: v.string(),
@@ -52,17 +59,20 @@ export const transit: v.GenericSchema<unknown, Transit> = v.looseObject({
   aspect: v.looseObject({ name: v.string() }),
 });
 
-const transitList = v.fallback(listOf(transit), (): Transit[] => []);
+const transitList = v.fallback(listOf(transit, ANSWER_CAPS.transitsPerDay), (): Transit[] => []);
 
 export const birthChartData: v.GenericSchema<unknown, BirthChartData> = recordWith({
-  natalPlanets: listOf(natalPlanet),
-  natalHouses: listOf(natalHouse),
-  planetsWithSignsAndHouses: v.fallback(listOf(planetInHouse), (): PlanetInHouse[] => []),
+  natalPlanets: listOf(natalPlanet, ANSWER_CAPS.bodies),
+  natalHouses: listOf(natalHouse, ANSWER_CAPS.houses),
+  planetsWithSignsAndHouses: v.fallback(
+    listOf(planetInHouse, ANSWER_CAPS.bodies),
+    (): PlanetInHouse[] => [],
+  ),
 });
 
 export const transitsData: v.GenericSchema<unknown, TransitsData> = recordWith({
-  currentPlanets: listOf(position),
-  dailyTransits: entriesOf(recordWith({ short: transitList, long: transitList })),
+  currentPlanets: listOf(position, ANSWER_CAPS.bodies),
+  dailyTransits: entriesOf(recordWith({ short: transitList, long: transitList }), ANSWER_CAPS.days),
   nextTransits: recordWith({ short: v.string(), long: v.string() }),
 });
 
@@ -86,6 +96,7 @@ export const signsByDate = entriesOf(v.string());
 
 export const planetaryReport: v.GenericSchema<unknown, PlanetaryReportItem[]> = listOf(
   v.looseObject({ planet: v.string(), userSign: v.string(), partnerSign: v.string() }),
+  ANSWER_CAPS.bodies,
 );
 
 /** An answer whose data no caller reads. */

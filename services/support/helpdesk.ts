@@ -2,10 +2,15 @@
  * The makers' help-desk form client: POST <host>/helpdesk-form with the form's own body, without
  * authentication. A refusal comes back as an answer with an `error` member.
  */
+import { withTimeout } from '@/src/utils/timeout';
+
 import { helpdeskFormHost } from './hosts';
 import type { TicketPayload } from './types';
 
 export { EMPTY_VALUE } from './types';
+
+/** How long a ticket's send may take before it counts as failed: the backend client's limit. */
+export const HELPDESK_TIMEOUT_MS = 30000;
 
 export const TICKET_PRIORITY = { low: -10, medium: 0, high: 10, urgent: 20 } as const;
 
@@ -49,16 +54,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Posts the ticket. Resolves with the parsed answer; rejects on a failed status ("Network
- * response was not ok"), an answer that is not JSON, or an answer with an `error` member
+ * Posts the ticket once. Resolves with the parsed answer; rejects on a failed status ("Network
+ * response was not ok"), no answer within `HELPDESK_TIMEOUT_MS`, an answer that is not JSON, or an answer with an `error` member
  * ("Validation error …" or "Server error …").
  */
 export async function postTicket(payload: TicketPayload): Promise<unknown> {
-  const answer = await fetch(`${helpdeskFormHost()}/helpdesk-form`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(prepareTicketRequestBody(payload)),
-  });
+  const body = JSON.stringify(prepareTicketRequestBody(payload));
+  const answer = await withTimeout(HELPDESK_TIMEOUT_MS, (signal) =>
+    fetch(`${helpdeskFormHost()}/helpdesk-form`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+      signal,
+    }),
+  );
   if (!answer.ok) throw new Error('Network response was not ok');
   const parsed: unknown = await answer.json();
   const error = isRecord(parsed) ? parsed.error : undefined;

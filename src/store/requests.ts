@@ -11,6 +11,8 @@
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { DEFAULT_TIMEOUT_MS } from '@/services/api/http';
+
 import { AUTH_TYPES } from './auth/slice';
 import { noSliceInjector } from './lazy-slices';
 import type { SliceInjector } from './lazy-slices';
@@ -18,6 +20,26 @@ import { RESET_USER_DATA } from './reset';
 
 /** The scope of the session's bookkeeping: only the session's own reset clears it. */
 export const SESSION_SCOPE = 'auth';
+
+/**
+ * How long a `load` waits for its answer, all attempts together: the backend client's limit for
+ * one attempt. A later answer is dropped, so a loader never turns longer than this.
+ */
+export const LOAD_TIME_LIMIT_MS = DEFAULT_TIMEOUT_MS;
+
+/** Where a `load` key stands: never loaded, on its way, failed (nothing applied), or loaded. */
+export type LoadStatus = 'idle' | 'loading' | 'failed' | 'done';
+
+/** What became of one `load`: applied, failed, or dropped for a newer call or a reset. */
+export type LoadOutcome = 'done' | 'failed' | 'dropped';
+
+/** The error a `load` fails with when its answer does not come within `LOAD_TIME_LIMIT_MS`. */
+export class LoadTimeLimitError extends Error {
+  constructor() {
+    super('No answer within the time limit');
+    this.name = 'LoadTimeLimitError';
+  }
+}
 
 export interface Requests {
   /**
@@ -36,6 +58,19 @@ export interface Requests {
   newest(key: string): () => boolean;
   /** A check that is true until `key` is next cleared (by its feature or by a reset). */
   current(key: string): () => boolean;
+  /**
+   * Loads what `key` names: runs `fetch` and hands its answer to `apply`. The newest call per key
+   * wins: the answer of a call that a newer one for the same key replaced, or that a reset (a
+   * log-out) overtook, is dropped. A failure, a throwing `apply` or no answer within
+   * `LOAD_TIME_LIMIT_MS` applies nothing, so the last good data stays, and marks the key
+   * failed; a screen then shows what it has or, with nothing, its failure view with a retry.
+   * Never rejects.
+   */
+  load<T>(key: string, fetch: () => Promise<T>, apply: (answer: T) => void): Promise<LoadOutcome>;
+  /** Where `key`'s loads stand; a clear of its scope takes it back to 'idle'. */
+  status(key: string): LoadStatus;
+  /** Runs `listener` whenever a load status changes; returns the unsubscribe. */
+  watch(listener: () => void): () => void;
   /** Keeps a small value under `key` until it is cleared (what a stored answer was made for). */
   remember(key: string, value: unknown): void;
   recall<T>(key: string): T | undefined;
@@ -73,7 +108,38 @@ export function createRequests(): Requests {
   const remembered = new Map<string, unknown>();
   const current = new Map<string, number>();
   const newest = new Map<string, number>();
+  const statuses = new Map<string, LoadStatus>();
+  const watchers = new Set<() => void>();
   let turns = 0;
+
+  function setStatus(key: string, status: LoadStatus) {
+    if (statuses.get(key) === status) return;
+    statuses.set(key, status);
+    for (const watcher of [...watchers]) watcher();
+  }
+
+  /** The answer of `fetch`, or a rejection once the time limit has passed without one. */
+  function inTime<T>(fetch: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new LoadTimeLimitError()), LOAD_TIME_LIMIT_MS);
+      let running: Promise<T>;
+      try {
+        running = Promise.resolve(fetch());
+      } catch (error) {
+        running = Promise.reject(error);
+      }
+      running.then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
 
   function record<T>(key: string, start: () => Promise<T>, keep: boolean): Promise<T> {
     const running = recorded.get(key) as Promise<T> | undefined;
@@ -94,7 +160,7 @@ export function createRequests(): Requests {
     return request;
   }
 
-  return {
+  const requests: Requests = {
     join: (key, start) => record(key, start, false),
     once: (key, start) => record(key, start, true),
     get: (key) => recorded.get(key) as Promise<never> | undefined,
@@ -112,18 +178,51 @@ export function createRequests(): Requests {
       const mine = turn;
       return () => current.get(key) === mine;
     },
+    async load(key, fetch, apply) {
+      const isNewest = requests.newest(key);
+      const isCurrent = requests.current(key);
+      const stands = () => isNewest() && isCurrent();
+      setStatus(key, 'loading');
+      let answer: Parameters<typeof apply>[0];
+      try {
+        answer = await inTime(fetch);
+      } catch {
+        if (!stands()) return 'dropped';
+        setStatus(key, 'failed');
+        return 'failed';
+      }
+      if (!stands()) return 'dropped';
+      try {
+        apply(answer);
+      } catch {
+        setStatus(key, 'failed');
+        return 'failed';
+      }
+      setStatus(key, 'done');
+      return 'done';
+    },
+    status: (key) => statuses.get(key) ?? 'idle',
+    watch(listener) {
+      watchers.add(listener);
+      return () => {
+        watchers.delete(listener);
+      };
+    },
     remember(key, value) {
       remembered.set(key, value);
     },
     recall: (key) => remembered.get(key) as never,
     clear(scope, keep) {
-      for (const map of [recorded, remembered, current]) {
+      const cleared = statuses.size;
+      for (const map of [recorded, remembered, current, statuses]) {
         for (const key of [...map.keys()]) {
           if (within(key, scope) && !(keep !== undefined && within(key, keep))) map.delete(key);
         }
       }
+      if (statuses.size !== cleared) for (const watcher of [...watchers]) watcher();
     },
   };
+  return requests;
 }
 
 /** A store's extra argument; without an injector (a thunk run by hand) lazy slices stay out. */

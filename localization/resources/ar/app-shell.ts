@@ -12,6 +12,22 @@ export const ERROR_MODAL: Main['ERROR_MODAL'] = {
   NO_ACCOUNT: 'إجاباتك محفوظة على هذا الجهاز، لكن تعذّر إنشاء حسابك بعد.',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE: Main['LOAD_FAILURE'] = {
+  RETRY: 'إعادة المحاولة',
+  TAROT: 'تعذّر تحميل بطاقات التاروت.',
+  BIRTH_CHART: 'تعذّر تحميل خريطة ميلادك.',
+  TRANSITS: 'تعذّر تحميل عبوراتك.',
+  PAIR_SCORE: 'تعذّر تحميل نسبة التوافق.',
+  PARTNER_REPORT: 'تعذّر تحميل تقرير التوافق.',
+  GUIDES: 'تعذّر تحميل الأدلة.',
+  GUIDE_SESSIONS: 'تعذّر تحميل جلسات هذا الدليل.',
+  LUNAR_CALENDAR: 'تعذّر تحميل التقويم القمري.',
+  DATING_CALENDAR: 'تعذّر تحميل تقويم المواعدة.',
+  ASTRO_CALENDAR: 'تعذّر تحميل التقويم الفلكي.',
+  BIORHYTHMS: 'تعذّر تحميل نصوص الإيقاعات الحيوية.',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS: Main['TIME_PERIODS'] = {
   TWO_DAYS_BEFORE_YESTERDAY: 'قبل 3 أيام',

@@ -13,6 +13,22 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
     'Deine Antworten sind auf diesem Gerät gespeichert, aber dein Konto konnte noch nicht angelegt werden.',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
+  RETRY: 'Erneut versuchen',
+  TAROT: 'Die Tarotkarten konnten nicht geladen werden.',
+  BIRTH_CHART: 'Dein Geburtshoroskop konnte nicht geladen werden.',
+  TRANSITS: 'Deine Transite konnten nicht geladen werden.',
+  PAIR_SCORE: 'Dein Kompatibilitätswert konnte nicht geladen werden.',
+  PARTNER_REPORT: 'Dein Kompatibilitätsbericht konnte nicht geladen werden.',
+  GUIDES: 'Die Guides konnten nicht geladen werden.',
+  GUIDE_SESSIONS: 'Die Sitzungen dieses Guides konnten nicht geladen werden.',
+  LUNAR_CALENDAR: 'Der Mondkalender konnte nicht geladen werden.',
+  DATING_CALENDAR: 'Der Dating-Kalender konnte nicht geladen werden.',
+  ASTRO_CALENDAR: 'Der Astrokalender konnte nicht geladen werden.',
+  BIORHYTHMS: 'Die Biorhythmus-Texte konnten nicht geladen werden.',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS: T['TIME_PERIODS'] = {
   TWO_DAYS_BEFORE_YESTERDAY: 'Vor 3\u00a0Tagen',

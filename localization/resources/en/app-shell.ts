@@ -9,6 +9,22 @@ export const ERROR_MODAL = {
   NO_ACCOUNT: 'Your answers are kept on this device, but your account could not be created yet.',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE = {
+  RETRY: 'Retry',
+  TAROT: 'The tarot cards could not be loaded.',
+  BIRTH_CHART: 'Your birth chart could not be loaded.',
+  TRANSITS: 'Your transits could not be loaded.',
+  PAIR_SCORE: 'Your compatibility score could not be loaded.',
+  PARTNER_REPORT: 'Your compatibility report could not be loaded.',
+  GUIDES: 'The guides could not be loaded.',
+  GUIDE_SESSIONS: 'The sessions of this guide could not be loaded.',
+  LUNAR_CALENDAR: 'The lunar calendar could not be loaded.',
+  DATING_CALENDAR: 'The dating calendar could not be loaded.',
+  ASTRO_CALENDAR: 'The astro calendar could not be loaded.',
+  BIORHYTHMS: 'The biorhythm texts could not be loaded.',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS = {
   TWO_DAYS_BEFORE_YESTERDAY: '3 days ago',

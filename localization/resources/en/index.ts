@@ -29,7 +29,14 @@ import {
   SERVICES,
   TRIGGER_NOTIFICATION,
 } from './advisors';
-import { ERROR_MODAL, LOADING_SCREEN, MONTHS, TECHNICAL_ISSUE, TIME_PERIODS } from './app-shell';
+import {
+  ERROR_MODAL,
+  LOAD_FAILURE,
+  LOADING_SCREEN,
+  MONTHS,
+  TECHNICAL_ISSUE,
+  TIME_PERIODS,
+} from './app-shell';
 import { ASTRO_CALENDAR } from './astro-calendar';
 import { BIRTH_CHART, FOLLOWERS, STORIES, TOOLTIP, TRANSITS } from './birth-chart';
 import { BIRTH_CHARTS_COMPATIBILITY } from './birth-charts-compatibility';
@@ -194,6 +201,7 @@ export const mainTranslations = {
   ACCOUNT_SWITCH,
   AUTH_CONTROLS,
   CHAT_CONTROLS,
+  LOAD_FAILURE,
 } satisfies TranslationTree;
 
 /** The daily love readings for couples, kept apart from the main tree. */

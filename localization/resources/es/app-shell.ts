@@ -13,6 +13,22 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
     'Tus respuestas se guardan en este dispositivo, pero aún no se ha podido crear tu cuenta.',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
+  RETRY: 'Reintentar',
+  TAROT: 'No se pudieron cargar las cartas del tarot.',
+  BIRTH_CHART: 'No se pudo cargar tu carta natal.',
+  TRANSITS: 'No se pudieron cargar tus tránsitos.',
+  PAIR_SCORE: 'No se pudo cargar tu puntuación de compatibilidad.',
+  PARTNER_REPORT: 'No se pudo cargar tu informe de compatibilidad.',
+  GUIDES: 'No se pudieron cargar las guías.',
+  GUIDE_SESSIONS: 'No se pudieron cargar las sesiones de esta guía.',
+  LUNAR_CALENDAR: 'No se pudo cargar el calendario lunar.',
+  DATING_CALENDAR: 'No se pudo cargar el calendario de citas.',
+  ASTRO_CALENDAR: 'No se pudo cargar el calendario astral.',
+  BIORHYTHMS: 'No se pudieron cargar los textos de biorritmos.',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS: T['TIME_PERIODS'] = {
   TWO_DAYS_BEFORE_YESTERDAY: 'Hace 3 días',

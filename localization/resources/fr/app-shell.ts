@@ -13,6 +13,22 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
     'Vos réponses sont conservées sur cet appareil, mais votre compte n’a pas encore pu être créé.',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
+  RETRY: 'Réessayer',
+  TAROT: 'Les cartes de tarot n’ont pas pu être chargées.',
+  BIRTH_CHART: 'Votre thème astral n’a pas pu être chargé.',
+  TRANSITS: 'Vos transits n’ont pas pu être chargés.',
+  PAIR_SCORE: 'Votre score de compatibilité n’a pas pu être chargé.',
+  PARTNER_REPORT: 'Votre rapport de compatibilité n’a pas pu être chargé.',
+  GUIDES: 'Les guides n’ont pas pu être chargés.',
+  GUIDE_SESSIONS: 'Les séances de ce guide n’ont pas pu être chargées.',
+  LUNAR_CALENDAR: 'Le calendrier lunaire n’a pas pu être chargé.',
+  DATING_CALENDAR: 'Le calendrier des rencontres n’a pas pu être chargé.',
+  ASTRO_CALENDAR: 'Le calendrier astral n’a pas pu être chargé.',
+  BIORHYTHMS: 'Les textes des biorythmes n’ont pas pu être chargés.',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS: T['TIME_PERIODS'] = {
   TWO_DAYS_BEFORE_YESTERDAY: 'Il y a 3\u00a0jours',

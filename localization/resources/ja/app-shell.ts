@@ -12,6 +12,22 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
   NO_ACCOUNT: '回答はこの端末に保存されていますが、アカウントをまだ作成できませんでした。',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
+  RETRY: '再試行',
+  TAROT: 'タロットカードを読み込めませんでした。',
+  BIRTH_CHART: '出生図を読み込めませんでした。',
+  TRANSITS: 'トランジットを読み込めませんでした。',
+  PAIR_SCORE: '相性スコアを読み込めませんでした。',
+  PARTNER_REPORT: '相性レポートを読み込めませんでした。',
+  GUIDES: 'ガイドを読み込めませんでした。',
+  GUIDE_SESSIONS: 'このガイドのセッションを読み込めませんでした。',
+  LUNAR_CALENDAR: '月のカレンダーを読み込めませんでした。',
+  DATING_CALENDAR: 'デートカレンダーを読み込めませんでした。',
+  ASTRO_CALENDAR: 'アストロカレンダーを読み込めませんでした。',
+  BIORHYTHMS: 'バイオリズムのテキストを読み込めませんでした。',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS: T['TIME_PERIODS'] = {
   TWO_DAYS_BEFORE_YESTERDAY: '3日前',

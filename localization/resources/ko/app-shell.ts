@@ -12,6 +12,22 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
   NO_ACCOUNT: '답변은 이 기기에 저장되어 있지만 아직 계정을 만들지 못했어요.',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
+  RETRY: '다시 시도',
+  TAROT: '타로 카드를 불러오지 못했습니다.',
+  BIRTH_CHART: '출생 차트를 불러오지 못했습니다.',
+  TRANSITS: '트랜짓을 불러오지 못했습니다.',
+  PAIR_SCORE: '궁합 점수를 불러오지 못했습니다.',
+  PARTNER_REPORT: '궁합 리포트를 불러오지 못했습니다.',
+  GUIDES: '가이드를 불러오지 못했습니다.',
+  GUIDE_SESSIONS: '이 가이드의 세션을 불러오지 못했습니다.',
+  LUNAR_CALENDAR: '음력 달력을 불러오지 못했습니다.',
+  DATING_CALENDAR: '데이트 달력을 불러오지 못했습니다.',
+  ASTRO_CALENDAR: '아스트로 캘린더를 불러오지 못했습니다.',
+  BIORHYTHMS: '바이오리듬 텍스트를 불러오지 못했습니다.',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS: T['TIME_PERIODS'] = {
   TWO_DAYS_BEFORE_YESTERDAY: '3일 전',

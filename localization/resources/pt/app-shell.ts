@@ -13,6 +13,22 @@ export const ERROR_MODAL: T['ERROR_MODAL'] = {
     'Suas respostas estão guardadas neste dispositivo, mas ainda não foi possível criar sua conta.',
 };
 
+/** What a screen or a widget says when its content could not be loaded, and its retry. */
+export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
+  RETRY: 'Tentar novamente',
+  TAROT: 'Não foi possível carregar as cartas de tarô.',
+  BIRTH_CHART: 'Não foi possível carregar seu mapa astral.',
+  TRANSITS: 'Não foi possível carregar seus trânsitos.',
+  PAIR_SCORE: 'Não foi possível carregar sua pontuação de compatibilidade.',
+  PARTNER_REPORT: 'Não foi possível carregar seu relatório de compatibilidade.',
+  GUIDES: 'Não foi possível carregar os guias.',
+  GUIDE_SESSIONS: 'Não foi possível carregar as sessões deste guia.',
+  LUNAR_CALENDAR: 'Não foi possível carregar o calendário lunar.',
+  DATING_CALENDAR: 'Não foi possível carregar o calendário de encontros.',
+  ASTRO_CALENDAR: 'Não foi possível carregar o calendário astral.',
+  BIORHYTHMS: 'Não foi possível carregar os textos dos biorritmos.',
+};
+
 /** Keyed by the period ids exactly as the code names them. */
 export const TIME_PERIODS: T['TIME_PERIODS'] = {
   TWO_DAYS_BEFORE_YESTERDAY: 'Há 3 dias',

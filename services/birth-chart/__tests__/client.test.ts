@@ -66,6 +66,58 @@ describe('the natal chart', () => {
   });
 });
 
+describe('huge answers are held to what the screens show', () => {
+  const many = <T>(item: T, count = 3000) => Array.from({ length: count }, () => item);
+  const transit = {
+    transitPlanet: { name: 'mars', dms360: 1 },
+    natalPlanet: { name: 'sun', dms360: 2 },
+    aspect: { name: 'trine' },
+  };
+  const days = Object.fromEntries(
+    many(0, 400).map((_, i) => [`day-${i}`, { short: many(transit), long: many(transit) }]),
+  );
+  test.each([
+    [
+      'the natal chart',
+      () => BirthChartService.getBirthChart({ birth: moment }),
+      {
+        natalPlanets: many(planet),
+        natalHouses: many(house),
+        planetsWithSignsAndHouses: many(planet),
+      },
+      (data: Record<string, unknown[]>) => [
+        data.natalPlanets?.length,
+        data.natalHouses?.length,
+        data.planetsWithSignsAndHouses?.length,
+      ],
+      [24, 12, 24],
+    ],
+    [
+      'the transits',
+      () => BirthChartService.getTransits({ birth: moment, current: moment }),
+      {
+        currentPlanets: many(planet),
+        dailyTransits: days,
+        nextTransits: { short: 'a', long: 'b' },
+      },
+      (data: {
+        currentPlanets: unknown[];
+        dailyTransits: Record<string, { short: unknown[] }>;
+      }) => [
+        data.currentPlanets.length,
+        Object.keys(data.dailyTransits).length,
+        data.dailyTransits['day-0']?.short.length,
+      ],
+      [24, 31, 60],
+    ],
+  ])('%s', async (_name, call, data, measure, caps) => {
+    replies = [ok(data)];
+    const answer = await call();
+    if (!answer.success) throw new Error('no answer');
+    expect(measure(answer.data as never)).toEqual(caps);
+  });
+});
+
 const none = { success: false };
 test.each([
   ['null', null, none],

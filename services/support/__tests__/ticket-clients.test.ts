@@ -1,4 +1,5 @@
 import {
+  HELPDESK_TIMEOUT_MS,
   postTicket as postFormTicket,
   prepareTicketRequestBody,
   TICKET_PRIORITY,
@@ -187,4 +188,15 @@ describe('the help-desk form body', () => {
     expect(fetchMock.mock.calls[0]?.[0]).toBe('/services/helpdesk/helpdesk-form');
     fetchMock.mockRestore();
   });
+});
+
+test('a help-desk form ticket that gets no answer fails once its time is up, sent once', async () => {
+  jest.useFakeTimers();
+  const fetchMock = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
+  const posting = postFormTicket(ticket({}));
+  jest.advanceTimersByTime(HELPDESK_TIMEOUT_MS);
+  await expect(posting).rejects.toThrow(`${HELPDESK_TIMEOUT_MS} ms`);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  fetchMock.mockRestore();
+  jest.useRealTimers();
 });

@@ -83,6 +83,8 @@ export interface InfoBigBlockItemProps {
   showUpdateButton?: boolean;
   source?: ImageSourcePropType;
   textWrapperStyle?: StyleProp<ViewStyle>;
+  /** Shown in place of the text's loader once the text is known not to come (its load failed). */
+  failure?: ReactNode;
 }
 
 export const InfoBigBlockItem = memo(function InfoBigBlockItem({
@@ -106,6 +108,7 @@ export const InfoBigBlockItem = memo(function InfoBigBlockItem({
   showUpdateButton = false,
   source,
   textWrapperStyle,
+  failure,
 }: InfoBigBlockItemProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -172,7 +175,9 @@ export const InfoBigBlockItem = memo(function InfoBigBlockItem({
           textWrapperStyle,
         ]}
       >
-        {isLoading || !prediction ? (
+        {failure && !isLoading && !prediction ? (
+          failure
+        ) : isLoading || !prediction ? (
           <View testID={`category-block.${id}.text-loading`}>
             <LoadingComponent />
           </View>

@@ -145,6 +145,12 @@ export const StorageKeys = {
     };
   },
 
+  /**
+   * The contact form as typed and not yet sent: field name to its text, so a reload or a failed
+   * send does not lose it. Removed once the ticket is accepted.
+   */
+  supportDraft: jsonKey('@SUPPORT/DRAFT', isRecord),
+
   /** The remote-configuration client's cache under an optional storage key. */
   remoteConfig(storageKey?: string) {
     const prefix = storageKey ? `${REMOTE_CONFIG_PREFIX}${storageKey}/` : REMOTE_CONFIG_PREFIX;

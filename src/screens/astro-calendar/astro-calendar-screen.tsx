@@ -21,6 +21,7 @@ import {
   TutorialModal,
 } from '@/src/components/astro-calendar';
 import { Header } from '@/src/components/header';
+import { LoadFailure } from '@/src/components/load-failure';
 import { LoadingComponent } from '@/src/components/loading-component';
 import { LegacyColors, paddingVertical, sw, windowHeight } from '@/src/modules/styles';
 import { back, navigate } from '@/src/navigation';
@@ -36,8 +37,8 @@ import {
   type DailyPlanData,
 } from '@/src/store/astro-calendar';
 import { getDayNumber } from '@/src/store/astro-calendar/helpers';
-import { loadAstroCalendarData } from '@/src/store/astro-calendar/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { ASTRO_CALENDAR_DAYS_LOAD, loadAstroCalendarData } from '@/src/store/astro-calendar/thunks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { selectAstroCalendarTutorialEnabled } from '@/src/store/remote-config/selectors';
@@ -74,6 +75,7 @@ export const AstroCalendar = memo(function AstroCalendar() {
   useEffect(() => () => void (mounted.current = false), []);
 
   const days = useAppSelector((state) => getDailyPlansForCurrentMonth(state, planMonthDate));
+  const daysStatus = useLoadStatus(ASTRO_CALENDAR_DAYS_LOAD);
   const tutorialShown = useAppSelector(selectTutorialShown);
   const tutorialEnabled = useAppSelector(selectAstroCalendarTutorialEnabled);
   const activeNotification = useAppSelector(selectActiveNotification);
@@ -153,15 +155,17 @@ export const AstroCalendar = memo(function AstroCalendar() {
     listRef.current?.scrollToIndex({ index: targetIndex, viewOffset, animated: false });
   }, [autoScrollReady, targetIndex, viewOffset, itemHeights.length]);
 
-  // The tutorial, a second after a load ends, until it has been closed once.
+  // The tutorial, a second after a load ends, until it has been closed once; never over a
+  // calendar whose days did not come (it explains the days).
+  const daysFailed = days.length === 0 && daysStatus === 'failed';
   useEffect(() => {
-    if (tutorialShown || !tutorialEnabled || isLoading) return undefined;
+    if (tutorialShown || !tutorialEnabled || isLoading || daysFailed) return undefined;
     const timer = setTimeout(
       () => dispatch(showModal(MODALS.ASTRO_CALENDAR_TUTORIAL)),
       TUTORIAL_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [isLoading, tutorialShown, tutorialEnabled, dispatch]);
+  }, [isLoading, tutorialShown, tutorialEnabled, daysFailed, dispatch]);
 
   // While the screen is shown, a pending banner is dropped. Out of focus no day is in view;
   // back in focus, the day the list last reported is (the list reports only changes).
@@ -307,7 +311,13 @@ export const AstroCalendar = memo(function AstroCalendar() {
           onMonthChange={handleMonthChange}
         />
       </View>
-      {listHidden ? (
+      {!isLoading && daysFailed ? (
+        <LoadFailure
+          message={t('LOAD_FAILURE.ASTRO_CALENDAR')}
+          onRetry={() => void loadMonth(planMonthDate)}
+          testID="astro-calendar.failure"
+        />
+      ) : listHidden ? (
         <View style={styles.list} />
       ) : (
         <FlatList

@@ -15,6 +15,7 @@ import { GuidesBanner } from '@/src/components/guides-banner';
 import { Header } from '@/src/components/header';
 import { AstrologersPromo } from '@/src/components/horoscope/astrologers-promo';
 import { InfoBigBlockItem } from '@/src/components/horoscope/info-big-block';
+import { LoadFailureWidget } from '@/src/components/load-failure';
 import { AppText } from '@/src/components/text';
 import { ToggleTabSwitcher } from '@/src/components/toggle-tab-switcher';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
@@ -22,7 +23,8 @@ import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { PERIODS, type BiorhythmEntry } from '@/src/store/biorhythms/biorhythm-maths';
 import { BIORHYTHM_TYPES } from '@/src/store/biorhythms/constants';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { BIORHYTHMS_LOAD, initBiorhythms } from '@/src/store/biorhythms/thunks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { selectBiorithmAverage } from '@/src/store/profile/selectors';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
@@ -39,6 +41,8 @@ export interface BiorhythmProps {
 
 function OverviewCard({ entry }: { entry: BiorhythmEntry }) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const textsFailed = useLoadStatus(BIORHYTHMS_LOAD) === 'failed';
   const text = entry.categoryText;
   // The text was chosen for this type, so its category is the type in some letter case.
   const name = text ? `OVERVIEW.${entry.type}` : '';
@@ -63,6 +67,15 @@ function OverviewCard({ entry }: { entry: BiorhythmEntry }) {
         hideAssessment={!text}
         handleRatePress={rate}
         source={cardBackground}
+        failure={
+          textsFailed ? (
+            <LoadFailureWidget
+              message={t('LOAD_FAILURE.BIORHYTHMS')}
+              onRetry={() => void dispatch(initBiorhythms())}
+              testID={`biorhythm.card.${entry.type}.failure`}
+            />
+          ) : undefined
+        }
       />
     </View>
   );

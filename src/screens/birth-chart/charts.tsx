@@ -14,12 +14,16 @@ import { AppAnalytics } from '@/services/analytics';
 import { BannerBig } from '@/src/components/banner';
 import { ChartTable, InfoModal, PlanetBlocks } from '@/src/components/birth-chart';
 import { NatalChart } from '@/src/components/birth-chart-wheels';
+import { LoadFailure } from '@/src/components/load-failure';
 import { AppText, HighLightText } from '@/src/components/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { BIRTH_CHART_LOAD } from '@/src/store/birth-chart/constants';
+import { selectNatalPlanets } from '@/src/store/birth-chart/selectors';
+import { loadBirthChartData } from '@/src/store/birth-chart/thunks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { REPORTS_PRODUCT_CODES } from '@/src/store/upsails/constants';
 import { getReportByProductCode } from '@/src/store/upsails/selectors';
@@ -81,10 +85,25 @@ export function Charts({ route }: ChartsProps) {
   );
   const onTimeEnd = useCallback(() => setReady(true), []);
   const isFocused = useIsFocused();
+  const hasChart = useAppSelector((state) => selectNatalPlanets(state).length > 0);
+  const chartStatus = useLoadStatus(BIRTH_CHART_LOAD);
+  const reload = useCallback(() => void dispatch(loadBirthChartData()), [dispatch]);
 
   // The pager keeps the other top tab mounted but hidden: it draws nothing there, so none of its
   // controls stay reachable by the keyboard while it cannot be seen.
   if (!isFocused) return <View style={styles.hidden} />;
+  // No chart stored and none came: why, with a retry, in place of an empty wheel.
+  if (!hasChart && chartStatus === 'failed') {
+    return (
+      <View style={styles.screen} testID="birth-chart.charts">
+        <LoadFailure
+          message={t('LOAD_FAILURE.BIRTH_CHART')}
+          onRetry={reload}
+          testID="birth-chart.charts.failure"
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="birth-chart.charts">
       <ScrollView contentContainerStyle={styles.content}>

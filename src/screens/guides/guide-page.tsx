@@ -8,6 +8,8 @@ import { AppAnalytics } from '@/services/analytics';
 import type { GuideSession } from '@/services/guides/types';
 import { Followers, SessionCard, SessionFormatModal } from '@/src/components/guides';
 import { Header } from '@/src/components/header';
+import { LoadFailure } from '@/src/components/load-failure';
+import { LoadingComponent } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
@@ -18,10 +20,11 @@ import {
   selectGuideById,
   selectSortedSessions,
   selectSurveyPassedFor,
+  GUIDE_SESSIONS_LOAD,
   type SessionType,
 } from '@/src/store/guides';
 import { initSession } from '@/src/store/guides/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { closeCurrentModal, showModal } from '@/src/store/modals/thunks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
@@ -56,6 +59,7 @@ export function GuidePage({ route }: GuidePageProps) {
   const passed = useAppSelector(selectSurveyPassedFor);
   const questionnaireOn = useAppSelector(selectGuideQuestionnaire);
   const sessions = useAppSelector(selectSortedSessions);
+  const sessionsStatus = useLoadStatus(GUIDE_SESSIONS_LOAD);
   const interval = useAppSelector(selectSessionInterval);
   const preferred = useAppSelector(selectSessionsType);
   const unlocked = useAppSelector(selectUnlockAllSessions);
@@ -139,7 +143,16 @@ export function GuidePage({ route }: GuidePageProps) {
         <AppText style={styles.planTitle} role="heading">
           {t(PLAN_TITLE)}
         </AppText>
-        {rows.length === 0 ? (
+        {rows.length === 0 && sessionsStatus === 'loading' ? (
+          <LoadingComponent size="large" />
+        ) : rows.length === 0 && sessionsStatus === 'failed' ? (
+          <LoadFailure
+            message={t('LOAD_FAILURE.GUIDE_SESSIONS')}
+            onRetry={() => void dispatch(initSession(guideId))}
+            inline
+            testID="guides.sessions.failure"
+          />
+        ) : rows.length === 0 ? (
           <AppText style={styles.empty} testID="guides.coming-soon">
             {t('MODALS.COMING_SOON.TITLE')}
           </AppText>

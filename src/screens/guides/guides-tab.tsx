@@ -7,11 +7,20 @@ import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { Guide } from '@/services/guides/types';
 import { MainHeader } from '@/src/components/header';
+import { LoadFailure } from '@/src/components/load-failure';
+import { LoadingComponent } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { countOf, findGuide, selectGuides, selectSurveyPassedFor } from '@/src/store/guides';
-import { useAppSelector } from '@/src/store/hooks';
+import {
+  countOf,
+  findGuide,
+  GUIDES_LOAD,
+  selectGuides,
+  selectSurveyPassedFor,
+} from '@/src/store/guides';
+import { initGuides } from '@/src/store/guides/thunks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { selectGuideStyle, selectRandomGuidesSequence } from '@/src/store/remote-config/selectors';
 import { formatLargeNumber } from '@/src/utils/number';
 import { formatTextWithoutTags } from '@/src/utils/text';
@@ -38,7 +47,9 @@ function cardValues(guide: Guide, passed: readonly string[]) {
 
 /** The guides tab: the most popular guides, then the guides of each category. */
 export function Guides({ route }: GuidesProps) {
+  const dispatch = useAppDispatch();
   const guides = useAppSelector(selectGuides);
+  const status = useLoadStatus(GUIDES_LOAD);
   const passed = useAppSelector(selectSurveyPassedFor);
   const shuffled = useAppSelector(selectRandomGuidesSequence);
   const grid = useAppSelector(selectGuideStyle) === 'grid';
@@ -66,44 +77,55 @@ export function Guides({ route }: GuidesProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="guides.tab">
       <MainHeader title={t('GUIDES.TITLE')} showMenuButton />
-      <ScrollView contentContainerStyle={styles.body}>
-        {mostPopularOf(guides).map((guide) => (
-          <MostPopular
-            key={guide.id}
-            {...cardValues(guide, passed)}
-            description={formatTextWithoutTags(guide.description)}
-            grid={grid}
-            onPress={onPress}
-          />
-        ))}
-        {categoryOrder(guides, shuffled).map(({ category, guides: group }) => (
-          <View key={category} style={styles.section} testID={`guides.section.${category}`}>
-            <AppText style={styles.sectionTitle} role="heading">
-              {t(`GUIDES.CATEGORIES.${category}.TITLE`)}
-            </AppText>
-            <AppText style={styles.sectionText}>
-              {t(`GUIDES.CATEGORIES.${category}.DESCRIPTION`)}
-            </AppText>
-            <View style={styles.cards}>
-              {group.map((guide, index) => (
-                <CategoryCard
-                  key={guide.id}
-                  {...cardValues(guide, passed)}
-                  index={index}
-                  grid={grid}
-                  onPress={onPress}
-                />
-              ))}
+      {guides.length === 0 && status === 'failed' ? (
+        <LoadFailure
+          message={t('LOAD_FAILURE.GUIDES')}
+          onRetry={() => void dispatch(initGuides())}
+          testID="guides.tab.failure"
+        />
+      ) : guides.length === 0 && status === 'loading' ? (
+        <LoadingComponent size="large" rootStyle={styles.loading} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {mostPopularOf(guides).map((guide) => (
+            <MostPopular
+              key={guide.id}
+              {...cardValues(guide, passed)}
+              description={formatTextWithoutTags(guide.description)}
+              grid={grid}
+              onPress={onPress}
+            />
+          ))}
+          {categoryOrder(guides, shuffled).map(({ category, guides: group }) => (
+            <View key={category} style={styles.section} testID={`guides.section.${category}`}>
+              <AppText style={styles.sectionTitle} role="heading">
+                {t(`GUIDES.CATEGORIES.${category}.TITLE`)}
+              </AppText>
+              <AppText style={styles.sectionText}>
+                {t(`GUIDES.CATEGORIES.${category}.DESCRIPTION`)}
+              </AppText>
+              <View style={styles.cards}>
+                {group.map((guide, index) => (
+                  <CategoryCard
+                    key={guide.id}
+                    {...cardValues(guide, passed)}
+                    index={index}
+                    grid={grid}
+                    onPress={onPress}
+                  />
+                ))}
+              </View>
             </View>
-          </View>
-        ))}
-      </ScrollView>
+          ))}
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  loading: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: paddingVertical(40) },
   section: { marginTop: 32 },
   sectionTitle: { color: LegacyColors.BEIGE, fontFamily: 'Philosopher', fontSize: fs(28) },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
@@ -6,6 +6,7 @@ import { Button } from '@/src/components/button';
 import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { appConstants } from '@/src/constants';
+import { storage, StorageKeys } from '@/src/modules/storage';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
 import { FORM_FIELDS, TYPES_FIELDS, validate, type FieldKey, type FormValues } from './contact';
@@ -61,6 +62,26 @@ export function initialFields(defaults: Partial<FormValues>): Fields {
   return fields;
 }
 
+/** The stored draft's fields that are texts; anything else in the record is left out. */
+export function draftValues(draft: Record<string, unknown> | null): Partial<FormValues> {
+  const values: Partial<FormValues> = {};
+  for (const { key } of FORM_FIELDS) {
+    const value = draft?.[key];
+    if (typeof value === 'string') values[key] = value;
+  }
+  return values;
+}
+
+/** The fields with `values` laid over them, each checked as a typed change is. */
+function withValues(current: Fields, values: Partial<FormValues>): Fields {
+  const next = { ...current };
+  for (const [key, value] of Object.entries(values) as [FieldKey, string][]) {
+    const field = current[key];
+    next[key] = { ...field, value, isValid: validate(value.trim(), field.type, 1) };
+  }
+  return next;
+}
+
 /** Whether a required field is empty; the enabling test does not trim. */
 export function hasEmptyRequired(fields: Fields): boolean {
   return FORM_FIELDS.some(({ key, required }) => required && fields[key].value === '');
@@ -74,20 +95,44 @@ export interface SupportFormProps {
 
 /**
  * The contact form. The button is enabled once e-mail, category and message hold something;
- * a press shows the errors of the fields that fail their test, or sends when none fails.
+ * a press shows the errors of the fields that fail their test, or sends when none fails. What
+ * is typed is kept as a draft in device storage until a ticket is accepted, so a reload or a
+ * failed send keeps it for the next Send; the form starts from the draft.
  */
 export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormProps) {
   const [fields, setFields] = useState(() => initialFields(defaultValues));
   const [isShowError, setIsShowError] = useState(false);
-  const [disabled, setDisabled] = useState(true);
+  const [disabled, setDisabled] = useState(() => hasEmptyRequired(fields));
+  const typed = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void storage.get(StorageKeys.supportDraft).then((draft) => {
+      const values = draftValues(draft);
+      // What the user typed meanwhile wins over the draft.
+      if (!live || typed.current || Object.keys(values).length === 0) return;
+      setFields((current) => {
+        const next = withValues(current, values);
+        setDisabled(hasEmptyRequired(next));
+        return next;
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!typed.current) return;
+    const draft: Record<string, string> = {};
+    for (const { key } of FORM_FIELDS) draft[key] = fields[key].value;
+    void storage.set(StorageKeys.supportDraft, draft);
+  }, [fields]);
 
   const onChange = useCallback((key: FieldKey, value: string) => {
+    typed.current = true;
     setFields((current) => {
-      const field = current[key];
-      const next = {
-        ...current,
-        [key]: { ...field, value, isValid: validate(value.trim(), field.type, 1) },
-      };
+      const next = withValues(current, { [key]: value });
       setDisabled(hasEmptyRequired(next));
       return next;
     });

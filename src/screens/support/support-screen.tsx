@@ -7,6 +7,7 @@ import { buildDeviceInfo, lookUpDevice, type DeviceInfoRecord } from '@/services
 import { init as initZendesk } from '@/services/support/zendesk';
 import { ConfirmSheet } from '@/src/components/confirm-sheet';
 import { Header } from '@/src/components/header';
+import { storage, StorageKeys } from '@/src/modules/storage';
 import { LegacyColors } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { selectFirebaseEmail, selectWebUUID } from '@/src/store/auth/selectors';
@@ -28,8 +29,9 @@ export interface SupportScreenParams {
 }
 
 /**
- * The contact form. It sends by the configured channel; an accepted ticket is thanked for and
- * then the screen closes, a failed one offers the mail app instead.
+ * The contact form. It sends by the configured channel, once per press of Send; an accepted
+ * ticket is thanked for and then the screen closes, a failed one offers the mail app instead and
+ * keeps the text for the next Send.
  */
 export function SupportScreen({ route }: { route?: { params?: SupportScreenParams } }) {
   const { t } = useTranslation();
@@ -78,7 +80,11 @@ export function SupportScreen({ route }: { route?: { params?: SupportScreenParam
       openMail,
     });
     setIsPending(false);
-    if (outcome === 'sent') setIsVisible(true);
+    if (outcome === 'sent') {
+      // Sent: the draft has done its work.
+      void storage.remove(StorageKeys.supportDraft);
+      setIsVisible(true);
+    }
     if (outcome === 'failed') setFailed(true);
   };
 

@@ -1,5 +1,5 @@
 import { resetAuthData } from '../auth/slice';
-import { createRequests } from '../requests';
+import { createRequests, LOAD_TIME_LIMIT_MS } from '../requests';
 import { resetUserData } from '../reset';
 import { createRestoredStore } from '../testing';
 import type { AppThunk, Requests } from '../types';
@@ -101,6 +101,98 @@ test('clear forgets its scope only, and keeps what is under the kept scope', asy
 
   requests.clear(undefined, 'auth');
   expect([elsewhere(), session(), requests.recall('auth/token')]).toEqual([false, true, 't']);
+});
+
+describe('load', () => {
+  type Step = (requests: Requests, answer: ReturnType<typeof deferred<string>>) => void;
+  const answers: [string, Step, string, string[]][] = [
+    ['an answer is applied', (_r, answer) => answer.resolve('new'), 'done', ['new']],
+    ['a failure applies nothing', (_r, answer) => answer.reject(new Error('500')), 'failed', []],
+    [
+      'an answer after the time limit is dropped',
+      (_r, answer) => {
+        jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+        answer.resolve('late');
+      },
+      'failed',
+      [],
+    ],
+    [
+      'a clear of its scope (a reset) drops the answer',
+      (requests, answer) => {
+        requests.clear('feature');
+        answer.resolve('old');
+      },
+      'dropped',
+      [],
+    ],
+  ];
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each(answers)('%s', async (_case, step, outcome, applied) => {
+    const requests = createRequests();
+    const answer = deferred<string>();
+    const apply = jest.fn();
+    const loading = requests.load('feature/item', () => answer.promise, apply);
+    expect(requests.status('feature/item')).toBe('loading');
+    step(requests, answer);
+    await expect(loading).resolves.toBe(outcome);
+    expect(apply.mock.calls.map(([value]) => value)).toEqual(applied);
+    expect(requests.status('feature/item')).toBe(outcome === 'dropped' ? 'idle' : outcome);
+  });
+
+  test('the newest call per key wins, whichever answer comes first', async () => {
+    const requests = createRequests();
+    const [older, newer] = [deferred<string>(), deferred<string>()];
+    const apply = jest.fn();
+    const first = requests.load('feature/item', () => older.promise, apply);
+    const second = requests.load('feature/item', () => newer.promise, apply);
+    newer.resolve('NEW');
+    older.resolve('OLD');
+    await expect(Promise.all([first, second])).resolves.toEqual(['dropped', 'done']);
+    expect(apply.mock.calls).toEqual([['NEW']]);
+  });
+
+  test('a failed older call does not mark the newer one failed; a throwing apply fails', async () => {
+    const requests = createRequests();
+    const older = deferred<string>();
+    const first = requests.load('feature/item', () => older.promise, jest.fn());
+    const second = requests.load(
+      'feature/item',
+      async () => 'x',
+      () => {
+        throw new Error('bad answer');
+      },
+    );
+    older.reject(new Error('reset'));
+    await expect(Promise.all([first, second])).resolves.toEqual(['dropped', 'failed']);
+    expect(requests.status('feature/item')).toBe('failed');
+  });
+
+  test('watchers hear each change of status, a clear included', async () => {
+    const requests = createRequests();
+    const heard: string[] = [];
+    const stop = requests.watch(() => heard.push(requests.status('feature/item')));
+    await requests.load('feature/item', async () => 'x', jest.fn());
+    requests.clear();
+    stop();
+    await requests.load('feature/item', async () => 'x', jest.fn());
+    expect(heard).toEqual(['loading', 'done', 'idle']);
+  });
+
+  test('a log-out drops the answer of a load under way', async () => {
+    const store = await createRestoredStore();
+    const requests = store.dispatch(bookkeeping());
+    const answer = deferred<string>();
+    const apply = jest.fn();
+    const loading = requests.load('feature/item', () => answer.promise, apply);
+    store.dispatch(resetUserData());
+    answer.resolve('the last account’s');
+    await expect(loading).resolves.toBe('dropped');
+    expect(apply).not.toHaveBeenCalled();
+  });
 });
 
 describe('the store’s bookkeeping', () => {

@@ -21,20 +21,8 @@ import { getProfile } from '@/services/profile/api';
 import { loadAstronomy } from '@/src/modules/astronomy';
 import { navigate } from '@/src/navigation';
 import { dayjs, getISODate, getISODatesRange } from '@/src/utils/date';
+import { withTimeout } from '@/src/utils/timeout';
 
-import { getAstroInputs } from '../birth-chart/astro-inputs';
-import { guidesSlice } from '../guides/slice';
-import { MODALS } from '../modals/constants';
-import { showModal } from '../modals/thunks';
-import { setUserParams } from '../profile/thunks';
-import { showRateUs } from '../rate-us/thunks';
-import {
-  selectAstroCalendarCompleteFirstTodoEnabled,
-  selectAstroCalendarConfigValue,
-  selectAstroCalendarNotificationConfig,
-} from '../remote-config/selectors';
-import { loadStories } from '../stories/thunks';
-import type { AppThunk } from '../types';
 import {
   ASTRO_CALENDAR_BONUS_TYPE,
   ASTRO_CALENDAR_EVENT_TYPE,
@@ -73,6 +61,20 @@ import {
   updateData,
   type UnsavedDay,
 } from './slice';
+import { getAstroInputs } from '../birth-chart/astro-inputs';
+import { guidesSlice } from '../guides/slice';
+import { MODALS } from '../modals/constants';
+import { showModal } from '../modals/thunks';
+import { setUserParams } from '../profile/thunks';
+import { showRateUs } from '../rate-us/thunks';
+import {
+  selectAstroCalendarCompleteFirstTodoEnabled,
+  selectAstroCalendarConfigValue,
+  selectAstroCalendarNotificationConfig,
+} from '../remote-config/selectors';
+import { LOAD_TIME_LIMIT_MS } from '../requests';
+import { loadStories } from '../stories/thunks';
+import type { AppThunk } from '../types';
 
 const RETROGRADES_REQUEST = 'astroCalendar/retrogrades';
 const RESEND_REQUEST = 'astroCalendar/resend';
@@ -142,7 +144,10 @@ export const loadRetrogradesContent =
   async (dispatch, getState, { requests }) => {
     const held = getState().astroCalendar.retrogradesContent;
     if (held.length > 0) return held;
-    const list = await requests.join(RETROGRADES_REQUEST, getRetrogrades);
+    // A late answer does not hold the days back: past the time limit the periods are none.
+    const list = await requests.join(RETROGRADES_REQUEST, () =>
+      withTimeout(LOAD_TIME_LIMIT_MS, getRetrogrades).catch(() => []),
+    );
     if (list.length > 0) dispatch(setRetrogradesContent(list));
     return list;
   };
@@ -158,11 +163,13 @@ export const handleDBDays =
     const [retrogradesContent, stories, transits, lunarPhases] = await Promise.all([
       dispatch(loadRetrogradesContent()),
       dispatch(loadStories()),
-      BirthChartService.getAstroCalendarTransits({
-        dates,
-        birth,
-        currentLocation: current.location,
-      }).catch(() => ({ success: false as const, data: undefined })),
+      withTimeout(LOAD_TIME_LIMIT_MS, () =>
+        BirthChartService.getAstroCalendarTransits({
+          dates,
+          birth,
+          currentLocation: current.location,
+        }),
+      ).catch(() => ({ success: false as const, data: undefined })),
       lunarPhasesOf(dates),
     ]);
     const state = getState();
@@ -200,9 +207,12 @@ export const generateDBDaysFromConfig =
     ]);
   };
 
+/** The load key of the days' read (`requests.load`); the calendar screen reads its status. */
+export const ASTRO_CALENDAR_DAYS_LOAD = 'astro-calendar/days';
+
 const loadRange =
   ({ start, end }: { start: string; end: string }): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { requests }) => {
     // Unconfirmed days go again once this load has laid them over what the backend answers.
     const resend = () => void dispatch(resendUnsavedDays());
     let firstDay = selectAstroCalendarFirstDay(getState());
@@ -216,12 +226,24 @@ const loadRange =
     const held = getState().astroCalendar.data;
     const missing = getISODatesRange(from, to).filter((date) => !held[date]);
     if (missing.length === 0) return resend();
-    const answer = await getAstroCalendarDays({
-      startDate: missing[0] as string,
-      endDate: missing[missing.length - 1] as string,
-    });
-    // A failed read is not "no days": generating here would write over days the backend keeps.
-    if (answer === null) return resend();
+    let answer: CalendarDayRecord[] = [];
+    const outcome = await requests.load(
+      ASTRO_CALENDAR_DAYS_LOAD,
+      async () => {
+        const days = await getAstroCalendarDays({
+          startDate: missing[0] as string,
+          endDate: missing[missing.length - 1] as string,
+        });
+        if (days === null) throw new Error('The days were not read');
+        return days;
+      },
+      (days) => {
+        answer = days;
+      },
+    );
+    // A failed or late read is not "no days": generating here would write over days the
+    // backend keeps. The read is waited for (up to the time limit) before any day is posted.
+    if (outcome !== 'done') return resend();
     const unsaved = getState().astroCalendar.unsavedDays;
     const records = answer.map((record) => unsaved[record.date]?.record ?? record);
     const found = new Set(records.map((record) => record.date));

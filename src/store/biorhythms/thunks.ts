@@ -6,16 +6,16 @@ import { setBiorhythms } from './slice';
 /** The load runs before the first screen: it may not hold the start-up longer than this. */
 export const BIORHYTHMS_TIMEOUT_MS = 4000;
 
+/** The load key of the biorhythm texts (`requests.load`); the screen reads its status. */
+export const BIORHYTHMS_LOAD = 'biorhythms/texts';
+
 /** Loads the biorhythm texts. Never rejects: a failure keeps the list it had. */
 export const initBiorhythms =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { requests }) => {
-    try {
-      const texts = await requests.join('biorhythms/texts', () =>
-        getBiorhythms({ timeoutMs: BIORHYTHMS_TIMEOUT_MS, retries: 0 }),
-      );
-      dispatch(setBiorhythms(texts));
-    } catch {
-      // The list keeps its previous content.
-    }
+    await requests.load(
+      BIORHYTHMS_LOAD,
+      () => getBiorhythms({ timeoutMs: BIORHYTHMS_TIMEOUT_MS, retries: 0 }),
+      (texts) => dispatch(setBiorhythms(texts)),
+    );
   };

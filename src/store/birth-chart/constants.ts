@@ -44,3 +44,6 @@ export const CHART_MODAL_INFO = {
     text: `BIRTH_CHART.MODAL.INFO_POINTS.${id}`,
   })),
 } as const;
+
+/** The load key of the natal chart (`requests.load`); the chart screen reads its status. */
+export const BIRTH_CHART_LOAD = 'birth-chart/data';

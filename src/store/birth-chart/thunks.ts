@@ -17,6 +17,7 @@ import {
 } from '../transits/thunks';
 import type { AppThunk } from '../types';
 import { getAstroInputs, hasBirthDate } from './astro-inputs';
+import { BIRTH_CHART_LOAD } from './constants';
 import { setBirthChartContent, setBirthChartData, setRefreshed, setSdkInitComplete } from './slice';
 
 export { getAstroInputs, getCurrentLocation, hasBirthDate } from './astro-inputs';
@@ -49,19 +50,27 @@ export const initBirthChartSdk = (): AppThunk => (dispatch, getState) => {
 };
 
 /**
- * Loads the natal chart; without an answer the stored one stays. Nothing is asked before the
- * birth date is known: the birth data's change loads it then.
+ * Loads the natal chart (`BIRTH_CHART_LOAD`); a failure or no answer in time keeps the stored
+ * one, and only the newest call's answer is kept. Nothing is asked before the birth date is
+ * known: the birth data's change loads it then.
  */
 export const loadBirthChartData =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
     if (!hasBirthDate(getState())) return;
-    const isNewest = requests.newest('birth-chart/data');
-    const { birth } = await dispatch(getAstroInputs());
-    const answer = await BirthChartService.getBirthChart({ birth });
-    if (!answer.success || !isNewest()) return;
-    const { natalPlanets, natalHouses, planetsWithSignsAndHouses } = answer.data;
-    dispatch(setBirthChartData({ natalPlanets, natalHouses, planetsWithSignsAndHouses }));
+    await requests.load(
+      BIRTH_CHART_LOAD,
+      async () => {
+        const { birth } = await dispatch(getAstroInputs());
+        const answer = await BirthChartService.getBirthChart({ birth });
+        if (!answer.success) throw new Error('No natal chart');
+        return answer.data;
+      },
+      ({ natalPlanets, natalHouses, planetsWithSignsAndHouses }) => {
+        if (natalPlanets.length === 0) throw new Error('An empty natal chart');
+        dispatch(setBirthChartData({ natalPlanets, natalHouses, planetsWithSignsAndHouses }));
+      },
+    );
   };
 
 /** Loads the planet and house texts together; a failed request gives an empty list. */

@@ -126,37 +126,44 @@ export const updateLoveHoroscopesPlan = (): AppThunk => (dispatch, getState) => 
 
 const percentOf = (value: number | undefined) => (typeof value === 'number' ? value : 0);
 
+/** The load keys of the pair score and the planetary report (`requests.load`). */
+export const PAIR_SCORE_LOAD = 'birth-charts-compatibility/pair-score';
+export const PLANETARY_REPORT_LOAD = 'birth-charts-compatibility/planetary-report';
+
 /**
  * Loads the pair score of the user's and the partner's sun signs. Does nothing while either
- * sign is missing; a failed or empty answer keeps what was stored. Never rejects.
+ * sign is missing; a failed or empty answer keeps what was stored, and only the newest call's
+ * answer is kept. Never rejects.
  */
 export const loadBirthChartsCompatibilityData =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
     const userSign = selectZodiacSign(getState());
     const partnerSign = getPartnerZodiacSign(getState());
     if (!userSign || !partnerSign) return;
-    try {
-      const answer = await getCompatibility(userSign, partnerSign);
-      if (Object.keys(answer).length === 0) return;
-      dispatch(
-        setResult({
-          compatibilityLevelPercent: answer.compatibilityLevel?.percent,
-          aspects: [
-            { id: 'love', percent: percentOf(answer.compatibility_aspects_love_percent) },
-            { id: 'sex', percent: percentOf(answer.wheel_of_balance_sexual_percent) },
-            { id: 'family', percent: percentOf(answer.compatibility_aspects_marriage_percent) },
-            {
-              id: 'friendship',
-              percent: percentOf(answer.compatibility_aspects_teamwork_percent),
-            },
-          ],
-          signs: { user: userSign.toLowerCase(), partner: partnerSign.toLowerCase() },
-        }),
-      );
-      dispatch(setCompatibilityInsights(answer.overview ?? ''));
-    } catch {
-      // The last score stays.
-    }
+    await requests.load(
+      PAIR_SCORE_LOAD,
+      () => getCompatibility(userSign, partnerSign),
+      (answer) => {
+        if (Object.keys(answer).length === 0) throw new Error('An empty pair score');
+        dispatch(
+          setResult({
+            compatibilityLevelPercent: answer.compatibilityLevel?.percent,
+            aspects: [
+              { id: 'love', percent: percentOf(answer.compatibility_aspects_love_percent) },
+              { id: 'sex', percent: percentOf(answer.wheel_of_balance_sexual_percent) },
+              { id: 'family', percent: percentOf(answer.compatibility_aspects_marriage_percent) },
+              {
+                id: 'friendship',
+                percent: percentOf(answer.compatibility_aspects_teamwork_percent),
+              },
+            ],
+            signs: { user: userSign.toLowerCase(), partner: partnerSign.toLowerCase() },
+          }),
+        );
+        dispatch(setCompatibilityInsights(answer.overview ?? ''));
+      },
+    );
   };
 
 const locationOf = (place: PartnerPlace): AstroLocation => ({
@@ -168,22 +175,31 @@ const locationOf = (place: PartnerPlace): AstroLocation => ({
 
 /**
  * Loads the planet-by-planet report of both birth charts; stores it only when the service
- * answers with success. Rejects only if the inputs' thunk or the service client does, which
- * they never do.
+ * answers with success, and only the newest call's answer (two quick edits of the partner keep
+ * the later partner's report). Never rejects.
  */
-export const loadPlanetaryReport = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { date, time, place } = selectPartnerData(getState());
-  const inputs = await dispatch(getAstroInputs());
-  const answer = await BirthChartService.getCompatibility({
-    userBirth: inputs.birth,
-    partnerBirth: {
-      date: date || DEFAULT_DATE,
-      time: time || DEFAULT_TIME,
-      location: place?.name ? locationOf(place) : inputs.current.location,
-    },
-  });
-  if (answer.success) dispatch(setPlanetaryReport(answer.data));
-};
+export const loadPlanetaryReport =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    const { date, time, place } = selectPartnerData(getState());
+    await requests.load(
+      PLANETARY_REPORT_LOAD,
+      async () => {
+        const inputs = await dispatch(getAstroInputs());
+        const answer = await BirthChartService.getCompatibility({
+          userBirth: inputs.birth,
+          partnerBirth: {
+            date: date || DEFAULT_DATE,
+            time: time || DEFAULT_TIME,
+            location: place?.name ? locationOf(place) : inputs.current.location,
+          },
+        });
+        if (!answer.success) throw new Error('No planetary report');
+        return answer.data;
+      },
+      (report) => dispatch(setPlanetaryReport(report)),
+    );
+  };
 
 /**
  * Stores the partner's new data and reloads what depends on it: the planetary report (not
@@ -199,7 +215,7 @@ export const updatePartnerProfile =
     AppAnalytics.track('BirthChartsCompatibility_PartnersInfo_Updated');
     dispatch(updatePartnerData(data));
     if (changed('date') || changed('time') || changed('place')) {
-      dispatch(loadPlanetaryReport()).catch(() => undefined);
+      void dispatch(loadPlanetaryReport());
     }
     if (changed('date') || changed('place')) dispatch(updateLoveHoroscopesPlan());
     if (changed('date')) await dispatch(loadBirthChartsCompatibilityData());

@@ -1,5 +1,7 @@
 import { getCompatibility } from '@/services/compatibility';
+import { withTimeout } from '@/src/utils/timeout';
 
+import { LOAD_TIME_LIMIT_MS } from '../requests';
 import type { AppThunk } from '../types';
 import { mapSignPairRecord } from './mapping';
 import { selectCompatibilityPick } from './selectors';
@@ -9,7 +11,8 @@ const LOAD_KEY = 'compatibility/result';
 
 /**
  * Loads the report of the stored pair; does nothing while either side is empty. Never rejects:
- * a failure sets the error flag and keeps the previous report. An answer that lands after the
+ * a failure, or no answer within the store's time limit, sets the error flag and keeps the
+ * previous report. An answer that lands after the
  * stored pair has changed is dropped, and leaves `pending` to the load of the new pair.
  */
 export const loadCompatibilityResult =
@@ -24,7 +27,8 @@ export const loadCompatibilityResult =
     const right = rightPick.toLowerCase();
     let outcome: (() => void) | undefined;
     try {
-      const result = mapSignPairRecord(await getCompatibility(left, right), left, right);
+      const record = await withTimeout(LOAD_TIME_LIMIT_MS, () => getCompatibility(left, right));
+      const result = mapSignPairRecord(record, left, right);
       outcome = () => dispatch(setCompatibilityResult(result));
     } catch {
       outcome = () => dispatch(setError(true));

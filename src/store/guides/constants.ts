@@ -112,3 +112,7 @@ export function countOf(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
+
+/** The load keys (`requests.load`) of the catalogue and of a guide's sessions; screens read them. */
+export const GUIDES_LOAD = 'guides/catalogue';
+export const GUIDE_SESSIONS_LOAD = 'guides/sessions';

@@ -20,7 +20,7 @@ import { sortRandom, sortRandomForDay } from '@/src/utils/random';
 
 import { selectRandomGuidesSequence } from '../remote-config/selectors';
 import type { AppThunk, StoreExtra } from '../types';
-import { FOLLOWERS_COUNT, isSessionType } from './constants';
+import { FOLLOWERS_COUNT, GUIDE_SESSIONS_LOAD, GUIDES_LOAD, isSessionType } from './constants';
 import { findGuide } from './selectors';
 import {
   clearSessions,
@@ -33,14 +33,13 @@ import {
 
 const MAX_SEED = 100000;
 
-/** Which guide the sessions were asked for last, and which guide the loaded list belongs to. */
+/** Which guide the loaded list belongs to. */
 interface SessionsOwner {
-  asked: string | null;
   loaded: string | null;
 }
 
 const ownerOf = (extra: StoreExtra) =>
-  extra.held<SessionsOwner>('guides/sessions-owner', () => ({ asked: null, loaded: null }));
+  extra.held<SessionsOwner>('guides/sessions-owner', () => ({ loaded: null }));
 
 /** A new seed: a whole number from 0 to 100000; `random` is the platform's source unless given. */
 export function newSeed(random: () => number = Math.random): number {
@@ -48,22 +47,24 @@ export function newSeed(random: () => number = Math.random): number {
 }
 
 /**
- * Loads the catalogue, in the order of the stored seed while `randomGuidesSequence` is on; a
- * missing seed (or 0) is drawn anew, and stored in either case. Never rejects: a failure keeps
- * the catalogue it has.
+ * Loads the catalogue (`GUIDES_LOAD`), in the order of the stored seed while
+ * `randomGuidesSequence` is on; a missing seed (or 0) is drawn anew, and stored in either case.
+ * Never rejects: a failure, an empty catalogue or no answer in time keeps the catalogue it has.
  */
 export const initGuides = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
   try {
     await extra.slices.inject(guidesSlice);
+  } catch {
+    return;
+  }
+  await extra.requests.load(GUIDES_LOAD, getGuides, (guides) => {
+    if (guides.length === 0) throw new Error('An empty catalogue');
     const shuffled = selectRandomGuidesSequence(getState());
     const stored = getState().guides.seed;
-    const guides = await getGuides();
     const seed = typeof stored === 'number' && stored !== 0 ? stored : newSeed();
     const list: Guide[] = shuffled ? sortRandom(guides, seed) : guides;
     dispatch(setGuides({ guides: list, seed }));
-  } catch {
-    // The persisted catalogue stays.
-  }
+  });
 };
 
 /** Stores the follower avatar indexes 0 to 44 in the order of the current UTC day. */
@@ -79,28 +80,28 @@ export const initFollowersData =
   };
 
 /**
- * Loads a guide's sessions. Another guide's list is emptied first; the loaded guide's list stays
- * while it reloads, and a failed reload keeps it. Never rejects.
+ * Loads a guide's sessions (`GUIDE_SESSIONS_LOAD`). Another guide's list is emptied first; the
+ * loaded guide's list stays while it reloads, and a failed reload keeps it. Only the guide asked
+ * for last gets its answer. Never rejects.
  */
 export const initSession =
   (guideId: string | number): AppThunk<Promise<void>> =>
   async (dispatch, _getState, extra) => {
     const id = String(guideId);
     const owner = ownerOf(extra);
-    owner.asked = id;
     if (owner.loaded !== id) {
       dispatch(clearSessions());
       owner.loaded = id;
     }
     dispatch(setSessionsLoading());
-    try {
-      const sessions = await getGuideSession(id);
-      if (owner.asked !== id) return;
-      owner.loaded = id;
-      dispatch(setSessions(sessions));
-    } catch {
-      // The list stays as it is.
-    }
+    await extra.requests.load(
+      GUIDE_SESSIONS_LOAD,
+      () => getGuideSession(id),
+      (sessions) => {
+        owner.loaded = id;
+        dispatch(setSessions(sessions));
+      },
+    );
   };
 
 /**

@@ -34,15 +34,33 @@ export const getMoonSignForToday = (): AppThunk<Promise<string | null>> => async
   return data?.[dayjs().format('YYYY-MM-DD')] || null;
 };
 
+/** The load key of the lunar calendar (`requests.load`); its widget reads the status. */
+export const LUNAR_CALENDAR_LOAD = 'lunar-calendar/predictions';
+
 /**
  * Loads the lunar widget record and the five days of predictions for today's moon sign. Without
- * a sign nothing is asked; an answer that is missing or empty keeps the stored one. Never rejects.
+ * a sign nothing is asked; an answer that is missing or empty keeps the stored one. Either marks
+ * the load failed, so the widget says why instead of loading for good. Never rejects.
  */
-export const initLunarCalendar = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const sign = await dispatch(getMoonSignForToday());
-  // The sign comes from an outside service: anything but a sign id loads nothing.
-  if (!isZodiacSignId(sign)) return;
-  const [widget, predictions] = await Promise.all([getMoonPhase(sign), getLunarPredictions(sign)]);
-  if (widget) dispatch(setWidget(widget));
-  if (predictions.length) dispatch(setPredictions(predictions));
-};
+export const initLunarCalendar =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { requests }) => {
+    await requests.load(
+      LUNAR_CALENDAR_LOAD,
+      async () => {
+        const sign = await dispatch(getMoonSignForToday());
+        // The sign comes from an outside service: anything but a sign id loads nothing.
+        if (!isZodiacSignId(sign)) throw new Error('No moon sign for today');
+        const [widget, predictions] = await Promise.all([
+          getMoonPhase(sign),
+          getLunarPredictions(sign),
+        ]);
+        return { widget, predictions };
+      },
+      ({ widget, predictions }) => {
+        if (widget) dispatch(setWidget(widget));
+        if (!predictions.length) throw new Error('No predictions');
+        dispatch(setPredictions(predictions));
+      },
+    );
+  };

@@ -132,3 +132,6 @@ export const TAROT_CONSTANTS = {
   RADIUS,
   ROTATION_SPEED_LIMITER,
 } as const;
+
+/** The load key of the deck (`requests.load`): the screens read its status for their failure view. */
+export const TAROT_CARDS_LOAD = 'tarot/cards';

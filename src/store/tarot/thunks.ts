@@ -4,7 +4,7 @@ import { preloadImages } from '@/src/modules/image-preload';
 import { dayjs, getISODate } from '@/src/utils/date';
 
 import type { AppThunk } from '../types';
-import { RAND_ACC_LIMIT, TAROT_LAYOUT_IDS } from './constants';
+import { RAND_ACC_LIMIT, TAROT_CARDS_LOAD, TAROT_LAYOUT_IDS } from './constants';
 import type { TarotLayoutId } from './constants';
 import { getCardsLayoutData, slotCount } from './layout';
 import { cardImageOf } from './selectors';
@@ -33,24 +33,30 @@ export const initTarot = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 /**
- * Loads the deck when it was not asked for today or a reload is due. A failure keeps the old
- * deck; the attempt is stamped either way, so the deck is asked for at most once a day.
+ * Loads the deck when none came today, a reload is due or the stored deck is empty. The day is
+ * stamped only once a deck arrived: a failure, an empty deck or no answer in time keeps the old
+ * deck (none on a first start) and the next opening asks again. Never rejects.
  */
-export const loadCards = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  await dispatch(ready());
-  const { cardsFetchDate, forceReload } = getState().tarot;
-  const fetchedToday =
-    cardsFetchDate !== null && !dayjs(cardsFetchDate).isBefore(dayjs().startOf('day'));
-  if (fetchedToday && !forceReload) return;
-  dispatch(setPending(true));
-  try {
-    dispatch(setCards(await getTarot(0)));
-  } catch {
-    // The old deck stays.
-  }
-  dispatch(setPending(false));
-  dispatch(setCardsFetchDate(dayjs().format()));
-};
+export const loadCards =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    await dispatch(ready());
+    const { cardsFetchDate, forceReload, cards } = getState().tarot;
+    const fetchedToday =
+      cardsFetchDate !== null && !dayjs(cardsFetchDate).isBefore(dayjs().startOf('day'));
+    if (fetchedToday && !forceReload && cards.length > 0) return;
+    dispatch(setPending(true));
+    await requests.load(
+      TAROT_CARDS_LOAD,
+      () => getTarot(0),
+      (deck) => {
+        if (deck.length === 0) throw new Error('An empty deck');
+        dispatch(setCards(deck));
+        dispatch(setCardsFetchDate(dayjs().format()));
+      },
+    );
+    dispatch(setPending(false));
+  };
 
 /** Sends a draw of this device to the backend; marked sent once it has taken it. Never rejects. */
 const sendCardOfTheDay =

@@ -16,20 +16,29 @@ import { setAstroeventTransit, setTransitsContent, setTransitsData } from './sli
 
 export { getAstroInputs, getCurrentLocation } from '../birth-chart/astro-inputs';
 
+/** The load key of the transits now (`requests.load`); the transits screen reads its status. */
+export const TRANSITS_LOAD = 'transits/data';
+
 /**
- * Loads the planets now, the daily transits and the next transits' moments; nothing before the
- * birth date is known.
+ * Loads the planets now, the daily transits and the next transits' moments; a failure or no
+ * answer in time keeps the stored transits, and only the newest call's answer is kept. Nothing is
+ * asked before the birth date is known.
  */
 export const loadTransitsData =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
     if (!hasBirthDate(getState())) return;
-    const isNewest = requests.newest('transits/data');
-    const { birth, current } = await dispatch(getAstroInputs());
-    const answer = await BirthChartService.getTransits({ birth, current });
-    if (!answer.success || !isNewest()) return;
-    const { currentPlanets, dailyTransits, nextTransits } = answer.data;
-    dispatch(setTransitsData({ currentPlanets, dailyTransits, nextTransits }));
+    await requests.load(
+      TRANSITS_LOAD,
+      async () => {
+        const { birth, current } = await dispatch(getAstroInputs());
+        const answer = await BirthChartService.getTransits({ birth, current });
+        if (!answer.success) throw new Error('No transits');
+        return answer.data;
+      },
+      ({ currentPlanets, dailyTransits, nextTransits }) =>
+        dispatch(setTransitsData({ currentPlanets, dailyTransits, nextTransits })),
+    );
   };
 
 /**

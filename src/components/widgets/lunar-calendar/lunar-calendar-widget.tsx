@@ -14,6 +14,7 @@ import {
   SignIcon,
   signIconOf as signPictureOf,
 } from '@/src/components/artwork/sign-icons';
+import { LoadFailureWidget } from '@/src/components/load-failure';
 import { LoadingComponent } from '@/src/components/loading-component';
 import { phaseIconOf } from '@/src/components/lunar-calendar';
 import { AppText } from '@/src/components/text';
@@ -23,9 +24,10 @@ import { WidgetTemplate } from '@/src/components/widgets/widget-template';
 import { moonPhaseNameKey } from '@/src/constants/calendar';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { selectLunarPredictions, selectLunarWidget } from '@/src/store/lunar-calendar/selectors';
+import { initLunarCalendar, LUNAR_CALENDAR_LOAD } from '@/src/store/lunar-calendar/thunks';
 import { WIDGETS } from '@/src/store/widgets/constants';
 import { setShown } from '@/src/store/widgets/slice';
 import { dayjs } from '@/src/utils/date';
@@ -97,6 +99,7 @@ export function LunarCalendarWidget({ style }: WidgetHostProps) {
   const dispatch = useAppDispatch();
   const predictions = useAppSelector(selectLunarPredictions);
   const widget = useAppSelector(selectLunarWidget);
+  const status = useLoadStatus(LUNAR_CALENDAR_LOAD);
   const hasDoDont = useAppSelector((state) => state.widgets.widgets.includes(WIDGETS.DO_DONT));
   const readMore = () => {
     AppAnalytics.track('LunarCalendar_AllUpdates_Click');
@@ -117,7 +120,13 @@ export function LunarCalendarWidget({ style }: WidgetHostProps) {
       isBackgroundDisplay
       style={style}
     >
-      {!predictions.length ? (
+      {!predictions.length && status === 'failed' ? (
+        <LoadFailureWidget
+          message={t('LOAD_FAILURE.LUNAR_CALENDAR')}
+          onRetry={() => void dispatch(initLunarCalendar())}
+          testID="lunar-widget.failure"
+        />
+      ) : !predictions.length ? (
         <LoadingComponent style={styles.loader} />
       ) : (
         <View style={styles.body}>

@@ -7,6 +7,7 @@ import { markerIndex } from '@/src/components/biorhythm';
 import { deviceMetrics } from '@/src/modules/styles';
 import { setBiorhythms } from '@/src/store/biorhythms';
 import { getFullBiorhythms } from '@/src/store/biorhythms/biorhythm-maths';
+import { BIORHYTHMS_LOAD } from '@/src/store/biorhythms/thunks';
 import { setProfile } from '@/src/store/profile/slice';
 import { createRestoredStore } from '@/src/store/testing';
 
@@ -34,8 +35,15 @@ const texts = ['physical', 'emotional', 'intellectual'].map((category) => ({
   text: `<b>${category}</b> text`,
 }));
 
-async function open(withTexts: boolean, place?: string) {
+async function open(withTexts: boolean, place?: string, textsFailed = false) {
   const store = await createRestoredStore();
+  if (textsFailed) {
+    await store.extra.requests.load(
+      BIORHYTHMS_LOAD,
+      () => Promise.reject(new Error('500')),
+      jest.fn(),
+    );
+  }
   // The birth day itself: today's values are 27, 22 and 19.
   store.dispatch(setProfile({ date: '2024-03-20', name: 'Ann' } as never));
   if (withTexts) store.dispatch(setBiorhythms(texts));
@@ -89,6 +97,17 @@ test('without loaded texts the cards have no title and send no rating', async ()
   const like = screen.queryByTestId('category-block.27.assessment.like');
   if (like) fireEvent.press(like);
   expect(mockRate).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['loading', false, 'category-block.27.text-loading'],
+  ['failed', true, 'biorhythm.card.PHYSICAL.failure'],
+])('texts %s: the cards show it in place of their text', async (_case, failed, shown) => {
+  await open(false, undefined, failed);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  if (!failed) return;
+  expect(screen.queryByTestId('category-block.27.text-loading')).toBeNull();
+  expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(3);
 });
 
 test('choosing yesterday reports the day and shows its values (zero the day before birth)', async () => {

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
+import { BirthChartService } from '@/services/birth-chart/client';
 import type { Story } from '@/src/constants/stories';
 import { navigate } from '@/src/navigation';
+import { loadBirthChartData } from '@/src/store/birth-chart/thunks';
 import { setStories } from '@/src/store/stories/slice';
 import { createRestoredStore } from '@/src/store/testing';
 import { setReports } from '@/src/store/upsails/slice';
@@ -137,4 +139,26 @@ test('a failed prefetch leaves the story tile idle, without opening the viewer',
   await act(async () => undefined);
   expect(navigate).not.toHaveBeenCalled();
   expect(screen.queryByTestId('charts.story-tile.loading')).toBeNull();
+});
+
+test('no stored chart and a failed load: the chart says why, and Retry loads it', async () => {
+  const chart = {
+    natalPlanets: [{ name: 'sun', sign: 'cancer', house: 1, dms30: 3, dms360: 93 }],
+    natalHouses: [{ house: 1, sign: 'cancer', dms30: 1 }],
+    planetsWithSignsAndHouses: [],
+  };
+  const getChart = jest
+    .spyOn(BirthChartService, 'getBirthChart')
+    .mockResolvedValueOnce({ success: false })
+    .mockResolvedValueOnce({ success: true, data: chart });
+  const app = await mount({});
+  await act(() => app.dispatch(loadBirthChartData()));
+  expect(screen.getByText('Your birth chart could not be loaded.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(getChart).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('birth-chart.charts.failure')).toBeNull();
+  expect(app.getState().birthChart.natalPlanets).toEqual(chart.natalPlanets);
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TransitChartView } from '@/src/components/birth-chart-wheels';
@@ -22,6 +22,7 @@ jest.mock('@react-navigation/native', () => {
 const mockLoadTransits = jest.fn();
 const mockLoadDuration = jest.fn();
 jest.mock('@/src/store/transits/thunks', () => ({
+  TRANSITS_LOAD: 'transits/data',
   loadTransitsData: () => () => mockLoadTransits(),
   loadTransitDurationData: () => () => mockLoadDuration(),
 }));
@@ -115,6 +116,34 @@ test('the page reloads every 20 minutes and stops when it unmounts', async () =>
   view.unmount();
   act(() => jest.advanceTimersByTime(RELOAD_INTERVAL_MS * 2));
   expect(mockLoadTransits).toHaveBeenCalledTimes(2);
+});
+
+describe('a day without stored transits', () => {
+  test.each([
+    ['while the transits load: the loader', 'loading', 'loading-component'],
+    ['once their load failed: why, with a retry', 'failed', 'transits.failure'],
+    ['once they came without that day: no transits', 'done', 'transits.short.placeholder'],
+  ])('%s', async (_case, status, shown) => {
+    const app = await createRestoredStore();
+    const { requests } = app.extra;
+    if (status !== 'loading') {
+      await requests.load(
+        'transits/data',
+        async () => (status === 'failed' ? Promise.reject(new Error('500')) : 'x'),
+        () => undefined,
+      );
+    } else void requests.load('transits/data', () => new Promise(() => undefined), jest.fn());
+    render(
+      <Provider store={app.store}>
+        <Transits route={{}} />
+      </Provider>,
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (status === 'failed') {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(mockLoadTransits).toHaveBeenCalledTimes(1);
+    }
+  });
 });
 
 test('a period that arrives after leaving the details is dropped', async () => {

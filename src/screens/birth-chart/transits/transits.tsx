@@ -8,18 +8,20 @@ import { getTransitKey } from '@/services/birth-chart/client';
 import type { Transit, TransitContent } from '@/services/birth-chart/types';
 import { PlanetPicture } from '@/src/components/artwork';
 import { Icon } from '@/src/components/icons';
+import { LoadFailure } from '@/src/components/load-failure';
+import { LoadingComponent } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { hideBadge } from '@/src/store/badges/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import {
   selectDailyTransits,
   selectNextTransits,
   selectTransitsContent,
 } from '@/src/store/transits/selectors';
-import { loadTransitsData } from '@/src/store/transits/thunks';
+import { TRANSITS_LOAD, loadTransitsData } from '@/src/store/transits/thunks';
 import { PLANETS, getFormattedTime } from '@/src/utils/birth-chart';
 import { dayjs, getISODate, getISODatesRange, getPeriodId } from '@/src/utils/date';
 
@@ -304,6 +306,11 @@ const timeOf = (value: string | undefined) => {
 function DayLists({ date }: { date: string }) {
   const dispatch = useAppDispatch();
   const next = useAppSelector(selectNextTransits);
+  const hasDay = useAppSelector((state) => {
+    const day = selectDailyTransits(state)?.[date];
+    return Boolean(day?.short?.length || day?.long?.length);
+  });
+  const status = useLoadStatus(TRANSITS_LOAD);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -320,6 +327,20 @@ function DayLists({ date }: { date: string }) {
   const isToday = date === getISODate();
   const short = isToday ? timeOf(next?.short) : null;
   const long = isToday ? timeOf(next?.long) : null;
+  // A day without stored transits says why while the transits do not come, never "no transits".
+  if (!hasDay && status === 'loading') {
+    return <LoadingComponent size="large" rootStyle={styles.dayState} />;
+  }
+  if (!hasDay && status === 'failed') {
+    return (
+      <LoadFailure
+        message={t('LOAD_FAILURE.TRANSITS')}
+        onRetry={reload}
+        inline
+        testID="transits.failure"
+      />
+    );
+  }
   return (
     <Animated.View style={{ opacity }} testID="transits.day-lists">
       <TransitsCards date={date} term="short" />
@@ -388,6 +409,7 @@ export function Transits({ route }: TransitsProps) {
 
 const styles = StyleSheet.create({
   hidden: { flex: 1 },
+  dayState: { marginTop: paddingVertical(24) },
   content: { paddingBottom: paddingVertical(40), paddingHorizontal: paddingHorizontal(20) },
   strip: { flexDirection: 'row', marginTop: paddingVertical(16) },
   day: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: sw(8), borderRadius: sw(12) },

@@ -13,11 +13,15 @@ import {
   setPlanetaryReport,
   setResult,
 } from '@/src/store/birth-charts-compatibility';
+import {
+  PAIR_SCORE_LOAD,
+  PLANETARY_REPORT_LOAD,
+} from '@/src/store/birth-charts-compatibility/thunks';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { BirthChartsCompatibilityOnboarding } from '../onboarding/onboarding-screen';
 import { Report } from '../report/blocks';
-import { Item, firstParagraph } from '../report/planetary-report';
+import { Item, PlanetaryReport, firstParagraph } from '../report/planetary-report';
 
 jest.mock('@/src/navigation/navigation-ref', () => ({
   ...jest.requireActual('@/src/navigation/navigation-ref'),
@@ -110,6 +114,36 @@ describe('the pair score', () => {
   test('nothing without a result', async () => {
     await renderWith(<Report />, () => undefined);
     expect(screen.queryByTestId('bcc-report.result')).toBeNull();
+  });
+});
+
+describe('the report when its loads fail', () => {
+  const failed = (store: Store, key: string) =>
+    void store.extra.requests.load(key, () => Promise.reject(new Error('500')), jest.fn());
+  test.each([
+    ['no score and its load failed', <Report key="score" />, 'score', 'bcc-report.result.failure'],
+    [
+      'no planets and their load failed',
+      <PlanetaryReport key="report" />,
+      'report',
+      'bcc-report.planetary.failure',
+    ],
+  ])('%s: why, with a Retry', async (_case, view, which, shown) => {
+    await renderWith(view, (s) =>
+      failed(s, which === 'score' ? PAIR_SCORE_LOAD : PLANETARY_REPORT_LOAD),
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  test('a stored report stays over a failed reload', async () => {
+    await renderWith(<PlanetaryReport />, (s) => {
+      s.dispatch(setPlanetaryReport([{ planet: 'sun', userSign: 'leo', partnerSign: 'aries' }]));
+      failed(s, PLANETARY_REPORT_LOAD);
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('bcc-report.planetary.failure')).toBeNull();
   });
 });
 

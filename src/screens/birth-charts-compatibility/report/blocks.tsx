@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Icon } from '@/src/components/icons';
+import { LoadFailure } from '@/src/components/load-failure';
 import { ProgressBar } from '@/src/components/progress-bar';
 import { AppText, HighLightText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
@@ -15,7 +16,11 @@ import {
   selectLoveHoroscopesActiveId,
   selectPartnerData,
 } from '@/src/store/birth-charts-compatibility';
-import { useAppSelector } from '@/src/store/hooks';
+import {
+  loadBirthChartsCompatibilityData,
+  PAIR_SCORE_LOAD,
+} from '@/src/store/birth-charts-compatibility/thunks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { dayjs } from '@/src/utils/date';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
@@ -91,9 +96,21 @@ export function ProgressItem({ percents, id }: { percents: number; id: string })
 
 export function Report() {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const result = useAppSelector(selectBirthChartsCompatibilityResult);
   const partner = useAppSelector(selectPartnerData);
-  if (!result) return null;
+  const status = useLoadStatus(PAIR_SCORE_LOAD);
+  if (!result) {
+    return status === 'failed' ? (
+      <LoadFailure
+        message={t('LOAD_FAILURE.PAIR_SCORE')}
+        onRetry={() => void dispatch(loadBirthChartsCompatibilityData())}
+        inline
+        style={styles.failure}
+        testID="bcc-report.result.failure"
+      />
+    ) : null;
+  }
   return (
     <View style={styles.report} testID="bcc-report.result">
       <View style={styles.pairRow}>
@@ -176,6 +193,7 @@ export function CompatibilityInsightsBlock() {
 
 const styles = StyleSheet.create({
   report: { marginHorizontal: sw(16), gap: sw(14), marginTop: sw(20) },
+  failure: { marginHorizontal: sw(16) },
   pairRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   sign: { width: sw(100), alignItems: 'center', gap: 6 },
   ring: {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { PlanetPicture } from '@/src/components/artwork';
+import { LoadFailure } from '@/src/components/load-failure';
 import { AppText, HighLightText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { getPlanetContent } from '@/src/store/birth-chart/selectors';
@@ -10,7 +11,11 @@ import {
   selectPlanetaryReport,
   type PlanetaryReportItem,
 } from '@/src/store/birth-charts-compatibility';
-import { useAppSelector } from '@/src/store/hooks';
+import {
+  loadPlanetaryReport,
+  PLANETARY_REPORT_LOAD,
+} from '@/src/store/birth-charts-compatibility/thunks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { PLANETS } from '@/src/utils/birth-chart';
 import { formatTextWithoutTags } from '@/src/utils/text';
@@ -81,7 +86,9 @@ export function Item({ data }: { data: PlanetaryReportItem }) {
 
 export function PlanetaryReport() {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const report = useAppSelector(selectPlanetaryReport);
+  const status = useLoadStatus(PLANETARY_REPORT_LOAD);
   return (
     <View style={styles.section} testID="bcc-report.planetary">
       <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
@@ -90,9 +97,17 @@ export function PlanetaryReport() {
       <AppText style={styles.subtitle}>
         {t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.SUBTITLE')}
       </AppText>
-      {report.map((item) => (
-        <Item key={item.planet} data={item} />
-      ))}
+      {report.length === 0 && status === 'failed' ? (
+        <LoadFailure
+          message={t('LOAD_FAILURE.PARTNER_REPORT')}
+          onRetry={() => void dispatch(loadPlanetaryReport())}
+          inline
+          style={styles.failure}
+          testID="bcc-report.planetary.failure"
+        />
+      ) : (
+        report.map((item) => <Item key={item.planet} data={item} />)
+      )}
     </View>
   );
 }
@@ -102,6 +117,7 @@ const styles = StyleSheet.create({
   title: { color: LegacyColors.BEIGE, fontSize: fs(24), marginHorizontal: sw(16) },
   subtitle: { color: LegacyColors.TOUPE, fontSize: fs(14), marginHorizontal: sw(16), marginTop: 6 },
   card: { marginTop: sw(16) },
+  failure: { marginHorizontal: sw(16) },
   icon: { alignItems: 'center', marginBottom: 8 },
   heading: { color: LegacyColors.BEIGE, fontSize: fs(19), textAlign: 'center', marginBottom: 8 },
   signLine: { color: LegacyColors.BEIGE, fontSize: fs(15), textAlign: 'center' },

@@ -1,9 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
+import { getDatingWidgets } from '@/services/calendars/dating';
 import type { DatingDay } from '@/services/calendars/types';
 import { makeFakeStore } from '@/src/components/test-helpers/fake-store';
 import { markOf } from '@/src/components/widgets/dating-calendar';
+import { initDatingWidgets } from '@/src/store/dating-calendar/thunks';
+import { createRestoredStore } from '@/src/store/testing';
 import { dayjs } from '@/src/utils/date';
 
 import { DatingCalendar } from '..';
@@ -14,6 +18,10 @@ jest.mock('@/src/navigation', () => ({
   ...jest.requireActual('@/src/navigation/routes'),
   navigate: jest.fn(),
   back: jest.fn(),
+}));
+jest.mock('@/services/calendars/dating', () => ({
+  getDatingWidgets: jest.fn(),
+  getDatingCalendar: jest.fn(),
 }));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
@@ -98,4 +106,26 @@ test('the dating screen opens on today, reports its to-do, and a day tap changes
   fireEvent.press(screen.getByTestId('day-strip.3'));
   expect(screen.getByText('Tip of 2024-03-04')).toBeOnTheScreen();
   expect(screen.queryByTestId('dating-block.ideas')).toBeNull();
+});
+
+test.each([
+  ['refused', () => jest.mocked(getDatingWidgets).mockRejectedValueOnce(new Error('500'))],
+  ['answered without days', () => jest.mocked(getDatingWidgets).mockResolvedValueOnce([])],
+])('dating advice %s: the screen says why, and Retry brings the days', async (_case, fail) => {
+  const store = await createRestoredStore();
+  fail();
+  await store.dispatch(initDatingWidgets());
+  render(
+    <Provider store={store.store}>
+      <DatingCalendar />
+    </Provider>,
+  );
+  expect(screen.getByTestId('dating-calendar.failure')).toBeOnTheScreen();
+  const days = ['01', '02', '03', '04', '05'].map((d) => day(`2024-03-${d}`, 'favorable'));
+  jest.mocked(getDatingWidgets).mockResolvedValueOnce(days);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  });
+  expect(screen.queryByTestId('dating-calendar.failure')).toBeNull();
+  expect(screen.getByText('Idea of 2024-03-03')).toBeOnTheScreen();
 });

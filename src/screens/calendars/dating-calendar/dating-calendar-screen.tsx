@@ -20,13 +20,16 @@ import {
 } from '@/src/components/dating-blocks';
 import { FullScrollView } from '@/src/components/full-scroll-view';
 import { GuidesBanner } from '@/src/components/guides-banner';
+import { LoadFailure } from '@/src/components/load-failure';
+import { LoadingComponent } from '@/src/components/loading-component';
 import { DAYS } from '@/src/constants/calendar';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { dayTuplesOf, selectDatingWidgets } from '@/src/store/dating-calendar/selectors';
+import { DATING_WIDGETS_LOAD, initDatingWidgets } from '@/src/store/dating-calendar/thunks';
 import { BANNERS } from '@/src/store/guides/constants';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 
 import { Header } from '../header';
 import { datingBlocksFor, hasItems, type DatingEntry } from './blocks';
@@ -67,7 +70,10 @@ export function DatingCalendar() {
   const dispatch = useAppDispatch();
   const days = useAppSelector(selectDatingWidgets);
   const [currentDayIndex, setCurrentDayIndex] = useState(2);
-  const [shown, setShown] = useState<DatingDay | undefined>(() => days[2]);
+  const [chosen, setShown] = useState<DatingDay | undefined>(() => days[2]);
+  // Days that come after the opening (a retry) show the chosen place's day.
+  const shown = chosen ?? days[currentDayIndex];
+  const status = useLoadStatus(DATING_WIDGETS_LOAD);
   const dates = useMemo(() => dayTuplesOf(days, true), [days, lng]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
@@ -90,15 +96,25 @@ export function DatingCalendar() {
         handlePress={choose}
         onBackPress={back}
       />
-      <FullScrollView style={styles.scroll}>
-        <View style={styles.column} testID={`dating-calendar.day.${shown?.date ?? 'none'}`}>
-          {datingBlocksFor(shown?.status).map((entry) => (
-            <Fragment key={entry}>
-              <Entry entry={entry} day={shown} />
-            </Fragment>
-          ))}
-        </View>
-      </FullScrollView>
+      {days.length === 0 && status === 'failed' ? (
+        <LoadFailure
+          message={t('LOAD_FAILURE.DATING_CALENDAR')}
+          onRetry={() => void dispatch(initDatingWidgets())}
+          testID="dating-calendar.failure"
+        />
+      ) : days.length === 0 && status === 'loading' ? (
+        <LoadingComponent size="large" rootStyle={styles.scroll} />
+      ) : (
+        <FullScrollView style={styles.scroll}>
+          <View style={styles.column} testID={`dating-calendar.day.${shown?.date ?? 'none'}`}>
+            {datingBlocksFor(shown?.status).map((entry) => (
+              <Fragment key={entry}>
+                <Entry entry={entry} day={shown} />
+              </Fragment>
+            ))}
+          </View>
+        </FullScrollView>
+      )}
     </View>
   );
 }

@@ -53,6 +53,28 @@ async function open(route = 'guide-pages') {
   return store;
 }
 
+describe('a guide whose plan does not come', () => {
+  test.each([
+    ['refused: why, with a Retry that asks again', 'refused', 'guides.sessions.failure'],
+    ['answered empty: coming soon', 'empty', 'guides.coming-soon'],
+  ])('%s', async (_case, answer, shown) => {
+    if (answer === 'refused') jest.mocked(getGuideSession).mockRejectedValueOnce(new Error('500'));
+    else jest.mocked(getGuideSession).mockResolvedValueOnce([]);
+    const store = await createRestoredStore();
+    store.dispatch(setGuides({ guides: [guideOf('51')], seed: 1 }));
+    render(
+      <Provider store={store.store}>
+        <GuidePage route={{ params: { guideId: 51 } }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
+    if (answer !== 'refused') return;
+    expect(screen.queryByTestId('guides.coming-soon')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByTestId('guides.session.2')).toBeOnTheScreen());
+  });
+});
+
 describe('the guide page', () => {
   test('an open row asks for its known formats, and a choice opens the session screen', async () => {
     const store = await open();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { postTicket as postFormTicket } from '@/services/support/helpdesk';
 import { openMailLink } from '@/src/modules/mail-link';
+import { storage, StorageKeys } from '@/src/modules/storage';
 import { back } from '@/src/navigation/navigation-ref';
 import { setFirebaseEmail } from '@/src/store/auth';
 import { setRemoteConfig } from '@/src/store/remote-config/slice';
@@ -28,13 +29,17 @@ async function renderSupport(params: Record<string, unknown> = {}, email = '') {
   const store = await createRestoredStore();
   if (email) store.dispatch(setFirebaseEmail(email));
   store.dispatch(setRemoteConfig(params));
-  render(
+  return render(
     <Provider store={store.store}>
       <SupportScreen route={{ params: { from: 'settings' } }} />
     </Provider>,
   );
+}
+
+async function mountSupport(params: Record<string, unknown> = {}, email = '') {
+  const view = await renderSupport(params, email);
   await act(async () => undefined);
-  return store;
+  return view;
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -52,7 +57,8 @@ const press = async (id: string) => {
   });
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storage.remove(StorageKeys.supportDraft);
   jest.clearAllMocks();
   jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
   jest.spyOn(DeviceProps, 'fetch').mockResolvedValue({ device_model: 'iPhone' });
@@ -65,7 +71,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the button waits for e-mail, category and message; blanks enable it but do not send', async () => {
-  await renderSupport();
+  await mountSupport();
   expect(submitDisabled()).toBe(true);
   type('support.form.email', 'ann@example.com');
   chooseCategory('BUG');
@@ -78,7 +84,7 @@ test('the button waits for e-mail, category and message; blanks enable it but do
 });
 
 test('an invalid e-mail shows its error; once corrected the form is sent with the trimmed address', async () => {
-  await renderSupport();
+  await mountSupport();
   type('support.form.email', 'write to ann@example.com');
   chooseCategory('FEEDBACK');
   type('support.form.text', 'The chart does not load');
@@ -103,7 +109,7 @@ test('an invalid e-mail shows its error; once corrected the form is sent with th
 });
 
 test('an accepted ticket is thanked for, and the screen closes 300 ms after "Got it"', async () => {
-  await renderSupport({}, 'mia@example.com');
+  await mountSupport({}, 'mia@example.com');
   chooseCategory('OTHER');
   type('support.form.text', 'Hello');
   await press('support.form.submit');
@@ -118,7 +124,7 @@ test('an accepted ticket is thanked for, and the screen closes 300 ms after "Got
 
 test('a refused ticket shows only the failure sheet, whose "Go to mail" opens the mail', async () => {
   postTicket.mockRejectedValueOnce(new Error('Validation error {"email":"invalid"}'));
-  await renderSupport({}, 'mia@example.com');
+  await mountSupport({}, 'mia@example.com');
   chooseCategory('BUG');
   type('support.form.text', 'Hello');
   await press('support.form.submit');
@@ -132,7 +138,7 @@ test('a refused ticket shows only the failure sheet, whose "Go to mail" opens th
 test.each([['email'], ['something else']])(
   'the channel "%s" opens the mail and shows no thanks',
   async (method) => {
-    await renderSupport({ contactUsMethod: method }, 'mia@example.com');
+    await mountSupport({ contactUsMethod: method }, 'mia@example.com');
     chooseCategory('BUG');
     type('support.form.text', 'Hello');
     await press('support.form.submit');
@@ -141,3 +147,44 @@ test.each([['email'], ['something else']])(
     expect(shown('support.thanks.ok')).toBe(false);
   },
 );
+
+describe('the typed text until it is sent', () => {
+  const textOf = () => screen.getByTestId('support.form.text').props.value;
+  test.each([
+    ['a reload', async () => undefined, 'kept'],
+    [
+      'a refused send',
+      async () => {
+        postTicket.mockRejectedValueOnce(new Error('Network response was not ok'));
+        await press('support.form.submit');
+      },
+      'kept',
+    ],
+    ['an accepted send', () => press('support.form.submit'), 'gone'],
+  ])('after %s the text is %s', async (_case, step, outcome) => {
+    const first = await mountSupport({}, 'mia@example.com');
+    chooseCategory('BUG');
+    type('support.form.text', 'My chart is empty');
+    await step();
+    expect(postTicket.mock.calls.length).toBe(_case === 'a reload' ? 0 : 1);
+    first.unmount();
+    await mountSupport({}, 'mia@example.com');
+    expect(textOf()).toBe(outcome === 'kept' ? 'My chart is empty' : '');
+  });
+
+  test('a failed send is not repeated: the next press of Send sends again, once', async () => {
+    postTicket.mockRejectedValueOnce(new Error('Network request failed'));
+    await mountSupport({}, 'mia@example.com');
+    chooseCategory('BUG');
+    type('support.form.text', 'Hello');
+    await press('support.form.submit');
+    expect(postTicket).toHaveBeenCalledTimes(1);
+    await press('support.failure.button.0');
+    await act(async () => undefined);
+    expect(postTicket).toHaveBeenCalledTimes(1);
+    expect(textOf()).toBe('Hello');
+    await press('support.form.submit');
+    expect(postTicket).toHaveBeenCalledTimes(2);
+    expect(shown('support.thanks.ok')).toBe(true);
+  });
+});

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
+import { getTarot } from '@/services/tarot/api';
 import type { TarotCard } from '@/services/tarot/types';
 import { TarotCardOfTheDayWidget } from '@/src/components/tarot';
 import { navigate } from '@/src/navigation';
@@ -10,7 +11,7 @@ import { setRemoteConfig } from '@/src/store/remote-config';
 import { addCardOfTheDayEntry, setCards, setSelectedCards } from '@/src/store/tarot';
 import { createRestoredStore } from '@/src/store/testing';
 
-import { CardsDescription, MagicBall, Tarot } from '..';
+import { CardsDescription, MagicBall, Tarot, TarotLayout } from '..';
 
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
@@ -217,4 +218,26 @@ test('the magic ball: no button while it shakes, one event per press, the first 
     ([category]) => category === 'MagicBall_GetAnswer',
   );
   expect(clicks).toHaveLength(2);
+});
+
+describe('a reading without a deck', () => {
+  test.each([
+    ['refused', () => jest.mocked(getTarot).mockRejectedValueOnce(new Error('500'))],
+    ['answered empty', () => jest.mocked(getTarot).mockResolvedValueOnce([])],
+  ])('a deck %s shows why, and Retry asks again and deals', async (_case, fail) => {
+    const store = await createRestoredStore();
+    fail();
+    const route = { params: { layout: 'card_of_the_day' } } as never;
+    wrap(store, <TarotLayout route={route} />);
+    expect(await screen.findByTestId('tarot.layout.failure')).toBeTruthy();
+    expect(screen.getByText('The tarot cards could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('tarot.layout.button')).toBeNull();
+
+    jest.mocked(getTarot).mockResolvedValueOnce(deck);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('tarot.layout.failure')).toBeNull();
+    expect(getTarot).toHaveBeenCalledTimes(2);
+    expect(store.getState().tarot.cards).toHaveLength(5);
+  });
 });

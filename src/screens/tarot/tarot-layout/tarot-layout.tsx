@@ -11,6 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Header } from '@/src/components/header';
+import { LoadFailure } from '@/src/components/load-failure';
+import { LoadingComponent } from '@/src/components/loading-component';
 import { TarotBackground } from '@/src/components/tarot-art';
 import { CardsFan, type PagePosition } from '@/src/components/tarot-fan';
 import { AppText } from '@/src/components/text';
@@ -24,16 +26,18 @@ import {
   windowHeight,
 } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import {
   RECENT_READINGS,
+  TAROT_CARDS_LOAD,
   getCardSizes,
   getCardsLayoutData,
   getInitialData,
   isTodayDate,
+  selectTarotCards,
 } from '@/src/store/tarot';
 import type { TarotLayoutId } from '@/src/store/tarot';
-import { generateCardOfTheDay, generateCardsForLayout } from '@/src/store/tarot/thunks';
+import { generateCardOfTheDay, generateCardsForLayout, loadCards } from '@/src/store/tarot/thunks';
 
 import type { LayoutParams, TarotRoute } from '../params';
 import { CardsLayout } from './cards-layout';
@@ -59,6 +63,16 @@ export function TarotLayout({ route }: TarotRoute<LayoutParams>) {
   const dealt = useRef(false);
   const [fade] = useState(() => new Animated.Value(0));
   const allCardsIsMoved = Object.values(selectedCards).every(Boolean);
+  const deckMissing = useAppSelector((state) => selectTarotCards(state).length === 0);
+  const deckStatus = useLoadStatus(TAROT_CARDS_LOAD);
+  const loadDeck = useCallback(() => void dispatch(loadCards()), [dispatch]);
+
+  // A deck that did not come before is asked for again at this opening.
+  useEffect(() => {
+    if (deckMissing) loadDeck();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const eventParams = useMemo(
     () => ({
@@ -121,15 +135,38 @@ export function TarotLayout({ route }: TarotRoute<LayoutParams>) {
       ? t('TAROT.BUTTON_RESULT')
       : t(`TAROT.CARD_LAYOUTS.${data.id.toUpperCase()}.BUTTON`);
 
+  const header = (
+    <Header
+      title={t(`TAROT.CARD_LAYOUTS.${data.id.toUpperCase()}.TITLE`)}
+      backIcon
+      backPress={back}
+      withBackground={false}
+    />
+  );
+
+  // No deck, nothing to draw from: the loader while it is asked for, else why, with a retry.
+  if (deckMissing) {
+    return (
+      <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="tarot.layout">
+        <TarotBackground />
+        {header}
+        {deckStatus === 'loading' ? (
+          <LoadingComponent size="large" />
+        ) : (
+          <LoadFailure
+            message={t('LOAD_FAILURE.TAROT')}
+            onRetry={loadDeck}
+            testID="tarot.layout.failure"
+          />
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="tarot.layout">
       <TarotBackground />
-      <Header
-        title={t(`TAROT.CARD_LAYOUTS.${data.id.toUpperCase()}.TITLE`)}
-        backIcon
-        backPress={back}
-        withBackground={false}
-      />
+      {header}
       <CardsLayout
         layout={data.id}
         requestedLayout={layout}

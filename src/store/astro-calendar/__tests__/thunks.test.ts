@@ -11,6 +11,7 @@ import { getISODatesRange } from '@/src/utils/date';
 
 import { updateUserParams } from '../../profile/slice';
 import { setRemoteConfig } from '../../remote-config/slice';
+import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import type { CalendarDayRecord } from '../model';
 import { addActiveTodo, updateData } from '../slice';
@@ -18,6 +19,7 @@ import {
   checkAutoCompletionTodoForFirstDay,
   checkIsPwaInstalled,
   completeReportedTodos,
+  ASTRO_CALENDAR_DAYS_LOAD,
   loadAstroCalendarData,
   loadRetrogradesContent,
   resetProgress,
@@ -157,6 +159,36 @@ describe('loading days', () => {
     await store.dispatch(loadAstroCalendarData({ start, end }));
     expect(mockGet.mock.calls.map(([r]) => [r.startDate, r.endDate])).toEqual(asked ? [asked] : []);
   });
+
+  it.each([
+    ['refused', () => mockGet.mockResolvedValueOnce(null), 'failed'],
+    [
+      'late past the time limit',
+      () => mockGet.mockReturnValueOnce(new Promise(() => undefined)),
+      'failed',
+    ],
+    ['answered', () => mockGet.mockResolvedValueOnce([]), 'done'],
+  ])(
+    'a days read %s: days are generated and posted only after it, once',
+    async (_case, read, status) => {
+      const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10' });
+      read();
+      const loading = store.dispatch(
+        loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-12' }),
+      );
+      await settle();
+      // Nothing is posted while the read has not answered.
+      if (status !== 'done') expect(mockPost).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+      await loading;
+      await settle();
+      expect(store.extra.requests.status(ASTRO_CALENDAR_DAYS_LOAD)).toBe(status);
+      expect(mockPost).toHaveBeenCalledTimes(status === 'done' ? 1 : 0);
+      expect(Object.keys(store.getState().astroCalendar.data)).toHaveLength(
+        status === 'done' ? 3 : 0,
+      );
+    },
+  );
 
   it('asks only for the missing dates and takes what the backend holds', async () => {
     const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-01' });

@@ -7,21 +7,30 @@ import { setAstroeventCounters } from '../../astrologers/modals';
 import { setUserCredentials } from '../../auth/slice';
 import { initialState as profileInitial, setProfile } from '../../profile/slice';
 import { updateProfile } from '../../profile/thunks';
+import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { createRestoredStore } from '../../testing';
 import { setAstroeventTransit, setTransitsContent, setTransitsData } from '../../transits/slice';
 import {
   pickAstroeventTransit,
   generateAstroeventTransitData,
   loadTransitsContent,
+  loadTransitsData,
+  TRANSITS_LOAD,
 } from '../../transits/thunks';
-import { DEFAULT_LOCATION } from '../constants';
-import { setBirthPlace, setHourFormatBirthTime, setOnboardingStep } from '../slice';
+import { BIRTH_CHART_LOAD, DEFAULT_LOCATION } from '../constants';
+import {
+  setBirthChartData,
+  setBirthPlace,
+  setHourFormatBirthTime,
+  setOnboardingStep,
+} from '../slice';
 import {
   checkBirthChartOnboardingState,
   getAstroInputs,
   goToNextScreen,
   initBirthChart,
   initBirthChartSdk,
+  loadBirthChartData,
   setBirthTime,
 } from '../thunks';
 
@@ -142,6 +151,51 @@ describe('initBirthChart', () => {
     await flush();
     expect(BirthChartService.getBirthChart).toHaveBeenCalledTimes(1);
     expect(BirthChartService.getTransits).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a chart or transits load that fails keeps what is stored and marks the load failed', () => {
+  const chart = {
+    natalPlanets: [{ name: 'sun', sign: 'cancer', house: 1, dms30: 3, dms360: 93 }],
+    natalHouses: [{ house: 1, sign: 'cancer', dms30: 1 }],
+    planetsWithSignsAndHouses: [],
+  };
+  const transits = {
+    currentPlanets: [{ name: 'sun', dms30: 3, dms360: 93 }],
+    dailyTransits: {},
+    nextTransits: { short: '2026-01-01', long: '2026-02-01' },
+  };
+  type Answer = () => Promise<unknown>;
+  const answers: [string, Answer | 'late'][] = [
+    ['no success', async () => ({ success: false })],
+    ['a rejection', async () => Promise.reject(new Error('offline'))],
+    ['an empty chart', async () => ({ success: true, data: { ...chart, natalPlanets: [] } })],
+    ['no answer within the time limit', 'late'],
+  ];
+  test.each(answers)('%s', async (_case, answer) => {
+    const store = await signedIn();
+    store.dispatch(setBirthChartData(chart));
+    store.dispatch(setTransitsData(transits));
+    const reply = answer === 'late' ? () => new Promise(() => undefined) : answer;
+    jest.mocked(BirthChartService.getBirthChart).mockImplementation(reply as never);
+    jest
+      .mocked(BirthChartService.getTransits)
+      .mockImplementation(
+        (answer === answers[2]?.[1] ? async () => ({ success: false }) : reply) as never,
+      );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const loads = Promise.all([
+      store.dispatch(loadBirthChartData()),
+      store.dispatch(loadTransitsData()),
+    ]);
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+    await loads;
+    jest.useRealTimers();
+    expect(store.getState().birthChart.natalPlanets).toEqual(chart.natalPlanets);
+    expect(store.getState().transits.currentPlanets).toEqual(transits.currentPlanets);
+    expect(store.extra.requests.status(BIRTH_CHART_LOAD)).toBe('failed');
+    expect(store.extra.requests.status(TRANSITS_LOAD)).toBe('failed');
   });
 });
 

@@ -347,6 +347,24 @@ describe('updating the partner', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(expected.pair ? 1 : 0);
   });
 
+  test('two quick edits whose reports come back out of order keep the newer report', async () => {
+    const store = await storeWith();
+    store.dispatch(updatePartnerData(STORED));
+    const answers: ((report: unknown) => void)[] = [];
+    serviceCompatibility.mockImplementation(
+      () => new Promise((resolve) => answers.push((data) => resolve({ success: true, data }))),
+    );
+    await store.dispatch(updatePartnerProfile({ ...STORED, time: '11:00' }));
+    await store.dispatch(updatePartnerProfile({ ...STORED, time: '12:00' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answers).toHaveLength(2);
+    answers[1]?.([{ planet: 'sun', userSign: 'NEW', partnerSign: 'NEW' }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answers[0]?.([{ planet: 'sun', userSign: 'OLD', partnerSign: 'OLD' }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(slice(store).planetaryReport[0]?.userSign).toBe('NEW');
+  });
+
   test('the awaited step is the pair score alone', async () => {
     const store = await storeWith();
     store.dispatch(updatePartnerData(STORED));

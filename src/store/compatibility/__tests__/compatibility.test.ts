@@ -1,5 +1,6 @@
 import { apiClient } from '@/services/api';
 
+import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { resetUserData } from '../../reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { getPercentKey, isAllValuesEmpty, toxicityNeedleAngle } from '../levels';
@@ -97,6 +98,18 @@ describe('loading a pair', () => {
     const state = store.getState().compatibility;
     expect(state.error).toBe(false);
     expect(state.result.overview).toBeUndefined();
+  });
+
+  test('an answer that does not come within the time limit ends the wait with the error', async () => {
+    const store = await storeWithPick('LEO', 'ARIES');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fetchSpy.mockReturnValueOnce(new Promise(() => undefined));
+    const loading = store.dispatch(loadCompatibilityResult());
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+    await loading;
+    jest.useRealTimers();
+    expect(store.getState().compatibility).toMatchObject({ pending: false, error: true });
   });
 
   test('with a side empty nothing is sent and nothing changes', async () => {

@@ -4,8 +4,10 @@ import type { GuideSession } from '@/services/guides/types';
 import { sortRandom } from '@/src/utils/random';
 
 import { setRemoteConfig } from '../../remote-config/slice';
+import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { resetUserData } from '../../reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
+import { GUIDES_LOAD } from '../constants';
 import { setSessions } from '../slice';
 import { entryOf, guideOf, sessionOf } from '../test-support/fixtures';
 import {
@@ -93,6 +95,30 @@ describe('initGuides', () => {
     mocked(getGuides).mockRejectedValueOnce(new Error('offline'));
     await expect(store.dispatch(initGuides())).resolves.toBeUndefined();
     expect(store.getState().guides.guides).toBe(kept);
+  });
+});
+
+describe('a catalogue load that does not bring guides', () => {
+  afterEach(() => jest.useRealTimers());
+  test.each([
+    ['a refusal', () => mocked(getGuides).mockRejectedValueOnce(new Error('500'))],
+    ['an empty catalogue', () => mocked(getGuides).mockResolvedValueOnce([])],
+    [
+      'no answer in time',
+      () => mocked(getGuides).mockReturnValueOnce(new Promise(() => undefined)),
+    ],
+  ])('%s keeps the stored catalogue and marks the load failed', async (_case, fail) => {
+    const store = await createRestoredStore();
+    await store.dispatch(initGuides());
+    const kept = store.getState().guides.guides;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fail();
+    const loading = store.dispatch(initGuides());
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+    await loading;
+    expect(store.getState().guides.guides).toBe(kept);
+    expect(store.extra.requests.status(GUIDES_LOAD)).toBe('failed');
   });
 });
 

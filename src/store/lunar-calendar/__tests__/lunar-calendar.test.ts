@@ -3,7 +3,7 @@ import { BirthChartService } from '@/services/birth-chart/client';
 
 import { setPredictions } from '..';
 import { createRestoredStore } from '../../testing';
-import { getSignData, initLunarCalendar } from '../thunks';
+import { getSignData, initLunarCalendar, LUNAR_CALENDAR_LOAD } from '../thunks';
 
 jest.mock('@/services/api', () => ({ apiClient: { fetch: jest.fn() } }));
 jest.mock('@/services/birth-chart/client', () => ({
@@ -110,6 +110,7 @@ describe('loading the lunar calendar', () => {
     await store.dispatch(initLunarCalendar());
     expect(store.getState().lunarCalendar.predictions).toEqual(FIVE);
     expect(store.getState().lunarCalendar.widget).toEqual(WIDGET);
+    expect(store.extra.requests.status(LUNAR_CALENDAR_LOAD)).toBe('failed');
   });
 
   test('a failed widget request keeps its record and still stores the predictions', async () => {
@@ -132,6 +133,8 @@ describe('loading the lunar calendar', () => {
     const store = await createRestoredStore();
     await store.dispatch(initLunarCalendar());
     expect(fetch).not.toHaveBeenCalled();
+    // The widget then says why with a Retry rather than turning its loader for good.
+    expect(store.extra.requests.status(LUNAR_CALENDAR_LOAD)).toBe('failed');
   });
 
   test('after midnight within the hour, the cached data is read under the new date', async () => {

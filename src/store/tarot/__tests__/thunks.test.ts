@@ -1,9 +1,13 @@
 import { addCardOfTheDay, getCardsOfTheDayHistory, getTarot } from '@/services/tarot/api';
 import type { TarotCard } from '@/services/tarot/types';
+import { dayjs } from '@/src/utils/date';
 
 import { getTodaysCardId, selectCardsOfTheDay, setForceReload } from '..';
+import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { resetUserData } from '../../reset';
 import { createRestoredStore } from '../../testing';
+import { TAROT_CARDS_LOAD } from '../constants';
+import { setCardsFetchDate } from '../slice';
 import {
   cacheCardsImages,
   generateCardOfTheDay,
@@ -79,17 +83,60 @@ describe('loading the deck', () => {
     expect(mockGetTarot).toHaveBeenCalledTimes(3);
   });
 
-  test('a failure keeps the old deck, still stamps the day and clears the pending flag', async () => {
-    const store = await storeWithDeck(3);
-    store.dispatch(setForceReload());
-    mockGetTarot.mockRejectedValueOnce(new Error('500'));
+  const failures: [string, () => void][] = [
+    ['a refusal', () => mockGetTarot.mockRejectedValueOnce(new Error('500'))],
+    ['an empty deck', () => mockGetTarot.mockResolvedValueOnce([])],
+    ['no answer in time', () => mockGetTarot.mockReturnValueOnce(new Promise(() => undefined))],
+  ];
+
+  test.each(failures)(
+    '%s on a first start stamps no day: the next opening asks again',
+    async (_case, fail) => {
+      const store = await createRestoredStore();
+      fail();
+      const loading = store.dispatch(loadCards());
+      await flush();
+      jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+      await loading;
+      expect(store.getState().tarot).toMatchObject({
+        cards: [],
+        cardsFetchDate: null,
+        loading: false,
+      });
+      expect(store.extra.requests.status(TAROT_CARDS_LOAD)).toBe('failed');
+
+      mockGetTarot.mockResolvedValueOnce(deck(3));
+      await store.dispatch(loadCards());
+      expect(mockGetTarot).toHaveBeenCalledTimes(2);
+      expect(store.getState().tarot.cards).toHaveLength(3);
+      expect(store.getState().tarot.cardsFetchDate).not.toBeNull();
+      expect(store.extra.requests.status(TAROT_CARDS_LOAD)).toBe('done');
+    },
+  );
+
+  test.each(failures)(
+    '%s on a forced reload keeps the old deck and the reload due',
+    async (_case, fail) => {
+      const store = await storeWithDeck(3);
+      store.dispatch(setForceReload());
+      fail();
+      const loading = store.dispatch(loadCards());
+      await flush();
+      jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+      await loading;
+      const { tarot } = store.getState();
+      expect(tarot.cards).toHaveLength(3);
+      expect(tarot.loading).toBe(false);
+      expect(tarot.forceReload).toBe(true);
+    },
+  );
+
+  test('a deck stored empty under a stamp of today is asked for again', async () => {
+    const store = await createRestoredStore();
+    store.dispatch(setCardsFetchDate(dayjs().format()));
+    mockGetTarot.mockResolvedValueOnce(deck(2));
     await store.dispatch(loadCards());
-    const { tarot } = store.getState();
-    expect(tarot.cards).toHaveLength(3);
-    expect(tarot.loading).toBe(false);
-    expect(tarot.forceReload).toBe(false);
-    await store.dispatch(loadCards());
-    expect(mockGetTarot).toHaveBeenCalledTimes(2);
+    expect(store.getState().tarot.cards).toHaveLength(2);
   });
 });
 

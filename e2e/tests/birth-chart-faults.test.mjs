@@ -1,0 +1,88 @@
+// @ts-check
+/**
+ * The birth-chart tab when the chart service fails and nothing is stored yet: the chart and the
+ * transits each say why with a Retry, instead of an empty wheel and "no transits"; once the
+ * service answers, Retry brings the wheel.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { show, startSignedIn } from '../account-support.mjs';
+import { LEO, VIEWPORTS, until } from '../auth-support.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+
+const PLACE = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
+const CHART = '/services/birth-chart/birthchart';
+const TRANSITS = '/services/birth-chart/transits';
+
+/** Leo with birth place and time, stored as a returning user's. */
+const leoSlices = {
+  profile: {
+    profileData: {
+      id: LEO.id,
+      device_id: LEO.uuid,
+      email: LEO.email,
+      name: 'Leo',
+      date: '1990-07-15',
+      lang: 'en',
+      signs: [],
+      userParams: null,
+    },
+  },
+  birthChart: {
+    birthPlace: PLACE,
+    birthTime: '12:30',
+    birthHourFormatTime: '12:30',
+    onboardingDone: true,
+  },
+};
+
+/** @type {[string, Record<string, unknown>][]} */
+const FAULTS = [
+  ['a refusal', { status: 500 }],
+  ['malformed JSON', { malformed: true }],
+  ['an answer of the wrong kind', { status: 200, body: { success: true, data: [] } }],
+];
+
+for (const [name, fault] of FAULTS) {
+  test(`${name} from the chart service: the chart and the transits say why, Retry loads`, async (t) => {
+    await withApp(t, async (app) => {
+      const { page, backend } = app;
+      backend.state.faults.push({ path: CHART, ...fault }, { path: TRANSITS, ...fault });
+      await startSignedIn(app, { slices: leoSlices, screen: 'home' });
+      await page.click(byTestId('tab-bar.tab.birth_chart'));
+      await show(page, 'birth-chart.charts.failure');
+      assert.equal(await page.$(byTestId('natal-chart')), null);
+      if (fault.status === 500) {
+        for (const size of VIEWPORTS) {
+          await page.setViewportSize(size);
+          await screenshot(page, `birth-chart-failure-${size.width}x${size.height}`);
+        }
+        await expectNoSeriousAxeFindings(page);
+      }
+
+      await page.click(byTestId('toggle-tab-switcher.tab.0'));
+      await show(page, 'transits.failure');
+      assert.equal(await page.$(byTestId('transits.short.placeholder')), null);
+      if (fault.status === 500) {
+        // The pager's slide is over once the view stands in the page.
+        let lastX = NaN;
+        await until(async () => {
+          const box = await page.locator(byTestId('transits.failure')).boundingBox();
+          const still = box !== null && box.x >= 0 && box.x === lastX;
+          lastX = box?.x ?? NaN;
+          return still;
+        }, 'the transits page in place');
+        await screenshot(page, 'birth-chart-transits-failure');
+        await expectNoSeriousAxeFindings(page);
+      }
+
+      backend.state.faults.length = 0;
+      await page.click(`${byTestId('transits.failure.retry')} >> visible=true`);
+      await show(page, 'transits.short');
+      await page.click(byTestId('toggle-tab-switcher.tab.1'));
+      await page.click(`${byTestId('birth-chart.charts.failure.retry')} >> visible=true`);
+      await show(page, 'natal-chart');
+    });
+  });
+}

@@ -1,0 +1,75 @@
+// @ts-check
+/**
+ * The guides when their calls fail: a catalogue refused or unusable on a first start leaves the
+ * Guides tab saying why with a Retry (not an empty tab), and a guide whose plan is refused says
+ * so with a Retry instead of "coming soon". Once the backend answers, Retry brings them.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { serveRemoteValues } from '../account-support.mjs';
+import { VIEWPORTS, until } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
+import { prepareSignedIn } from './horoscope-support.mjs';
+
+const CATALOGUE = '/api/v1/courses';
+
+/** @type {[string, Record<string, unknown>][]} */
+const FAULTS = [
+  ['a refusal', { status: 500 }],
+  ['a missing route', { status: 404 }],
+  ['malformed JSON', { malformed: true }],
+  ['null', { status: 200, body: null }],
+  ['an empty list', { status: 200, body: [] }],
+];
+
+for (const [name, fault] of FAULTS) {
+  test(`${name} on the catalogue: the Guides tab says why, and Retry brings the guides`, async (t) => {
+    await withApp(t, async ({ page, backend }) => {
+      backend.state.faults.push({ path: CATALOGUE, ...fault });
+      await prepareSignedIn(page);
+      serveRemoteValues(backend);
+      await page.goto(backend.url);
+      await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
+      await until(() => requests(backend, CATALOGUE).length > 0, 'the catalogue');
+      await page.click(byTestId('tab-bar.tab.guides'));
+      await page.waitForSelector(byTestId('guides.tab.failure'));
+      if (fault.status === 500) {
+        for (const size of VIEWPORTS) {
+          await page.setViewportSize(size);
+          await screenshot(page, `guides-failure-${size.width}x${size.height}`);
+        }
+        await expectNoSeriousAxeFindings(page);
+      }
+      backend.state.faults.length = 0;
+      await page.click(byTestId('guides.tab.failure.retry'));
+      await page.waitForSelector(byTestId('guides.card.51'));
+    });
+  });
+}
+
+test('a guide whose plan is refused says why, not "coming soon", and Retry brings the plan', async (t) => {
+  await withApp(t, async ({ page, backend }) => {
+    await prepareSignedIn(page);
+    serveRemoteValues(backend);
+    await page.goto(backend.url);
+    await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
+    await page.click(byTestId('tab-bar.tab.guides'));
+    await page.waitForSelector(byTestId('guides.card.51'));
+    backend.state.faults.push({ path: '/api/v1/courses-sessions/51', status: 500 });
+    await page.click(byTestId('guides.card.51'));
+    await page.waitForSelector(byTestId('guides.sessions.failure'));
+    assert.equal(await page.$(byTestId('guides.coming-soon')), null);
+    await screenshot(page, 'guides-plan-failure');
+    await expectNoSeriousAxeFindings(page);
+    backend.state.faults.length = 0;
+    await page.click(byTestId('guides.sessions.failure.retry'));
+    await page.waitForSelector('[data-testid^="guides.session."]');
+  });
+});

@@ -1,0 +1,1 @@
+export { LoadFailure, LoadFailureWidget, type LoadFailureProps } from './load-failure';
