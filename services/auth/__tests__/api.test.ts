@@ -52,7 +52,7 @@ describe('the sign-in endpoints', () => {
     ],
   ])('%s posts its body to its path', async (_name, call, path, data) => {
     await call();
-    expect(fetchSpy).toHaveBeenCalledWith(path, { method: 'POST', data });
+    expect(fetchSpy).toHaveBeenCalledWith(path, { method: 'POST', data, beforeSession: true });
   });
 
   it.each([

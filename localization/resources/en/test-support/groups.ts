@@ -18,7 +18,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['LOVE', 5, []],
   ['SETTINGS', 59, ['appName']],
   ['SUPPORT', 38, ['appName']],
-  ['ERROR_MODAL', 5, []],
+  ['ERROR_MODAL', 6, []],
   ['SINGS', 125, []],
   ['TIME_PERIODS', 9, []],
   ['CATEGORY_INFO', 18, []],

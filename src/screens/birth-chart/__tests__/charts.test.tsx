@@ -6,6 +6,7 @@ import { BirthChartService } from '@/services/birth-chart/client';
 import type { Story } from '@/src/constants/stories';
 import { navigate } from '@/src/navigation';
 import { loadBirthChartData } from '@/src/store/birth-chart/thunks';
+import { initialState as profileInitial, setProfile } from '@/src/store/profile/slice';
 import { setStories } from '@/src/store/stories/slice';
 import { createRestoredStore } from '@/src/store/testing';
 import { setReports } from '@/src/store/upsails/slice';
@@ -152,6 +153,10 @@ test('no stored chart and a failed load: the chart says why, and Retry loads it'
     .mockResolvedValueOnce({ success: false })
     .mockResolvedValueOnce({ success: true, data: chart });
   const app = await mount({});
+  // The chart is asked for once the birth date is known.
+  act(() => {
+    app.dispatch(setProfile({ ...profileInitial.profileData, date: '1990-07-15' }));
+  });
   await act(() => app.dispatch(loadBirthChartData()));
   expect(screen.getByText('Your birth chart could not be loaded.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
