@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 
 import { DeviceProps } from '@/services/analytics';
 import { appConstants } from '@/src/constants';
+import { whenWorkerHandedOver } from '@/src/modules/pwa/worker-hand-over';
 import { keepLaunchScreen } from '@/src/screens/loading';
 
 import { expo as manifest } from './app.json';
@@ -17,5 +18,6 @@ keepLaunchScreen();
 if (appConstants.REGISTRY_NAME) {
   AppRegistry.registerComponent(appConstants.REGISTRY_NAME, () => Application);
 }
-// Also the default entry of the development builds and of the web page.
-registerRootComponent(Application);
+// Also the default entry of the development builds and of the web page; on the web once a new
+// version's waiting worker has taken over (the page then reloads), at once without one.
+whenWorkerHandedOver(() => registerRootComponent(Application));

@@ -10,12 +10,20 @@
  * guarded require of its own, which would bring the runtime into the first load with the
  * navigators; the web has one thread, so the gestures' callbacks run where they are, and the
  * runtime loads only with the screens that animate on it (Home's pager, the tarot fan).
+ *
+ * The transform cache is keyed on the build's settings and mode too
+ * (scripts/metro-cache-version.cjs), so that the same sources built with other `EXPO_PUBLIC_*`
+ * values never reuse a transform.
  */
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { metroCacheVersion } = require('./scripts/metro-cache-version.cjs');
+
 const config = getDefaultConfig(__dirname);
+
+config.cacheVersion = metroCacheVersion(process.env, config.cacheVersion ?? '');
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -1,21 +1,9 @@
 // @ts-check
 /**
- * `npm run e2e`: the browser tests against the web export in dist/, exporting it first when it
- * is missing or when `--export` is given. Other arguments pick test files by name:
- * `npm run e2e -- startup shell`.
+ * `npm run e2e`: the browser tests against the web export in dist/ (see run-tests.mjs). This
+ * entry imports nothing that needs a dependency: the rest loads after the install.
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
-import { e2eFiles, runBrowserTests } from '../scripts/e2e.mjs';
-import { ensureDependencies, root } from '../scripts/ensure.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
-
-const args = process.argv.slice(2);
-const words = args.filter((a) => !a.startsWith('--'));
+import { ensureDependencies } from '../scripts/ensure.mjs';
 
 ensureDependencies();
-if (args.includes('--export') || !existsSync(path.join(root, 'dist', 'index.html'))) exportWeb();
-const result = runBrowserTests({ files: e2eFiles(words) });
-console.log(`\ntests: ${result.passed} passed, ${result.failed} failed`);
-process.exit(result.ok ? 0 : 1);
+await import('./run-tests.mjs');

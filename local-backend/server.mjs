@@ -6,7 +6,7 @@
  *
  * Tests drive it through /__control: the request log, per-path faults and the fixture clock.
  *
- *   node local-backend/server.mjs [--port 8080] [--dist dist]
+ *   npm run backend -- [--port 8080] [--host 127.0.0.1] [--dist dist]   (scripts/backend.mjs)
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
@@ -299,9 +299,12 @@ async function serveStatic(req, res, distDir, pathname) {
   res.end(body);
 }
 
-const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain) {
-  const args = process.argv.slice(2);
+/**
+ * `npm run backend`'s server: `--port` (else PORT, else 8080), `--host` and `--dist`; stops on
+ * Ctrl+C.
+ * @param {string[]} args
+ */
+export async function serveFromCommandLine(args) {
   const arg = (/** @type {string} */ name) => {
     const i = args.indexOf(name);
     return i >= 0 ? args[i + 1] : undefined;
@@ -319,3 +322,6 @@ if (isMain) {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) await serveFromCommandLine(process.argv.slice(2));

@@ -11,12 +11,28 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * Installs the npm dependencies when they are missing or older than the lock file. Every command
+ * of package.json calls it first, from an entry that imports nothing else, and loads the rest
+ * only afterwards (see scripts/tests/entries.test.mjs).
+ *
+ * With ENSURE_DRY_RUN=1 it installs nothing: it says whether it would, and ends the process
+ * there, so that a test can run an entry's first step alone.
+ */
 export function ensureDependencies() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
   const stale =
     !existsSync(marker) ||
     (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
+  if (process.env.ENSURE_DRY_RUN === '1') {
+    console.log(
+      stale
+        ? 'Installing npm dependencies (npm ci)… (dry run: skipped)'
+        : 'npm dependencies up to date',
+    );
+    process.exit(0);
+  }
   if (!stale) return;
   console.log('Installing npm dependencies (npm ci)…');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
@@ -43,6 +59,19 @@ export function findChromium() {
     }
   }
   return undefined;
+}
+
+/**
+ * The browser the browser tests will use, as its own `--version` names it; says so when there is
+ * none yet (the e2e step installs it as root).
+ * @returns {string}
+ */
+export function chromiumVersion() {
+  const found = findChromium();
+  if (!found) return 'chromium: none found yet (CHROMIUM_PATH unset, no chromium on PATH)';
+  const result = spawnSync(found, ['--version'], { encoding: 'utf8', timeout: 30000 });
+  const version = (result.stdout ?? '').trim() || `no version answered (${result.status})`;
+  return `chromium: ${version} (${found})`;
 }
 
 /** @returns {string} the browser's path */

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { webBundleSizes } from '../bench/size.mjs';
 import { runBrowserTests, runNodeTests, testFiles } from './e2e.mjs';
-import { ensureDependencies, root } from './ensure.mjs';
+import { chromiumVersion, ensureDependencies, root } from './ensure.mjs';
 import { exportWeb } from './export-web.mjs';
 import { checkIosPrebuild } from './ios-prebuild.mjs';
 
@@ -60,6 +60,8 @@ function run(cmd, args, env = {}, timeoutMs = undefined) {
 }
 
 const started = Date.now();
+// A red run then says which browser it met.
+console.log(chromiumVersion());
 step('install', () => ensureDependencies());
 step('typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
 step('typecheck-tools', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']));

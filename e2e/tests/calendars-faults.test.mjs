@@ -10,7 +10,7 @@ import { startSignedIn } from '../account-support.mjs';
 import { VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
-/** @type {[string, Record<string, unknown>][]} */
+/** @type {[string, import('../../local-backend/lib/state.mjs').Fault][]} */
 const FAULTS = [
   ['predictions refused', { path: '/api/v1/moon-calendar/predictions', status: 500 }],
   ['predictions malformed', { path: '/api/v1/moon-calendar/predictions', malformed: true }],

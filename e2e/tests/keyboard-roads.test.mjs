@@ -396,7 +396,9 @@ test("a guide session by keyboard: the format sheet, the stars and the journal's
 
     // The stars: Space rates, the arrows move the rating.
     const ranks = () =>
-      requests(backend, '/api/v1/courses-sessions/rank/4901').map((r) => r.body?.rank);
+      requests(backend, '/api/v1/courses-sessions/rank/4901').map(
+        (r) => /** @type {{ rank?: unknown } | undefined} */ (r.body)?.rank,
+      );
     await tabTo(page, 'rate-stars.star.2', 60);
     await page.keyboard.press(' ');
     await until(() => ranks().includes(2), 'the rating of 2');

@@ -233,8 +233,9 @@ for (const phone of PHONES) {
       t,
       async ({ page, context, backend }) => {
         await page.goto(backend.url);
-        await page.waitForSelector(byTestId('app.root'), { timeout: 30000 });
-        await pause(500);
+        // The start-up has ended once its first screen is up: a loss of the connection from
+        // here on is the running app's, which no second start-up follows.
+        await page.waitForSelector(byTestId('onboarding.welcome'), { timeout: 30000 });
 
         await context.setOffline(true);
         await page.waitForSelector(NO_INTERNET, { timeout: 10000 });

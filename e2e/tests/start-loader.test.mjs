@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { LEO, pause } from '../auth-support.mjs';
+import { LEO } from '../auth-support.mjs';
 import { byTestId, withApp } from '../helpers.mjs';
 
 test('a signed-in start waits on a still page while the main tabs load, then shows them', async (t) => {
@@ -88,6 +88,8 @@ test('a signed-in start waits on a still page while the main tabs load, then sho
 
     release();
     await page.waitForSelector(byTestId('old-dashboard'), { timeout: 30000 });
-    await pause(200);
+    // The chunks the start still loads pass through the route until it is taken away; the page
+    // closes only once every one of them has been answered.
+    await page.unrouteAll({ behavior: 'wait' });
   });
 });

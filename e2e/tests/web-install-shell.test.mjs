@@ -15,7 +15,9 @@ import { fileURLToPath } from 'node:url';
 
 import { storeSignedInUser } from '../account-support.mjs';
 import { LEO, until } from '../auth-support.mjs';
-import { byTestId, launchInstalledApp, screenshot } from '../helpers.mjs';
+import { launchBareBrowser } from '../bare-cdp.mjs';
+import { byTestId, launchInstalledApp, screenshot, shotsDir } from '../helpers.mjs';
+import { startBackend } from '../../local-backend/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -44,6 +46,13 @@ const workerState = (page) =>
     })
     // Between navigations nothing is known yet.
     .catch(() => ({ controlled: false, waiting: false, active: false }));
+
+/** A line of the next export's worker: it answers which export it is. */
+const NEXT_EXPORT = `
+self.addEventListener('message', (event) => {
+  if (event.data === 'which-export') event.source?.postMessage('the next export');
+});
+`;
 
 /**
  * @param {string} name
@@ -100,86 +109,171 @@ test('Chromium finds the app installable before and after sign-in', async () => 
   });
 });
 
+/**
+ * The network goes: every request that leaves the browser fails (the worker still answers from
+ * its cache), and with `browserOffline` the browser says so too. Without it the browser still
+ * says "online", as on a machine whose network interface stays up while nothing answers.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {{ browserOffline: boolean }} how
+ * @returns {Promise<() => Promise<void>>} brings the network back
+ */
+async function loseNetwork(context, { browserOffline }) {
+  /** @param {import('playwright-core').Route} route */
+  const fail = (route) => route.abort('internetdisconnected');
+  await context.route('**/*', fail);
+  if (browserOffline) await context.setOffline(true);
+  return async () => {
+    if (browserOffline) await context.setOffline(false);
+    await context.unroute('**/*', fail);
+  };
+}
+
+/**
+ * An installed app is opened without network: the app's no-internet panel shows (never the Log
+ * In screen); once the network is back its Retry and the start's own retry start the app.
+ * @param {{ page: import('playwright-core').Page, backend: import('../helpers.mjs').Backend,
+ *   context: import('playwright-core').BrowserContext }} app
+ * @param {{ browserOffline: boolean, firstScreen: string, shot: string }} road
+ */
+async function openOffline({ page, backend, context }, { browserOffline, firstScreen, shot }) {
+  await page.goto(`${backend.url}/`);
+  await until(async () => (await workerState(page)).active, 'the service worker active');
+  await page.reload();
+  await until(async () => (await workerState(page)).controlled, 'the page under the worker');
+  await page.waitForSelector(byTestId(firstScreen), { timeout: 90000 });
+
+  const back = await loseNetwork(context, { browserOffline });
+  await page.reload();
+  await page.waitForSelector(`${byTestId('no-internet-modal')} >> visible=true`, {
+    timeout: 60000,
+  });
+  await page.waitForSelector(byTestId('loading.disconnect'), { state: 'attached' });
+  assert.equal(await page.$(byTestId('auth.login')), null);
+  await screenshot(page, shot);
+
+  // Retry while the network is still gone keeps the panel.
+  await page
+    .locator(byTestId('no-internet-modal'))
+    .getByRole('button', { name: /^Retry/ })
+    .click();
+  await until(
+    async () =>
+      (await page
+        .locator(byTestId('no-internet-modal'))
+        .getByRole('button', { name: /^Retry/ })
+        .isEnabled()) === true,
+    'the retry settled',
+    30000,
+  );
+  assert.equal(await page.isVisible(byTestId('no-internet-modal')), true);
+
+  await back();
+  await page
+    .locator(byTestId('no-internet-modal'))
+    .getByRole('button', { name: /^Retry/ })
+    .click();
+  await page.waitForSelector(byTestId('no-internet-modal'), { state: 'hidden', timeout: 60000 });
+  await page.locator(byTestId('loading.disconnect')).getByText('Retry').click();
+  await page.waitForSelector(byTestId(firstScreen), { timeout: 90000 });
+  await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 90000 });
+  assert.equal(await page.$(byTestId('auth.login')), null);
+}
+
 test('an installed app opened offline shows its own retry panel, and Retry starts it', async () => {
-  await withInstalledApp('offline', async ({ page, backend, context }) => {
-    await page.goto(`${backend.url}/`);
-    await until(async () => (await workerState(page)).active, 'the service worker active');
-    await page.reload();
-    await until(async () => (await workerState(page)).controlled, 'the page under the worker');
-    await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 90000 });
+  await withInstalledApp('offline', (app) =>
+    openOffline(app, {
+      browserOffline: true,
+      firstScreen: 'onboarding.welcome',
+      shot: 'web-install-offline-375x667',
+    }),
+  );
+});
 
-    await context.setOffline(true);
-    await page.reload();
-    await page.waitForSelector(`${byTestId('no-internet-modal')} >> visible=true`, {
-      timeout: 60000,
+test('a signed-in user whose installed app opens with no network answering, though the browser says online, sees the retry panel, not Log In', async () => {
+  await withInstalledApp('offline-signed-in', async (app) => {
+    await storeSignedInUser(app.page, LEO.uuid, LEO.email, { id: LEO.id });
+    await openOffline(app, {
+      browserOffline: false,
+      firstScreen: 'home',
+      shot: 'web-install-offline-signed-in-375x667',
     });
-    await screenshot(page, 'web-install-offline-375x667');
-
-    await context.setOffline(false);
-    await page.getByRole('button', { name: /^Retry/ }).click();
-    await page.waitForSelector(byTestId('no-internet-modal'), { state: 'hidden', timeout: 60000 });
-    await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 90000 });
   });
 });
 
-test(
-  "a new export's worker waits for the next start, then takes over",
-  {
-    // Headless chromium keeps the new worker waiting: neither the page's SKIP_WAITING message nor
-    // skipWaiting() inside the worker activates it under the test driver, so this road cannot
-    // show the takeover here yet; the waiting half (a running page keeps its worker) is checked.
-    todo: 'the takeover does not complete under the test driver',
-  },
-  async () => {
-    const build = mkdtempSync(path.join(tmpdir(), 'web-install-build-'));
-    cpSync(path.join(root, 'dist'), build, { recursive: true });
+test("a new export's worker waits for the next start, then takes over", async () => {
+  const build = mkdtempSync(path.join(tmpdir(), 'web-install-build-'));
+  cpSync(path.join(root, 'dist'), build, { recursive: true });
+  const backend = await startBackend({ distDir: build, quiet: true });
+  // Playwright would hold the old worker on (see bare-cdp.mjs): a browser of its own.
+  const { page, close } = await launchBareBrowser();
+  try {
+    await page.addInitScript(
+      "sessionStorage.setItem('page-starts', String(Number(sessionStorage.getItem('page-starts') ?? '0') + 1));",
+    );
+    // Read between navigations: a page on its way to the next start counts none.
+    const starts = async () =>
+      (await page.evaluate("Number(sessionStorage.getItem('page-starts'))")) ?? -1;
+    /** @returns {Promise<{ controlled?: boolean, waiting?: boolean, active?: boolean }>} */
+    const worker = async () =>
+      (await page.evaluate(
+        `navigator.serviceWorker.getRegistration().then((registration) => ({
+          controlled: !!navigator.serviceWorker.controller,
+          waiting: !!registration?.waiting,
+          active: !!registration?.active,
+        }))`,
+      )) ?? {};
+    /** Which export's worker controls the page: the next export's answers a question of its own. */
+    const controllingExport = () =>
+      page.evaluate(`new Promise((resolve) => {
+        navigator.serviceWorker.addEventListener('message', (event) => {
+          if (event.data === 'the next export') resolve(event.data);
+        });
+        navigator.serviceWorker.controller?.postMessage('which-export');
+        setTimeout(() => resolve('the first export'), 3000);
+      })`);
+    /** @param {string} id */
+    const shows = async (id) =>
+      (await page.evaluate(`!!document.querySelector('[data-testid="${id}"]')`)) === true;
+
     try {
-      await withInstalledApp(
-        'update',
-        async ({ page, backend }) => {
-          await page.addInitScript(() => {
-            const starts = Number(window.sessionStorage.getItem('page-starts') ?? '0') + 1;
-            window.sessionStorage.setItem('page-starts', String(starts));
-          });
-          // Read between navigations: a page on its way to the next start counts none.
-          const starts = () =>
-            page
-              .evaluate(() => Number(window.sessionStorage.getItem('page-starts')))
-              .catch(() => -1);
-          await page.goto(`${backend.url}/`);
-          await until(async () => (await workerState(page)).active, 'the service worker active');
-          await page.reload();
-          await until(
-            async () => (await workerState(page)).controlled,
-            'the page under the worker',
-          );
+      await page.goto(`${backend.url}/`);
+      await until(async () => (await worker()).active === true, 'the service worker active');
+      await page.reload();
+      await until(async () => (await worker()).controlled === true, 'the page under the worker');
+      await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
+      assert.equal(await controllingExport(), 'the first export');
 
-          // The next export: another worker at the same address.
-          appendFileSync(path.join(build, 'sw.js'), '\n// the next export\n');
-          await page.reload();
-          await until(async () => (await workerState(page)).waiting, 'the new worker waiting');
-          // The running page keeps its worker and its files.
-          assert.equal((await workerState(page)).controlled, true);
+      // The next export: another worker at the same address.
+      appendFileSync(path.join(build, 'sw.js'), NEXT_EXPORT);
+      await page.reload();
+      await until(async () => (await worker()).waiting === true, 'the new worker waiting');
+      // The running page keeps its worker and its files.
+      assert.equal((await worker()).controlled, true);
+      assert.equal(await controllingExport(), 'the first export');
 
-          const before = await starts();
-          await page.reload();
-          await until(
-            async () => (await starts()) === before + 2,
-            'one reload onto the new worker',
-          );
-          await until(async () => {
-            const state = await workerState(page);
-            return state.controlled && !state.waiting;
-          }, 'the new worker in control');
-          await page.waitForSelector(byTestId('loading.splash'), {
-            state: 'detached',
-            timeout: 90000,
-          });
-        },
-        { distDir: build },
-      );
-    } finally {
-      rmSync(build, { recursive: true, force: true });
+      // The next start hands over before the app runs, and reloads once onto the new worker.
+      const before = await starts();
+      await page.reload();
+      await until(async () => (await starts()) === before + 2, 'one reload onto the new worker');
+      await until(async () => {
+        const state = await worker();
+        return state.controlled === true && !state.waiting;
+      }, 'the new worker in control');
+      assert.equal(await controllingExport(), 'the next export');
+      // The reloaded start runs the app to its first screen, and reloads no more.
+      await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
+      assert.equal(await starts(), before + 2);
+      await page.reload();
+      await until(async () => (await starts()) === before + 3, 'the start after');
+      await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
+      assert.equal(await starts(), before + 3);
+    } catch (error) {
+      await page.screenshot(path.join(shotsDir, 'FAILED-update.png')).catch(() => undefined);
+      throw error;
     }
-  },
-);
+  } finally {
+    await close();
+    await backend.close();
+    rmSync(build, { recursive: true, force: true });
+  }
+});

@@ -1,11 +1,14 @@
 /**
  * Whether the device can reach the internet, asked after a failed backend call to tell a
- * device that is offline from a backend that does not answer.
+ * device that is offline from a backend that does not answer, and by a start whose sign-in got
+ * no answer.
  *
  * With a probe address set, a HEAD request to it (in "no-cors" mode, so any answer counts);
- * otherwise the platform's reachability state.
+ * otherwise the platform's reachability state, and on the web, where the browser says "online"
+ * whenever a network interface is up, a HEAD request to the page's own host too.
  */
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { config } from '@/src/constants/config';
 import { withTimeout } from '@/src/utils/timeout';
@@ -23,12 +26,21 @@ async function probeAddress(url: string): Promise<boolean> {
   }
 }
 
+/** The web page's own origin (its host answers whenever the network does); none elsewhere. */
+function pageOrigin(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const origin: unknown = globalThis.location?.origin;
+  return typeof origin === 'string' && /^https?:/.test(origin) ? origin : null;
+}
+
 export async function isConnectionOnline(): Promise<boolean> {
   if (config.CONNECTIVITY_PROBE_URL) return probeAddress(config.CONNECTIVITY_PROBE_URL);
   try {
     const state = await NetInfo.fetch();
-    return state.isConnected === true && state.isInternetReachable !== false;
+    if (state.isConnected !== true || state.isInternetReachable === false) return false;
   } catch {
     return false;
   }
+  const page = pageOrigin();
+  return page ? probeAddress(`${page}/`) : true;
 }

@@ -166,28 +166,56 @@ describe('the app-wide listeners', () => {
 });
 
 describe('the global overlays', () => {
-  test.each<[ModalName, string, string]>([
-    [MODALS.RATE_US, 'modal.rate-us', 'rate-us.close'],
-    [MODALS.RATE_US_NATIVE, 'modal.rate-us-native', 'rate-us-native.not-now'],
-    [MODALS.MESSENGERS, 'modal.messengers', 'modal.messengers.close'],
+  // The bodies that load with a chunk of their own, by the import their frame waits on.
+  const noChunk = async () => undefined;
+  test.each<[ModalName, string, string, () => Promise<unknown>]>([
+    [
+      MODALS.RATE_US,
+      'modal.rate-us',
+      'rate-us.close',
+      () => import('@/src/components/rate-us/rate-us-sheet-body'),
+    ],
+    [
+      MODALS.RATE_US_NATIVE,
+      'modal.rate-us-native',
+      'rate-us-native.not-now',
+      () => import('@/src/components/rate-us/rate-us-native-body'),
+    ],
+    [
+      MODALS.MESSENGERS,
+      'modal.messengers',
+      'modal.messengers.close',
+      () => import('@/src/components/messengers/messengers-sheet'),
+    ],
     [
       MODALS.COMPLETE_REGISTRATION,
       'modal.complete-registration',
       'modal.complete-registration.close',
+      noChunk,
     ],
-    [MODALS.ADVISOR_SERVICE_INFO, 'modal.advisor-service-info', 'modal.advisor-service-info.close'],
-  ])('%s shows while it is the active modal and closes itself', async (id, testID, closeID) => {
-    const store = await renderApp();
-    expect(screen.queryByTestId(testID)).toBeNull();
-    act(() => {
-      store.dispatch(showModal(id));
-    });
-    // A body that loads with its own chunk comes a moment later.
-    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(closeID));
-    expect(screen.queryByTestId(testID)).toBeNull();
-    expect(store.getState().modals.activeModal).toBeFalsy();
-  });
+    [
+      MODALS.ADVISOR_SERVICE_INFO,
+      'modal.advisor-service-info',
+      'modal.advisor-service-info.close',
+      noChunk,
+    ],
+  ])(
+    '%s shows while it is the active modal and closes itself',
+    async (id, testID, closeID, chunk) => {
+      const store = await renderApp();
+      expect(screen.queryByTestId(testID)).toBeNull();
+      act(() => {
+        store.dispatch(showModal(id));
+      });
+      // A body that loads with its own chunk comes once that chunk has arrived, however long a
+      // cold module takes to load: the wait follows the import its frame waits on.
+      await act(chunk);
+      expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(closeID));
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(store.getState().modals.activeModal).toBeFalsy();
+    },
+  );
 
   test('the auth-success greeting waits for the end of the start-up and closes on Continue', async () => {
     const store = await renderApp();

@@ -23,7 +23,7 @@ export interface NoticeFrameProps {
  */
 export function NoticeFrame({ variant = 'card', style, testID, children }: NoticeFrameProps) {
   const layer = useRef<View>(null);
-  useModalFocus(layer, { active: true });
+  useModalFocus(layer, { active: true, notice: true });
   return (
     <View
       ref={layer}

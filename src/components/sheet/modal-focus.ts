@@ -5,6 +5,8 @@ export interface ModalFocusOptions {
   active: boolean;
   /** What Escape asks for; without it Escape does nothing. */
   onEscape?: () => void;
+  /** A full-screen notice: over every sheet, and over a notice earlier in the document. */
+  notice?: boolean;
 }
 
 /**

@@ -15,7 +15,7 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-/** The open sheets, the top one last: only the top one answers Tab and Escape. */
+/** The open sheets, in the order they opened: only the top one answers Tab and Escape. */
 const openLayers: HTMLElement[] = [];
 /** What the open sheets made inert; what the page made inert itself is never touched. */
 const madeInert = new Set<HTMLElement>();
@@ -27,15 +27,34 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The open full-screen notices among them: over every sheet. */
+const notices = new Set<HTMLElement>();
+
 /**
- * Makes everything outside the top sheet inert, sibling by sibling up to the body, and nothing
+ * The open layer drawn on top: the last opened, or while full-screen notices are open the one
+ * of them later in the document (two that show at once, the no-internet one over a failed
+ * start's, are drawn in document order whichever opened first).
+ */
+function topLayer(): HTMLElement | undefined {
+  let top: HTMLElement | undefined;
+  for (const layer of openLayers) {
+    if (!notices.has(layer)) continue;
+    // Set as well for a notice inside the top one.
+    if (!top || (top.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0)
+      top = layer;
+  }
+  return top ?? openLayers[openLayers.length - 1];
+}
+
+/**
+ * Makes everything outside the top layer inert, sibling by sibling up to the body, and nothing
  * else: a sheet or notice that opens over another one (even inside what that one made inert)
  * is the one left reachable, and the one below it is again when it closes.
  */
 function inertAllButTop() {
   madeInert.forEach((el) => el.removeAttribute('inert'));
   madeInert.clear();
-  const top = openLayers[openLayers.length - 1];
+  const top = topLayer();
   if (!top) return;
   for (let node: HTMLElement = top; node.parentElement; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
@@ -60,7 +79,10 @@ function focus(el: HTMLElement) {
  * Tab and Shift+Tab go round the sheet's controls, Escape asks `onEscape`, and what lies outside
  * the sheet is inert. When it closes, focus goes back to where it was before.
  */
-export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: ModalFocusOptions) {
+export function useModalFocus(
+  layer: RefObject<unknown>,
+  { active, onEscape, notice = false }: ModalFocusOptions,
+) {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -74,8 +96,10 @@ export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: M
     const frame = root.closest('[aria-modal="true"]');
     if (frame && !frame.hasAttribute('role')) frame.setAttribute('role', 'dialog');
     openLayers.push(root);
+    if (notice) notices.add(root);
     inertAllButTop();
-    if (!root.contains(document.activeElement)) {
+    // A notice opened below another one leaves focus with the one on top.
+    if (topLayer() === root && !root.contains(document.activeElement)) {
       const first = tabStops(root)[0];
       if (first) focus(first);
       else {
@@ -85,7 +109,7 @@ export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: M
     }
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (openLayers[openLayers.length - 1] !== root || event.defaultPrevented) return;
+      if (topLayer() !== root || event.defaultPrevented) return;
       const at = document.activeElement;
       // Focus that went elsewhere on purpose (a screen opened from the sheet) is left alone.
       const inside = root.contains(at) || at === document.body || at === null;
@@ -118,6 +142,7 @@ export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: M
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       openLayers.splice(openLayers.indexOf(root), 1);
+      notices.delete(root);
       inertAllButTop();
       const focusIsLost =
         !document.activeElement ||
@@ -125,7 +150,7 @@ export function useModalFocus(layer: RefObject<unknown>, { active, onEscape }: M
         root.contains(document.activeElement);
       if (focusIsLost && before && before.isConnected && before !== document.body) focus(before);
     };
-  }, [active, layer]);
+  }, [active, layer, notice]);
 }
 
 /**

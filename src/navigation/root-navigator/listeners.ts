@@ -1,5 +1,5 @@
 /** The root navigator's two app-wide listeners: the app state and network reachability. */
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
@@ -21,17 +21,29 @@ export function useAppStateChange(): void {
 }
 
 /**
+ * The connection a reachability report tells: none without a connection, or with one that
+ * reaches nothing (a browser says it is online whenever a network interface is up); undefined
+ * while it cannot tell yet.
+ */
+export function reportedConnection(state: NetInfoState): boolean | undefined {
+  if (state.isConnected === false) return false;
+  if (state.isConnected !== true) return undefined;
+  if (state.isInternetReachable === false) return false;
+  return state.isInternetReachable === true ? true : undefined;
+}
+
+/**
  * Every reachability report is stored as the app's connection flag. A report that cannot tell
- * yet (no flag) leaves the stored flag as it is. A connection that is there again also brings
- * the faces and the texts that could not be fetched without it.
+ * yet (no flag, or a connection whose reach is still being checked) leaves the stored flag as it
+ * is. A connection that is there again also brings the faces and the texts that could not be
+ * fetched without it.
  */
 export function useEventListeners(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener((state) => {
-      if (typeof state.isConnected === 'boolean') {
-        dispatch(setInternetConnection(state.isConnected));
-      }
+      const connected = reportedConnection(state);
+      if (connected !== undefined) dispatch(setInternetConnection(connected));
       if (state.isConnected === true) {
         void reloadFailedFonts();
         void i18n.reloadFailedTexts();

@@ -11,6 +11,7 @@ import { AppState, Platform } from 'react-native';
 
 import { i18n } from '@/localization';
 import { AppAnalytics, DeviceProps, whenFirstScreenShown } from '@/services/analytics';
+import { isConnectionOnline } from '@/services/api';
 import { LocalNotificationService } from '@/services/notifications';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
@@ -24,13 +25,14 @@ import { webAddress } from '@/src/navigation/web-address';
 import { mergeLocalizations } from '@/src/store/remote-config/merge-localizations';
 import { capitalizeFirstLetter } from '@/src/utils/text';
 
-import { AppStateStatuses } from './constants';
+import { AppStateStatuses, NO_INTERNET_MESSAGE } from './constants';
 import {
   loadAfterAuthSteps,
   loadFeatureSteps,
   loadedFeatureSteps,
   type FeatureSteps,
 } from './feature-steps-loader';
+import { selectIsInternetConnected } from './selectors';
 import {
   setAppStatus,
   setInitialSystemLocale,
@@ -61,8 +63,7 @@ import { initWidgets } from '../widgets/thunks';
 
 export { mergeLocalizations };
 
-/** The message of a start-up without network. */
-export const NO_INTERNET_MESSAGE = 'is not Internet';
+export { NO_INTERNET_MESSAGE };
 
 /** The source of a web identity handed over on the web by a link that names none. */
 export const DEFAULT_WEB_UUID_SOURCE = 'flow';
@@ -111,18 +112,24 @@ function startAll(dispatch: AppDispatch, thunks: readonly AppThunk<unknown>[]): 
   thunks.forEach((thunk) => start(dispatch, thunk));
 }
 
-/** Stores the platform's current reachability and returns it; an unknown state is offline. */
-export const checkInternetConnection = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  let connected = false;
-  try {
-    const state = await NetInfo.fetch();
-    connected = state.isConnected === true;
-  } catch {
-    connected = false;
-  }
-  dispatch(setInternetConnection(connected));
-  return connected;
-};
+/**
+ * Stores the platform's current reachability and returns it; an unknown state is offline. Once
+ * the app has found the network unreachable while the platform said online (a start whose
+ * sign-in got no answer), the network itself is asked until it answers again.
+ */
+export const checkInternetConnection =
+  (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+    let connected = false;
+    try {
+      const state = await NetInfo.fetch();
+      connected = state.isConnected === true;
+    } catch {
+      connected = false;
+    }
+    if (connected && !selectIsInternetConnected(getState())) connected = await isConnectionOnline();
+    dispatch(setInternetConnection(connected));
+    return connected;
+  };
 
 /** The app version at first start: stored once, then returned as stored. */
 export const getInstallVersion = (): AppThunk<string> => (dispatch, getState) => {

@@ -12,7 +12,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH } from 'redux-persist';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
-import { apiClient } from '@/services/api';
+import { ApiError, NO_RESPONSE, apiClient, isConnectionOnline } from '@/services/api';
 import {
   authByFirebaseIdToken,
   authOneTimeCode,
@@ -35,7 +35,8 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { isUUID } from '@/src/utils/text';
 
-import { setInitialUrl, toggleOverlayLoaderActivity } from '../app/slice';
+import { NO_INTERNET_MESSAGE } from '../app/constants';
+import { setInitialUrl, setInternetConnection, toggleOverlayLoaderActivity } from '../app/slice';
 import { MODALS } from '../modals/constants';
 import { selectModalParams } from '../modals/selectors';
 import { addToQueue, closeCurrentModal, showModal } from '../modals/thunks';
@@ -288,9 +289,10 @@ const takeOverRedirect =
   };
 
 /**
- * Restores the session at start-up. Never rejects: a failure is reported as "auth_error" and
- * navigation returns to the authorization screen; a stored session then still reaches the
- * backend client. True after a web provider redirect was taken over; false when there is nothing
+ * Restores the session at start-up. A failure is reported as "auth_error" and navigation returns
+ * to the authorization screen; a stored session then still reaches the backend client. Rejects
+ * only when the sign-in got no answer and the network does not answer either ("is not
+ * Internet", with the connection flag off), without leaving the screen it is on. True after a web provider redirect was taken over; false when there is nothing
  * to sign in with or a new provider user was sent to the authorization stack.
  */
 export const initAuth =
@@ -370,6 +372,12 @@ export const initAuth =
       if (accessToken && selectAuth(getState()).accessToken === accessToken)
         apiClient.setToken(accessToken);
       AppAnalytics.track('auth_error', { error: failureText(error) });
+      // A sign-in that got no answer because the network is gone is a start without network:
+      // the start-up shows the no-internet panel, and a retry signs in again.
+      if (noAnswerCame(error) && !(await isConnectionOnline())) {
+        dispatch(setInternetConnection(false));
+        throw new Error(NO_INTERNET_MESSAGE);
+      }
       reset(routeNames.AUTHORIZATION);
     }
   };
@@ -439,6 +447,19 @@ export const signInInstallation =
       return false;
     }
   };
+
+/**
+ * Whether no answer came to a call of the sign-in: the backend client's failure without a
+ * response, the identity SDK's network failure, or a fetch that failed.
+ */
+function noAnswerCame(error: unknown): boolean {
+  if (error instanceof ApiError)
+    return error.status === undefined && error.message.includes(NO_RESPONSE);
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return /network-request-failed|Failed to fetch|NetworkError|Network request failed|Load failed/.test(
+    `${String(code ?? '')} ${String(message ?? '')}`,
+  );
+}
 
 /**
  * The start-up's exchange of a one-time token. The session when the token signs in to the

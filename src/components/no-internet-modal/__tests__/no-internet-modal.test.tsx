@@ -8,6 +8,11 @@ import { NoInternetModal } from '../no-internet-modal';
 const mockCheck = jest.fn<Promise<{ isConnected: boolean | null }>, []>();
 
 jest.mock('@react-native-community/netinfo', () => ({ fetch: () => mockCheck() }));
+// Whether the network itself answers, asked once the platform says online again.
+const mockNetworkAnswers = jest.fn(async () => true);
+jest.mock('@/services/api/connectivity', () => ({
+  isConnectionOnline: () => mockNetworkAnswers(),
+}));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -19,7 +24,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-beforeEach(() => mockCheck.mockReset());
+beforeEach(() => {
+  mockCheck.mockReset();
+  mockNetworkAnswers.mockReset().mockResolvedValue(true);
+});
 
 test('covers the app only while the store says there is no connection', () => {
   const { wrap, merge } = makeFakeStore({ app: { isInternetConnected: true } });
@@ -71,4 +79,15 @@ test('a successful re-check stores the connection in the app slice', async () =>
   fireEvent.press(screen.getByText(t('ERROR_MODAL.RETRY')));
   await act(async () => undefined);
   expect(actions).toEqual([{ type: 'SET_INTERNET_CONNECTION', payload: true }]);
+});
+
+test('a platform that says online while the network does not answer keeps the overlay', async () => {
+  const { actions, wrap } = makeFakeStore({ app: { isInternetConnected: false } });
+  render(wrap(<NoInternetModal />));
+  mockCheck.mockResolvedValueOnce({ isConnected: true });
+  mockNetworkAnswers.mockResolvedValueOnce(false);
+  fireEvent.press(screen.getByText(t('ERROR_MODAL.RETRY')));
+  await act(async () => undefined);
+  expect(mockNetworkAnswers).toHaveBeenCalledTimes(1);
+  expect(actions).toEqual([{ type: 'SET_INTERNET_CONNECTION', payload: false }]);
 });

@@ -113,6 +113,28 @@ describe('a sheet focus in the browser', () => {
     expect(document.querySelectorAll('[inert]')).toHaveLength(1);
   });
 
+  test('of two notices up at once, the one drawn over the other is reachable, whichever opened first', () => {
+    document.body.innerHTML = `
+      <div id="app"><div id="failed-start"><button id="start-retry">Retry</button></div></div>
+      <div id="no-internet"><button id="overlay-retry">Retry</button></div>`;
+    const get = (id: string) => document.getElementById(id)!;
+    // The no-internet notice comes first, the failed start's panel (earlier in the page) after.
+    const overlay = renderHook(() =>
+      useModalFocus({ current: get('no-internet') }, { active: true, notice: true }),
+    );
+    const panel = renderHook(() =>
+      useModalFocus({ current: get('failed-start') }, { active: true, notice: true }),
+    );
+    expect(get('no-internet').closest('[inert]')).toBeNull();
+    expect(get('app').hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(get('overlay-retry'));
+    // Once the no-internet notice is gone, the panel below it is reachable.
+    overlay.unmount();
+    expect(get('start-retry').closest('[inert]')).toBeNull();
+    panel.unmount();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
   test('a sheet without controls holds focus itself', () => {
     document.body.innerHTML = '<button id="b">b</button><div id="empty">Loading</div>';
     const empty = { current: document.getElementById('empty')! };

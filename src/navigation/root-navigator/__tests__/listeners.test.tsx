@@ -7,7 +7,7 @@ import { i18n } from '@/localization';
 import { reloadFailedFonts } from '@/src/modules/styles';
 import { createRestoredStore } from '@/src/store/testing';
 
-import { useEventListeners } from '../listeners';
+import { reportedConnection, useEventListeners } from '../listeners';
 
 jest.mock('@/src/modules/styles', () => ({
   ...jest.requireActual('@/src/modules/styles'),
@@ -27,8 +27,8 @@ test('a connection that is back brings the faces and texts that failed without i
       <Provider store={store}>{children}</Provider>
     ),
   });
-  const send = (isConnected: boolean | null) =>
-    act(() => report({ isConnected } as unknown as NetInfoState));
+  const send = (isConnected: boolean | null, isInternetReachable: boolean | null = null) =>
+    act(() => report({ isConnected, isInternetReachable } as unknown as NetInfoState));
 
   send(false);
   send(null);
@@ -37,5 +37,27 @@ test('a connection that is back brings the faces and texts that failed without i
   send(true);
   expect(reloadFailedFonts).toHaveBeenCalledTimes(1);
   expect(reloadTexts).toHaveBeenCalledTimes(1);
+  // Its reach is still being checked: the app stays offline until it is known.
+  expect(store.getState().app.isInternetConnected).toBe(false);
+  send(true, true);
   expect(store.getState().app.isInternetConnected).toBe(true);
+  // A browser that says online while nothing answers is offline.
+  send(true, false);
+  expect(store.getState().app.isInternetConnected).toBe(false);
 });
+
+test.each<[boolean | null, boolean | null | undefined, boolean | undefined]>([
+  [false, null, false],
+  [false, true, false],
+  [null, null, undefined],
+  [true, null, undefined],
+  [true, undefined, undefined],
+  [true, true, true],
+  [true, false, false],
+])(
+  'a report of connection %s and reach %s tells the connection %s',
+  (isConnected, isInternetReachable, expected) => {
+    const state = { isConnected, isInternetReachable } as unknown as NetInfoState;
+    expect(reportedConnection(state)).toBe(expected);
+  },
+);

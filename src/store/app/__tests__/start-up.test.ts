@@ -6,7 +6,7 @@ import { LocalNotificationService } from '@/services/notifications';
 import { reset } from '@/src/store/navigation/reset';
 import { onNotificationOpen, whereToNavigate } from '@/src/store/navigation/thunks';
 
-import { setAppStatus } from '..';
+import { setAppStatus, setInternetConnection } from '..';
 import { setUserCredentials, setWebUUID } from '../../auth';
 import { afterReloadHandler, initAuth } from '../../auth/thunks';
 import type { AppStore } from '../../create-store';
@@ -154,6 +154,15 @@ jest.mock('@/src/store/horoscope/thunks', () => ({
 
 const netFetch = NetInfo.fetch as jest.Mock;
 
+// Whether the network answers when it is asked, and how often it was.
+const mockNetwork = { online: true, asked: 0 };
+jest.mock('@/services/api/connectivity', () => ({
+  isConnectionOnline: async () => {
+    mockNetwork.asked += 1;
+    return mockNetwork.online;
+  },
+}));
+
 function online(connected: boolean | null) {
   netFetch.mockResolvedValue({ isConnected: connected, isInternetReachable: connected });
 }
@@ -166,6 +175,8 @@ beforeEach(async () => {
   mockPlatform.web = false;
   mockFirstScreen.promise = Promise.resolve();
   Object.assign(mockInstallation, { later: false, signsIn: true });
+  mockNetwork.online = true;
+  mockNetwork.asked = 0;
   jest.clearAllMocks();
   online(true);
   store = await createRestoredStore();
@@ -282,6 +293,23 @@ describe('initApp', () => {
       ...before,
       app: { ...before.app, isInternetConnected: false },
     });
+  });
+
+  test('once the network was found unreachable, the network itself is asked until it answers', async () => {
+    store.dispatch(setInternetConnection(false));
+    mockNetwork.online = false;
+    await expect(store.dispatch(initApp())).rejects.toThrow(NO_INTERNET_MESSAGE);
+    expect(mockNetwork.asked).toBe(1);
+    expect(AppAnalytics.init).not.toHaveBeenCalled();
+    expect(store.getState().app.isInternetConnected).toBe(false);
+
+    mockNetwork.online = true;
+    await store.dispatch(initApp());
+    expect(mockNetwork.asked).toBe(2);
+    expect(store.getState().app.isInternetConnected).toBe(true);
+    // A start that found the network there asks the platform alone.
+    await store.dispatch(initApp());
+    expect(mockNetwork.asked).toBe(2);
   });
 
   test.each([

@@ -30,6 +30,14 @@ jest.mock('@/services/auth/identity', () => ({
     getSingInMethods: async () => [],
   },
 }));
+// Whether the network answers the check after a failed sign-in, and how often it was asked.
+const mockNetwork = { online: true, asked: 0 };
+jest.mock('@/services/api/connectivity', () => ({
+  isConnectionOnline: async () => {
+    mockNetwork.asked += 1;
+    return mockNetwork.online;
+  },
+}));
 jest.mock('@/src/modules/app-restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/src/store/navigation/reset', () => ({
   ...jest.requireActual('@/src/store/navigation/reset'),
@@ -42,6 +50,8 @@ let track: jest.SpyInstance;
 beforeEach(async () => {
   mockPlatform.web = true;
   mockPlatform.standalone = false;
+  mockNetwork.online = true;
+  mockNetwork.asked = 0;
   jest.restoreAllMocks();
   jest.resetModules();
   ({ AppAnalytics } = await import('@/services/analytics'));
@@ -194,5 +204,65 @@ describe('initAuth', () => {
     expect(track).toHaveBeenCalledWith('auth_error', { error: 'API access is blocked' });
     expect(reset).toHaveBeenCalledWith('authorization');
     expect(store.getState().auth.oneTimeToken).toBe('otc-1');
+  });
+
+  describe('a sign-in that gets no answer', () => {
+    const signedIn = () => {
+      store.dispatch(setWebUUID('2d7d3f40-8b5c-4eaf-9a1b-3c4d5e6f7081'));
+      return store.dispatch(initAuth());
+    };
+    const noAnswer = async () => {
+      const { ApiError } = await import('@/services/api');
+      return new ApiError({
+        message: 'POST /auth/firebase/create failed: Failed to fetch <no response>',
+      });
+    };
+
+    test('with the network gone is a start without network, never authorization', async () => {
+      jest.spyOn(apiClient, 'fetch').mockRejectedValue(await noAnswer());
+      mockNetwork.online = false;
+
+      await expect(signedIn()).rejects.toThrow('is not Internet');
+
+      expect(mockNetwork.asked).toBeGreaterThan(0);
+      expect(reset).not.toHaveBeenCalled();
+      expect(store.getState().app.isInternetConnected).toBe(false);
+      // The stored session stays for the retry.
+      expect(store.getState().auth.webUUID).toBe('2d7d3f40-8b5c-4eaf-9a1b-3c4d5e6f7081');
+    });
+
+    test.each([
+      [
+        'the identity SDK',
+        Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), {
+          code: 'auth/network-request-failed',
+        }),
+      ],
+      ['a failed fetch', new TypeError('Failed to fetch')],
+    ])('from %s with the network gone is a start without network too', async (_name, failure) => {
+      jest.spyOn(apiClient, 'fetch').mockRejectedValue(failure);
+      mockNetwork.online = false;
+      await expect(signedIn()).rejects.toThrow('is not Internet');
+      expect(reset).not.toHaveBeenCalled();
+    });
+
+    test('while the network answers leads to authorization, as before', async () => {
+      jest.spyOn(apiClient, 'fetch').mockRejectedValue(await noAnswer());
+      mockNetwork.online = true;
+      await expect(signedIn()).resolves.toBeUndefined();
+      expect(reset).toHaveBeenCalledWith('authorization');
+      expect(store.getState().app.isInternetConnected).toBe(true);
+    });
+
+    test('an answer of the backend is never taken for a missing network', async () => {
+      const api = await import('@/services/api');
+      jest
+        .spyOn(apiClient, 'fetch')
+        .mockRejectedValue(new api.ApiError({ status: 500, message: 'Server error' }));
+      mockNetwork.online = false;
+      await expect(signedIn()).resolves.toBeUndefined();
+      expect(mockNetwork.asked).toBe(0);
+      expect(reset).toHaveBeenCalledWith('authorization');
+    });
   });
 });
