@@ -151,8 +151,11 @@ describe('the app-wide listeners', () => {
       return () => undefined;
     });
     const store = await renderApp();
+    // A connection counts once its reach is known too.
     const send = (isConnected: boolean | null) =>
-      act(() => report({ isConnected } as unknown as NetInfoState));
+      act(() =>
+        report({ isConnected, isInternetReachable: isConnected } as unknown as NetInfoState),
+      );
 
     send(false);
     expect(store.getState().app.isInternetConnected).toBe(false);
