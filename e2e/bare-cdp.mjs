@@ -81,8 +81,11 @@ export async function launchBareBrowser() {
   return {
     page,
     close: async () => {
-      browser.kill();
-      await new Promise((resolve) => browser.once('exit', resolve));
+      if (browser.exitCode === null && browser.signalCode === null) {
+        const exited = new Promise((resolve) => browser.once('exit', resolve));
+        browser.kill();
+        await exited;
+      }
       // Its helper processes may still write for a moment.
       rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },

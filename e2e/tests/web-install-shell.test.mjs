@@ -136,6 +136,8 @@ async function loseNetwork(context, { browserOffline }) {
  * @param {{ browserOffline: boolean, firstScreen: string, shot: string }} road
  */
 async function openOffline({ page, backend, context }, { browserOffline, firstScreen, shot }) {
+  const notice = byTestId('no-internet-modal');
+  const noticeRetry = page.locator(notice).getByRole('button', { name: /^Retry/ });
   await page.goto(`${backend.url}/`);
   await until(async () => (await workerState(page)).active, 'the service worker active');
   await page.reload();
@@ -144,35 +146,23 @@ async function openOffline({ page, backend, context }, { browserOffline, firstSc
 
   const back = await loseNetwork(context, { browserOffline });
   await page.reload();
-  await page.waitForSelector(`${byTestId('no-internet-modal')} >> visible=true`, {
-    timeout: 60000,
-  });
+  await page.waitForSelector(`${notice} >> visible=true`, { timeout: 60000 });
   await page.waitForSelector(byTestId('loading.disconnect'), { state: 'attached' });
   assert.equal(await page.$(byTestId('auth.login')), null);
   await screenshot(page, shot);
 
-  // Retry while the network is still gone keeps the panel.
-  await page
-    .locator(byTestId('no-internet-modal'))
-    .getByRole('button', { name: /^Retry/ })
-    .click();
-  await until(
-    async () =>
-      (await page
-        .locator(byTestId('no-internet-modal'))
-        .getByRole('button', { name: /^Retry/ })
-        .isEnabled()) === true,
-    'the retry settled',
-    30000,
-  );
-  assert.equal(await page.isVisible(byTestId('no-internet-modal')), true);
+  // Retry while the network is still gone keeps the notice (the button is back once the check
+  // has ended).
+  await noticeRetry.click();
+  await noticeRetry.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.isVisible(notice), true);
+  assert.equal(await page.$(byTestId('auth.login')), null);
 
   await back();
-  await page
-    .locator(byTestId('no-internet-modal'))
-    .getByRole('button', { name: /^Retry/ })
-    .click();
-  await page.waitForSelector(byTestId('no-internet-modal'), { state: 'hidden', timeout: 60000 });
+  // The notice leaves once the network answers: at once on its Retry, or by itself at the
+  // connection's next check.
+  if (await noticeRetry.isVisible()) await noticeRetry.click({ timeout: 5000 }).catch(() => {});
+  await page.waitForSelector(notice, { state: 'hidden', timeout: 60000 });
   await page.locator(byTestId('loading.disconnect')).getByText('Retry').click();
   await page.waitForSelector(byTestId(firstScreen), { timeout: 90000 });
   await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 90000 });
