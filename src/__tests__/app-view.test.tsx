@@ -151,18 +151,15 @@ describe('the app-wide listeners', () => {
       return () => undefined;
     });
     const store = await renderApp();
-    const send = (isConnected: boolean | null, isInternetReachable: boolean | null = null) =>
-      act(() => report({ isConnected, isInternetReachable } as unknown as NetInfoState));
+    const send = (isConnected: boolean | null) =>
+      act(() => report({ isConnected } as unknown as NetInfoState));
 
     send(false);
     expect(store.getState().app.isInternetConnected).toBe(false);
     expect(screen.getByTestId('no-internet-modal')).toBeOnTheScreen();
     send(null);
     expect(store.getState().app.isInternetConnected).toBe(false);
-    // A connection whose reach is still being checked cannot tell either.
     send(true);
-    expect(store.getState().app.isInternetConnected).toBe(false);
-    send(true, true);
     expect(store.getState().app.isInternetConnected).toBe(true);
     expect(screen.queryByTestId('no-internet-modal')).toBeNull();
   });

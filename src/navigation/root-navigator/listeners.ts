@@ -1,7 +1,7 @@
 /** The root navigator's two app-wide listeners: the app state and network reachability. */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { i18n } from '@/localization';
 import { reloadFailedFonts } from '@/src/modules/styles';
@@ -21,13 +21,19 @@ export function useAppStateChange(): void {
 }
 
 /**
- * The connection a reachability report tells: none without a connection, or with one that
- * reaches nothing (a browser says it is online whenever a network interface is up); undefined
- * while it cannot tell yet.
+ * The connection a reachability report tells; undefined while it cannot tell yet. On the web a
+ * connection counts once its reach is known (the browser says it is online whenever a network
+ * interface is up; the reach is a request to the page's own host); on the phones the platform's
+ * connection flag alone decides, as their reach check asks an outside host that a network may
+ * block.
  */
-export function reportedConnection(state: NetInfoState): boolean | undefined {
+export function reportedConnection(
+  state: NetInfoState,
+  web: boolean = Platform.OS === 'web',
+): boolean | undefined {
   if (state.isConnected === false) return false;
   if (state.isConnected !== true) return undefined;
+  if (!web) return true;
   if (state.isInternetReachable === false) return false;
   return state.isInternetReachable === true ? true : undefined;
 }
