@@ -46,7 +46,7 @@ export function devServerSettings(backendUrl, env = process.env) {
     EXPO_PUBLIC_HELPDESK_FORM_URL: `${backendUrl}/services/helpdesk`,
     EXPO_PUBLIC_GEOCODER_URL: `${backendUrl}/services/geocoder`,
     EXPO_PUBLIC_BIRTH_CHART_URL: `${backendUrl}/services/birth-chart`,
-    EXPO_PUBLIC_PALM_DETECTION_URL: `${backendUrl}/services/hand-detection`,
+    EXPO_PUBLIC_PALM_DETECTION_API_BASE: `${backendUrl}/services/hand-detection`,
     EXPO_PUBLIC_ADVISORS_IMAGE_HOST: `${backendUrl}/services/advisors-media`,
     EXPO_PUBLIC_POLICY_LINK_WEB: `${backendUrl}${LOCAL_PAGES.privacy}`,
     EXPO_PUBLIC_TERMS_LINK_WEB: `${backendUrl}${LOCAL_PAGES.terms}`,
