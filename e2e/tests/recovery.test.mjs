@@ -80,7 +80,9 @@ test('a view that fails to draw gives the recovery panel, and its button reloads
       const body = await response.text();
       const broken = body.replace("NOT_CONNECT:'Could not connect'", 'NOT_CONNECT:{x:1}');
       patched ||= broken !== body;
-      await route.fulfill({ response, body: broken });
+      // The same file may be asked for again while the first answer is on its way; a request
+      // the page has let go meanwhile is handled already.
+      await route.fulfill({ response, body: broken }).catch(() => undefined);
     };
     await page.route('**/_expo/static/js/web/index-*.js', breakBuild);
     /** @type {string[]} */
