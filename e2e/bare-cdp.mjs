@@ -83,11 +83,20 @@ export async function launchBareBrowser() {
     close: async () => {
       if (browser.exitCode === null && browser.signalCode === null) {
         const exited = new Promise((resolve) => browser.once('exit', resolve));
-        browser.kill();
+        // Closed as a user closes it, so that its helper processes end with it.
+        await Promise.race([
+          send('Browser.close').catch(() => undefined),
+          new Promise((resolve) => setTimeout(resolve, 5000)),
+        ]);
+        const killer = setTimeout(() => browser.kill('SIGKILL'), 10000);
         await exited;
+        clearTimeout(killer);
       }
-      // Its helper processes may still write for a moment.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      } catch {
+        // A helper process that still writes leaves the profile to the system's clean-up.
+      }
     },
   };
 }
