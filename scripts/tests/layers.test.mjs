@@ -30,6 +30,25 @@ async function errors(eslint, file, code) {
     .map((message) => `${message.ruleId}: ${message.message}`);
 }
 
+/**
+ * Each case's code linted as the file it names: it fails with an error that `fails` matches, or,
+ * with `fails` null, passes clean.
+ * @param {import('eslint').ESLint} eslint
+ * @param {{ file: string, code: string, fails: RegExp | null }[]} cases
+ */
+async function expectCases(eslint, cases) {
+  for (const { file, code, fails } of cases) {
+    const found = await errors(eslint, file, code);
+    const label = `${file}: ${code.split('\n')[0]}`;
+    if (fails)
+      assert.ok(
+        found.some((error) => fails.test(error)),
+        `${label}\n${found}`,
+      );
+    else assert.deepEqual(found, [], label);
+  }
+}
+
 test('an upward import fails however it is written; type-only and downward ones pass', async () => {
   // The circle check walks the whole graph behind each import; these cases do not need it.
   const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
@@ -99,16 +118,7 @@ test('an upward import fails however it is written; type-only and downward ones 
       fails: null,
     },
   ];
-  for (const { file, code, fails } of cases) {
-    const found = await errors(eslint, file, code);
-    const label = `${file}: ${code.split('\n')[0]}`;
-    if (fails)
-      assert.ok(
-        found.some((error) => fails.test(error)),
-        `${label}\n${found}`,
-      );
-    else assert.deepEqual(found, [], label);
-  }
+  await expectCases(eslint, cases);
 });
 
 test('the top files, a slice and the browser storage each have their rule', async () => {
@@ -183,16 +193,7 @@ test('the top files, a slice and the browser storage each have their rule', asyn
       fails: null,
     },
   ];
-  for (const { file, code, fails } of cases) {
-    const found = await errors(eslint, file, code);
-    const label = `${file}: ${code.split('\n')[0]}`;
-    if (fails)
-      assert.ok(
-        found.some((error) => fails.test(error)),
-        `${label}\n${found}`,
-      );
-    else assert.deepEqual(found, [], label);
-  }
+  await expectCases(eslint, cases);
 });
 
 test('a runtime import circle fails; one closed by `import type` does not', async () => {
