@@ -7,14 +7,7 @@ import { Animated, Easing } from 'react-native';
 
 import { Circle } from '@/src/modules/vector';
 
-import {
-  RING_FILL_MS,
-  RING_LENGTH,
-  RING_RADIUS,
-  RING_SIZE,
-  RING_STROKE,
-  ringOffset,
-} from './ring-arc';
+import { RING_FILL_MS, RING_LENGTH, ringArcCircle, ringOffset } from './ring-arc';
 import type { RingArcProps } from './ring-arc';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -32,19 +25,5 @@ export const RingArc = memo(function RingArc({ percent, color }: RingArcProps) {
     fill.start();
     return () => fill.stop();
   }, [offset, percent]);
-  const center = RING_SIZE / 2;
-  return (
-    <AnimatedCircle
-      cx={center}
-      cy={center}
-      r={RING_RADIUS}
-      stroke={color}
-      strokeWidth={RING_STROKE}
-      fill="none"
-      strokeDasharray={`${RING_LENGTH} ${RING_LENGTH}`}
-      strokeDashoffset={offset}
-      transform={`rotate(-90 ${center} ${center})`}
-      testID="guides.progress-ring.arc"
-    />
-  );
+  return <AnimatedCircle {...ringArcCircle(color)} strokeDashoffset={offset} />;
 });

@@ -7,14 +7,7 @@ import { memo, useEffect, useState } from 'react';
 
 import { Circle } from '@/src/modules/vector';
 
-import {
-  RING_FILL_MS,
-  RING_LENGTH,
-  RING_RADIUS,
-  RING_SIZE,
-  RING_STROKE,
-  ringOffset,
-} from './ring-arc';
+import { RING_FILL_MS, RING_LENGTH, ringArcCircle, ringOffset } from './ring-arc';
 import type { RingArcProps } from './ring-arc';
 
 const TRANSITION = `stroke-dashoffset ${RING_FILL_MS}ms cubic-bezier(0.33, 1, 0.68, 1)`;
@@ -26,20 +19,11 @@ export const RingArc = memo(function RingArc({ percent, color }: RingArcProps) {
     const frame = requestAnimationFrame(() => setOffset(ringOffset(percent)));
     return () => cancelAnimationFrame(frame);
   }, [percent]);
-  const center = RING_SIZE / 2;
   return (
     <Circle
-      cx={center}
-      cy={center}
-      r={RING_RADIUS}
-      stroke={color}
-      strokeWidth={RING_STROKE}
-      fill="none"
-      strokeDasharray={`${RING_LENGTH} ${RING_LENGTH}`}
-      transform={`rotate(-90 ${center} ${center})`}
+      {...ringArcCircle(color)}
       // The page's circle takes a style of its own, which react-native-svg's types do not name.
       {...({ style: { strokeDashoffset: offset, transition: TRANSITION } } as object)}
-      testID="guides.progress-ring.arc"
     />
   );
 });
