@@ -150,3 +150,36 @@ test('a failed answer shows the error texts in place of the report', async (t) =
     await screenshot(page, 'compatibility-error-375x667');
   });
 });
+
+test('an answer whose leaves are all of the wrong kind is a failure, and Retry brings the report', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    await openPicker(app);
+    backend.state.faults.push({
+      path: '/api/v1/compatibility-v2',
+      status: 200,
+      body: {
+        overview: 7,
+        compatibilityLevel: { name: 1, description: [], percent: '80' },
+        compatibility_aspects_love_percent: '90',
+        wheel_of_balance_emotional_percent: 'high',
+        toxicity_score_percent: null,
+        biggestChallenges: 'many',
+        first_sign: { sign: 'leo', element: { code: 'fire' } },
+        second_sign: { sign: 'aries', element: { code: 'fire' } },
+      },
+      times: 1,
+    });
+    await checkPair(page, 'leo', 'aries');
+    await page.waitForSelector(byTestId('compatibility.error'));
+    assert.equal(await page.$(byTestId('compatibility.balance')), null);
+    for (const size of VIEWPORTS) {
+      await page.setViewportSize(size);
+      await screenshot(page, `compatibility-wrong-kinds-${size.width}x${size.height}`);
+    }
+    await expectNoSeriousAxeFindings(page, { name: 'compatibility wrong kinds' });
+    await page.click(byTestId('compatibility.error.failure.retry'));
+    await page.waitForSelector(byTestId('compatibility.balance'));
+    assert.equal(await page.$(byTestId('compatibility.error')), null);
+  });
+});

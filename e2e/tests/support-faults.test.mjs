@@ -1,6 +1,6 @@
 // @ts-check
 /**
- * The contact form when its send fails: a refused send shows the failure sheet, is
+ * The contact form when its send fails: a refused or cut-off send shows the failure sheet, is
  * not sent again behind the user's back, and keeps the typed text through a reload; the next
  * press of Send sends it once, and once accepted the text is gone from the next form.
  */
@@ -28,7 +28,10 @@ async function openContactForm({ page, backend }) {
 }
 
 /** @type {[string, Record<string, unknown>][]} */
-const FAULTS = [['a refusal', { status: 500 }]];
+const FAULTS = [
+  ['a refusal', { status: 500 }],
+  ['a cut connection', { noResponse: true }],
+];
 
 for (const [name, fault] of FAULTS) {
   test(`${name} of the send: one ticket per press of Send, and the text survives a reload`, async (t) => {

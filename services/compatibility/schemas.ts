@@ -17,10 +17,44 @@ export const serverSign = v.pipe(
   v.looseObject({ sign: text, element: record({ code: text }) }),
 );
 
+/** The level records of a report, each read for its texts and share. */
+const REPORT_LEVELS = new Set([
+  'compatibilityLevel',
+  'compatibilityAspectsTrustLevel',
+  'compatibilityAspectsTeamworkLevel',
+  'compatibilityAspectsCommunicationLevel',
+  'compatibilityAspectsHumorLevel',
+  'wheelOfBalanceEmotionalLevel',
+  'wheelOfBalanceIntellectualLevel',
+  'wheelOfBalanceSpiritualLevel',
+  'wheelOfBalanceSexualLevel',
+  'toxicityScoreLevel',
+]);
+
 const level = record({ name: text, description: text, percent: number });
 const wheelLevel = record({ name: text, description: text, type: text });
 
-/** The backend's record of one pair of signs. */
+/** Whether a read record holds anything of the report: its overview, a level or a share. */
+function hasReport(record: object): boolean {
+  return Object.entries(record).some(([key, value]) =>
+    key === 'first_sign' || key === 'second_sign'
+      ? false
+      : key === 'overview' || key.endsWith('_percent')
+        ? value !== undefined
+        : key === 'biggestChallenges'
+          ? Array.isArray(value) && value.length > 0
+          : REPORT_LEVELS.has(key) &&
+            typeof value === 'object' &&
+            value !== null &&
+            Object.values(value).some((leaf) => leaf !== undefined),
+  );
+}
+
+/**
+ * The backend's record of one pair of signs. A record in which none of the report's texts,
+ * levels or shares can be read (all absent, or all of another kind) is no record: it would show
+ * an empty report.
+ */
 export const signPairRecord = v.pipe(
   plainRecord(),
   v.looseObject({
@@ -56,6 +90,7 @@ export const signPairRecord = v.pipe(
     first_sign: optionalOf(serverSign),
     second_sign: optionalOf(serverSign),
   }),
+  v.check((record) => hasReport(record), 'The pair record holds no report'),
 );
 
 export type SignPairRecord = v.InferOutput<typeof signPairRecord>;

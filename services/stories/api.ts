@@ -3,19 +3,17 @@
  * reaction, share and clear-activity calls. Ids travel only in JSON bodies, never in a path.
  */
 import { apiClient, BLOCKED_MESSAGE } from '@/services/api';
-import { readAnswer } from '@/services/api/answer';
+import { MALFORMED_ANSWER, readAnswer } from '@/services/api/answer';
 import { storyCategoriesSchema, type StoryCategory } from '@/src/constants/stories';
 
 /**
- * The story categories; an empty list when the answer is empty or cannot be read, when the
- * request fails or when the client refuses to send it. Never rejects.
+ * The story categories (categories that cannot be read are left out). Rejects when the request
+ * fails, when the client refuses to send it, and for an answer that is no list.
  */
 export async function getStories(): Promise<StoryCategory[]> {
-  try {
-    return readAnswer(storyCategoriesSchema, await apiClient.fetch('/stories')) ?? [];
-  } catch {
-    return [];
-  }
+  const answer: unknown = await apiClient.fetch('/stories');
+  if (!Array.isArray(answer)) throw new Error(MALFORMED_ANSWER);
+  return readAnswer(storyCategoriesSchema, answer) ?? [];
 }
 
 const post = (path: string, data: Record<string, unknown>) =>

@@ -54,7 +54,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Posts the ticket once. Resolves with the parsed answer; rejects on a failed status ("Network
+ * Posts the ticket once, without cookies: the form needs none, and a send of its own (not on a
+ * connection that other requests kept open) is not sent again by the browser when that
+ * connection turns out to be closed, so a cut connection fails this send instead of repeating
+ * it. Resolves with the parsed answer; rejects on a failed status ("Network
  * response was not ok"), no answer within `HELPDESK_TIMEOUT_MS`, an answer that is not JSON, or an answer with an `error` member
  * ("Validation error …" or "Server error …").
  */
@@ -65,6 +68,7 @@ export async function postTicket(payload: TicketPayload): Promise<unknown> {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body,
+      credentials: 'omit',
       signal,
     }),
   );

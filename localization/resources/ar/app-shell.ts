@@ -26,6 +26,9 @@ export const LOAD_FAILURE: Main['LOAD_FAILURE'] = {
   DATING_CALENDAR: 'تعذّر تحميل تقويم المواعدة.',
   ASTRO_CALENDAR: 'تعذّر تحميل التقويم الفلكي.',
   BIORHYTHMS: 'تعذّر تحميل نصوص الإيقاعات الحيوية.',
+  MOON: 'تعذّر تحميل أطوار القمر.',
+  STORIES: 'تعذّر تحميل القصص.',
+  SESSION_END: 'تعذّر وضع علامة على هذه الجلسة كمكتملة. لم يُحفظ تقدّمك بعد.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

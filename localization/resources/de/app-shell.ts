@@ -27,6 +27,10 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   DATING_CALENDAR: 'Der Dating-Kalender konnte nicht geladen werden.',
   ASTRO_CALENDAR: 'Der Astrokalender konnte nicht geladen werden.',
   BIORHYTHMS: 'Die Biorhythmus-Texte konnten nicht geladen werden.',
+  MOON: 'Die Mondphasen konnten nicht geladen werden.',
+  STORIES: 'Die Storys konnten nicht geladen werden.',
+  SESSION_END:
+    'Diese Sitzung konnte nicht als abgeschlossen markiert werden. Dein Fortschritt ist noch nicht gespeichert.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

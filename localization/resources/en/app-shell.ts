@@ -23,6 +23,9 @@ export const LOAD_FAILURE = {
   DATING_CALENDAR: 'The dating calendar could not be loaded.',
   ASTRO_CALENDAR: 'The astro calendar could not be loaded.',
   BIORHYTHMS: 'The biorhythm texts could not be loaded.',
+  MOON: "The moon's phases could not be loaded.",
+  STORIES: 'The stories could not be loaded.',
+  SESSION_END: 'This session could not be marked as completed. Your progress is not saved yet.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

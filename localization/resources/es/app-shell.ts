@@ -27,6 +27,9 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   DATING_CALENDAR: 'No se pudo cargar el calendario de citas.',
   ASTRO_CALENDAR: 'No se pudo cargar el calendario astral.',
   BIORHYTHMS: 'No se pudieron cargar los textos de biorritmos.',
+  MOON: 'No se pudieron cargar las fases de la luna.',
+  STORIES: 'No se pudieron cargar las historias.',
+  SESSION_END: 'No se pudo marcar esta sesión como completada. Tu progreso aún no se ha guardado.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

@@ -27,6 +27,10 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   DATING_CALENDAR: 'Le calendrier des rencontres n’a pas pu être chargé.',
   ASTRO_CALENDAR: 'Le calendrier astral n’a pas pu être chargé.',
   BIORHYTHMS: 'Les textes des biorythmes n’ont pas pu être chargés.',
+  MOON: 'Les phases de la lune n’ont pas pu être chargées.',
+  STORIES: 'Les stories n’ont pas pu être chargées.',
+  SESSION_END:
+    'Cette séance n’a pas pu être marquée comme terminée. Ta progression n’est pas encore enregistrée.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

@@ -26,6 +26,9 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   DATING_CALENDAR: 'デートカレンダーを読み込めませんでした。',
   ASTRO_CALENDAR: 'アストロカレンダーを読み込めませんでした。',
   BIORHYTHMS: 'バイオリズムのテキストを読み込めませんでした。',
+  MOON: '月の満ち欠けを読み込めませんでした。',
+  STORIES: 'ストーリーを読み込めませんでした。',
+  SESSION_END: 'このセッションを完了にできませんでした。進捗はまだ保存されていません。',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

@@ -26,6 +26,9 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   DATING_CALENDAR: '데이트 달력을 불러오지 못했습니다.',
   ASTRO_CALENDAR: '아스트로 캘린더를 불러오지 못했습니다.',
   BIORHYTHMS: '바이오리듬 텍스트를 불러오지 못했습니다.',
+  MOON: '달의 위상을 불러오지 못했습니다.',
+  STORIES: '스토리를 불러오지 못했습니다.',
+  SESSION_END: '이 세션을 완료로 표시하지 못했습니다. 진행 상황이 아직 저장되지 않았습니다.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

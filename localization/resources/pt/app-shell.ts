@@ -27,6 +27,10 @@ export const LOAD_FAILURE: T['LOAD_FAILURE'] = {
   DATING_CALENDAR: 'Não foi possível carregar o calendário de encontros.',
   ASTRO_CALENDAR: 'Não foi possível carregar o calendário astral.',
   BIORHYTHMS: 'Não foi possível carregar os textos dos biorritmos.',
+  MOON: 'Não foi possível carregar as fases da lua.',
+  STORIES: 'Não foi possível carregar as histórias.',
+  SESSION_END:
+    'Não foi possível marcar esta sessão como concluída. Seu progresso ainda não foi salvo.',
 };
 
 /** Keyed by the period ids exactly as the code names them. */

@@ -17,6 +17,7 @@ describe('the pair request', () => {
     ['Leo', 'Aries', '/compatibility-v2?first_sign=leo&second_sign=aries'],
     ['pisces', 'PISCES', '/compatibility-v2?first_sign=pisces&second_sign=pisces'],
   ])('%s and %s ask for %s', async (first, second, path) => {
+    fetchSpy.mockResolvedValueOnce({ overview: 'Fine' });
     await getCompatibility(first, second);
     expect(fetchSpy).toHaveBeenCalledWith(path, { method: 'GET' });
   });
@@ -32,11 +33,31 @@ describe('the pair request', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  test('an answer that is no record is refused; odd fields read as absent', async () => {
-    fetchSpy.mockResolvedValueOnce(['leo']);
+  test('odd fields read as absent', async () => {
+    fetchSpy.mockResolvedValueOnce({ overview: 'Fine', toxicity_score_percent: '35', extra: 1 });
+    await expect(getCompatibility('leo', 'aries')).resolves.toEqual({ overview: 'Fine', extra: 1 });
+  });
+
+  test.each([
+    ['no record', ['leo']],
+    ['an empty record', {}],
+    ['only the signs', { first_sign: { sign: 'leo' }, second_sign: { sign: 'aries' } }],
+    [
+      'every leaf of another kind',
+      {
+        overview: 7,
+        toxicity_score_percent: '35',
+        compatibility_aspects_love_percent: null,
+        compatibilityLevel: { name: 1, description: [], percent: '9' },
+        biggestChallenges: 'many',
+        first_sign: { sign: 'leo' },
+        second_sign: { sign: 'aries' },
+        extra: 1,
+      },
+    ],
+  ])('an answer with %s is refused: there is no report to show', async (_name, body) => {
+    fetchSpy.mockResolvedValueOnce(body);
     await expect(getCompatibility('leo', 'aries')).rejects.toThrow();
-    fetchSpy.mockResolvedValueOnce({ overview: 7, toxicity_score_percent: '35', extra: 1 });
-    await expect(getCompatibility('leo', 'aries')).resolves.toEqual({ extra: 1 });
   });
 });
 

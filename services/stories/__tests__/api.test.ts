@@ -18,8 +18,14 @@ describe('the story list answer', () => {
     ],
     ['an answer that is no list', () => fetchSpy.mockResolvedValueOnce({ stories: [] })],
     ['an empty answer', () => fetchSpy.mockResolvedValueOnce(null)],
-  ])('%s gives an empty list', async (_name, arrange) => {
+    ['a malformed answer', () => fetchSpy.mockRejectedValueOnce(new Error('Malformed answer'))],
+  ])('%s rejects, so that the load can say it failed', async (_name, arrange) => {
     arrange();
+    await expect(getStories()).rejects.toThrow();
+  });
+
+  test('an empty list is an answer', async () => {
+    fetchSpy.mockResolvedValueOnce([]);
     await expect(getStories()).resolves.toEqual([]);
   });
 

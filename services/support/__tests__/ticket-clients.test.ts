@@ -200,3 +200,12 @@ test('a help-desk form ticket that gets no answer fails once its time is up, sen
   fetchMock.mockRestore();
   jest.useRealTimers();
 });
+
+test('a help-desk form ticket whose connection is cut fails at once, sent once and without cookies', async () => {
+  const fetchMock = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+  await expect(postFormTicket(ticket({}))).rejects.toThrow('Failed to fetch');
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  // Its own connection, which the browser does not send on again once it is cut.
+  expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ method: 'POST', credentials: 'omit' });
+  fetchMock.mockRestore();
+});

@@ -1,10 +1,13 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/localization';
+import { LoadFailureWidget } from '@/src/components/load-failure';
 import { BIRTH_CHART_CATEGORY_ID } from '@/src/constants/stories';
 import { paddingHorizontal, paddingVertical } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
-import { selectStoryCategories } from '@/src/store/stories';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { selectStoryCategories, STORIES_LOAD } from '@/src/store/stories';
+import { loadStories } from '@/src/store/stories/thunks';
 
 import { StoryCircle } from './story-circle';
 
@@ -13,8 +16,14 @@ export interface StoriesRowProps {
   location?: string;
 }
 
-/** The line of story-category circles of the widget pages; a host's spacing is not applied. */
+/**
+ * The line of story-category circles of the widget pages; a host's spacing is not applied. With
+ * no categories stored and the list's load failed, it says so with a Retry.
+ */
 export const StoriesRow = memo(function StoriesRow({ location }: StoriesRowProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const status = useLoadStatus(STORIES_LOAD);
   const all = useAppSelector(selectStoryCategories);
   const categories = useMemo(
     () => (location === 'today' ? all.filter((c) => c.id !== BIRTH_CHART_CATEGORY_ID) : all),
@@ -39,6 +48,13 @@ export const StoriesRow = memo(function StoriesRow({ location }: StoriesRowProps
             />
           ))}
         </ScrollView>
+      ) : status === 'failed' ? (
+        <LoadFailureWidget
+          message={t('LOAD_FAILURE.STORIES')}
+          onRetry={() => void dispatch(loadStories())}
+          style={styles.failure}
+          testID="stories-row.failure"
+        />
       ) : null}
     </View>
   );
@@ -46,5 +62,6 @@ export const StoriesRow = memo(function StoriesRow({ location }: StoriesRowProps
 
 const styles = StyleSheet.create({
   container: { marginTop: paddingVertical(20) },
+  failure: { marginHorizontal: paddingHorizontal(15) },
   line: { paddingHorizontal: paddingHorizontal(15), gap: paddingHorizontal(15) },
 });

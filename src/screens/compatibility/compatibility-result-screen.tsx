@@ -18,6 +18,7 @@ import {
 } from '@/src/components/compatibility-report';
 import { GuidesBanner } from '@/src/components/guides-banner';
 import { Header } from '@/src/components/header';
+import { LoadFailure } from '@/src/components/load-failure';
 import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
@@ -29,6 +30,7 @@ import {
   selectCompatibilityOverview,
   selectCompatibilityPending,
 } from '@/src/store/compatibility/selectors';
+import { loadCompatibilityResult } from '@/src/store/compatibility/thunks';
 import { BANNERS } from '@/src/store/guides/constants';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';
@@ -56,7 +58,13 @@ export function CompatibilityResultScreen() {
           <AppText font="Philosopher" style={styles.errorTitle}>
             {t('COMPATIBILITY.ERROR.TITLE')}
           </AppText>
-          <AppText style={styles.errorText}>{t('COMPATIBILITY.ERROR.TEXT')}</AppText>
+          <LoadFailure
+            inline
+            message={t('COMPATIBILITY.ERROR.TEXT')}
+            onRetry={() => void dispatch(loadCompatibilityResult())}
+            style={styles.retry}
+            testID="compatibility.error.failure"
+          />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
@@ -96,7 +104,7 @@ const styles = StyleSheet.create({
   overview: { marginTop: 12 },
   promo: { marginTop: 28, marginHorizontal: sw(16) },
   guide: { marginTop: 28, marginHorizontal: sw(16) },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sw(24), gap: 10 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sw(24), gap: 16 },
   errorTitle: { color: LegacyColors.BEIGE, fontSize: fs(24) },
-  errorText: { color: LegacyColors.TOUPE, fontSize: fs(15), textAlign: 'center' },
+  retry: { alignSelf: 'stretch', marginTop: 0 },
 });

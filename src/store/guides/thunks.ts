@@ -17,8 +17,10 @@ import {
 } from '@/services/guides/api';
 import type { Guide, GuideSession, SessionFormatEntry } from '@/services/guides/types';
 import { sortRandom, sortRandomForDay } from '@/src/utils/random';
+import { withTimeout } from '@/src/utils/timeout';
 
 import { selectRandomGuidesSequence } from '../remote-config/selectors';
+import { LOAD_TIME_LIMIT_MS } from '../requests';
 import type { AppThunk, StoreExtra } from '../types';
 import { FOLLOWERS_COUNT, GUIDE_SESSIONS_LOAD, GUIDES_LOAD, isSessionType } from './constants';
 import { findGuide } from './selectors';
@@ -153,18 +155,23 @@ export const updateSessions =
     dispatch(setSessions(mergeEntry(getState().guides.sessions, entry)));
   };
 
-/** Completes a session, merges the answer and reloads the catalogue. Never rejects. */
+/**
+ * Completes a session, merges the answer and reloads the catalogue. Resolves with whether the
+ * end was accepted: false for a failure or no answer within the time limit, which changes
+ * nothing, so the screen can say so and offer the end again. Never rejects.
+ */
 export const finishSession =
-  (sessionId: number): AppThunk<Promise<void>> =>
+  (sessionId: number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     let entry: SessionFormatEntry;
     try {
-      entry = await completeSession(sessionId);
+      entry = await withTimeout(LOAD_TIME_LIMIT_MS, () => completeSession(sessionId));
     } catch {
-      return;
+      return false;
     }
     dispatch(updateSessions(entry));
     await dispatch(initGuides());
+    return true;
   };
 
 function guideNameOf(guides: readonly Guide[], entry: SessionFormatEntry) {

@@ -1,4 +1,11 @@
-/** The moon's phase ids in cycle order, the main phases and the do-and-don't categories. */
+/**
+ * The moon's phase ids in cycle order, the main phases and the do-and-don't categories, and the
+ * key of the moon content's load.
+ */
+
+/** The `load` key of the moon content (GET "/moon2"), whose status the moon cards read. */
+export const MOON_LOAD = 'moon/content';
+
 export const MoonPhases = {
   NEW: 'new-moon',
   WAXING_CRESCENT: 'waxing-crescent',

@@ -15,6 +15,7 @@ import type {
 import { STORIES_IDS } from '../content-stories/constants';
 import { addStoryToQueue } from '../content-stories/thunks';
 import type { AppDispatch, AppThunk, RootState } from '../types';
+import { MOON_LOAD } from './constants';
 import { checkIsCurrent, doDontsChanged, prepareTags, windowAround } from './moon-data';
 import { moonSlice, setDoDonts, setPhases, setRituals, setSigns } from './slice';
 import type {
@@ -123,26 +124,40 @@ const doDontsStep: Step = (data, dispatch, state) => {
 
 const STEPS: readonly Step[] = [phasesStep, signsStep, ritualsStep, doDontsStep];
 
+/** Whether an answer has anything to show: a period list, the rituals or the do's and don'ts. */
+function hasContent(data: MoonAnswer): boolean {
+  return (
+    (data.cycle?.phases.length ?? 0) > 0 ||
+    (data.signCycle?.phases.length ?? 0) > 0 ||
+    data.rituals !== undefined ||
+    (data.dodonts !== undefined && Object.keys(data.dodonts).length > 0)
+  );
+}
+
 /**
- * Loads the moon content into the `moon` slice. A failed request changes nothing; each block is
- * applied and queues its story on its own, with the state as the block before it left it. Never
- * rejects.
+ * Loads the moon content into the `moon` slice, as the load `MOON_LOAD`. A failed request, an
+ * answer with nothing readable in it, or no answer within the time limit changes nothing (the
+ * stored moon stays) and marks the load failed; each block is applied and queues its story on
+ * its own, with the state as the block before it left it. Never rejects.
  */
 export const initMoon = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
-  let data: MoonAnswer | null;
-  try {
-    await extra.slices.inject(moonSlice);
-    data = await getMoonData();
-  } catch {
-    return;
-  }
-  if (!data) return;
-  const now = Date.now();
-  for (const step of STEPS) {
-    try {
-      step(data, dispatch, getState(), now);
-    } catch {
-      // This block stays as it was; the next one still loads.
-    }
-  }
+  await extra.requests.load(
+    MOON_LOAD,
+    async () => {
+      await extra.slices.inject(moonSlice);
+      const data = await getMoonData();
+      if (!data || !hasContent(data)) throw new Error('No moon content');
+      return data;
+    },
+    (data) => {
+      const now = Date.now();
+      for (const step of STEPS) {
+        try {
+          step(data, dispatch, getState(), now);
+        } catch {
+          // This block stays as it was; the next one still loads.
+        }
+      }
+    },
+  );
 };

@@ -12,7 +12,7 @@ import { CacheManager } from '@/src/modules/file-cache';
 import { prefetchesAhead, prefetchImage } from '@/src/modules/image-prefetch';
 
 import type { AppThunk } from '../types';
-import { selectStoriesCacheId, selectStoryCategories } from './selectors';
+import { selectStoriesCacheId, selectStoryCategories, STORIES_LOAD } from './selectors';
 import { setCacheId, setFirstTimeDone, setStories, storiesSlice } from './slice';
 import { updateStory, type StoryChanges } from './update-story';
 
@@ -28,8 +28,10 @@ export const initStories = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 /**
  * The story categories of the signed-in user: fetched once per run and user while fetches
- * succeed, else the stored list. Without an access token an empty list, and nothing is sent. An
- * empty or failed answer keeps the stored list and resolves with the empty list. Never rejects.
+ * succeed, else the stored list. Without an access token an empty list, and nothing is sent. The
+ * fetch is the load `STORIES_LOAD`: a failed, unreadable or late answer marks it failed and keeps
+ * the stored list, as an empty answer does; both resolve with the empty list. An answer that a
+ * log-out overtook is dropped. Never rejects.
  */
 export const loadStories =
   (): AppThunk<Promise<StoryCategory[]>> =>
@@ -40,12 +42,17 @@ export const loadStories =
     if (!accessToken) return [];
     const stories = selectStoryCategories(getState());
     if (id === selectStoriesCacheId(getState()) && stories.length > 0) return stories;
-    const list = await requests.join(LIST_REQUEST, getStories);
-    if (list.length > 0 && stillCurrent() && getState().auth.id === id) {
-      dispatch(setStories(list));
-      dispatch(setCacheId(id));
-    }
-    return list;
+    return requests.join(LIST_REQUEST, async () => {
+      let list: StoryCategory[] = [];
+      await requests.load(STORIES_LOAD, getStories, (answer) => {
+        if (!stillCurrent() || getState().auth.id !== id) return;
+        list = answer;
+        if (answer.length === 0) return;
+        dispatch(setStories(answer));
+        dispatch(setCacheId(id));
+      });
+      return list;
+    });
   };
 
 /**

@@ -98,5 +98,5 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['ACCOUNT_SWITCH', 5, []],
   ['AUTH_CONTROLS', 5, []],
   ['CHAT_CONTROLS', 8, ['total', 'value']],
-  ['LOAD_FAILURE', 12, []],
+  ['LOAD_FAILURE', 15, []],
 ];

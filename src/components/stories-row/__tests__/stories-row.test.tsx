@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
+import { apiClient } from '@/services/api';
 import type { Story, StoryCategory } from '@/src/constants/stories';
 import { LegacyColors } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation';
+import { setUserCredentials } from '@/src/store/auth/slice';
 import { setStories } from '@/src/store/stories';
+import { loadStories } from '@/src/store/stories/thunks';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { StoriesRow } from '..';
@@ -110,5 +113,39 @@ describe('the stories row', () => {
       </Provider>,
     );
     expect(screen.getByTestId('stories-row').children).toHaveLength(0);
+  });
+
+  test.each([
+    ['nothing stored: says why, and Retry brings the circles', false],
+    ['categories stored: keeps them, with no failure', true],
+  ])('a failed load of the list, %s', async (_name, stored) => {
+    const fetch = jest.spyOn(apiClient, 'fetch').mockRejectedValue(new Error('500'));
+    try {
+      const store = await createRestoredStore();
+      store.dispatch(setUserCredentials({ id: 'u1', accessToken: 'token' }));
+      if (stored) store.dispatch(setStories(LIST));
+      render(
+        <Provider store={store.store}>
+          <StoriesRow location="today" />
+        </Provider>,
+      );
+      await act(async () => {
+        await store.dispatch(loadStories());
+      });
+      if (stored) {
+        expect(screen.queryByTestId('stories-row.failure')).toBeNull();
+        expect(screen.getByTestId('stories-row.circle.7')).toBeTruthy();
+        return;
+      }
+      expect(screen.getByText('The stories could not be loaded.')).toBeTruthy();
+      fetch.mockResolvedValue(LIST);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('stories-row.failure.retry'));
+      });
+      expect(await screen.findByTestId('stories-row.circle.7')).toBeTruthy();
+      expect(screen.queryByTestId('stories-row.failure')).toBeNull();
+    } finally {
+      fetch.mockRestore();
+    }
   });
 });

@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import * as navigation from '@/src/navigation/navigation-ref';
-import { setCompatibilityResult, setError } from '@/src/store/compatibility';
+import { setChoicePick, setCompatibilityResult, setError } from '@/src/store/compatibility';
 import { signPairRecord } from '@/src/store/compatibility/test-support/pair-records';
+import { loadCompatibilityResult } from '@/src/store/compatibility/thunks';
 import { setProfile } from '@/src/store/profile/slice';
 import { createRestoredStore } from '@/src/store/testing';
 
@@ -88,6 +89,28 @@ describe('the report', () => {
       type: 'navigate',
       contentId: 'sign_compatibility',
     });
+  });
+
+  test('a pair answered with leaves of the wrong kind fails, and Retry brings the report', async () => {
+    const wrongKinds = Object.fromEntries(
+      Object.entries(signPairRecord('leo', 'aries')).map(([key, value]) =>
+        key.endsWith('_sign') ? [key, value] : [key, typeof value === 'string' ? 7 : 'x'],
+      ),
+    );
+    fetchSpy.mockResolvedValueOnce(wrongKinds);
+    store.dispatch(setChoicePick({ leftPick: 'LEO', rightPick: 'ARIES' }));
+    await act(async () => {
+      await store.dispatch(loadCompatibilityResult());
+    });
+    withStore(<CompatibilityResultScreen />);
+    expect(screen.getByText('Something went wrong, please try later')).toBeOnTheScreen();
+
+    fetchSpy.mockResolvedValueOnce(signPairRecord('leo', 'aries'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('compatibility.error.failure.retry'));
+    });
+    expect(screen.queryByTestId('compatibility.error')).toBeNull();
+    expect(screen.getByTestId('compatibility.overview')).toBeOnTheScreen();
   });
 
   test('opening the overview reports each opening, not the closing', async () => {

@@ -13,12 +13,15 @@ import {
 import { SIGNS_SVG_ICONS } from '@/src/components/artwork/sign-icons';
 import { LinearGradient } from '@/src/components/button';
 import { CardButton, SceneLoader, signName } from '@/src/components/dashboard-slider';
+import { LoadFailureWidget } from '@/src/components/load-failure';
 import { AppText, Title } from '@/src/components/text';
 import { isZodiacSignId } from '@/src/constants/zodiac';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { MOON_LOAD } from '@/src/store/moon/constants';
+import { retryMoon } from '@/src/store/moon/retry';
 import {
   getMainMoonPhases,
   selectCurrentMoonPhase,
@@ -87,6 +90,7 @@ export const LunarCalendarCard = memo(function LunarCalendarCard() {
   const sign = useAppSelector(selectCurrentMoonSign);
   const phases = useAppSelector(getMainMoonPhases, shallowEqual);
   const ready = phases.length > 0 && !!phase && !!sign;
+  const status = useLoadStatus(MOON_LOAD);
 
   const open = () => {
     AppAnalytics.track('LunarCalendar_AllUpdates_Click');
@@ -94,6 +98,18 @@ export const LunarCalendarCard = memo(function LunarCalendarCard() {
     navigate(routeNames.MODAL_LUNAR_CALENDAR);
   };
 
+  // A load that ended without what the slide needs (failed, or answered without it) says so.
+  if (!ready && (status === 'failed' || status === 'done')) {
+    return (
+      <View style={styles.card} testID="home.slide.moon">
+        <LoadFailureWidget
+          message={t('LOAD_FAILURE.MOON')}
+          onRetry={() => void dispatch(retryMoon())}
+          testID="home.slide.moon.failure"
+        />
+      </View>
+    );
+  }
   if (!ready) {
     return (
       <View style={styles.card} testID="home.slide.moon">

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { SessionFormatEntry } from '@/services/guides/types';
 import { SkipSessionModal } from '@/src/components/guides/skip-session-modal';
-import { LegacyColors } from '@/src/modules/styles';
+import { LoadFailureWidget } from '@/src/components/load-failure';
+import { LegacyColors, sw } from '@/src/modules/styles';
 import { back, replace, routeNames } from '@/src/navigation';
 import { selectGuideById, selectHasMedal, setMedal } from '@/src/store/guides';
 import { finishSession } from '@/src/store/guides/thunks';
@@ -50,12 +52,15 @@ export interface SessionScreenProps {
 }
 
 /**
- * One session in one format: the player of the format, and the two ways out. Completing starts
- * the end request and asks for the journal half a second later (only while this screen is
- * mounted); skipping asks first, then ends the session and shows the congratulations in skip
- * mode. The entry is the one the caller passed; later store changes do not alter it.
+ * One session in one format: the player of the format, and the two ways out. Completing ends
+ * the session and, once the end is accepted, asks for the journal (half a second after the
+ * press at the earliest, and only while this screen is mounted); skipping asks first, then ends
+ * the session and shows the congratulations in skip mode. An end that fails says so with a
+ * Retry, and neither the journal nor the congratulations follow it. The entry is the one the
+ * caller passed; later store changes do not alter it.
  */
 export function SessionScreen({ route }: SessionScreenProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const param = route.params?.session;
   const session = isEntry(param) ? param : EMPTY_ENTRY;
@@ -79,21 +84,66 @@ export function SessionScreen({ route }: SessionScreenProps) {
     [],
   );
 
+  // Whether this screen is still up, and whether an end request of this screen is under way.
+  const mounted = useRef(true);
+  const ending = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  /** Which end failed, so that its Retry ends the session the same way. */
+  const [endFailed, setEndFailed] = useState<'complete' | 'skip' | null>(null);
+
+  /**
+   * Ends the session, then `then()` while the screen is up. A failed end shows the failure with a
+   * Retry of the same way out, never the steps after a completed session. One end at a time.
+   */
+  const endSession = useCallback(
+    async (then: () => void, way: 'complete' | 'skip') => {
+      if (ending.current) return;
+      ending.current = true;
+      setEndFailed(null);
+      const ended = await dispatch(finishSession(session.id));
+      ending.current = false;
+      if (!mounted.current) return;
+      if (ended) then();
+      else setEndFailed(way);
+    },
+    [dispatch, session.id],
+  );
+
+  const showJournalLater = useCallback(
+    (pressedAt: number) => {
+      if (journalTimer.current !== null) clearTimeout(journalTimer.current);
+      journalTimer.current = setTimeout(
+        () => {
+          journalTimer.current = null;
+          dispatch(showModal(MODALS.JOURNAL_MODAL));
+        },
+        Math.max(0, pressedAt + JOURNAL_DELAY_MS - Date.now()),
+      );
+    },
+    [dispatch],
+  );
+
   const handleCompletePress = useCallback(
     (afterStart?: () => void) => {
-      if (session.is_completed !== true) {
-        AppAnalytics.trackEvent('Guides_SessionComplete', 'Click', params);
-        void dispatch(finishSession(session.id));
-        afterStart?.();
-        if (session.position === 1 && !hasMedal) dispatch(setMedal(session.id));
+      const pressedAt = Date.now();
+      if (session.is_completed === true) {
+        showJournalLater(pressedAt);
+        return;
       }
-      if (journalTimer.current !== null) clearTimeout(journalTimer.current);
-      journalTimer.current = setTimeout(() => {
-        journalTimer.current = null;
-        dispatch(showModal(MODALS.JOURNAL_MODAL));
-      }, JOURNAL_DELAY_MS);
+      if (ending.current) return;
+      AppAnalytics.trackEvent('Guides_SessionComplete', 'Click', params);
+      void endSession(() => {
+        if (session.position === 1 && !hasMedal) dispatch(setMedal(session.id));
+        showJournalLater(pressedAt);
+      }, 'complete');
+      afterStart?.();
     },
-    [dispatch, hasMedal, params, session],
+    [dispatch, endSession, hasMedal, params, session, showJournalLater],
   );
 
   const handleSkipPress = useCallback(() => {
@@ -102,9 +152,16 @@ export function SessionScreen({ route }: SessionScreenProps) {
   }, [dispatch, params]);
 
   const handleConfirmSkip = useCallback(() => {
-    void dispatch(finishSession(session.id));
-    replace(routeNames.CONGRATULATIONS, { sessionId: session.id, skipMode: true });
-  }, [dispatch, session.id]);
+    void endSession(
+      () => replace(routeNames.CONGRATULATIONS, { sessionId: session.id, skipMode: true }),
+      'skip',
+    );
+  }, [endSession, session.id]);
+
+  const retryEnd = useCallback(() => {
+    if (endFailed === 'skip') handleConfirmSkip();
+    else handleCompletePress();
+  }, [endFailed, handleCompletePress, handleConfirmSkip]);
 
   const Player = PLAYERS[session.format];
   return (
@@ -119,6 +176,15 @@ export function SessionScreen({ route }: SessionScreenProps) {
           guideName={guideName}
         />
       ) : null}
+      {endFailed ? (
+        <View style={styles.failure} pointerEvents="box-none">
+          <LoadFailureWidget
+            message={t('LOAD_FAILURE.SESSION_END')}
+            onRetry={retryEnd}
+            testID="guides.session.end-failure"
+          />
+        </View>
+      ) : null}
       <SkipSessionModal submit={handleConfirmSkip} />
     </View>
   );
@@ -126,4 +192,5 @@ export function SessionScreen({ route }: SessionScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  failure: { position: 'absolute', left: sw(16), right: sw(16), bottom: sw(32) },
 });

@@ -256,13 +256,13 @@ describe('finishing and rating', () => {
     mocked(getGuideSession).mockResolvedValueOnce([sessionOf(1, ['article'])]);
     await store.dispatch(initSession('51'));
     completeSession.mockResolvedValueOnce(entryOf(1, 'article', { is_completed: true }));
-    await store.dispatch(finishSession(5111));
+    await expect(store.dispatch(finishSession(5111))).resolves.toBe(true);
     expect(completeSession).toHaveBeenCalledWith(5111);
     expect(getGuides).toHaveBeenCalledTimes(1);
     expect(store.getState().guides.sessions[0]?.is_completed).toBe(true);
 
     completeSession.mockRejectedValueOnce(new Error('offline'));
-    await expect(store.dispatch(finishSession(5111))).resolves.toBeUndefined();
+    await expect(store.dispatch(finishSession(5111))).resolves.toBe(false);
     expect(getGuides).toHaveBeenCalledTimes(1);
   });
 

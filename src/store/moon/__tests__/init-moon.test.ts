@@ -1,9 +1,15 @@
 import { apiClient } from '@/services/api';
 
 import { addStoryToQueue } from '../../content-stories/thunks';
+import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
+import { MOON_LOAD } from '../constants';
 import { getCurrentMoonPhaseIndex, getCurrentMoonSignIndex, getMainMoonPhases } from '../selectors';
 import { initMoon } from '../thunks';
+
+type Store = Awaited<ReturnType<typeof createRestoredStore>>;
+const loadStatus = (store: Store) =>
+  store.dispatch((_dispatch, _getState, { requests }) => requests.status(MOON_LOAD));
 
 jest.mock('../../content-stories/thunks', () => ({
   ...jest.requireActual('../../content-stories/thunks'),
@@ -210,15 +216,44 @@ describe('initMoon', () => {
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['an empty answer', () => Promise.resolve(null)],
     ['an answer that is no record', () => Promise.resolve([1, 2])],
-  ])('changes nothing after %s, and does not reject', async (_label, result) => {
+    ['an empty record', () => Promise.resolve({})],
+    [
+      'blocks of the wrong kind',
+      () => Promise.resolve({ cycle: [], signCycle: 7, rituals: 'x', dodonts: [] }),
+    ],
+    ['no answer within the time limit', () => new Promise(() => undefined)],
+  ])('changes nothing after %s, marks the load failed, and does not reject', async (_l, result) => {
     const store = await createRestoredStore();
     await store.dispatch(initMoon());
     const before = store.getState().moon;
     queued.mockClear();
     fetch.mockImplementation(result);
-    await expect(store.dispatch(initMoon())).resolves.toBeUndefined();
+    const loading = store.dispatch(initMoon());
+    expect(loadStatus(store)).toBe('loading');
+    await jest.advanceTimersByTimeAsync(LOAD_TIME_LIMIT_MS);
+    await expect(loading).resolves.toBeUndefined();
     expect(store.getState().moon).toBe(before);
     expect(queued).not.toHaveBeenCalled();
+    expect(loadStatus(store)).toBe('failed');
+
+    // The next load (a Retry) fills it again.
+    fetch.mockResolvedValue(answer({ rituals: { phase: 'full-moon', items: [] } }));
+    await store.dispatch(initMoon());
+    expect(loadStatus(store)).toBe('done');
+    expect(store.getState().moon.rituals?.phase).toBe('full-moon');
+  });
+
+  it('drops an answer that comes after the time limit', async () => {
+    const store = await createRestoredStore();
+    let answerLate: (value: unknown) => void = () => undefined;
+    fetch.mockImplementation(() => new Promise((resolve) => (answerLate = resolve)));
+    const loading = store.dispatch(initMoon());
+    await jest.advanceTimersByTimeAsync(LOAD_TIME_LIMIT_MS);
+    await loading;
+    answerLate(answer());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().moon.phases).toEqual([]);
+    expect(loadStatus(store)).toBe('failed');
   });
 });
 

@@ -3,8 +3,10 @@ import { getStories, sendAnswer, sendLike, sendView } from '@/services/stories/a
 import type { Story, StoryAnswer, StoryCategory } from '@/src/constants/stories';
 
 import { setUserCredentials } from '../../auth/slice';
+import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { resetUserData } from '../../reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
+import { STORIES_LOAD } from '../selectors';
 import { setCacheId, setStories } from '../slice';
 import { loadStories, setAnswer, setFeedback, setFirstTime, setView } from '../thunks';
 import { updateAnswers, updateStory } from '../update-story';
@@ -23,6 +25,10 @@ jest.mock('@/src/modules/image-prefetch', () => ({
 }));
 
 const mockGetStories = getStories as jest.Mock;
+
+type Store = Awaited<ReturnType<typeof createRestoredStore>>;
+const loadStatus = (store: Store) =>
+  store.dispatch((_dispatch, _getState, { requests }) => requests.status(STORIES_LOAD));
 const mockSendView = sendView as jest.Mock;
 const mockSendAnswer = sendAnswer as jest.Mock;
 const mockSendLike = sendLike as jest.Mock;
@@ -152,21 +158,38 @@ describe('loading the categories', () => {
     expect(store.getState().stories.cacheId).toBe('u2');
   });
 
-  test('an empty or failed answer keeps the list and the cache id, and the next load tries again', async () => {
-    const store = await signedInStore();
-    store.dispatch(setStories(LIST));
-    store.dispatch(setCacheId('earlier'));
-    // getStories itself turns a failure into an empty list.
-    mockGetStories.mockResolvedValueOnce([]).mockResolvedValueOnce([]);
-    await expect(store.dispatch(loadStories())).resolves.toEqual([]);
-    await store.dispatch(loadStories());
-    expect(mockGetStories).toHaveBeenCalledTimes(2);
-    expect(store.getState().stories).toMatchObject({ stories: LIST, cacheId: 'earlier' });
+  test.each([
+    ['an empty answer', () => mockGetStories.mockResolvedValue([]), 'done'],
+    ['a failed answer', () => mockGetStories.mockRejectedValue(new Error('500')), 'failed'],
+    [
+      'no answer within the time limit',
+      () => mockGetStories.mockReturnValue(new Promise(() => undefined)),
+      'failed',
+    ],
+  ])(
+    '%s keeps the list and the cache id, ends the load, and the next load tries again',
+    async (_name, arrange, status) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        const store = await signedInStore();
+        store.dispatch(setStories(LIST));
+        store.dispatch(setCacheId('earlier'));
+        arrange();
+        const loading = store.dispatch(loadStories());
+        await jest.advanceTimersByTimeAsync(LOAD_TIME_LIMIT_MS);
+        await expect(loading).resolves.toEqual([]);
+        expect(loadStatus(store)).toBe(status);
+        expect(store.getState().stories).toMatchObject({ stories: LIST, cacheId: 'earlier' });
 
-    mockGetStories.mockResolvedValueOnce([category(9, [story(90)])]);
-    await store.dispatch(loadStories());
-    expect(store.getState().stories.stories[0]?.id).toBe(9);
-  });
+        mockGetStories.mockReset().mockResolvedValueOnce([category(9, [story(90)])]);
+        await store.dispatch(loadStories());
+        expect(store.getState().stories.stories[0]?.id).toBe(9);
+        expect(loadStatus(store)).toBe('done');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test('after a restart the stored list is back at once, without its cache id, and fetched once more', async () => {
     const storage = createMemoryStorage();

@@ -7,6 +7,7 @@ import { navigate, replace } from '@/src/navigation';
 import { setGuides, setMedal, setSessions } from '@/src/store/guides';
 import { entryOf, guideOf, sessionOf } from '@/src/store/guides/test-support/fixtures';
 import { showModal } from '@/src/store/modals/thunks';
+import { LOAD_TIME_LIMIT_MS } from '@/src/store/requests';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { Congratulations } from '../congratulations';
@@ -63,6 +64,7 @@ afterEach(() => {
 describe('the session screen', () => {
   test('complete reports, ends the session, earns the medal once and asks for the journal later', async () => {
     jest.useFakeTimers();
+    jest.mocked(completeSession).mockResolvedValue(article(1, { is_completed: true }));
     const store = await storeWith();
     const dispatched = jest.spyOn(store.store, 'dispatch');
     renderSession(store, article(1));
@@ -78,14 +80,59 @@ describe('the session screen', () => {
       SessionFormat: 'article',
     });
     expect(completeSession).toHaveBeenCalledWith(5111);
-    expect(store.getState().guides.hasMedal).toBe(true);
+    // A second press while the end is on its way sends nothing more.
     fireEvent.press(screen.getByTestId('guides.session.complete'));
+    expect(completeSession).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(JOURNAL_DELAY_MS - 1);
+    });
+    expect(store.getState().guides.hasMedal).toBe(true);
+    expect(store.getState().modals.activeModal).toBe('');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
     const medals = dispatched.mock.calls.filter(([a]) => setMedal.match(a as never));
     expect(medals).toHaveLength(1);
-    expect(store.getState().modals.activeModal).toBe('');
-    act(() => jest.advanceTimersByTime(JOURNAL_DELAY_MS));
     expect(store.getState().modals.activeModal).toBe('JOURNEY_MODAL');
   });
+
+  test.each([
+    ['refused', () => Promise.reject(new Error('500'))],
+    ['not answered within the time limit', () => new Promise<never>(() => undefined)],
+  ])(
+    'an end that is %s says so with a Retry, and no journal, medal or congratulations follow',
+    async (_name, failing) => {
+      jest.useFakeTimers();
+      jest.mocked(completeSession).mockImplementation(failing);
+      const store = await storeWith();
+      renderSession(store, article(1));
+      fireEvent.press(screen.getByTestId('guides.session.complete'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LOAD_TIME_LIMIT_MS);
+      });
+      expect(screen.getByTestId('guides.session.end-failure')).toHaveTextContent(
+        /This session could not be marked as completed/,
+      );
+      expect(store.getState().modals.activeModal).toBe('');
+      expect(store.getState().guides.hasMedal).toBe(false);
+
+      fireEvent.press(screen.getByTestId('guides.session.skip'));
+      fireEvent.press(screen.getByTestId('guides.skip-session.yes'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LOAD_TIME_LIMIT_MS);
+      });
+      expect(replace).not.toHaveBeenCalled();
+      expect(screen.getByTestId('guides.session.end-failure')).toBeOnTheScreen();
+
+      jest.mocked(completeSession).mockResolvedValue(article(1, { is_completed: true }));
+      fireEvent.press(screen.getByTestId('guides.session.end-failure.retry'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.queryByTestId('guides.session.end-failure')).toBeNull();
+      expect(replace).toHaveBeenCalledWith('congratulations', { sessionId: 5111, skipMode: true });
+    },
+  );
 
   test('an entry already completed only opens the journal: no event, no request', async () => {
     jest.useFakeTimers();
@@ -130,9 +177,12 @@ describe('the session screen', () => {
     expect(store.getState().modals.activeModal).toBe('');
     expect(completeSession).not.toHaveBeenCalled();
 
+    jest.mocked(completeSession).mockResolvedValue(article(2, { is_completed: true }));
     fireEvent.press(screen.getByTestId('guides.session.skip'));
     fireEvent.press(screen.getByTestId('guides.skip-session.yes'));
     expect(completeSession).toHaveBeenCalledWith(5121);
+    expect(replace).not.toHaveBeenCalled();
+    await act(async () => undefined);
     expect(replace).toHaveBeenCalledWith('congratulations', { sessionId: 5121, skipMode: true });
     expect(store.getState().modals.activeModal).toBe('');
     expect(store.getState().guides.hasMedal).toBe(false);
