@@ -45,6 +45,10 @@ async function renderApp(configure?: (store: AppReduxStore) => void) {
   return store;
 }
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the root stack', () => {
   test('every start opens the loading screen', async () => {
     await renderApp();

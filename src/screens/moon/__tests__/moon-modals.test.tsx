@@ -69,6 +69,10 @@ const events = () => track.mock.calls.map(([name, params]) => [name, params?.tab
 
 beforeEach(() => track.mockClear());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the moon phase screen', () => {
   const withPhases =
     (current = 2) =>
