@@ -31,22 +31,6 @@ export const AspectId = {
   Semisquare: 'semisquare',
 } as const;
 
-/** The twelve signs by name; the values are the lower-case sign ids the service sends. */
-export const ZodiacSign = {
-  Aries: 'aries',
-  Taurus: 'taurus',
-  Gemini: 'gemini',
-  Cancer: 'cancer',
-  Leo: 'leo',
-  Virgo: 'virgo',
-  Libra: 'libra',
-  Scorpio: 'scorpio',
-  Sagittarius: 'sagittarius',
-  Capricorn: 'capricorn',
-  Aquarius: 'aquarius',
-  Pisces: 'pisces',
-} as const;
-
 export const TransitTerm = {
   Short: 'short',
   Long: 'long',

@@ -45,6 +45,10 @@ async function renderApp(configure?: (store: AppReduxStore) => void) {
   return store;
 }
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the root stack', () => {
   test('every start opens the loading screen', async () => {
     await renderApp();
@@ -84,8 +88,9 @@ describe('the root stack', () => {
 
   test('the route main opens the main tabs with the daily tab in front', async () => {
     const store = await renderApp();
-    // The summary card's looping loader never lets an async act settle.
-    act(() => {
+    // On fake timers the summary card's looping loader waits, so the async act settles, and the
+    // survey's device-id lookup lands inside it.
+    await act(async () => {
       navigationRef.navigate(routeNames.MAIN);
     });
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();

@@ -37,6 +37,8 @@ function blockingClient() {
   });
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('the technical-issue modal after the backend client blocks itself', () => {
   test.each([
     ['no other modal showing: it shows at once', null, MODALS.TECHNICAL_ISSUE, []],
@@ -79,6 +81,8 @@ describe('the root component', () => {
   });
 
   test('the launch link and later links are handled and recorded as the link to follow', async () => {
+    // The splash animation waits on fake timers instead of playing on past the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const handlers: ((event: { url: string }) => void)[] = [];
     const emit = (event: { url: string }) => handlers.forEach((handler) => handler(event));
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('astroapp://palm?utm_source=fb');

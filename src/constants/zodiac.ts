@@ -113,21 +113,17 @@ export const AIR = 'air';
 /** The sides of a two-sign picker. */
 export const POSITIONS = { LEFT: 'LEFT', RIGHT: 'RIGHT' } as const;
 
-/** Signs in sun-sign order: the sign at index m − 1 holds early in month m, the one at m later. */
-export const SUN_SIGN_ORDER = [
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-] as const;
+/** A sign id's English name, "aries" → "Aries". */
+const signName = (sign: ZodiacSignId) =>
+  (sign[0]!.toUpperCase() + sign.slice(1)) as Capitalize<ZodiacSignId>;
+
+/**
+ * The signs' English names in sun-sign order, Capricorn first: the sign at index m − 1 holds early
+ * in month m, the one at m later.
+ */
+export const SUN_SIGN_ORDER: readonly Capitalize<ZodiacSignId>[] = SIGNS.map((_, i) =>
+  signName(SIGNS[(i + SIGNS.indexOf(CAPRICORN)) % SIGNS.length]!),
+);
 
 /**
  * For each month (index 0 = January), the last day of the sign at the same index of

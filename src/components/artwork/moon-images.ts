@@ -6,7 +6,8 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MoonPhaseId, MoonSignId } from '@/src/store/moon/constants';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
+import type { MoonPhaseId } from '@/src/store/moon/constants';
 
 /** The large phase pictures (the moon screens, 120 × 120). */
 export const MOON_PHASE_LARGE_IMAGES_MAP = {
@@ -58,7 +59,7 @@ export const SIGN_IMAGES_MAP = {
   capricorn: require('@/assets/images/signs/capricorn.webp'),
   aquarius: require('@/assets/images/signs/aquarius.webp'),
   pisces: require('@/assets/images/signs/pisces.webp'),
-} as const satisfies Readonly<Record<MoonSignId, ImageSourcePropType>>;
+} as const satisfies Readonly<Record<ZodiacSignId, ImageSourcePropType>>;
 
 /** The bare gold sign glyphs (tab icons, 16 × 16). */
 export const SIGN_SMALL_IMAGES_MAP = {
@@ -74,7 +75,7 @@ export const SIGN_SMALL_IMAGES_MAP = {
   capricorn: require('@/assets/images/signs/small/capricorn.webp'),
   aquarius: require('@/assets/images/signs/small/aquarius.webp'),
   pisces: require('@/assets/images/signs/small/pisces.webp'),
-} as const satisfies Readonly<Record<MoonSignId, ImageSourcePropType>>;
+} as const satisfies Readonly<Record<ZodiacSignId, ImageSourcePropType>>;
 
 /** The middle sign pictures (cards and story slides). */
 export const SIGN_MIDDLE_IMAGES_MAP = {
@@ -90,7 +91,7 @@ export const SIGN_MIDDLE_IMAGES_MAP = {
   capricorn: require('@/assets/images/signs/middle/capricorn.webp'),
   aquarius: require('@/assets/images/signs/middle/aquarius.webp'),
   pisces: require('@/assets/images/signs/middle/pisces.webp'),
-} as const satisfies Readonly<Record<MoonSignId, ImageSourcePropType>>;
+} as const satisfies Readonly<Record<ZodiacSignId, ImageSourcePropType>>;
 
 /** The large sign pictures (full-width art). */
 export const SIGN_LARGE_IMAGES_MAP = {
@@ -106,7 +107,7 @@ export const SIGN_LARGE_IMAGES_MAP = {
   capricorn: require('@/assets/images/signs/large/capricorn.webp'),
   aquarius: require('@/assets/images/signs/large/aquarius.webp'),
   pisces: require('@/assets/images/signs/large/pisces.webp'),
-} as const satisfies Readonly<Record<MoonSignId, ImageSourcePropType>>;
+} as const satisfies Readonly<Record<ZodiacSignId, ImageSourcePropType>>;
 
 /** The phase tables by size. */
 export const MOON_IMAGES = {

@@ -1,26 +1,9 @@
 import { memo, useMemo } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  Line,
-  LinearGradient,
-  Path,
-  Stop,
-  Symbol,
-  Text,
-  Use,
-} from 'react-native-svg';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, G, Line, Path, Text } from 'react-native-svg';
 
 import type { NatalHouse, NatalPlanet } from '@/services/birth-chart/types';
-import { ChartSkyBackground, DefaultChartPicture } from '@/src/components/artwork';
+import { DefaultChartPicture } from '@/src/components/artwork';
 import { fonts, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { selectNatalHouses, selectNatalPlanets } from '@/src/store/birth-chart/selectors';
 import { useAppSelector } from '@/src/store/hooks';
@@ -30,8 +13,7 @@ import {
   NATAL_R2,
   NATAL_VIEWBOX,
   NATAL_WIDTH,
-  PLANETS,
-  SIGNS,
+  SIGN_GLYPHS,
   checkIfPlanetSm,
   fixObjects,
   getConnections,
@@ -43,9 +25,10 @@ import {
   type Point,
 } from '@/src/utils/birth-chart';
 
+import { PlanetDefs, PlanetDisc, SignRing, WheelSky } from './wheel-parts';
+
 const CX = NATAL_WIDTH / 2;
 const CY = NATAL_HEIGHT / 2;
-const GRADIENT_STOPS = ['0%', '18%', '51%', '100%'];
 
 export const ASPECT_COLORS = {
   harmonic: LegacyColors.TEAL,
@@ -64,27 +47,15 @@ export const NatalChartPlanet = memo(function NatalChartPlanet({
   name,
   sm,
 }: NatalChartPlanetProps) {
-  const box = sm ? 10 : 16;
   return (
-    <G testID={`natal-planet-${name}`}>
-      <Circle
-        cx={coords.x}
-        cy={coords.y}
-        r={sm ? 7 : 11}
-        fill="url(#planetGrad)"
-        stroke={sm ? LegacyColors.DARK_BLUE_GREY : undefined}
-        strokeWidth={sm ? 1 : 0}
-      />
-      {PLANETS[name] ? (
-        <Use
-          href={`#${name}`}
-          x={coords.x - box / 2}
-          y={coords.y - box / 2}
-          width={box}
-          height={box}
-        />
-      ) : null}
-    </G>
+    <PlanetDisc
+      coords={coords}
+      name={name}
+      radius={sm ? 7 : 11}
+      glyph={sm ? 10 : 16}
+      outlined={sm}
+      testID={`natal-planet-${name}`}
+    />
   );
 });
 
@@ -102,7 +73,6 @@ export const NatalChartView = memo(function NatalChartView({
   isPlug,
   style,
 }: NatalChartViewProps) {
-  const { width } = useWindowDimensions();
   const drawing = useMemo(() => {
     // The geometry fills in missing degrees in place: work on copies, never on the store's records.
     const bodies = planets.map((planet) => ({ ...planet }));
@@ -133,15 +103,7 @@ export const NatalChartView = memo(function NatalChartView({
   const margin = -paddingHorizontal(20);
   return (
     <View style={[styles.box, style]} testID="natal-chart">
-      <View
-        pointerEvents="none"
-        style={[
-          styles.background,
-          { top: -paddingVertical(35), width, height: (width * 343) / 375 },
-        ]}
-      >
-        <ChartSkyBackground width={width} height={(width * 343) / 375} />
-      </View>
+      <WheelSky style={{ top: -paddingVertical(35) }} />
       <Svg
         width={NATAL_WIDTH}
         height={NATAL_HEIGHT}
@@ -150,23 +112,7 @@ export const NatalChartView = memo(function NatalChartView({
         accessible={false}
       >
         <Defs>
-          <LinearGradient id="planetGrad" x1="1" y1="0" x2="0" y2="1">
-            {LegacyColors.SAND_GRADIENT.map((colour, i) => (
-              <Stop
-                key={GRADIENT_STOPS[i]}
-                offset={GRADIENT_STOPS[i]}
-                stopColor={colour}
-                stopOpacity={1}
-              />
-            ))}
-          </LinearGradient>
-          {drawing.bodies.map((planet) =>
-            PLANETS[planet.name] ? (
-              <Symbol key={planet.name} id={planet.name} viewBox="0 0 16 16">
-                <Path d={PLANETS[planet.name]} fill={LegacyColors.DARK_BLUE_GREY_3} />
-              </Symbol>
-            ) : null,
-          )}
+          <PlanetDefs names={drawing.bodies.map((planet) => planet.name)} />
         </Defs>
         {drawing.houseBars.map((bar, i) => (
           <G key={`house-${bar.title}-${i}`} testID="natal-house">
@@ -191,30 +137,15 @@ export const NatalChartView = memo(function NatalChartView({
             </Text>
           </G>
         ))}
-        {drawing.wheelBars.map((bar, i) => (
-          <Line
-            key={`sign-bar-${i}`}
-            {...bar}
-            stroke={LegacyColors.BEIGE_2}
-            strokeWidth={1.5}
-            strokeOpacity={0.4}
-          />
-        ))}
-        {[NATAL_R1, NATAL_R2].map((r) => (
-          <Circle
-            key={r}
-            cx={CX}
-            cy={CY}
-            r={r}
-            fill="none"
-            stroke={LegacyColors.BEIGE_2}
-            strokeWidth={1.5}
-            strokeOpacity={0.4}
-            testID="natal-ring"
-          />
-        ))}
+        <SignRing
+          cx={CX}
+          cy={CY}
+          radii={[NATAL_R1, NATAL_R2]}
+          bars={drawing.wheelBars}
+          ringTestID="natal-ring"
+        />
         <Path
-          d={SIGNS}
+          d={SIGN_GLYPHS}
           fill={LegacyColors.TOUPE}
           fillOpacity={0.5}
           transform={`rotate(${drawing.wheelDeg} ${CX} ${CY})`}
@@ -247,5 +178,4 @@ export function NatalChart({ isPlug, style }: { isPlug?: boolean; style?: StyleP
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  background: { position: 'absolute', left: 0 },
 });

@@ -1,16 +1,8 @@
 import { memo, useMemo } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, {
   Circle,
   Defs,
-  G,
-  Line,
   LinearGradient,
   Marker,
   Path,
@@ -21,15 +13,14 @@ import Svg, {
 } from 'react-native-svg';
 
 import type { NatalPlanet, PlanetPosition, Transit } from '@/services/birth-chart/types';
-import { ChartSkyBackground, EarthPicture } from '@/src/components/artwork';
+import { EarthPicture } from '@/src/components/artwork';
 import { fonts, LegacyColors } from '@/src/modules/styles';
 import { selectNatalPlanets } from '@/src/store/birth-chart/selectors';
 import { useAppSelector } from '@/src/store/hooks';
 import { selectCurrentPlanets } from '@/src/store/transits/selectors';
 import {
   ARROW,
-  PLANETS,
-  SIGNS,
+  SIGN_GLYPHS,
   TRANSIT_HEIGHT,
   TRANSIT_R1,
   TRANSIT_R2,
@@ -51,9 +42,10 @@ import {
   type Point,
 } from '@/src/utils/birth-chart';
 
+import { PlanetDefs, PlanetDisc, SignRing, WheelSky } from './wheel-parts';
+
 const CX = TRANSIT_WIDTH / 2;
 const CY = TRANSIT_HEIGHT / 2;
-const GRADIENT_STOPS = ['0%', '18%', '51%', '100%'];
 const SECTOR_STOPS: [string, number][] = [
   ['0%', 0.3],
   ['25%', 0.1],
@@ -72,20 +64,14 @@ export function TransitChartPlanet({
   name: string;
   size: number;
 }) {
-  const box = size - 6;
   return (
-    <G testID={`transit-planet-${name}-${size}`}>
-      <Circle cx={coords.x} cy={coords.y} r={size / 2} fill="url(#planetGrad)" />
-      {PLANETS[name] ? (
-        <Use
-          href={`#${name}`}
-          x={coords.x - size / 2 + 3}
-          y={coords.y - size / 2 + 3}
-          width={box}
-          height={box}
-        />
-      ) : null}
-    </G>
+    <PlanetDisc
+      coords={coords}
+      name={name}
+      radius={size / 2}
+      glyph={size - 6}
+      testID={`transit-planet-${name}-${size}`}
+    />
   );
 }
 
@@ -103,7 +89,6 @@ export const TransitChartView = memo(function TransitChartView({
   transitPlanets,
   style,
 }: TransitChartViewProps) {
-  const { width } = useWindowDimensions();
   const d = useMemo(() => {
     const natal = natalPlanets.map((planet) => ({ ...planet }));
     const now = transitPlanets.map((planet) => ({ ...planet }));
@@ -135,12 +120,7 @@ export const TransitChartView = memo(function TransitChartView({
   const glyphs = d.same ? [d.tName] : [d.nName, d.tName];
   return (
     <View style={[styles.box, style]} testID="transit-chart">
-      <View
-        pointerEvents="none"
-        style={[styles.background, { width, height: (width * 343) / 375 }]}
-      >
-        <ChartSkyBackground width={width} height={(width * 343) / 375} />
-      </View>
+      <WheelSky style={styles.sky} />
       <Svg
         width={TRANSIT_WIDTH}
         height={TRANSIT_HEIGHT}
@@ -158,16 +138,7 @@ export const TransitChartView = memo(function TransitChartView({
               />
             ))}
           </LinearGradient>
-          <LinearGradient id="planetGrad" x1="1" y1="0" x2="0" y2="1">
-            {LegacyColors.SAND_GRADIENT.map((colour, i) => (
-              <Stop
-                key={GRADIENT_STOPS[i]}
-                offset={GRADIENT_STOPS[i]}
-                stopColor={colour}
-                stopOpacity={1}
-              />
-            ))}
-          </LinearGradient>
+          <PlanetDefs names={glyphs} />
           <Marker
             id="arrow"
             viewBox="0 0 12 8"
@@ -180,15 +151,8 @@ export const TransitChartView = memo(function TransitChartView({
             <Path d={ARROW} fill={LegacyColors.TOUPE} />
           </Marker>
           <Symbol id="signs" viewBox="0 0 320 320">
-            <Path d={SIGNS} fill={LegacyColors.BEIGE_2} fillOpacity={0.4} />
+            <Path d={SIGN_GLYPHS} fill={LegacyColors.BEIGE_2} fillOpacity={0.4} />
           </Symbol>
-          {glyphs.map((name) =>
-            PLANETS[name] ? (
-              <Symbol key={name} id={name} viewBox="0 0 16 16">
-                <Path d={PLANETS[name]} fill={LegacyColors.DARK_BLUE_GREY_3} />
-              </Symbol>
-            ) : null,
-          )}
         </Defs>
         {tracks.map((r) => (
           <Circle
@@ -204,27 +168,7 @@ export const TransitChartView = memo(function TransitChartView({
           />
         ))}
         <Use href="#signs" x={-60} y={-60} width={400} height={400} />
-        {[TRANSIT_R1, TRANSIT_R5].map((r) => (
-          <Circle
-            key={`ring-${r}`}
-            cx={CX}
-            cy={CY}
-            r={r}
-            fill="none"
-            stroke={LegacyColors.BEIGE_2}
-            strokeWidth={1.5}
-            strokeOpacity={0.4}
-          />
-        ))}
-        {getSignsBars().map((bar, i) => (
-          <Line
-            key={`bar-${i}`}
-            {...bar}
-            stroke={LegacyColors.BEIGE_2}
-            strokeWidth={1.5}
-            strokeOpacity={0.4}
-          />
-        ))}
+        <SignRing cx={CX} cy={CY} radii={[TRANSIT_R1, TRANSIT_R5]} bars={getSignsBars()} />
         <Path d={getTransitSector(d.nBirth, d.tNow)} fill="url(#sectorGrad)" />
         <Text
           x={CX}
@@ -313,5 +257,5 @@ export function TransitChart({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  background: { position: 'absolute', left: 0, top: -60, opacity: 0.85 },
+  sky: { top: -60, opacity: 0.85 },
 });

@@ -23,7 +23,6 @@ import {
   setBirthPlace,
   setBirthTimeAction,
 } from '../birth-chart';
-import { selectZodiacSign } from '../horoscope/selectors';
 import { MODALS, setActiveModal, setModalsQueue } from '../modals';
 import { setNavigatedAfterOnboarding } from '../navigation';
 import { setOnboardingCompleted, setOnboardingProfile } from '../onboarding';
@@ -31,7 +30,7 @@ import { setReportPreview, setReports, setRescanTimer } from '../palm-reading';
 import { createSlicePersister, isStoredField } from '../persistence';
 import type { FieldSchema, PersistRule, SlicePersister, StoredFields } from '../persistence';
 import { setProfile, setUserLoyal, setUtcOffset } from '../profile';
-import { selectZodiacSign as selectProfileZodiacSign } from '../profile/selectors';
+import { selectZodiacSign } from '../profile/selectors';
 import { profileBodyOf } from '../profile/wire';
 import { DEFAULT_PARAMS, setRemoteConfig } from '../remote-config';
 import { selectRateUsConfig } from '../remote-config/selectors';
@@ -325,8 +324,7 @@ describe('stored user data of the wrong kind', () => {
       );
       const state = store.getState();
       expect(() => selectZodiacSign(state)).not.toThrow();
-      expect(selectProfileZodiacSign(state)).toBe(sign);
-      expect(selectZodiacSign(state)).toBe(sign ?? '');
+      expect(selectZodiacSign(state)).toBe(sign);
       expect(state.profile.profileData).toMatchObject({ id: 42, name: 'Anna', date: '1990-04-12' });
       expect(state.profile.isUserLoyal).toBe(true);
     },

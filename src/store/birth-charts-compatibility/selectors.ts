@@ -1,7 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { ZodiacSign } from '@/services/birth-chart/types';
-
 import { getZodiac } from '../horoscope/signs';
 import type { RootState } from '../types';
 import type { PartnerData } from './slice';
@@ -29,7 +27,7 @@ export function zodiacSignOfDate(date: string | null | undefined): string | unde
   const month = Number(match[1]);
   const day = Number(match[2]);
   if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
-  return ZodiacSign[getZodiac(month, day, true)];
+  return getZodiac(month, day, true).toLowerCase();
 }
 
 /** The partner's sun sign, a lower-case id; none without a readable birth date. */

@@ -54,10 +54,6 @@ export const selectUserSignOfType = (state: RootState, type: string): string => 
   return typeof entry?.sign === 'string' ? entry.sign : '';
 };
 
-/** The user's zodiac sign, upper-case; '' when the profile has none. */
-export const selectZodiacSign = (state: RootState): string =>
-  selectUserSignOfType(state, HoroscopeTypes.zodiac).toUpperCase();
-
 /**
  * The Indian sun sign after the user's in the order of the Indian sun list (after the last comes
  * the first; the first when the user's is not listed); '' without a list.

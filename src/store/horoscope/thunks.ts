@@ -21,6 +21,7 @@ import { getAstroInputs, initBirthChart } from '../birth-chart/thunks';
 import { setTips } from '../daily-tips/slice';
 import { processDailyTipsPredictions } from '../daily-tips/thunks';
 import { isPushGroupOn } from '../notification/constants';
+import { selectZodiacSign } from '../profile/selectors';
 import {
   selectHoroscopeCustomParams,
   selectIsChatContext,
@@ -54,7 +55,6 @@ import {
   selectUserHoroscopeV2,
   selectUserZodiacHoroscope,
   selectZodiacAnimationCount,
-  selectZodiacSign,
 } from './selectors';
 import {
   addUserHoroscopeV2Item,
@@ -192,8 +192,8 @@ export const loadIndianSunHoroscopeByNextSignFromUserSign =
 const tomorrowAtEight = () =>
   dayjs().add(1, 'day').hour(8).minute(0).second(0).millisecond(0).valueOf();
 
-const signMarkOf = (zodiacSign: string) =>
-  ZODIAC_EMOJI_MAP[zodiacSign.toLowerCase() as ZodiacSignId] ?? '';
+const signMarkOf = (zodiacSign: string | undefined) =>
+  ZODIAC_EMOJI_MAP[(zodiacSign ?? '').toLowerCase() as ZodiacSignId] ?? '';
 
 /** Schedules tomorrow's 08:00 horoscope notice and the daily reminder, unless they are off. */
 export const initHoroscopePushes = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {

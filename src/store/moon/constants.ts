@@ -44,21 +44,3 @@ export const DoDontCategories = {
   SELF_CARE: 'self_care',
   RELATIONSHIPS: 'relationships',
 } as const;
-
-/** The twelve sign ids the moon signs are named by. */
-export const MOON_SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
-
-export type MoonSignId = (typeof MOON_SIGNS)[number];

@@ -1,4 +1,5 @@
 /** Sizes, radii, aspect orbs and sign angles of the natal and transit wheels. */
+import { SIGNS } from '@/src/constants/zodiac';
 
 export const NATAL_WIDTH = 320;
 export const NATAL_HEIGHT = 320;
@@ -56,21 +57,10 @@ export const ASPECTS: { positive: readonly AspectEntry[]; negative: readonly Asp
 /** Bodies whose aspects take the extra orb. */
 export const PLANETS_EXTRA_ORBIS: readonly string[] = ['sun', 'moon'];
 
-/** Each sign's first ecliptic degree plus 180, modulo 360. */
-export const ZODIAC_WHEEL_DEGS: Readonly<Record<string, number>> = {
-  libra: 0,
-  scorpio: 30,
-  sagittarius: 60,
-  capricorn: 90,
-  aquarius: 120,
-  pisces: 150,
-  aries: 180,
-  taurus: 210,
-  gemini: 240,
-  cancer: 270,
-  leo: 300,
-  virgo: 330,
-};
+/** Each sign's first ecliptic degree plus 180, modulo 360 (Aries 180, Libra 0). */
+export const ZODIAC_WHEEL_DEGS: Readonly<Record<string, number>> = Object.fromEntries(
+  SIGNS.map((sign, i) => [sign, (180 + 30 * i) % 360]),
+);
 
 /** Titles of the cusps of houses 1 to 12. */
 export const HOUSES_TITLES = [

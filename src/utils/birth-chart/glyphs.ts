@@ -8,6 +8,8 @@
  * quadrilateral per segment and an octagon at each joint, all wound the same way, so that the
  * default nonzero fill shows their union.
  */
+import { SIGNS, type ZodiacSignId } from '@/src/constants/zodiac';
+
 import { getCirclePointCoords } from './geometry';
 
 type Pt = readonly [number, number];
@@ -170,25 +172,9 @@ const SIGN_STROKES: Readonly<Record<string, readonly Stroke[]>> = {
   pisces: [arc(0.5, 8, 5.5, 60, -60), arc(15.5, 8, 5.5, 120, 240), line([3.5, 8], [12.5, 8])],
 };
 
-/** The sign order of the ring, Aries first. */
-const SIGN_ORDER = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
-
 /** The chart angle of the middle of a sign's sector in the unturned ring (Aries 195°). */
 export function signGlyphAngle(sign: string): number | undefined {
-  const index = SIGN_ORDER.indexOf(sign as (typeof SIGN_ORDER)[number]);
+  const index = SIGNS.indexOf(sign as ZodiacSignId);
   return index < 0 ? undefined : (195 + 30 * index) % 360;
 }
 
@@ -214,7 +200,7 @@ export const PLANETS: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 /** All twelve sign glyphs in one path of the 320 × 320 box. */
-export const SIGNS: string = SIGN_ORDER.map(signGlyph).join(' ');
+export const SIGN_GLYPHS: string = SIGNS.map(signGlyph).join(' ');
 
 /** An arrowhead in a 12 × 8 box, tip at (11.3, 4). */
 export const ARROW = 'M 0.4 0.6 L 11.3 4 L 0.4 7.4 L 2.8 4 Z';

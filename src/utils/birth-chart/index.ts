@@ -1,4 +1,4 @@
 export * from './constants';
 export * from './geometry';
-export { ARROW, PLANETS, SIGNS, signGlyph, signGlyphAngle } from './glyphs';
+export { ARROW, PLANETS, SIGN_GLYPHS, signGlyph, signGlyphAngle } from './glyphs';
 export { getFormattedTime } from './format-time';

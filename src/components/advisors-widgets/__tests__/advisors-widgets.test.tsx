@@ -51,6 +51,10 @@ const promoConfig = (places: Record<string, boolean>, buttonTitle = '') => ({
 
 beforeEach(() => jest.clearAllMocks());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the ask form', () => {
   const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`).join(' ');
   test.each([

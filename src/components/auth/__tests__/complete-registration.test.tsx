@@ -11,6 +11,10 @@ jest.mock('@/src/store/auth/thunks', () => ({
   closeCompleteRegistrationModal: jest.fn(() => ({ type: 'CLOSE' })),
 }));
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 it.each([
   ['abc1234', { length: false, symbols: true }],
   ['abcdefgh', { length: true, symbols: false }],

@@ -12,6 +12,10 @@ const toggle = () => screen.queryByTestId('auth.field.password.toggle');
 
 beforeEach(() => jest.clearAllMocks());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the password field', () => {
   it('offers the toggle only while it holds more than white space', () => {
     render(<FormField type="password" />);

@@ -1,22 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Line, Path, Text } from 'react-native-svg';
 
+import { SIGNS } from '@/src/constants/zodiac';
+
 import { NatalChartView } from '../natal-chart';
 
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
 const houses = SIGNS.map((sign, i) => ({ house: i + 1, sign, dms30: 0, dms360: i * 30 }));
 const planet = (name: string, dms360: number) => ({
   name,

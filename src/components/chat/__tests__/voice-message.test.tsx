@@ -47,6 +47,10 @@ beforeEach(() => {
   [first, second] = players;
 });
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 test('shows the loading ring until the audio reports it is in, then its length', () => {
   expect(within(voices()[0] as never).getByTestId('chat.voice.play.loading')).toBeOnTheScreen();
   emit(first, { isLoaded: true, duration: 75 });

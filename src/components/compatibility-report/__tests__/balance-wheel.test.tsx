@@ -50,7 +50,13 @@ const lit = (section: string) => {
   return props['aria-selected'] ?? props.accessibilityState?.selected;
 };
 
-afterEach(() => jest.restoreAllMocks());
+// A lit fragment fades its colours in: on fake timers the fade waits instead of playing past
+// the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the highlighted fragment follows the card on show', () => {
   test.each([

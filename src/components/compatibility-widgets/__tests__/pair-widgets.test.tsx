@@ -35,6 +35,10 @@ beforeEach(() => {
   fetchSpy.mockReset();
 });
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the compatibility widget', () => {
   test('without a pair looked up it draws nothing and loads nothing', async () => {
     await renderWith(<CompatibilityWidget location="compatibility" />);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppAnalytics } from '@/services/analytics';
 import { DoDont } from '@/src/components/do-dont';
@@ -70,7 +70,7 @@ describe('the dating blocks', () => {
     expect([fill(0), fill(1), fill(2)]).toEqual(['#e0e339', '#3782fe', 'transparent']);
   });
 
-  test("the outfit note's tooltip reports its title, and Learn More opens the sign's best matches", () => {
+  test("the outfit note's tooltip reports its title, and Learn More opens the sign's best matches", async () => {
     render(wrap(<DatingOutfit content={{ items: {}, tooltip: 'Your sign likes colour' }} />));
     expect(screen.getByText('Note: based on your zodiac sign')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dating-block.outfit.note.tooltip.badge'));
@@ -79,6 +79,8 @@ describe('the dating blocks', () => {
     });
     fireEvent.press(screen.getByTestId('dating-block.outfit.note.learn-more'));
     expect(navigate).toHaveBeenCalledWith('sign-best-matches', { sign: 'leo' });
+    // The bubble closes on the next turn, after the press: let that land inside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   test('a negative tip shows the cross; the best option leads; without the icon the note cannot open', () => {

@@ -30,6 +30,10 @@ jest.mock('@/src/store/horoscope/thunks', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the summary widget', () => {
   const content = (period: string) => ({
     id: null,

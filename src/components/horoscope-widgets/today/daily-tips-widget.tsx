@@ -17,8 +17,8 @@ import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/
 import { selectDailyTips, TIPS_IDS, type DailyTip } from '@/src/store/daily-tips';
 import { rateTip } from '@/src/store/daily-tips/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { selectZodiacSign } from '@/src/store/horoscope';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
+import { selectZodiacSign } from '@/src/store/profile/selectors';
 import { showRateUsAfterLikePress } from '@/src/store/rate-us/thunks';
 import { formatTextWithoutTags, titleCase } from '@/src/utils/text';
 

@@ -36,6 +36,10 @@ function draw(props: Partial<Parameters<typeof BigInfoBlock>[0]> = {}) {
   };
 }
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the category blocks', () => {
   it('titles the day block by the period and dates it', () => {
     expect(categoryRows(item, 'WEEK', false)[0]!.name).toBe('CATEGORY_INFO.YOUR_WEEK');

@@ -43,12 +43,13 @@ describe('rotation', () => {
     jest.useFakeTimers();
   });
 
-  test('with three cards the last comes to the front every period', () => {
+  test('with three cards the last comes to the front every period', async () => {
     store.dispatch(setNotificationQueue(['A', 'B', 'C']));
     wrap(<NotificationCenter />);
     const seen: string[] = [];
     for (let step = 0; step < 3; step += 1) {
-      act(() => jest.advanceTimersByTime(5000));
+      // The card brought to the front loads its part: let it land inside act().
+      await act(async () => jest.advanceTimersByTime(5000));
       seen.push(queue()[0]!);
     }
     expect(seen).toEqual(['C', 'B', 'A']);

@@ -42,17 +42,17 @@ test('a launching push is handled once, after the first navigation, and reported
   expect(mockHandled).toEqual([]);
   expect(track).not.toHaveBeenCalled();
 
-  fake.merge({ app: { isAnalyticsInited: true } });
+  act(() => fake.merge({ app: { isAnalyticsInited: true } }));
   await flush();
   expect(track.mock.calls).toEqual([
     ['notification_clicked', { isInitial: true, type: 'palm-report' }],
   ]);
 
-  fake.merge({ navigation: { currentRoute: 'main' } });
+  act(() => fake.merge({ navigation: { currentRoute: 'main' } }));
   await waitFor(() => expect(mockHandled).toEqual([launch]));
   // Later route changes do not open it again.
-  fake.merge({ navigation: { currentRoute: 'settings' } });
-  fake.merge({ navigation: { currentRoute: 'horoscope' } });
+  act(() => fake.merge({ navigation: { currentRoute: 'settings' } }));
+  act(() => fake.merge({ navigation: { currentRoute: 'horoscope' } }));
   await flush();
   expect(mockHandled).toEqual([launch]);
   expect(track).toHaveBeenCalledTimes(1);

@@ -37,6 +37,10 @@ async function renderWidget(pathType?: string) {
 
 beforeEach(() => jest.clearAllMocks());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 test('a new user is invited to scan, and the button opens the report and clears the dot', async () => {
   const store = await renderWidget();
   expect(screen.getByTestId('palm-report-widget.invitation')).toBeTruthy();

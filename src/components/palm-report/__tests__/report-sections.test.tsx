@@ -49,6 +49,10 @@ function section(id: string, mode: PalmMode, data: PalmReport | undefined) {
 
 beforeEach(() => jest.clearAllMocks());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('a full report', () => {
   it.each([
     ['LEFT_HAND', LEFT, LEFT_HAND_SECTIONS],

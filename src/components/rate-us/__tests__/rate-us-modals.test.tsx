@@ -65,6 +65,10 @@ beforeEach(() => {
   track = jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
 });
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the modal in the system look', () => {
   test.each([
     ['nothing chosen', [], ['not-now'], 'Enjoying'],

@@ -6,7 +6,8 @@ import {
   moonPhaseImage,
   signImage,
 } from '@/src/components/artwork/moon-images';
-import { MOON_SIGNS, MoonPhases } from '@/src/store/moon/constants';
+import { SIGNS } from '@/src/constants/zodiac';
+import { MoonPhases } from '@/src/store/moon/constants';
 
 import { Dates, Tags } from '..';
 
@@ -50,7 +51,7 @@ describe('moon pictures', () => {
     for (const phase of Object.values(MoonPhases)) {
       expect(moonPhaseImage(MOON_PHASE_LARGE_IMAGES_MAP, phase)).toBeTruthy();
     }
-    for (const sign of MOON_SIGNS) expect(signImage(SIGN_IMAGES_MAP, sign)).toBeTruthy();
+    for (const sign of SIGNS) expect(signImage(SIGN_IMAGES_MAP, sign)).toBeTruthy();
   });
 
   it.each([['constructor'], [''], [undefined], ['half-moon']])('has none for %p', (id) => {

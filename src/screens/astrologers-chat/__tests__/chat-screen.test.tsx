@@ -83,6 +83,10 @@ beforeEach(async () => {
   );
 });
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the footer', () => {
   test.each([
     ['an online advisor gets the input', '3', false, 'chat.input'],

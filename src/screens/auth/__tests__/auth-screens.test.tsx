@@ -49,6 +49,10 @@ const remote = (params: Record<string, unknown> = {}) =>
 
 beforeEach(() => jest.clearAllMocks());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the log-in screen', () => {
   it.each([
     ['INVALID_EMAIL', 'email'],

@@ -75,6 +75,8 @@ test('the analysis counts to 100 in ten seconds and finishes the onboarding afte
 });
 
 test('the partner page stays closed without a birth date; the name stops at 15 characters', async () => {
+  // The page's entrance animation waits on fake timers instead of playing on past the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await renderWith(<BirthChartsCompatibilityOnboarding />, (s) => {
     s.dispatch(setOnboardingFlow(['WELCOME', 'PARTNER_INFO']));
     s.dispatch(setOnboardingStep('PARTNER_INFO'));

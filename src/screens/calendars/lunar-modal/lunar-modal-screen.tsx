@@ -6,10 +6,9 @@
  * A day tab takes the record of its own date, so predictions restored from an earlier day never
  * show under Today or Tomorrow: the tab waits for the reload with its loader.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t2, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
@@ -17,7 +16,7 @@ import type { LunarPrediction } from '@/services/calendars/types';
 import { AdvisorsPromo, ADVISORS_PROMO_SIZES } from '@/src/components/advisors-widgets';
 import { SIGNS_SVG_ICONS } from '@/src/components/artwork/sign-icons';
 import { DoDont } from '@/src/components/do-dont';
-import { TimeframeSelector } from '@/src/components/horoscope/timeframe-selector';
+import { TimeframeTabs } from '@/src/components/horoscope/timeframe-tabs';
 import { Icon } from '@/src/components/icons';
 import { LoadingComponent } from '@/src/components/loading-component';
 import { MonthPicture, smallPhaseIconOf } from '@/src/components/lunar-calendar';
@@ -201,9 +200,7 @@ function SceneFrame({ inert, children }: { inert: boolean; children: ReactNode }
 
 export function LunarCalendar() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const predictions = useAppSelector(selectLunarPredictions);
-  const [index, setIndex] = useState(0);
   const routes = useMemo(() => ROUTES.map(({ key, title }) => ({ key, title: t(title) })), [t]);
 
   useEffect(() => {
@@ -211,48 +208,28 @@ export function LunarCalendar() {
     AppAnalytics.track('LunarCalendar_Tab_open', { tab: 'today' });
   }, []);
 
-  const onItemPress = useCallback(({ key, index: i }: { key: string; index: number }) => {
+  const onTabPress = useCallback(({ key }: { key: string; index: number }) => {
     AppAnalytics.track('LunarCalendar_Tab_open', {
       tab: key === 'MONTH' ? 'calendar' : key.toLowerCase(),
     });
-    setIndex(i);
   }, []);
 
-  const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) => (
-      <TimeframeSelector
-        title={t('CALENDARS.LUNAR.TITLE')}
-        navigationState={{
-          index: props.navigationState.index,
-          routes: props.navigationState.routes.map((r) => ({ key: r.key, title: r.title ?? '' })),
-        }}
-        jumpTo={props.jumpTo}
-        onItemPress={onItemPress}
-      />
-    ),
-    [onItemPress, t],
-  );
-
   return (
-    <SafeAreaView style={styles.screen} testID="lunar-modal">
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={({ route }) => (
-          <SceneFrame inert={routes[index]?.key !== route.key}>
-            <Scene routeKey={route.key} record={recordOfTab(route.key, predictions)} />
-          </SceneFrame>
-        )}
-        renderTabBar={renderTabBar}
-        swipeEnabled={false}
-        initialLayout={{ width }}
-      />
-    </SafeAreaView>
+    <TimeframeTabs
+      title={t('CALENDARS.LUNAR.TITLE')}
+      routes={routes}
+      onTabPress={onTabPress}
+      renderScene={(route, shown) => (
+        <SceneFrame inert={!shown}>
+          <Scene routeKey={route.key} record={recordOfTab(route.key, predictions)} />
+        </SceneFrame>
+      )}
+      testID="lunar-modal"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   fill: { flex: 1 },
   scene: {
     paddingHorizontal: paddingHorizontal(16),

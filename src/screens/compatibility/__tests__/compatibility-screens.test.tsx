@@ -28,8 +28,11 @@ let store: Awaited<ReturnType<typeof createRestoredStore>>;
 beforeEach(async () => {
   jest.clearAllMocks();
   fetchSpy.mockReset();
+  // Animations wait on fake timers instead of playing on past the test and its act().
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   store = await createRestoredStore();
 });
+afterEach(() => jest.useRealTimers());
 
 const withStore = (ui: React.ReactElement) => render(<Provider store={store.store}>{ui}</Provider>);
 const checked = (id: string) => {
@@ -176,7 +179,7 @@ describe("a sign's best matches", () => {
     // The read-more band answers on the next frame.
     const readMore = async () => {
       fireEvent.press(screen.getAllByTestId('blur-with-button')[0]!);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+      await act(async () => jest.advanceTimersByTime(40));
     };
     await readMore();
     expect(AppAnalytics.trackEvent).toHaveBeenCalledWith('BestCouple_ReadMore', 'Click', {

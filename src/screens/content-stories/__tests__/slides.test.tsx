@@ -54,6 +54,10 @@ const setDailyTipsForTest = (categories: string[]) =>
 
 const isLoading = () => screen.queryByTestId('content-stories.slide.loading') !== null;
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 it('registers the slides of every story in order', () => {
   const counts = Object.fromEntries(
     Object.values(STORIES_IDS).map((id) => [id, storySlides[id]?.length]),

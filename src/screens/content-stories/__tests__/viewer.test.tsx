@@ -52,6 +52,10 @@ async function openViewer(queue: ContentStoryQueueItem[], index: number, tutoria
 
 beforeEach(() => jest.clearAllMocks());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 it('a one-slide story sends its open, last-slide and slide events in that order and records the slide', async () => {
   const store = await openViewer([item('do_dont'), item('biorhythms')], 1);
   const names = (AppAnalytics.track as jest.Mock).mock.calls.map(([name]) => name);

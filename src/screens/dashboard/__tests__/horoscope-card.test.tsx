@@ -54,6 +54,10 @@ beforeEach(() => {
   mockGetHoroscope.mockReset();
 });
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 test('without a natal chart the classic summary shows, and the generated one once the chart is there', async () => {
   (getSummaryContent as jest.Mock).mockImplementation(answer('classic text', 'v1'));
   const fake = drawCard([], [{ time_type: 'today' }]);

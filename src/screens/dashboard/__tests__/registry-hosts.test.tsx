@@ -62,6 +62,10 @@ const HOROSCOPE_WIDGETS = [
 
 afterEach(() => jest.restoreAllMocks());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 test('the old dashboard draws the horoscope widgets of its list in order, unknown ids skipped', async () => {
   // Ids without an entry stand first, between and last; the widget list keeps whatever it is given.
   const widgets = [

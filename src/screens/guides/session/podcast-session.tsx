@@ -1,17 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AudioPlayer, isRatingDue, reachedHalf } from '@/src/components/guides-player';
-import { Header } from '@/src/components/header';
-import { LegacyColors } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 
-import { PlayerFooter, SessionRating } from './player-footer';
+import { SessionRating } from './player-footer';
+import { PlayerFrame } from './player-frame';
 import { SessionStarsTitle } from './session-stars';
-import { SkipControl } from './skip-control';
 import type { PlayerProps } from './types';
 
 /**
@@ -19,14 +16,8 @@ import type { PlayerProps } from './types';
  * the track has been heard (or it has played to its end), and the rating asked for near the
  * end (not before the half), once a visit, beside the player rather than over it.
  */
-export function PodcastSession({
-  title,
-  session,
-  handlePress,
-  handleSkip,
-  onBackPress,
-  guideName,
-}: PlayerProps) {
+export function PodcastSession({ handlePress, ...frame }: PlayerProps) {
+  const { session } = frame;
   const dispatch = useAppDispatch();
   const [canFinish, setCanFinish] = useState(false);
   const [isFinished, setIsFinished] = useState(false);
@@ -45,29 +36,21 @@ export function PodcastSession({
   const onFinished = useCallback(() => setIsFinished(true), []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="guides.podcast">
-      <Header
-        title={title}
-        backPress={onBackPress}
-        skipButton={session.is_completed !== true ? <SkipControl onPress={handleSkip} /> : false}
-      />
+    <PlayerFrame
+      {...frame}
+      canComplete={canFinish || isFinished}
+      onComplete={() => handlePress()}
+      testID="guides.podcast"
+    >
       <View style={styles.body}>
         <SessionStarsTitle title={session.name} />
         <SessionRating session={session} />
       </View>
       <AudioPlayer audioContent={session.content} onProgress={onProgress} onFinished={onFinished} />
-      <PlayerFooter
-        title={title}
-        session={session}
-        guideName={guideName}
-        canComplete={canFinish || isFinished}
-        onComplete={() => handlePress()}
-      />
-    </SafeAreaView>
+    </PlayerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   body: { flex: 1, justifyContent: 'center' },
 });

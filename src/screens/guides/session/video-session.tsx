@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VideoPreview, videoContent } from '@/src/components/guides-video';
-import { Header } from '@/src/components/header';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 
-import { PlayerFooter, SessionRating } from './player-footer';
-import { SkipControl } from './skip-control';
+import { SessionRating } from './player-footer';
+import { PlayerFrame } from './player-frame';
 import type { PlayerProps } from './types';
 
 /** The video of a video entry: its first content entry's record. */
@@ -26,25 +24,19 @@ export function sessionVideo(content: unknown) {
  * its closing asks for the rating, and a session not completed yet can be completed once its
  * video has been opened and closed in this visit.
  */
-export function VideoSession({
-  title,
-  session,
-  handlePress,
-  handleSkip,
-  onBackPress,
-  guideName,
-}: PlayerProps) {
+export function VideoSession({ handlePress, ...frame }: PlayerProps) {
+  const { session } = frame;
   const dispatch = useAppDispatch();
   const [videoClosed, setVideoClosed] = useState(false);
   const video = sessionVideo(session.content);
   const completed = session.is_completed === true;
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="guides.video">
-      <Header
-        title={title}
-        backPress={onBackPress}
-        skipButton={completed ? false : <SkipControl onPress={handleSkip} />}
-      />
+    <PlayerFrame
+      {...frame}
+      canComplete={videoClosed || completed}
+      onComplete={() => handlePress()}
+      testID="guides.video"
+    >
       <View style={styles.main}>
         <ScrollView contentContainerStyle={styles.body}>
           <AppText font="Philosopher" style={styles.name} role="heading">
@@ -63,19 +55,11 @@ export function VideoSession({
         </ScrollView>
         <SessionRating session={session} />
       </View>
-      <PlayerFooter
-        title={title}
-        session={session}
-        guideName={guideName}
-        canComplete={videoClosed || completed}
-        onComplete={() => handlePress()}
-      />
-    </SafeAreaView>
+    </PlayerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   main: { flex: 1 },
   body: {
     paddingHorizontal: paddingHorizontal(16),

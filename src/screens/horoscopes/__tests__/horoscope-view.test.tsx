@@ -58,6 +58,8 @@ async function open(
       <HoroscopeView route={{ params: { horoscopeName, place: 'test' } }} />
     </Provider>,
   );
+  // The view asks for its horoscope as it mounts: let that answer land inside act().
+  await act(async () => undefined);
   return store.store;
 }
 
@@ -69,6 +71,10 @@ beforeEach(() => {
     answer(kind, sign, sign !== 'gemini'),
   );
 });
+
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('the horoscope view', () => {
   it('opens on the user sign, reports the open and shows the period of the page', async () => {

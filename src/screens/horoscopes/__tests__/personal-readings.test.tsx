@@ -62,6 +62,8 @@ async function open(params: Record<string, unknown> = {}, showUpdate = true) {
       <PersonalReadings route={{ params }} />
     </Provider>,
   );
+  // The page asks for the sign's horoscope as it mounts: let that answer land inside act().
+  await act(async () => undefined);
   return { store, view };
 }
 
@@ -71,6 +73,10 @@ beforeEach(() => {
     answer(sign),
   );
 });
+
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('personal readings', () => {
   it("opens on the user's sign and today, every block open, the update button on today only", async () => {

@@ -3,9 +3,7 @@
  * A tab's scene is made when the tab is first chosen and kept while the modal is open.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
@@ -16,7 +14,7 @@ import {
   SceneLoader,
   getHoroscopeTitle,
 } from '@/src/components/horoscope/summary-pieces';
-import { TimeframeSelector } from '@/src/components/horoscope/timeframe-selector';
+import { TimeframeTabs } from '@/src/components/horoscope/timeframe-tabs';
 import { iconAssets } from '@/src/components/icons';
 import { AppText, Title } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
@@ -106,54 +104,27 @@ export function Scene({ route }: { route: { key: string } }) {
 
 export function Horoscope() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const routes: { key: string; title: string }[] = SUMMARY_WIDGET_PERIODS.map((key) => ({
-    key,
-    title: t(`TIME_PERIODS.${key}`),
-  }));
+  const routes = SUMMARY_WIDGET_PERIODS.map((key) => ({ key, title: t(`TIME_PERIODS.${key}`) }));
 
-  const onItemPress = useCallback(({ index: i }: { key: string; index: number }) => {
+  const onTabPress = useCallback(({ index }: { key: string; index: number }) => {
     AppAnalytics.track('TodaysSummary_Tab_Click', {
-      tab: capitalize(SUMMARY_WIDGET_PERIODS[i] ?? ''),
+      tab: capitalize(SUMMARY_WIDGET_PERIODS[index] ?? ''),
     });
-    setIndex(i);
   }, []);
 
-  const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) => (
-      <TimeframeSelector
-        title={t('HOROSCOPES.HOROSCOPE')}
-        navigationState={{
-          index: props.navigationState.index,
-          routes: props.navigationState.routes.map((r) => ({ key: r.key, title: r.title ?? '' })),
-        }}
-        jumpTo={props.jumpTo}
-        onItemPress={onItemPress}
-      />
-    ),
-    [onItemPress, t],
-  );
-
   return (
-    <SafeAreaView style={styles.screen} testID="summary-modal">
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={({ route }) => <Scene route={route} />}
-        renderTabBar={renderTabBar}
-        renderLazyPlaceholder={() => <SceneLoader style={styles.transparent} />}
-        lazy
-        lazyPreloadDistance={0}
-        swipeEnabled={false}
-        initialLayout={{ width }}
-      />
-    </SafeAreaView>
+    <TimeframeTabs
+      title={t('HOROSCOPES.HOROSCOPE')}
+      routes={routes}
+      onTabPress={onTabPress}
+      renderScene={(route) => <Scene route={route} />}
+      lazyPlaceholder={<SceneLoader style={styles.transparent} />}
+      testID="summary-modal"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   transparent: { backgroundColor: 'transparent' },
   scene: {
     paddingHorizontal: paddingHorizontal(16),

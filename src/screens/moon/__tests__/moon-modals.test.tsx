@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
+import { SIGNS } from '@/src/constants/zodiac';
 import { setPhases, setSigns, moonSlice } from '@/src/store/moon/slice';
 import type { MoonPhaseItem, MoonSignItem } from '@/src/store/moon/slice';
 import { createRestoredStore } from '@/src/store/testing';
@@ -27,20 +28,6 @@ const PHASES = [
   'new-moon',
   'waxing-crescent',
   'first-quarter',
-];
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
 ];
 
 const period = (i: number, current: number) => ({
@@ -81,6 +68,10 @@ const selected = (key: string) => {
 const events = () => track.mock.calls.map(([name, params]) => [name, params?.tab]);
 
 beforeEach(() => track.mockClear());
+
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('the moon phase screen', () => {
   const withPhases =

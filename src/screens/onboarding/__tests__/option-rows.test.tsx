@@ -36,6 +36,10 @@ function icons(step: string): string[] {
 
 beforeEach(() => jest.mocked(vibrate).mockClear());
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 test('the gender rows carry their icons, the chosen one in its active look', async () => {
   await renderStep(<OnboardingGender />);
   expect(icons('gender')).toEqual(['FEMALE:female*', 'MALE:male', 'NON_BINARY:non-binary']);

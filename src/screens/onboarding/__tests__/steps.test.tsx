@@ -40,6 +40,10 @@ beforeEach(() => {
   jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
 });
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the name step', () => {
   test('typed blanks at the ends go, and a new name is sent and kept for the fill-in check', async () => {
     const store = await renderWith(<OnboardingName />);

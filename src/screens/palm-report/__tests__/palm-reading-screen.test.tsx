@@ -42,12 +42,17 @@ async function renderScreen(params: Record<string, string> = {}) {
   );
   // The reports mount on the next frame.
   await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    jest.runOnlyPendingTimers();
   });
   return app.store;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Frames and animations wait on fake timers instead of playing on past the test and its act().
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
 
 test('opens on the left report with the right hand inviting a photo, and rescans the left hand', async () => {
   await renderScreen({ pathType: '', place: 'where_to_navigate' });

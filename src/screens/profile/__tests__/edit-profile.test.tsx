@@ -66,6 +66,10 @@ beforeEach(() => {
   }));
 });
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the edit-profile rows', () => {
   test('a filled profile shows each field in its row', async () => {
     await renderWith(<ProfileSettingsScreen />, {

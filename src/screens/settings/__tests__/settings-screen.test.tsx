@@ -68,7 +68,10 @@ const shown = (id: string) => screen.queryByTestId(id) !== null;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
+  // The rows' and prompts' animations wait on fake timers instead of playing past the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
+afterEach(() => jest.useRealTimers());
 
 test('with the built-in settings iOS shows the app icon and rate-us rows, and no FAQ row', async () => {
   await renderSettings();

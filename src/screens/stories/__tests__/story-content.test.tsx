@@ -61,6 +61,10 @@ beforeEach(() => {
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
 
+// Animations wait on fake timers instead of playing on past the test and its act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the stories viewer', () => {
   test.each([
     ['with backOnClose the cross goes back', { id: 7, backOnClose: true }, 'back'],

@@ -1,3 +1,5 @@
+import { SIGNS } from '@/src/constants/zodiac';
+
 import {
   checkIfPlanetSm,
   fixObjects,
@@ -21,21 +23,6 @@ import {
   hasTransitPlanetMoved,
   type ChartBody,
 } from '../geometry';
-
-const SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
 
 /** A body at a longitude, with its sign and degree worked out. */
 const at = (name: string, longitude: number): ChartBody => ({

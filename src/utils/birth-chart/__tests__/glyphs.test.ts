@@ -1,4 +1,4 @@
-import { ARROW, PLANETS, SIGNS, signGlyph, signGlyphAngle } from '../glyphs';
+import { ARROW, PLANETS, SIGN_GLYPHS, signGlyph, signGlyphAngle } from '../glyphs';
 
 /** The points of a path made of M, L and Z tokens. */
 function pointsOf(path: string): [number, number][] {
@@ -38,7 +38,7 @@ test.each([
   const r = (angle * Math.PI) / 180;
   expect(Math.hypot(cx - (160 + 98 * Math.cos(r)), cy - (160 - 98 * Math.sin(r)))).toBeLessThan(2);
   expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(17);
-  expect(SIGNS).toContain(signGlyph(sign));
+  expect(SIGN_GLYPHS).toContain(signGlyph(sign));
 });
 
 test('the arrowhead points toward growing x with its tip near (11.3, 4)', () => {

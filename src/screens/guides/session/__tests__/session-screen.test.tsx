@@ -147,7 +147,8 @@ describe('the session screen', () => {
       expect.anything(),
       expect.anything(),
     );
-    act(() => jest.advanceTimersByTime(JOURNAL_DELAY_MS));
+    // The journal's mood tracker asks for the guide's emotions as it opens: let that settle too.
+    await act(async () => jest.advanceTimersByTime(JOURNAL_DELAY_MS));
     expect(store.getState().modals.activeModal).toBe('JOURNEY_MODAL');
   });
 
@@ -222,6 +223,9 @@ async function renderCongrats(params: Record<string, unknown>, sessions = plan) 
 }
 
 describe('the congratulations screen', () => {
+  // The confetti falls for seconds: on fake timers it waits instead of playing past the test.
+  beforeEach(() => jest.useFakeTimers());
+
   test.each([
     ['finished', plan, 5101, undefined, 'Well started', 'The first step is made', false, true],
     ['skipped', plan, 5101, true, "Wait, don't go", 'You’re right on track!', false, false],

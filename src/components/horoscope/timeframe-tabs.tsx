@@ -1,0 +1,80 @@
+/**
+ * The frame of a modal screen of period tabs: the close header with the title and the chosen
+ * period's date, the row of tabs and one scene per tab. Swiping between tabs is off.
+ */
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+import { LegacyColors } from '@/src/modules/styles';
+
+import { TimeframeSelector } from './timeframe-selector';
+
+export interface TimeframeTabsProps {
+  title: string;
+  routes: { key: string; title: string }[];
+  /** Told of each tab the user picks, before it shows. */
+  onTabPress?: (tab: { key: string; index: number }) => void;
+  /** A tab's scene; `shown` is false while another tab is the one on view. */
+  renderScene: (route: Route, shown: boolean) => ReactNode;
+  /** When given, a scene is made when its tab is first shown, this standing in meanwhile. */
+  lazyPlaceholder?: ReactNode;
+  testID: string;
+}
+
+export function TimeframeTabs({
+  title,
+  routes,
+  onTabPress,
+  renderScene,
+  lazyPlaceholder,
+  testID,
+}: TimeframeTabsProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  const onItemPress = useCallback(
+    (tab: { key: string; index: number }) => {
+      onTabPress?.(tab);
+      setIndex(tab.index);
+    },
+    [onTabPress],
+  );
+
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) => (
+      <TimeframeSelector
+        title={title}
+        navigationState={{
+          index: props.navigationState.index,
+          routes: props.navigationState.routes.map((r) => ({ key: r.key, title: r.title ?? '' })),
+        }}
+        jumpTo={props.jumpTo}
+        onItemPress={onItemPress}
+      />
+    ),
+    [onItemPress, title],
+  );
+
+  const shownKey = routes[index]?.key;
+  return (
+    <SafeAreaView style={styles.screen} testID={testID}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => renderScene(route, route.key === shownKey)}
+        renderTabBar={renderTabBar}
+        lazy={lazyPlaceholder !== undefined}
+        renderLazyPlaceholder={lazyPlaceholder === undefined ? undefined : () => lazyPlaceholder}
+        lazyPreloadDistance={0}
+        swipeEnabled={false}
+        initialLayout={{ width }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+});
