@@ -4,7 +4,8 @@
  */
 import { apiClient, BLOCKED_MESSAGE } from '@/services/api';
 import { readAnswer } from '@/services/api/answer';
-import { storyCategoriesSchema, type StoryCategory } from '@/src/constants/stories';
+import { storyCategoriesSchema } from '@/services/stories/schemas';
+import type { StoryCategory } from '@/services/stories/types';
 
 /**
  * The story categories; an empty list when the answer is empty or cannot be read, when the

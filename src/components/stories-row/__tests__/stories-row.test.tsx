@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
-import type { Story, StoryCategory } from '@/src/constants/stories';
+import type { Story, StoryCategory } from '@/services/stories/types';
 import { LegacyColors } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation';
 import { setStories } from '@/src/store/stories';
