@@ -4,7 +4,8 @@
  */
 import { apiClient, BLOCKED_MESSAGE } from '@/services/api';
 import { MALFORMED_ANSWER, readAnswer } from '@/services/api/answer';
-import { storyCategoriesSchema, type StoryCategory } from '@/src/constants/stories';
+import { storyCategoriesSchema } from '@/services/stories/schemas';
+import type { StoryCategory } from '@/services/stories/types';
 
 /**
  * The story categories (categories that cannot be read are left out). Rejects when the request

@@ -1,4 +1,4 @@
-/** The birth chart and its onboarding, transits, follower counts, tooltips and story controls. */
+/** The birth chart and its onboarding, transits, follower counts and tooltips. */
 import type { MainTranslations } from '../en';
 
 type Main = MainTranslations;
@@ -223,15 +223,4 @@ export const FOLLOWERS: Main['FOLLOWERS'] = {
 export const TOOLTIP: Main['TOOLTIP'] = {
   BUTTON: 'اعرف المزيد',
   CLOSE: 'حسنًا',
-};
-
-export const STORIES: Main['STORIES'] = {
-  EMOJI_MODAL: 'اضغط لتختار شعورًا',
-  POPUP_BUTTON: 'اعرف المزيد',
-  TAB_BAR: {
-    LIKE: 'إعجاب',
-    DISLIKE: 'عدم إعجاب',
-    SHARE: 'مشاركة',
-  },
-  SWIPE_UP: 'اسحب لأعلى',
 };

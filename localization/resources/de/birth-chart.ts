@@ -1,4 +1,4 @@
-/** The birth chart and its onboarding, transits, follower counts, tooltips and story controls. */
+/** The birth chart and its onboarding, transits, follower counts and tooltips. */
 import type { MainTranslations } from '../en';
 
 type T = MainTranslations;
@@ -229,15 +229,4 @@ export const FOLLOWERS: T['FOLLOWERS'] = {
 export const TOOLTIP: T['TOOLTIP'] = {
   BUTTON: 'Mehr erfahren',
   CLOSE: 'Alles klar',
-};
-
-export const STORIES: T['STORIES'] = {
-  EMOJI_MODAL: 'Tippe, um ein Gefühl auszuwählen',
-  POPUP_BUTTON: 'Mehr erfahren',
-  TAB_BAR: {
-    LIKE: 'Gefällt mir',
-    DISLIKE: 'Gefällt mir nicht',
-    SHARE: 'Teilen',
-  },
-  SWIPE_UP: 'Nach oben wischen',
 };

@@ -1,4 +1,4 @@
-/** The birth chart and its onboarding, transits, follower counts, tooltips and story controls. */
+/** The birth chart and its onboarding, transits, follower counts and tooltips. */
 
 const planet = (title: string, desc: string) => ({ TITLE: title, DESC: desc });
 
@@ -221,15 +221,4 @@ export const FOLLOWERS = {
 export const TOOLTIP = {
   BUTTON: 'Learn More',
   CLOSE: 'Got it',
-};
-
-export const STORIES = {
-  EMOJI_MODAL: 'Tap to Select an Emotion',
-  POPUP_BUTTON: 'Learn More',
-  TAB_BAR: {
-    LIKE: 'Like',
-    DISLIKE: 'Dislike',
-    SHARE: 'Share',
-  },
-  SWIPE_UP: 'Swipe up',
 };

@@ -38,7 +38,7 @@ import {
   TIME_PERIODS,
 } from './app-shell';
 import { ASTRO_CALENDAR } from './astro-calendar';
-import { BIRTH_CHART, FOLLOWERS, STORIES, TOOLTIP, TRANSITS } from './birth-chart';
+import { BIRTH_CHART, FOLLOWERS, TOOLTIP, TRANSITS } from './birth-chart';
 import { BIRTH_CHARTS_COMPATIBILITY } from './birth-charts-compatibility';
 import {
   ASSESSMENT,
@@ -87,6 +87,7 @@ import { PALM_INSTRUCTION_MODAL, PALM_READING_DAILY, SURVEY_MODAL } from './palm
 import { PUSH } from './push';
 import { SETTINGS } from './settings';
 import { SINGS } from './signs';
+import { STORIES } from './stories';
 import { SUPPORT } from './support';
 import { MAGIC_BALL, PALM, TAROT } from './tarot';
 import { TODAY } from './today';

@@ -1,4 +1,4 @@
-/** The birth chart and its onboarding, transits, follower counts, tooltips and story controls. */
+/** The birth chart and its onboarding, transits, follower counts and tooltips. */
 import type { MainTranslations } from '../en';
 
 type T = MainTranslations;
@@ -227,15 +227,4 @@ export const FOLLOWERS: T['FOLLOWERS'] = {
 export const TOOLTIP: T['TOOLTIP'] = {
   BUTTON: 'Más información',
   CLOSE: 'Entendido',
-};
-
-export const STORIES: T['STORIES'] = {
-  EMOJI_MODAL: 'Toca para elegir una emoción',
-  POPUP_BUTTON: 'Más información',
-  TAB_BAR: {
-    LIKE: 'Me gusta',
-    DISLIKE: 'No me gusta',
-    SHARE: 'Compartir',
-  },
-  SWIPE_UP: 'Desliza hacia arriba',
 };

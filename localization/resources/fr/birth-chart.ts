@@ -1,4 +1,4 @@
-/** The birth chart and its onboarding, transits, follower counts, tooltips and story controls. */
+/** The birth chart and its onboarding, transits, follower counts and tooltips. */
 import type { MainTranslations } from '../en';
 
 type T = MainTranslations;
@@ -227,15 +227,4 @@ export const FOLLOWERS: T['FOLLOWERS'] = {
 export const TOOLTIP: T['TOOLTIP'] = {
   BUTTON: 'En savoir plus',
   CLOSE: 'Compris',
-};
-
-export const STORIES: T['STORIES'] = {
-  EMOJI_MODAL: 'Touchez pour choisir une émotion',
-  POPUP_BUTTON: 'En savoir plus',
-  TAB_BAR: {
-    LIKE: 'J’aime',
-    DISLIKE: 'Je n’aime pas',
-    SHARE: 'Partager',
-  },
-  SWIPE_UP: 'Balayez vers le haut',
 };

@@ -1,4 +1,4 @@
-/** The birth chart and its onboarding, transits, follower counts, tooltips and story controls. */
+/** The birth chart and its onboarding, transits, follower counts and tooltips. */
 import type { MainTranslations } from '../en';
 
 type T = MainTranslations;
@@ -225,15 +225,4 @@ export const FOLLOWERS: T['FOLLOWERS'] = {
 export const TOOLTIP: T['TOOLTIP'] = {
   BUTTON: '詳しく見る',
   CLOSE: 'わかりました',
-};
-
-export const STORIES: T['STORIES'] = {
-  EMOJI_MODAL: 'タップして気持ちを選んでください',
-  POPUP_BUTTON: '詳しく見る',
-  TAB_BAR: {
-    LIKE: 'いいね',
-    DISLIKE: 'よくないね',
-    SHARE: 'シェア',
-  },
-  SWIPE_UP: '上にスワイプ',
 };

@@ -23,6 +23,7 @@ import * as palmReadingDaily from './palm-reading-daily';
 import * as push from './push';
 import * as settings from './settings';
 import * as signs from './signs';
+import * as stories from './stories';
 import * as support from './support';
 import * as tarot from './tarot';
 import * as today from './today';
@@ -48,6 +49,7 @@ export const mainTranslations: MainTranslations = inReferenceOrder({
   ...push,
   ...settings,
   ...signs,
+  ...stories,
   ...support,
   ...tarot,
   ...today,

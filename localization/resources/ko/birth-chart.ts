@@ -1,4 +1,4 @@
-/** The birth chart and its onboarding, transits, follower counts, tooltips and story controls. */
+/** The birth chart and its onboarding, transits, follower counts and tooltips. */
 import type { MainTranslations } from '../en';
 
 type T = MainTranslations;
@@ -224,15 +224,4 @@ export const FOLLOWERS: T['FOLLOWERS'] = {
 export const TOOLTIP: T['TOOLTIP'] = {
   BUTTON: '자세히 보기',
   CLOSE: '알겠어요',
-};
-
-export const STORIES: T['STORIES'] = {
-  EMOJI_MODAL: '탭해서 감정을 선택하세요',
-  POPUP_BUTTON: '자세히 보기',
-  TAB_BAR: {
-    LIKE: '좋아요',
-    DISLIKE: '싫어요',
-    SHARE: '공유',
-  },
-  SWIPE_UP: '위로 밀기',
 };

@@ -1,4 +1,4 @@
-/** The birth chart and its onboarding, transits, follower counts, tooltips and story controls. */
+/** The birth chart and its onboarding, transits, follower counts and tooltips. */
 import type { MainTranslations } from '../en';
 
 type T = MainTranslations;
@@ -226,15 +226,4 @@ export const FOLLOWERS: T['FOLLOWERS'] = {
 export const TOOLTIP: T['TOOLTIP'] = {
   BUTTON: 'Saiba mais',
   CLOSE: 'Entendi',
-};
-
-export const STORIES: T['STORIES'] = {
-  EMOJI_MODAL: 'Toque para escolher uma emoção',
-  POPUP_BUTTON: 'Saiba mais',
-  TAB_BAR: {
-    LIKE: 'Curtir',
-    DISLIKE: 'Não curtir',
-    SHARE: 'Compartilhar',
-  },
-  SWIPE_UP: 'Deslize para cima',
 };

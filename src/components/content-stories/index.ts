@@ -1,4 +1,4 @@
 export { StoriesContainer, type StoriesContainerProps } from './stories-container';
 export { StoryCard, type StoryCardProps } from './story-card';
-export * from './story-selectors';
+export { getStoryImageById } from './pictures';
 export { STORIES_IMAGES_MAP } from './pictures';

@@ -14,13 +14,14 @@ import { t2, useTranslation } from '@/localization';
 import { LinearGradient } from '@/src/components/button';
 import { dsColor, dsMixin, dsSize, sw } from '@/src/modules/styles';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
+import { getStoryTitleById } from '@/src/store/content-stories/selectors';
 import { openStory } from '@/src/store/content-stories/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { FOCUS_COLORS } from '@/src/store/widgets/constants';
 import { titleCase } from '@/src/utils/text';
 
 import { colorOf } from './colors';
-import { getStoryImageById, getStoryTitleById } from './story-selectors';
+import { getStoryImageById } from './pictures';
 
 const WATCHED_BORDER = String(dsColor('surface/solid'));
 const FOCUS = [colorOf(FOCUS_COLORS[0]), colorOf(FOCUS_COLORS[1])];

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
+import type { Story } from '@/services/stories/types';
 import { AppText } from '@/src/components/text';
-import type { Story } from '@/src/constants/stories';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch } from '@/src/store/hooks';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t2 } from '@/localization';
+import type { Story } from '@/services/stories/types';
 import { AppText } from '@/src/components/text';
-import type { Story } from '@/src/constants/stories';
 import { LegacyColors } from '@/src/modules/styles';
 
 import { ArrowPicture } from './pictures';

@@ -2,14 +2,9 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import type { Story, StoryCategory } from '@/services/stories/types';
 import { AppText } from '@/src/components/text';
-import {
-  DISLIKE,
-  LIKE,
-  type Story,
-  type StoryCategory,
-  type StoryFeedback,
-} from '@/src/constants/stories';
+import { DISLIKE, LIKE, type StoryFeedback } from '@/src/constants/stories';
 import { LegacyColors } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/hooks';
 import { setFeedback } from '@/src/store/stories/thunks';

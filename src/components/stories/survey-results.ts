@@ -1,5 +1,5 @@
 /** What the two survey formats show once answered: pure functions of a story's answers. */
-import type { StoryAnswer } from '@/src/constants/stories';
+import type { StoryAnswer } from '@/services/stories/types';
 
 /** The user's answer: the first chosen one, or none. */
 export const userAnswerOf = (answers: readonly StoryAnswer[]) =>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Story } from '@/src/constants/stories';
+import type { Story } from '@/services/stories/types';
 import { back } from '@/src/navigation';
 
 import { VideoStory } from './video-story';

@@ -1,133 +1,64 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the phones' bundle holds every family */
 /**
- * The feature screens the root stack binds, by family. The phones load the whole screen tree at
- * once; the web loads each family on first use (./feature-screens.web).
+ * The phones' builder of the screen table (./screen-routes): the whole screen tree is in the
+ * bundle, so each family is its module, required at once (the web loads each family on first
+ * use, ./feature-screens.web). A family of the table has its module here too, by the same path.
  */
-export { AuthSuccessScreen, Authorization } from '@/src/screens/auth';
-export { LanguageScreen } from '@/src/screens/language';
-export {
-  OnboardingDateOfBirth,
-  OnboardingGender,
-  OnboardingLoader,
-  OnboardingName,
-  OnboardingPlaceOfBirth,
-  OnboardingRelationship,
-  OnboardingTimeOfBirth,
-  OnboardingWelcome,
-} from '@/src/screens/onboarding';
-export { ReportsWebView } from '@/src/screens/reports-web-view';
-// Profile, settings and the pages they open.
-export {
-  GenderSettingsScreen,
-  NameSettingsScreen,
-  ProfileScreen,
-  RelationshipSettingsScreen,
-} from '@/src/screens/profile';
-export { ProfileSettingsScreen } from '@/src/screens/profile/edit-profile-screen';
-export { PlaceOfBirth } from '@/src/screens/profile/place-of-birth';
-export { SettingsScreen } from '@/src/screens/settings';
-export { Faq, PrivacyPolicy, Terms } from '@/src/screens/web-pages';
-// Palm reading: the scans and the onboarding's palm step.
-export {
-  AdvisorPalmScanScreen,
-  OnboardingPalmScanScreen,
-  ScanScreen,
-} from '@/src/screens/palm-scan';
-export { OnboardingPalm } from '@/src/screens/onboarding';
+import type {
+  FamilyLoad,
+  FamilyScreenName,
+  ScreenComponent,
+  ScreenFamilies,
+  SliceLoad,
+} from './screen-routes';
 
-// The palm report.
-export { PalmReading } from '@/src/screens/palm-report';
+export const familyModules: { readonly [F in keyof ScreenFamilies]: () => object } = {
+  language: () => require('@/src/screens/language'),
+  auth: () => require('@/src/screens/auth'),
+  welcome: () => require('@/src/screens/onboarding/welcome-screen'),
+  onboarding: () => require('@/src/screens/onboarding/later-steps'),
+  webPages: () => require('@/src/screens/web-pages'),
+  palmScan: () => require('@/src/screens/palm-scan'),
+  palmReport: () => require('@/src/screens/palm-report'),
+  profile: () => require('@/src/screens/profile'),
+  settings: () => require('@/src/screens/settings'),
+  signedIn: () => require('@/src/screens/main-tabs'),
+  horoscopes: () => require('@/src/screens/horoscopes'),
+  birthChart: () => require('@/src/screens/birth-chart'),
+  advisors: () => require('@/src/screens/advisors'),
+  astrologersChat: () => require('@/src/screens/astrologers-chat'),
+  tarot: () => require('@/src/screens/tarot'),
+  calendars: () => require('@/src/screens/calendars'),
+  guides: () => require('@/src/screens/guides'),
+  compatibility: () => require('@/src/screens/compatibility'),
+  birthChartsCompatibility: () => require('@/src/screens/birth-charts-compatibility'),
+  support: () => require('@/src/screens/support'),
+  contentStories: () => require('@/src/screens/content-stories'),
+  stories: () => require('@/src/screens/stories'),
+  biorhythm: () => require('@/src/screens/biorhythm'),
+  moon: () => require('@/src/screens/moon'),
+  astroCalendar: () => require('@/src/screens/astro-calendar'),
+};
 
-// The signed-in family: the main tabs, the dashboard and the readings tab.
-export { DashboardStack, Divinations, MainTabs } from '@/src/screens/main-tabs';
-// The birth-chart family: the tab with its onboarding and pages, and the screens it opens.
-export {
-  BirthChart,
-  PlanetInfo as BirthChartPlanetInfo,
-  TransitDescription as BirthChartTransitDetails,
-  AboutTransitsAspects as BirthChartAboutTransitsAspects,
-} from '@/src/screens/birth-chart';
-
-// The advisors tab family: the tab, its catalog, ask page, onboarding and services.
-export {
-  AdvisorsTab,
-  AllAdvisors,
-  Catalog as AdvisorsCatalog,
-  Onboarding as AdvisorsOnboarding,
-  Questions as AdvisorsQuestions,
-  Service as AdvisorsService,
-} from '@/src/screens/advisors';
-
-export {
-  Horoscope,
-  HoroscopeView,
-  Horoscopes,
-  PersonalReadings,
-  TodayFeature,
-  TodayMatches,
-} from '@/src/screens/horoscopes';
-// The advisor chat family.
-export {
-  AstrologistChatScreen,
-  AstrologistChats,
-  AstrologistConnectionScreen,
-} from '@/src/screens/astrologers-chat';
-// The tarot family, with the magic ball.
-export {
-  CardOfTheDay as TarotCardOfTheDay,
-  CardsDescription as TarotCardsDescription,
-  MagicBall,
-  Tarot as TarotScreen,
-  TarotCalendar,
-  TarotLayout,
-  YesOrNo as TarotYesOrNo,
-} from '@/src/screens/tarot';
-
-// The calendars family: the lunar calendar, its modal form and the dating calendar.
-export {
-  DatingCalendar as DatingCalendarScreen,
-  LunarCalendar as LunarCalendarModalScreen,
-  LunarCalendarScreen,
-} from '@/src/screens/calendars';
-
-// The biorhythm family.
-export { Biorhythm as BiorhythmScreen } from '@/src/screens/biorhythm';
-
-// The moon family: the moon phase and moon-in-sign modals.
-export { MoonInSignModal, MoonPhaseModal } from '@/src/screens/moon';
-
-// The guides family.
-export {
-  Congratulations,
-  GuidePage,
-  Guides,
-  GuidesMagicScreen,
-  QuestionnaireScreen,
-  SessionScreen,
-} from '@/src/screens/guides';
-
-// The contact form and the questionnaire that leads to it.
-export { SupportScreen, TallyQuestionnaireWebView } from '@/src/screens/support';
+/**
+ * The screens of the table: `screen(family, name)` is the family's export `name`; the store
+ * holds every lazy slice from its creation, so `slices` is the web's alone.
+ */
+export function familyScreens<T extends Record<string, FamilyLoad>>(_families: T) {
+  return <F extends keyof T & string>(
+    family: F,
+    name: FamilyScreenName<T, F>,
+    _slices?: SliceLoad,
+  ): ScreenComponent => {
+    const module = (familyModules as Record<string, () => object>)[family]!() as Record<
+      string,
+      ScreenComponent
+    >;
+    const screen = module[name];
+    if (!screen) throw new Error(`The screen family "${family}" exports no "${name}".`);
+    return screen;
+  };
+}
 
 /** Nothing to fetch on the phones. */
-export function preloadLandingScreens(): void {}
-
-// Server stories: the viewer with its story formats.
-export { StoryContent } from '@/src/screens/stories';
-// Content stories: the cube viewer with its slides.
-export { ContentStories } from '@/src/screens/content-stories';
-// Sign compatibility and best matches.
-export {
-  BestMatches,
-  CompatibilityDashboard,
-  CompatibilityResultScreen,
-  CompatibilityScreen,
-  SignBestMatches,
-} from '@/src/screens/compatibility';
-// Birth-charts compatibility: its onboarding, the report and the partner's data.
-export {
-  BirthChartsCompatibility,
-  BirthChartsCompatibilityOnboarding,
-  EditPartnerProfile,
-} from '@/src/screens/birth-charts-compatibility';
-// The astro calendar: the month of daily plans.
-export { AstroCalendar as AstroCalendarScreen } from '@/src/screens/astro-calendar';
+export function preloadLanding(_first?: ScreenComponent, _next?: ScreenComponent): void {}

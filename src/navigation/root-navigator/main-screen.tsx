@@ -1,43 +1,30 @@
 /**
  * The root route "main": the main tabs with the tab screens of the other families, each loaded
- * with its own family.
+ * with its own family (both given by the screen table, ./screen-routes).
  */
 import { useIsFocused } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inertProps, useInert } from '@/src/modules/screen-focus';
-import { routeNames as r } from '@/src/navigation/routes';
+import type { OtherTabScreens } from '@/src/screens/main-tabs';
 
-import {
-  AdvisorsTab,
-  BirthChart,
-  CompatibilityDashboard,
-  CompatibilityScreen,
-  Guides,
-  Horoscopes,
-  MainTabs,
-} from './feature-screens';
-
-const OTHER_TAB_SCREENS = {
-  [r.HOROSCOPES]: Horoscopes,
-  [r.COMPATIBILITY]: CompatibilityScreen,
-  [r.GUIDES]: Guides,
-  [r.COMPATIBILITY_DASHBOARD]: CompatibilityDashboard,
-  [r.BIRTH_CHART]: BirthChart,
-  [r.ADVISORS]: AdvisorsTab,
-};
-
-/** The tabs and their bar stay drawn under a modal screen over them, out of reach. */
-export function MainScreen() {
-  const frame = useRef<View>(null);
-  const covered = !useIsFocused();
-  useInert(frame, covered);
-  return (
-    <View ref={frame} style={styles.fill} {...inertProps(covered)}>
-      <MainTabs tabScreens={OTHER_TAB_SCREENS} />
-    </View>
-  );
+/** The main screen over the main tabs and the other families' tab screens. */
+export function createMainScreen(
+  MainTabs: ComponentType<{ tabScreens?: OtherTabScreens }>,
+  tabScreens: OtherTabScreens,
+) {
+  /** The tabs and their bar stay drawn under a modal screen over them, out of reach. */
+  return function MainScreen() {
+    const frame = useRef<View>(null);
+    const covered = !useIsFocused();
+    useInert(frame, covered);
+    return (
+      <View ref={frame} style={styles.fill} {...inertProps(covered)}>
+        <MainTabs tabScreens={tabScreens} />
+      </View>
+    );
+  };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

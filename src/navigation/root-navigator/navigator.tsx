@@ -15,11 +15,15 @@ import { back, navigationRef } from '@/src/navigation/navigation-ref';
 import { useAppDispatch } from '@/src/store/hooks';
 import { navigationChangeCallback } from '@/src/store/navigation/thunks';
 
-import { preloadLandingScreens } from './feature-screens';
 import { useAppStateChange, useEventListeners } from './listeners';
 import { LoadingBoundary } from './loading-boundary';
 import { DEFAULT_OPTIONS, MODAL_OPTIONS } from './options';
-import { MODAL_SCREENS, screenRoutes, UNANIMATED_ROUTES } from './screen-routes';
+import {
+  MODAL_SCREENS,
+  preloadLandingScreens,
+  screenRoutes,
+  UNANIMATED_ROUTES,
+} from './screen-routes';
 
 const Stack = createStackNavigator();
 

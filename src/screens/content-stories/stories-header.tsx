@@ -3,14 +3,15 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorOf } from '@/src/components/content-stories/colors';
-import {
-  getStoryHeaderTitleById,
-  getStoryImageById,
-} from '@/src/components/content-stories/story-selectors';
+import { getStoryImageById } from '@/src/components/content-stories/pictures';
 import { HEADER_HEIGHT, SlidePicture } from '@/src/components/content-stories-slides';
 import { ModalHeader } from '@/src/components/horoscope/timeframe-selector';
 import { dsColor, dsMixin, dsSpacing, sw } from '@/src/modules/styles';
-import { getStoryByIndex, selectActiveQueueId } from '@/src/store/content-stories/selectors';
+import {
+  getStoryByIndex,
+  getStoryHeaderTitleById,
+  selectActiveQueueId,
+} from '@/src/store/content-stories/selectors';
 import { useAppSelector } from '@/src/store/hooks';
 import { TABS_COLORS_MAP } from '@/src/store/widgets/constants';
 

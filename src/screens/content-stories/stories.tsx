@@ -8,7 +8,6 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 
 import { t2 } from '@/localization';
-import { getStoryHeaderTitleById } from '@/src/components/content-stories/story-selectors';
 import { focusHeadingIn, useModalFocus } from '@/src/components/sheet';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { useArrowKeys } from '@/src/modules/arrow-keys';
@@ -16,6 +15,7 @@ import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { dsColor } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import {
+  getStoryHeaderTitleById,
   getStoryByIndex,
   selectActiveQueue,
   selectActiveStoryIndex,

@@ -2,7 +2,8 @@
  * The viewer's moves between stories and categories, as pure functions of what the screen
  * shows: the category list, the current category's place in it and the current story.
  */
-import { BIRTH_CHART_CATEGORY_ID, type Story, type StoryCategory } from '@/src/constants/stories';
+import type { Story, StoryCategory } from '@/services/stories/types';
+import { BIRTH_CHART_CATEGORY_ID } from '@/src/constants/stories';
 import { firstUnviewedIndex } from '@/src/store/stories';
 
 export type ViewerMove =

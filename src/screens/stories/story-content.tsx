@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import type { Story } from '@/services/stories/types';
 import { CachedImage } from '@/src/components/cached-image';
 import {
   ArticleModal,
@@ -21,7 +22,7 @@ import {
   VideoStory,
   type StoryProgressBarHandle,
 } from '@/src/components/stories';
-import { FORMAT, type Story } from '@/src/constants/stories';
+import { FORMAT } from '@/src/constants/stories';
 import { back, navigationRef, replace, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { MODALS, selectActiveModal } from '@/src/store/modals';

@@ -1,8 +1,14 @@
 /**
- * The slice as the web edition's screen loaders import it on demand. The queue thunks import the
- * slice too, so the export would put it in a chunk they share; the loaders import this module
- * instead, which only they import, so the first load never needs that shared chunk.
+ * The slices as the web edition's screen loaders import them on demand: the content-stories
+ * slice the dashboard reads, and every lazy slice the viewer's slides read. The queue thunks
+ * import the slices' own modules too, so a dynamic import of those would point into a chunk
+ * they share; the loaders import this module instead, which only they import, so the first load
+ * never needs that shared chunk.
  */
 import { contentStoriesSlice as slice } from './slice';
+import { datingCalendarSlice } from '../dating-calendar/slice';
+import { moonSlice } from '../moon/slice';
 
 export const contentStoriesSlice = slice;
+
+export const viewerSlices = [contentStoriesSlice, moonSlice, datingCalendarSlice] as const;

@@ -6,7 +6,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storyCategorySchema, type StoryCategory } from '@/src/constants/stories';
+import { storyCategorySchema } from '@/services/stories/schemas';
+import type { StoryCategory } from '@/services/stories/types';
 
 import { lazySlice } from '../lazy-slices';
 import { storedFields, storedList, withStoredFields } from '../persistence';

@@ -1,5 +1,5 @@
 /** The `stories` slice's state, which the first load carries: the slice itself loads with its screens. */
-import type { StoryCategory } from '@/src/constants/stories';
+import type { StoryCategory } from '@/services/stories/types';
 
 import { declareLazySlice } from '../lazy-slices';
 import { RESET_USER_DATA } from '../reset';

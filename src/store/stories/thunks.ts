@@ -7,7 +7,8 @@ import {
   sendLike,
   sendView,
 } from '@/services/stories/api';
-import { LIKE, type StoryCategory, type StoryFeedback } from '@/src/constants/stories';
+import type { StoryCategory } from '@/services/stories/types';
+import { LIKE, type StoryFeedback } from '@/src/constants/stories';
 import { CacheManager } from '@/src/modules/file-cache';
 import { prefetchesAhead, prefetchImage } from '@/src/modules/image-prefetch';
 

@@ -1,5 +1,6 @@
 /** The device's own updates of a stored story once its request has ended: pure functions. */
-import type { StoryAnswer, StoryCategory, StoryFeedback } from '@/src/constants/stories';
+import type { StoryAnswer, StoryCategory } from '@/services/stories/types';
+import type { StoryFeedback } from '@/src/constants/stories';
 
 export interface StoryChanges {
   emoji?: string;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
 import { apiClient } from '@/services/api';
-import type { Story, StoryCategory } from '@/src/constants/stories';
+import type { Story, StoryCategory } from '@/services/stories/types';
 import { LegacyColors } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation';
 import { setUserCredentials } from '@/src/store/auth/slice';

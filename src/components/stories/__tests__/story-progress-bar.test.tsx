@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { sendView } from '@/services/stories/api';
-import type { Story } from '@/src/constants/stories';
+import type { Story } from '@/services/stories/types';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { StoryProgressBar, type StoryProgressBarHandle } from '../story-progress-bar';

@@ -1,4 +1,4 @@
-import type { StoryAnswer } from '@/src/constants/stories';
+import type { StoryAnswer } from '@/services/stories/types';
 import { updateAnswers } from '@/src/store/stories';
 
 import { binaryResults, surveyRowOf } from '../survey-results';

@@ -8,7 +8,7 @@ import { guidesSlice } from '@/src/store/guides/slice';
 import { useAppSelector } from '@/src/store/hooks';
 import { createMemoryStorage, whenRestored } from '@/src/store/testing';
 
-import { lazyScreen } from '../feature-screens.web';
+import { familyScreens, lazyScreen } from '../feature-screens.web';
 
 let mounts = 0;
 
@@ -65,6 +65,27 @@ describe('lazily loaded feature screens', () => {
     expect(screen.queryByTestId('boundary')).toBeNull();
     expect(screen.getByTestId('feature')).toHaveTextContent('one');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screens of a table of families', () => {
+  function Other() {
+    return <Text testID="feature">other</Text>;
+  }
+
+  test('each screen is the export of its family, made once and loaded with its family', async () => {
+    const family = jest.fn(() => Promise.resolve({ FeatureScreen, Other }));
+    const screenOf = familyScreens({ family });
+    const Feature = screenOf('family', 'FeatureScreen');
+    expect(screenOf('family', 'FeatureScreen')).toBe(Feature);
+    expect(screenOf('family', 'Other')).not.toBe(Feature);
+
+    render(inBoundary(Feature, 'named'));
+    for (let turn = 0; turn < 5; turn += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(shown()).toContain('named');
+    expect(family).toHaveBeenCalledTimes(1);
   });
 });
 

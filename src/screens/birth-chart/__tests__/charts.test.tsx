@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
 import { BirthChartService } from '@/services/birth-chart/client';
-import type { Story } from '@/src/constants/stories';
+import type { Story } from '@/services/stories/types';
 import { navigate } from '@/src/navigation';
 import { loadBirthChartData } from '@/src/store/birth-chart/thunks';
 import { initialState as profileInitial, setProfile } from '@/src/store/profile/slice';

@@ -6,10 +6,6 @@ import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { MOON_PHASE_LARGE_IMAGES_MAP, SIGN_IMAGES_MAP } from '@/src/components/artwork/moon-images';
 import {
-  getMoonPhaseTitle,
-  getMoonSignTitle,
-} from '@/src/components/content-stories/story-selectors';
-import {
   Slide,
   SlidePicture,
   SlideTitle,
@@ -19,6 +15,7 @@ import { Dates, Tags } from '@/src/components/story-parts';
 import { dsMixin, dsSpacing } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
+import { getMoonPhaseTitle, getMoonSignTitle } from '@/src/store/content-stories/selectors';
 import { useAppSelector } from '@/src/store/hooks';
 import { getCurrentMoonPhase, getCurrentMoonSign } from '@/src/store/moon/selectors';
 

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MOON_PHASE_LARGE_IMAGES_MAP } from '@/src/components/artwork/moon-images';
-import { getMoonRitualsTitle } from '@/src/components/content-stories/story-selectors';
 import {
   Slide,
   SlideDescription,
@@ -12,6 +11,7 @@ import {
 } from '@/src/components/content-stories-slides';
 import { Dates } from '@/src/components/story-parts';
 import { dsSpacing } from '@/src/modules/styles';
+import { getMoonRitualsTitle } from '@/src/store/content-stories/selectors';
 import { useAppSelector } from '@/src/store/hooks';
 import { selectCurrentMoonPhase, selectMoonRituals } from '@/src/store/moon/selectors';
 import { formatTextWithoutTags } from '@/src/utils/text';

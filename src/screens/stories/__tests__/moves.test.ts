@@ -1,4 +1,4 @@
-import type { Story, StoryCategory } from '@/src/constants/stories';
+import type { Story, StoryCategory } from '@/services/stories/types';
 
 import {
   categoryListOf,

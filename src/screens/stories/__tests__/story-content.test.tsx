@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { sendView } from '@/services/stories/api';
-import type { Story, StoryCategory } from '@/src/constants/stories';
+import type { Story, StoryCategory } from '@/services/stories/types';
 import { back, navigationRef } from '@/src/navigation';
 import { setActiveModal } from '@/src/store/modals';
 import { setStories } from '@/src/store/stories';

@@ -1,6 +1,6 @@
 import { ApiError, BLOCKED_MESSAGE } from '@/services/api';
 import { getStories, sendAnswer, sendLike, sendView } from '@/services/stories/api';
-import type { Story, StoryAnswer, StoryCategory } from '@/src/constants/stories';
+import type { Story, StoryAnswer, StoryCategory } from '@/services/stories/types';
 
 import { setUserCredentials } from '../../auth/slice';
 import { LOAD_TIME_LIMIT_MS } from '../../requests';
