@@ -9,7 +9,6 @@ import type * as v from 'valibot';
 import { apiClient, apiPath } from '@/services/api';
 import { parseAnswer, readAnswer } from '@/services/api/answer';
 import { HoroscopeTypes, isHoroscopeType, isZodiacSignId } from '@/src/constants/zodiac';
-import type { HoroscopeAnswer, SignInfo } from '@/src/store/horoscope/constants';
 
 import {
   allSignsAnswer,
@@ -18,6 +17,7 @@ import {
   todayFeaturesAnswer,
   userReportsAnswer,
 } from './schemas';
+import type { HoroscopeAnswer, SignInfo } from './types';
 
 export const INVALID_HOROSCOPE_QUERY = 'Unknown horoscope kind or sign';
 
