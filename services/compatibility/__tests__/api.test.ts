@@ -36,7 +36,10 @@ describe('the pair request', () => {
     fetchSpy.mockResolvedValueOnce(['leo']);
     await expect(getCompatibility('leo', 'aries')).rejects.toThrow();
     fetchSpy.mockResolvedValueOnce({ overview: 7, toxicity_score_percent: '35', extra: 1 });
-    await expect(getCompatibility('leo', 'aries')).resolves.toEqual({ extra: 1 });
+    await expect(getCompatibility('leo', 'aries')).resolves.toMatchObject({
+      overview: undefined,
+      toxicity: { percent: undefined },
+    });
   });
 });
 

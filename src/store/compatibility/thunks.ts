@@ -1,7 +1,7 @@
 import { getCompatibility } from '@/services/compatibility';
 
 import type { AppThunk } from '../types';
-import { mapSignPairRecord } from './mapping';
+import { resultOfPair } from './mapping';
 import { selectCompatibilityPick } from './selectors';
 import { compatibilitySlice, setCompatibilityResult, setError, setPending } from './slice';
 
@@ -21,15 +21,13 @@ export const loadCompatibilityResult =
     const { leftPick, rightPick } = selectCompatibilityPick(getState());
     if (!leftPick || !rightPick) return;
     dispatch(setPending(true));
-    const left = leftPick.toLowerCase();
-    const right = rightPick.toLowerCase();
     const samePair = () => {
       const now = selectCompatibilityPick(getState());
       return now.leftPick === leftPick && now.rightPick === rightPick;
     };
     const outcome = await requests.load(
       LOAD_KEY,
-      async () => mapSignPairRecord(await getCompatibility(left, right), left, right),
+      async () => resultOfPair(await getCompatibility(leftPick, rightPick)),
       (result) => dispatch(samePair() ? setCompatibilityResult(result) : setPending(false)),
     );
     if (outcome === 'failed') dispatch(samePair() ? setError(true) : setPending(false));
