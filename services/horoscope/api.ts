@@ -17,7 +17,7 @@ import {
   todayFeaturesAnswer,
   userReportsAnswer,
 } from './schemas';
-import type { HoroscopeAnswer, SignInfo } from './types';
+import type { DailyTip, HoroscopeAnswer, SignInfo } from './types';
 
 export const INVALID_HOROSCOPE_QUERY = 'Unknown horoscope kind or sign';
 
@@ -54,17 +54,15 @@ export function generateHoroscope(body: unknown): Promise<unknown> {
   return apiClient.fetch('/horoscope/generate', { method: 'POST', data: body });
 }
 
-/** The daily tips (none for an answer that is no list); rejects when the request fails. */
-export async function getDailyTips(): Promise<DailyTipAnswer[]> {
-  return parseAnswer(dailyTipsAnswer, await apiClient.fetch('/tip'));
-}
-
-export interface DailyTipAnswer {
-  category: string;
-  text: string;
-  /** The backend's id, when it is a number. */
-  id?: number;
-  [field: string]: unknown;
+/**
+ * The daily tips (none for an answer that is no list); a tip without a backend id keeps none
+ * (nothing could rate it). Rejects when the request fails.
+ */
+export async function getDailyTips(): Promise<DailyTip[]> {
+  const tips = parseAnswer(dailyTipsAnswer, await apiClient.fetch('/tip'));
+  return tips.map(({ category, text, id }) =>
+    id === undefined ? { category, text } : { category, text, id },
+  );
 }
 
 export type TipFeedback = 'like' | 'dislike';

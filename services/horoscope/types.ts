@@ -65,3 +65,10 @@ export interface UserHoroscopeV2Item {
   };
   [field: string]: unknown;
 }
+
+/** One daily tip. `id` is the backend's; a tip the backend sent without one has none. */
+export interface DailyTip {
+  id?: number;
+  category: string;
+  text: string;
+}

@@ -1,6 +1,6 @@
 import { AppAnalytics } from '@/services/analytics';
 import { getDailyTips, rateDailyTip } from '@/services/horoscope/api';
-import type { DailyTipAnswer, TipFeedback } from '@/services/horoscope/api';
+import type { TipFeedback } from '@/services/horoscope/api';
 
 import { selectUserHoroscopeV2 } from '../horoscope/selectors';
 import {
@@ -17,10 +17,6 @@ export const initAstrologersPromo = (): AppThunk<DailyTip | undefined> => (_disp
   selectAstrologersPromoConfig(getState())?.places?.[TIPS_IDS.DAILY_TIPS]
     ? { id: 0, category: TIPS_IDS.DAILY_TIPS, text: '' }
     : undefined;
-
-/** A tip as the store keeps it; a tip without a backend id keeps none (nothing could rate it). */
-const fromBackend = ({ category, text, id }: DailyTipAnswer): DailyTip =>
-  id === undefined ? { category, text } : { category, text, id };
 
 /** Stable order by category priority; categories without one keep their order after them. */
 export function orderByPriority(tips: DailyTip[]): DailyTip[] {
@@ -70,9 +66,7 @@ export const processDailyTipsPredictions =
       show(generated, 'v2');
       return;
     }
-    await requests.load(DAILY_TIPS_LOAD, getDailyTips, (answer) =>
-      show(answer.map(fromBackend), 'v1'),
-    );
+    await requests.load(DAILY_TIPS_LOAD, getDailyTips, (tips) => show(tips, 'v1'));
   };
 
 /** Sends the user's rating of a tip, unless the tip has no backend id. Never rejects. */
