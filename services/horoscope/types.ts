@@ -72,3 +72,28 @@ export interface DailyTip {
   category: string;
   text: string;
 }
+
+/** Today's best and worst signs of one sphere ("love", "career", "friendship", "sex"). */
+export interface TodayMatch {
+  tab: string;
+  bestToday?: { sign: string; [field: string]: unknown }[];
+  worstToday?: { sign: string; [field: string]: unknown }[];
+}
+
+export interface TodayColor {
+  hex?: string;
+  title?: string;
+  description?: string;
+}
+
+export interface TodayValue {
+  value?: string | number;
+  description?: string;
+}
+
+/** Today's lucky colour, number and time; null where the answer has none. */
+export interface TodayFeatures {
+  color: TodayColor | null;
+  number: TodayValue | null;
+  time: TodayValue | null;
+}

@@ -2,7 +2,6 @@ import { getTodayMatches } from '@/services/horoscope/api';
 
 import type { AppThunk } from '../types';
 import { setMatches } from './slice';
-import type { TodayMatch } from './slice';
 
 /** The load key of today's matches (`requests.load`). */
 export const TODAYS_MATCHES_LOAD = 'matches/today';
@@ -17,20 +16,10 @@ export const loadTodaysMatches =
     await requests.load(
       TODAYS_MATCHES_LOAD,
       async () => {
-        const matches = await getTodayMatches();
-        if (!matches) throw new Error("No today's matches");
-        return matches;
+        const todayMatches = await getTodayMatches();
+        if (!todayMatches) throw new Error("No today's matches");
+        return todayMatches;
       },
-      (matches) => {
-        const todayMatches: TodayMatch[] = Object.entries(matches).map(([tab, value]) => {
-          const sphere = (value ?? {}) as Record<string, unknown>;
-          return {
-            tab,
-            bestToday: sphere.best_today as TodayMatch['bestToday'],
-            worstToday: sphere.worst_today as TodayMatch['worstToday'],
-          };
-        });
-        dispatch(setMatches({ todayMatches }));
-      },
+      (todayMatches) => dispatch(setMatches({ todayMatches })),
     );
   };

@@ -2,7 +2,6 @@ import { getTodayFeatures } from '@/services/horoscope/api';
 
 import type { AppThunk } from '../types';
 import { setTodaysFeatures } from './slice';
-import type { TodayColor, TodayValue } from './slice';
 
 /** The load key of today's features (`requests.load`). */
 export const TODAYS_FEATURES_LOAD = 'todays-features/today';
@@ -21,13 +20,6 @@ export const loadTodaysFeatures =
         if (!features) throw new Error("No today's features");
         return features;
       },
-      (features) =>
-        dispatch(
-          setTodaysFeatures({
-            color: (features.color as TodayColor | undefined) ?? null,
-            number: (features.number as TodayValue | undefined) ?? null,
-            time: (features.time as TodayValue | undefined) ?? null,
-          }),
-        ),
+      (features) => dispatch(setTodaysFeatures(features)),
     );
   };
