@@ -6,7 +6,8 @@ import * as v from 'valibot';
 
 import { apiClient } from '@/services/api';
 import { parseAnswer } from '@/services/api/answer';
-import type { BiorhythmText } from '@/src/store/biorhythms/biorhythm-maths';
+
+import type { BiorhythmText } from './types';
 
 const textSchema = v.looseObject({
   id: v.union([v.string(), v.number()]),

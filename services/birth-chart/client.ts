@@ -6,15 +6,17 @@
  * time, a refusal) through `onRequestFailed`. The records given to both hold the method, the
  * status and the error texts only, never the birth data sent.
  *
- * The first address is the `API_URLS` entry the configuration names; a second address, taken
+ * Requests go through the app's one HTTP layer (`services/api/http.ts`), without the backend's
+ * token or headers. The first address is the `API_URLS` entry the configuration names; a second address, taken
  * only as an `API_URLS` key or an https address, is tried when the first gives no answer or
  * fails on its side (5xx).
  */
 import type * as v from 'valibot';
 
 import { readAnswer } from '@/services/api/answer';
+import type { HttpFailure } from '@/services/api/errors';
+import { sendRequest } from '@/services/api/http';
 import { isRecord } from '@/src/utils/record';
-import { withTimeout } from '@/src/utils/timeout';
 
 import { API_URLS, type ApiUrlKey } from './constants';
 import {
@@ -109,7 +111,13 @@ function errorTexts(answer: unknown): string[] {
 }
 
 const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'Request failed';
+  error instanceof Error
+    ? error.message
+    : typeof error === 'string'
+      ? error
+      : isRecord(error) && typeof error.message === 'string'
+        ? error.message
+        : 'Request failed';
 
 function report(which: 'onRequestFailed' | 'onResponseWithErrors', failure: ServiceFailure): void {
   try {
@@ -139,26 +147,34 @@ async function call<T>(
     let status = 0;
     let answer: unknown;
     try {
-      const response = await withTimeout(REQUEST_TIMEOUT_MS, (signal) =>
-        fetch(`${base}/${endpoint}`, {
+      answer = await sendRequest(
+        {
+          url: `${base}/${endpoint}`,
           method: 'POST',
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
           body,
-          signal,
-        }),
+          // The second address is the repeat.
+          retries: 0,
+        },
+        { timeoutMs: REQUEST_TIMEOUT_MS },
       );
-      status = response.status;
-      answer = await response.json().catch(() => undefined);
-      if (!response.ok) {
-        const errors = errorTexts(answer);
+      // An answer of success (2xx): the layer hands over its body only.
+      status = 200;
+    } catch (error) {
+      const http = error as HttpFailure;
+      if (http.status === undefined) {
+        failure = { method, status: 0, errors: [messageOf(http)] };
+        continue;
+      }
+      status = http.status;
+      // An answer of success whose body is no JSON is an answer without success.
+      if (status >= 400) {
+        const errors = errorTexts(http.data);
         failure = { method, status, errors: errors.length ? errors : [`HTTP ${status}`] };
         if (status >= 500) continue;
         report('onRequestFailed', failure);
         return FAILED;
       }
-    } catch (error) {
-      failure = { method, status, errors: [messageOf(error)] };
-      continue;
     }
     if (!isRecord(answer) || answer.success !== true) {
       const errors = errorTexts(answer);

@@ -1,5 +1,6 @@
 /**
- * Backend calls of sign compatibility and best matches. Sign ids and card ids never reach a path
+ * Backend calls of sign compatibility and best matches; a pair's record is read into the app's
+ * report (`SignPair`) here, its signs as the lower-case ids. Sign ids and card ids never reach a path
  * or a query as they come: sign ids must be one of the twelve and go lower-case into an encoded
  * query, card ids and pair ids go in as one encoded path segment.
  */
@@ -8,6 +9,7 @@ import { parseAnswer } from '@/services/api/answer';
 import { isZodiacSignId, type ZodiacSignId } from '@/src/constants/zodiac';
 
 import { bestMatchesAnswer, signPairRecord, type BestMatch, type SignPairRecord } from './schemas';
+import type { PairLevel, PairSign, PairWheelPart, SignPair } from './types';
 
 /** What a load of a pair fails with when there is nothing to read: no record, or no such signs. */
 export const NO_PAIR_DATA = 'Compatibility result have no data';
@@ -21,18 +23,98 @@ export function toSignId(value: unknown): ZodiacSignId | undefined {
   return isZodiacSignId(id) ? id : undefined;
 }
 
+/** The pair's report of the backend's record, for the signs asked for. */
+function toSignPair(record: SignPairRecord, first: ZodiacSignId, second: ZodiacSignId): SignPair {
+  const bySign = new Map<ZodiacSignId, PairSign>();
+  for (const entry of [record.first_sign, record.second_sign]) {
+    const sign = toSignId(entry?.sign);
+    if (!sign) continue;
+    const code = entry?.element?.code;
+    bySign.set(sign, entry?.element ? { sign, element: { code } } : { sign });
+  }
+  const level = (entry: SignPairRecord['compatibilityLevel']): PairLevel => ({
+    name: entry?.name,
+    description: entry?.description,
+    percent: entry?.percent,
+  });
+  const wheel = (
+    entry: SignPairRecord['wheelOfBalanceEmotionalLevel'],
+    percent: number | undefined,
+  ): PairWheelPart => ({
+    name: entry?.name,
+    description: entry?.description,
+    type: entry?.type,
+    percent,
+  });
+  return {
+    ids: { first, second },
+    overview: record.overview,
+    level: record.compatibilityLevel && level(record.compatibilityLevel),
+    challenges: record.biggestChallenges?.map(({ name, description, solution }) => ({
+      name,
+      description,
+      solution,
+    })),
+    aspects: {
+      love: {
+        percent: record.compatibility_aspects_love_percent,
+        description: record.compatibility_aspects_love_description,
+      },
+      marriage: {
+        percent: record.compatibility_aspects_marriage_percent,
+        description: record.compatibility_aspects_marriage_description,
+      },
+      trust: {
+        percent: record.compatibility_aspects_trust_percent,
+        description: record.compatibilityAspectsTrustLevel?.description,
+      },
+      teamwork: {
+        percent: record.compatibility_aspects_teamwork_percent,
+        description: record.compatibilityAspectsTeamworkLevel?.description,
+      },
+      communication: {
+        percent: record.compatibility_aspects_communication_percent,
+        description: record.compatibilityAspectsCommunicationLevel?.description,
+      },
+      humor: {
+        percent: record.compatibility_aspects_humor_percent,
+        description: record.compatibilityAspectsHumorLevel?.description,
+      },
+    },
+    wheel: {
+      emotional: wheel(
+        record.wheelOfBalanceEmotionalLevel,
+        record.wheel_of_balance_emotional_percent,
+      ),
+      intellectual: wheel(
+        record.wheelOfBalanceIntellectualLevel,
+        record.wheel_of_balance_intellectual_percent,
+      ),
+      spiritual: wheel(
+        record.wheelOfBalanceSpiritualLevel,
+        record.wheel_of_balance_spiritual_percent,
+      ),
+      sexual: wheel(record.wheelOfBalanceSexualLevel, record.wheel_of_balance_sexual_percent),
+    },
+    toxicity: { ...level(record.toxicityScoreLevel), percent: record.toxicity_score_percent },
+    signs: { first: bySign.get(first), second: bySign.get(second) },
+  };
+}
+
 /**
- * The backend's record of a pair of signs (ids in any case). Rejects, without sending anything,
- * when either is not one of the twelve signs; rejects as the client does, and for an answer that
- * is no record.
+ * The report of a pair of signs (ids in any case). Rejects, without sending anything, when
+ * either is not one of the twelve signs; rejects as the client does, for an answer that is no
+ * record and for a record with nothing in it (`NO_PAIR_DATA`).
  */
-export async function getCompatibility(first: unknown, second: unknown): Promise<SignPairRecord> {
+export async function getCompatibility(first: unknown, second: unknown): Promise<SignPair> {
   const firstSign = toSignId(first);
   const secondSign = toSignId(second);
   if (!firstSign || !secondSign) throw new Error(NO_PAIR_DATA);
   const query = toQueryString({ first_sign: firstSign, second_sign: secondSign });
   const answer = await apiClient.fetch(`/compatibility-v2?${query}`, { method: 'GET' });
-  return parseAnswer(signPairRecord, answer);
+  const record = parseAnswer(signPairRecord, answer);
+  if (Object.keys(record).length === 0) throw new Error(NO_PAIR_DATA);
+  return toSignPair(record, firstSign, secondSign);
 }
 
 /**

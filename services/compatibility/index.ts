@@ -7,4 +7,14 @@ export {
   toSignId,
   type BestMatchRate,
 } from './api';
-export type { BestMatch, ServerSign, SignPairRecord } from './schemas';
+export type { BestMatch } from './schemas';
+export type {
+  PairAspect,
+  PairAspectId,
+  PairChallenge,
+  PairLevel,
+  PairSign,
+  PairWheelPart,
+  PairWheelPartId,
+  SignPair,
+} from './types';

@@ -9,7 +9,6 @@ import type * as v from 'valibot';
 import { apiClient, apiPath } from '@/services/api';
 import { parseAnswer, readAnswer } from '@/services/api/answer';
 import { HoroscopeTypes, isHoroscopeType, isZodiacSignId } from '@/src/constants/zodiac';
-import type { HoroscopeAnswer, SignInfo } from '@/src/store/horoscope/constants';
 
 import {
   allSignsAnswer,
@@ -18,6 +17,15 @@ import {
   todayFeaturesAnswer,
   userReportsAnswer,
 } from './schemas';
+import type {
+  DailyTip,
+  HoroscopeAnswer,
+  SignInfo,
+  TodayColor,
+  TodayFeatures,
+  TodayMatch,
+  TodayValue,
+} from './types';
 
 export const INVALID_HOROSCOPE_QUERY = 'Unknown horoscope kind or sign';
 
@@ -54,17 +62,15 @@ export function generateHoroscope(body: unknown): Promise<unknown> {
   return apiClient.fetch('/horoscope/generate', { method: 'POST', data: body });
 }
 
-/** The daily tips (none for an answer that is no list); rejects when the request fails. */
-export async function getDailyTips(): Promise<DailyTipAnswer[]> {
-  return parseAnswer(dailyTipsAnswer, await apiClient.fetch('/tip'));
-}
-
-export interface DailyTipAnswer {
-  category: string;
-  text: string;
-  /** The backend's id, when it is a number. */
-  id?: number;
-  [field: string]: unknown;
+/**
+ * The daily tips (none for an answer that is no list); a tip without a backend id keeps none
+ * (nothing could rate it). Rejects when the request fails.
+ */
+export async function getDailyTips(): Promise<DailyTip[]> {
+  const tips = parseAnswer(dailyTipsAnswer, await apiClient.fetch('/tip'));
+  return tips.map(({ category, text, id }) =>
+    id === undefined ? { category, text } : { category, text, id },
+  );
 }
 
 export type TipFeedback = 'like' | 'dislike';
@@ -92,14 +98,29 @@ function fetchTodayFeatures(): Promise<TodayFeaturesAnswer | null> {
   return todayFeaturesRequest;
 }
 
-/** `today_matches` of today's features, or null. Never rejects. */
-export async function getTodayMatches(): Promise<Record<string, unknown> | null> {
-  return (await fetchTodayFeatures())?.today_matches ?? null;
+/** Today's matches (`today_matches`), one entry per sphere, or null. Never rejects. */
+export async function getTodayMatches(): Promise<TodayMatch[] | null> {
+  const matches = (await fetchTodayFeatures())?.today_matches;
+  if (!matches) return null;
+  return Object.entries(matches).map(([tab, value]) => {
+    const sphere = (value ?? {}) as Record<string, unknown>;
+    return {
+      tab,
+      bestToday: sphere.best_today as TodayMatch['bestToday'],
+      worstToday: sphere.worst_today as TodayMatch['worstToday'],
+    };
+  });
 }
 
-/** `today_features` of today's features, or null. Never rejects. */
-export async function getTodayFeatures(): Promise<Record<string, unknown> | null> {
-  return (await fetchTodayFeatures())?.today_features ?? null;
+/** Today's lucky colour, number and time (`today_features`), or null. Never rejects. */
+export async function getTodayFeatures(): Promise<TodayFeatures | null> {
+  const features = (await fetchTodayFeatures())?.today_features;
+  if (!features) return null;
+  return {
+    color: (features.color as TodayColor | undefined) ?? null,
+    number: (features.number as TodayValue | undefined) ?? null,
+    time: (features.time as TodayValue | undefined) ?? null,
+  };
 }
 
 /** One of the user's reports as `getUserReports` reads it. */

@@ -5,10 +5,10 @@
  * empty list.
  */
 import { readAnswer } from '@/services/api/answer';
-import type { UserHoroscopeV2Item } from '@/src/store/horoscope/constants';
 
 import { generateHoroscope } from './api';
 import { generatedAnswer } from './schemas';
+import type { UserHoroscopeV2Item } from './types';
 
 /** The items of a generation answer after the clean-up; [] for anything but a usable list. */
 export function cleanGeneratedHoroscopes(answer: unknown): UserHoroscopeV2Item[] {

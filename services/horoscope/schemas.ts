@@ -12,13 +12,9 @@ import {
   recordWith,
   withDefault,
 } from '@/services/api/answer';
-import type {
-  HoroscopeAnswer,
-  HoroscopeItem,
-  SignInfo,
-  UserHoroscopeV2Item,
-} from '@/src/store/horoscope/constants';
 import { isRecord } from '@/src/utils/record';
+
+import type { HoroscopeAnswer, HoroscopeItem, SignInfo, UserHoroscopeV2Item } from './types';
 
 const textOrNull = withDefault(v.nullable(v.string()), () => null);
 const text = withDefault(v.string(), () => '');

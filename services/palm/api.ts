@@ -7,9 +7,9 @@
 import { apiClient } from '@/services/api';
 import { parseAnswer } from '@/services/api/answer';
 import { HANDS, type Hand } from '@/src/constants/palm-reading';
-import type { PalmReport, PalmReports } from '@/src/store/palm-reading/report-types';
 
 import { createdPalmReport, legacyPalmAnswer, palmReportsAnswer } from './schemas';
+import type { PalmReport, PalmReports } from './types';
 import { photoUploadBody } from './upload-body';
 
 export interface LegacyPalmAnswer {

@@ -7,7 +7,8 @@
 import * as v from 'valibot';
 
 import { optionalOf, plainRecord, recordWith } from '@/services/api/answer';
-import type { PalmReport, PalmReportResult } from '@/src/store/palm-reading/report-types';
+
+import type { PalmReport, PalmReportResult } from './types';
 
 /** One hand's report. */
 export const palmReport = recordWith({

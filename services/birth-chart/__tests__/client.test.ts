@@ -17,7 +17,8 @@ beforeEach(() => {
     const reply = replies.shift() ?? { body: undefined };
     if (reply instanceof Error) throw reply;
     const status = reply.status ?? 200;
-    return { ok: status < 300, status, json: async () => reply.body };
+    const text = async () => (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return { ok: status < 300, status, json: async () => reply.body, text };
   });
   global.fetch = fetchMock as never;
   onRequestFailed.mockReset();

@@ -35,7 +35,10 @@ describe('the pair request', () => {
 
   test('odd fields read as absent', async () => {
     fetchSpy.mockResolvedValueOnce({ overview: 'Fine', toxicity_score_percent: '35', extra: 1 });
-    await expect(getCompatibility('leo', 'aries')).resolves.toEqual({ overview: 'Fine', extra: 1 });
+    await expect(getCompatibility('leo', 'aries')).resolves.toMatchObject({
+      overview: 'Fine',
+      toxicity: { percent: undefined },
+    });
   });
 
   test.each([

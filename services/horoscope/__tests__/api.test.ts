@@ -111,7 +111,12 @@ describe('odd answers', () => {
     ],
     ['today: a list', () => getTodayMatches(), [{ today_matches: {} }], null],
     ['today: a part that is a list', () => getTodayFeatures(), { today_features: [1] }, null],
-    ['today: a part', () => getTodayFeatures(), { today_features: { a: 1 } }, { a: 1 }],
+    [
+      'today: a part',
+      () => getTodayFeatures(),
+      { today_features: { a: 1 } },
+      { color: null, number: null, time: null },
+    ],
   ])('%s', async (_name, call, reply, value) => {
     fetchMock.mockResolvedValue(reply);
     await expect(call()).resolves.toEqual(value);

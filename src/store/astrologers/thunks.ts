@@ -128,72 +128,79 @@ export const initAdvisorAstrocartography = (): AppThunk<boolean> => (dispatch, g
 
 // ── Suggested questions ─────────────────────────────────────────────────────────────────────
 
+/** The suggestions by category that a reply of the server makes, for the state `state`. */
+function questionsOf(reply: SuggestsReply, state: RootState): QuestionsByCategory {
+  const entries = Object.entries(reply);
+  const palmSuggest = selectPalmDuringChat(state)?.suggest === true;
+  const selected = selectAdvisorsSuggests(state)?.selectedCategory ?? '';
+
+  const all: QuestionsCategory = {
+    id: 999,
+    title: t('TODAY.ASTROLOGIST.QUESTIONS.ALL_SUGGEST'),
+    slug: QUESTIONS_CATEGORY_ALL,
+    priority: 999,
+    questions: [],
+  };
+  const categories: [string, QuestionsCategory][] = [];
+  for (const [slug, category] of entries) {
+    const questions: ChatQuestion[] = [];
+    for (const [id, question] of Object.entries(category.questions)) {
+      const type = question.type || QUESTION_TYPES.SUGGEST;
+      if (type === QUESTION_TYPES.PALM_REQUEST_SUGGEST && !palmSuggest) continue;
+      questions.push({ id, text: question.text, metadata: { type } });
+    }
+    // The category's own fields are sent as the server has them; only its questions are read.
+    categories.push([slug, { ...category, questions: shuffle(questions) } as QuestionsCategory]);
+    all.questions = shuffle([...all.questions, ...questions]);
+  }
+
+  let ordered: [string, QuestionsCategory][];
+  if (!selected) {
+    ordered = categories;
+  } else {
+    // A configured category the server does not send takes no place.
+    const chosen = categories.filter(([slug]) => slug === selected);
+    const others = categories
+      .filter(([slug]) => slug !== selected)
+      .map((entry, index) => ({ entry, index }))
+      .sort(
+        (a, b) => Number(a.entry[1].priority) - Number(b.entry[1].priority) || a.index - b.index,
+      )
+      .map(({ entry }) => entry);
+    ordered = [...chosen, ...others];
+  }
+
+  const seen = new Set<string>();
+  all.questions = all.questions.filter((question) => {
+    if (seen.has(question.text)) return false;
+    seen.add(question.text);
+    return true;
+  });
+
+  const questions: QuestionsByCategory = { [QUESTIONS_CATEGORY_ALL]: all };
+  for (const [slug, category] of ordered) {
+    if (slug !== QUESTIONS_CATEGORY_ALL) questions[slug] = category;
+  }
+  return questions;
+}
+
+/** The load key of the suggested questions (`requests.load`). */
+export const SUGGESTED_QUESTIONS_LOAD = 'astrologers/suggested-questions';
+
 /**
  * Loads the suggested questions by category, with the category "all" of every question first and
  * the configured category second. Gives the server's answer, or false when the request fails or
  * the answer has not the shape of categories (the stored suggestions then stay).
  */
 export const loadSuggestedQuestions =
-  (): AppThunk<Promise<SuggestsReply | false>> => async (dispatch, getState) => {
-    let reply: SuggestsReply;
-    try {
-      reply = await getAstrologersSuggests();
-    } catch {
-      return false;
-    }
-    const entries = Object.entries(reply);
-    const state = getState();
-    const palmSuggest = selectPalmDuringChat(state)?.suggest === true;
-    const selected = selectAdvisorsSuggests(state)?.selectedCategory ?? '';
-
-    const all: QuestionsCategory = {
-      id: 999,
-      title: t('TODAY.ASTROLOGIST.QUESTIONS.ALL_SUGGEST'),
-      slug: QUESTIONS_CATEGORY_ALL,
-      priority: 999,
-      questions: [],
-    };
-    const categories: [string, QuestionsCategory][] = [];
-    for (const [slug, category] of entries) {
-      const questions: ChatQuestion[] = [];
-      for (const [id, question] of Object.entries(category.questions)) {
-        const type = question.type || QUESTION_TYPES.SUGGEST;
-        if (type === QUESTION_TYPES.PALM_REQUEST_SUGGEST && !palmSuggest) continue;
-        questions.push({ id, text: question.text, metadata: { type } });
-      }
-      // The category's own fields are sent as the server has them; only its questions are read.
-      categories.push([slug, { ...category, questions: shuffle(questions) } as QuestionsCategory]);
-      all.questions = shuffle([...all.questions, ...questions]);
-    }
-
-    let ordered: [string, QuestionsCategory][];
-    if (!selected) {
-      ordered = categories;
-    } else {
-      // A configured category the server does not send takes no place.
-      const chosen = categories.filter(([slug]) => slug === selected);
-      const others = categories
-        .filter(([slug]) => slug !== selected)
-        .map((entry, index) => ({ entry, index }))
-        .sort(
-          (a, b) => Number(a.entry[1].priority) - Number(b.entry[1].priority) || a.index - b.index,
-        )
-        .map(({ entry }) => entry);
-      ordered = [...chosen, ...others];
-    }
-
-    const seen = new Set<string>();
-    all.questions = all.questions.filter((question) => {
-      if (seen.has(question.text)) return false;
-      seen.add(question.text);
-      return true;
+  (): AppThunk<Promise<SuggestsReply | false>> =>
+  async (dispatch, getState, { requests }) => {
+    let reply: SuggestsReply | false = false;
+    await requests.load(SUGGESTED_QUESTIONS_LOAD, getAstrologersSuggests, (answer) => {
+      const questions = questionsOf(answer, getState());
+      dispatch(setQuestionsAction({ questions, chatQuestions: questions }));
+      reply = answer;
     });
-
-    const questions: QuestionsByCategory = { [QUESTIONS_CATEGORY_ALL]: all };
-    for (const [slug, category] of ordered) {
-      if (slug !== QUESTIONS_CATEGORY_ALL) questions[slug] = category;
-    }
-    dispatch(setQuestionsAction({ questions, chatQuestions: questions }));
     return reply;
   };
 
@@ -260,24 +267,30 @@ export const initAdvisorsCatalog =
     }
   };
 
-/** Loads the advisor services and completes them from remote configuration; [] on failure. */
-export const fetchServices = (): AppThunk<Promise<unknown[]>> => async (dispatch, getState) => {
-  const products = selectAdvisorsServicesConfig(getState())?.products ?? {};
-  let rows: AdvisorServiceRow[];
-  try {
-    rows = await getAstrologerServices();
-  } catch {
-    return [];
-  }
-  const list: AdvisorService[] = [];
-  for (const row of rows) {
-    const entry = products[String(row.product_id)];
-    if (!isRecord(entry)) continue;
-    list.push({ ...entry, ...row } as AdvisorService);
-  }
-  dispatch(setServices(list));
-  return rows;
-};
+/** The load key of the advisor services (`requests.load`). */
+export const ADVISOR_SERVICES_LOAD = 'astrologers/services';
+
+/**
+ * Loads the advisor services and completes them from remote configuration; [] on failure (the
+ * services there are stay). Only the newest load's answer is kept, and none after a log-out.
+ */
+export const fetchServices =
+  (): AppThunk<Promise<unknown[]>> =>
+  async (dispatch, getState, { requests }) => {
+    let loaded: AdvisorServiceRow[] = [];
+    await requests.load(ADVISOR_SERVICES_LOAD, getAstrologerServices, (rows) => {
+      const products = selectAdvisorsServicesConfig(getState())?.products ?? {};
+      const list: AdvisorService[] = [];
+      for (const row of rows) {
+        const entry = products[String(row.product_id)];
+        if (!isRecord(entry)) continue;
+        list.push({ ...entry, ...row } as AdvisorService);
+      }
+      dispatch(setServices(list));
+      loaded = rows;
+    });
+    return loaded;
+  };
 
 /** Loads the services, without waiting, while they are switched on. */
 export const initServices = (): AppThunk => (dispatch, getState) => {

@@ -3,17 +3,24 @@ import { getBestMatches, rateBestMatches, type BestMatchRate } from '@/services/
 import type { AppThunk } from '../types';
 import { bestMatchesSlice, setBestMatches } from './slice';
 
-/** Loads every sign's best matches. Never rejects: a failure keeps the list it has. */
+/** The load key of the best matches (`requests.load`). */
+export const BEST_MATCHES_LOAD = 'best-matches/list';
+
+/**
+ * Loads every sign's best matches. Never rejects: a failure keeps the list it has (the next
+ * day's step tries again); only the newest load's answer is kept, and none after a log-out.
+ */
 export const initBestMatches =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { slices }) => {
+  async (dispatch, _getState, { requests, slices }) => {
     try {
-      const list = await getBestMatches();
       await slices.inject(bestMatchesSlice);
-      dispatch(setBestMatches(list));
     } catch {
-      // Kept as it was; the next day's step tries again.
+      return;
     }
+    await requests.load(BEST_MATCHES_LOAD, getBestMatches, (list) =>
+      dispatch(setBestMatches(list)),
+    );
   };
 
 /** Rates a card in the background; the outcome is not waited for and changes nothing here. */

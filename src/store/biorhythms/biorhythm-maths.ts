@@ -1,14 +1,11 @@
 /** Biorhythm curves and their daily averages from a birth date. */
+import type { BiorhythmText } from '@/services/biorhythms/types';
+
 import { BIORHYTHM_TYPES, PERIODS_DAYS } from './constants';
 import type { BiorhythmType } from './constants';
 
+export type { BiorhythmText } from '@/services/biorhythms/types';
 export type { BiorhythmType } from './constants';
-
-export interface BiorhythmText {
-  category: string;
-  text: string;
-  id: number | string;
-}
 
 export type BiorhythmCurves = Record<BiorhythmType, number[]>;
 

@@ -73,14 +73,23 @@ export const loadBirthChartData =
     );
   };
 
-/** Loads the planet and house texts together; a failed request gives an empty list. */
-export const loadBirthChartContent = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const [planetsContent, housesContent] = await Promise.all([
-    getPlanetsContent(),
-    getHousesContents(),
-  ]);
-  dispatch(setBirthChartContent({ planetsContent, housesContent }));
-};
+/** The load key of the planet and house texts (`requests.load`). */
+export const BIRTH_CHART_CONTENT_LOAD = 'birth-chart/content';
+
+/**
+ * Loads the planet and house texts together; a failed request gives an empty list. Only the
+ * newest load's texts are kept (those of the language asked last), and none after a log-out.
+ */
+export const loadBirthChartContent =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { requests }) => {
+    await requests.load(
+      BIRTH_CHART_CONTENT_LOAD,
+      () => Promise.all([getPlanetsContent(), getHousesContents()]),
+      ([planetsContent, housesContent]) =>
+        dispatch(setBirthChartContent({ planetsContent, housesContent })),
+    );
+  };
 
 /**
  * Configures the birth-chart service and starts every load of the birth chart and the transits

@@ -144,24 +144,20 @@ export const loadBirthChartsCompatibilityData =
     await requests.load(
       PAIR_SCORE_LOAD,
       () => getCompatibility(userSign, partnerSign),
-      (answer) => {
-        if (Object.keys(answer).length === 0) throw new Error('An empty pair score');
+      (pair) => {
         dispatch(
           setResult({
-            compatibilityLevelPercent: answer.compatibilityLevel?.percent,
+            compatibilityLevelPercent: pair.level?.percent,
             aspects: [
-              { id: 'love', percent: percentOf(answer.compatibility_aspects_love_percent) },
-              { id: 'sex', percent: percentOf(answer.wheel_of_balance_sexual_percent) },
-              { id: 'family', percent: percentOf(answer.compatibility_aspects_marriage_percent) },
-              {
-                id: 'friendship',
-                percent: percentOf(answer.compatibility_aspects_teamwork_percent),
-              },
+              { id: 'love', percent: percentOf(pair.aspects.love.percent) },
+              { id: 'sex', percent: percentOf(pair.wheel.sexual.percent) },
+              { id: 'family', percent: percentOf(pair.aspects.marriage.percent) },
+              { id: 'friendship', percent: percentOf(pair.aspects.teamwork.percent) },
             ],
-            signs: { user: userSign.toLowerCase(), partner: partnerSign.toLowerCase() },
+            signs: { user: pair.ids.first, partner: pair.ids.second },
           }),
         );
-        dispatch(setCompatibilityInsights(answer.overview ?? ''));
+        dispatch(setCompatibilityInsights(pair.overview ?? ''));
       },
     );
   };

@@ -1,5 +1,5 @@
 /** The sign-compatibility report as the app keeps it, and its value before any load. */
-import type { ServerSign } from '@/services/compatibility';
+import type { PairSign } from '@/services/compatibility';
 
 import type { BalanceWheelSection, CompatibilitySectionId } from './constants';
 
@@ -31,7 +31,7 @@ export interface Challenge {
   solution?: string;
 }
 
-export type CompatibilitySign = ServerSign | Record<string, never>;
+export type CompatibilitySign = PairSign | Record<string, never>;
 
 export interface CompatibilityResult {
   overview?: string;

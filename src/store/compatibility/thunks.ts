@@ -1,9 +1,7 @@
 import { getCompatibility } from '@/services/compatibility';
-import { withTimeout } from '@/src/utils/timeout';
 
-import { LOAD_TIME_LIMIT_MS } from '../requests';
 import type { AppThunk } from '../types';
-import { mapSignPairRecord } from './mapping';
+import { resultOfPair } from './mapping';
 import { selectCompatibilityPick } from './selectors';
 import { compatibilitySlice, setCompatibilityResult, setError, setPending } from './slice';
 
@@ -12,8 +10,9 @@ const LOAD_KEY = 'compatibility/result';
 /**
  * Loads the report of the stored pair; does nothing while either side is empty. Never rejects:
  * a failure, or no answer within the store's time limit, sets the error flag and keeps the
- * previous report. An answer that lands after the
- * stored pair has changed is dropped, and leaves `pending` to the load of the new pair.
+ * previous report. Only the newest load's answer counts, and none after a log-out; an answer
+ * that lands after the stored pair has changed without a new load is dropped and lowers
+ * `pending`.
  */
 export const loadCompatibilityResult =
   (): AppThunk<Promise<void>> =>
@@ -21,20 +20,19 @@ export const loadCompatibilityResult =
     await slices.inject(compatibilitySlice);
     const { leftPick, rightPick } = selectCompatibilityPick(getState());
     if (!leftPick || !rightPick) return;
-    const isNewest = requests.newest(LOAD_KEY);
     dispatch(setPending(true));
-    const left = leftPick.toLowerCase();
-    const right = rightPick.toLowerCase();
-    let outcome: (() => void) | undefined;
-    try {
-      const record = await withTimeout(LOAD_TIME_LIMIT_MS, () => getCompatibility(left, right));
-      const result = mapSignPairRecord(record, left, right);
-      outcome = () => dispatch(setCompatibilityResult(result));
-    } catch {
-      outcome = () => dispatch(setError(true));
+    const samePair = () => {
+      const now = selectCompatibilityPick(getState());
+      return now.leftPick === leftPick && now.rightPick === rightPick;
+    };
+    const outcome = await requests.load(
+      LOAD_KEY,
+      async () => resultOfPair(await getCompatibility(leftPick, rightPick)),
+      (result) => dispatch(samePair() ? setCompatibilityResult(result) : setPending(false)),
+    );
+    if (outcome === 'failed') dispatch(samePair() ? setError(true) : setPending(false));
+    // Dropped with no newer load under way: a log-out overtook it.
+    else if (outcome === 'dropped' && requests.status(LOAD_KEY) === 'idle') {
+      dispatch(setPending(false));
     }
-    const now = selectCompatibilityPick(getState());
-    if (now.leftPick === leftPick && now.rightPick === rightPick) outcome();
-    // Another pair is stored: its own load lowers `pending`, unless none was started after this.
-    else if (isNewest()) dispatch(setPending(false));
   };

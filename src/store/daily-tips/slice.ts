@@ -4,14 +4,11 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { DailyTip } from '@/services/horoscope/types';
+
 import type { PersistRule } from '../persistence';
 
-/** One daily tip. `id` is the backend's; a tip the backend sent without one has none. */
-export interface DailyTip {
-  id?: number;
-  category: string;
-  text: string;
-}
+export type { DailyTip } from '@/services/horoscope/types';
 
 export const TIPS_IDS = {
   DAILY_TIPS: 'daily_tips',

@@ -1,6 +1,6 @@
 import { AppAnalytics } from '@/services/analytics';
 import { getDailyTips, rateDailyTip } from '@/services/horoscope/api';
-import type { DailyTipAnswer, TipFeedback } from '@/services/horoscope/api';
+import type { TipFeedback } from '@/services/horoscope/api';
 
 import { selectUserHoroscopeV2 } from '../horoscope/selectors';
 import {
@@ -18,10 +18,6 @@ export const initAstrologersPromo = (): AppThunk<DailyTip | undefined> => (_disp
     ? { id: 0, category: TIPS_IDS.DAILY_TIPS, text: '' }
     : undefined;
 
-/** A tip as the store keeps it; a tip without a backend id keeps none (nothing could rate it). */
-const fromBackend = ({ category, text, id }: DailyTipAnswer): DailyTip =>
-  id === undefined ? { category, text } : { category, text, id };
-
 /** Stable order by category priority; categories without one keep their order after them. */
 export function orderByPriority(tips: DailyTip[]): DailyTip[] {
   const rank = (tip: DailyTip) => PRIORITIES[tip.category] ?? Number.POSITIVE_INFINITY;
@@ -31,40 +27,46 @@ export function orderByPriority(tips: DailyTip[]): DailyTip[] {
     .map(({ tip }) => tip);
 }
 
+/** The load key of the backend's tips (`requests.load`). */
+export const DAILY_TIPS_LOAD = 'daily-tips/tips';
+
 /**
  * Builds today's tips: from today's generated horoscope when tips are switched on and it has
- * some, else from the backend's tips. A failed tips request keeps the tips there are. Never rejects.
+ * some, else from the backend's tips. A failed tips request keeps the tips there are; the newest
+ * build wins (a backend answer that comes after newer tips, or after a log-out, is dropped).
+ * Never rejects.
  */
 export const processDailyTipsPredictions =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    const show = (built: DailyTip[], version: 'v1' | 'v2') => {
+      const tips = orderByPriority(built);
+      if (tips.length === 0) {
+        dispatch(setTips([]));
+        return;
+      }
+      const promo = dispatch(initAstrologersPromo());
+      dispatch(setTips(promo ? [...tips, promo] : tips));
+      AppAnalytics.track('TodaysDailyTips_Content_Loaded', { version });
+    };
     const state = getState();
-    let tips: DailyTip[] = [];
-    let version = 'v2';
+    let generated: DailyTip[] = [];
     if (
       selectTodayContentTipsEnabled(state) &&
       selectSummaryWidgetConfig(state)?.enableHoroscopesV2?.day
     ) {
-      const generated = selectUserHoroscopeV2(state, 'TODAY')?.data?.tips ?? {};
-      tips = Object.entries(generated)
+      const texts = selectUserHoroscopeV2(state, 'TODAY')?.data?.tips ?? {};
+      generated = Object.entries(texts)
         .filter(([, text]) => typeof text === 'string' && text !== '')
         .map(([category, text]) => ({ category, text: text as string }));
     }
-    if (tips.length === 0) {
-      version = 'v1';
-      try {
-        tips = (await getDailyTips()).map(fromBackend);
-      } catch {
-        return;
-      }
-    }
-    tips = orderByPriority(tips);
-    if (tips.length === 0) {
-      dispatch(setTips([]));
+    if (generated.length > 0) {
+      // Newer than any backend answer still on its way.
+      requests.newest(DAILY_TIPS_LOAD);
+      show(generated, 'v2');
       return;
     }
-    const promo = dispatch(initAstrologersPromo());
-    dispatch(setTips(promo ? [...tips, promo] : tips));
-    AppAnalytics.track('TodaysDailyTips_Content_Loaded', { version });
+    await requests.load(DAILY_TIPS_LOAD, getDailyTips, (tips) => show(tips, 'v1'));
   };
 
 /** Sends the user's rating of a tip, unless the tip has no backend id. Never rejects. */

@@ -1,72 +1,18 @@
 /** Records, request statuses and period maps of the horoscopes. */
+import type { ItemPeriod } from '@/services/horoscope/types';
 import { PERIODS_IDS } from '@/src/utils/date/periods';
 import type { PeriodId } from '@/src/utils/date/periods';
 
-export interface HoroscopeTag {
-  tag_type_id: string;
-  percents?: number;
-  text?: string;
-  [field: string]: unknown;
-}
-
-/** One period of a classic horoscope. */
-export interface HoroscopeItem {
-  time_type: string;
-  text?: string;
-  focus?: string;
-  tags?: HoroscopeTag[];
-  [field: string]: unknown;
-}
-
-export interface HoroscopeInfo {
-  horoscope_type: string | null;
-  sign: string | null;
-}
-
-/** The answer of the classic horoscope request. */
-export interface HoroscopeAnswer {
-  horoscope_info?: HoroscopeInfo;
-  horoscope: HoroscopeItem[];
-  facts?: { text?: string };
-}
-
-/** One sign of a kind: its name and date ranges ("DD:MM"), or its years for the Chinese kind. */
-export interface SignInfo {
-  name: string;
-  date: ({ start: string; end: string } | number)[];
-  [field: string]: unknown;
-}
-
-export type ItemPeriod = 'day' | 'week' | 'month' | 'year';
-
-export interface UserHoroscopeV2Block {
-  title: string;
-  text: string;
-  [field: string]: unknown;
-}
-
-/** One generated horoscope. */
-export interface UserHoroscopeV2Item {
-  id?: number | string | null;
-  period: ItemPeriod | string;
-  date: string;
-  data: {
-    header?: unknown;
-    powerAndFocus: string;
-    troubles: string;
-    blocks: UserHoroscopeV2Block[];
-    tips: {
-      love: string;
-      warnings: string;
-      work: string;
-      recommendations: string;
-      [k: string]: unknown;
-    };
-    doDont: { do: string; dont: string; [k: string]: unknown };
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+export type {
+  HoroscopeAnswer,
+  HoroscopeInfo,
+  HoroscopeItem,
+  HoroscopeTag,
+  ItemPeriod,
+  SignInfo,
+  UserHoroscopeV2Block,
+  UserHoroscopeV2Item,
+} from '@/services/horoscope/types';
 
 export interface DoDontPrediction {
   id: number;

@@ -38,7 +38,6 @@ import {
   START_YEAR,
 } from './constants';
 import type {
-  HoroscopeAnswer,
   HoroscopeItem,
   HoroscopeRequestStatus,
   SignInfo,
@@ -109,50 +108,57 @@ export function buildAllSigns(answer: Record<string, SignInfo[]>): Record<string
   return built;
 }
 
+/** The load key of the sign lists (`requests.load`). */
+export const ALL_SIGNS_LOAD = 'horoscope/all-signs';
+
 /** Loads the sign lists of every kind. Never rejects: a failure keeps the lists there are. */
-export const initAllSigns = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    dispatch(setAllSigns(buildAllSigns(await getAllSigns())));
-  } catch {
-    // The lists stay as they were.
-  }
-};
+export const initAllSigns =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { requests }) => {
+    await requests.load(ALL_SIGNS_LOAD, getAllSigns, (answer) =>
+      dispatch(setAllSigns(buildAllSigns(answer))),
+    );
+  };
 
 // ---------------------------------------------------------------------------------------------
 // Classic horoscopes
+
+/** The load key of the horoscope the screens show (`requests.load`). */
+export const HOROSCOPE_VIEW_LOAD = 'horoscope/view';
 
 /**
  * Loads the classic horoscope of a kind and sign: for the screens, and with `isUser` as the
  * user's own. Only the newest load of each channel counts: the screens' load (one at a time,
  * whatever the kind) and the user's own load of each kind; the two channels never drop each
- * other's answers. A failure drops only that load's kind from the screens' horoscopes and never
- * the user's own. Never rejects.
+ * other's answers. A failure, no answer in time or a log-out under way drops only that load's
+ * kind from the screens' horoscopes (their failure view) and never the user's own. Never rejects.
  */
 export const loadHoroscope =
   (kind: string, sign: string, isUser = false): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
-    const isNewest = requests.newest(isUser ? `horoscope/user/${kind}` : 'horoscope/view');
     if (!isUser) {
       dispatch(setHoroscopeInfo({ horoscope_type: kind, sign }));
       dispatch(setHoroscopePending());
     }
-
-    let answer: HoroscopeAnswer | undefined;
-    try {
-      answer = await getHoroscope(kind, sign, true);
-    } catch {
-      answer = undefined;
-    }
-    if (!isNewest()) return;
-    const info = answer?.horoscope_info;
-    if (!answer || !info || info.horoscope_type !== kind || info.sign !== sign) {
-      if (!isUser) dispatch(setHoroscopeError({ type: kind }));
-      return;
-    }
-    const onView = selectHoroscopeInfo(getState());
-    const forView = !isUser || (onView.horoscope_type === kind && onView.sign === sign);
-    dispatch(setHoroscope({ type: kind, data: answer, isUser, forView }));
-    await dispatch(initHoroscopePushes());
+    const key = isUser ? `horoscope/user/${kind}` : HOROSCOPE_VIEW_LOAD;
+    const outcome = await requests.load(
+      key,
+      () => getHoroscope(kind, sign, true),
+      (answer) => {
+        const info = answer.horoscope_info;
+        if (!info || info.horoscope_type !== kind || info.sign !== sign) {
+          throw new Error('A horoscope of another kind or sign');
+        }
+        const onView = selectHoroscopeInfo(getState());
+        const forView = !isUser || (onView.horoscope_type === kind && onView.sign === sign);
+        dispatch(setHoroscope({ type: kind, data: answer, isUser, forView }));
+      },
+    );
+    // A load that a log-out overtook ends the screens' wait as a failure; a newer one ends it itself.
+    const ended =
+      outcome === 'failed' || (outcome === 'dropped' && requests.status(key) === 'idle');
+    if (!isUser && ended) dispatch(setHoroscopeError({ type: kind }));
+    if (outcome === 'done') await dispatch(initHoroscopePushes());
   };
 
 /**
@@ -169,24 +175,33 @@ export const loadZodiacForUser =
     );
   };
 
-/** Loads today's Indian sun horoscope of the sign after the user's; false when the request failed. */
+/** The load key of today's Indian sun horoscope of the sign after the user's. */
+export const INDIAN_NEXT_SIGN_LOAD = 'horoscope/indian-sun-next-sign';
+
+/**
+ * Loads today's Indian sun horoscope of the sign after the user's; false when the request failed.
+ * Only the newest load stores its answer, and an answer a reset overtook is dropped.
+ */
 export const loadIndianSunHoroscopeByNextSignFromUserSign =
-  (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { requests }) => {
     const sign = selectIndianSignNextFromUser(getState()).toLowerCase();
-    try {
-      if (!sign || sign === selectTodayIndianSunHoroscopeNextSign(getState()).sign) return true;
-      dispatch(setPendingTodayIndianSunHoroscopeForNextSign(true));
-      const answer = await getHoroscope(HoroscopeTypes.indian_sun, sign);
-      if (answer.horoscope_info?.sign !== sign) return true;
-      const today = answer.horoscope.find((item) => item.time_type === 'today');
-      if (!today) return true;
-      dispatch(setTodayIndianSunHoroscopeForNextSign({ horoscope: today, sign }));
-      return true;
-    } catch {
-      return false;
-    } finally {
+    if (!sign || sign === selectTodayIndianSunHoroscopeNextSign(getState()).sign) return true;
+    dispatch(setPendingTodayIndianSunHoroscopeForNextSign(true));
+    const outcome = await requests.load(
+      INDIAN_NEXT_SIGN_LOAD,
+      () => getHoroscope(HoroscopeTypes.indian_sun, sign),
+      (answer) => {
+        if (answer.horoscope_info?.sign !== sign) return;
+        const today = answer.horoscope.find((item) => item.time_type === 'today');
+        if (today) dispatch(setTodayIndianSunHoroscopeForNextSign({ horoscope: today, sign }));
+      },
+    );
+    // A newer load under way lowers the flag itself.
+    if (requests.status(INDIAN_NEXT_SIGN_LOAD) !== 'loading') {
       dispatch(setPendingTodayIndianSunHoroscopeForNextSign(false));
     }
+    return outcome !== 'failed';
   };
 
 const tomorrowAtEight = () =>
@@ -244,6 +259,8 @@ export const incrementZodiacAnimationCount = (): AppThunk<void> => (dispatch, ge
  */
 const GENERATED = 'horoscope/generated';
 const generationKey = (periodId: string) => `${GENERATED}/period/${periodId}`;
+/** The load key of the periods' transits (`requests.load`). */
+const TRANSITS_LOAD = `${GENERATED}/transits`;
 /** What the stored transits were computed for. */
 const TRANSITS_OF = `${GENERATED}/transits-of`;
 
@@ -315,14 +332,22 @@ export const getHoroscopesTransitsData =
     if (stored && requests.recall(TRANSITS_OF) === key) return stored;
     return requests.join(`${GENERATED}/transits/${key}`, async () => {
       const isCurrent = requests.current(GENERATED);
-      const isNewest = requests.newest(`${GENERATED}/transits`);
-      const answer = await BirthChartService.getHoroscopesTransits(inputs);
-      if (!answer.success || !answer.data || !isCurrent()) return null;
-      if (isNewest()) {
-        requests.remember(TRANSITS_OF, key);
-        dispatch(setHoroscopesTransits(answer.data));
-      }
-      return answer.data;
+      // The answer goes to this call's callers even when a newer call's answer is the one stored.
+      let answered: TransitsMap | null = null;
+      await requests.load(
+        TRANSITS_LOAD,
+        async () => {
+          const answer = await BirthChartService.getHoroscopesTransits(inputs);
+          if (!answer.success || !answer.data) throw new Error('No transits');
+          answered = answer.data;
+          return answer.data;
+        },
+        (transits) => {
+          requests.remember(TRANSITS_OF, key);
+          dispatch(setHoroscopesTransits(transits));
+        },
+      );
+      return isCurrent() ? answered : null;
     });
   };
 

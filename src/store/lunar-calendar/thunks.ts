@@ -11,22 +11,34 @@ import { setPredictions, setSignData, setWidget, type SignData } from './slice';
 /** How long stored sign data is used before the birth-chart service is asked again. */
 const SIGN_DATA_LIFETIME_MS = 60 * 60 * 1000;
 
+/** The load key of the moon's sign per date (`requests.load`). */
+export const SIGN_DATA_LOAD = 'lunar-calendar/sign-data';
+
 /**
  * The moon's sign per date: the stored sign data while it is at most an hour old, else the
  * birth-chart service's for the current place (stored then). When the service fails the stored
- * data (possibly null) is returned unchanged, so the next call asks again. Never rejects.
+ * data (possibly null) is returned unchanged, so the next call asks again; only the newest
+ * call's answer is stored, and none after a log-out. Never rejects.
  */
-export const getSignData = (): AppThunk<Promise<SignData | null>> => async (dispatch, getState) => {
-  const stored = selectSignData(getState());
-  const stamp = selectSignDataUpdatedAt(getState());
-  const storedAt = stamp ? dayjs(stamp).valueOf() : NaN;
-  if (Number.isFinite(storedAt) && Date.now() <= storedAt + SIGN_DATA_LIFETIME_MS) return stored;
-  const { current } = await dispatch(getAstroInputs());
-  const answer = await BirthChartService.getLunarCalendar({ current });
-  if (!answer.success) return stored;
-  dispatch(setSignData(answer.data));
-  return answer.data;
-};
+export const getSignData =
+  (): AppThunk<Promise<SignData | null>> =>
+  async (dispatch, getState, { requests }) => {
+    const stored = selectSignData(getState());
+    const stamp = selectSignDataUpdatedAt(getState());
+    const storedAt = stamp ? dayjs(stamp).valueOf() : NaN;
+    if (Number.isFinite(storedAt) && Date.now() <= storedAt + SIGN_DATA_LIFETIME_MS) return stored;
+    await requests.load(
+      SIGN_DATA_LOAD,
+      async () => {
+        const { current } = await dispatch(getAstroInputs());
+        const answer = await BirthChartService.getLunarCalendar({ current });
+        if (!answer.success) throw new Error('No sign data');
+        return answer.data;
+      },
+      (data) => dispatch(setSignData(data)),
+    );
+    return selectSignData(getState());
+  };
 
 /** The sign the moon is in today (local date), or null when the sign data has none. */
 export const getMoonSignForToday = (): AppThunk<Promise<string | null>> => async (dispatch) => {

@@ -4,14 +4,11 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { TodayMatch } from '@/services/horoscope/types';
+
 import type { PersistRule } from '../persistence';
 
-/** Today's best and worst signs of one sphere ("love", "career", "friendship", "sex"). */
-export interface TodayMatch {
-  tab: string;
-  bestToday?: { sign: string; [field: string]: unknown }[];
-  worstToday?: { sign: string; [field: string]: unknown }[];
-}
+export type { TodayMatch } from '@/services/horoscope/types';
 
 export const initialState = {
   todayMatches: [] as TodayMatch[],

@@ -2,19 +2,24 @@ import { getTodayMatches } from '@/services/horoscope/api';
 
 import type { AppThunk } from '../types';
 import { setMatches } from './slice';
-import type { TodayMatch } from './slice';
 
-/** Loads today's matches; a failed request keeps the matches there are. Never rejects. */
-export const loadTodaysMatches = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const matches = await getTodayMatches();
-  if (!matches) return;
-  const todayMatches: TodayMatch[] = Object.entries(matches).map(([tab, value]) => {
-    const sphere = (value ?? {}) as Record<string, unknown>;
-    return {
-      tab,
-      bestToday: sphere.best_today as TodayMatch['bestToday'],
-      worstToday: sphere.worst_today as TodayMatch['worstToday'],
-    };
-  });
-  dispatch(setMatches({ todayMatches }));
-};
+/** The load key of today's matches (`requests.load`). */
+export const TODAYS_MATCHES_LOAD = 'matches/today';
+
+/**
+ * Loads today's matches; a failed request keeps the matches there are, and only the newest
+ * load's answer is kept (none after a log-out). Never rejects.
+ */
+export const loadTodaysMatches =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { requests }) => {
+    await requests.load(
+      TODAYS_MATCHES_LOAD,
+      async () => {
+        const todayMatches = await getTodayMatches();
+        if (!todayMatches) throw new Error("No today's matches");
+        return todayMatches;
+      },
+      (todayMatches) => dispatch(setMatches({ todayMatches })),
+    );
+  };

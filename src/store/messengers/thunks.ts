@@ -70,6 +70,9 @@ export const showMessengersNotification = (): AppThunk<boolean> => (dispatch, ge
   return true;
 };
 
+/** The load key of the bot's account (`requests.load`). */
+export const MESSENGERS_ACCOUNT_LOAD = 'messengers/account-load';
+
 /**
  * Loads the chat-bot's number and offers the cards, WhatsApp's first. A number that is not 6
  * to 15 digits names no bot. A failed request changes nothing and offers nothing. Never rejects.
@@ -78,19 +81,21 @@ export const initMessengers =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { slices, requests }) => {
     await slices.inject(messengersSlice);
-    let account: string;
-    try {
-      ({ account } = await requests.join('messengers/account', getAccount));
-    } catch {
-      return;
-    }
-    if (!isBotNumber(account)) {
-      dispatch(setBotId(''));
-      return;
-    }
-    dispatch(setBotId(account));
-    dispatch(showWhatsAppNotification());
-    dispatch(showMessengersNotification());
+    // Callers of one turn share the request; only the newest call's answer is applied, and none
+    // after a log-out.
+    await requests.load(
+      MESSENGERS_ACCOUNT_LOAD,
+      () => requests.join('messengers/account', getAccount),
+      ({ account }) => {
+        if (!isBotNumber(account)) {
+          dispatch(setBotId(''));
+          return;
+        }
+        dispatch(setBotId(account));
+        dispatch(showWhatsAppNotification());
+        dispatch(showMessengersNotification());
+      },
+    );
   };
 
 /**

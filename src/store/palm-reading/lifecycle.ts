@@ -177,34 +177,40 @@ export const retryCreateReport =
     return report !== undefined;
   };
 
+/** The load key of both hands' reports (`requests.load`). */
+export const PALM_REPORTS_LOAD = 'palm-reading/reports';
+
 /**
  * Fetches both hands' reports, keeps them and downloads the photo of a report that changed.
- * Never rejects: resolves with undefined when the list failed (nothing is stored then).
+ * Never rejects: resolves with undefined when the list failed (nothing is stored then), or when
+ * a newer fetch or a log-out overtook it (its answer is dropped).
  */
 export const getPalmReports =
-  (): AppThunk<Promise<PalmReports | undefined>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<PalmReports | undefined>> =>
+  async (dispatch, getState, { requests }) => {
     const previews = getState().palmReading.previews;
-    let reports: PalmReports;
-    try {
-      reports = await palmApi.getPalmReports();
-    } catch {
-      return undefined;
-    }
-    dispatch(setReports(reports ?? {}));
-    for (const hand of HAND_LIST) {
-      const report = reports?.[hand];
-      if (!hasReport(report) || report.created_at === previews[hand]?.date) continue;
-      const createdAt = report.created_at;
-      downloadImage(report.path, photoFileNameOfHand(hand))
-        .then((file) => {
-          dispatch(setReportPreview({ [hand]: { uri: file.uri, date: createdAt } }));
-          AppAnalytics.track('PRD_Report_Photo_Downloaded', { hand });
-        })
-        .catch((error: unknown) => {
-          AppAnalytics.track('PRD_Report_Photo_Download_Error', { hand, error: errorText(error) });
-        });
-    }
-    return reports;
+    let loaded: PalmReports | undefined;
+    await requests.load(PALM_REPORTS_LOAD, palmApi.getPalmReports, (reports) => {
+      dispatch(setReports(reports ?? {}));
+      loaded = reports;
+      for (const hand of HAND_LIST) {
+        const report = reports?.[hand];
+        if (!hasReport(report) || report.created_at === previews[hand]?.date) continue;
+        const createdAt = report.created_at;
+        downloadImage(report.path, photoFileNameOfHand(hand))
+          .then((file) => {
+            dispatch(setReportPreview({ [hand]: { uri: file.uri, date: createdAt } }));
+            AppAnalytics.track('PRD_Report_Photo_Downloaded', { hand });
+          })
+          .catch((error: unknown) => {
+            AppAnalytics.track('PRD_Report_Photo_Download_Error', {
+              hand,
+              error: errorText(error),
+            });
+          });
+      }
+    });
+    return loaded;
   };
 
 /** Whether the store's poll chain runs. */

@@ -72,24 +72,24 @@ const sendCardOfTheDay =
     }
   };
 
+/** The load key of the card-of-the-day history (`requests.load`). */
+export const TAROT_HISTORY_LOAD = 'tarot/history';
+
 /**
  * Loads the whole history; this device's draws it lacks stay and are sent again. A failure
- * keeps the history it has. Never rejects.
+ * keeps the history it has, and only the newest load's answer is kept. Never rejects.
  */
 export const loadCardsOfTheDayHistory =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
     await dispatch(ready());
     dispatch(setPending(true));
-    const isCurrent = requests.current('tarot/history');
-    try {
-      const history = await getCardsOfTheDayHistory();
-      // An answer for an account that has signed out since is not this user's.
-      if (isCurrent()) dispatch(setCardsOfTheDayHistory(history));
-    } catch {
-      // The history stays.
-    }
-    dispatch(setPending(false));
+    // An answer for an account that has signed out since is not this user's: it is dropped.
+    await requests.load(TAROT_HISTORY_LOAD, getCardsOfTheDayHistory, (history) =>
+      dispatch(setCardsOfTheDayHistory(history)),
+    );
+    // A newer load under way lowers the flag itself.
+    if (requests.status(TAROT_HISTORY_LOAD) !== 'loading') dispatch(setPending(false));
     await Promise.all(
       getState()
         .tarot.unconfirmedCardsOfTheDay.filter((entry) => !entry.sent)

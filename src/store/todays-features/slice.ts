@@ -4,19 +4,12 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { TodayColor, TodayValue } from '@/services/horoscope/types';
+
 import type { PersistRule } from '../persistence';
 import { resetUserData } from '../reset';
 
-export interface TodayColor {
-  hex?: string;
-  title?: string;
-  description?: string;
-}
-
-export interface TodayValue {
-  value?: string | number;
-  description?: string;
-}
+export type { TodayColor, TodayValue } from '@/services/horoscope/types';
 
 export const initialState = {
   color: null as TodayColor | null,

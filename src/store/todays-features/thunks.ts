@@ -2,17 +2,24 @@ import { getTodayFeatures } from '@/services/horoscope/api';
 
 import type { AppThunk } from '../types';
 import { setTodaysFeatures } from './slice';
-import type { TodayColor, TodayValue } from './slice';
 
-/** Loads today's lucky colour, number and time; a failed request keeps what there is. Never rejects. */
-export const loadTodaysFeatures = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const features = await getTodayFeatures();
-  if (!features) return;
-  dispatch(
-    setTodaysFeatures({
-      color: (features.color as TodayColor | undefined) ?? null,
-      number: (features.number as TodayValue | undefined) ?? null,
-      time: (features.time as TodayValue | undefined) ?? null,
-    }),
-  );
-};
+/** The load key of today's features (`requests.load`). */
+export const TODAYS_FEATURES_LOAD = 'todays-features/today';
+
+/**
+ * Loads today's lucky colour, number and time; a failed request keeps what there is, and only
+ * the newest load's answer is kept (none after a log-out). Never rejects.
+ */
+export const loadTodaysFeatures =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { requests }) => {
+    await requests.load(
+      TODAYS_FEATURES_LOAD,
+      async () => {
+        const features = await getTodayFeatures();
+        if (!features) throw new Error("No today's features");
+        return features;
+      },
+      (features) => dispatch(setTodaysFeatures(features)),
+    );
+  };

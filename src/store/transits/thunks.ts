@@ -41,21 +41,29 @@ export const loadTransitsData =
     );
   };
 
+/** The load key of the transit and aspect texts (`requests.load`). */
+export const TRANSITS_CONTENT_LOAD = 'transits/content';
+
 /**
  * Loads the transit and aspect texts. They are kept across starts, so a list the backend did not
- * give (a failed request, or an empty answer) leaves the stored one as it is.
+ * give (a failed request, or an empty answer) leaves the stored one as it is. Only the newest
+ * load's texts are kept (those of the language asked last), and none after a log-out.
  */
-export const loadTransitsContent = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const [transitsContent, aspectsContent] = await Promise.all([
-    getTransitsContent(),
-    getAspectsContent(),
-  ]);
-  const given = {
-    ...(transitsContent.length ? { transitsContent } : {}),
-    ...(aspectsContent.length ? { aspectsContent } : {}),
+export const loadTransitsContent =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { requests }) => {
+    await requests.load(
+      TRANSITS_CONTENT_LOAD,
+      () => Promise.all([getTransitsContent(), getAspectsContent()]),
+      ([transitsContent, aspectsContent]) => {
+        const given = {
+          ...(transitsContent.length ? { transitsContent } : {}),
+          ...(aspectsContent.length ? { aspectsContent } : {}),
+        };
+        if (Object.keys(given).length) dispatch(setTransitsContent(given));
+      },
+    );
   };
-  if (Object.keys(given).length) dispatch(setTransitsContent(given));
-};
 
 /**
  * The period of a transit for the user's birth, or null when the service gives none (or there is

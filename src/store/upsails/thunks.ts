@@ -52,29 +52,32 @@ export function sortReports(reports: PersonalReport[]): PersonalReport[] {
     .map(({ report }) => report);
 }
 
+/** The load key of the user's reports (`requests.load`). */
+export const USER_REPORTS_LOAD = 'upsails/reports';
+
 /**
- * Loads the user's reports and resolves to them; a failed request counts as no reports. A
- * report already listed keeps its viewed state for the app run. Never rejects.
+ * Loads the user's reports and resolves to them; a failed request resolves to no reports and
+ * keeps the reports stored. A report already listed keeps its viewed state for the app run. Only
+ * the newest load's answer is kept, and none after a log-out. Never rejects.
  */
 export const fetchReports =
-  (): AppThunk<Promise<PersonalReport[]>> => async (dispatch, getState) => {
-    const previous = selectUserReports(getState());
-    const viewed = selectViewedReports(getState());
-    let answer: UserReportAnswer[] = [];
-    try {
-      answer = await getUserReports();
-    } catch {
-      answer = [];
-    }
-    const now = Date.now();
-    const reports = sortReports(answer.map((entry) => toPersonalReport(entry, viewed, now))).map(
-      (report) => {
-        const known = previous.find((old) => old.id === report.id);
-        return known ? { ...report, isViewed: known.isViewed } : report;
-      },
-    );
-    dispatch(setReports({ userReports: reports }));
-    return reports;
+  (): AppThunk<Promise<PersonalReport[]>> =>
+  async (dispatch, getState, { requests }) => {
+    let loaded: PersonalReport[] = [];
+    await requests.load(USER_REPORTS_LOAD, getUserReports, (answer: UserReportAnswer[]) => {
+      const previous = selectUserReports(getState());
+      const viewed = selectViewedReports(getState());
+      const now = Date.now();
+      const reports = sortReports(answer.map((entry) => toPersonalReport(entry, viewed, now))).map(
+        (report) => {
+          const known = previous.find((old) => old.id === report.id);
+          return known ? { ...report, isViewed: known.isViewed } : report;
+        },
+      );
+      dispatch(setReports({ userReports: reports }));
+      loaded = reports;
+    });
+    return loaded;
   };
 
 /**

@@ -155,7 +155,7 @@ test('the compatibility context without aspects ends with the toxicity line', as
   const result = {
     overview: 'Warm',
     compatibilityLevel: { name: 'High', description: 'Good', percent: 80 },
-    signs: { first: { sign: 'aries' }, second: { sign: 'leo' } },
+    signs: { first: { sign: 'aries' as const }, second: { sign: 'leo' as const } },
     wheelOfBalance: [
       { type: 'love', description: 'D1', name: 'N1', percent: 70 },
       { type: 'trust', description: 'D2', name: 'N2', percent: 60 },

@@ -2,7 +2,7 @@ import { apiClient } from '@/services/api';
 import type { BestMatch } from '@/services/compatibility';
 
 import { resetUserData } from '../../reset';
-import { createRestoredStore } from '../../testing';
+import { RACE_CASES, createRestoredStore, deferred, playRace } from '../../testing';
 import { orderSignBestMatches } from '../selectors';
 import { initBestMatches, rateBestMatch } from '../thunks';
 
@@ -55,6 +55,22 @@ test('a failed load keeps the earlier list, and the reset leaves it', async () =
   await expect(store.dispatch(initBestMatches())).resolves.toBeUndefined();
   store.dispatch(resetUserData());
   expect(store.getState().bestMatches.bestMatches.map((entry) => entry.id)).toEqual([42]);
+});
+
+describe('two loads of the cards', () => {
+  const idOf = { old: 1, new: 2 } as const;
+
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const store = await createRestoredStore();
+    const requests = { old: deferred(), new: deferred() };
+    fetchSpy.mockReturnValueOnce(requests.old.promise as never);
+    fetchSpy.mockReturnValueOnce(requests.new.promise as never);
+    const running = [store.dispatch(initBestMatches()), store.dispatch(initBestMatches())];
+    await playRace(store, steps, requests, (which) => [card(idOf[which], 'leo', 'love')], running);
+    expect(store.getState().bestMatches.bestMatches.map((entry) => entry.id)).toEqual(
+      kept === 'none' ? [] : [idOf[kept]],
+    );
+  });
 });
 
 test('a rating is sent in the background and its failure is silent', async () => {

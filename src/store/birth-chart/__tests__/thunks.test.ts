@@ -8,7 +8,7 @@ import { setUserCredentials } from '../../auth/slice';
 import { initialState as profileInitial, setProfile } from '../../profile/slice';
 import { updateProfile } from '../../profile/thunks';
 import { LOAD_TIME_LIMIT_MS } from '../../requests';
-import { createRestoredStore } from '../../testing';
+import { RACE_CASES, createRestoredStore, deferred, playRace } from '../../testing';
 import { setAstroeventTransit, setTransitsContent, setTransitsData } from '../../transits/slice';
 import {
   pickAstroeventTransit,
@@ -272,6 +272,24 @@ describe('the transit and aspect texts', () => {
     store.dispatch(setTransitsContent(stored));
     await store.dispatch(loadTransitsContent());
     expect(store.getState().transits).toMatchObject(expected);
+  });
+
+  // Two loads, as a change of language makes: the texts of the language asked last stay.
+  test.each(RACE_CASES)('two loads: %s', async (_name, steps, kept) => {
+    const requests = { old: deferred(), new: deferred() };
+    mocked.getTransitsContent
+      .mockReturnValueOnce(requests.old.promise as never)
+      .mockReturnValueOnce(requests.new.promise as never);
+    mocked.getAspectsContent.mockResolvedValue([]);
+    const store = await signedIn();
+    const running = [store.dispatch(loadTransitsContent()), store.dispatch(loadTransitsContent())];
+    const textOf = (which: 'old' | 'new') => [
+      { natal_planet: 'sun', transit_planet: 'moon', type: 'SQUARE', text: which },
+    ];
+    await playRace(store, steps, requests, textOf, running);
+    expect(store.getState().transits.transitsContent.map((entry) => entry.text)).toEqual(
+      kept === 'none' ? [] : [kept],
+    );
   });
 });
 

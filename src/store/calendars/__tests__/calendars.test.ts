@@ -1,6 +1,6 @@
 import { apiClient } from '@/services/api';
 
-import { createRestoredStore } from '../../testing';
+import { RACE_CASES, createRestoredStore, deferred, playRace } from '../../testing';
 import { initCalendars } from '../thunks';
 
 jest.mock('@/services/api', () => ({ apiClient: { fetch: jest.fn() } }));
@@ -33,4 +33,21 @@ test.each([
     params: { year: 2024, month: 3, theme: 'DENIM' },
   });
   expect(store.getState().calendars).toEqual(expected);
+});
+
+describe('two loads of the month', () => {
+  const picturesOf = (which: 'old' | 'new') => [
+    { category: 'lunar', src: `https://img.test/${which}.svg` },
+  ];
+
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const store = await createRestoredStore();
+    const requests = { old: deferred(), new: deferred() };
+    fetch.mockReturnValueOnce(requests.old.promise).mockReturnValueOnce(requests.new.promise);
+    const running = [store.dispatch(initCalendars()), store.dispatch(initCalendars())];
+    await playRace(store, steps, requests, picturesOf, running);
+    expect(store.getState().calendars.lunar).toBe(
+      kept === 'none' ? null : `https://img.test/${kept}.svg`,
+    );
+  });
 });

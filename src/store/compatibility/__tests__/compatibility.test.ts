@@ -2,7 +2,13 @@ import { apiClient } from '@/services/api';
 
 import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { resetUserData } from '../../reset';
-import { createMemoryStorage, createRestoredStore } from '../../testing';
+import {
+  RACE_CASES,
+  createMemoryStorage,
+  createRestoredStore,
+  deferred,
+  playRace,
+} from '../../testing';
 import { getPercentKey, isAllValuesEmpty, toxicityNeedleAngle } from '../levels';
 import { EMPTY_RESULT } from '../result';
 import { setChoicePick, setCompatibilityResult } from '../slice';
@@ -159,6 +165,31 @@ describe('loading a pair', () => {
       error: false,
       result: EMPTY_RESULT,
     });
+  });
+});
+
+describe('two loads of two pairs', () => {
+  const pairOf = { old: ['leo', 'aries'], new: ['cancer', 'pisces'] } as const;
+
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const requests = { old: deferred(), new: deferred() };
+    fetchSpy.mockReturnValueOnce(requests.old.promise as never);
+    fetchSpy.mockReturnValueOnce(requests.new.promise as never);
+    const store = await storeWithPick('LEO', 'ARIES');
+    const old = store.dispatch(loadCompatibilityResult());
+    store.dispatch(setChoicePick({ leftPick: 'CANCER', rightPick: 'PISCES' }));
+    const running = [old, store.dispatch(loadCompatibilityResult())];
+    await playRace(
+      store,
+      steps,
+      requests,
+      (which) => signPairRecord(pairOf[which][0], pairOf[which][1]),
+      running,
+    );
+    const { result, pending } = store.getState().compatibility;
+    expect(pending).toBe(false);
+    if (kept === 'none') expect(result).toBe(EMPTY_RESULT);
+    else expect([result.signs?.first?.sign, result.signs?.second?.sign]).toEqual(pairOf[kept]);
   });
 });
 

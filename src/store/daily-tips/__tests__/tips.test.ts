@@ -6,7 +6,7 @@ import { dayjs } from '@/src/utils/date';
 import { selectDailyTips } from '..';
 import { addUserHoroscopeV2Item } from '../../horoscope';
 import { setRemoteConfig } from '../../remote-config';
-import { createRestoredStore } from '../../testing';
+import { RACE_CASES, createRestoredStore, deferred, playRace } from '../../testing';
 import { processDailyTipsPredictions, rateTip } from '../thunks';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { track: jest.fn() } }));
@@ -96,4 +96,34 @@ test('rating sends the backend id, and a tip without one sends nothing', async (
   store.dispatch(rateTip({ id: 0, category: 'daily_tips', text: '' }, 'like'));
   expect(rateDailyTip).toHaveBeenCalledTimes(1);
   expect(rateDailyTip).toHaveBeenCalledWith(12, 'like');
+});
+
+describe("two builds of today's tips", () => {
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const store = await createRestoredStore();
+    const requests = { old: deferred(), new: deferred() };
+    answerTips(async () => undefined)
+      .mockReturnValueOnce(requests.old.promise as never)
+      .mockReturnValueOnce(requests.new.promise as never);
+    const running = [
+      store.dispatch(processDailyTipsPredictions()),
+      store.dispatch(processDailyTipsPredictions()),
+    ];
+    await playRace(store, steps, requests, (which) => [{ category: 'love', text: which }], running);
+    const texts = selectDailyTips(store.getState()).map((tip) => tip.text);
+    expect(texts).toEqual(kept === 'none' ? [] : [kept]);
+  });
+
+  test("the backend's answer coming after the generated tips is dropped", async () => {
+    const store = await createRestoredStore();
+    const backend = deferred();
+    answerTips(() => backend.promise);
+    const waiting = store.dispatch(processDailyTipsPredictions());
+    store.dispatch(setRemoteConfig({ todayContentTipsEnabled: true }));
+    store.dispatch(addUserHoroscopeV2Item(generatedWithTips({ work: 'generated' })));
+    await store.dispatch(processDailyTipsPredictions());
+    backend.resolve([{ category: 'love', text: 'backend' }]);
+    await waiting;
+    expect(selectDailyTips(store.getState()).map((tip) => tip.text)).toEqual(['generated']);
+  });
 });

@@ -5,7 +5,7 @@ import { CURRENT_YEAR, START_YEAR, selectIndianSignNextFromUser, selectZodiacSig
 import { setProfile } from '../../profile';
 import { initialState as profileInitial } from '../../profile/slice';
 import { setRemoteConfig } from '../../remote-config';
-import { createRestoredStore } from '../../testing';
+import { RACE_CASES, createRestoredStore, playRace } from '../../testing';
 import {
   initAllSigns,
   loadHoroscope,
@@ -184,6 +184,27 @@ describe('loading a classic horoscope', () => {
     await store.dispatch(loadZodiacForUser());
     expect(LocalNotificationService.cancelLocalNotification).not.toHaveBeenCalled();
     expect(LocalNotificationService.schedulePlannedNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('two loads of the horoscope on screen', () => {
+  const signOf = { old: 'aries', new: 'taurus' } as const;
+
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const store = await storeWithSigns();
+    const requests = { old: deferred(), new: deferred() };
+    mockGetHoroscope.mockReturnValueOnce(requests.old.promise);
+    mockGetHoroscope.mockReturnValueOnce(requests.new.promise);
+    const running = [
+      store.dispatch(loadHoroscope('zodiac', signOf.old)),
+      store.dispatch(loadHoroscope('zodiac', signOf.new)),
+    ];
+    await playRace(store, steps, requests, (which) => answer('zodiac', signOf[which]), running);
+    const { horoscope } = store.getState();
+    expect(horoscope.horoscopes.zodiac?.[0]?.text).toBe(
+      kept === 'none' ? undefined : `zodiac:${signOf[kept]}`,
+    );
+    expect(horoscope.isLoading).toBe(false);
   });
 });
 

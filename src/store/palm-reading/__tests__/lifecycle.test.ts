@@ -8,10 +8,17 @@ import type { PalmReport } from '..';
 import { setUserCredentials } from '../../auth';
 import { setRemoteConfig } from '../../remote-config/slice';
 import { resetUserData } from '../../reset';
-import { createRestoredStore, createStoreExtra } from '../../testing';
+import {
+  RACE_CASES,
+  createRestoredStore,
+  createStoreExtra,
+  deferred,
+  playRace,
+} from '../../testing';
 import { isBackendImageAddress, saveChatPalmPhoto as saveChatPalmPhotoNow } from '../lifecycle';
 import {
   createReport,
+  getPalmReports as loadPalmReports,
   getProcessingPalmReports,
   initPalmReports,
   refreshPalmReports,
@@ -335,4 +342,26 @@ test.each([
   ['not an address', 'https://api.test/api/v1', false],
 ])('a legacy photo at %s is fetched from the backend %s: %s', (uri, apiUrl, expected) => {
   expect(isBackendImageAddress(uri, apiUrl)).toBe(expected);
+});
+
+describe("two fetches of both hands' reports", () => {
+  const stampOf = { old: '2026-12-01 10:00:00', new: '2026-12-02 10:00:00' } as const;
+
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const store = await storeWith();
+    const requests = { old: deferred(), new: deferred() };
+    getPalmReports.mockReturnValueOnce(requests.old.promise as never);
+    getPalmReports.mockReturnValueOnce(requests.new.promise as never);
+    const running = [store.dispatch(loadPalmReports()), store.dispatch(loadPalmReports())];
+    await playRace(
+      store,
+      steps,
+      requests,
+      (which) => ({ left: report('full', stampOf[which]) }),
+      running,
+    );
+    expect(store.getState().palmReading.reports.left?.created_at).toBe(
+      kept === 'none' ? undefined : stampOf[kept],
+    );
+  });
 });

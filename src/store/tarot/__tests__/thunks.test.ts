@@ -5,7 +5,7 @@ import { dayjs } from '@/src/utils/date';
 import { getTodaysCardId, selectCardsOfTheDay, setForceReload } from '..';
 import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { resetUserData } from '../../reset';
-import { createRestoredStore } from '../../testing';
+import { RACE_CASES, createRestoredStore, playRace } from '../../testing';
 import { TAROT_CARDS_LOAD } from '../constants';
 import { setCardsFetchDate } from '../slice';
 import {
@@ -294,6 +294,30 @@ describe("this device's draws against the backend's history", () => {
     answer.resolve([{ date: '2024-03-20', data: { cardID: 'c1' } }]);
     await loading;
     expect(selectCardsOfTheDay(store.getState())).toEqual([]);
+  });
+});
+
+describe('two loads of the history', () => {
+  const cardOf = { old: 'c1', new: 'c2' } as const;
+
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const store = await storeWithDeck(5);
+    const requests = { old: deferred<unknown>(), new: deferred<unknown>() };
+    mockHistory.mockReturnValueOnce(requests.old.promise);
+    mockHistory.mockReturnValueOnce(requests.new.promise);
+    const running = [
+      store.dispatch(loadCardsOfTheDayHistory()),
+      store.dispatch(loadCardsOfTheDayHistory()),
+    ];
+    const answerOf = (which: 'old' | 'new') => [
+      { date: '2024-03-19', data: { cardID: cardOf[which] } },
+    ];
+    await playRace(store, steps, requests, answerOf, running);
+    const { tarot } = store.getState();
+    expect(tarot.cardsOfTheDayHistory.map((entry) => entry.data.cardID)).toEqual(
+      kept === 'none' ? [] : [cardOf[kept]],
+    );
+    expect(tarot.loading).toBe(false);
   });
 });
 

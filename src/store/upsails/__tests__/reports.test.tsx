@@ -11,7 +11,7 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { getNotViewedReports, reportsTitleSelector } from '..';
 import { setRemoteConfig } from '../../remote-config';
 import { initialState as remoteInitial } from '../../remote-config/slice';
-import { createRestoredStore } from '../../testing';
+import { RACE_CASES, createRestoredStore, deferred, playRace } from '../../testing';
 import { useReportsTimersListener } from '../hooks';
 import { setReportViewed } from '../slice';
 import { fetchReports, initUpsails, openReport } from '../thunks';
@@ -53,6 +53,21 @@ function report(fields: Record<string, unknown>) {
 beforeEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+});
+
+describe('two loads of the reports', () => {
+  const idOf = { old: 1, new: 2 } as const;
+
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const store = await createRestoredStore();
+    const requests = { old: deferred(), new: deferred() };
+    mockReports.mockReturnValueOnce(requests.old.promise).mockReturnValueOnce(requests.new.promise);
+    const running = [store.dispatch(fetchReports()), store.dispatch(fetchReports())];
+    await playRace(store, steps, requests, (which) => [report({ id: idOf[which] })], running);
+    expect(store.getState().upsails.userReports.map((entry) => entry.id)).toEqual(
+      kept === 'none' ? [] : [String(idOf[kept])],
+    );
+  });
 });
 
 describe('loading the reports', () => {
