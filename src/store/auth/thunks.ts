@@ -42,7 +42,7 @@ import { selectModalParams } from '../modals/selectors';
 import { addToQueue, closeCurrentModal, showModal } from '../modals/thunks';
 import { reset } from '../navigation/reset';
 import { selectCurrentRoute } from '../navigation/selectors';
-import { setOnboardingCompleted } from '../onboarding/slice';
+import { setOnboardingCompleted } from '../profile/onboarding-actions';
 import { resetUserProfileData, updateUserParams } from '../profile/slice';
 import { setProfileFromResponse, updateProfile, type ProfileUpdate } from '../profile/thunks';
 import { selectCompleteRegistrationModal } from '../remote-config/selectors';
