@@ -32,6 +32,7 @@ import {
   loadedFeatureSteps,
   type FeatureSteps,
 } from './feature-steps-loader';
+import { whereToNavigate } from './navigation-thunks';
 import { selectIsInternetConnected } from './selectors';
 import {
   setAppStatus,
@@ -51,7 +52,7 @@ import {
 } from '../auth/thunks';
 import { WIDGETS_DEEP_LINKS } from '../native-widgets/constants';
 import { reset } from '../navigation/reset';
-import { onNotificationOpen, whereToNavigate } from '../navigation/thunks';
+import { onNotificationOpen } from '../navigation/thunks';
 import { isPushGroupOn } from '../notification/constants';
 import { isNotificationAvailableToShow, notificationsRequest } from '../notification/thunks';
 import { updateProfileLang } from '../profile/thunks';
