@@ -4,7 +4,7 @@
 import { getChats, getMessages } from '@/services/astrologers/api';
 
 import { selectReceiveTarot } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
+import type { AppThunk, RootState } from '../types';
 import {
   deleteChat,
   resetAllChats,
@@ -82,45 +82,66 @@ function summaryMessages(summary: ChatSummary): ChatMessage[] {
   return last && Object.keys(last).length > 0 ? [last] : [];
 }
 
+/** The request key of the chats overview. */
+const CHATS_OVERVIEW = 'astrologers/chats';
+
+/** The server's list of chats; rejects when it did not come. */
+async function fetchChats(): Promise<ChatSummary[]> {
+  const summaries = await getChats();
+  if (summaries === null) throw new Error('No chats list');
+  return summaries;
+}
+
+/** The server's list of chats taken in against the chats the device held when it asked. */
+const takeInChats =
+  (chats: RootState['astrologers']['chat']['chats'], summaries: ChatSummary[]): AppThunk =>
+  (dispatch) => {
+    const keys = Object.keys(chats);
+    dispatch(setCurrentChats(summaries));
+    if (keys.length === 0 && summaries.length === 0) return;
+    if (keys.length > 0 && summaries.length === 0) {
+      dispatch(resetAllChats());
+      return;
+    }
+    for (const key of keys) {
+      if (!summaries.some((summary) => isSameAdvisorId(summary.astrologer_id, key))) {
+        dispatch(deleteChatById(key));
+      }
+    }
+    for (const summary of summaries) {
+      const key = chatKey(summary.astrologer_id);
+      if (key === null) continue;
+      const items = summaryMessages(summary);
+      const held = chats[key];
+      if (!held) {
+        dispatch(setChatMessages({ chatId: key, messages: items }));
+        continue;
+      }
+      const storedMessages = held.messages ?? [];
+      const newestStored = storedMessages[0];
+      // A list counts by its newest item.
+      const last = items.reduce<ChatMessage | undefined>(
+        (newest, item) => (!newest || timeOf(item) > timeOf(newest) ? item : newest),
+        undefined,
+      );
+      if (!last || !newestStored?.created_at || last.created_at === newestStored.created_at)
+        continue;
+      dispatch(setChatMessages({ chatId: key, messages: [last, ...storedMessages] }));
+    }
+  };
+
 /**
  * Brings the device's chats in line with the server's list: chats the server does not list go,
  * new ones come with their last message, held ones get the server's last message in front when
  * it is newer news. Runs only on a successful answer: a failed request keeps every stored chat
- * and its review marks.
+ * and its review marks. The newest request wins: the answer of one that a newer request or a
+ * log-out overtook is dropped. Never rejects.
  */
-export const getLastMessages = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const chats = getState().astrologers.chat.chats;
-  const keys = Object.keys(chats);
-  const summaries = await getChats();
-  if (summaries === null) return;
-  dispatch(setCurrentChats(summaries));
-  if (keys.length === 0 && summaries.length === 0) return;
-  if (keys.length > 0 && summaries.length === 0) {
-    dispatch(resetAllChats());
-    return;
-  }
-  for (const key of keys) {
-    if (!summaries.some((summary) => isSameAdvisorId(summary.astrologer_id, key))) {
-      dispatch(deleteChatById(key));
-    }
-  }
-  for (const summary of summaries) {
-    const key = chatKey(summary.astrologer_id);
-    if (key === null) continue;
-    const items = summaryMessages(summary);
-    const held = chats[key];
-    if (!held) {
-      dispatch(setChatMessages({ chatId: key, messages: items }));
-      continue;
-    }
-    const storedMessages = held.messages ?? [];
-    const newestStored = storedMessages[0];
-    // A list counts by its newest item.
-    const last = items.reduce<ChatMessage | undefined>(
-      (newest, item) => (!newest || timeOf(item) > timeOf(newest) ? item : newest),
-      undefined,
+export const getLastMessages =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    const chats = getState().astrologers.chat.chats;
+    await requests.load(CHATS_OVERVIEW, fetchChats, (summaries) =>
+      dispatch(takeInChats(chats, summaries)),
     );
-    if (!last || !newestStored?.created_at || last.created_at === newestStored.created_at) continue;
-    dispatch(setChatMessages({ chatId: key, messages: [last, ...storedMessages] }));
-  }
-};
+  };
