@@ -9,6 +9,7 @@ const testCode = [
   '**/test-support/**',
   '**/test-helpers/**',
   '**/*.test.{ts,tsx}',
+  '**/__zone__/**',
   'src/store/testing.ts',
   'jest/**',
 ];
@@ -37,6 +38,30 @@ const zone = (name, target, from) => ({
 // The app's top: the entry, the root component and what it mounts. They bind every layer, so
 // nothing below imports them.
 const TOP = ['index.{ts,tsx}', 'src/{App,Application,Root}.tsx'];
+// The store's tiers, from the top: the assembly (the few files left directly in `src/store/`,
+// which put the store together), `app`'s start-up, the feature slices, the session slices
+// (the account, the profile, the remote configuration, navigation, the modals and the app-wide
+// state), then the store's machinery in `core/`. A tier imports only from its own and the tiers
+// below; type-only imports are free.
+const SESSION_SLICES = 'auth,profile,remote-config,navigation,modals,app-state';
+const STORE_ASSEMBLY = ['src/store/{index,create-store,root-reducer,eager-slices*,testing}.ts'];
+const STORE_APP = ['src/store/app/**'];
+const STORE_FEATURES = [
+  `src/store/!(core|app|__tests__|${SESSION_SLICES.replaceAll(',', '|')})/**`,
+];
+const STORE_SESSION = [`src/store/{${SESSION_SLICES}}/**`];
+const STORE_CORE = ['src/store/core/**'];
+const tier = (name, target, from) => ({
+  target,
+  from: from.flat(),
+  message: `${name} may not import a higher tier of the store (CONTRIBUTING.md, The store's tiers).`,
+});
+const STORE_TIER_ZONES = [
+  tier("The store's core", STORE_CORE, [STORE_ASSEMBLY, STORE_APP, STORE_FEATURES, STORE_SESSION]),
+  tier('A session slice', STORE_SESSION, [STORE_ASSEMBLY, STORE_APP, STORE_FEATURES]),
+  tier('A feature slice', STORE_FEATURES, [STORE_ASSEMBLY, STORE_APP]),
+  tier('The start-up', STORE_APP, [STORE_ASSEMBLY]),
+];
 const LAYER_ZONES = [
   zone('A screen', SCREENS, [TOP]),
   zone('A component', COMPONENTS, [SCREENS, TOP]),
@@ -58,6 +83,7 @@ const LAYER_ZONES = [
     from: ['src/store/**/selectors.ts', 'src/store/**/selectors/**'],
     message: 'A slice imports no selectors (CONTRIBUTING.md, A store slice).',
   },
+  ...STORE_TIER_ZONES,
 ];
 
 // The browser's own storage is device storage too: only the storage module touches it.

@@ -1,8 +1,8 @@
 // @ts-check
 /**
- * The lint rules that keep the app's layers pointing one way: an upward import fails whether it
- * is written relative, bare or through the alias, a type-only one passes, and a runtime import
- * circle fails while a circle closed only by `import type` does not.
+ * The lint rules that keep the app's layers, and the store's tiers, pointing one way: an upward
+ * import fails whether it is written relative, bare or through the alias, a type-only one passes,
+ * and a runtime import circle fails while a circle closed only by `import type` does not.
  */
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -190,6 +190,89 @@ test('the top files, a slice and the browser storage each have their rule', asyn
     {
       file: 'src/modules/storage/probe.ts',
       code: "export const probe = () => globalThis.sessionStorage.getItem('x');\n",
+      fails: null,
+    },
+  ];
+  await expectCases(eslint, cases);
+});
+
+test("the store's tiers point down: core, session slices, feature slices, the start-up", async () => {
+  const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+  const UPWARD = /^layers\/no-upward-imports: .*may not import a higher tier of the store/;
+  const cases = [
+    // The machinery imports no slice, however the import is written.
+    {
+      file: 'src/store/core/probe.ts',
+      code: "import { authReducer } from '../auth/slice';\n\nexport const probe = authReducer;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/store/core/probe.ts',
+      code: "import { tarotSlice } from '@/src/store/tarot/slice';\n\nexport const probe = tarotSlice;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/store/core/probe.ts',
+      code: "export const probe = () => import('../app/thunks');\n",
+      fails: UPWARD,
+    },
+    { file: 'src/store/core/probe.ts', code: "import '..';\n", fails: UPWARD },
+    // A session slice imports no feature slice and not the start-up.
+    {
+      file: 'src/store/profile/probe.ts',
+      code: "import { setTips } from '../daily-tips/slice';\n\nexport const probe = setTips;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/store/navigation/probe.ts',
+      code: "export { showRateUs } from '../rate-us/thunks';\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/store/auth/probe.ts',
+      code: "import { initAppNavigation } from '../app/thunks';\n\nexport const probe = initAppNavigation;\n",
+      fails: UPWARD,
+    },
+    // A feature slice imports neither the start-up nor the store's assembly.
+    {
+      file: 'src/store/tarot/probe.ts',
+      code: "import { initAppNavigation } from '../app/thunks';\n\nexport const probe = initAppNavigation;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/store/tarot/probe.ts',
+      code: "import { store } from '@/src/store';\n\nexport const probe = store;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/store/app/probe.ts',
+      code: "import { createAppStore } from '../create-store';\n\nexport const probe = createAppStore;\n",
+      fails: UPWARD,
+    },
+    // Downward, sideways within a tier, and type-only imports pass; so does test code.
+    {
+      file: 'src/store/tarot/probe.ts',
+      code: "import { resetUserData } from '../core/reset';\nimport { selectMoonPhases } from '../moon/selectors';\nimport { selectProfileData } from '../profile/selectors';\n\nexport const probe = [selectProfileData, resetUserData, selectMoonPhases];\n",
+      fails: null,
+    },
+    {
+      file: 'src/store/auth/probe.ts',
+      code: "import { setInternetConnection } from '../app-state/slice';\nimport { updateUserParams } from '../profile/slice';\n\nexport const probe = [setInternetConnection, updateUserParams];\n",
+      fails: null,
+    },
+    {
+      file: 'src/store/app/probe.ts',
+      code: "import { selectAuth } from '../auth/selectors';\nimport { setTips } from '../daily-tips/slice';\n\nexport const probe = [setTips, selectAuth];\n",
+      fails: null,
+    },
+    {
+      file: 'src/store/core/probe.ts',
+      code: "import type { AuthSliceState } from '../auth/slice';\n\nexport type Probe = AuthSliceState;\n",
+      fails: null,
+    },
+    {
+      file: 'src/store/core/__tests__/probe.test.ts',
+      code: "import { createRestoredStore } from '../../testing';\n\nexport const probe = createRestoredStore;\n",
       fails: null,
     },
   ];

@@ -13,10 +13,9 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { DEFAULT_TIMEOUT_MS } from '@/services/api/http';
 
-import { AUTH_TYPES } from './auth/slice';
 import { noSliceInjector } from './lazy-slices';
 import type { SliceInjector } from './lazy-slices';
-import { RESET_USER_DATA } from './reset';
+import { RESET_AUTH_DATA, RESET_USER_DATA } from './reset';
 
 /** The scope of the session's bookkeeping: only the session's own reset clears it. */
 export const SESSION_SCOPE = 'auth';
@@ -246,7 +245,7 @@ export function createRequestsMiddleware(requests: Requests): Middleware {
   return () => (next) => (action) => {
     const type = (action as { type?: unknown } | null)?.type;
     if (type === RESET_USER_DATA) requests.clear(undefined, SESSION_SCOPE);
-    else if (type === AUTH_TYPES.RESET_DATA) requests.clear(SESSION_SCOPE);
+    else if (type === RESET_AUTH_DATA) requests.clear(SESSION_SCOPE);
     return next(action);
   };
 }

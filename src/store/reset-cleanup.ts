@@ -11,8 +11,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { nativeWidgetsStorage } from '@/src/modules/native-widgets';
 import { withTimeout } from '@/src/utils/timeout';
 
-import { AUTH_TYPES } from './auth/slice';
-import { RESET_USER_DATA } from './reset';
+import { RESET_AUTH_DATA, RESET_USER_DATA } from './reset';
 import type { AppThunk, RootState, StoreExtra } from './types';
 import {
   addUserDataCleanup,
@@ -31,7 +30,7 @@ addUserDataCleanup('palm-files', () =>
 // session's tokens are dropped. The next signed-in start writes a record of the new account.
 addUserDataCleanup('native-widget-record', () => nativeWidgetsStorage.removeData(), [
   RESET_USER_DATA,
-  AUTH_TYPES.RESET_DATA,
+  RESET_AUTH_DATA,
 ]);
 
 /** The clean-ups a store has started and that have not ended yet. */

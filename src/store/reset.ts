@@ -21,3 +21,9 @@ export const resetUserData = createAction(RESET_USER_DATA);
 export const RESET_DELETED_ACCOUNT_DATA = 'RESET_DELETED_ACCOUNT_DATA';
 
 export const resetDeletedAccountData = createAction(RESET_DELETED_ACCOUNT_DATA);
+
+/**
+ * The end of a session: the auth slice drops its tokens on it, and with them go the answers that
+ * belonged to the session (the request bookkeeping, the widget's record of the access token).
+ */
+export const RESET_AUTH_DATA = 'AUTH/RESET_DATA';

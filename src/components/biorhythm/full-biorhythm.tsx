@@ -7,12 +7,12 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import type { BiorhythmPeriod } from '@/src/store/biorhythms/biorhythm-maths';
 import { BIORHYTHM_TYPES, COLOR_MAP } from '@/src/store/biorhythms/constants';
-import { useAppSelector } from '@/src/store/hooks';
 import {
   POINTS_COUNT,
   selectBiorithmAverage,
   selectBiorithmValues,
-} from '@/src/store/profile/selectors';
+} from '@/src/store/biorhythms/selectors';
+import { useAppSelector } from '@/src/store/hooks';
 
 import { Chart } from './chart';
 

@@ -12,8 +12,8 @@ import { browserHistory } from '@/src/modules/browser-history';
 import { focusScreenHeading } from '@/src/modules/screen-focus';
 import { LegacyColors } from '@/src/modules/styles';
 import { back, navigationRef } from '@/src/navigation/navigation-ref';
+import { navigationChangeCallback } from '@/src/store/app/navigation-thunks';
 import { useAppDispatch } from '@/src/store/hooks';
-import { navigationChangeCallback } from '@/src/store/navigation/thunks';
 
 import { useAppStateChange, useEventListeners } from './listeners';
 import { LoadingBoundary } from './loading-boundary';

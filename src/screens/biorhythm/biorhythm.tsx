@@ -23,9 +23,9 @@ import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { PERIODS, type BiorhythmEntry } from '@/src/store/biorhythms/biorhythm-maths';
 import { BIORHYTHM_TYPES } from '@/src/store/biorhythms/constants';
+import { selectBiorithmAverage } from '@/src/store/biorhythms/selectors';
 import { BIORHYTHMS_LOAD, initBiorhythms } from '@/src/store/biorhythms/thunks';
 import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
-import { selectBiorithmAverage } from '@/src/store/profile/selectors';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { promoMessage, scrollTargetOf } from './biorhythm-logic';

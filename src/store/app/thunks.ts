@@ -32,6 +32,7 @@ import {
   loadedFeatureSteps,
   type FeatureSteps,
 } from './feature-steps-loader';
+import { whereToNavigate } from './navigation-thunks';
 import { selectIsInternetConnected } from './selectors';
 import {
   setAppStatus,
@@ -42,6 +43,7 @@ import {
   setIsLoaded,
   setRollUpPushOnDashboardShown,
 } from './slice';
+import { splitLink } from '../auth/app-link';
 import {
   afterReloadHandler,
   initAuth,
@@ -51,7 +53,7 @@ import {
 } from '../auth/thunks';
 import { WIDGETS_DEEP_LINKS } from '../native-widgets/constants';
 import { reset } from '../navigation/reset';
-import { onNotificationOpen, whereToNavigate } from '../navigation/thunks';
+import { onNotificationOpen } from '../navigation/thunks';
 import { isPushGroupOn } from '../notification/constants';
 import { isNotificationAvailableToShow, notificationsRequest } from '../notification/thunks';
 import { updateProfileLang } from '../profile/thunks';
@@ -69,6 +71,7 @@ export { NO_INTERNET_MESSAGE };
 export const DEFAULT_WEB_UUID_SOURCE = 'flow';
 
 export { checkAndSetFullProfile, FULL_PROFILE_FIELDS } from './full-profile';
+export { generateAppLink } from '../auth/app-link';
 
 /** Campaign keys of incoming links, copied into user properties of the same names. */
 export const CAMPAIGN_KEYS = [
@@ -155,52 +158,6 @@ export const defineInitialSystemLocale =
       }
     }
     dispatch(setInitialSystemLocale(systemCode));
-  };
-
-async function readUserProperty(name: string): Promise<string | undefined> {
-  try {
-    const value = await AppAnalytics.getUserProperty(name);
-    return value === undefined || value === null || value === '' ? undefined : String(value);
-  } catch {
-    return undefined;
-  }
-}
-
-function splitLink(url: string): { base: string; query: string; hash: string } {
-  const hashAt = url.indexOf('#');
-  const hash = hashAt >= 0 ? url.slice(hashAt) : '';
-  const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
-  const queryAt = beforeHash.indexOf('?');
-  return queryAt >= 0
-    ? { base: beforeHash.slice(0, queryAt), query: beforeHash.slice(queryAt + 1), hash }
-    : { base: beforeHash, query: '', hash };
-}
-
-/**
- * `url` with the installation's web identity, web source and campaign source added to its query
- * (as `uuid`, `source`, `utmSource`), then the keys of `extraQuery`, which replace keys of the
- * same name. Keys without a value are left out; a query already on `url` stays.
- */
-export const generateAppLink =
-  (url: string, extraQuery: Record<string, unknown> = {}): AppThunk<Promise<string>> =>
-  async (_dispatch, getState) => {
-    const webUUID = getState().auth.webUUID;
-    const [webSource, utmSource] = await Promise.all([
-      readUserProperty('web_source'),
-      readUserProperty('utm_source'),
-    ]);
-    const { base, query, hash } = splitLink(url);
-    const params = new URLSearchParams(query);
-    const put = (key: string, value: unknown) => {
-      if (value === undefined || value === null || value === '') params.delete(key);
-      else params.set(key, String(value));
-    };
-    put('uuid', webUUID);
-    put('source', webSource);
-    put('utmSource', utmSource);
-    Object.entries(extraQuery ?? {}).forEach(([key, value]) => put(key, value));
-    const text = params.toString();
-    return `${base}${text ? `?${text}` : ''}${hash}`;
   };
 
 /** The query keys of a link with their first non-empty values. */

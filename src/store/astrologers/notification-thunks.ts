@@ -10,7 +10,7 @@ import { deviceMetrics } from '@/src/modules/styles';
 import { getPathNameForRoute } from '@/src/navigation/routes';
 import { dayjs, getNextMidnight } from '@/src/utils/date';
 
-import { generateAppLink } from '../app/thunks';
+import { generateAppLink } from '../auth/app-link';
 import { NOTIFICATIONS } from '../notification-center/constants';
 import { addNotificationToQueue } from '../notification-center/thunks';
 import { setUserParams } from '../profile/thunks';

@@ -14,12 +14,13 @@ import { isRecord } from '@/src/utils/record';
 
 import { isRestoreOf, storedFields, withStoredFields } from '../persistence';
 import type { FieldSchema, PersistRule, RestoreAction } from '../persistence';
+import { RESET_AUTH_DATA } from '../reset';
 
 export const AUTH_KEY = 'auth';
 
 export const AUTH_TYPES = {
   SET_USER_CREDENTIALS: 'AUTH/SET_USER_CREDENTIALS',
-  RESET_DATA: 'AUTH/RESET_DATA',
+  RESET_DATA: RESET_AUTH_DATA,
   SET_WEB_UUID: 'AUTH/SET_WEB_UUID',
   SET_DEFERRED_APP_WEB_UUID_MODE: 'AUTH/SET_DEFERRED_APP_WEB_UUID_MODE',
   SET_PREV_BEACONRY_USER: 'AUTH/SET_PREV_BEACONRY_USER',

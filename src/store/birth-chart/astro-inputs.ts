@@ -1,12 +1,12 @@
 /** What every birth-chart service call is computed for: the birth, and now where the user is. */
 import { getApproximateLocation } from '@/services/birth-chart/api';
+import { DEFAULT_LOCATION, DEFAULT_TIME } from '@/services/birth-chart/constants';
 import type { AstroInputs, AstroLocation } from '@/services/birth-chart/types';
 import { dayjs } from '@/src/utils/date';
 
 import { selectProfileData } from '../profile/selectors';
 import { setCurrentLocation } from '../transits/slice';
 import type { AppThunk, RootState } from '../types';
-import { DEFAULT_LOCATION, DEFAULT_TIME } from './constants';
 
 const APPROXIMATE_LOCATION = 'transits/approximate-location';
 

@@ -16,7 +16,17 @@ import type {
 
 import { storedFields, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
+import {
+  BIRTH_DATA_TYPES,
+  setBirthPlace,
+  setBirthTimeAction,
+  setHourFormatBirthTime,
+  setOnboardingDone,
+} from '../profile/birth-data';
 import { resetUserData } from '../reset';
+
+// The birth data's actions, which the profile dispatches too.
+export { setBirthPlace, setBirthTimeAction, setHourFormatBirthTime, setOnboardingDone };
 
 export type {
   AstroLocation,
@@ -74,11 +84,8 @@ export const BIRTH_CHART_STORED = storedFields<BirthChartSliceState>({
 /** The action type strings; once released they never change. */
 export const BIRTH_CHART_TYPES = {
   SET_SDK_INIT_COMPLETE: 'BIRTH-CHART/SET_SDK_INIT_COMPLETE',
-  SET_ONBOARDING_DONE: 'BIRTH-CHART/SET_ONBOARDING_DONE',
+  ...BIRTH_DATA_TYPES,
   SET_ONBOARDING_STEP: 'BIRTH-CHART/SET_ONBOARDING_STEP',
-  SET_BIRTH_PLACE: 'BIRTH-CHART/SET_BIRTH_PLACE',
-  SET_BIRTH_TIME: 'BIRTH-CHART/SET_BIRTH_TIME',
-  SET_HOUR_FORMAT_BIRTH_TIME: 'BIRTH-CHART/SET_HOUR_FORMAT_BIRTH_TIME',
   SET_DATA: 'BIRTH-CHART/SET_DATA',
   SET_CONTENT: 'BIRTH-CHART/SET_CONTENT',
   SET_REFRESHED: 'BIRTH-CHART/SET_REFRESHED',
@@ -86,15 +93,8 @@ export const BIRTH_CHART_TYPES = {
 } as const;
 
 export const setSdkInitComplete = createAction(BIRTH_CHART_TYPES.SET_SDK_INIT_COMPLETE);
-export const setOnboardingDone = createAction(BIRTH_CHART_TYPES.SET_ONBOARDING_DONE);
 /** One step on, whatever the payload. */
 export const setOnboardingStep = createAction<unknown>(BIRTH_CHART_TYPES.SET_ONBOARDING_STEP);
-export const setBirthPlace = createAction<BirthPlace>(BIRTH_CHART_TYPES.SET_BIRTH_PLACE);
-/** The birth time "HH:mm". */
-export const setBirthTimeAction = createAction<string>(BIRTH_CHART_TYPES.SET_BIRTH_TIME);
-export const setHourFormatBirthTime = createAction<string>(
-  BIRTH_CHART_TYPES.SET_HOUR_FORMAT_BIRTH_TIME,
-);
 /** Replaces the lists given; a list left out keeps its value. */
 export const setBirthChartData = createAction<
   Partial<Pick<BirthChartSliceState, 'natalPlanets' | 'natalHouses' | 'planetsWithSignsAndHouses'>>

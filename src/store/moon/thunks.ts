@@ -11,6 +11,7 @@ import type {
   MoonPhaseContent,
   MoonSignContent,
 } from '@/services/calendars/moon';
+import { TABS_NAMES } from '@/src/constants/home-tabs';
 
 import { STORIES_IDS } from '../content-stories/constants';
 import { addStoryToQueue } from '../content-stories/thunks';
@@ -25,7 +26,6 @@ import type {
   MoonRituals,
   MoonSignItem,
 } from './slice';
-import { TABS_NAMES } from '../widgets/constants';
 
 /** How many phase and moon-in-sign periods the lists keep around now. */
 export const MOON_PHASES_WINDOW = 8;

@@ -8,17 +8,22 @@ import * as v from 'valibot';
 
 import { storedFields, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
+import {
+  ONBOARDING_SESSION_TYPES,
+  resetOnboardingData,
+  setOnboardingCompleted,
+} from '../profile/onboarding-actions';
+
+// Sign-in and log-out set these two.
+export { resetOnboardingData, setOnboardingCompleted };
 
 export const ONBOARDING_TYPES = {
   SET_ONBOARDING_STEP: 'ONBOARDING/SET_ONBOARDING_STEP',
-  SET_IS_ONBOARDING_COMPLETED: 'ONBOARDING/SET_IS_ONBOARDING_COMPLETED',
-  RESET_ONBOARDING_DATA: 'ONBOARDING/RESET_ONBOARDING_DATA',
+  ...ONBOARDING_SESSION_TYPES,
   SET_ONBOARDING_PROFILE: 'ONBOARDING/SET_ONBOARDING_PROFILE',
 } as const;
 
 export const setOnboardingStep = createAction<string>(ONBOARDING_TYPES.SET_ONBOARDING_STEP);
-export const setOnboardingCompleted = createAction(ONBOARDING_TYPES.SET_IS_ONBOARDING_COMPLETED);
-export const resetOnboardingData = createAction(ONBOARDING_TYPES.RESET_ONBOARDING_DATA);
 
 export interface OnboardingProfile {
   name: string;

@@ -10,8 +10,8 @@ import { restartApp } from '@/src/modules/app-restart';
 import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
 import { webAddress } from '@/src/navigation/web-address';
 
+import { resetOnboardingData } from './onboarding-actions';
 import { resetAuthData, setForceLogout } from '../auth/slice';
-import { resetOnboardingData } from '../onboarding/slice';
 import { resetDeletedAccountData, resetUserData } from '../reset';
 import { settleUserDataCleanups } from '../reset-cleanup';
 import type { AppThunk } from '../types';

@@ -4,6 +4,7 @@
  */
 import { i18n } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { DEFAULT_LOCATION } from '@/services/birth-chart/constants';
 import {
   type ProfileResponse,
   setProfileUserParams,
@@ -27,11 +28,9 @@ import {
   timeOfBirthtime,
   type ProfileUpdate,
 } from './wire';
-import { checkAndSetFullProfile } from '../app/full-profile';
-import { checkBirthChartOnboardingState, setBirthTime } from '../birth-chart/birth-data-thunks';
-import { DEFAULT_LOCATION } from '../birth-chart/constants';
-import { setBirthPlace } from '../birth-chart/slice';
 import type { AppThunk, StoreExtra } from '../types';
+import { checkBirthChartOnboardingState, setBirthPlace, setBirthTime } from './birth-data';
+import { checkAndSetFullProfile } from '../app/full-profile';
 
 export type { ProfileUpdate } from './wire';
 

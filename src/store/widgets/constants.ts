@@ -4,6 +4,7 @@
  * the Home pages, their sections, cards and card sizes. Remote lists hold these values, so they
  * are matched exactly (mixed separators included).
  */
+import { TABS_NAMES } from '@/src/constants/home-tabs';
 
 export const WIDGETS = {
   SUMMARY: 'SUMMARY',
@@ -110,14 +111,8 @@ export const TAB_BADGE_KINDS = {
   NUMBER: 'number',
 } as const;
 
-/** Home-page tab ids; each is also the name of the remote parameter with that page's sections. */
-export const TABS_NAMES = {
-  SUMMARY: 'summarySections',
-  ASTRO_EVENTS: 'astroEventsSections',
-  MOON: 'moonSections',
-} as const;
-
-export type HomeTabName = (typeof TABS_NAMES)[keyof typeof TABS_NAMES];
+export { TABS_NAMES };
+export type { HomeTabName } from '@/src/constants/home-tabs';
 
 /** The Home pages' focus colours, in page order (the third page id has no page). */
 export const FOCUS_COLORS = [

@@ -7,6 +7,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { AnimatedGradientButton } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
+import { selectNumerology } from '@/src/store/biorhythms/selectors';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import {
   selectHoroscopeIsLoading,
@@ -14,7 +15,7 @@ import {
   selectZodiacSigns,
 } from '@/src/store/horoscope';
 import { goToNextStep } from '@/src/store/onboarding/thunks';
-import { selectNumerology, selectProfileData } from '@/src/store/profile';
+import { selectProfileData } from '@/src/store/profile';
 import {
   selectOnboardingLoadingAutoSkipDelay,
   selectOnboardingLoadingDuration,

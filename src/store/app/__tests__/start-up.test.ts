@@ -3,8 +3,9 @@ import { AppState } from 'react-native';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
+import { whereToNavigate } from '@/src/store/app/navigation-thunks';
 import { reset } from '@/src/store/navigation/reset';
-import { onNotificationOpen, whereToNavigate } from '@/src/store/navigation/thunks';
+import { onNotificationOpen } from '@/src/store/navigation/thunks';
 
 import { setAppStatus, setInternetConnection } from '..';
 import { setUserCredentials, setWebUUID } from '../../auth';
@@ -99,10 +100,12 @@ jest.mock('@/src/store/navigation/reset', () => ({
   reset: jest.fn((name: string) => mockLog.push(`reset:${name}`)),
 }));
 
-jest.mock('@/src/store/navigation/thunks', () => ({
+jest.mock('@/src/store/app/navigation-thunks', () => ({
   whereToNavigate: jest.fn(() => () => {
     mockLog.push('whereToNavigate');
   }),
+}));
+jest.mock('@/src/store/navigation/thunks', () => ({
   onNotificationOpen: jest.fn(() => () => undefined),
 }));
 

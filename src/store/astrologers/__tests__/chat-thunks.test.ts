@@ -423,6 +423,22 @@ describe('the chats overview', () => {
     await store.dispatch(getLastMessages());
     expect(store.getState().astrologers.chat.chats).toEqual({});
   });
+
+  test('an older answer that comes after a newer one is dropped', async () => {
+    const store = await heldAC();
+    let answerOlder: (list: ChatSummary[]) => void = () => undefined;
+    mocked.getChats
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)))
+      .mockResolvedValueOnce([{ astrologer_id: 1, lastMessage: last(12, '2026-05-03 10:00:00') }]);
+    const older = store.dispatch(getLastMessages());
+    await store.dispatch(getLastMessages());
+    // Taken in, this empty list would clear every chat.
+    answerOlder([]);
+    await older;
+    const { chats } = store.getState().astrologers.chat;
+    expect(Object.keys(chats)).toEqual(['1']);
+    expect(idsOf(chats['1']?.messages ?? [])).toEqual([12, 10]);
+  });
 });
 
 test.each([

@@ -8,7 +8,7 @@ import { setOnboardingCompleted } from '@/src/store/onboarding';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 
-import { whereToNavigate } from '../thunks';
+import { whereToNavigate } from '../../app/navigation-thunks';
 
 jest.mock('@/src/navigation/web-address', () => ({
   webAddress: {

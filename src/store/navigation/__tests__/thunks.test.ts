@@ -17,13 +17,12 @@ import { updateUserParams } from '@/src/store/profile';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
 
+import { navigationChangeCallback, whereToNavigate } from '../../app/navigation-thunks';
 import {
   checkFillInProfile,
   fillInProfile,
   navigateToSupport,
-  navigationChangeCallback,
   onNotificationOpen,
-  whereToNavigate,
 } from '../thunks';
 
 type Call = [kind: string, name?: string, params?: unknown];

@@ -1,7 +1,7 @@
 import { AppAnalytics } from '@/services/analytics';
 import { navigationRef } from '@/src/navigation/navigation-ref';
 import { setCurrentRouteName } from '@/src/store/navigation';
-import '@/src/store/navigation/thunks';
+import '@/src/store/app/navigation-thunks';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 

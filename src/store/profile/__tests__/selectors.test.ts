@@ -5,8 +5,8 @@ import {
   selectBiorithmAverage,
   selectBiorithmValues,
   selectNumerology,
-  selectZodiacSign,
-} from '../selectors';
+} from '../../biorhythms/selectors';
+import { selectZodiacSign } from '../selectors';
 import { initialState, setProfile } from '../slice';
 
 async function storeWith(fields: Record<string, unknown>) {
