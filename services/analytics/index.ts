@@ -34,5 +34,9 @@ export type {
 } from './facade';
 export { Beaconry, BeaconryCollector } from './beaconry';
 export { UserProps } from './user-props';
-export { markFirstScreenShown, whenFirstScreenShown } from './shared/first-screen';
+export {
+  holdFirstScreenUntil,
+  markFirstScreenShown,
+  whenFirstScreenShown,
+} from './shared/first-screen';
 export type { EventCountersRecord, UserPropertiesRecord, UserPropertyValue } from './user-props';

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
-import { AppAnalytics } from '@/services/analytics';
+import { AppAnalytics, holdFirstScreenUntil } from '@/services/analytics';
 import { WelcomeAnimation, WelcomeBackground } from '@/src/components/artwork/welcome-art';
 import { AnimatedGradientButton } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
@@ -53,6 +53,14 @@ export function OnboardingWelcome() {
   useOpenEvent('Onboarding_WelcomeScreen_Open');
 
   useEffect(() => {
+    // The work left for after the first screen waits until the greeting is in (or the step is
+    // left), so it does not delay the greeting's paints.
+    let opened: () => void = () => undefined;
+    holdFirstScreenUntil(
+      new Promise<void>((resolve) => {
+        opened = resolve;
+      }),
+    );
     const easing = Easing.inOut(Easing.ease);
     Animated.timing(titleIn, {
       toValue: 1,
@@ -67,7 +75,8 @@ export function OnboardingWelcome() {
       delay: 1500,
       easing,
       useNativeDriver: false,
-    }).start();
+    }).start(() => opened());
+    return () => opened();
   }, [titleIn, textIn]);
 
   const getStarted = () => {
