@@ -35,7 +35,7 @@ export type {
 export { Beaconry, BeaconryCollector } from './beaconry';
 export { UserProps } from './user-props';
 export {
-  holdFirstScreenUntil,
+  holdFirstScreen,
   markFirstScreenShown,
   whenFirstScreenShown,
 } from './shared/first-screen';

@@ -2,7 +2,9 @@
  * When the collector may make its first upload. On the phones at once: the device facts an
  * upload reads are in the app from the start.
  */
-export function holdFirstScreenUntil(_opened: Promise<unknown>): void {}
+export function holdFirstScreen(_name: string): () => void {
+  return () => undefined;
+}
 
 export function markFirstScreenShown(): void {}
 

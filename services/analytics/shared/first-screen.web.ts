@@ -4,7 +4,7 @@
  * not need, and the code fetched ahead, the installation's sign-in and the rest would otherwise
  * compete with the screen's own paints. A first screen whose opening plays (the welcome step's
  * greeting fading in) holds that work until its opening has played or the screen is left
- * (`holdFirstScreenUntil`), so the greeting is painted before the page gets busy. A start that
+ * (`holdFirstScreen`), so the greeting is painted before the page gets busy. A start that
  * never reaches a screen (offline, a blocked backend) goes on after at most
  * `FIRST_SCREEN_WAIT_MS`. Events meanwhile wait in the stored queue.
  */
@@ -15,36 +15,33 @@ export const FIRST_SCREEN_WAIT_MS = 5000;
 const shown = createDeferred<void>();
 let waiting: Promise<void> | undefined;
 let marked = false;
-const holds = new Set<Promise<unknown>>();
+/** The screens holding the work, by name: one hold per screen, the latest copy's. */
+const holds = new Map<string, object>();
 
-// Judged a task later: a screen drawn again at once (a navigation reset to the same step) holds
-// again before the first hold's end counts.
 function releaseWhenFree(): void {
-  setTimeout(() => {
-    if (marked && holds.size === 0) shown.resolve();
-  }, 0);
+  if (marked && holds.size === 0) shown.resolve();
 }
 
 /**
- * Holds what waits for the first screen until `opened` settles; a hold asked for once that work
- * has started changes nothing.
+ * Holds what waits for the first screen until the returned release is called. A screen drawn
+ * again (a navigation reset to the same step) holds anew under the same name, and the earlier
+ * copy's release then changes nothing; a hold asked for once that work has started changes
+ * nothing.
  */
-export function holdFirstScreenUntil(opened: Promise<unknown>): void {
-  if (shown.isResolved()) return;
-  const hold = opened.then(
-    () => undefined,
-    () => undefined,
-  );
-  holds.add(hold);
-  void hold.then(() => {
-    holds.delete(hold);
+export function holdFirstScreen(name: string): () => void {
+  if (shown.isResolved()) return () => undefined;
+  const hold = {};
+  holds.set(name, hold);
+  return () => {
+    if (holds.get(name) !== hold) return;
+    holds.delete(name);
     releaseWhenFree();
-  });
+  };
 }
 
 export function markFirstScreenShown(): void {
   marked = true;
-  if (holds.size === 0) shown.resolve();
+  releaseWhenFree();
 }
 
 export function whenFirstScreenShown(): Promise<void> {

@@ -10,14 +10,6 @@ function fresh(): FirstScreen {
   return module;
 }
 
-function opening() {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { opened, open };
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -35,35 +27,33 @@ test('without a hold the work starts once the first screen is marked', async () 
   expect(await started(screen)).toBe(true);
 });
 
-test('a screen whose opening plays holds the work until the opening is over', async () => {
+test('a screen whose opening plays holds the work until it releases the hold', async () => {
   const screen = fresh();
-  const { opened, open } = opening();
-  screen.holdFirstScreenUntil(opened);
+  const release = screen.holdFirstScreen('welcome');
   screen.markFirstScreenShown();
   expect(await started(screen, 1000)).toBe(false);
-  open();
+  release();
   expect(await started(screen)).toBe(true);
 });
 
-test('the same screen drawn again at once keeps holding; a hold asked for too late changes nothing', async () => {
+test('a copy drawn again holds anew: the earlier copy no longer releases; a hold asked for too late changes nothing', async () => {
   const screen = fresh();
-  const first = opening();
-  const second = opening();
-  screen.holdFirstScreenUntil(first.opened);
+  const first = screen.holdFirstScreen('welcome');
   screen.markFirstScreenShown();
-  // A reset to the same step: the first copy is left and the new one holds in the same task.
-  first.open();
-  screen.holdFirstScreenUntil(second.opened);
+  // A reset to the same step, in a later task: the new copy holds, the old one's opening was cut.
+  await jest.advanceTimersByTimeAsync(50);
+  const second = screen.holdFirstScreen('welcome');
+  first();
   expect(await started(screen, 1000)).toBe(false);
-  second.open();
+  second();
   expect(await started(screen)).toBe(true);
-  screen.holdFirstScreenUntil(new Promise(() => undefined));
+  screen.holdFirstScreen('welcome');
   expect(await started(screen)).toBe(true);
 });
 
-test('a start that never marks its first screen, or an opening that never ends, goes on after the wait', async () => {
+test('a start that never marks its first screen, or a hold never released, goes on after the wait', async () => {
   const screen = fresh();
-  screen.holdFirstScreenUntil(new Promise(() => undefined));
+  screen.holdFirstScreen('welcome');
   screen.markFirstScreenShown();
   expect(await started(screen, screen.FIRST_SCREEN_WAIT_MS - 1)).toBe(false);
   expect(await started(screen, 1)).toBe(true);
