@@ -4,13 +4,16 @@
  * not need, and the code fetched ahead, the installation's sign-in and the rest would otherwise
  * compete with the screen's own paints. A first screen whose opening plays (the welcome step's
  * greeting fading in) holds that work until its opening has played or the screen is left
- * (`holdFirstScreen`), so the greeting is painted before the page gets busy. A start that
- * never reaches a screen (offline, a blocked backend) goes on after at most
- * `FIRST_SCREEN_WAIT_MS`. Events meanwhile wait in the stored queue.
+ * (`holdFirstScreen`), so the greeting is painted before the page gets busy; a hold never
+ * released holds for at most `HOLD_MAX_MS`. A start that has reached no screen after
+ * `FIRST_SCREEN_WAIT_MS` (offline, a blocked backend) goes on then; a slow start that reached
+ * one meanwhile keeps its hold. Events meanwhile wait in the stored queue.
  */
 import { createDeferred } from './deferred';
 
 export const FIRST_SCREEN_WAIT_MS = 5000;
+
+export const HOLD_MAX_MS = 5000;
 
 const shown = createDeferred<void>();
 let waiting: Promise<void> | undefined;
@@ -40,14 +43,20 @@ export function holdFirstScreen(name: string): () => void {
 }
 
 export function markFirstScreenShown(): void {
+  if (marked) return;
   marked = true;
   releaseWhenFree();
+  if (!shown.isResolved()) setTimeout(() => shown.resolve(), HOLD_MAX_MS);
 }
 
 export function whenFirstScreenShown(): Promise<void> {
   waiting ??= Promise.race([
     shown.promise,
-    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        if (!marked) resolve();
+      }, FIRST_SCREEN_WAIT_MS),
+    ),
   ]);
   return waiting;
 }

@@ -51,10 +51,24 @@ test('a copy drawn again holds anew: the earlier copy no longer releases; a hold
   expect(await started(screen)).toBe(true);
 });
 
-test('a start that never marks its first screen, or a hold never released, goes on after the wait', async () => {
+test('a start that reaches no screen goes on after the wait; one that reached it keeps its hold', async () => {
+  const none = fresh();
+  expect(await started(none, none.FIRST_SCREEN_WAIT_MS - 1)).toBe(false);
+  expect(await started(none, 1)).toBe(true);
+
+  const slow = fresh();
+  expect(await started(slow, slow.FIRST_SCREEN_WAIT_MS - 1000)).toBe(false);
+  const release = slow.holdFirstScreen('welcome');
+  slow.markFirstScreenShown();
+  expect(await started(slow, 2000)).toBe(false);
+  release();
+  expect(await started(slow)).toBe(true);
+});
+
+test('a hold never released holds no longer than its limit after the mark', async () => {
   const screen = fresh();
   screen.holdFirstScreen('welcome');
   screen.markFirstScreenShown();
-  expect(await started(screen, screen.FIRST_SCREEN_WAIT_MS - 1)).toBe(false);
+  expect(await started(screen, screen.HOLD_MAX_MS - 1)).toBe(false);
   expect(await started(screen, 1)).toBe(true);
 });
