@@ -43,7 +43,7 @@ export function exportWeb(settings = {}) {
   const shared = deferSharedChunk(path.join(root, 'dist'));
   console.log(
     shared.deferred
-      ? `shared chunk: out of index.html, loaded with ${Object.keys(shared.chunks).length} chunks`
+      ? `shared chunk: out of index.html, in ${shared.parts.length} files for the ${Object.keys(shared.chunks).length} chunks that need it`
       : `shared chunk: left in index.html (${shared.reason})`,
   );
   // The manifest and the service worker (Workbox's build is asynchronous: a step of its own).

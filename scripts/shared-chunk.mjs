@@ -4,11 +4,13 @@
  *
  * Metro's web export moves every module that two lazily loaded chunks share into one shared
  * chunk (`__common-<hash>.js`) and names it in index.html, so every start downloads and parses
- * it although the first screen uses none of it. This step, run after the export, takes the
- * chunk out of index.html and writes in its place a small manifest: the chunk's address, the
- * lazily loaded chunks whose modules need it, and the names of all lazily loaded chunks (which
- * the app fetches ahead while idle). The app's loader (`src/modules/shared-chunk`)
- * loads the shared chunk together with those chunks, and once the first screen is up.
+ * it although the first screen uses none of it, and a family that needs a few of its modules
+ * waits for all of them. This step, run after the export, takes the chunk out of index.html and
+ * splits it into parts by the chunks that need them (`splitByNeed`), then writes in its place a
+ * small manifest: the chunks' folder, for each lazily loaded chunk with shared needs the parts it
+ * needs, and the names of all lazily loaded chunks (which the app fetches ahead while idle). The
+ * app's loader (`src/modules/shared-chunk`) loads a chunk together with its parts. The whole
+ * shared chunk is then loaded by nothing and leaves the export.
  *
  * The modules of a chunk are read from Metro's own module records, `__d(factory, id, deps)`:
  * a chunk needs the shared chunk when the dependencies of its modules, followed through the
@@ -17,7 +19,7 @@
  * the entry itself needs a shared module, index.html is left as it is.
  */
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The manifest's element, as `src/modules/shared-chunk` reads it. */
@@ -124,15 +126,80 @@ function sharedModulesReached(records, shared) {
 }
 
 /**
- * A chunk whose shared modules come to at most this share of the shared chunk gets a file with
- * just those modules; the others load the whole shared chunk.
+ * A part smaller than this (bytes of records) is merged into another, so a chunk loads a few
+ * parts rather than dozens of tiny ones.
  */
-const SMALL_NEED = 0.25;
+const MIN_PART_BYTES = 16_000;
 
 /**
- * Takes the shared chunk out of `dist/index.html`. Returns what it did, for the export's log.
+ * A chunk whose shared modules come to at most this many bytes gets a file with just those
+ * modules (they may come again in a part: Metro defines a module once), so a small chunk, such
+ * as one the first screen loads, never waits for a part it needs little of.
+ */
+const EXACT_NEED_BYTES = 16_000;
+
+/**
+ * @typedef {{ chunks: Set<string>, ids: number[], bytes: number }} Part
+ * The shared modules that exactly the same chunks need, with those chunks.
+ */
+
+/**
+ * Splits the shared modules by the chunks that need them: modules needed by the same chunks go
+ * into one part. A part under `MIN_PART_BYTES` is merged into the part that makes the fewest
+ * bytes load where they are not needed (a chunk of either part then loads both), until every
+ * part is at least that large or one part is left.
+ * @param {Map<string, Set<number>>} needs per chunk file, the shared modules it reaches
+ * @param {Map<number, ModuleRecord>} shared
+ * @returns {Part[]}
+ */
+export function splitByNeed(needs, shared) {
+  /** @type {Map<string, Part>} */
+  const bySignature = new Map();
+  /** @type {Map<number, string[]>} */
+  const neededBy = new Map();
+  for (const [file, ids] of needs) {
+    for (const id of ids) neededBy.set(id, [...(neededBy.get(id) ?? []), file]);
+  }
+  for (const [id, files] of neededBy) {
+    const signature = files.sort().join('\n');
+    const part = bySignature.get(signature) ?? { chunks: new Set(files), ids: [], bytes: 0 };
+    part.ids.push(id);
+    part.bytes += shared.get(id)?.text.length ?? 0;
+    bySignature.set(signature, part);
+  }
+  const parts = [...bySignature.values()];
+  /** Bytes loaded by chunks that need none of them, were `a` and `b` one part. */
+  const waste = (/** @type {Part} */ a, /** @type {Part} */ b) => {
+    const onlyA = [...a.chunks].filter((file) => !b.chunks.has(file)).length;
+    const onlyB = [...b.chunks].filter((file) => !a.chunks.has(file)).length;
+    return a.bytes * onlyB + b.bytes * onlyA;
+  };
+  for (;;) {
+    const small = parts
+      .filter((part) => part.bytes < MIN_PART_BYTES)
+      .sort((a, b) => a.bytes - b.bytes)[0];
+    if (!small || parts.length < 2) break;
+    let best = /** @type {Part | undefined} */ (undefined);
+    let bestWaste = Infinity;
+    for (const other of parts) {
+      if (other === small) continue;
+      const cost = waste(small, other);
+      if (cost < bestWaste) [best, bestWaste] = [other, cost];
+    }
+    if (!best) break;
+    small.chunks.forEach((file) => best.chunks.add(file));
+    best.ids.push(...small.ids);
+    best.bytes += small.bytes;
+    parts.splice(parts.indexOf(small), 1);
+  }
+  return parts;
+}
+
+/**
+ * Takes the shared chunk out of `dist/index.html` and splits it into parts by the chunks that
+ * need them. Returns what it did, for the export's log.
  * @param {string} distDir
- * @returns {{ deferred: false, reason: string } | { deferred: true, src: string, chunks: Record<string, string>, lazy: string[] }}
+ * @returns {{ deferred: false, reason: string } | { deferred: true, folder: string, parts: string[], chunks: Record<string, string[]>, lazy: string[] }}
  */
 export function deferSharedChunk(distDir) {
   const htmlPath = path.join(distDir, 'index.html');
@@ -143,22 +210,26 @@ export function deferSharedChunk(distDir) {
   const base = path.posix.dirname(src);
   const jsDir = path.join(distDir, base);
   const sharedFile = path.basename(src);
-  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const files = readdirSync(jsDir).filter(
+    (name) => name.endsWith('.js') && name !== sharedFile && !name.startsWith('__shared-'),
+  );
   const named = new Set(
     [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.basename(m[1] ?? '')),
   );
 
   const shared = moduleRecords(readFileSync(path.join(jsDir, sharedFile), 'utf8'), sharedFile);
-  const sharedBytes = [...shared.values()].reduce((sum, record) => sum + record.text.length, 0);
-  /** @type {Record<string, string>} */
-  const chunks = {};
-  /** @type {Map<string, string>} */
-  const parts = new Map();
-  for (const file of files) {
-    const records =
-      file === sharedFile
-        ? shared
-        : moduleRecords(readFileSync(path.join(jsDir, file), 'utf8'), file);
+  /** @type {Map<string, Set<number>>} */
+  const needs = new Map();
+  for (const [file, records] of [
+    [sharedFile, shared],
+    ...files.map(
+      (file) =>
+        /** @type {const} */ ([
+          file,
+          moduleRecords(readFileSync(path.join(jsDir, file), 'utf8'), file),
+        ]),
+    ),
+  ]) {
     // Metro gives a dynamic import of a shared module no address, as index.html loads them all.
     for (const [id, record] of records) {
       for (const [target, address] of record.lazy) {
@@ -175,26 +246,40 @@ export function deferSharedChunk(distDir) {
     if (needed.size === 0) continue;
     // A file that index.html loads at start needs the shared chunk at start.
     if (named.has(file)) return { deferred: false, reason: `${file} needs the shared chunk` };
-    const neededRecords = [...shared].filter(([id]) => needed.has(id)).map(([, record]) => record);
-    const bytes = neededRecords.reduce((sum, record) => sum + record.text.length, 0);
-    if (bytes > sharedBytes * SMALL_NEED) {
-      chunks[file] = src;
-      continue;
-    }
-    // Metro defines a module once, so these records may also come again with the whole chunk.
-    const code = `${neededRecords.map((record) => record.text).join('\n')}\n`;
-    const name = `__shared-${createHash('md5').update(code).digest('hex')}.js`;
-    if (!parts.has(name)) {
-      parts.set(name, code);
-      writeFileSync(path.join(jsDir, name), code);
-    }
-    chunks[file] = `${base}/${name}`;
+    needs.set(file, needed);
   }
-  const lazy = files.filter(
-    (file) => file !== sharedFile && !named.has(file) && !file.startsWith('__shared-'),
-  );
-  const manifest = JSON.stringify({ src, chunks, lazy }).replace(/</g, '\\u003c');
+
+  /** @type {Record<string, string[]>} */
+  const chunks = {};
+  /** @type {Set<string>} */
+  const written = new Set();
+  /** Writes a file of the given shared modules, in the shared chunk's order; returns its address. */
+  const writePart = (/** @type {Iterable<number>} */ ids) => {
+    const wanted = new Set(ids);
+    const records = [...shared].filter(([id]) => wanted.has(id)).map(([, record]) => record.text);
+    const code = `${records.join('\n')}\n`;
+    const name = `${base}/__shared-${createHash('md5').update(code).digest('hex')}.js`;
+    if (!written.has(name)) writeFileSync(path.join(jsDir, path.basename(name)), code);
+    written.add(name);
+    return name;
+  };
+  /** @type {Map<string, Set<number>>} */
+  const large = new Map();
+  for (const [file, ids] of needs) {
+    const bytes = [...ids].reduce((sum, id) => sum + (shared.get(id)?.text.length ?? 0), 0);
+    if (bytes <= EXACT_NEED_BYTES) chunks[file] = [writePart(ids)];
+    else large.set(file, ids);
+  }
+  for (const part of splitByNeed(large, shared)) {
+    const name = writePart(part.ids);
+    for (const file of part.chunks) (chunks[file] ??= []).push(name);
+  }
+  // Every module of the shared chunk is now in a part (or needed by no chunk at all): nothing
+  // loads the whole chunk any more, so the export does not ship it.
+  unlinkSync(path.join(jsDir, sharedFile));
+  const lazy = files.filter((file) => !named.has(file));
+  const manifest = JSON.stringify({ folder: base, chunks, lazy }).replace(/</g, '\\u003c');
   const replacement = `<script type="application/json" id="${MANIFEST_ID}">${manifest}</script>`;
   writeFileSync(htmlPath, html.replace(tag[0], replacement));
-  return { deferred: true, src, chunks, lazy };
+  return { deferred: true, folder: base, parts: [...written], chunks, lazy };
 }

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { MANIFEST_ID, deferSharedChunk, moduleRecords } from '../shared-chunk.mjs';
+import { MANIFEST_ID, deferSharedChunk, moduleRecords, splitByNeed } from '../shared-chunk.mjs';
 
 const WEB = '/_expo/static/js/web';
 
@@ -49,54 +49,98 @@ function manifestOf(dist) {
   return { html, manifest: found ? JSON.parse(found[1] ?? '') : null };
 }
 
-// Shared modules 100…109: 100 is small and alone; 101 pulls in 102…109, which are large.
-const big = 'x'.repeat(400);
+// Shared modules: 100 is small; 101 pulls in 102, which is large; 103 and 104 are large.
+const big = 'x'.repeat(20000);
 const SHARED = [
   record(100, '[]', 'e.small=1'),
-  record(101, '[102,103]'),
-  ...[102, 103, 104, 105, 106, 107, 108, 109].map((id) =>
-    record(id, id < 109 ? `[${id + 2 > 109 ? 109 : id + 2}]` : '[]', big),
-  ),
+  record(101, '[102]'),
+  record(102, '[]', big),
+  record(103, '[]', big),
+  record(104, '[]', big),
 ];
 // The entry imports each chunk on demand.
 const ENTRY = [
   record(0, '[1]'),
   record(
     1,
-    `{"0":2,"1":3,"2":4,"3":5,"paths":{"3":"${WEB}/a-1.js","4":"${WEB}/b-1.js","5":"${WEB}/c-1.js"}}`,
-    'r(d[0])(d[1],d.paths);r(d[0])(d[2],d.paths);r(d[0])(d[3],d.paths)',
+    `{"0":2,"1":3,"2":4,"3":5,"4":6,"paths":{"3":"${WEB}/a-1.js","4":"${WEB}/b-1.js","5":"${WEB}/c-1.js","6":"${WEB}/d-1.js"}}`,
+    'r(d[0])(d[1],d.paths);r(d[0])(d[2],d.paths);r(d[0])(d[3],d.paths);r(d[0])(d[4],d.paths)',
   ),
   record(2, '[]', 'e.asyncRequire=1'),
 ];
 
-test('the shared chunk leaves index.html; each chunk that needs it is named with the file it needs', () => {
+test('the shared chunk leaves the export, split into parts by the chunks that need them', () => {
   const dist = exportDir({
     entry: ENTRY,
     shared: SHARED,
     chunks: {
-      // Needs 101 and through it the large modules: the whole shared chunk.
-      'a-1.js': [record(3, '[101,0]')],
+      // 101 (and through it 102) and 103.
+      'a-1.js': [record(3, '[101,0]'), record(30, '[103]')],
       // Needs only the small module: a file of its own, with just that record.
       'b-1.js': [record(4, '[100]'), record(40, '[4]')],
       // Needs nothing shared.
       'c-1.js': [record(5, '[0,null]')],
+      // 103 and 104.
+      'd-1.js': [record(6, '[103,104]')],
     },
   });
   const result = deferSharedChunk(dist);
   assert.equal(result.deferred, true);
   const { html, manifest } = manifestOf(dist);
-  assert.doesNotMatch(html, /<script src="[^"]*__common/);
+  assert.doesNotMatch(html, /__common/);
   assert.match(html, /index-e\.js" defer/);
-  assert.equal(manifest.src, `${WEB}/__common-c0.js`);
-  assert.deepEqual(Object.keys(manifest.chunks).sort(), ['a-1.js', 'b-1.js']);
-  assert.equal(manifest.chunks['a-1.js'], `${WEB}/__common-c0.js`);
+  assert.equal(manifest.folder, WEB);
+  assert.deepEqual(Object.keys(manifest.chunks).sort(), ['a-1.js', 'b-1.js', 'd-1.js']);
   // Every lazily loaded chunk, with or without shared needs, to be fetched ahead.
-  assert.deepEqual([...manifest.lazy].sort(), ['a-1.js', 'b-1.js', 'c-1.js']);
-  const part = path.basename(manifest.chunks['b-1.js']);
-  assert.match(part, /^__shared-[0-9a-f]{32}\.js$/);
-  const partCode = readFileSync(path.join(dist, WEB, part), 'utf8');
-  assert.deepEqual([...moduleRecords(partCode, part).keys()], [100]);
-  assert.ok(readdirSync(path.join(dist, WEB)).includes('__common-c0.js'));
+  assert.deepEqual([...manifest.lazy].sort(), ['a-1.js', 'b-1.js', 'c-1.js', 'd-1.js']);
+  const js = path.join(dist, WEB);
+  /** @param {string} address */
+  const idsIn = (address) => {
+    assert.match(path.basename(address), /^__shared-[0-9a-f]{32}\.js$/);
+    const name = path.basename(address);
+    return [...moduleRecords(readFileSync(path.join(js, name), 'utf8'), name).keys()];
+  };
+  /** @param {string} file */
+  const modulesOf = (file) => manifest.chunks[file].map(idsIn);
+  assert.deepEqual(modulesOf('b-1.js'), [[100]]);
+  // a and d share the part of 103, and each has its own: neither loads what only the other needs.
+  assert.deepEqual(modulesOf('a-1.js').sort(), [[101, 102], [103]]);
+  assert.deepEqual(modulesOf('d-1.js').sort(), [[103], [104]]);
+  assert.equal(
+    manifest.chunks['a-1.js'].filter((p) => manifest.chunks['d-1.js'].includes(p)).length,
+    1,
+  );
+  assert.ok(!readdirSync(js).includes('__common-c0.js'));
+});
+
+test('a small part is merged into the part that makes the fewest bytes load where unneeded', () => {
+  const sizes = new Map([
+    [1, 20000],
+    [2, 20000],
+    [3, 20000],
+    [4, 1000],
+  ]);
+  const shared = new Map(
+    [...sizes].map(([id, bytes]) => [id, { deps: [], lazy: new Map(), text: 'x'.repeat(bytes) }]),
+  );
+  const needs = new Map([
+    ['a', new Set([1, 2])],
+    ['d', new Set([2, 3])],
+    ['e', new Set([3, 4])],
+  ]);
+  const parts = splitByNeed(needs, shared).map((part) => ({
+    ids: [...part.ids].sort(),
+    chunks: [...part.chunks].sort(),
+  }));
+  assert.deepEqual(
+    parts.sort((x, y) => (x.ids[0] ?? 0) - (y.ids[0] ?? 0)),
+    [
+      { ids: [1], chunks: ['a'] },
+      { ids: [2], chunks: ['a', 'd'] },
+      // 4 (e's alone) joins 3 (d's and e's): d then loads 1 000 bytes it does not need.
+      { ids: [3, 4], chunks: ['d', 'e'] },
+    ],
+  );
 });
 
 test('index.html keeps the shared chunk when the start needs it or an import has no address', async (t) => {

@@ -34,5 +34,5 @@ export type {
 } from './facade';
 export { Beaconry, BeaconryCollector } from './beaconry';
 export { UserProps } from './user-props';
-export { markFirstScreenShown, whenFirstScreenShown } from './shared/first-screen';
+export { holdFirstScreen, markFirstScreenShown, whenFirstScreenShown } from './shared/first-screen';
 export type { EventCountersRecord, UserPropertiesRecord, UserPropertyValue } from './user-props';

@@ -1,11 +1,9 @@
 /**
- * The export step leaves the chunk that the lazily loaded families share out of index.html and
- * writes a manifest in its place: the shared chunk's address, and for each chunk that needs
- * shared modules the file that holds them (the whole shared chunk, or a small file with just
- * the modules that chunk uses). Metro loads a chunk through the global `__loadBundleAsync`;
- * wrapped here, a chunk comes together with the shared file it needs, so its modules find
- * theirs when they run. Metro defines a module once, so a module that comes in two files is
- * kept from the first.
+ * The export step leaves the chunk that the lazily loaded families share out of index.html,
+ * splits it into parts by the chunks that need them and writes a manifest in its place: for
+ * each chunk that needs shared modules, the parts that hold them. Metro loads a chunk through the
+ * global `__loadBundleAsync`; wrapped here, a chunk comes together with the parts it needs, so
+ * its modules find theirs when they run, and no chunk waits for shared code it does not use.
  *
  * A chunk that cannot be fetched is no error of the app: the connection is gone (or the page's
  * server is), which the app shows as such (`onChunkLoadFailed`), and the chunk is fetched again
@@ -21,9 +19,11 @@ export const MANIFEST_ID = 'expo-shared-chunk';
 type BundleLoader = (path: string) => Promise<void>;
 
 interface Manifest {
-  src: string;
-  chunks: Record<string, string>;
-  /** Every lazily loaded chunk's file name (older exports wrote none). */
+  /** The folder of the chunks, as the pages address it. */
+  folder: string;
+  /** Per chunk file name, the addresses of the shared parts it needs. */
+  chunks: Record<string, string[]>;
+  /** Every lazily loaded chunk's file name. */
   lazy: string[];
 }
 
@@ -110,21 +110,40 @@ function whenIdle(): Promise<void> {
   });
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 function readManifest(): Manifest | null {
   const text = typeof document === 'undefined' ? null : document.getElementById(MANIFEST_ID);
   if (!text?.textContent) return null;
   try {
-    const value = JSON.parse(text.textContent) as Partial<Manifest> | null;
-    if (typeof value?.src !== 'string' || typeof value.chunks !== 'object' || !value.chunks) {
+    const value = JSON.parse(text.textContent) as Partial<Record<keyof Manifest, unknown>> | null;
+    if (
+      typeof value?.folder !== 'string' ||
+      typeof value.chunks !== 'object' ||
+      !value.chunks ||
+      !Array.isArray(value.lazy)
+    ) {
       return null;
     }
-    const lazy = Array.isArray(value.lazy)
-      ? value.lazy.filter((name): name is string => typeof name === 'string')
-      : Object.keys(value.chunks);
-    return { src: value.src, chunks: value.chunks, lazy };
+    const chunks: Record<string, string[]> = {};
+    for (const [file, parts] of Object.entries(value.chunks as Record<string, unknown>)) {
+      if (Array.isArray(parts)) chunks[file] = parts.filter(isText);
+    }
+    return { folder: value.folder, chunks, lazy: value.lazy.filter(isText) };
   } catch {
     return null;
   }
+}
+
+/**
+ * The parts that at least half of the chunks with shared needs load: what the families share
+ * most, fetched ahead of the first family that needs it.
+ */
+function mostSharedParts(manifest: Manifest): string[] {
+  const lists = Object.values(manifest.chunks);
+  const count = new Map<string, number>();
+  lists.forEach((parts) => parts.forEach((part) => count.set(part, (count.get(part) ?? 0) + 1)));
+  return [...count].filter(([, n]) => n * 2 >= lists.length).map(([part]) => part);
 }
 
 /** A chunk's file name, without the folder or a query. */
@@ -142,26 +161,32 @@ export function installSharedChunks(): void {
   const load = scope[key] as BundleLoader | undefined;
   if (typeof load !== 'function') return;
   const withShared: BundleLoader = (path) => {
-    const shared = manifest?.chunks[fileName(path)];
-    return shared ? Promise.all([load(shared), load(path)]).then(() => undefined) : load(path);
+    const parts = manifest?.chunks[fileName(path)] ?? [];
+    return parts.length > 0
+      ? Promise.all([...parts.map((part) => load(part)), load(path)]).then(() => undefined)
+      : load(path);
   };
   scope[key] = (path: string) => loadUntilIn(withShared, path, true);
-  preload = manifest ? () => load(manifest.src) : () => Promise.resolve();
-  if (!manifest) return;
-  const folder = manifest.src.slice(0, manifest.src.lastIndexOf('/') + 1);
+  if (!manifest) {
+    preload = () => Promise.resolve();
+    return;
+  }
+  const { folder, lazy } = manifest;
+  const common = mostSharedParts(manifest);
+  preload = () => Promise.all(common.map((part) => load(part))).then(() => undefined);
   prefetchAll = async () => {
     // Not before the page has its faces and its own pictures: the first screen's last paint
     // does not wait behind code that screen does not need.
     await pageSettled();
-    for (const file of [fileName(manifest.src), ...manifest.lazy]) {
+    for (const file of lazy) {
       await whenIdle();
       // Metro's loader keeps what it has loaded, so the import that comes later finds it in.
-      await loadUntilIn(withShared, `${folder}${file}`, false);
+      await loadUntilIn(withShared, `${folder}/${file}`, false);
     }
   };
 }
 
-/** Fetches the whole shared chunk ahead of the first family that needs it. */
+/** Fetches the shared parts that most families need ahead of the first family that needs them. */
 export function preloadSharedChunks(): Promise<void> {
   return preload ? preload() : Promise.resolve();
 }

@@ -27,8 +27,11 @@ function afterFirstScreen(): () => void {
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
       markFirstScreenShown();
-      void i18n.loadAllTexts();
-      void i18n.loadDateLocale();
+      // Behind the screen's opening, if it plays one.
+      void whenFirstScreenShown().then(() => {
+        void i18n.loadAllTexts();
+        void i18n.loadDateLocale();
+      });
     }, 0);
   });
   return () => {

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
-import { AppAnalytics } from '@/services/analytics';
+import { AppAnalytics, holdFirstScreen } from '@/services/analytics';
 import { WelcomeAnimation, WelcomeBackground } from '@/src/components/artwork/welcome-art';
 import { AnimatedGradientButton } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
@@ -50,9 +50,14 @@ export function OnboardingWelcome() {
   const signInWithEmail = useAppSelector(selectAvailableSignInWithEmail);
   const [titleIn] = useState(() => new Animated.Value(0));
   const [textIn] = useState(() => new Animated.Value(0));
+  // Ends the hold on the work left for after the first screen.
+  const opened = useRef<() => void>(() => undefined);
   useOpenEvent('Onboarding_WelcomeScreen_Open');
 
   useEffect(() => {
+    // The work left for after the first screen waits until the greeting is in, or the visitor
+    // moves on, so it does not delay the greeting's paints.
+    opened.current = holdFirstScreen('welcome');
     const easing = Easing.inOut(Easing.ease);
     Animated.timing(titleIn, {
       toValue: 1,
@@ -67,14 +72,20 @@ export function OnboardingWelcome() {
       delay: 1500,
       easing,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) opened.current();
+    });
   }, [titleIn, textIn]);
 
   const getStarted = () => {
+    opened.current();
     AppAnalytics.track('Onboarding_WelcomeScreen_Click');
     dispatch(goToNextStep());
   };
-  const signIn = () => navigate(routeNames.AUTHORIZATION);
+  const signIn = () => {
+    opened.current();
+    navigate(routeNames.AUTHORIZATION);
+  };
 
   const { first, second } = welcomeButtons(active, signInWithEmail, IS_WEB_EDITION);
   const button = (kind: 'get_started' | 'sign_in', primary: boolean) => (

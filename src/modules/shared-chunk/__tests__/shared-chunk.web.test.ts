@@ -2,7 +2,9 @@
 type Web = typeof import('../shared-chunk.web');
 
 const globals = globalThis as Record<string, unknown>;
-const SHARED = '/js/__common-c.js';
+// Two parts of the shared modules, and a file with just what one small chunk needs.
+const COMMON = '/js/__shared-common.js';
+const MAPS = '/js/__shared-maps.js';
 const PART = '/js/__shared-p.js';
 
 /** A fresh copy of the module over a page holding `manifest`, with Metro's loader recorded. */
@@ -33,17 +35,23 @@ afterEach(() => {
 });
 
 const MANIFEST = JSON.stringify({
-  src: SHARED,
-  chunks: { 'home-1.js': SHARED, 'welcome-2.js': PART },
+  folder: '/js',
+  chunks: {
+    'home-1.js': [COMMON, MAPS],
+    'guides-4.js': [COMMON],
+    'welcome-2.js': [PART],
+  },
+  lazy: ['home-1.js', 'guides-4.js', 'welcome-2.js', 'settings-3.js'],
 });
 
-test('a chunk comes with the shared file it needs; a chunk that needs none comes alone', async () => {
+test('a chunk comes with the shared parts it needs; a chunk that needs none comes alone', async () => {
   const { load, loaded } = setUp(MANIFEST);
   await load('/js/home-1.js');
   await load('/js/welcome-2.js?platform=web');
   await load('/js/settings-3.js');
   expect(loaded).toEqual([
-    SHARED,
+    COMMON,
+    MAPS,
     '/js/home-1.js',
     PART,
     '/js/welcome-2.js?platform=web',
@@ -56,7 +64,7 @@ const flush = async () => {
 };
 
 test.each([
-  ['the shared file', SHARED],
+  ['a shared part', MAPS],
   ['the chunk itself', '/js/home-1.js'],
 ])(
   'when %s cannot be fetched, the app is told and the import waits for the connection, never failing',
@@ -100,8 +108,8 @@ test('a failure before the app listens is told once it does', async () => {
 test('the chunks are fetched ahead one at a time, quietly waiting out a lost connection', async () => {
   const { web, loaded, failing } = setUp(
     JSON.stringify({
-      src: SHARED,
-      chunks: { 'home-1.js': SHARED },
+      folder: '/js',
+      chunks: { 'home-1.js': [COMMON] },
       lazy: ['home-1.js', 'settings-3.js'],
     }),
   );
@@ -111,7 +119,7 @@ test('the chunks are fetched ahead one at a time, quietly waiting out a lost con
   let done = false;
   void web.prefetchChunksWhenIdle().then(() => (done = true));
   await new Promise((resolve) => setTimeout(resolve, 300));
-  expect(loaded).toEqual([SHARED, SHARED, '/js/home-1.js', '/js/settings-3.js']);
+  expect(loaded).toEqual([COMMON, '/js/home-1.js', '/js/settings-3.js']);
   expect(done).toBe(false);
   expect(told).not.toHaveBeenCalled();
 
@@ -124,16 +132,16 @@ test('the chunks are fetched ahead one at a time, quietly waiting out a lost con
   expect(loaded.filter((path) => path === '/js/settings-3.js')).toHaveLength(2);
 });
 
-test('the preload fetches the whole shared chunk', async () => {
+test('the preload fetches only the parts that most families need', async () => {
   const { web, loaded } = setUp(MANIFEST);
   await web.preloadSharedChunks();
-  expect(loaded).toEqual([SHARED]);
+  expect(loaded).toEqual([COMMON]);
 });
 
 test.each([
   ['no manifest (development, other hosts)', null],
-  ['a manifest that does not parse', '{"src":'],
-  ['a manifest without chunks', JSON.stringify({ src: SHARED })],
+  ['a manifest that does not parse', '{"chunks":'],
+  ['a manifest without chunks', JSON.stringify({ folder: '/js', lazy: [] })],
 ])('%s leaves Metro’s loader as it is', async (_name, manifest) => {
   const { web, load, loaded } = setUp(manifest);
   await load('/js/home-1.js');
