@@ -539,10 +539,24 @@ test('the story viewer by keyboard: a dialog that keeps focus, closed by Escape'
     );
     await screenshot(page, 'keyboard-story-viewer');
     await expectNoSeriousAxeFindings(page, { name: 'the story viewer' });
-    // Escape closes it from anywhere inside.
+    // Escape closes it from anywhere inside, and focus is back on the card that opened it.
     await page.keyboard.press('Escape');
     await page.waitForSelector(byTestId('content-stories'), { state: 'detached' });
     await show(page, 'home');
+    const focusedId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await until(async () => (await focusedId()) === card, 'focus back on the card after Escape');
+    // The same after the close control.
+    await page.keyboard.press('Enter');
+    await show(page, 'content-stories');
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="content-stories"]'),
+    );
+    await tabTo(page, 'modal-header.close', 10);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(byTestId('content-stories'), { state: 'detached' });
+    await until(async () => (await focusedId()) === card, 'focus back on the card after Close');
+    await screenshot(page, 'keyboard-story-card-focused');
   });
 });
 
