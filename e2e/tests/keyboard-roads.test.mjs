@@ -194,6 +194,19 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await page.keyboard.press('Enter');
 
     await arrivesOnHeading(page, 'Analyzing');
+    // The ticker's turning faces are out of the readers' reach (and out of axe's contrast check,
+    // which would find them half faded by timing); the readers' copy is the upright row.
+    const faces = await page.$$eval(`${byTestId('onboarding.loader.ticker')} > *`, (nodes) =>
+      nodes.map((node) => node.hasAttribute('inert')),
+    );
+    assert.deepEqual(faces, [false, true, true]);
+    const reader = page.locator(byTestId('onboarding.loader.ticker.reader'));
+    const firstRow = await reader.innerText();
+    assert.match(firstRow, /: /);
+    // Checked on either side of a turn: the same answer whatever the flip's moment.
+    await expectNoSeriousAxeFindings(page, { name: 'the loader' });
+    await until(async () => (await reader.innerText()) !== firstRow, 'the next row');
+    await expectNoSeriousAxeFindings(page, { name: 'the loader, a row later' });
     await show(page, 'onboarding.loader.next');
     await tabTo(page, 'onboarding.loader.next', 60);
     await page.keyboard.press('Enter');
