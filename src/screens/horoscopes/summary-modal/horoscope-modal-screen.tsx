@@ -2,7 +2,7 @@
  * Today's summary for five periods, one tab each, under a heading that names the period's date.
  * A tab's scene is made when the tab is first chosen and kept while the modal is open.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
@@ -19,6 +19,7 @@ import {
 import { TimeframeSelector } from '@/src/components/horoscope/timeframe-selector';
 import { iconAssets } from '@/src/components/icons';
 import { AppText, Title } from '@/src/components/text';
+import { useInert } from '@/src/modules/screen-focus';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
@@ -104,6 +105,20 @@ export function Scene({ route }: { route: { key: string } }) {
   );
 }
 
+/**
+ * A kept scene beside the shown one: the pager only hides it from the readers (`aria-hidden`),
+ * which leaves its controls in the Tab order; out of reach while another tab shows.
+ */
+function SceneFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useInert(frame, !shown);
+  return (
+    <View style={styles.frame} ref={frame}>
+      {children}
+    </View>
+  );
+}
+
 export function Horoscope() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -140,7 +155,11 @@ export function Horoscope() {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={({ route }) => <Scene route={route} />}
+        renderScene={({ route }) => (
+          <SceneFrame shown={routes[index]?.key === route.key}>
+            <Scene route={route} />
+          </SceneFrame>
+        )}
         renderTabBar={renderTabBar}
         renderLazyPlaceholder={() => <SceneLoader style={styles.transparent} />}
         lazy
@@ -153,6 +172,7 @@ export function Horoscope() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   transparent: { backgroundColor: 'transparent' },
   scene: {
