@@ -573,6 +573,31 @@ test('the story viewer by keyboard: a dialog that keeps focus, closed by Escape'
   });
 });
 
+test('a screen opened from a story leaves the viewer under it out of reach', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await startOnHome(app, { screen: 'home.slider' });
+    await page.click(byTestId('home.tab.1'));
+    const card = 'content-stories.card.moon_phase';
+    await page.waitForSelector(byTestId(card));
+    await page.focus(byTestId(card));
+    await page.keyboard.press('Enter');
+    await show(page, 'content-stories.tutorial');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(byTestId('content-stories.tutorial'), { state: 'detached' });
+    await tabTo(page, 'content-stories.read-more.moon_phase', 10);
+    await page.keyboard.press('Enter');
+    await show(page, 'moon-phase-modal');
+    await until(
+      () =>
+        page.locator(byTestId('content-stories')).evaluate((el) => el.closest('[inert]') !== null),
+      'the viewer out of reach',
+    );
+    await screenshot(page, 'keyboard-story-read-more');
+    await expectNoSeriousAxeFindings(page, { name: 'a moon phase over the story viewer' });
+  });
+});
+
 test('the tab bar answers Space, and nothing focused sits under the reports banner', async (t) => {
   await withApp(t, async (app) => {
     const { page } = app;

@@ -113,6 +113,9 @@ export function Stories() {
   const root = useRef<View>(null);
   const pagerView = useRef<View>(null);
   useInert(pagerView, !isTutorialCompleted);
+  // A screen opened from a story (a moon phase's "Read more") lies over the viewer, which the
+  // stack only hides from the readers: it is out of reach until it shows again.
+  useInert(root, !isFocused);
   useModalFocus(root, {
     active: isFocused,
     onEscape: () => {
