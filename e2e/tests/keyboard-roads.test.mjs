@@ -580,6 +580,11 @@ test('a screen opened from a story leaves the viewer under it out of reach', asy
     await page.click(byTestId('home.tab.1'));
     const card = 'content-stories.card.moon_phase';
     await page.waitForSelector(byTestId(card));
+    // The moon page is reachable once its turn has ended.
+    await until(
+      () => page.$eval(byTestId(card), (el) => el.closest('[inert]') === null),
+      'the moon page shown',
+    );
     await page.focus(byTestId(card));
     await page.keyboard.press('Enter');
     await show(page, 'content-stories.tutorial');
