@@ -4,7 +4,7 @@
  * headless Debian chromium driven by playwright-core. A failing test saves a screenshot under
  * test-output/e2e/.
  */
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -218,6 +218,17 @@ export async function expectNoSeriousAxeFindings(page, options = {}) {
     { tags: AXE_TAGS, exclude: options.exclude ?? [], rules: disabled },
   );
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (process.env.AXE_TALLY) {
+    // A count of every screen state the roads check, one line each, the roads going on.
+    const nodes = serious.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`));
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    const name = options.name ?? page.url();
+    appendFileSync(
+      process.env.AXE_TALLY,
+      `${JSON.stringify({ name, lang, count: nodes.length, nodes })}\n`,
+    );
+    return;
+  }
   if (serious.length === 0) return;
   const lines = serious.flatMap((v) => [
     `${v.id} (${v.impact}): ${v.help}`,

@@ -11,6 +11,7 @@
  * `t` through `useTranslation`, react-i18next's hook bound to the bundles' arrival.
  */
 import { createInstance, type i18n as Engine, type InitOptions } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation as useEngineTranslation } from 'react-i18next';
 
 import { initKitUI } from '@/src/modules/ui-kit/i18n';
@@ -46,6 +47,7 @@ export {
 export type { LanguageCode } from './languages';
 export { KIT_NAMESPACE, langLoader } from './loaders';
 export { withColon, withoutTrailingColon } from './punctuation';
+export { textLangProps } from './text-lang';
 
 export type TranslationParams = Record<string, unknown>;
 
@@ -284,6 +286,23 @@ const hookOptions = new Map<Engine, object>(
 export function useTranslation(): { t: typeof t; lng: LanguageCode } {
   useEngineTranslation(DEFAULT_NS, hookOptions.get(holder()));
   return { t, lng: getLng() };
+}
+
+/** Whoever draws by the language alone (a text's `lang` mark), told when it switches. */
+const languageListeners = new Set<() => void>();
+engine.on('languageChanged', () => languageListeners.forEach((listener) => listener()));
+
+function onLanguage(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
+}
+
+/**
+ * The current language for components that need no texts of their own: redraws them when the
+ * language switches, and only then (no subscription to the texts' arrival).
+ */
+export function useLanguage(): LanguageCode {
+  return useSyncExternalStore(onLanguage, getLng, getLng);
 }
 
 export const i18n = {

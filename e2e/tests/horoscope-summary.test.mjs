@@ -7,7 +7,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { VIEWPORTS, pause, until } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
 /** @param {import('../helpers.mjs').Backend} backend */
@@ -56,6 +62,18 @@ for (const viewport of VIEWPORTS) {
         await page.click(byTestId('tab-selector.TODAY'));
         await page.waitForSelector(`${byTestId('summary-modal.scene.TODAY')} >> text=Focus`);
         assert.equal(generated(backend).length, count);
+        // The Year scene kept beside Today is out of the Tab order, not only hidden from readers.
+        const hiddenStops = await page.evaluate(() =>
+          Array.from(
+            document.querySelectorAll(
+              '[data-testid="summary-modal"] [aria-hidden="true"] :is([tabindex="0"], button, a[href])',
+            ),
+          )
+            .filter((el) => el.closest('[inert]') === null)
+            .map((el) => el.getAttribute('data-testid')),
+        );
+        assert.deepEqual(hiddenStops, []);
+        await expectNoSeriousAxeFindings(page, { name: 'the summary modal' });
         await page.click(byTestId('modal-header.close'));
         await until(() => page.isVisible(byTestId('home')), 'the modal closed');
       },

@@ -194,6 +194,19 @@ test('the welcome step to Home with the keyboard alone', async (t) => {
     await page.keyboard.press('Enter');
 
     await arrivesOnHeading(page, 'Analyzing');
+    // The ticker's turning faces are out of the readers' reach (and out of axe's contrast check,
+    // which would find them half faded by timing); the readers' copy is the upright row.
+    const faces = await page.$$eval(`${byTestId('onboarding.loader.ticker')} > *`, (nodes) =>
+      nodes.map((node) => node.hasAttribute('inert')),
+    );
+    assert.deepEqual(faces, [false, true, true]);
+    const reader = page.locator(byTestId('onboarding.loader.ticker.reader'));
+    const firstRow = await reader.innerText();
+    assert.match(firstRow, /: /);
+    // Checked on either side of a turn: the same answer whatever the flip's moment.
+    await expectNoSeriousAxeFindings(page, { name: 'the loader' });
+    await until(async () => (await reader.innerText()) !== firstRow, 'the next row');
+    await expectNoSeriousAxeFindings(page, { name: 'the loader, a row later' });
     await show(page, 'onboarding.loader.next');
     await tabTo(page, 'onboarding.loader.next', 60);
     await page.keyboard.press('Enter');
@@ -539,10 +552,54 @@ test('the story viewer by keyboard: a dialog that keeps focus, closed by Escape'
     );
     await screenshot(page, 'keyboard-story-viewer');
     await expectNoSeriousAxeFindings(page, { name: 'the story viewer' });
-    // Escape closes it from anywhere inside.
+    // Escape closes it from anywhere inside, and focus is back on the card that opened it.
     await page.keyboard.press('Escape');
     await page.waitForSelector(byTestId('content-stories'), { state: 'detached' });
     await show(page, 'home');
+    const focusedId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await until(async () => (await focusedId()) === card, 'focus back on the card after Escape');
+    // The same after the close control.
+    await page.keyboard.press('Enter');
+    await show(page, 'content-stories');
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="content-stories"]'),
+    );
+    await tabTo(page, 'modal-header.close', 10);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(byTestId('content-stories'), { state: 'detached' });
+    await until(async () => (await focusedId()) === card, 'focus back on the card after Close');
+    await screenshot(page, 'keyboard-story-card-focused');
+  });
+});
+
+test('a screen opened from a story leaves the viewer under it out of reach', async (t) => {
+  await withApp(t, async (app) => {
+    const { page } = app;
+    await startOnHome(app, { screen: 'home.slider' });
+    await page.click(byTestId('home.tab.1'));
+    const card = 'content-stories.card.moon_phase';
+    await page.waitForSelector(byTestId(card));
+    // The moon page is reachable once its turn has ended.
+    await until(
+      () => page.$eval(byTestId(card), (el) => el.closest('[inert]') === null),
+      'the moon page shown',
+    );
+    await page.focus(byTestId(card));
+    await page.keyboard.press('Enter');
+    await show(page, 'content-stories.tutorial');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(byTestId('content-stories.tutorial'), { state: 'detached' });
+    await tabTo(page, 'content-stories.read-more.moon_phase', 10);
+    await page.keyboard.press('Enter');
+    await show(page, 'moon-phase-modal');
+    await until(
+      () =>
+        page.locator(byTestId('content-stories')).evaluate((el) => el.closest('[inert]') !== null),
+      'the viewer out of reach',
+    );
+    await screenshot(page, 'keyboard-story-read-more');
+    await expectNoSeriousAxeFindings(page, { name: 'a moon phase over the story viewer' });
   });
 });
 

@@ -1,8 +1,8 @@
 // @ts-check
 /**
  * The main roads in Arabic, in a left-to-right browser: Home, the settings, the birth chart and
- * the horoscope view show Arabic texts in the browser's own layout direction, with no serious or
- * critical axe-core finding on any of them.
+ * the horoscope view show Arabic texts in the browser's own layout direction, English texts among
+ * them marked as English, with no serious or critical axe-core finding on any of them.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -34,6 +34,32 @@ async function expectLeftToRight(page) {
   }
 }
 
+/**
+ * The page says it is Arabic, and every English text shown on it (a name the app does not
+ * translate, a backend text that came in English) says it is English, so that screen readers
+ * read it with an English voice.
+ * @param {import('playwright-core').Page} page
+ * @param {string} where
+ */
+async function expectEnglishMarked(page, where) {
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  const unmarked = await page.evaluate(() => {
+    const out = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.nodeValue ?? '').trim();
+      if (!/[A-Za-z]/.test(text) || /[\u0600-\u06ff]/.test(text)) continue;
+      const el = node.parentElement;
+      if (!el || el.closest('[aria-hidden="true"], [inert]') || el.getClientRects().length === 0) {
+        continue;
+      }
+      if (el.closest('[lang]')?.getAttribute('lang') !== 'en') out.push(text);
+    }
+    return out;
+  });
+  assert.deepEqual(unmarked, [], `English texts without lang="en" on ${where}`);
+}
+
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`Home, the settings, the birth chart and the horoscope view in Arabic (${size})`, async (t) => {
@@ -51,6 +77,7 @@ for (const viewport of VIEWPORTS) {
         await pause(800);
         await expectLeftToRight(page);
         await screenshot(page, `arabic-home-${size}`);
+        await expectEnglishMarked(page, 'Home');
         await expectNoSeriousAxeFindings(page, { name: 'Home in Arabic' });
 
         await page.click(byTestId('tab-bar.tab.birth_chart'));
@@ -66,6 +93,7 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(byTestId('horoscope-view.body.TODAY'));
         await pause(800);
         await screenshot(page, `arabic-horoscope-view-${size}`);
+        await expectEnglishMarked(page, 'the horoscope view');
         await expectNoSeriousAxeFindings(page, { name: 'the horoscope view in Arabic' });
 
         await openRoute(page, 'settings');
@@ -73,6 +101,7 @@ for (const viewport of VIEWPORTS) {
         await pause(800);
         assert.match((await page.textContent(byTestId('settings.screen'))) ?? '', ARABIC);
         await screenshot(page, `arabic-settings-${size}`);
+        await expectEnglishMarked(page, 'the settings');
         await expectNoSeriousAxeFindings(page, { name: 'the settings in Arabic' });
       },
       { viewport, locale: 'ar' },

@@ -4,7 +4,8 @@
  * until an account signs in; then the account's own language setting holds, as every profile
  * the server gives switches the app to its language, and the first start of the account on this
  * browser records the browser's language once: English for an account kept in English in an
- * English browser, French for one kept in French in a French browser. The page's `lang` follows.
+ * English browser, French for one kept in French in a French browser, Arabic for one kept in
+ * Arabic in an Arabic browser. The page's `lang` follows, from the sign-in's success page on.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -18,6 +19,7 @@ const pageLanguage = (page) => page.evaluate(() => document.documentElement.lang
 for (const { account, browser, shown, text, tips } of [
   { account: 'en', browser: 'en-US', shown: 'en', text: /^Continue$/, tips: 'Daily Tips' },
   { account: 'fr', browser: 'fr-FR', shown: 'fr', text: /^Continuer$/, tips: 'Conseils du jour' },
+  { account: 'ar', browser: 'ar-EG', shown: 'ar', text: /^متابعة$/, tips: 'نصائح اليوم' },
 ]) {
   test(`French chosen in a "${browser}" browser, an account kept in "${account}": "${shown}" after the sign-in`, async (t) => {
     await withApp(
@@ -49,6 +51,9 @@ for (const { account, browser, shown, text, tips } of [
           'the success screen in the account’s language',
         );
         await screenshot(page, `language-sign-in-${account}`);
+        // The address in Latin letters on an Arabic page is read by the English voice.
+        const address = await page.getAttribute(byTestId('auth-success.email'), 'lang');
+        assert.equal(address, account === 'ar' ? 'en' : null);
 
         await Promise.all([
           page.waitForEvent('load'),

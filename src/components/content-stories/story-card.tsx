@@ -12,6 +12,7 @@ import Animated, {
 
 import { t2, useTranslation } from '@/localization';
 import { LinearGradient } from '@/src/components/button';
+import { rememberOpener } from '@/src/modules/screen-focus';
 import { dsColor, dsMixin, dsSize, sw } from '@/src/modules/styles';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
 import { getStoryTitleById } from '@/src/store/content-stories/selectors';
@@ -74,7 +75,11 @@ export const StoryCard = memo(function StoryCard({
     <Pressable
       role="button"
       accessibilityLabel={label || undefined}
-      onPress={() => dispatch(openStory(id, storySection))}
+      onPress={() => {
+        // The viewer gives focus back to this card when it closes.
+        rememberOpener();
+        dispatch(openStory(id, storySection));
+      }}
       testID={`content-stories.card.${id}`}
     >
       <Animated.View

@@ -2,11 +2,12 @@
  * The frame of a modal screen of period tabs: the close header with the title and the chosen
  * period's date, the row of tabs and one scene per tab. Swiping between tabs is off.
  */
-import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useInert } from '@/src/modules/screen-focus';
 import { LegacyColors } from '@/src/modules/styles';
 
 import { TimeframeSelector } from './timeframe-selector';
@@ -21,6 +22,20 @@ export interface TimeframeTabsProps {
   /** When given, a scene is made when its tab is first shown, this standing in meanwhile. */
   lazyPlaceholder?: ReactNode;
   testID: string;
+}
+
+/**
+ * A kept scene beside the shown one: the pager only hides it from the readers (`aria-hidden`),
+ * which leaves its controls in the Tab order; out of reach while another tab shows.
+ */
+function SceneFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useInert(frame, !shown);
+  return (
+    <View style={styles.frame} ref={frame}>
+      {children}
+    </View>
+  );
 }
 
 export function TimeframeTabs({
@@ -63,7 +78,11 @@ export function TimeframeTabs({
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={({ route }) => renderScene(route, route.key === shownKey)}
+        renderScene={({ route }) => (
+          <SceneFrame shown={route.key === shownKey}>
+            {renderScene(route, route.key === shownKey)}
+          </SceneFrame>
+        )}
         renderTabBar={renderTabBar}
         lazy={lazyPlaceholder !== undefined}
         renderLazyPlaceholder={lazyPlaceholder === undefined ? undefined : () => lazyPlaceholder}
@@ -76,5 +95,6 @@ export function TimeframeTabs({
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
 });

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { textLangProps, useLanguage } from '@/localization';
 import { deviceMetrics } from '@/src/modules/styles';
 
 import { appTextFamily, applyFontFace } from './font-resolution';
@@ -19,14 +20,18 @@ export type AppTextProps = TextProps & {
 
 /**
  * Every text of the app: font scaling by the system's text size is off (a caller's own setting
- * wins), and the style's family and weight become one of the app's faces.
+ * wins), the style's family and weight become one of the app's faces, and a text in English on
+ * a page in another script says so (`lang`) for the screen readers.
  */
 export const AppText = memo(
   forwardRef<Text, AppTextProps>(function AppText({ font = 'OpenSans', style, ...rest }, ref) {
     const flat: TextStyle = StyleSheet.flatten(style) ?? {};
     const resolved = applyFontFace(flat, appTextFamily(flat, font), deviceMetrics.os);
     const keys = Platform.OS === 'web' && rest.onPress ? { onKeyDown: pressByKey(rest) } : null;
-    return <Text allowFontScaling={false} {...rest} {...keys} style={resolved} ref={ref} />;
+    const lang = textLangProps(rest.children, useLanguage());
+    return (
+      <Text allowFontScaling={false} {...lang} {...rest} {...keys} style={resolved} ref={ref} />
+    );
   }),
 );
 

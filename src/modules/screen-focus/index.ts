@@ -6,6 +6,12 @@ import type { RefObject } from 'react';
  */
 export function focusScreenHeading(): void {}
 
+/** Remembers a viewer's opener for the browser's focus; the phones' readers keep their place. */
+export function rememberOpener(): void {}
+
+/** Gives focus back to a closing viewer's opener in the browser; nothing to do on the phones. */
+export function returnToOpener(): void {}
+
 /**
  * Takes a page set aside (a tab's other page still drawn beside the shown one) out of reach while
  * `inert`. The phones get the same through `inertProps` on the view.

@@ -24,6 +24,61 @@ function shownHeading(anywhere: boolean): HTMLElement | null {
   return anywhere ? first : null;
 }
 
+/** The control that opened a viewer, and whether the viewer has closed and wants it back. */
+let opener: { node: HTMLElement; id: string | null } | null = null;
+let returning = false;
+
+/** The opener as drawn now: a list that drew it again holds a new node with the same test id. */
+function reachableOpener(): HTMLElement | null {
+  if (!opener) return null;
+  let node: HTMLElement | null = opener.node;
+  if (!node.isConnected && opener.id) {
+    node = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(opener.id)}"]`);
+  }
+  if (!node || !node.isConnected || node.closest(HIDDEN) || node.getClientRects().length === 0) {
+    return null;
+  }
+  return node;
+}
+
+/**
+ * Remembers the focused control as the opener of a viewer drawn as a screen of its own (the story
+ * card): the screen under a viewer turns inert as it opens, so its focus is gone by the time the
+ * viewer could read it.
+ */
+export function rememberOpener(): void {
+  if (typeof document === 'undefined') return;
+  const node = document.activeElement;
+  returning = false;
+  opener =
+    node instanceof HTMLElement && node !== document.body
+      ? { node, id: node.getAttribute('data-testid') }
+      : null;
+}
+
+/**
+ * The viewer is closing: once the screen under it is shown again, focus goes back to its opener
+ * instead of that screen's first heading. Without an opener, or when it does not come back in
+ * time, the heading takes focus as after any move.
+ */
+export function returnToOpener(): void {
+  if (typeof document === 'undefined' || !opener) return;
+  returning = true;
+  const start = performance.now();
+  const step = () => {
+    if (!returning) return;
+    const node = reachableOpener();
+    if (node) node.focus({ preventScroll: true });
+    if (node || performance.now() - start >= MOST_MS) {
+      returning = false;
+      opener = null;
+      return;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 let pending = 0;
 /**
  * After a move between screens, focus goes to the shown screen's first heading in view (the first
@@ -40,6 +95,11 @@ export function focusScreenHeading(): void {
   const start = performance.now();
   const step = () => {
     if (mine !== pending) return;
+    // A closing viewer gives focus back to its opener first.
+    if (returning) {
+      requestAnimationFrame(step);
+      return;
+    }
     const moved = document.activeElement !== from && document.activeElement !== document.body;
     if (moved) return;
     const waited = performance.now() - start;

@@ -2,7 +2,7 @@
  * The content-stories viewer: the stories of the active queue side by side, turned like the
  * faces of a cube by a horizontal drag; taps on a story page through its slides.
  */
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
@@ -11,7 +11,7 @@ import { t2 } from '@/localization';
 import { focusHeadingIn, useModalFocus } from '@/src/components/sheet';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { useArrowKeys } from '@/src/modules/arrow-keys';
-import { inertProps, useInert } from '@/src/modules/screen-focus';
+import { inertProps, returnToOpener, useInert } from '@/src/modules/screen-focus';
 import { dsColor } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import {
@@ -113,6 +113,9 @@ export function Stories() {
   const root = useRef<View>(null);
   const pagerView = useRef<View>(null);
   useInert(pagerView, !isTutorialCompleted);
+  // A screen opened from a story (a moon phase's "Read more") lies over the viewer, which the
+  // stack only hides from the readers: it is out of reach until it shows again.
+  useInert(root, !isFocused);
   useModalFocus(root, {
     active: isFocused,
     onEscape: () => {
@@ -121,6 +124,9 @@ export function Stories() {
       else back();
     },
   });
+  // However it closes (its close control, Escape, the last slide, the browser's Back).
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', returnToOpener), [navigation]);
   // Once the tutorial has gone, the reader goes on from the story's heading.
   const [hadTutorial] = useState(!isTutorialCompleted);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { t } from '@/localization';
+import { t, useTranslation } from '@/localization';
 import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
@@ -26,9 +26,11 @@ export const TabBarLabel = memo(function TabBarLabel({
   isFocused: boolean;
   routeName: string;
 }) {
+  // Drawn again when the language's texts arrive, or the label keeps its English name.
+  const { t: translate } = useTranslation();
   return (
     <AppText numberOfLines={2} style={[styles.label, { color: isFocused ? ACCENT : MUTED }]}>
-      {t(tabTitleKey(routeName))}
+      {translate(tabTitleKey(routeName))}
     </AppText>
   );
 });

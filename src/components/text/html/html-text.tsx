@@ -1,6 +1,8 @@
 import { createContext, forwardRef, useContext, useMemo, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { textLangProps, useLanguage } from '@/localization';
+
 import { htmlToSpans, type SpanNode } from './html-spans';
 import { defaultContextValues, type HtmlTextContextValue } from './tag-tables';
 
@@ -20,16 +22,20 @@ function renderSpans(nodes: SpanNode[]): ReactNode[] {
   );
 }
 
-/** Draws an HTML string as one text of nested spans; nothing in it runs, loads or opens. */
+/**
+ * Draws an HTML string as one text of nested spans; nothing in it runs, loads or opens. A backend
+ * text that came in English on a page in another script says so to the screen readers.
+ */
 export const HtmlText = forwardRef<Text, HtmlTextProps>(function HtmlText(
   { children, ...rest },
   ref,
 ) {
   const { styles } = useContext(HtmlTextContext);
+  const language = useLanguage();
   const source = typeof children === 'string' || typeof children === 'number' ? children : '';
   const content = useMemo(() => renderSpans(htmlToSpans(source, styles)), [source, styles]);
   return (
-    <Text {...rest} ref={ref}>
+    <Text {...textLangProps(String(source), language)} {...rest} ref={ref}>
       {content}
     </Text>
   );

@@ -20,6 +20,7 @@ jest.mock('@/services/analytics', () => ({
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
+  useNavigation: () => ({ addListener: () => () => undefined }),
 }));
 jest.mock('@/src/navigation', () => ({
   ...jest.requireActual('@/src/navigation'),

@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { t } from '@/localization';
+import { textLangProps, useLanguage, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { LinearGradient } from '@/src/components/button';
 import { StoriesContainer } from '@/src/components/content-stories/stories-container';
@@ -48,6 +48,7 @@ export const TabItem = memo(function TabItem({
   isFocused = false,
   onPress,
 }: TabItemProps) {
+  const language = useLanguage();
   const focus = useSharedValue(isFocused ? 1 : 0);
   useEffect(() => {
     focus.set(withTiming(isFocused ? 1 : 0, { duration: 300 }));
@@ -64,7 +65,9 @@ export const TabItem = memo(function TabItem({
       onPress={() => onPress(index)}
       testID={`home.tab.${index}`}
     >
-      <Animated.Text style={[styles.label, color]}>{name}</Animated.Text>
+      <Animated.Text style={[styles.label, color]} {...textLangProps(name, language)}>
+        {name}
+      </Animated.Text>
     </Pressable>
   );
 });
@@ -81,6 +84,8 @@ export const HomeTabs = memo(function HomeTabs({
   currentIndex,
   updateIndex,
 }: HomeTabsProps) {
+  // Drawn again when the language's texts arrive, or the tabs keep their English names.
+  const { t } = useTranslation();
   const count = TABS.length;
   const share = 100 / count;
   const last = Math.max(count - 1, 1);

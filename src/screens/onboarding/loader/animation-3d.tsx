@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { inertProps, useInert } from '@/src/modules/screen-focus';
 
 export const FLIP_PERIOD_MS = 750;
 const FLIP_MS = 600;
@@ -7,12 +9,15 @@ const FLIP_MS = 600;
 interface Props {
   /** Row height in design units. */
   height: number;
-  renderRow: (index: number) => ReactNode;
+  /** `forReader`: the row's copy for screen readers, which needs no test ids of its own. */
+  renderRow: (index: number, forReader: boolean) => ReactNode;
 }
 
 /**
  * A one-line ticker whose rows roll over a horizontal axis: every 750 ms the row number grows
- * by 2 and the next row turns in over 600 ms.
+ * by 2 and the next row turns in over 600 ms. The turning faces are out of the readers' reach
+ * (half faded, or edge-on, half of the time): the readers get the upright row as one still copy,
+ * changed once per turn.
  */
 export function Animation3D({ height, renderRow }: Props) {
   const [index, setIndex] = useState(0);
@@ -40,6 +45,11 @@ export function Animation3D({ height, renderRow }: Props) {
     run.start();
     return () => run.stop();
   }, [index, progress]);
+
+  const outgoingFace = useRef<View>(null);
+  const incomingFace = useRef<View>(null);
+  useInert(outgoingFace, true);
+  useInert(incomingFace, true);
 
   const h = height;
   const outgoing = {
@@ -89,10 +99,21 @@ export function Animation3D({ height, renderRow }: Props) {
 
   return (
     <View style={[styles.box, { height: h * 1.5 }]} testID="onboarding.loader.ticker">
-      <Animated.View style={[{ height: h }, outgoing]}>{renderRow(index)}</Animated.View>
-      <Animated.View style={[{ height: h }, incoming]}>{renderRow(index + 2)}</Animated.View>
+      <View style={styles.reader} testID="onboarding.loader.ticker.reader">
+        {renderRow(index, true)}
+      </View>
+      <Animated.View style={[{ height: h }, outgoing]} ref={outgoingFace} {...inertProps(true)}>
+        {renderRow(index, false)}
+      </Animated.View>
+      <Animated.View style={[{ height: h }, incoming]} ref={incomingFace} {...inertProps(true)}>
+        {renderRow(index + 2, false)}
+      </Animated.View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden', width: '100%' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', width: '100%' },
+  // Drawn out of sight, at full colour, for the readers only.
+  reader: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
+});

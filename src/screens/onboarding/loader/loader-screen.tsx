@@ -50,7 +50,7 @@ function HoroscopeBar() {
   return (
     <Animation3D
       height={40}
-      renderRow={(row) => (
+      renderRow={(row, forReader) => (
         <View style={styles.factBlock}>
           {[row, row + 1].map((position) => {
             const fact = facts[position % facts.length]!;
@@ -60,7 +60,7 @@ function HoroscopeBar() {
                 numberOfLines={1}
                 font="OpenSans"
                 style={styles.fact}
-                testID={`onboarding.loader.fact.${position % facts.length}`}
+                testID={forReader ? undefined : `onboarding.loader.fact.${position % facts.length}`}
               >
                 <AppText font="OpenSans" style={styles.factTitle}>
                   {withColon(t(fact.title), lng)}

@@ -156,11 +156,13 @@ describe('the loader on a fake clock', () => {
 
   test('the ticker shows rows 0 and 2 until the first flip at 750 ms, then one pair more every 750 ms', async () => {
     await renderLoader({ onboardingLoadingDuration: 10000 });
-    // The facts on the two faces (outgoing, incoming), by position in the list of eighteen.
+    // The facts on the two faces (outgoing, incoming), by position in the list of eighteen. The
+    // turning faces are hidden from the readers, who get the upright row's copy instead.
     const shown = () =>
       screen
-        .getAllByTestId(/^onboarding\.loader\.fact\./)
+        .getAllByTestId(/^onboarding\.loader\.fact\./, { includeHiddenElements: true })
         .map((node) => Number(node.props.testID.split('.').at(-1)));
+    expect(screen.queryAllByTestId(/^onboarding\.loader\.fact\./)).toEqual([]);
     // [time since opening, facts drawn]
     const timeline: [number, number[]][] = [
       [0, [0, 1, 2, 3]],
@@ -178,7 +180,11 @@ describe('the loader on a fake clock', () => {
       now = at;
       expect(shown()).toEqual(facts);
     }
-    expect(screen.getByTestId('onboarding.loader.fact.0')).toHaveTextContent('Name: Ann');
+    expect(
+      screen.getByTestId('onboarding.loader.fact.0', { includeHiddenElements: true }),
+    ).toHaveTextContent('Name: Ann');
+    // After nine flips the readers' copy is row 0 again, the upright one.
+    expect(screen.getByTestId('onboarding.loader.ticker.reader')).toHaveTextContent(/^Name: Ann/);
   });
 
   test('without a zodiac entry there are no badges, and the rest still runs', async () => {
