@@ -42,8 +42,8 @@ export const loadTransitsData =
   };
 
 /**
- * Loads the transit and aspect texts (every start asks: they are not stored). A list the backend
- * did not give (a failed request, or an empty answer) leaves the one of this run as it is.
+ * Loads the transit and aspect texts. They are kept across starts, so a list the backend did not
+ * give (a failed request, or an empty answer) leaves the stored one as it is.
  */
 export const loadTransitsContent = (): AppThunk<Promise<void>> => async (dispatch) => {
   const [transitsContent, aspectsContent] = await Promise.all([
