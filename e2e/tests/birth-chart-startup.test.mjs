@@ -2,8 +2,9 @@
 /**
  * The birth chart's loads in the browser: a signed-in start with birth data asks the chart
  * service for the natal chart and the transits with the profile's birth data and the backend's
- * approximate location, and each text once; the transit and aspect texts survive a reload, also
- * one whose transit texts fail; an answer without success changes nothing and is recorded
+ * approximate location, and each text once; the transit and aspect texts are held for the run,
+ * not stored, and asked for again at the next start (one whose transit texts fail shows the
+ * cards' own text); an answer without success changes nothing and is recorded
  * without birth data; a start without a birth date asks the service nothing; the generated
  * horoscope still carries the day's transits.
  */
@@ -129,7 +130,7 @@ const collectRoots = (page) =>
 /** @param {import('../helpers.mjs').Backend} backend @param {string} path */
 const count = (backend, path) => requests(backend, path).length;
 
-test('a signed-in start loads the chart, the transits and the texts once, and keeps the texts', async (t) => {
+test('a signed-in start loads the chart, the transits and the texts once; the next start asks for the texts again', async (t) => {
   const viewport = VIEWPORTS[0];
   await withApp(
     t,
@@ -153,8 +154,10 @@ test('a signed-in start loads the chart, the transits and the texts once, and ke
       assert.match(transits.current.time, /^\d\d:\d\d$/);
 
       await until(
-        async () => ((await storedEntry(page, 'transits'))?.aspectsContent?.length ?? 0) > 0,
-        'the stored aspect texts',
+        async () =>
+          /** @type {number} */ (await fromStore(page, (s) => s.transits.aspectsContent.length)) >
+          0,
+        'the aspect texts',
       );
       await until(
         async () => (await fromStore(page, (s) => s.birthChart.natalPlanets.length)) === 10,
@@ -170,16 +173,28 @@ test('a signed-in start loads the chart, the transits and the texts once, and ke
           planetsContent: s.birthChart.planetsContent.length,
           days: Object.keys(s.transits.dailyTransits ?? {}).length,
           current: s.transits.currentLocation,
+          texts: s.transits.transitsContent.length,
+          aspects: s.transits.aspectsContent.length,
         }))
       );
-      assert.deepEqual(state, { houses: 12, rows: 11, planetsContent: 11, days: 7, current: HERE });
+      const { texts, aspects, ...loaded } = state;
+      assert.deepEqual(loaded, {
+        houses: 12,
+        rows: 11,
+        planetsContent: 11,
+        days: 7,
+        current: HERE,
+      });
+      assert.ok(texts > 0 && aspects > 0);
+      // The texts are the backend's to give again: the stored entry leaves them out.
       const stored = await storedEntry(page, 'transits');
-      const texts = stored?.transitsContent?.length ?? 0;
-      assert.ok(texts > 0);
+      assert.equal(stored?.transitsContent, undefined);
+      assert.equal(stored?.aspectsContent, undefined);
       await screenshot(page, `birth-chart-startup-home-${viewport.width}x${viewport.height}`);
       await expectNoSeriousAxeFindings(page);
 
-      // The transit texts fail on the next start: the stored ones stay.
+      // The transit texts fail on the next start: the aspect texts come again, the transit
+      // cards fall back on their own text.
       backend.state.faults.push({ path: '/api/v1/transits', status: 500 });
       const asked = count(backend, '/api/v1/transits');
       const aspectsAsked = count(backend, '/api/v1/birthchart/aspects');
@@ -192,10 +207,11 @@ test('a signed-in start loads the chart, the transits and the texts once, and ke
         'the texts asked again',
         60000,
       );
-      await pause(3000);
-      const after = await storedEntry(page, 'transits');
-      assert.equal(after?.transitsContent?.length, texts);
-      assert.equal(after?.aspectsContent?.length, stored?.aspectsContent?.length);
+      await until(
+        async () => (await fromStore(page, (s) => s.transits.aspectsContent.length)) === aspects,
+        'the aspect texts again',
+      );
+      assert.equal(await fromStore(page, (s) => s.transits.transitsContent.length), 0);
     },
     { viewport },
   );
@@ -218,6 +234,7 @@ test('a start without a birth date asks the chart service nothing and loads the 
       lang: 'en',
       data: {},
     };
+    await collectRoots(page);
     await startSignedIn(app, {
       slices: {
         profile: {
@@ -229,8 +246,9 @@ test('a start without a birth date asks the chart service nothing and loads the 
     // The same start-up step asks for the texts; the chart and the transits would follow the
     // answer of the present location.
     await until(
-      async () => ((await storedEntry(page, 'transits'))?.aspectsContent?.length ?? 0) > 0,
-      'the texts stored',
+      async () =>
+        /** @type {number} */ (await fromStore(page, (s) => s.transits.aspectsContent.length)) > 0,
+      'the texts loaded',
     );
     await until(
       () => count(backend, '/api/v1/approximate-location') > 0,

@@ -46,15 +46,16 @@ async function barRuns(page, index) {
 
 /** @param {import('playwright-core').Page} page @param {number} fx @param {number} fy */
 async function tapAt(page, fx, fy) {
-  const area = await page.$(byTestId('stories.area'));
-  const box = await area?.boundingBox();
+  // The gestures' area comes with the viewer's second render.
+  const area = await page.waitForSelector(byTestId('stories.area'));
+  const box = await area.boundingBox();
   assert.ok(box, 'the story area');
   await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
 }
 
 /** @param {import('playwright-core').Page} page @param {number} dx @param {number} dy */
 async function swipe(page, dx, dy) {
-  const box = await (await page.$(byTestId('stories.area')))?.boundingBox();
+  const box = await (await page.waitForSelector(byTestId('stories.area'))).boundingBox();
   assert.ok(box, 'the story area');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

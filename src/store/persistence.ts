@@ -1,7 +1,7 @@
 /**
  * Per-slice persistence: each stored slice keeps one storage entry named after its slice key,
- * holding only the fields its rule stores. No version, no migration, and no time limit on
- * restoring unless one is given.
+ * holding only the fields its rule stores. No version and no time limit on restoring unless one
+ * is given.
  *
  * Every stored slice declares the schema of each field it stores (`<SLICE>_STORED`, made with
  * `storedFields`) and hands it over with its reducer (`withStoredFields`). Restoring checks each
@@ -10,6 +10,11 @@
  * `storedRecord`, `storedMap` and `storedList`), so one odd value never loses the rest of the
  * user's data. Fields the rule does not store, and fields missing from the entry, keep their
  * initial values.
+ *
+ * A field a slice stops storing (a cache it now fetches again, say) needs no step of its own: an
+ * entry written before still holds it, but the restore never parses its text, and the entry is
+ * written again with the stored fields only right after its restore, so the old field leaves
+ * with that first write while the rest of the entry is kept.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
@@ -193,6 +198,27 @@ function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>) {
 }
 
 /**
+ * Reads an entry for its restore, parsing only the fields `rule` stores: the text of a field the
+ * slice no longer stores is skipped unread, however large. An entry that is not JSON text of a
+ * record, or a stored field that is not JSON text, fails as a whole (the slice keeps its initial
+ * state).
+ */
+function storedFieldsReader(rule: PersistRule) {
+  return async (config: PersistConfig<any>): Promise<any> => {
+    const raw = await config.storage.getItem(config.key);
+    if (!raw) return undefined;
+    const entry: unknown = JSON.parse(raw);
+    if (!isRecord(entry)) throw new Error(`The "${config.key}" entry is not a record`);
+    const fields: Record<string, unknown> = {};
+    for (const [field, text] of Object.entries(entry)) {
+      if (!isStoredField(rule, field) || typeof text !== 'string') continue;
+      fields[field] = JSON.parse(text);
+    }
+    return fields;
+  };
+}
+
+/**
  * A persister over a storage, which can also read and remove an entry (a slice's that is not
  * loaded).
  */
@@ -233,6 +259,7 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
       storage: env.storageFor?.(key) ?? env.storage,
       timeout: env.timeout,
       stateReconciler: restoreStoredFields(schemasOf(key, rule, reducer, reducer.storedFields)),
+      getStoredState: storedFieldsReader(rule),
     };
     if (rule !== 'whole') {
       if ('only' in rule) config.whitelist = [...rule.only];

@@ -23,6 +23,7 @@ import {
   type StoryProgressBarHandle,
 } from '@/src/components/stories';
 import { FORMAT } from '@/src/constants/stories';
+import { useAfterFirstFrame } from '@/src/hooks/use-after-first-frame';
 import { back, navigationRef, replace, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { MODALS, selectActiveModal } from '@/src/store/modals';
@@ -75,7 +76,9 @@ export interface StoryContentProps {
  * The full-screen viewer of one story category: a timed bar per story, taps on the right and
  * left halves to step, a long press to pause, swipes to change category (left, right) or close
  * (down), likes and dislikes under the story. The gestures hint, the article sheet and the
- * reaction modal pause the story while they are active.
+ * reaction modal pause the story while they are active. A tap draws the story with its bars at
+ * once; the gestures (whose recognizers are costly to set up in the browser), the reactions
+ * bar, the article sheet and the gestures hint follow in the next render.
  */
 export function StoryContent({ route }: StoryContentProps) {
   const params = route.params ?? {};
@@ -91,6 +94,7 @@ export function StoryContent({ route }: StoryContentProps) {
   const [activeIndex, setActiveIndex] = useState(() => Number(params.activeIndex) || 0);
   const [chrome] = useState(() => new Animated.Value(0));
   const bar = useRef<StoryProgressBarHandle>(null);
+  const full = useAfterFirstFrame();
 
   const place: ViewerPlace = { categories, stories, activeIndex, showOnlyOneCategory };
   const story: Story | undefined = stories[activeIndex];
@@ -220,9 +224,11 @@ export function StoryContent({ route }: StoryContentProps) {
   return (
     <View style={styles.screen} testID="stories">
       <View style={styles.storyArea}>
-        <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
-          <View style={StyleSheet.absoluteFill} testID="stories.area" />
-        </GestureDetector>
+        {full ? (
+          <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
+            <View style={StyleSheet.absoluteFill} testID="stories.area" />
+          </GestureDetector>
+        ) : null}
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {story ? (
             <StoryBody
@@ -278,9 +284,13 @@ export function StoryContent({ route }: StoryContentProps) {
           </View>
         </Animated.View>
       </View>
-      <StoryTabBar category={category} story={story} chromeOpacity={chrome} />
-      {story?.type === FORMAT.POPUP ? <ArticleModal content={story.popup_json} /> : null}
-      <GesturesModal />
+      {full ? (
+        <>
+          <StoryTabBar category={category} story={story} chromeOpacity={chrome} />
+          {story?.type === FORMAT.POPUP ? <ArticleModal content={story.popup_json} /> : null}
+          <GesturesModal />
+        </>
+      ) : null}
     </View>
   );
 }

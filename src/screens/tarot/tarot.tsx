@@ -1,4 +1,7 @@
-/** The tarot home: the four layouts and the readings the user was dealt last. */
+/**
+ * The tarot home: the four layouts and the readings the user was dealt last. A tap draws the
+ * background and the header at once; the tiles follow in the next render.
+ */
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,11 +12,12 @@ import { Header } from '@/src/components/header';
 import { TarotLayoutTile } from '@/src/components/tarot';
 import { TarotBackground } from '@/src/components/tarot-art';
 import { AppText } from '@/src/components/text';
+import { useAfterFirstFrame } from '@/src/hooks/use-after-first-frame';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { CARDS_LAYOUTS, getTodaysCardId, selectAvailableRecentReadings } from '@/src/store/tarot';
-import type { TarotLayoutId } from '@/src/store/tarot';
+import type { RecentReading, TarotLayoutId } from '@/src/store/tarot';
 import { cacheCardsImages } from '@/src/store/tarot/thunks';
 
 import type { PlaceParams, TarotRoute } from './params';
@@ -24,6 +28,7 @@ export function Tarot({ route }: TarotRoute<PlaceParams>) {
   const todaysCard = useAppSelector(getTodaysCardId);
   const recent = useAppSelector(selectAvailableRecentReadings);
   const place = route?.params?.place || 'readings';
+  const full = useAfterFirstFrame();
 
   useEffect(() => {
     AppAnalytics.track('Tarot_Reading_Open', { place });
@@ -50,30 +55,47 @@ export function Tarot({ route }: TarotRoute<PlaceParams>) {
       <TarotBackground />
       <Header title={t('TAROT.TITLE')} backIcon backPress={back} withBackground={false} />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        {CARDS_LAYOUTS.map((layout) => (
-          <View key={layout.id} style={styles.tile}>
-            <TarotLayoutTile id={layout.id} image={layout.image} onPress={openLayout} />
-          </View>
-        ))}
-        {recent.length > 0 ? (
-          <>
-            <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
-              {t('TAROT.RECENT_READINGS_TITLE')}
-            </AppText>
-            {recent.map((reading) => (
-              <View key={reading.id} style={styles.tile}>
-                <TarotLayoutTile
-                  id={reading.id}
-                  image={reading.cardImages}
-                  onPress={openRecent}
-                  testID={`tarot.recent.${reading.id}`}
-                />
-              </View>
-            ))}
-          </>
-        ) : null}
+        {full ? <Tiles recent={recent} openLayout={openLayout} openRecent={openRecent} /> : null}
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+function Tiles({
+  recent,
+  openLayout,
+  openRecent,
+}: {
+  recent: RecentReading[];
+  openLayout: (id: TarotLayoutId) => void;
+  openRecent: (id: TarotLayoutId) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {CARDS_LAYOUTS.map((layout) => (
+        <View key={layout.id} style={styles.tile}>
+          <TarotLayoutTile id={layout.id} image={layout.image} onPress={openLayout} />
+        </View>
+      ))}
+      {recent.length > 0 ? (
+        <>
+          <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
+            {t('TAROT.RECENT_READINGS_TITLE')}
+          </AppText>
+          {recent.map((reading) => (
+            <View key={reading.id} style={styles.tile}>
+              <TarotLayoutTile
+                id={reading.id}
+                image={reading.cardImages}
+                onPress={openRecent}
+                testID={`tarot.recent.${reading.id}`}
+              />
+            </View>
+          ))}
+        </>
+      ) : null}
+    </>
   );
 }
 

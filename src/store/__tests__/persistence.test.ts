@@ -296,6 +296,105 @@ describe('persistence', () => {
   });
 });
 
+describe('an entry written while the tarot deck and the transit texts were stored', () => {
+  /** An entry as the persistence layer writes it: each field as JSON text. */
+  const entryOf = (fields: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+    );
+  const deck = Array.from({ length: 78 }, (_, i) => ({
+    id: i + 1,
+    tarot_image: { image_path: `https://img.test/${i + 1}.png` },
+    text: { name: `Card ${i + 1}`, general: 'x'.repeat(1500) },
+  }));
+  const history = [{ date: '2024-03-19', data: { cardID: 12 } }];
+  const unconfirmed = [{ date: '2024-03-20', data: { cardID: 3 }, sent: false }];
+  const picks = { card_of_the_day: [3], near_future: [4, 5, 6], love: [], yes_or_no: [9] };
+  const astroevent = {
+    title: 'Mars trine Venus',
+    description: 'A warm day',
+    duration: 'Mar 10 - Mar 12',
+    connectionCounter: 2,
+    transit: {
+      transitPlanet: { name: 'mars', dms360: 250 },
+      natalPlanet: { name: 'venus', dms360: 130 },
+      aspect: { name: 'trine' },
+    },
+  };
+  const oldEntries = () => ({
+    tarot: entryOf({
+      cards: deck,
+      cardsOfTheDayHistory: [...history, { date: '2024-03-20', data: { cardID: 3 } }],
+      unconfirmedCardsOfTheDay: unconfirmed,
+      cardsOfTheDayRandAcc: [12, 3],
+      cardsFetchDate: '2024-03-20T09:00:00+00:00',
+      selectedCards: picks,
+      forceReload: false,
+      _persist: { version: -1, rehydrated: true },
+    }),
+    transits: entryOf({
+      transitsContent: [
+        { natal_planet: 'venus', transit_planet: 'mars', type: 'trine', text: 'T' },
+      ],
+      aspectsContent: [{ type: 'trine', description: 'Flow' }],
+      astroeventTransit: astroevent,
+      _persist: { version: -1, rehydrated: true },
+    }),
+  });
+
+  test("keeps the user's own data, drops the server copies and writes the entries without them", async () => {
+    const storage = createMemoryStorage(oldEntries());
+    const store = await createRestoredStore(storage);
+    await store.extra.slices.inject((await import('../tarot/slice')).tarotSlice);
+    const { tarot, transits } = store.getState();
+    expect(tarot).toMatchObject({
+      cards: [],
+      cardsOfTheDayHistory: [...history, { date: '2024-03-20', data: { cardID: 3 } }],
+      unconfirmedCardsOfTheDay: unconfirmed,
+      cardsOfTheDayRandAcc: [12, 3],
+      cardsFetchDate: '2024-03-20T09:00:00+00:00',
+      selectedCards: picks,
+    });
+    expect(transits).toMatchObject({
+      transitsContent: [],
+      aspectsContent: [],
+      astroeventTransit: astroevent,
+    });
+
+    // The entries are written again once restored, without the old fields.
+    await store.persistor.flush();
+    expect(Object.keys(fieldsOf(storage.readEntry('tarot')) ?? {}).sort()).toEqual([
+      'cardsFetchDate',
+      'cardsOfTheDayHistory',
+      'cardsOfTheDayRandAcc',
+      'forceReload',
+      'selectedCards',
+      'unconfirmedCardsOfTheDay',
+    ]);
+    expect(fieldsOf(storage.readEntry('transits'))).toEqual({ astroeventTransit: astroevent });
+    expect(storage.entries.get('tarot')?.length).toBeLessThan(1000);
+
+    // And the next start reads the same data back from the smaller entries.
+    const next = await createRestoredStore(storage);
+    await next.extra.slices.inject((await import('../tarot/slice')).tarotSlice);
+    expect(next.getState().tarot.selectedCards).toEqual(picks);
+    expect(next.getState().transits.astroeventTransit).toEqual(astroevent);
+  });
+
+  test('the text of a field no longer stored is never parsed: a broken one loses nothing', async () => {
+    const storage = createMemoryStorage({
+      transits: JSON.stringify({
+        transitsContent: '[{"natal_planet":',
+        astroeventTransit: JSON.stringify(astroevent),
+      }),
+    });
+    const { getState } = await createRestoredStore(storage);
+    expect(getState().transits.astroeventTransit).toEqual(astroevent);
+  });
+});
+
 describe('auth tokens with a secure vault', () => {
   function createVault() {
     const items = new Map<string, string>();

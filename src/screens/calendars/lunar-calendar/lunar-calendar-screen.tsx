@@ -2,6 +2,7 @@
  * The lunar calendar: the five days around today in the header's strip and, for the chosen day,
  * the moon's phase, its sign with the day's tips and the ritual; under them the advisor promo on
  * today, the guides banner on the other days. The header's calendar button opens the month sheet.
+ * A tap draws the header with its day strip at once; the day's cards follow in the next render.
  */
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +12,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { AstrologersPromo, ASTROLOGERS_PROMO_SIZES } from '@/src/components/advisors-widgets';
 import { GuidesBanner } from '@/src/components/guides-banner';
 import { DAYS, moonPhaseNameKey } from '@/src/constants/calendar';
+import { useAfterFirstFrame } from '@/src/hooks/use-after-first-frame';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
@@ -37,6 +39,7 @@ export function LunarCalendarScreen({ route }: { route?: { params?: { date?: unk
     const found = typeof date === 'string' ? predictions.findIndex((p) => p.date === date) : -1;
     return found === -1 ? TODAY_INDEX : found;
   });
+  const full = useAfterFirstFrame();
   const dates = useMemo(() => dayTuplesOf(predictions, false), [predictions, lng]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
@@ -72,7 +75,7 @@ export function LunarCalendarScreen({ route }: { route?: { params?: { date?: unk
         onBackPress={back}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        {content && Object.keys(content).length ? (
+        {full && content && Object.keys(content).length ? (
           <View testID={`lunar-calendar.day.${content.date}`}>
             <MoonPhaseInfo content={content} />
             <MoonInSign date={content.date} tips={content.moon_in_sign ?? []} />
@@ -89,7 +92,7 @@ export function LunarCalendarScreen({ route }: { route?: { params?: { date?: unk
           </View>
         ) : null}
       </ScrollView>
-      <LunarCalendarModal />
+      {full ? <LunarCalendarModal /> : null}
     </View>
   );
 }

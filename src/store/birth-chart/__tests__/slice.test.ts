@@ -110,6 +110,7 @@ test('after a restart only the stored fields come back', async () => {
     currentPlanets: [],
     dailyTransits: null,
     nextTransits: null,
-    aspectsContent: [{ type: 'Trine', description: 'y' }],
+    // The texts are the backend's to give again at every start.
+    aspectsContent: [],
   });
 });
