@@ -2,9 +2,8 @@
 /**
  * The birth chart's loads in the browser: a signed-in start with birth data asks the chart
  * service for the natal chart and the transits with the profile's birth data and the backend's
- * approximate location, and each text once; the transit and aspect texts are held for the run,
- * not stored, and asked for again at the next start (one whose transit texts fail shows the
- * cards' own text); an answer without success changes nothing and is recorded
+ * approximate location, and each text once; the transit and aspect texts survive a reload, also
+ * one whose transit texts fail; an answer without success changes nothing and is recorded
  * without birth data; a start without a birth date asks the service nothing; the generated
  * horoscope still carries the day's transits.
  */
@@ -130,7 +129,7 @@ const collectRoots = (page) =>
 /** @param {import('../helpers.mjs').Backend} backend @param {string} path */
 const count = (backend, path) => requests(backend, path).length;
 
-test('a signed-in start loads the chart, the transits and the texts once; the next start asks for the texts again', async (t) => {
+test('a signed-in start loads the chart, the transits and the texts once, and keeps the texts', async (t) => {
   const viewport = VIEWPORTS[0];
   await withApp(
     t,
@@ -154,10 +153,8 @@ test('a signed-in start loads the chart, the transits and the texts once; the ne
       assert.match(transits.current.time, /^\d\d:\d\d$/);
 
       await until(
-        async () =>
-          /** @type {number} */ (await fromStore(page, (s) => s.transits.aspectsContent.length)) >
-          0,
-        'the aspect texts',
+        async () => ((await storedEntry(page, 'transits'))?.aspectsContent?.length ?? 0) > 0,
+        'the stored aspect texts',
       );
       await until(
         async () => (await fromStore(page, (s) => s.birthChart.natalPlanets.length)) === 10,
@@ -173,28 +170,16 @@ test('a signed-in start loads the chart, the transits and the texts once; the ne
           planetsContent: s.birthChart.planetsContent.length,
           days: Object.keys(s.transits.dailyTransits ?? {}).length,
           current: s.transits.currentLocation,
-          texts: s.transits.transitsContent.length,
-          aspects: s.transits.aspectsContent.length,
         }))
       );
-      const { texts, aspects, ...loaded } = state;
-      assert.deepEqual(loaded, {
-        houses: 12,
-        rows: 11,
-        planetsContent: 11,
-        days: 7,
-        current: HERE,
-      });
-      assert.ok(texts > 0 && aspects > 0);
-      // The texts are the backend's to give again: the stored entry leaves them out.
+      assert.deepEqual(state, { houses: 12, rows: 11, planetsContent: 11, days: 7, current: HERE });
       const stored = await storedEntry(page, 'transits');
-      assert.equal(stored?.transitsContent, undefined);
-      assert.equal(stored?.aspectsContent, undefined);
+      const texts = stored?.transitsContent?.length ?? 0;
+      assert.ok(texts > 0);
       await screenshot(page, `birth-chart-startup-home-${viewport.width}x${viewport.height}`);
       await expectNoSeriousAxeFindings(page);
 
-      // The transit texts fail on the next start: the aspect texts come again, the transit
-      // cards fall back on their own text.
+      // The transit texts fail on the next start: the stored ones stay.
       backend.state.faults.push({ path: '/api/v1/transits', status: 500 });
       const asked = count(backend, '/api/v1/transits');
       const aspectsAsked = count(backend, '/api/v1/birthchart/aspects');
@@ -207,11 +192,10 @@ test('a signed-in start loads the chart, the transits and the texts once; the ne
         'the texts asked again',
         60000,
       );
-      await until(
-        async () => (await fromStore(page, (s) => s.transits.aspectsContent.length)) === aspects,
-        'the aspect texts again',
-      );
-      assert.equal(await fromStore(page, (s) => s.transits.transitsContent.length), 0);
+      await pause(3000);
+      const after = await storedEntry(page, 'transits');
+      assert.equal(after?.transitsContent?.length, texts);
+      assert.equal(after?.aspectsContent?.length, stored?.aspectsContent?.length);
     },
     { viewport },
   );
@@ -234,7 +218,6 @@ test('a start without a birth date asks the chart service nothing and loads the 
       lang: 'en',
       data: {},
     };
-    await collectRoots(page);
     await startSignedIn(app, {
       slices: {
         profile: {
@@ -246,9 +229,8 @@ test('a start without a birth date asks the chart service nothing and loads the 
     // The same start-up step asks for the texts; the chart and the transits would follow the
     // answer of the present location.
     await until(
-      async () =>
-        /** @type {number} */ (await fromStore(page, (s) => s.transits.aspectsContent.length)) > 0,
-      'the texts loaded',
+      async () => ((await storedEntry(page, 'transits'))?.aspectsContent?.length ?? 0) > 0,
+      'the texts stored',
     );
     await until(
       () => count(backend, '/api/v1/approximate-location') > 0,

@@ -296,22 +296,7 @@ describe('persistence', () => {
   });
 });
 
-describe('an entry written while the tarot deck and the transit texts were stored', () => {
-  /** An entry as the persistence layer writes it: each field as JSON text. */
-  const entryOf = (fields: Record<string, unknown>) =>
-    JSON.stringify(
-      Object.fromEntries(
-        Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-      ),
-    );
-  const deck = Array.from({ length: 78 }, (_, i) => ({
-    id: i + 1,
-    tarot_image: { image_path: `https://img.test/${i + 1}.png` },
-    text: { name: `Card ${i + 1}`, general: 'x'.repeat(1500) },
-  }));
-  const history = [{ date: '2024-03-19', data: { cardID: 12 } }];
-  const unconfirmed = [{ date: '2024-03-20', data: { cardID: 3 }, sent: false }];
-  const picks = { card_of_the_day: [3], near_future: [4, 5, 6], love: [], yes_or_no: [9] };
+describe('an entry holding a field its slice does not store', () => {
   const astroevent = {
     title: 'Mars trine Venus',
     description: 'A warm day',
@@ -323,75 +308,26 @@ describe('an entry written while the tarot deck and the transit texts were store
       aspect: { name: 'trine' },
     },
   };
-  const oldEntries = () => ({
-    tarot: entryOf({
-      cards: deck,
-      cardsOfTheDayHistory: [...history, { date: '2024-03-20', data: { cardID: 3 } }],
-      unconfirmedCardsOfTheDay: unconfirmed,
-      cardsOfTheDayRandAcc: [12, 3],
-      cardsFetchDate: '2024-03-20T09:00:00+00:00',
-      selectedCards: picks,
-      forceReload: false,
-      _persist: { version: -1, rehydrated: true },
-    }),
-    transits: entryOf({
-      transitsContent: [
-        { natal_planet: 'venus', transit_planet: 'mars', type: 'trine', text: 'T' },
-      ],
-      aspectsContent: [{ type: 'trine', description: 'Flow' }],
-      astroeventTransit: astroevent,
-      _persist: { version: -1, rehydrated: true },
-    }),
-  });
+  const texts = [{ natal_planet: 'venus', transit_planet: 'mars', type: 'trine', text: 'T' }];
 
-  test("keeps the user's own data, drops the server copies and writes the entries without them", async () => {
-    const storage = createMemoryStorage(oldEntries());
-    const store = await createRestoredStore(storage);
-    await store.extra.slices.inject((await import('../tarot/slice')).tarotSlice);
-    const { tarot, transits } = store.getState();
-    expect(tarot).toMatchObject({
-      cards: [],
-      cardsOfTheDayHistory: [...history, { date: '2024-03-20', data: { cardID: 3 } }],
-      unconfirmedCardsOfTheDay: unconfirmed,
-      cardsOfTheDayRandAcc: [12, 3],
-      cardsFetchDate: '2024-03-20T09:00:00+00:00',
-      selectedCards: picks,
-    });
-    expect(transits).toMatchObject({
-      transitsContent: [],
-      aspectsContent: [],
-      astroeventTransit: astroevent,
-    });
-
-    // The entries are written again once restored, without the old fields.
-    await store.persistor.flush();
-    expect(Object.keys(fieldsOf(storage.readEntry('tarot')) ?? {}).sort()).toEqual([
-      'cardsFetchDate',
-      'cardsOfTheDayHistory',
-      'cardsOfTheDayRandAcc',
-      'forceReload',
-      'selectedCards',
-      'unconfirmedCardsOfTheDay',
-    ]);
-    expect(fieldsOf(storage.readEntry('transits'))).toEqual({ astroeventTransit: astroevent });
-    expect(storage.entries.get('tarot')?.length).toBeLessThan(1000);
-
-    // And the next start reads the same data back from the smaller entries.
-    const next = await createRestoredStore(storage);
-    await next.extra.slices.inject((await import('../tarot/slice')).tarotSlice);
-    expect(next.getState().tarot.selectedCards).toEqual(picks);
-    expect(next.getState().transits.astroeventTransit).toEqual(astroevent);
-  });
-
-  test('the text of a field no longer stored is never parsed: a broken one loses nothing', async () => {
+  test('that field is never parsed, so a broken one loses nothing, and the next write leaves it out', async () => {
     const storage = createMemoryStorage({
       transits: JSON.stringify({
-        transitsContent: '[{"natal_planet":',
+        dailyTransits: '[{"natal_planet":',
+        transitsContent: JSON.stringify(texts),
         astroeventTransit: JSON.stringify(astroevent),
       }),
     });
-    const { getState } = await createRestoredStore(storage);
-    expect(getState().transits.astroeventTransit).toEqual(astroevent);
+    const store = await createRestoredStore(storage);
+    expect(store.getState().transits).toMatchObject({
+      dailyTransits: null,
+      transitsContent: texts,
+      astroeventTransit: astroevent,
+    });
+    await store.persistor.flush();
+    expect(Object.keys(fieldsOf(storage.readEntry('transits')) ?? {})).not.toContain(
+      'dailyTransits',
+    );
   });
 });
 

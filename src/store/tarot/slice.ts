@@ -6,7 +6,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { cardOfTheDayEntry } from '@/services/tarot/schemas';
+import { cardOfTheDayEntry, tarotCard } from '@/services/tarot/schemas';
 import type { CardOfTheDayEntry, TarotCard, TarotCardId } from '@/services/tarot/types';
 
 import { lazySlice } from '../lazy-slices';
@@ -20,17 +20,13 @@ import type { LocalCardOfTheDay, TarotSliceState } from './state';
 export { initialState, TAROT_SLICE } from './state';
 export type { LocalCardOfTheDay, TarotSliceState } from './state';
 
-/**
- * The deck is not stored: the backend serves it again at every start (the day's refresh asks for
- * it when none is in the store), and a stored copy of it was most of what a start had to read.
- * What the user made is stored: the history, this device's draws and the last dealings.
- */
-export const TAROT_PERSIST: PersistRule = { allBut: ['loading', 'imagesCached', 'cards'] };
+export const TAROT_PERSIST: PersistRule = { allBut: ['loading', 'imagesCached'] };
 
 const cardId = v.union([v.string(), v.number()]);
 
 /** What each stored field must be to come back; a field that is not keeps its initial value. */
 export const TAROT_STORED = storedFields<TarotSliceState>({
+  cards: storedList(tarotCard),
   cardsOfTheDayHistory: storedList(cardOfTheDayEntry),
   unconfirmedCardsOfTheDay: storedList(
     v.object({ ...cardOfTheDayEntry.entries, sent: v.fallback(v.boolean(), false) }),

@@ -10,7 +10,7 @@ export interface LocalCardOfTheDay extends CardOfTheDayEntry {
 }
 
 export const initialState = {
-  /** The deck, in the backend's order; held for the run only (it is not stored). */
+  /** The deck, in the backend's order. */
   cards: [] as TarotCard[],
   /** The card-of-the-day history as the backend keeps it, with this device's new draws. */
   cardsOfTheDayHistory: [] as CardOfTheDayEntry[],

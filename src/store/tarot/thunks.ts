@@ -33,10 +33,9 @@ export const initTarot = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 /**
- * Loads the deck when none came today, a reload is due or the store holds none (as at every
- * start: the deck is not stored). The day is stamped only once a deck arrived: a failure, an
- * empty deck or no answer in time keeps the deck of this run (none at a start) and the next
- * opening asks again. Never rejects.
+ * Loads the deck when none came today, a reload is due or the stored deck is empty. The day is
+ * stamped only once a deck arrived: a failure, an empty deck or no answer in time keeps the old
+ * deck (none on a first start) and the next opening asks again. Never rejects.
  */
 export const loadCards =
   (): AppThunk<Promise<void>> =>

@@ -15,7 +15,7 @@ import type {
   TransitContent,
 } from '@/services/birth-chart/types';
 
-import { storedFields, storedRecord, withStoredFields } from '../persistence';
+import { storedFields, storedList, storedRecord, withStoredFields } from '../persistence';
 import type { PersistRule } from '../persistence';
 
 /** The transit offered in the advisors' astro-event chat, with its texts. */
@@ -48,11 +48,9 @@ export const initialState = {
 
 export type TransitsSliceState = typeof initialState;
 
-/**
- * Only the astro-event transit is stored. The transit and aspect texts are asked for at every
- * start and were the largest part of what a start had to read, so they are held for the run.
- */
-export const TRANSITS_PERSIST: PersistRule = { only: ['astroeventTransit'] };
+export const TRANSITS_PERSIST: PersistRule = {
+  only: ['transitsContent', 'aspectsContent', 'astroeventTransit'],
+};
 
 const text = v.string();
 const body = v.looseObject({ name: text, dms360: v.number() });
@@ -64,6 +62,10 @@ const storedTransit = v.looseObject({
 
 /** What each stored field must be to come back; a field that is not keeps its initial value. */
 export const TRANSITS_STORED = storedFields<TransitsSliceState>({
+  transitsContent: storedList(
+    v.looseObject({ natal_planet: text, transit_planet: text, type: text, text }),
+  ),
+  aspectsContent: storedList(v.looseObject({ type: text, description: text })),
   astroeventTransit: storedRecord<AstroeventTransit>(initialState.astroeventTransit, {
     title: text,
     description: text,

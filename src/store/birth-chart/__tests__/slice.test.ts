@@ -110,7 +110,6 @@ test('after a restart only the stored fields come back', async () => {
     currentPlanets: [],
     dailyTransits: null,
     nextTransits: null,
-    // The texts are the backend's to give again at every start.
-    aspectsContent: [],
+    aspectsContent: [{ type: 'Trine', description: 'y' }],
   });
 });

@@ -7,7 +7,7 @@ const transit = {
   aspect: { name: 'trine' },
 };
 
-test('the astro-event transit comes back after a restart; the texts and the day lists do not', async () => {
+test('the texts and the astro-event transit come back after a restart; the day lists do not', async () => {
   const storage = createMemoryStorage();
   const first = await createRestoredStore(storage);
   first.dispatch(
@@ -36,8 +36,8 @@ test('the astro-event transit comes back after a restart; the texts and the day 
   await first.persistor.flush();
 
   const { transits } = (await createRestoredStore(storage)).getState();
-  expect(transits.transitsContent).toEqual([]);
-  expect(transits.aspectsContent).toEqual([]);
+  expect(transits.transitsContent).toHaveLength(1);
+  expect(transits.aspectsContent).toEqual([{ type: 'trine', description: 'Flow' }]);
   expect(transits.astroeventTransit).toEqual({
     title: 'Mars trine Venus',
     description: 'A warm day',
