@@ -17,8 +17,8 @@ import {
   AuthSuccessModal,
   CompleteRegistration,
 } from '@/src/screens/auth/overlays';
-import { selectIsOverlayLoaderActive } from '@/src/store/app/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { selectIsOverlayLoaderActive } from '@/src/store/app-state/selectors';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectFeedbackUrl } from '@/src/store/remote-config/selectors';
 
 /**

@@ -7,8 +7,8 @@ import { apiClient, type ApiClient } from '@/services/api';
 import { LocalNotificationService } from '@/services/notifications';
 import { withoutHandOverKeys } from '@/src/navigation/link-params';
 import appStore, { type AppReduxStore } from '@/src/store';
-import { setInitialUrl } from '@/src/store/app';
 import { handleDeepLink } from '@/src/store/app/thunks';
+import { setInitialUrl } from '@/src/store/app-state';
 import { MODALS } from '@/src/store/modals/constants';
 import { addToQueue, showModal } from '@/src/store/modals/thunks';
 

@@ -7,12 +7,12 @@ import { navigationRef } from '@/src/navigation/navigation-ref';
 import { MODAL_SCREENS, screenRoutes } from '@/src/navigation/root-navigator';
 import { routeNames } from '@/src/navigation/routes';
 import type { AppReduxStore } from '@/src/store';
-import { setIsLoaded } from '@/src/store/app';
+import { setIsLoaded } from '@/src/store/app-state';
+import type { AppThunk } from '@/src/store/core/types';
 import { MODALS, QUEUE_PUMP_DELAY_MS, type ModalName } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { setRemoteConfig } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
-import type { AppThunk } from '@/src/store/types';
 
 import App from '../App';
 

@@ -4,10 +4,10 @@ import { Linking } from 'react-native';
 import { AppAnalytics } from '@/services/analytics';
 import { createApiClient } from '@/services/api';
 import appStore from '@/src/store';
+import type { AppThunk } from '@/src/store/core/types';
 import { MODALS, QUEUE_PUMP_DELAY_MS } from '@/src/store/modals/constants';
 import { closeCurrentModal, showModal } from '@/src/store/modals/thunks';
 import { createRestoredStore } from '@/src/store/testing';
-import type { AppThunk } from '@/src/store/types';
 
 import { Application, showTechnicalIssueOnBlock } from '../Application';
 

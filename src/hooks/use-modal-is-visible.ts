@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 /**
  * True exactly while the given global modal is the active one. Every global modal decides its

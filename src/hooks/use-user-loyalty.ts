@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getAdvisorsPositiveReview } from '@/src/store/astrologers/selectors';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectLoyaltyCriteria } from '@/src/store/remote-config/selectors';
 
 /** The main tabs' install rules, loaded with the first use. */

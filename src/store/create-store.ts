@@ -19,16 +19,16 @@ import { AUTH_KEY, AUTH_SECRET_FIELDS } from './auth';
 import { withSecureFields } from './auth/secure-entry';
 import { tokenVault as platformTokenVault } from './auth/token-storage';
 import type { TokenVault } from './auth/token-storage';
+import { createSliceInjector } from './core/lazy-slices';
+import type { LazySlice, SliceInjector } from './core/lazy-slices';
+import { createSlicePersister } from './core/persistence';
+import type { KeyValueStorage } from './core/persistence';
+import { createRequestsMiddleware, createStoreExtra } from './core/requests';
+import type { StoreExtra } from './core/requests';
+import { createResetCleanupMiddleware } from './core/reset-cleanup';
+import type { AppDispatch, RootState, UnknownAction } from './core/types';
 import { eagerSlices } from './eager-slices';
-import { createSliceInjector } from './lazy-slices';
-import type { LazySlice, SliceInjector } from './lazy-slices';
-import { createSlicePersister } from './persistence';
-import type { KeyValueStorage } from './persistence';
-import { createRequestsMiddleware, createStoreExtra } from './requests';
-import type { StoreExtra } from './requests';
-import { createResetCleanupMiddleware } from './reset-cleanup';
 import { createRootReducer, LAZY_SLICES } from './root-reducer';
-import type { AppDispatch, RootState, UnknownAction } from './types';
 
 export type AppReduxStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
 

@@ -40,6 +40,6 @@ export default appStore;
 
 export { createAppStore } from './create-store';
 export type { AppReduxStore, AppStore, AppStoreOptions } from './create-store';
-export { useAppDispatch, useAppSelector } from './hooks';
-export { RESET_USER_DATA, resetUserData } from './reset';
-export type { AppDispatch, AppThunk, PayloadAction, RootState, UnknownAction } from './types';
+export { useAppDispatch, useAppSelector } from './core/hooks';
+export { RESET_USER_DATA, resetUserData } from './core/reset';
+export type { AppDispatch, AppThunk, PayloadAction, RootState, UnknownAction } from './core/types';

@@ -7,12 +7,12 @@
 import type { Persistor } from 'redux-persist';
 
 import type { TokenVault } from './auth/token-storage';
+import type { KeyValueStorage } from './core/persistence';
+import { resetUserData } from './core/reset';
 import { createAppStore } from './create-store';
 import type { AppStore } from './create-store';
-import type { KeyValueStorage } from './persistence';
-import { resetUserData } from './reset';
 
-export { createStoreExtra } from './requests';
+export { createStoreExtra } from './core/requests';
 
 export interface MemoryStorage extends KeyValueStorage {
   entries: Map<string, string>;

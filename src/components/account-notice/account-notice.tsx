@@ -7,7 +7,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { signInInstallationInBackground } from '@/src/store/app/thunks';
 import { selectInstallationSignIn } from '@/src/store/auth/selectors';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 /**
  * The line a fresh web visitor sees while their installation's account could not be created:

@@ -6,7 +6,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { type AddressItem, clearAddresses, timeZoneOf } from '@/src/store/addresses';
 import { getAddresses } from '@/src/store/addresses/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 /** A search starts this long after the last change of the text. */
 export const SEARCH_DELAY_MS = 1000;

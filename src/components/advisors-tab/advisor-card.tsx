@@ -14,7 +14,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { type AstrologerProfile } from '@/src/store/astrologers';
 import { selectIsCatalogEnabled } from '@/src/store/astrologers/tab-selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { StatusDot } from './status-dot';
 

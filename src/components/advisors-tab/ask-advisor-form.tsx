@@ -22,7 +22,7 @@ import {
   selectIsCatalogEnabled,
   selectIsChangeAdvisorEnabled,
 } from '@/src/store/astrologers/tab-selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { wordCount } from '@/src/utils/text';
 
 const STAR = require('@/assets/images/star.png');

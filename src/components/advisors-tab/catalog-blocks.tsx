@@ -13,7 +13,7 @@ import {
   type AdvisorsCatalogBlockId,
 } from '@/src/store/astrologers/tab-selectors';
 import { openChatWithRandomAstrologist, selectAnAdvisor } from '@/src/store/astrologers/tab-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { AdvisorCard, ViewAll } from './advisor-card';
 import { MyChatsBlock } from './my-chats-block';

@@ -16,7 +16,7 @@ import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { isSameAdvisorId, selectActiveChats, selectAllAstrologers } from '@/src/store/astrologers';
 import { countUnreadAnswers } from '@/src/store/astrologers/tab-selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { StatusDot } from './status-dot';
 

@@ -10,7 +10,7 @@ import {
   setQuestionsCategoryAction,
   type ChatQuestion,
 } from '@/src/store/astrologers';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 /** The suggested questions: the category chips and the active category's questions. */
 export function QuestionsBlock({ onPress }: { onPress: (question: ChatQuestion) => void }) {

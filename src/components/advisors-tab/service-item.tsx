@@ -9,7 +9,7 @@ import {
   selectWasSessionConversation,
   type AdvisorService,
 } from '@/src/store/astrologers';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { SAND_GRADIENT, StatusDot } from './status-dot';

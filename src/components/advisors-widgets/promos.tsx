@@ -24,7 +24,7 @@ import {
   startAstrologersPromo,
   type PromoContext,
 } from '@/src/store/astrologers/promo-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectAstrologersPromoConfig } from '@/src/store/remote-config/selectors';
 
 const PROMO_BIG = require('@/assets/images/astrologers-promo/astrologers-promo-medium.png');

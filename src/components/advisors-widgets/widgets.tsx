@@ -10,7 +10,7 @@ import type { WidgetHostProps } from '@/src/components/widgets/types';
 import { WidgetTemplate } from '@/src/components/widgets/widget-template';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { openAdvisorsTab, openAstrocartographyWidget } from '@/src/store/astrologers/promo-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectAstrologistConfig } from '@/src/store/remote-config/selectors';
 
 import { randomizeNumber } from './randomize';

@@ -18,7 +18,7 @@ import {
   selectAstroeventTransitTexts,
   startAstroeventChat,
 } from '@/src/store/astrologers/astroevent-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 /** The astro-event invitation's sheet: the transit, the last advisor and the start button. */
 export default function AdvisorAstroeventSheet() {

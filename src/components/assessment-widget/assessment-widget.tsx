@@ -11,7 +11,7 @@ import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { showRateUsAfterLikePress } from '@/src/store/rate-us/thunks';
 
 export type Feedback = 'like' | 'dislike';

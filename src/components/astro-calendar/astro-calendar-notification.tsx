@@ -4,7 +4,7 @@
  */
 import { lazy, Suspense } from 'react';
 
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 const Banner = lazy(() =>
   import('./notification-banner').then((m) => ({ default: m.NotificationBanner })),

@@ -22,7 +22,7 @@ import {
   getEventTime,
 } from '@/src/store/astro-calendar/helpers';
 import { setAstroEventsViewed } from '@/src/store/astro-calendar/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { dayjs, getISODate } from '@/src/utils/date';
 
 /** A loaded day's marker under its number. */

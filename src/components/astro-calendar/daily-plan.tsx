@@ -11,7 +11,7 @@ import {
   type DailyPlanData,
 } from '@/src/store/astro-calendar';
 import { getDayBonusesAvailable, getDayTodosCompleted } from '@/src/store/astro-calendar/helpers';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectAstroCalendarTutorialEnabled } from '@/src/store/remote-config/selectors';
 import { dayjs, getISODate } from '@/src/utils/date';
 

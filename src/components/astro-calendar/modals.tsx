@@ -25,7 +25,7 @@ import {
   type AstroCalendarTodo,
   type AstroEvent,
 } from '@/src/store/astro-calendar';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { selectModalParams } from '@/src/store/modals/selectors';
 import { closeCurrentModal } from '@/src/store/modals/thunks';

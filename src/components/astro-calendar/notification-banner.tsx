@@ -22,7 +22,7 @@ import {
 import { navigationRef } from '@/src/navigation/navigation-ref';
 import { ASTRO_CALENDAR_ORIGIN } from '@/src/store/astro-calendar/constants';
 import { setActiveNotification, setOriginPlace } from '@/src/store/astro-calendar/slice';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectAstroCalendarNotificationConfig } from '@/src/store/remote-config/selectors';
 
 import { Medal } from './sections';

@@ -22,7 +22,7 @@ import {
   getBonusesReceived,
 } from '@/src/store/astro-calendar/helpers';
 import { openAstroEvent, redeemBonus, startTodo } from '@/src/store/astro-calendar/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { getISODate } from '@/src/utils/date';

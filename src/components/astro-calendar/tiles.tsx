@@ -15,7 +15,7 @@ import type {
   AstroEvent,
 } from '@/src/store/astro-calendar';
 import { setBonusAnimationShown } from '@/src/store/astro-calendar/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 const BONUS_GRADIENT = ['#009AA4', '#5566FF', '#B964FF'] as const;
 

@@ -29,7 +29,7 @@ import {
   openAstroEvent,
   setAstroEventsViewed,
 } from '@/src/store/astro-calendar/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   selectAstroCalendarWidgetButtonTitle,
   selectAstroCalendarWidgetTitle,

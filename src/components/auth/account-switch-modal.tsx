@@ -7,7 +7,7 @@ import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks';
 import { answerAccountSwitch } from '@/src/store/auth/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 
 import { sheetStyles } from './sheet-styles';

@@ -6,7 +6,7 @@ import { AnimatedGradientButton } from '@/src/components/button';
 import { AppText, OnboardingTitle } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { finalizeWebAuth } from '@/src/store/auth/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 import { PADDING_BOTTOM, PADDING_TOP } from './constants';
 import { SuccessMark } from './success-mark';

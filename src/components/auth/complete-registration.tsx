@@ -18,7 +18,7 @@ import {
   sw,
 } from '@/src/modules/styles';
 import { closeCompleteRegistrationModal, setPasswordForAccount } from '@/src/store/auth/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { isPasswordValid } from '@/src/utils/text';
 

@@ -4,7 +4,7 @@ import { useTranslation } from '@/localization';
 import { Pressable } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { initOnboardingNavigation } from '@/src/store/onboarding/thunks';
 
 /** "New user? Sign Up": sends a visitor without an account into the onboarding. */

@@ -8,7 +8,7 @@ import type { WidgetHostProps } from '@/src/components/widgets/types';
 import { WidgetTemplate } from '@/src/components/widgets/widget-template';
 import { vibrate } from '@/src/modules/haptics';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { setShown } from '@/src/store/widgets/slice';
 
 import { FullBiorhythm } from './full-biorhythm';

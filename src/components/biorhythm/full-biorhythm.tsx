@@ -12,7 +12,7 @@ import {
   selectBiorithmAverage,
   selectBiorithmValues,
 } from '@/src/store/biorhythms/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { Chart } from './chart';
 

@@ -6,7 +6,7 @@ import type { NatalHouse, NatalPlanet } from '@/services/birth-chart/types';
 import { DefaultChartPicture } from '@/src/components/artwork';
 import { fonts, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { selectNatalHouses, selectNatalPlanets } from '@/src/store/birth-chart/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import {
   NATAL_HEIGHT,
   NATAL_R1,

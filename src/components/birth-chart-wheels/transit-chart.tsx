@@ -16,7 +16,7 @@ import type { NatalPlanet, PlanetPosition, Transit } from '@/services/birth-char
 import { EarthPicture } from '@/src/components/artwork';
 import { fonts, LegacyColors } from '@/src/modules/styles';
 import { selectNatalPlanets } from '@/src/store/birth-chart/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentPlanets } from '@/src/store/transits/selectors';
 import {
   ARROW,

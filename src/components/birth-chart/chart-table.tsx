@@ -14,7 +14,7 @@ import {
   selectPlanetsWithSignsAndHouses,
 } from '@/src/store/birth-chart/selectors';
 import { getLocalizedPlanetTitle } from '@/src/store/birth-chart/texts';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';

@@ -6,7 +6,7 @@ import { Icon } from '@/src/components/icons';
 import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import type { ModalName } from '@/src/store/modals/constants';
 import { selectActiveModal, selectModalParams } from '@/src/store/modals/selectors';
 import { closeCurrentModal } from '@/src/store/modals/thunks';

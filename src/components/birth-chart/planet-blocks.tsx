@@ -11,7 +11,7 @@ import { navigate, routeNames } from '@/src/navigation';
 import { PERSONALITY_PLANETS, STELLAR_PLANETS } from '@/src/store/birth-chart/constants';
 import { selectPlanetsWithSignsAndHouses } from '@/src/store/birth-chart/selectors';
 import { getLocalizedPlanetTexts } from '@/src/store/birth-chart/texts';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { PLANETS } from '@/src/utils/birth-chart';
 

@@ -31,7 +31,7 @@ import {
   type AstrologerProfile,
 } from '@/src/store/astrologers';
 import { navigateAfterEndChat } from '@/src/store/astrologers/end-chat-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { rateUsAfterAdvisorReview } from '@/src/store/rate-us/rating-thunks';
 import { generateTrustPilotReviewLink } from '@/src/store/rate-us/thunks';
 

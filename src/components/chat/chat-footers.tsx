@@ -9,7 +9,7 @@ import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/st
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { setIsPalmReadingOffer, setTimePaused } from '@/src/store/astrologers';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 /** The footer while the advisor is offline: nothing can be typed. */
 export const FooterOffline = memo(function FooterOffline() {

@@ -12,7 +12,7 @@ import {
   selectIsTimePaused,
 } from '@/src/store/astrologers';
 import { endChat, navigateAfterEndChat } from '@/src/store/astrologers/end-chat-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { avatarSource } from './avatar-source';
 

@@ -7,7 +7,7 @@ import {
   selectChatMessagesById,
 } from '@/src/store/astrologers';
 import { getMessagesByPage, resendMessage } from '@/src/store/astrologers/chat-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectAstrologerChatDisclaimer } from '@/src/store/remote-config/selectors';
 
 import { ChatMessageList } from './message-list';

@@ -17,7 +17,7 @@ import {
   type ChatQuestion,
 } from '@/src/store/astrologers';
 import { pingChatById, sendUserQuestion } from '@/src/store/astrologers/chat-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectAstrologistConfig } from '@/src/store/remote-config/selectors';
 
 import { ChatIcon } from './chat-icons';

@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
-import type { RootState } from '@/src/store/types';
+import { useAppSelector } from '@/src/store/core/hooks';
+import type { RootState } from '@/src/store/core/types';
 
 const LINE_COLORS: Record<string, string> = {
   heart: LegacyColors.CORAL,

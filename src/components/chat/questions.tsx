@@ -25,7 +25,7 @@ import {
   type ChatQuestion,
   type QuestionsByCategory,
 } from '@/src/store/astrologers';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 export const AstrologistQuestionCategory = memo(function AstrologistQuestionCategory({
   category,

@@ -16,7 +16,7 @@ import {
   type ChatQuestion,
   type QuestionsByCategory,
 } from '@/src/store/astrologers';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { AstrologistQuestion, AstrologistQuestionsCategories } from './questions';
 

@@ -16,7 +16,7 @@ import { useStreamPlayer } from '@/src/modules/audio';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 import { Rect, Svg } from '@/src/modules/vector';
 import { selectPlayingVoiceId, setPlayingVoiceId } from '@/src/store/astrologers';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { formatVoiceTime } from './chat-format';
 import { BubbleFooter } from './message-bubble';

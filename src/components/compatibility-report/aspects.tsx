@@ -7,7 +7,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { isAllValuesEmpty } from '@/src/store/compatibility';
 import { selectCompatibilityAspects } from '@/src/store/compatibility/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { DropdownBlock } from './dropdown-block';

@@ -26,7 +26,7 @@ import {
   type BalanceWheelSection,
 } from '@/src/store/compatibility';
 import { selectWheelOfBalance } from '@/src/store/compatibility/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { BalanceWheelCarousel, type BalanceWheelCarouselHandle } from './balance-wheel-carousel';
 import { highlightedIndex, wheelEntries, type WheelEntry } from './wheel-layout';

@@ -8,7 +8,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { isAllValuesEmpty } from '@/src/store/compatibility';
 import { selectBiggestChallenges } from '@/src/store/compatibility/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { DropdownBlock } from './dropdown-block';
 

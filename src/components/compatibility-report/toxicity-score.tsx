@@ -7,7 +7,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingVertical } from '@/src/modules/styles';
 import { isAllValuesEmpty, toxicityNeedleAngle } from '@/src/store/compatibility';
 import { selectToxicity } from '@/src/store/compatibility/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 const GAUGE = 250;
 const SCALE_HEIGHT = GAUGE / 2;

@@ -8,7 +8,7 @@ import { iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectZodiacSigns } from '@/src/store/horoscope/selectors';
 
 export function openSignBestMatches(sign: string) {

@@ -18,7 +18,7 @@ import {
   selectIsWidgetVisible,
   selectOnboardingIsCompleted,
 } from '@/src/store/birth-charts-compatibility/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { PairChartsPicture } from './pair-charts-picture';
 

@@ -20,7 +20,7 @@ import {
   selectCompatibilityPick,
 } from '@/src/store/compatibility/selectors';
 import { loadCompatibilityResult } from '@/src/store/compatibility/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 function Side({ sign }: { sign: string }) {
   const { t } = useTranslation();

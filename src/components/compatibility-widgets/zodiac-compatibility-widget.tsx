@@ -15,7 +15,7 @@ import {
   selectCompatibilityReportsCount,
   selectCompatibilityReportsIcons,
 } from '@/src/store/compatibility-reports/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectZodiacSign } from '@/src/store/profile/selectors';
 
 import { Avatar } from './avatars';

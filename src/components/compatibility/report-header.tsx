@@ -18,7 +18,7 @@ import {
   selectCompatibilityPick,
   selectCompatibilitySigns,
 } from '@/src/store/compatibility/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { LinesAnimation } from './lines-animation';
 import { SignPicture } from './sign-picture';

@@ -7,7 +7,7 @@ import {
 } from '@/src/components/artwork/moon-images';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
 import { selectCurrentPhaseId, selectCurrentSignId } from '@/src/store/content-stories/selectors';
-import type { RootState } from '@/src/store/types';
+import type { RootState } from '@/src/store/core/types';
 
 export const STORIES_IMAGES_MAP: Readonly<Record<string, ImageSourcePropType | string>> = {
   [STORIES_IDS.DAILY_TIPS]: require('@/assets/images/content-stories/cards/daily_tips.png'),

@@ -17,7 +17,7 @@ import { dsColor, dsMixin, dsSize, sw } from '@/src/modules/styles';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
 import { getStoryTitleById } from '@/src/store/content-stories/selectors';
 import { openStory } from '@/src/store/content-stories/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { FOCUS_COLORS } from '@/src/store/widgets/constants';
 import { titleCase } from '@/src/utils/text';
 

@@ -6,7 +6,7 @@ import { i18n, t } from '@/localization';
 import { LoadingComponent, lottieLoaders } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
 import { dsColor, fs, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectHoroscopesTransits } from '@/src/store/horoscope/selectors';
 import { dayjs } from '@/src/utils/date';
 import { capitalize, titleCase as titleCaseFor } from '@/src/utils/text';

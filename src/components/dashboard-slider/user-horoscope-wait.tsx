@@ -9,11 +9,11 @@ import { t } from '@/localization';
 import { Button } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
 import { dsColor, fs, sw } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
+import type { AppThunk } from '@/src/store/core/types';
 import { selectCanLoadSummaryContent } from '@/src/store/horoscope/selectors';
 import { loadZodiacForUser } from '@/src/store/horoscope/thunks';
 import { selectZodiacSign } from '@/src/store/profile/selectors';
-import type { AppThunk } from '@/src/store/types';
 
 const canLoadNow = (): AppThunk<boolean> => (_dispatch, getState) =>
   selectCanLoadSummaryContent(getState());

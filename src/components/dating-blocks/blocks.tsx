@@ -18,7 +18,7 @@ import { AppText } from '@/src/components/text';
 import { calendarColorOf } from '@/src/constants/calendar';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectZodiacSign } from '@/src/store/profile/selectors';
 
 import { DatingWidgetTemplate } from './dating-widget-template';

@@ -9,7 +9,7 @@ import { Sheet, sheetLooks } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { openExternalUrl } from '@/src/modules/external-link';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 import { selectFeedbackUrl } from '@/src/store/remote-config/selectors';
 

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { setNotificationsHidden } from '@/src/store/notification-center/thunks';
 
 export interface ScrollTarget {

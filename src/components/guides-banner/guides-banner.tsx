@@ -9,8 +9,8 @@ import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { GUIDES_BANNERS_IDS, type BannerId } from '@/src/store/guides/constants';
-import { useAppSelector } from '@/src/store/hooks';
 import { selectRemoteConfigParam } from '@/src/store/remote-config/selectors';
 import { isRecord } from '@/src/utils/record';
 

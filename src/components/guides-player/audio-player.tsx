@@ -11,8 +11,8 @@ import {
 } from '@/src/modules/audio';
 import { RangeSlider } from '@/src/modules/slider';
 import { fs, LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectPodcastLevels, setAudioLevel } from '@/src/store/guides';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { getTrackTimeString } from '@/src/utils/number';

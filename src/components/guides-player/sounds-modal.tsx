@@ -15,7 +15,7 @@ import {
   paddingVertical,
   sw,
 } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 

@@ -7,7 +7,7 @@ import { Sheet } from '@/src/components/sheet';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { DEFAULT_HEADER_OFFSET, paddingHorizontal, sw } from '@/src/modules/styles';
 import { ContainedVideo } from '@/src/modules/video';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 

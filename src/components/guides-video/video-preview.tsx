@@ -5,7 +5,7 @@ import { t } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, sw } from '@/src/modules/styles';
 import { Path, Svg } from '@/src/modules/vector';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { getTimeString } from '@/src/utils/number';

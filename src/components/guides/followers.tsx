@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectFollowersIcons, selectGuideById } from '@/src/store/guides';
-import { useAppSelector } from '@/src/store/hooks';
 import { formatLargeNumber } from '@/src/utils/number';
 import { sortRandomWithoutSeed } from '@/src/utils/random';
 

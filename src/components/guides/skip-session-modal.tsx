@@ -6,7 +6,7 @@ import { Button } from '@/src/components/button';
 import { OverlaySheet } from '@/src/components/overlay-sheet';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 import { selectProfileData } from '@/src/store/profile/selectors';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { GENDER_SMALL_ICONS } from './gender-icons';
 

@@ -16,7 +16,7 @@ import {
 import { useTranslation } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 export interface WidgetFrameProps {
   title?: string;

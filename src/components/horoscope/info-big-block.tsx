@@ -25,8 +25,8 @@ import { useSystemAlert } from '@/src/components/system-alert';
 import { AppText } from '@/src/components/text';
 import { HtmlStyledText } from '@/src/components/text/html';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { toggleOverlayLoaderActivity } from '@/src/store/app/slice';
-import { useAppDispatch } from '@/src/store/hooks';
+import { toggleOverlayLoaderActivity } from '@/src/store/app-state/slice';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import type { HoroscopeItem } from '@/src/store/horoscope';
 import { getDateString } from '@/src/utils/date';
 

@@ -9,7 +9,7 @@ import { t2, useTranslation } from '@/localization';
 import { LoadingComponent, lottieLoaders } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { dayjs } from '@/src/utils/date';
 
 /** The title of a period: a non-empty header replaces the default, then only its first letter stays upper case. */

@@ -11,7 +11,7 @@ import { AppText, Title } from '@/src/components/text';
 import { MOON_PHASE_IDS } from '@/src/constants/calendar';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { selectLunarCalendarPicture } from '@/src/store/calendars/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { getDateString } from '@/src/utils/date';
 
 import { smallPhaseIconOf } from './phase-icons';

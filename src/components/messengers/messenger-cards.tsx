@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { MessageArt, WhatsAppArt } from '@/src/components/notification-center/card-art';
 import { Notification } from '@/src/components/notification-center/notification';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { startMessengersNotificationFlow, startWhatsAppBot } from '@/src/store/messengers/thunks';
 import { NOTIFICATIONS } from '@/src/store/notification-center';
 import { selectNotificationCenterConfig } from '@/src/store/remote-config/selectors';

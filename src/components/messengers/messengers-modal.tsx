@@ -6,7 +6,7 @@ import { CloseButton } from '@/src/components/button';
 import { iconAssets } from '@/src/components/icons';
 import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { selectModalParams } from '@/src/store/modals/selectors';
 import { closeCurrentModal } from '@/src/store/modals/thunks';

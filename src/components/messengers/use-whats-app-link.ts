@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from '@/localization';
 import { DeviceProps } from '@/services/analytics';
 import { whatsAppChatLink } from '@/services/messengers/chat-link';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectBotId } from '@/src/store/messengers/selectors';
 
 /**

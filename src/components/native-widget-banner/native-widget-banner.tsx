@@ -18,7 +18,7 @@ import { AppText } from '@/src/components/text';
 import { appConstants } from '@/src/constants';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { Path, Svg } from '@/src/modules/vector';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { setHoroscopeBannerPressed } from '@/src/store/native-widgets/slice';
 
 export interface NativeWidgetBannerProps {

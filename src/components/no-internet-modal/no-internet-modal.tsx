@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
 import { checkInternetConnection } from '@/src/store/app/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { ErrorModal } from '../error-modal';
 import { useChunkRetry } from './use-chunk-retry';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { onChunkLoadFailed, retryChunkLoads } from '@/src/modules/shared-chunk';
-import { setInternetConnection } from '@/src/store/app/slice';
-import { useAppDispatch } from '@/src/store/hooks';
+import { setInternetConnection } from '@/src/store/app-state/slice';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 /**
  * Code that could not be fetched is the no-internet case: the notice shows, and once the

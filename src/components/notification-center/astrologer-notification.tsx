@@ -9,7 +9,7 @@ import { routeNames } from '@/src/navigation/routes';
 import { setNotificationPressed } from '@/src/store/astrologers/notifications';
 import { selectAdvisorNotification } from '@/src/store/astrologers/selectors';
 import { setCompleted } from '@/src/store/astrologers/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { NOTIFICATIONS } from '@/src/store/notification-center';
 import { removeNotificationFromQueue } from '@/src/store/notification-center/thunks';
 

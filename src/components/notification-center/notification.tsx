@@ -18,7 +18,7 @@ import { iconAssets } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, color, fs, paddingHorizontal, sw } from '@/src/modules/styles';
 import { selectAdvisorNotification } from '@/src/store/astrologers/selectors';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { setCurrentNotification } from '@/src/store/notification-center';
 import { removeNotificationFromQueue } from '@/src/store/notification-center/thunks';
 import { selectNotificationCenterConfig } from '@/src/store/remote-config/selectors';

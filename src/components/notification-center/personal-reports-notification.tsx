@@ -1,7 +1,7 @@
 import { useTranslation } from '@/localization';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { NOTIFICATIONS } from '@/src/store/notification-center';
 import { removeNotificationFromQueue } from '@/src/store/notification-center/thunks';
 import { selectNotificationCenterConfig } from '@/src/store/remote-config/selectors';

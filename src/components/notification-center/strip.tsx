@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { useKeepFocusClear } from '@/src/modules/screen-focus';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import {
   selectCurrentNotification,
   selectNotificationQueue,

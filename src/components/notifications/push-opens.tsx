@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { AppAnalytics } from '@/services/analytics';
 import { getInitialMessage, onMessageOpened } from '@/services/notifications/messaging';
 import type { RemoteMessage } from '@/services/notifications/messaging';
-import { selectIsAnalyticsInited } from '@/src/store/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { selectIsAnalyticsInited } from '@/src/store/app-state/selectors';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
 
 interface Held {

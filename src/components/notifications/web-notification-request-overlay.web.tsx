@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { AppAnalytics } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectIsWebNotificationRequestOverlayVisible } from '@/src/store/notification/selectors';
 
 /**

@@ -6,7 +6,7 @@ import { Button, CloseButton } from '@/src/components/button';
 import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import type { ModalName } from '@/src/store/modals/constants';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 

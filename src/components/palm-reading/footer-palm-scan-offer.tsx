@@ -8,7 +8,7 @@ import { Button } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { closeChatPalmScanOffer, resumeChatAfterPalmScan } from '@/src/store/palm-reading/thunks';
 
 export function FooterPalmScanOffer() {

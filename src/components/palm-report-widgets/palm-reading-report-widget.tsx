@@ -34,7 +34,7 @@ import {
 } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   PATH_TYPE,
   hasReport,

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { handDrawing } from './art/drawings';
 import { localPhotoAddress } from './photo-address';

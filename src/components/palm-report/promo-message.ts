@@ -1,5 +1,5 @@
 /** The hand's report as text for the advisor a promo opens a chat with. */
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import {
   selectLeftHandTextedData,
   selectRightHandTextedData,

@@ -1,11 +1,11 @@
 /** The reads of the palm slice that the report's components share. */
+import type { RootState } from '@/src/store/core/types';
 import {
   hasReport,
   selectIsPalmPending,
   selectPalmReport,
   selectPreviewURI,
 } from '@/src/store/palm-reading';
-import type { RootState } from '@/src/store/types';
 
 import type { PalmHand, ReportView } from './types';
 

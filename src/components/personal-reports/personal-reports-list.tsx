@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import type { PersonalReport } from '@/src/store/upsails';
 import { OPEN_REPORTS_PLACES } from '@/src/store/upsails/constants';
 import { openReport } from '@/src/store/upsails/thunks';

@@ -4,7 +4,7 @@ import { t, t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AppText } from '@/src/components/text';
 import { WidgetTemplate, type WidgetTemplateProps } from '@/src/components/widgets/widget-template';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectPdfReportsBannerConfig } from '@/src/store/remote-config/selectors';
 import {
   OPEN_REPORTS_PLACES,

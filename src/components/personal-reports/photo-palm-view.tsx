@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { localPhotoAddress } from '@/src/components/palm-report/photo-address';
 import { AppText } from '@/src/components/text';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectPalmReport, selectPreviewURI } from '@/src/store/palm-reading/selectors';
 
 /**

@@ -12,7 +12,7 @@ import { openExternalUrl } from '@/src/modules/external-link';
 import { isAndroid, isIos } from '@/src/modules/pwa';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { buildAppLink } from '@/src/store/astrologers/notification-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 import {
   selectAppLink,

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { selectAppLink } from '@/src/store/remote-config/selectors';
 

@@ -5,7 +5,7 @@ import { iconAssets } from '@/src/components/icons';
 import { Notification } from '@/src/components/notification-center/notification';
 import { isSkyvane } from '@/src/modules/pwa';
 import { sw } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { NOTIFICATIONS } from '@/src/store/notification-center';
 import { openPwaInstructionsFromCard, setBannerSessionStarted } from '@/src/store/pwa/instructions';
 import { selectNotificationCenterConfig } from '@/src/store/remote-config/selectors';

@@ -10,7 +10,7 @@ import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectRateUsConfig } from '@/src/store/remote-config/selectors';
 
 /** The five faces, from terrible to great. */

@@ -14,7 +14,7 @@ import { AppText } from '@/src/components/text';
 import { appConstants } from '@/src/constants';
 import { LegacyColors } from '@/src/modules/styles';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 import { navigateToSupport } from '@/src/store/navigation/thunks';
 import { FEATURES } from '@/src/store/rate-us/constants';

@@ -14,7 +14,7 @@ import { Sheet, sheetLooks } from '@/src/components/sheet';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 import { navigateToSupport } from '@/src/store/navigation/thunks';
 import { FEATURES } from '@/src/store/rate-us/constants';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectModalParams } from '@/src/store/modals/selectors';
 
 /** The feature id the active rating modal was opened for; undefined when none was given. */

@@ -8,8 +8,8 @@ import { useEffect, useState } from 'react';
 
 import { whenFirstScreenShown } from '@/services/analytics';
 import { loadedFeatureSteps, loadFeatureSteps } from '@/src/store/app/feature-steps-loader';
-import { selectIsInternetConnected } from '@/src/store/app/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { selectIsInternetConnected } from '@/src/store/app-state/selectors';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 type ContentHooks = () => void;
 

@@ -5,7 +5,7 @@ import { useTranslation } from '@/localization';
 import { LoadFailureWidget } from '@/src/components/load-failure';
 import { BIRTH_CHART_CATEGORY_ID } from '@/src/constants/stories';
 import { paddingHorizontal, paddingVertical } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import { selectStoryCategories, STORIES_LOAD } from '@/src/store/stories';
 import { loadStories } from '@/src/store/stories/thunks';
 

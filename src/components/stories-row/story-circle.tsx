@@ -6,7 +6,7 @@ import type { Story } from '@/services/stories/types';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { firstUnviewedIndex } from '@/src/store/stories';
 import { prefetchStories } from '@/src/store/stories/thunks';
 

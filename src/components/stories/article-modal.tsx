@@ -5,7 +5,7 @@ import { t2 } from '@/localization';
 import { ArticleContent, type ArticleBlock } from '@/src/components/article-content';
 import { Sheet } from '@/src/components/sheet';
 import { LegacyColors } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS, selectActiveModal } from '@/src/store/modals';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 

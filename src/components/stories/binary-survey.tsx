@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Story } from '@/services/stories/types';
 import { AppText } from '@/src/components/text';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { setAnswer } from '@/src/store/stories/thunks';
 
 import { binaryResults, userAnswerOf } from './survey-results';

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { t2 } from '@/localization';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, sh } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS, selectActiveModal } from '@/src/store/modals';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { Story } from '@/services/stories/types';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectStoryDurationTime } from '@/src/store/remote-config/selectors';
 import { setView } from '@/src/store/stories/thunks';
 

@@ -6,7 +6,7 @@ import type { Story, StoryCategory } from '@/services/stories/types';
 import { AppText } from '@/src/components/text';
 import { DISLIKE, LIKE, type StoryFeedback } from '@/src/constants/stories';
 import { LegacyColors } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { setFeedback } from '@/src/store/stories/thunks';
 
 import { ThumbPicture } from './pictures';

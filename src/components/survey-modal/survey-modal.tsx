@@ -11,7 +11,7 @@ import { appConstants } from '@/src/constants';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { openInAppBrowser } from '@/src/modules/in-app-browser';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { selectSurveyConfig } from '@/src/store/remote-config/selectors';
 import { handleSurveyClose, handleSurveyOpen } from '@/src/store/survey/thunks';

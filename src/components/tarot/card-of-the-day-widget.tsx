@@ -13,7 +13,7 @@ import { AppText } from '@/src/components/text';
 import type { WidgetHostProps } from '@/src/components/widgets/types';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectCardOfDayWidgetBtnText } from '@/src/store/remote-config/selectors';
 import { cardImageOf, getCardById, getTodaysCardId } from '@/src/store/tarot/selectors';
 

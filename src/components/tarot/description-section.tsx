@@ -15,7 +15,7 @@ import { Icon } from '@/src/components/icons';
 import { CornerArt } from '@/src/components/tarot-art';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import {
   cardImageOf,
   cardTextOf,

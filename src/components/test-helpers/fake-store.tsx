@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { createStoreExtra } from '@/src/store/requests';
+import { createStoreExtra } from '@/src/store/core/requests';
 
 type Action = { type: string; payload?: unknown };
 

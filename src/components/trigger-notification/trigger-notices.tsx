@@ -15,7 +15,7 @@ import {
   removeTriggerNotifications,
   TRIGGER_NOTICES,
 } from '@/src/store/astrologers/notification-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
 import {
   selectAppLink,

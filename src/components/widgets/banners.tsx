@@ -8,9 +8,9 @@ import { BannerSmall } from '@/src/components/banner';
 import { paddingHorizontal, sw } from '@/src/modules/styles';
 import { getCurrentRouteName, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
+import type { RootState } from '@/src/store/core/types';
 import { selectBirthChartBannerTargetTab } from '@/src/store/remote-config/selectors';
-import type { RootState } from '@/src/store/types';
 
 import type { WidgetHostProps } from './types';
 

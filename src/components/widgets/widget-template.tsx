@@ -12,7 +12,7 @@ import {
 import { AppText } from '@/src/components/text';
 import { Tooltip } from '@/src/components/tooltip';
 import { dsColor, fs, LegacyColors, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectIsWidgetVisited } from '@/src/store/widgets/selectors';
 
 import { AllUpdatesButton } from './all-updates-button';

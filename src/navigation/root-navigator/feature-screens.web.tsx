@@ -10,8 +10,8 @@ import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { i18n } from '@/localization';
 import { markFirstScreenShown, whenFirstScreenShown } from '@/services/analytics';
 import { prefetchChunksWhenIdle, preloadSharedChunks } from '@/src/modules/shared-chunk';
-import { useAppDispatch } from '@/src/store/hooks';
-import { injectSlices } from '@/src/store/lazy-slices';
+import { useAppDispatch } from '@/src/store/core/hooks';
+import { injectSlices } from '@/src/store/core/lazy-slices';
 
 import type { FamilyLoad, FamilyScreenName, ScreenComponent, SliceLoad } from './screen-routes';
 

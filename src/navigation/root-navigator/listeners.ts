@@ -5,9 +5,9 @@ import { AppState, Platform } from 'react-native';
 
 import { i18n } from '@/localization';
 import { reloadFailedFonts } from '@/src/modules/styles';
-import { setInternetConnection } from '@/src/store/app';
 import { onAppStateChanged } from '@/src/store/app/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { setInternetConnection } from '@/src/store/app-state';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 /** Every change of the platform's app state goes to `onAppStateChanged` as reported. */
 export function useAppStateChange(): void {

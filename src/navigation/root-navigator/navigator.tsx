@@ -13,7 +13,7 @@ import { focusScreenHeading } from '@/src/modules/screen-focus';
 import { LegacyColors } from '@/src/modules/styles';
 import { back, navigationRef } from '@/src/navigation/navigation-ref';
 import { navigationChangeCallback } from '@/src/store/app/navigation-thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 import { useAppStateChange, useEventListeners } from './listeners';
 import { LoadingBoundary } from './loading-boundary';

@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 
 import { routeNames as r } from '@/src/navigation/routes';
 import { LoadingScreen } from '@/src/screens/loading';
-import type { LazySlice } from '@/src/store/lazy-slices';
+import type { LazySlice } from '@/src/store/core/lazy-slices';
 
 import { familyScreens, preloadLanding } from './feature-screens';
 import { createMainScreen } from './main-screen';

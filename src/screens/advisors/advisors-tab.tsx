@@ -14,7 +14,7 @@ import {
 } from '@/src/store/astrologers/tab-selectors';
 import { countUnreadMessages, getLastMessages } from '@/src/store/astrologers/thunks';
 import { setBadgeShowed } from '@/src/store/badges';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { AdvisorsCatalog } from './catalog-screen';
 import { AdvisorsOnboarding } from './onboarding/onboarding-screen';

@@ -15,7 +15,7 @@ import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modu
 import { routeNames } from '@/src/navigation';
 import { getActiveAdvisors } from '@/src/store/astrologers';
 import { selectAnAdvisor } from '@/src/store/astrologers/tab-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 /** Whether the visible part of a scroll view reaches the end of its content. */
 export function isScrolledToEnd({

@@ -11,7 +11,7 @@ import {
   getAvailableAdvisorsCatalogBlocks,
   selectIsCatalogEnabled,
 } from '@/src/store/astrologers/tab-selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 /** The catalog: its configured blocks of advisors, each drawn by its component. */
 export function AdvisorsCatalog({ route }: { route: { params?: { navigateToRoute?: string } } }) {

@@ -13,7 +13,7 @@ import { MainHeader } from '@/src/components/header';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { addActiveTodo } from '@/src/store/astro-calendar';
 import { ASTROLOGERS_OPEN_PLACE, selectHasChatWithCurrentAdvisor } from '@/src/store/astrologers';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { useQuestionHandOver } from './use-question-hand-over';
 

@@ -11,7 +11,7 @@ import { Header } from '@/src/components/header';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import type { AdvisorService } from '@/src/store/astrologers';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { formatTextWithoutTags } from '@/src/utils/text';

@@ -33,7 +33,7 @@ import {
   selectIsServicesTabActive,
   type AdvisorService,
 } from '@/src/store/astrologers';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
 
 import { STACK_OPTIONS } from './options';

@@ -10,7 +10,7 @@ import {
   type ChatQuestion,
 } from '@/src/store/astrologers';
 import { submitQuestion } from '@/src/store/astrologers/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 /**
  * Hands a question asked before a chat on to the chat layer and replaces the asking screen by

@@ -38,7 +38,7 @@ import {
 } from '@/src/store/astro-calendar';
 import { getDayNumber } from '@/src/store/astro-calendar/helpers';
 import { ASTRO_CALENDAR_DAYS_LOAD, loadAstroCalendarData } from '@/src/store/astro-calendar/thunks';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { selectAstroCalendarTutorialEnabled } from '@/src/store/remote-config/selectors';

@@ -33,7 +33,7 @@ import {
   setMessagesRead,
   startChatWithAstrologist,
 } from '@/src/store/astrologers/chat-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { selectActiveModal } from '@/src/store/modals/selectors';
 

@@ -18,7 +18,7 @@ import {
   selectAllAstrologers,
   type ChatMessage,
 } from '@/src/store/astrologers';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { dayjs } from '@/src/utils/date';
 
 /** A row's time: "HH:mm" for today's answer, else "DD.MM.YYYY", in the device's zone. */

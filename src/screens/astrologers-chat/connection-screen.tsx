@@ -23,7 +23,7 @@ import {
   setStartChatPlaceAction,
   type AstrologerProfile,
 } from '@/src/store/astrologers';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   selectAdvisorsCatalogConfig,
   selectAstrologistConfig,

@@ -20,7 +20,7 @@ import { fonts, fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { canGoBack, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { authWithOTP } from '@/src/store/auth/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { reset } from '@/src/store/navigation/reset';
 import { isEmailValid } from '@/src/utils/text';
 

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { DEFAULT_OPTIONS } from '@/src/navigation/root-navigator/options';
 import { routeNames } from '@/src/navigation/routes';
+import type { RootState } from '@/src/store/core/types';
 import { selectEnableAuthByOTP } from '@/src/store/remote-config/selectors';
-import type { RootState } from '@/src/store/types';
 
 import { AuthByEmailScreen } from './auth-by-email-screen';
 import { LoginScreen, type LoginParams } from './login-screen';

@@ -23,7 +23,7 @@ import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { back, canGoBack, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { loginByEmail, loginWithApple, loginWithGoogle } from '@/src/store/auth/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { reset } from '@/src/store/navigation/reset';
 import { selectEnableAuthByProviders } from '@/src/store/remote-config/selectors';
 import { isEmailValid } from '@/src/utils/text';

@@ -15,7 +15,7 @@ import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back, popToTop } from '@/src/navigation/navigation-ref';
 import { resetPassword } from '@/src/store/auth/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 import { AuthScreenFrame } from './screen-frame';
 

@@ -7,7 +7,7 @@ import { Button } from '@/src/components/button';
 import { back, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { resetPassword } from '@/src/store/auth/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { isEmailValid } from '@/src/utils/text';
 
 import { AuthScreenFrame } from './screen-frame';

@@ -25,7 +25,7 @@ import { PERIODS, type BiorhythmEntry } from '@/src/store/biorhythms/biorhythm-m
 import { BIORHYTHM_TYPES } from '@/src/store/biorhythms/constants';
 import { selectBiorithmAverage } from '@/src/store/biorhythms/selectors';
 import { BIORHYTHMS_LOAD, initBiorhythms } from '@/src/store/biorhythms/thunks';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { promoMessage, scrollTargetOf } from './biorhythm-logic';

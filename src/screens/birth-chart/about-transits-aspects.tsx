@@ -10,7 +10,7 @@ import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/
 import { back } from '@/src/navigation';
 import { ASPECTS_MAJOR, ASPECTS_MINOR } from '@/src/store/birth-chart/constants';
 import { getAspectIdFromStr } from '@/src/store/birth-chart/texts';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { selectAspectsContent } from '@/src/store/transits/selectors';

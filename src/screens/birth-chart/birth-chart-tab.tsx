@@ -17,7 +17,7 @@ import { navigate, routeNames } from '@/src/navigation';
 import { DEFAULT_OPTIONS, TOP_TABS_SCREEN_OPTIONS } from '@/src/navigation/root-navigator/options';
 import { TOP_TABS } from '@/src/store/birth-chart/constants';
 import { selectBirthChartOnboardingDone } from '@/src/store/birth-chart/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
 import { selectRemoteConfigParam } from '@/src/store/remote-config/selectors';
 

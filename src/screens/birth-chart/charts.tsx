@@ -23,7 +23,7 @@ import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { BIRTH_CHART_LOAD } from '@/src/store/birth-chart/constants';
 import { selectNatalPlanets } from '@/src/store/birth-chart/selectors';
 import { loadBirthChartData } from '@/src/store/birth-chart/thunks';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { REPORTS_PRODUCT_CODES } from '@/src/store/upsails/constants';
 import { getReportByProductCode } from '@/src/store/upsails/selectors';

@@ -20,7 +20,7 @@ import { back } from '@/src/navigation';
 import { ASTROLOGERS_PROMO_PLACES } from '@/src/store/astrologers/constants';
 import { getHouseContent, getPlanetContent } from '@/src/store/birth-chart/selectors';
 import { getLocalizedPlanetTitle } from '@/src/store/birth-chart/texts';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';

@@ -11,7 +11,7 @@ import { BIRTH_CHART_CATEGORY_ID } from '@/src/constants/stories';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { CHART_MODAL_INFO } from '@/src/store/birth-chart/constants';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { firstUnviewedIndex } from '@/src/store/stories';
 import { selectStoryCategories } from '@/src/store/stories/selectors';
 import { prefetchStories } from '@/src/store/stories/thunks';

@@ -17,7 +17,7 @@ import { back, popTo } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { selectPartnerData, type PartnerData } from '@/src/store/birth-charts-compatibility';
 import { updatePartnerProfile } from '@/src/store/birth-charts-compatibility/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { hasRequiredFields } from './onboarding/pages';
 

@@ -11,7 +11,7 @@ import { Header } from '@/src/components/header';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectZodiacSigns } from '@/src/store/horoscope/selectors';
 import { selectZodiacSign } from '@/src/store/profile/selectors';
 

@@ -14,7 +14,7 @@ import { FullScrollView } from '@/src/components/full-scroll-view';
 import { MainHeader } from '@/src/components/header';
 import { widgetViewOf } from '@/src/components/widgets/registry';
 import { dsColor, paddingVertical } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { ASTRO_CALENDAR_PLACE } from '@/src/store/messengers/constants';
 import { selectCompatibilityWidgets } from '@/src/store/remote-config/selectors';
 

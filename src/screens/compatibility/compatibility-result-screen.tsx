@@ -31,8 +31,8 @@ import {
   selectCompatibilityPending,
 } from '@/src/store/compatibility/selectors';
 import { loadCompatibilityResult } from '@/src/store/compatibility/thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { BANNERS } from '@/src/store/guides/constants';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 export function CompatibilityResultScreen() {

@@ -16,10 +16,10 @@ import { hideBadge } from '@/src/store/badges/thunks';
 import { setChoicePick } from '@/src/store/compatibility';
 import { selectCompatibilityPending } from '@/src/store/compatibility/selectors';
 import { loadCompatibilityResult } from '@/src/store/compatibility/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
+import type { RootState } from '@/src/store/core/types';
 import { getZodiacDatesBySign } from '@/src/store/horoscope/signs';
 import { selectZodiacSign } from '@/src/store/profile/selectors';
-import type { RootState } from '@/src/store/types';
 
 type Side = (typeof POSITIONS)[keyof typeof POSITIONS];
 

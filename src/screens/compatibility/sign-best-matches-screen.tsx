@@ -21,8 +21,8 @@ import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { selectSignBestMatches } from '@/src/store/best-matches/selectors';
 import { rateBestMatch } from '@/src/store/best-matches/thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { BANNERS } from '@/src/store/guides/constants';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 export function SignBestMatches({ route }: { route?: { params?: { sign?: string } } }) {
   const { t } = useTranslation();

@@ -12,7 +12,7 @@ import {
   getStoryHeaderTitleById,
   selectActiveQueueId,
 } from '@/src/store/content-stories/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { TABS_COLORS_MAP } from '@/src/store/widgets/constants';
 
 export interface StoriesHeaderProps {

@@ -10,7 +10,7 @@ import { dsSpacing } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { getStoryByIndex, selectActiveStoryId } from '@/src/store/content-stories/selectors';
 import { setLastWatchedSlideIndex, setStoryIsWatched } from '@/src/store/content-stories/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import {
   CUBE_OPACITY,

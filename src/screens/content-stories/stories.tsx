@@ -22,7 +22,7 @@ import {
   selectIsTutorialCompleted,
 } from '@/src/store/content-stories/selectors';
 import { updateActiveStory } from '@/src/store/content-stories/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import {
   clampStory,

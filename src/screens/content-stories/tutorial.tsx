@@ -9,7 +9,7 @@ import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { dsColor, dsMixin, dsSpacing } from '@/src/modules/styles';
 import { selectIsTutorialCompleted } from '@/src/store/content-stories/selectors';
 import { setTutorialCompleted } from '@/src/store/content-stories/slice';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 const FADE_MS = 300;
 

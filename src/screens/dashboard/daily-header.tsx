@@ -16,7 +16,7 @@ import { Circle, Path, Svg } from '@/src/modules/vector';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { selectAscendant, selectMoonSign } from '@/src/store/birth-chart/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectProfileData, selectZodiacSign } from '@/src/store/profile/selectors';
 
 const HYPER = dsColor('content/primary/hyper');

@@ -11,7 +11,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { appConstants } from '@/src/constants';
 import { LegacyColors } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { showRateUsOnDashboard } from '@/src/store/rate-us/thunks';
 import { selectIsOldHomeScreenEnabled } from '@/src/store/remote-config/selectors';
 

@@ -7,7 +7,7 @@ import { widgetViewOf } from '@/src/components/widgets/registry';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
 import { hideBadge } from '@/src/store/badges/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectWidgets } from '@/src/store/widgets/selectors';
 
 import { DailyHeader } from './daily-header';

@@ -4,7 +4,7 @@ import { routeNames } from '@/src/navigation/routes';
 import { loadFeatureSteps } from '@/src/store/app/feature-steps-loader';
 import { selectNeedToRefreshBirthChart } from '@/src/store/birth-chart/selectors';
 import { initBirthChart } from '@/src/store/birth-chart/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
 
 /**

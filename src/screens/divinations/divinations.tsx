@@ -20,7 +20,7 @@ import { Circle, Path, Rect, Svg } from '@/src/modules/vector';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { hideBadge } from '@/src/store/badges/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectReadingsWidgets } from '@/src/store/remote-config/selectors';
 import { READING_PAGE_WIDGETS } from '@/src/store/widgets/constants';
 

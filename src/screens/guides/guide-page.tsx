@@ -14,6 +14,7 @@ import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back, navigate, replace, routeNames } from '@/src/navigation';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import {
   countOf,
   knownFormats,
@@ -24,7 +25,6 @@ import {
   type SessionType,
 } from '@/src/store/guides';
 import { initSession } from '@/src/store/guides/thunks';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { closeCurrentModal, showModal } from '@/src/store/modals/thunks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';

@@ -7,8 +7,8 @@ import { GuideStarsAnimation } from '@/src/components/guides/stars-animation';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { replace, routeNames } from '@/src/navigation';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectGuideById } from '@/src/store/guides';
-import { useAppSelector } from '@/src/store/hooks';
 
 import {
   PLAN_GENERATION_LINES,

@@ -12,6 +12,7 @@ import { LoadingComponent } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import {
   countOf,
   findGuide,
@@ -20,7 +21,6 @@ import {
   selectSurveyPassedFor,
 } from '@/src/store/guides';
 import { initGuides } from '@/src/store/guides/thunks';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 import { selectGuideStyle, selectRandomGuidesSequence } from '@/src/store/remote-config/selectors';
 import { formatLargeNumber } from '@/src/utils/number';
 import { formatTextWithoutTags } from '@/src/utils/text';

@@ -7,7 +7,7 @@ import { Header } from '@/src/components/header';
 import { LoaderOverlay } from '@/src/components/loader-overlay';
 import { restartApp } from '@/src/modules/app-restart';
 import { BOTTOM_OFFSET } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { refreshPalmReports } from '@/src/store/palm-reading/thunks';
 import { updateProfileLang } from '@/src/store/profile/thunks';
 

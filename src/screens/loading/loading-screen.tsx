@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppAnalytics } from '@/services/analytics';
 import { hideLaunchScreen } from '@/src/modules/launch-screen';
 import { LegacyColors, reloadFailedFonts } from '@/src/modules/styles';
-import { selectIsInternetConnected } from '@/src/store/app/selectors';
 import { initApp } from '@/src/store/app/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { selectIsInternetConnected } from '@/src/store/app-state/selectors';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { DisconnectModal } from './disconnect-modal';
 import { Splash } from './splash';

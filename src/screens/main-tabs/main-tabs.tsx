@@ -15,7 +15,7 @@ import { appConstants } from '@/src/constants';
 import { loadTabSteps, useUserLoyalty } from '@/src/hooks/use-user-loyalty';
 import { dsColor } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { showFeedbackModalDependingOnSession, showNextFromQueue } from '@/src/store/modals/thunks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
 import { notificationsRequest } from '@/src/store/notification/thunks';

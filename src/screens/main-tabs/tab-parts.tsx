@@ -11,7 +11,7 @@ import { LegacyColors, dsColor } from '@/src/modules/styles';
 import { Circle, Path, Rect, Svg } from '@/src/modules/vector';
 import { routeNames } from '@/src/navigation/routes';
 import { selectTabBadge } from '@/src/store/badges/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 const ACCENT = dsColor('content/accent/success');
 const MUTED = dsColor('content/primary/vivid');

@@ -11,7 +11,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { LegacyColors } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import {
   getCurrentMoonPhaseIndex,
   getCurrentMoonSignIndex,

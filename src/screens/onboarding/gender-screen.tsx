@@ -1,5 +1,5 @@
 import { GENDER_ACTIVE_ICONS, GENDER_ICONS } from '@/src/components/artwork/option-icons';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { GENDERS, GENDERS_IDS, selectProfileData } from '@/src/store/profile';
 
 import { OptionStep } from './option-step';

@@ -16,7 +16,7 @@ import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/butto
 import { OnboardingDescription, OnboardingTitle } from '@/src/components/text';
 import { IS_WEB_EDITION } from '@/src/modules/pwa';
 import { LegacyColors, fonts, fs } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   goToNextStep,
   keepOnboardingAnswer,

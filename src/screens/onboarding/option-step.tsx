@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   goToNextStep,
   keepOnboardingAnswer,

@@ -14,7 +14,7 @@ import { fs, LegacyColors } from '@/src/modules/styles';
 import { Path, Svg } from '@/src/modules/vector';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { SKIP_BUTTON_PLACE } from '@/src/store/onboarding/constants';
 import { goToNextStep } from '@/src/store/onboarding/thunks';
 import { selectOnbPalmSkipBtnPlace } from '@/src/store/remote-config/selectors';

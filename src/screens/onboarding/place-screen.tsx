@@ -4,7 +4,7 @@ import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AddressPicker, type PlaceValue } from '@/src/components/address-picker';
 import { setBirthPlace } from '@/src/store/birth-chart';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { goToNextStep } from '@/src/store/onboarding/thunks';
 
 import { StepFrame } from './components/step-frame';

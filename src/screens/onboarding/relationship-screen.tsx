@@ -2,7 +2,7 @@ import {
   RELATIONSHIP_ACTIVE_ICONS,
   RELATIONSHIP_ICONS,
 } from '@/src/components/artwork/option-icons';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { MARITAL_STATUS_IDS, selectProfileData, SOULMATE } from '@/src/store/profile';
 
 import { OptionStep } from './option-step';

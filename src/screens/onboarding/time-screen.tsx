@@ -7,7 +7,7 @@ import { InputWithDatePicker } from '@/src/components/date-picker';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { DEFAULT_TIME } from '@/src/store/birth-chart';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { goToNextStep, saveOnboardingAnswer } from '@/src/store/onboarding/thunks';
 import { dateOfTime, timeOfDate } from '@/src/utils/date/birth-values';
 

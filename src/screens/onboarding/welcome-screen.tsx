@@ -12,7 +12,7 @@ import { IS_WEB_EDITION } from '@/src/modules/pwa';
 import { LegacyColors, fs, select, sh } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { goToNextStep } from '@/src/store/onboarding/thunks';
 import {
   selectAvailableSignInWithEmail,

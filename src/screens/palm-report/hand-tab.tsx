@@ -21,10 +21,10 @@ import {
   type WhoseHandType,
 } from '@/src/components/palm-report';
 import { inertProps, useInert } from '@/src/modules/screen-focus';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
+import type { RootState } from '@/src/store/core/types';
 import { selectIsPalmCreationFailed, setFailed } from '@/src/store/palm-reading';
 import { retryCreateReport } from '@/src/store/palm-reading/thunks';
-import type { RootState } from '@/src/store/types';
 import { selectUserReports } from '@/src/store/upsails/selectors';
 
 export interface HandTabParams {

@@ -17,7 +17,7 @@ import {
 } from '@/src/components/palm-report';
 import { navigate, popToTop } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
 import { useTabBarShownOnLeave } from '@/src/store/palm-reading/hooks';
 

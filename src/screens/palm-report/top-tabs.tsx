@@ -8,7 +8,7 @@ import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
 import { ds, dsSize, dsSpacing, dsTypography } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentRoute } from '@/src/store/navigation/selectors';
 
 export const TOP_TABS = ['LEFT_HAND', 'RIGHT_HAND'] as const;

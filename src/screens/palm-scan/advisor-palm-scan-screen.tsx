@@ -6,7 +6,7 @@ import type { PhotoFile } from '@/services/palm/palm-files';
 import { PalmReadingScan } from '@/src/components/palm-reading';
 import { PATH_TYPE, STEPS } from '@/src/constants/palm-reading';
 import { back } from '@/src/navigation';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { resumeChatAfterPalmScan, saveChatPalmPhoto } from '@/src/store/palm-reading/thunks';
 
 export function AdvisorPalmScanScreen() {

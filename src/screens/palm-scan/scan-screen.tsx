@@ -14,7 +14,7 @@ import {
   type WhoseHandType,
 } from '@/src/constants/palm-reading';
 import { back } from '@/src/navigation';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { setPending, type PalmScanResult } from '@/src/store/palm-reading';
 import { createReport, setUpReadyTimer } from '@/src/store/palm-reading/thunks';
 

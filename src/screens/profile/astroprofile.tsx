@@ -19,7 +19,7 @@ import {
   selectBirthPlace,
   selectMoonSign,
 } from '@/src/store/birth-chart';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectProfileData, selectZodiacSign } from '@/src/store/profile';
 
 import { astroCards, type AstroCard } from './astro-items';

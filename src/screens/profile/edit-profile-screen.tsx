@@ -13,7 +13,7 @@ import {
   paddingVertical,
 } from '@/src/modules/styles';
 import { selectBirthPlace } from '@/src/store/birth-chart';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectProfileData } from '@/src/store/profile';
 
 import { DateCard, ItemCard, TimeCard } from './item-card';

@@ -12,7 +12,7 @@ import {
   sw,
 } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   DIFFICULT,
   ENGAGED,

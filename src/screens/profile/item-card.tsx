@@ -9,7 +9,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation';
 import { DEFAULT_DATE, DEFAULT_TIME, MIN_BIRTH_DATE } from '@/src/store/birth-chart';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectProfileData } from '@/src/store/profile';
 import { updateProfile } from '@/src/store/profile/thunks';
 import { dayjs } from '@/src/utils/date';

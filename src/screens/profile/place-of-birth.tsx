@@ -20,7 +20,7 @@ import {
 import { back } from '@/src/navigation';
 import type { AddressItem } from '@/src/store/addresses';
 import { selectBirthPlace } from '@/src/store/birth-chart';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { updateProfile } from '@/src/store/profile/thunks';
 
 import { SaveFailedNotice } from './save-failed-notice';

@@ -15,9 +15,9 @@ import {
   sw,
 } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation';
-import { selectIsFullProfile } from '@/src/store/app/selectors';
+import { selectIsFullProfile } from '@/src/store/app-state/selectors';
 import { selectBirthHourFormatTime } from '@/src/store/birth-chart';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { checkFillInProfile } from '@/src/store/navigation/thunks';
 import { selectProfileData } from '@/src/store/profile';
 import { dayjs } from '@/src/utils/date';

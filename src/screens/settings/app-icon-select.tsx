@@ -11,8 +11,8 @@ import {
   type AppIconType,
 } from '@/src/modules/app-icon';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sh } from '@/src/modules/styles';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectSelectedAppIcon, setAppIcon } from '@/src/store/custom-app-icon';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 const HIGHLIGHT_MS = 300;
 const ICON_TYPES = Object.values(APP_ICONS_TYPES);

@@ -4,7 +4,7 @@ import { t2 } from '@/localization';
 import { PersonalReportsList } from '@/src/components/personal-reports';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { OPEN_REPORTS_PLACES, reportsTitleSelector, selectUserReports } from '@/src/store/upsails';
 
 /** The look of the settings cards that are not pressed as a whole. */

@@ -18,8 +18,8 @@ import {
   sw,
 } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import { logoutAndRemoveUserProfile } from '@/src/store/profile/logout';
+import { logoutAndRemoveUserProfile } from '@/src/store/auth/logout';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { showRateUs } from '@/src/store/rate-us/thunks';
 import {
   selectFaqLink,

@@ -25,7 +25,7 @@ import {
 import { FORMAT } from '@/src/constants/stories';
 import { useAfterFirstFrame } from '@/src/hooks/use-after-first-frame';
 import { back, navigationRef, replace, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS, selectActiveModal } from '@/src/store/modals';
 import { showModal } from '@/src/store/modals/thunks';
 import { selectIsStoriesFirstTime, selectStoryCategories } from '@/src/store/stories';

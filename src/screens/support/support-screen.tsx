@@ -11,7 +11,7 @@ import { storage, StorageKeys } from '@/src/modules/storage';
 import { LegacyColors } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { selectFirebaseEmail, selectWebUUID } from '@/src/store/auth/selectors';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { requestSupport } from '@/src/store/rate-us/rating-thunks';
 import { selectContactUsMethod, selectHelpdeskConfig } from '@/src/store/remote-config/selectors';
 

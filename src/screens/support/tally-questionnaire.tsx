@@ -7,7 +7,7 @@ import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { Icon } from '@/src/components/icons';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { WebFrame } from '@/src/modules/web-frame';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { navigateToSupport } from '@/src/store/navigation/thunks';
 import { selectTallyQuestionnaireConfig } from '@/src/store/remote-config/selectors';
 import { addQueryParam } from '@/src/utils/url';

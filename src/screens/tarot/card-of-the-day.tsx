@@ -15,7 +15,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back, navigate, replace, routeNames } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   cardImageOf,
   cardTextOf,

@@ -11,7 +11,7 @@ import { TarotBackground } from '@/src/components/tarot-art';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { DESCRIPTION_CATEGORIES, selectSelectedCards } from '@/src/store/tarot';
 import type { DescriptionCategoryId, TarotLayoutId } from '@/src/store/tarot';
 

@@ -16,7 +16,7 @@ import { CalendarCardArt } from '@/src/components/tarot-art';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { NUMBER_DAYS_TO_SCROLL, isTodayDate, selectCardsOfTheDay } from '@/src/store/tarot';
 import type { CardOfTheDayWithImage } from '@/src/store/tarot';
 import { dayjs } from '@/src/utils/date';

@@ -15,7 +15,7 @@ import { AppText } from '@/src/components/text';
 import { useAfterFirstFrame } from '@/src/hooks/use-after-first-frame';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { CARDS_LAYOUTS, getTodaysCardId, selectAvailableRecentReadings } from '@/src/store/tarot';
 import type { RecentReading, TarotLayoutId } from '@/src/store/tarot';
 import { cacheCardsImages } from '@/src/store/tarot/thunks';

@@ -14,7 +14,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { cardImageOf, cardTextOf, getCardById, selectCardIdByPosition } from '@/src/store/tarot';
 
 import { tarotTextStyles } from './card-of-the-day';

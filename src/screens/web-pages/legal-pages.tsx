@@ -1,7 +1,7 @@
 import { useTranslation } from '@/localization';
 import { back } from '@/src/navigation';
 import { selectWebUUID } from '@/src/store/auth';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { backTermsAndPrivacy } from '@/src/store/navigation/thunks';
 import {
   selectFaqLink,

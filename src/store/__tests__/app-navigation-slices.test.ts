@@ -11,8 +11,10 @@ import {
   setRollUpPushOnDashboardShown,
   setWasOnContentPages,
   toggleOverlayLoaderActivity,
-} from '../app';
-import type { AppSliceState } from '../app';
+} from '../app-state';
+import type { AppSliceState } from '../app-state';
+import { resetUserData } from '../core/reset';
+import type { UnknownAction } from '../core/types';
 import {
   navigationInitialState,
   navigationReducer,
@@ -20,8 +22,6 @@ import {
   setNavigatedAfterOnboarding,
   setPrevRouteName,
 } from '../navigation';
-import { resetUserData } from '../reset';
-import type { UnknownAction } from '../types';
 
 const reduceApp = (actions: UnknownAction[], from: AppSliceState = appInitialState) =>
   actions.reduce(appReducer, from);

@@ -1,12 +1,12 @@
-import { setInitialUrl, setInstallVersion } from '../app';
+import { setInitialUrl, setInstallVersion } from '../app-state';
 import { setUserCredentials } from '../auth';
+import { resetUserData } from '../core/reset';
+import type { RootState } from '../core/types';
 import { setModalsQueue } from '../modals';
 import { setNavigatedAfterOnboarding } from '../navigation';
 import { setOnboardingCompleted } from '../onboarding';
 import { updateUserParams } from '../profile';
-import { resetUserData } from '../reset';
 import { rootReducer } from '../root-reducer';
-import type { RootState } from '../types';
 
 const initial = rootReducer(undefined, { type: '@@INIT' });
 

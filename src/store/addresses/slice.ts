@@ -4,7 +4,7 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { PersistRule } from '../persistence';
+import type { PersistRule } from '../core/persistence';
 
 /** A geocoded place; `timezone` once picked. */
 export interface AddressItem {

@@ -1,9 +1,9 @@
 import { i18n } from '@/localization';
 import { searchAddress } from '@/services/geocoder';
 
-import type { AppThunk } from '../types';
 import { addressName } from './naming';
 import { type AddressItem, loadingAddresses, setAddresses } from './slice';
+import type { AppThunk } from '../core/types';
 
 /**
  * Searches places for `text` and keeps the named hits; any failure (an aborted search included)

@@ -5,9 +5,9 @@
  */
 import { initAstrologist } from '../astrologers/thunks';
 import { initBiorhythms } from '../biorhythms/thunks';
+import type { AppThunk } from '../core/types';
 import { initAllSigns, loadZodiacForUser } from '../horoscope/thunks';
 import { initPalmReports } from '../palm-reading/thunks';
-import type { AppThunk } from '../types';
 
 /** After sign-in, awaited together before the first screen (the first rejection rejects). */
 export const afterAuthAwaitedSteps = (): AppThunk<unknown>[] => [

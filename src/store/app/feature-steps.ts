@@ -17,6 +17,7 @@ import { initBirthChartsCompatibility } from '../birth-charts-compatibility/thun
 import { initCalendars } from '../calendars/thunks';
 import { initCompatibilityReports } from '../compatibility-reports/thunks';
 import { initContentStories } from '../content-stories/thunks';
+import type { AppThunk } from '../core/types';
 import { initDatingCalendar, initDatingWidgets } from '../dating-calendar/thunks';
 import { initFollowersData, initGuides } from '../guides/thunks';
 import { loadZodiacForUser } from '../horoscope/thunks';
@@ -35,7 +36,6 @@ import { checkAndSetUtcOffset } from '../profile/thunks';
 import { initRetrograde } from '../retrograde/thunks';
 import { initStories } from '../stories/thunks';
 import { initTarot } from '../tarot/thunks';
-import type { AppThunk } from '../types';
 import { initUpsails } from '../upsails/thunks';
 import { resetVisitedWidgetsForNewDate } from '../widgets/thunks';
 

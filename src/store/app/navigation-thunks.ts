@@ -21,13 +21,14 @@ import {
 } from '@/src/navigation/routes';
 import { webAddress } from '@/src/navigation/web-address';
 
-import { setInitialUrl, setWasOnContentPages } from './slice';
+import { setInitialUrl, setWasOnContentPages } from '../app-state/slice';
 import {
   ASTROLOGERS_OPEN_PLACE,
   QUESTIONS_CATEGORY_ALL,
   QUESTIONS_CATEGORY_CARTOGRAPHY,
 } from '../astrologers/constants';
 import { setQuestionsCategoryAction } from '../astrologers/core';
+import type { AppThunk } from '../core/types';
 import { resetTo } from '../navigation/reset';
 import {
   setCurrentRouteName,
@@ -42,7 +43,6 @@ import {
   selectWhereNavigateAfterOnboarding,
   selectWhereNavigateAfterOnboardingPWA,
 } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 
 function featureOfRoute(route: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(FEATURE_BY_ROUTE, route)
@@ -128,7 +128,7 @@ export const whereToNavigate = (): AppThunk => (dispatch, getState) => {
   };
 
   if (target === PATH_NAMES.chat) {
-    void import('../navigation/chat-target').then(
+    void import('../astrologers/chat-target').then(
       ({ prepareChatRoute }) => open(dispatch(prepareChatRoute({ fromLink, advisorId }))),
       () => resetTo(getState(), routeNames.MAIN),
     );

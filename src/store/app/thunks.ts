@@ -25,7 +25,6 @@ import { webAddress } from '@/src/navigation/web-address';
 import { mergeLocalizations } from '@/src/store/remote-config/merge-localizations';
 import { capitalizeFirstLetter } from '@/src/utils/text';
 
-import { AppStateStatuses, NO_INTERNET_MESSAGE } from './constants';
 import {
   loadAfterAuthSteps,
   loadFeatureSteps,
@@ -33,7 +32,8 @@ import {
   type FeatureSteps,
 } from './feature-steps-loader';
 import { whereToNavigate } from './navigation-thunks';
-import { selectIsInternetConnected } from './selectors';
+import { AppStateStatuses, NO_INTERNET_MESSAGE } from '../app-state/constants';
+import { selectIsInternetConnected } from '../app-state/selectors';
 import {
   setAppStatus,
   setInitialSystemLocale,
@@ -42,7 +42,7 @@ import {
   setIsAnalyticsInited,
   setIsLoaded,
   setRollUpPushOnDashboardShown,
-} from './slice';
+} from '../app-state/slice';
 import { splitLink } from '../auth/app-link';
 import {
   afterReloadHandler,
@@ -51,6 +51,7 @@ import {
   signInInstallation,
   signsInAfterFirstScreen,
 } from '../auth/thunks';
+import type { AppDispatch, AppThunk, RootState } from '../core/types';
 import { WIDGETS_DEEP_LINKS } from '../native-widgets/constants';
 import { reset } from '../navigation/reset';
 import { onNotificationOpen } from '../navigation/thunks';
@@ -60,7 +61,6 @@ import { updateProfileLang } from '../profile/thunks';
 import { initPWAListeners } from '../pwa/thunks';
 import { selectPushConfig } from '../remote-config/selectors';
 import { initRemoteConfig } from '../remote-config/thunks';
-import type { AppDispatch, AppThunk, RootState } from '../types';
 import { initWidgets } from '../widgets/thunks';
 
 export { mergeLocalizations };
@@ -70,7 +70,7 @@ export { NO_INTERNET_MESSAGE };
 /** The source of a web identity handed over on the web by a link that names none. */
 export const DEFAULT_WEB_UUID_SOURCE = 'flow';
 
-export { checkAndSetFullProfile, FULL_PROFILE_FIELDS } from './full-profile';
+export { checkAndSetFullProfile, FULL_PROFILE_FIELDS } from '../profile/full-profile';
 export { generateAppLink } from '../auth/app-link';
 
 /** Campaign keys of incoming links, copied into user properties of the same names. */

@@ -3,15 +3,15 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { initBiorhythms } from '@/src/store/biorhythms/thunks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
+import type { AppDispatch, AppThunk, RootState } from '@/src/store/core/types';
 import { initDatingCalendar, initDatingWidgets } from '@/src/store/dating-calendar/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { loadZodiacForUser, reloadUserHoroscopesV2 } from '@/src/store/horoscope/thunks';
 import { loadTodaysMatches } from '@/src/store/matches/thunks';
 import { selectUserProfileIsLoaded } from '@/src/store/profile';
 import type { ProfileData } from '@/src/store/profile';
 import { setForceReload } from '@/src/store/tarot';
 import { loadTodaysFeatures } from '@/src/store/todays-features/thunks';
-import type { AppDispatch, AppThunk, RootState } from '@/src/store/types';
 
 import { deepEqual } from './deep-equal';
 

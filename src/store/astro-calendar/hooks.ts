@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../hooks';
 import { selectActiveTodos, selectPendingTodos } from './selectors';
 import { completeReportedTodos } from './thunks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 
 /**
  * Completes the pending astro-calendar to-dos that the features' reports match, whenever the

@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { dayjs, getISODatesRange } from '@/src/utils/date';
 
-import type { RootState } from '../types';
 import type { DailyPlanData } from './model';
+import type { RootState } from '../core/types';
 
 type WithAstroCalendar = Pick<RootState, 'astroCalendar'>;
 

@@ -8,10 +8,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { lazySlice } from '../lazy-slices';
-import { storedFields, storedMap, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import type { AstroCalendarOrigin } from './constants';
 import type {
   AstroCalendarTodo,
@@ -21,6 +17,10 @@ import type {
 } from './model';
 import { addActiveTodo, ASTRO_CALENDAR_SLICE, initialState } from './state';
 import type { AstroCalendarSliceState, UnsavedDay } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import { storedFields, storedMap, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 /** How many reports of other features are kept. */
 export const MAX_NUMBER_OF_ACTIVE_TODO = 2;

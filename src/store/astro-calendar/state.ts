@@ -4,8 +4,6 @@
  */
 import { createAction } from '@reduxjs/toolkit';
 
-import { declareLazySlice } from '../lazy-slices';
-import { RESET_USER_DATA } from '../reset';
 import type { AstroCalendarOrigin } from './constants';
 import type {
   ActiveTodo,
@@ -14,6 +12,8 @@ import type {
   DailyPlanData,
   RetrogradeContent,
 } from './model';
+import { declareLazySlice } from '../core/lazy-slices';
+import { RESET_USER_DATA } from '../core/reset';
 
 /** A day the backend has not confirmed, with the request that is to carry it. */
 export interface UnsavedDay {

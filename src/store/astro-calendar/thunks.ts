@@ -61,7 +61,8 @@ import {
   updateData,
   type UnsavedDay,
 } from './slice';
-import { getAstroInputs } from '../birth-chart/astro-inputs';
+import { LOAD_TIME_LIMIT_MS } from '../core/requests';
+import type { AppThunk } from '../core/types';
 import { guidesSlice } from '../guides/slice';
 import { MODALS } from '../modals/constants';
 import { showModal } from '../modals/thunks';
@@ -72,9 +73,8 @@ import {
   selectAstroCalendarConfigValue,
   selectAstroCalendarNotificationConfig,
 } from '../remote-config/selectors';
-import { LOAD_TIME_LIMIT_MS } from '../requests';
 import { loadStories } from '../stories/thunks';
-import type { AppThunk } from '../types';
+import { getAstroInputs } from '../transits/astro-inputs';
 
 const RETROGRADES_REQUEST = 'astroCalendar/retrogrades';
 const RESEND_REQUEST = 'astroCalendar/resend';

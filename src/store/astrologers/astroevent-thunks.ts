@@ -3,16 +3,16 @@ import { AppAnalytics } from '@/services/analytics';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { isRouteIn, MODALS_EXCLUDE_ROUTES, routeNames } from '@/src/navigation/routes';
 
-import { MODALS } from '../modals/constants';
-import { closeCurrentModal, showModal } from '../modals/thunks';
-import { selectAstroeventModalConfig } from '../remote-config/selectors';
-import type { AppThunk, RootState } from '../types';
 import { setChatMessages } from './chat';
 import { addPendingChat } from './chat-thunks';
 import { ASTROLOGERS_OPEN_PLACE, TEMPLATE_IDS } from './constants';
 import { setAstroeventCounters, setAstroeventModalShowed } from './modals';
 import { getLastConnectedAstrologer, selectChatMessagesById } from './selectors';
 import { setCompleted } from './thunks';
+import type { AppThunk, RootState } from '../core/types';
+import { MODALS } from '../modals/constants';
+import { closeCurrentModal, showModal } from '../modals/thunks';
+import { selectAstroeventModalConfig } from '../remote-config/selectors';
 
 export interface AstroeventTransitTexts {
   title: string;

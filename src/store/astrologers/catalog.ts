@@ -2,9 +2,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, storedList, storedRecord, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
+import { storedFields, storedList, storedRecord, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const ADVISORS_CATALOG_TYPES = {
   SET_CATEGORIES: 'ASTROLOGERS/SET_CATEGORIES',

@@ -3,8 +3,6 @@
  */
 import { getChats, getMessages } from '@/services/astrologers/api';
 
-import { selectReceiveTarot } from '../remote-config/selectors';
-import type { AppThunk, RootState } from '../types';
 import {
   deleteChat,
   resetAllChats,
@@ -17,6 +15,8 @@ import { chatKey } from './chat-shared';
 import { mergeMessagesByKey, parseChatTime, transformMessages } from './messages';
 import { isSameAdvisorId, selectChatMessagesById } from './selectors';
 import type { ChatMessage, ChatSummary } from './types';
+import type { AppThunk, RootState } from '../core/types';
+import { selectReceiveTarot } from '../remote-config/selectors';
 
 function timeOf(message: ChatMessage | undefined): number {
   return parseChatTime(message?.created_at) ?? Number.NEGATIVE_INFINITY;

@@ -15,18 +15,6 @@ import { MESSAGE_METADATA_TYPES } from '@/services/astrologers/types';
 import type { ChatMessageMetadata, StartChatMetadata } from '@/services/astrologers/types';
 import { config } from '@/src/constants/config';
 
-import { NOTIFICATIONS } from '../notification-center/constants';
-import { removeNotificationFromQueue } from '../notification-center/thunks';
-import { selectProfileData } from '../profile/selectors';
-import {
-  selectAdvisorsPid,
-  selectAstroeventModalConfig,
-  selectAstrologistBackendConfig,
-  selectChatCustomParams,
-  selectEnableVoiceMessages,
-  selectPalmDuringChat,
-} from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import {
   setCurrentChatId,
   setHiddenMessage,
@@ -60,6 +48,18 @@ import {
 } from './selectors';
 import { setTimePaused } from './time';
 import type { ChatQuestion } from './types';
+import type { AppThunk } from '../core/types';
+import { NOTIFICATIONS } from '../notification-center/constants';
+import { removeNotificationFromQueue } from '../notification-center/thunks';
+import { selectProfileData } from '../profile/selectors';
+import {
+  selectAdvisorsPid,
+  selectAstroeventModalConfig,
+  selectAstrologistBackendConfig,
+  selectChatCustomParams,
+  selectEnableVoiceMessages,
+  selectPalmDuringChat,
+} from '../remote-config/selectors';
 
 /** The opening of a palm-reading chat with the left-hand report; an empty message without one. */
 export const getChatPalmReading =

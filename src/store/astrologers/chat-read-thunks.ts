@@ -3,7 +3,6 @@
  */
 import { pingChat, readMessages } from '@/services/astrologers/api';
 
-import type { AppThunk } from '../types';
 import { setChatIsInteracting, setChatMessages, setPendingChats, setUnreadChatCount } from './chat';
 import type { ChatId } from './chat-shared';
 import { chatKey } from './chat-shared';
@@ -13,6 +12,7 @@ import {
   selectChatMessagesById,
 } from './selectors';
 import type { ChatMessage } from './types';
+import type { AppThunk } from '../core/types';
 
 /** Puts the chat on the polling list; false when it is already there (ids compared as text). */
 export const addPendingChat =

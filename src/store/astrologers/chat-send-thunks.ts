@@ -6,9 +6,6 @@ import { addMessage } from '@/services/astrologers/api';
 import { MESSAGE_METADATA_TYPES } from '@/services/astrologers/types';
 import type { ChatMessageMetadata } from '@/services/astrologers/types';
 
-import { selectProfileData } from '../profile/selectors';
-import { selectAstrologistConfig, selectSendAdvisorTime } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import {
   setChatMessages,
   setIsPalmReadingOffer,
@@ -23,6 +20,9 @@ import { countDaysDiff, deviceMessage, generateSectionData, readMetadata } from 
 import { selectChatMessagesById } from './selectors';
 import { setTimePaused } from './time';
 import type { ChatMessage, ChatQuestion } from './types';
+import type { AppThunk } from '../core/types';
+import { selectProfileData } from '../profile/selectors';
+import { selectAstrologistConfig, selectSendAdvisorTime } from '../remote-config/selectors';
 
 /** Marks one of the user's messages as not sent (or as sent again). */
 const markSendFailed =

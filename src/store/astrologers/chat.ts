@@ -4,17 +4,17 @@ import * as v from 'valibot';
 
 import { chatMessage } from '@/services/astrologers/schemas';
 
+import type { StartChatPlace } from './constants';
+import type { AdvisorChat, ChatMessage, ChatQuestion, ChatSummary } from './types';
 import {
   optionalField,
   storedFields,
   storedList,
   storedMap,
   withStoredFields,
-} from '../persistence';
-import type { FieldSchema, PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
-import type { StartChatPlace } from './constants';
-import type { AdvisorChat, ChatMessage, ChatQuestion, ChatSummary } from './types';
+} from '../core/persistence';
+import type { FieldSchema, PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const ASTROLOGERS_CHAT_TYPES = {
   SET_PENDING_CHATS: 'ASTROLOGERS/SET_PENDING_CHATS',

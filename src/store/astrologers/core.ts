@@ -2,11 +2,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import { DEFAULT_ASTROLOGIST_INFO, QUESTIONS_CATEGORY_ALL } from './constants';
 import type { AstrologerProfile, QuestionsCategory } from './types';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const ASTROLOGERS_CORE_TYPES = {
   SET_ASTROLOGIST: 'ASTROLOGERS/SET_ASTROLOGIST',

@@ -4,13 +4,6 @@ import { endChatLog } from '@/services/astrologers';
 import { back, canGoBack, resetRoot } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
-import { selectActiveModal } from '../modals/selectors';
-import { showRateUsAsAdvisorReview } from '../rate-us/thunks';
-import {
-  selectAdvisorsServicesConfig,
-  selectAstrologistReviewConfig,
-} from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import { setCurrentChatId, setHiddenMessage, setReviewModalVisible } from './chat';
 import { resetAstrologistNotifications } from './chat-thunks';
 import { ASTROLOGERS_OPEN_PLACE } from './constants';
@@ -18,6 +11,13 @@ import { getNumberMessagesUserAndAstrologist } from './messages';
 import { getAdvisorStatus, selectChats } from './selectors';
 import { setActiveServicesTab } from './services';
 import { setTimePaused } from './time';
+import type { AppThunk } from '../core/types';
+import { selectActiveModal } from '../modals/selectors';
+import { showRateUsAsAdvisorReview } from '../rate-us/thunks';
+import {
+  selectAdvisorsServicesConfig,
+  selectAstrologistReviewConfig,
+} from '../remote-config/selectors';
 
 const ADVISORS_TAB = { initial: false, screen: routeNames.ADVISORS };
 

@@ -2,9 +2,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, storedRecord, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
+import { storedFields, storedRecord, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const ASTROLOGERS_MODALS_TYPES = {
   SET_ASTROEVENT_COUNTERS: 'ASTROLOGERS/SET_ASTROEVENT_COUNTERS',

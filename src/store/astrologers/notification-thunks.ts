@@ -10,16 +10,6 @@ import { deviceMetrics } from '@/src/modules/styles';
 import { getPathNameForRoute } from '@/src/navigation/routes';
 import { dayjs, getNextMidnight } from '@/src/utils/date';
 
-import { generateAppLink } from '../auth/app-link';
-import { NOTIFICATIONS } from '../notification-center/constants';
-import { addNotificationToQueue } from '../notification-center/thunks';
-import { setUserParams } from '../profile/thunks';
-import {
-  selectAppLink,
-  selectAstrologistNotificationConfig,
-  selectInstallMobileNotification,
-} from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import {
   incRandomCounter,
   resetRandomCounter,
@@ -28,6 +18,16 @@ import {
   setTriggerNotifications,
 } from './notifications';
 import type { TriggerNotificationItem } from './types';
+import { generateAppLink } from '../auth/app-link';
+import type { AppThunk } from '../core/types';
+import { NOTIFICATIONS } from '../notification-center/constants';
+import { addNotificationToQueue } from '../notification-center/thunks';
+import { setUserParams } from '../profile/thunks';
+import {
+  selectAppLink,
+  selectAstrologistNotificationConfig,
+  selectInstallMobileNotification,
+} from '../remote-config/selectors';
 
 export const TRIGGER_NOTICES = {
   INSTALL_MOBILE_APP: 'install_mobile_app',

@@ -2,10 +2,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { anyRecord, storedFields, storedRecord, withStoredFields } from '../persistence';
-import type { FieldSchema, PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import type { AdvisorNotification, TriggerNotificationItem } from './types';
+import { anyRecord, storedFields, storedRecord, withStoredFields } from '../core/persistence';
+import type { FieldSchema, PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const ASTROLOGERS_NOTIFICATIONS_TYPES = {
   SET: 'ASTROLOGERS/NOTIFICATION/SET',

@@ -6,6 +6,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import type { ChatQuestion } from './types';
 import {
   anyRecord,
   optionalField,
@@ -13,10 +14,9 @@ import {
   storedList,
   storedRecord,
   withStoredFields,
-} from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
-import type { ChatQuestion } from './types';
+} from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const ADVISORS_ONB_TYPES = {
   SET_ONBOARDING_FLOW: 'ADVISORS_ONB/SET_ONBOARDING_FLOW',

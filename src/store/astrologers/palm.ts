@@ -4,8 +4,8 @@
  *
  * The palm-reading slice owns these reads; the chat thunks call them only through this module.
  */
+import type { RootState } from '../core/types';
 import { selectLeftHandTextedData, selectRightHandTextedData } from '../palm-reading/texted-data';
-import type { RootState } from '../types';
 
 export interface AdvisorPalmReport {
   /** Set once the report exists. */

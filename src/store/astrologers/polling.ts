@@ -7,8 +7,6 @@
  */
 import { getAnswers } from '@/services/astrologers/api';
 
-import { selectReceiveTarot } from '../remote-config/selectors';
-import type { AppDispatch, RootState } from '../types';
 import {
   addNewMessage,
   countUnreadMessages,
@@ -16,6 +14,8 @@ import {
   updateChatInteractionStatus,
 } from './chat-thunks';
 import { isSameAdvisorId } from './selectors';
+import type { AppDispatch, RootState } from '../core/types';
+import { selectReceiveTarot } from '../remote-config/selectors';
 
 export const CHAT_ROUTE = 'advisors-chat';
 export const CHAT_SCREEN_PERIOD_MS = 1000;

@@ -7,8 +7,7 @@ import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { ADVISORS_ROUTES, isRouteIn, navigate, routeNames, type RouteName } from '@/src/navigation';
 
-import { selectAstrocartographyWidgetRoute } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
+import type { AppThunk } from '../core/types';
 import { setShown } from '../widgets';
 import { setHiddenMessage, setStartChatPlaceAction } from './chat';
 import { submitQuestion } from './chat-thunks';
@@ -23,6 +22,7 @@ import { setQuestionsCategoryAction } from './core';
 import { getLastConnectedAstrologer } from './selectors';
 import { setCompleted } from './thunks';
 import type { ChatQuestion } from './types';
+import { selectAstrocartographyWidgetRoute } from '../remote-config/selectors';
 
 /** What a screen placing an advisor promo hands on: the hidden context and a question suffix. */
 export interface PromoContext {

@@ -9,9 +9,9 @@ import { t } from '@/localization';
 import { parseChatTime } from '@/src/utils/date';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
-import { EMPTY_RESULT } from '../compatibility/result';
-import type { RootState } from '../types';
 import type { AdvisorChat, AstrologerProfile, ChatMessage, ChatSummary } from './types';
+import { EMPTY_RESULT } from '../compatibility/result';
+import type { RootState } from '../core/types';
 
 const EMPTY_LIST: never[] = [];
 

@@ -1,10 +1,10 @@
 /** The advisors' services sub-slice: the advisor services on offer; nothing of it is stored. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import type { AdvisorService } from './types';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const ADVISORS_SERVICES_TYPES = {
   SET_SERVICES: 'ASTROLOGERS/SET_SERVICES',

@@ -5,8 +5,6 @@
  */
 import { combineReducers } from 'redux';
 
-import { noPersistence } from '../persistence';
-import type { SlicePersister } from '../persistence';
 import { CATALOG_PERSIST, CATALOG_STORAGE_KEY, catalogReducer } from './catalog';
 import { CHAT_PERSIST, CHAT_STORAGE_KEY, chatReducer } from './chat';
 import { CORE_PERSIST, CORE_STORAGE_KEY, coreReducer } from './core';
@@ -23,6 +21,8 @@ import {
 } from './onboarding';
 import { SERVICES_PERSIST, SERVICES_STORAGE_KEY, servicesReducer } from './services';
 import { timeReducer } from './time';
+import type { SlicePersister } from '../core/persistence';
+import { noPersistence } from '../core/persistence';
 
 export function createAstrologersReducer(persist: SlicePersister = noPersistence) {
   return combineReducers({

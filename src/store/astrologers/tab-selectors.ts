@@ -4,14 +4,14 @@
  */
 import { createSelector } from '@reduxjs/toolkit';
 
+import { ADVISORS_CATEGORIES } from './catalog';
+import { getActiveAdvisors, selectActiveChats } from './selectors';
+import type { AstrologerProfile, ChatMessage } from './types';
+import type { RootState } from '../core/types';
 import {
   selectAdvisorsCatalogConfig,
   selectAdvisorsServicesConfig,
 } from '../remote-config/selectors';
-import type { RootState } from '../types';
-import { ADVISORS_CATEGORIES } from './catalog';
-import { getActiveAdvisors, selectActiveChats } from './selectors';
-import type { AstrologerProfile, ChatMessage } from './types';
 
 /** Catalog blocks that are not drawn categories. */
 export const ADVISORS_CATALOG_CUSTOM_BLOCK_IDS = {

@@ -12,8 +12,6 @@ import {
   type RouteName,
 } from '@/src/navigation';
 
-import { selectAdvisorsOnboardingSkipConnection } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import { submitQuestion } from './chat-thunks';
 import { ASTROLOGERS_OPEN_PLACE } from './constants';
 import { setAstrologistAction } from './core';
@@ -21,6 +19,8 @@ import { setOnboardingStep } from './onboarding';
 import { getActiveAdvisors, isSameAdvisorId } from './selectors';
 import { selectIsCatalogEnabled } from './tab-selectors';
 import { setCompleted } from './thunks';
+import type { AppThunk } from '../core/types';
+import { selectAdvisorsOnboardingSkipConnection } from '../remote-config/selectors';
 
 /** The main tabs on the advisors tab. */
 const ADVISORS_TAB = { initial: false, screen: routeNames.ADVISORS };

@@ -16,17 +16,6 @@ import { dayjs } from '@/src/utils/date';
 import { shuffle } from '@/src/utils/random';
 import { isRecord } from '@/src/utils/record';
 
-import { setUserParams } from '../profile/thunks';
-import {
-  selectAdvisorsOnboardingFlow,
-  selectAdvisorsServicesConfig,
-  selectAdvisorsSuggests,
-  selectPalmDuringChat,
-  selectUseFirstSessionTemplate,
-  selectWhereNavigateAfterOnboarding,
-  selectWhereNavigateAfterOnboardingPWA,
-} from '../remote-config/selectors';
-import type { AppThunk, RootState, StoreExtra } from '../types';
 import { setCategories, setPreviousDateForSevenDays, setPreviousDateForThreeDays } from './catalog';
 import { countUnreadMessages, getLastMessages } from './chat-thunks';
 import {
@@ -49,6 +38,17 @@ import { selectAdvisorLeftPalmReport } from './palm';
 import { getActiveAdvisors, getLastConnectedAstrologer } from './selectors';
 import { setServices } from './services';
 import type { AdvisorService, AstrologerProfile, ChatQuestion, QuestionsCategory } from './types';
+import type { AppThunk, RootState, StoreExtra } from '../core/types';
+import { setUserParams } from '../profile/thunks';
+import {
+  selectAdvisorsOnboardingFlow,
+  selectAdvisorsServicesConfig,
+  selectAdvisorsSuggests,
+  selectPalmDuringChat,
+  selectUseFirstSessionTemplate,
+  selectWhereNavigateAfterOnboarding,
+  selectWhereNavigateAfterOnboardingPWA,
+} from '../remote-config/selectors';
 
 export * from './chat-thunks';
 

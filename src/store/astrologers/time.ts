@@ -1,7 +1,7 @@
 /** The advisors' time sub-slice: whether the open chat is paused (the user cannot write to it). */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { resetUserData } from '../reset';
+import { resetUserData } from '../core/reset';
 
 export const ASTROLOGERS_TIME_TYPES = {
   SET_TIME_PAUSED: 'ASTROLOGERS/SET_TIME_PAUSED',

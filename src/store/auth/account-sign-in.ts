@@ -15,9 +15,9 @@ import { IS_WEB_EDITION } from '@/src/modules/pwa';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
-import type { AppThunk } from '../types';
 import { failureText, handleWebAuth } from './sign-in-steps';
 import { WEB_UUID_AUTH_MODE, setFirebaseEmail } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** Sign-in with e-mail and password; rejects with a failure code. */
 export const loginByEmail =

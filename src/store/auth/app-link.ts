@@ -4,7 +4,7 @@
  */
 import { AppAnalytics } from '@/services/analytics';
 
-import type { AppThunk } from '../types';
+import type { AppThunk } from '../core/types';
 
 async function readUserProperty(name: string): Promise<string | undefined> {
   try {

@@ -8,6 +8,7 @@ import { restartApp } from '@/src/modules/app-restart';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { isUUID } from '@/src/utils/text';
 
+import { selectAuth, selectWebUUID } from './selectors';
 import {
   AUTH_SUCCESS_RESTART_MS,
   failureText,
@@ -18,14 +19,6 @@ import {
   SWITCH_TOKEN,
   writeStoredState,
 } from './sign-in-steps';
-import { setInitialUrl, toggleOverlayLoaderActivity } from '../app/slice';
-import { MODALS } from '../modals/constants';
-import { selectModalParams } from '../modals/selectors';
-import { addToQueue, closeCurrentModal } from '../modals/thunks';
-import { setOnboardingCompleted } from '../profile/onboarding-actions';
-import { resetUserProfileData } from '../profile/slice';
-import type { AppThunk } from '../types';
-import { selectAuth, selectWebUUID } from './selectors';
 import {
   WEB_UUID_AUTH_MODE,
   resetAuthData,
@@ -34,6 +27,13 @@ import {
   setOneTimeToken,
   setWebUUID,
 } from './slice';
+import { setInitialUrl, toggleOverlayLoaderActivity } from '../app-state/slice';
+import type { AppThunk } from '../core/types';
+import { MODALS } from '../modals/constants';
+import { selectModalParams } from '../modals/selectors';
+import { addToQueue, closeCurrentModal } from '../modals/thunks';
+import { setOnboardingCompleted } from '../profile/onboarding-actions';
+import { resetUserProfileData } from '../profile/slice';
 
 export interface WebUUIDHandOver {
   uuid: string;

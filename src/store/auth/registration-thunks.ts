@@ -4,16 +4,16 @@
 import { AppAnalytics } from '@/services/analytics';
 import { FirebaseAuthService } from '@/services/auth/identity';
 
-import { MODALS } from '../modals/constants';
-import { addToQueue, closeCurrentModal } from '../modals/thunks';
-import { selectCompleteRegistrationModal } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import { selectAuth } from './selectors';
 import {
   setCompleteRegistrationShowCounter,
   setCompleteRegistrationShown,
   setIsRegistrationCompleted,
 } from './slice';
+import type { AppThunk } from '../core/types';
+import { MODALS } from '../modals/constants';
+import { addToQueue, closeCurrentModal } from '../modals/thunks';
+import { selectCompleteRegistrationModal } from '../remote-config/selectors';
 
 /**
  * Offers the complete-registration modal to an account with an e-mail but no password or

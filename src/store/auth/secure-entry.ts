@@ -7,8 +7,8 @@
  */
 import { isRecord } from '@/src/utils/record';
 
-import type { KeyValueStorage } from '../persistence';
 import type { TokenVault } from './token-storage';
+import type { KeyValueStorage } from '../core/persistence';
 
 /** An empty text as the persistence layer serialises it. */
 const EMPTY = '""';

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 /** The whole session record: the sign-in thunks read several fields at one moment. */
 export const selectAuth = (state: RootState) => state.auth;

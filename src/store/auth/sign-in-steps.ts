@@ -16,13 +16,6 @@ import { generatePWAManifest } from '@/src/modules/pwa/manifest';
 import { StorageKeys, storage } from '@/src/modules/storage';
 import { routeNames } from '@/src/navigation/routes';
 
-import { MODALS } from '../modals/constants';
-import { showModal } from '../modals/thunks';
-import { selectCurrentRoute } from '../navigation/selectors';
-import { setOnboardingCompleted } from '../profile/onboarding-actions';
-import { updateUserParams } from '../profile/slice';
-import { setProfileFromResponse } from '../profile/thunks';
-import type { AppDispatch, AppThunk, StoreExtra } from '../types';
 import { selectAuth, selectWebUUID } from './selectors';
 import {
   setDeferredAppWebUuidMode,
@@ -33,6 +26,13 @@ import {
   setWebUUID,
   type WebUuidAuthMode,
 } from './slice';
+import type { AppDispatch, AppThunk, StoreExtra } from '../core/types';
+import { MODALS } from '../modals/constants';
+import { showModal } from '../modals/thunks';
+import { selectCurrentRoute } from '../navigation/selectors';
+import { setOnboardingCompleted } from '../profile/onboarding-actions';
+import { updateUserParams } from '../profile/slice';
+import { setProfileFromResponse } from '../profile/thunks';
 
 /** Restart delay after a hand-over on the phones. */
 export const HAND_OVER_RESTART_MS = 500;

@@ -12,9 +12,9 @@ import * as v from 'valibot';
 import { IS_WEB_EDITION } from '@/src/modules/pwa';
 import { isRecord } from '@/src/utils/record';
 
-import { isRestoreOf, storedFields, withStoredFields } from '../persistence';
-import type { FieldSchema, PersistRule, RestoreAction } from '../persistence';
-import { RESET_AUTH_DATA } from '../reset';
+import { isRestoreOf, storedFields, withStoredFields } from '../core/persistence';
+import type { FieldSchema, PersistRule, RestoreAction } from '../core/persistence';
+import { RESET_AUTH_DATA } from '../core/reset';
 
 export const AUTH_KEY = 'auth';
 

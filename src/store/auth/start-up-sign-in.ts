@@ -15,6 +15,7 @@ import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
+import { selectAuth, selectWebUUID } from './selectors';
 import {
   AUTH_PREVENTED_MESSAGE,
   deviceIdentity,
@@ -28,12 +29,6 @@ import {
   SIGN_IN,
   USER_LOGGED_OUT_MESSAGE,
 } from './sign-in-steps';
-import { NO_INTERNET_MESSAGE } from '../app/constants';
-import { setInternetConnection } from '../app/slice';
-import { reset } from '../navigation/reset';
-import { updateProfile, type ProfileUpdate } from '../profile/thunks';
-import type { AppThunk, RootState } from '../types';
-import { selectAuth, selectWebUUID } from './selectors';
 import {
   setDeferredAppWebUuidMode,
   setFirebaseEmail,
@@ -42,6 +37,11 @@ import {
   setWebUUID,
   type WebUuidAuthMode,
 } from './slice';
+import { NO_INTERNET_MESSAGE } from '../app-state/constants';
+import { setInternetConnection } from '../app-state/slice';
+import type { AppThunk, RootState } from '../core/types';
+import { reset } from '../navigation/reset';
+import { updateProfile, type ProfileUpdate } from '../profile/thunks';
 
 /** The web's provider redirect, taken over at start; true when it signed in. */
 const takeOverRedirect =

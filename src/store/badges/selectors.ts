@@ -1,7 +1,7 @@
 import { routeNames } from '@/src/navigation/routes';
 
+import type { RootState } from '../core/types';
 import { selectTabBarBadges } from '../remote-config/selectors';
-import type { RootState } from '../types';
 import { TAB_BADGE_KINDS } from '../widgets/constants';
 import { getUnopenedWidgetsCount } from '../widgets/selectors';
 

@@ -5,9 +5,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { anyRecord, storedFields, storedList, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
+import { anyRecord, storedFields, storedList, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const initialState = {
   /** Tab routes whose badge was dismissed; each route once. */

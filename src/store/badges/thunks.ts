@@ -1,7 +1,7 @@
 import { routeNames } from '@/src/navigation/routes';
 
-import type { AppThunk } from '../types';
 import { setBadgeShowed, setLastVisitedDailyDate } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** Records a visit of a tab: the daily tab by the time of its touch, any other tab by its route. */
 export const hideBadge =

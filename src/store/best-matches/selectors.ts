@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { BestMatch } from '@/services/compatibility';
 
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 /** The kinds of match in the order a sign's page shows them. */
 export const BEST_MATCH_CATEGORIES = ['friendship', 'love', 'marriage', 'career', 'opposite'];

@@ -6,10 +6,10 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { BestMatch } from '@/services/compatibility';
 
-import { lazySlice } from '../lazy-slices';
-import type { PersistRule } from '../persistence';
 import { initialState, BEST_MATCHES_SLICE } from './state';
 import type { BestMatchesSliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import type { PersistRule } from '../core/persistence';
 
 export { initialState } from './state';
 export type { BestMatchesSliceState } from './state';

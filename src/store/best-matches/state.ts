@@ -1,7 +1,7 @@
 /** The `bestMatches` slice's state, which the first load carries: the slice itself loads with its screens. */
 import type { BestMatch } from '@/services/compatibility';
 
-import { declareLazySlice } from '../lazy-slices';
+import { declareLazySlice } from '../core/lazy-slices';
 
 export const initialState = {
   /** Every sign's cards as the backend last sent them, in its order. */

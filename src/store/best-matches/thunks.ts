@@ -1,7 +1,7 @@
 import { getBestMatches, rateBestMatches, type BestMatchRate } from '@/services/compatibility';
 
-import type { AppThunk } from '../types';
 import { bestMatchesSlice, setBestMatches } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** The load key of the best matches (`requests.load`). */
 export const BEST_MATCHES_LOAD = 'best-matches/list';

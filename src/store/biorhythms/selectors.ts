@@ -3,8 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { getChartsData, getFullBiorhythms } from './biorhythm-maths';
 import { getDestinyNumber, getLuckNumber, getNumberOfDay, getNumberOfYear } from './numerology';
+import type { RootState } from '../core/types';
 import { selectProfileData } from '../profile/selectors';
-import type { RootState } from '../types';
 
 const selectIsFullProfile = (state: RootState) => state.app.isFullProfile;
 

@@ -4,8 +4,8 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { PersistRule } from '../persistence';
 import type { BiorhythmText } from './biorhythm-maths';
+import type { PersistRule } from '../core/persistence';
 
 export const initialState = {
   /** The biorhythm texts from the backend; empty until loaded. */

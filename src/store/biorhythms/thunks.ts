@@ -1,7 +1,7 @@
 import { getBiorhythms } from '@/services/biorhythms/api';
 
-import type { AppThunk } from '../types';
 import { setBiorhythms } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** The load runs before the first screen: it may not hold the start-up longer than this. */
 export const BIORHYTHMS_TIMEOUT_MS = 4000;

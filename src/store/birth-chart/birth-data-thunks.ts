@@ -6,9 +6,9 @@ import { replace } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { dayjs } from '@/src/utils/date';
 
-import type { AppThunk } from '../types';
 import { BIRTH_CHART_ONBOARDING_STEP_COUNT } from './constants';
 import { setOnboardingDone, setOnboardingStep } from './slice';
+import type { AppThunk } from '../core/types';
 import { setBirthTime } from '../profile/birth-data';
 
 export { checkBirthChartOnboardingState, setBirthTime } from '../profile/birth-data';

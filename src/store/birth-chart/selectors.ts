@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { ASCENDANT } from '@/services/birth-chart/types';
 import type { HouseContent, PlanetContent } from '@/services/birth-chart/types';
 
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectSdkInitComplete = (state: RootState) => state.birthChart.sdkInitComplete;
 export const selectBirthPlace = (state: RootState) => state.birthChart.birthPlace;

@@ -14,8 +14,9 @@ import type {
   PlanetInHouse,
 } from '@/services/birth-chart/types';
 
-import { storedFields, storedRecord, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
+import { storedFields, storedRecord, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 import {
   BIRTH_DATA_TYPES,
   setBirthPlace,
@@ -23,7 +24,6 @@ import {
   setHourFormatBirthTime,
   setOnboardingDone,
 } from '../profile/birth-data';
-import { resetUserData } from '../reset';
 
 // The birth data's actions, which the profile dispatches too.
 export { setBirthPlace, setBirthTimeAction, setHourFormatBirthTime, setOnboardingDone };

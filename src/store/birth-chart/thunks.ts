@@ -7,20 +7,20 @@ import { getHousesContents, getPlanetsContent } from '@/services/birth-chart/api
 import { BirthChartService } from '@/services/birth-chart/client';
 import type { ServiceFailure } from '@/services/birth-chart/types';
 
+import { BIRTH_CHART_LOAD } from './constants';
+import { setBirthChartContent, setBirthChartData, setRefreshed, setSdkInitComplete } from './slice';
 import { selectAccessToken } from '../auth/selectors';
+import type { AppThunk } from '../core/types';
 import { updateProfile } from '../profile/thunks';
 import { selectBirthChartApiFallbackUrl, selectBirthChartApiUrl } from '../remote-config/selectors';
+import { getAstroInputs, hasBirthDate } from '../transits/astro-inputs';
 import {
   generateAstroeventTransitData,
   loadTransitsContent,
   loadTransitsData,
 } from '../transits/thunks';
-import type { AppThunk } from '../types';
-import { getAstroInputs, hasBirthDate } from './astro-inputs';
-import { BIRTH_CHART_LOAD } from './constants';
-import { setBirthChartContent, setBirthChartData, setRefreshed, setSdkInitComplete } from './slice';
 
-export { getAstroInputs, getCurrentLocation, hasBirthDate } from './astro-inputs';
+export { getAstroInputs, getCurrentLocation, hasBirthDate } from '../transits/astro-inputs';
 export {
   checkBirthChartOnboardingState,
   goToNextScreen,

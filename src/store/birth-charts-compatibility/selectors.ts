@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getZodiac } from '../horoscope/signs';
-import type { RootState } from '../types';
 import type { PartnerData } from './slice';
+import type { RootState } from '../core/types';
+import { getZodiac } from '../horoscope/signs';
 
 const slice = (state: RootState) => state.birthChartsCompatibility;
 

@@ -9,10 +9,6 @@ import * as v from 'valibot';
 import type { PlanetaryReportItem } from '@/services/birth-chart/types';
 import { dayOfDate } from '@/src/utils/date/birth-values';
 
-import { lazySlice } from '../lazy-slices';
-import { storedFields, storedList, storedRecord, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetDeletedAccountData } from '../reset';
 import { isOnboardingPageId, type OnboardingPageId } from './page-ids';
 import {
   BIRTH_CHARTS_COMPATIBILITY_SLICE,
@@ -23,6 +19,10 @@ import {
   type PartnerData,
   type PartnerPlace,
 } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import { storedFields, storedList, storedRecord, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetDeletedAccountData } from '../core/reset';
 
 export type { PlanetaryReportItem } from '@/services/birth-chart/types';
 

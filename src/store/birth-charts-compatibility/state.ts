@@ -4,9 +4,9 @@
  */
 import type { PlanetaryReportItem } from '@/services/birth-chart/types';
 
-import { declareLazySlice } from '../lazy-slices';
-import { RESET_DELETED_ACCOUNT_DATA } from '../reset';
 import type { OnboardingPageId } from './page-ids';
+import { declareLazySlice } from '../core/lazy-slices';
+import { RESET_DELETED_ACCOUNT_DATA } from '../core/reset';
 
 /** A picked place: what the address picker gives. */
 export interface PartnerPlace {

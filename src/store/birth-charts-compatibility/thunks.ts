@@ -11,10 +11,6 @@ import { back, replace } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { shuffle } from '@/src/utils/random';
 
-import { getAstroInputs } from '../birth-chart/astro-inputs';
-import { selectZodiacSign } from '../profile/selectors';
-import { updateProfile } from '../profile/thunks';
-import type { AppThunk } from '../types';
 import {
   BIRTHCHARTS_COM8TY_ONB_PAGES_IDS,
   DAILY_LOVE_HOROSCOPES_LIST,
@@ -36,6 +32,10 @@ import {
   type PartnerData,
   type PartnerPlace,
 } from './slice';
+import type { AppThunk } from '../core/types';
+import { selectZodiacSign } from '../profile/selectors';
+import { updateProfile } from '../profile/thunks';
+import { getAstroInputs } from '../transits/astro-inputs';
 
 export { setWidgetVisible, updatePartnerData } from './slice';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 /** This month's lunar calendar picture, or null. */
 export const selectLunarCalendarPicture = (state: RootState): string | null =>

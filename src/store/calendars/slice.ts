@@ -4,10 +4,10 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { lazySlice } from '../lazy-slices';
-import type { PersistRule } from '../persistence';
 import { initialState, CALENDARS_SLICE } from './state';
 import type { CalendarsSliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import type { PersistRule } from '../core/persistence';
 
 export { initialState } from './state';
 export type { CalendarsSliceState } from './state';

@@ -1,5 +1,5 @@
 /** The `calendars` slice's state, which the first load carries: the slice itself loads with its screens. */
-import { declareLazySlice } from '../lazy-slices';
+import { declareLazySlice } from '../core/lazy-slices';
 
 /** This month's picture URL of each calendar kind; kinds the backend adds come under their names. */
 export type CalendarsSliceState = { lunar: string | null; dating: string | null } & Record<

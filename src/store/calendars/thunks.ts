@@ -1,7 +1,7 @@
 import { getCalendars } from '@/services/calendars/calendars';
 
-import type { AppThunk } from '../types';
 import { calendarsSlice, setCalendars } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** The load key of this month's pictures (`requests.load`). */
 export const CALENDARS_LOAD = 'calendars/pictures';

@@ -4,10 +4,10 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { lazySlice } from '../lazy-slices';
-import type { PersistRule } from '../persistence';
 import { initialState, COMPATIBILITY_REPORTS_SLICE } from './state';
 import type { CompatibilityReportsSliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import type { PersistRule } from '../core/persistence';
 
 export { initialState } from './state';
 export type { CompatibilityReportsSliceState } from './state';

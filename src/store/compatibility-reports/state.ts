@@ -1,5 +1,5 @@
 /** The `compatibilityReports` slice's state, which the first load carries: the slice itself loads with its screens. */
-import { declareLazySlice } from '../lazy-slices';
+import { declareLazySlice } from '../core/lazy-slices';
 
 export const initialState = {
   /** Four distinct avatar numbers in 1..20, in draw order. */

@@ -1,7 +1,7 @@
 import { getRandomInRangeForDay, sortRandomForDay } from '@/src/utils/random';
 
-import type { AppThunk } from '../types';
 import { compatibilityReportsSlice, setCompatibilityReports } from './slice';
+import type { AppThunk } from '../core/types';
 
 const AVATARS = Array.from({ length: 20 }, (_, i) => i);
 

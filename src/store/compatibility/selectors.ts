@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectCompatibilityPick = (state: RootState) => state.compatibility.pick;
 export const selectCompatibilityPending = (state: RootState) => state.compatibility.pending;

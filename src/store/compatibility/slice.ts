@@ -8,13 +8,13 @@ import * as v from 'valibot';
 import { SIGNS_ZODIAC } from '@/src/constants/zodiac';
 import { isRecord } from '@/src/utils/record';
 
-import { lazySlice } from '../lazy-slices';
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import type { CompatibilityResult } from './result';
 import { COMPATIBILITY_SLICE, EMPTY_PICK, initialState } from './state';
 import type { CompatibilityPick, CompatibilitySliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export { EMPTY_PICK, initialState } from './state';
 export type { CompatibilityPick, CompatibilitySliceState } from './state';

@@ -1,7 +1,7 @@
 /** The `compatibility` slice's state, which the first load carries: the slice itself loads with its screens. */
-import { declareLazySlice } from '../lazy-slices';
-import { RESET_USER_DATA } from '../reset';
 import { EMPTY_RESULT } from './result';
+import { declareLazySlice } from '../core/lazy-slices';
+import { RESET_USER_DATA } from '../core/reset';
 
 export interface CompatibilityPick {
   /** Upper-case sign ids ("ARIES" to "PISCES"); '' for a side not chosen. */

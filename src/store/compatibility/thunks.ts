@@ -1,9 +1,9 @@
 import { getCompatibility } from '@/services/compatibility';
 
-import type { AppThunk } from '../types';
 import { resultOfPair } from './mapping';
 import { selectCompatibilityPick } from './selectors';
 import { compatibilitySlice, setCompatibilityResult, setError, setPending } from './slice';
+import type { AppThunk } from '../core/types';
 
 const LOAD_KEY = 'compatibility/result';
 

@@ -2,11 +2,11 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { t2 } from '@/localization';
 
+import { STORIES_IDS, type ContentStoryQueueItem } from './constants';
+import type { RootState } from '../core/types';
 import { getLocalizedSign } from '../horoscope/signs';
 import { MOON_PHASE_SHORT_NAME, type MoonPhaseId } from '../moon/constants';
 import { getCurrentMoonPhase, getCurrentMoonSign } from '../moon/selectors';
-import type { RootState } from '../types';
-import { STORIES_IDS, type ContentStoryQueueItem } from './constants';
 
 const NO_QUEUE: readonly ContentStoryQueueItem[] = [];
 

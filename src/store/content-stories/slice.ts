@@ -5,12 +5,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { lazySlice } from '../lazy-slices';
-import { storedFields, storedList, storedMap, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
 import type { ContentStoryQueueItem, ContentStoryQueues } from './constants';
 import { initialState, CONTENT_STORIES_SLICE } from './state';
 import type { ContentStoriesSliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import { storedFields, storedList, storedMap, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 export { initialState } from './state';
 export type { ContentStoriesSliceState } from './state';

@@ -1,7 +1,7 @@
 /** The `contentStories` slice's state, which the first load carries: the slice itself loads with its screens. */
-import { declareLazySlice } from '../lazy-slices';
 import { emptyQueues } from './constants';
 import type { ContentStoryQueues } from './constants';
+import { declareLazySlice } from '../core/lazy-slices';
 
 export const initialState = {
   /** The viewer's gesture tutorial was dismissed. */

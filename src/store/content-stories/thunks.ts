@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 
 import { navigate, routeNames } from '@/src/navigation';
 
-import type { DashboardSection } from '../remote-config/default-params';
-import type { AppThunk, RootState } from '../types';
 import {
   emptyQueues,
   EVENT_DRIVEN_STORIES_IDS,
@@ -22,6 +20,8 @@ import {
   setStoriesQueues,
   setUpdateDate,
 } from './slice';
+import type { AppThunk, RootState } from '../core/types';
+import type { DashboardSection } from '../remote-config/default-params';
 import {
   selectAstroEventsSections,
   selectMoonSections,

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectSelectedAppIcon = (state: RootState) => state.customAppIcon.selectedIcon;
 

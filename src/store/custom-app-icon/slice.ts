@@ -4,7 +4,7 @@ import * as v from 'valibot';
 
 import { APP_ICONS_TYPES, type AppIconType } from '@/src/modules/app-icon';
 
-import { storedFields, withStoredFields } from '../persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
 
 export const CUSTOM_APP_TYPES = {
   SET_ICON: 'APP_ICON/SET_ICON',

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { DatingCalendarDay, DatingDay } from '@/services/calendars/types';
 import { dayjs } from '@/src/utils/date';
 
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 /** A day of the strip: weekday label, day label and, for dating days, the status. */
 export type DayTuple = [string, string, (string | null)?];

@@ -6,10 +6,10 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { DatingCalendarDay, DatingDay } from '@/services/calendars/types';
 
-import { lazySlice } from '../lazy-slices';
-import type { PersistRule } from '../persistence';
 import { initialState, DATING_CALENDAR_SLICE } from './state';
 import type { DatingCalendarSliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import type { PersistRule } from '../core/persistence';
 
 export { initialState } from './state';
 export type { DatingCalendarSliceState } from './state';

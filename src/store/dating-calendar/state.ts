@@ -1,7 +1,7 @@
 /** The `datingCalendar` slice's state, which the first load carries: the slice itself loads with its screens. */
 import type { DatingCalendarDay, DatingDay } from '@/services/calendars/types';
 
-import { declareLazySlice } from '../lazy-slices';
+import { declareLazySlice } from '../core/lazy-slices';
 
 export const initialState = {
   /** The status of every day of this month. */

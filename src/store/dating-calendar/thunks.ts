@@ -1,7 +1,7 @@
 import { getDatingCalendar, getDatingWidgets } from '@/services/calendars/dating';
 
-import type { AppThunk } from '../types';
 import { datingCalendarSlice, setDatingCalendar, setDatingWidgets } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** The load keys (`requests.load`) of the month's statuses and of the five days of advice. */
 export const DATING_CALENDAR_LOAD = 'dating-calendar/days';

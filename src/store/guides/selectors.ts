@@ -6,8 +6,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { Guide, GuideSession, SessionFormatEntry } from '@/services/guides/types';
 
-import type { RootState } from '../types';
 import { SESSION_TYPE_LIST } from './constants';
+import type { RootState } from '../core/types';
 
 type WithGuides = Pick<RootState, 'guides'>;
 

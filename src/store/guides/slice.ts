@@ -8,12 +8,12 @@ import * as v from 'valibot';
 
 import type { Guide, GuideSession } from '@/services/guides/types';
 
-import { lazySlice } from '../lazy-slices';
-import { storedFields, storedList, storedMap, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import { initialState, GUIDES_SLICE } from './state';
 import type { GuidesSliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import { storedFields, storedList, storedMap, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export { initialState } from './state';
 export type { GuidesSliceState } from './state';

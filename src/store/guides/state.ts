@@ -1,8 +1,8 @@
 /** The `guides` slice's state, which the first load carries: the slice itself loads with its screens. */
 import type { Guide, GuideSession } from '@/services/guides/types';
 
-import { declareLazySlice } from '../lazy-slices';
-import { RESET_USER_DATA } from '../reset';
+import { declareLazySlice } from '../core/lazy-slices';
+import { RESET_USER_DATA } from '../core/reset';
 
 export const initialState = {
   /** The catalogue in display order. */

@@ -19,9 +19,6 @@ import type { Guide, GuideSession, SessionFormatEntry } from '@/services/guides/
 import { sortRandom, sortRandomForDay } from '@/src/utils/random';
 import { withTimeout } from '@/src/utils/timeout';
 
-import { selectRandomGuidesSequence } from '../remote-config/selectors';
-import { LOAD_TIME_LIMIT_MS } from '../requests';
-import type { AppThunk, StoreExtra } from '../types';
 import { FOLLOWERS_COUNT, GUIDE_SESSIONS_LOAD, GUIDES_LOAD, isSessionType } from './constants';
 import { findGuide } from './selectors';
 import {
@@ -32,6 +29,9 @@ import {
   setSessions,
   setSessionsLoading,
 } from './slice';
+import { LOAD_TIME_LIMIT_MS } from '../core/requests';
+import type { AppThunk, StoreExtra } from '../core/types';
+import { selectRandomGuidesSequence } from '../remote-config/selectors';
 
 const MAX_SEED = 100000;
 

@@ -1,7 +1,7 @@
 /** App-wide behaviours of the horoscopes that the app view runs for its whole life. */
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { loadTodaysMatches } from '../matches/thunks';
 import { selectUserProfileIsLoaded } from '../profile';
 import { HOROSCOPE_REQUEST_STATUSES, type UserHoroscopeV2Item } from './constants';

@@ -4,11 +4,14 @@ import { HoroscopeTypes } from '@/src/constants/zodiac';
 import { dayjs } from '@/src/utils/date';
 import type { PeriodId } from '@/src/utils/date/periods';
 
+import { MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD } from './constants';
+import type { HoroscopeItem, SignInfo, UserHoroscopeV2Item } from './constants';
 import {
   selectBirthPlace,
   selectNatalPlanets,
   selectSdkInitComplete,
 } from '../birth-chart/selectors';
+import type { RootState } from '../core/types';
 import { selectProfileData } from '../profile/selectors';
 import {
   selectSummaryWidgetConfig,
@@ -16,9 +19,6 @@ import {
   selectTodayContentPid,
   selectTodayContentTipsEnabled,
 } from '../remote-config/selectors';
-import type { RootState } from '../types';
-import { MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD } from './constants';
-import type { HoroscopeItem, SignInfo, UserHoroscopeV2Item } from './constants';
 
 const EMPTY_SIGNS: SignInfo[] = [];
 const EMPTY_ITEMS: HoroscopeItem[] = [];

@@ -8,9 +8,6 @@ import * as v from 'valibot';
 
 import { HOROSCOPE_TYPE_VALUES } from '@/src/constants/zodiac';
 
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import type {
   DoDontPrediction,
   HoroscopeAnswer,
@@ -20,6 +17,9 @@ import type {
   TransitsMap,
   UserHoroscopeV2Item,
 } from './constants';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const emptyUserHoroscopes = (): Record<string, HoroscopeItem[]> =>
   Object.fromEntries(HOROSCOPE_TYPE_VALUES.map((kind) => [kind, []]));

@@ -16,21 +16,6 @@ import { dayjs } from '@/src/utils/date';
 import type { PeriodId } from '@/src/utils/date/periods';
 import { capitalizeFirstLetter, formatTextWithoutTags } from '@/src/utils/text';
 
-import { selectNatalHouses, selectNatalPlanets } from '../birth-chart/selectors';
-import { getAstroInputs, initBirthChart } from '../birth-chart/thunks';
-import { setTips } from '../daily-tips/slice';
-import { processDailyTipsPredictions } from '../daily-tips/thunks';
-import { isPushGroupOn } from '../notification/constants';
-import { selectZodiacSign } from '../profile/selectors';
-import {
-  selectHoroscopeCustomParams,
-  selectIsChatContext,
-  selectPushConfig,
-  selectSummaryWidgetConfig,
-  selectTodayContentDoDontEnabled,
-  selectTodayContentTipsEnabled,
-} from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import {
   CURRENT_YEAR,
   HOROSCOPE_REQUEST_STATUSES,
@@ -70,6 +55,21 @@ import {
   setWidgetReloadIsRequired,
   setZodiacAnimationCount,
 } from './slice';
+import { selectNatalHouses, selectNatalPlanets } from '../birth-chart/selectors';
+import { getAstroInputs, initBirthChart } from '../birth-chart/thunks';
+import type { AppThunk } from '../core/types';
+import { setTips } from '../daily-tips/slice';
+import { processDailyTipsPredictions } from '../daily-tips/thunks';
+import { isPushGroupOn } from '../notification/constants';
+import { selectZodiacSign } from '../profile/selectors';
+import {
+  selectHoroscopeCustomParams,
+  selectIsChatContext,
+  selectPushConfig,
+  selectSummaryWidgetConfig,
+  selectTodayContentDoDontEnabled,
+  selectTodayContentTipsEnabled,
+} from '../remote-config/selectors';
 
 // ---------------------------------------------------------------------------------------------
 // Sign lists

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectLunarPredictions = (state: RootState) => state.lunarCalendar.predictions;
 export const selectLunarWidget = (state: RootState) => state.lunarCalendar.widget;

@@ -10,8 +10,8 @@ import { lunarPrediction, lunarWidgetAnswer } from '@/services/calendars/schemas
 import type { LunarPrediction, LunarWidgetData } from '@/services/calendars/types';
 import { dayjs } from '@/src/utils/date';
 
-import { storedFields, storedList, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
+import { storedFields, storedList, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 /** ISO date ("YYYY-MM-DD") to the lower-case id of the sign the moon is in that day. */
 export type SignData = Record<string, string>;

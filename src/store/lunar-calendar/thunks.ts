@@ -3,10 +3,10 @@ import { getLunarPredictions, getMoonPhase } from '@/services/calendars/lunar';
 import { isZodiacSignId } from '@/src/constants/zodiac';
 import { dayjs } from '@/src/utils/date';
 
-import { getAstroInputs } from '../birth-chart/astro-inputs';
-import type { AppThunk } from '../types';
 import { selectSignData, selectSignDataUpdatedAt } from './selectors';
 import { setPredictions, setSignData, setWidget, type SignData } from './slice';
+import type { AppThunk } from '../core/types';
+import { getAstroInputs } from '../transits/astro-inputs';
 
 /** How long stored sign data is used before the birth-chart service is asked again. */
 const SIGN_DATA_LIFETIME_MS = 60 * 60 * 1000;

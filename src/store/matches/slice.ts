@@ -6,7 +6,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { TodayMatch } from '@/services/horoscope/types';
 
-import type { PersistRule } from '../persistence';
+import type { PersistRule } from '../core/persistence';
 
 export type { TodayMatch } from '@/services/horoscope/types';
 

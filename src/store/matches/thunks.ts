@@ -1,7 +1,7 @@
 import { getTodayMatches } from '@/services/horoscope/api';
 
-import type { AppThunk } from '../types';
 import { setMatches } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** The load key of today's matches (`requests.load`). */
 export const TODAYS_MATCHES_LOAD = 'matches/today';

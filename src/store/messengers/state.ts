@@ -1,5 +1,5 @@
 /** The `messengers` slice's state, which the first load carries: the slice itself loads with its cards. */
-import { declareLazySlice } from '../lazy-slices';
+import { declareLazySlice } from '../core/lazy-slices';
 
 export const initialState = {
   /** The chat-bot's WhatsApp number from the backend; empty while none is known. */

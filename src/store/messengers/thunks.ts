@@ -16,6 +16,7 @@ import {
   setWhatsAppNotificationSkipCounter,
 } from './slice';
 import { addActiveTodo } from '../astro-calendar/state';
+import type { AppThunk } from '../core/types';
 import { MODALS } from '../modals/constants';
 import { closeCurrentModal, showModal } from '../modals/thunks';
 import { NOTIFICATIONS } from '../notification-center/constants';
@@ -25,7 +26,6 @@ import {
   selectMessengersModalConfig,
   selectNotificationCenterConfig,
 } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 
 /** A card's first session and most offers; absent or 0 counts as 2 and 3. */
 function cardRules(card: NotificationCenterCard | undefined) {

@@ -1,5 +1,5 @@
-import type { RootState } from '../types';
 import type { ModalName } from './constants';
+import type { RootState } from '../core/types';
 
 export const selectActiveModal = (state: RootState) => state.modals.activeModal;
 export const selectModalParams = (state: RootState) => state.modals.params;

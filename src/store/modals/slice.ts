@@ -2,10 +2,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { anyRecord, storedFields, storedList, withStoredFields } from '../persistence';
-import type { FieldSchema, PersistRule } from '../persistence';
 import { MODALS } from './constants';
 import type { ModalName, ModalParams, ModalQueueEntry } from './constants';
+import { anyRecord, storedFields, storedList, withStoredFields } from '../core/persistence';
+import type { FieldSchema, PersistRule } from '../core/persistence';
 
 export const MODALS_TYPES = {
   SET_ACTIVE_MODAL: 'MODALS/SET_ACTIVE_MODAL',

@@ -6,11 +6,11 @@
 import { AppAnalytics } from '@/services/analytics';
 import { isRouteIn, MODALS_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 
-import { selectFeedbackSession, selectFeedbackUrl } from '../remote-config/selectors';
-import type { AppThunk, RootState } from '../types';
 import { FEEDBACK_MODAL_DELAY_MS, MODALS, QUEUE_PUMP_DELAY_MS } from './constants';
 import type { ModalName, ModalParams } from './constants';
 import { closeModal, setActiveModal, setModalsQueue } from './slice';
+import type { AppThunk, RootState } from '../core/types';
+import { selectFeedbackSession, selectFeedbackUrl } from '../remote-config/selectors';
 
 function excludedRoutesOf(params: ModalParams | undefined): readonly string[] {
   return Array.isArray(params?.excludeRoutes) ? params.excludeRoutes : [];

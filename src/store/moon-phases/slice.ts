@@ -3,10 +3,10 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { lazySlice } from '../lazy-slices';
-import type { PersistRule } from '../persistence';
 import { initialState, MOON_PHASES_SLICE } from './state';
 import type { MoonPhasesSliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import type { PersistRule } from '../core/persistence';
 
 export { initialState } from './state';
 export type { MoonPhasesSliceState } from './state';

@@ -1,6 +1,6 @@
-import type { AppThunk } from '../types';
 import { getMoonPhase } from './moon-phase';
 import { moonPhasesSlice, setMoonPhase } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** Computes today's phase from the device's local date. Never rejects. */
 export const initMoonPhase = (): AppThunk<Promise<void>> => async (dispatch, _getState, extra) => {

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../types';
 import { MAIN_MOON_PHASES } from './constants';
 import type { MoonPhaseItem, MoonSignItem } from './state';
+import type { RootState } from '../core/types';
 
 /** What the readers of both lists use of a moon phase or moon-sign item. */
 export interface MoonItem {

@@ -5,9 +5,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { lazySlice } from '../lazy-slices';
-import { storedFields, storedList, storedMap, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
 import { initialState, MOON_SLICE } from './state';
 import type {
   DoDontEntry,
@@ -17,6 +14,9 @@ import type {
   MoonSignItem,
   MoonSliceState,
 } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import { storedFields, storedList, storedMap, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 export { initialState } from './state';
 export type {

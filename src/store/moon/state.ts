@@ -1,5 +1,5 @@
 /** The `moon` slice's state, which the first load carries: the slice itself loads with its screens. */
-import { declareLazySlice } from '../lazy-slices';
+import { declareLazySlice } from '../core/lazy-slices';
 
 /** The texts of a moon period's content, each present only when the content has it. */
 interface MoonPeriodTexts {

@@ -13,9 +13,6 @@ import type {
 } from '@/services/calendars/moon';
 import { TABS_NAMES } from '@/src/constants/home-tabs';
 
-import { STORIES_IDS } from '../content-stories/constants';
-import { addStoryToQueue } from '../content-stories/thunks';
-import type { AppDispatch, AppThunk, RootState } from '../types';
 import { MOON_LOAD } from './constants';
 import { checkIsCurrent, doDontsChanged, prepareTags, windowAround } from './moon-data';
 import { moonSlice, setDoDonts, setPhases, setRituals, setSigns } from './slice';
@@ -26,6 +23,9 @@ import type {
   MoonRituals,
   MoonSignItem,
 } from './slice';
+import { STORIES_IDS } from '../content-stories/constants';
+import { addStoryToQueue } from '../content-stories/thunks';
+import type { AppDispatch, AppThunk, RootState } from '../core/types';
 
 /** How many phase and moon-in-sign periods the lists keep around now. */
 export const MOON_PHASES_WINDOW = 8;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../hooks';
-import type { RootState } from '../types';
 import { setNativeWidgetsData } from './thunks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import type { RootState } from '../core/types';
 
 const selectWidgetSign = (state: RootState) =>
   state.profile.profileData.signs?.find((entry) => entry.type === 'zodiac')?.sign ?? '';

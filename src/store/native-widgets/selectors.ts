@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectActiveNativeWidgets = (state: RootState) => state.nativeWidgets.activeWidgets;
 export const selectIsHoroscopeWidgetPressed = (state: RootState) =>

@@ -9,13 +9,13 @@ import { nativeWidgetsStorage, WIDGETS_THEMES, WIDGETS_TYPES } from '@/src/modul
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
-import type { AppThunk, RootState } from '../types';
 import {
   selectIsHoroscopeBannerMoved,
   selectIsHoroscopeBannerPressed,
   selectIsHoroscopeWidgetPressed,
 } from './selectors';
 import { setActiveWidgets, setHoroscopeBannerMoved, setHoroscopeWidgetPressed } from './slice';
+import type { AppThunk, RootState } from '../core/types';
 
 export { WIDGETS_DEEP_LINKS } from './constants';
 

@@ -8,7 +8,7 @@ import { isNavigationReady, resetRoot } from '@/src/navigation/navigation-ref';
 import type { RouteParams } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 /** Resets the navigation to the single route `name`, judged against `state`. */
 export function resetTo(state: RootState, name: string, params: RouteParams = {}): void {

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectCurrentRoute = (state: RootState) => state.navigation.currentRoute;
 export const selectPreviousRoute = (state: RootState) => state.navigation.previousRoute;

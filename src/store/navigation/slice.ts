@@ -4,8 +4,8 @@ import * as v from 'valibot';
 
 import { routeNames } from '@/src/navigation/routes';
 
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 export const NAVIGATION_TYPES = {
   SET_CURRENT_ROUTE_NAME: 'NAVIGATION/SET_CURRENT_ROUTE_NAME',

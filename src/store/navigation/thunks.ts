@@ -18,7 +18,7 @@ import { isRouteIn, routeNames, TAB_SCREENS } from '@/src/navigation/routes';
 import { webAddress } from '@/src/navigation/web-address';
 
 import { readBoundState, resetTo } from './reset';
-import type { AppThunk, RootState } from '../types';
+import type { AppThunk, RootState } from '../core/types';
 
 /** The delay before a route opens above freshly reset main tabs. */
 export const ABOVE_TABS_DELAY_MS = 100;

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectNotificationsHidden = (state: RootState) => state.notificationCenter.isHidden;
 export const selectNotificationQueue = (state: RootState) => state.notificationCenter.queue;

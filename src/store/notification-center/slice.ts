@@ -5,7 +5,7 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { PersistRule } from '../persistence';
+import type { PersistRule } from '../core/persistence';
 
 export const NOTIFICATION_CENTER_TYPES = {
   SET_HIDDEN: 'NOTIFICATION_CENTER/SET_HIDDEN',

@@ -1,6 +1,5 @@
 import { AppAnalytics } from '@/services/analytics';
 
-import type { AppThunk, StoreExtra } from '../types';
 import { QUEUE_BATCH_MS } from './constants';
 import { selectNotificationQueue, selectWasPressed } from './selectors';
 import {
@@ -8,6 +7,7 @@ import {
   setNotificationQueue,
   setNotificationsPressed,
 } from './slice';
+import type { AppThunk, StoreExtra } from '../core/types';
 
 /** Hides or shows the floating cards; dispatches only when the flag changes. */
 export const setNotificationsHidden =

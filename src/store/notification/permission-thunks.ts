@@ -9,15 +9,15 @@ import { setFCMToken } from '@/services/notifications/push-api';
 import { NoticeSchedule } from '@/services/notifications/scheduling';
 import { appConstants } from '@/src/constants';
 
+import { isPushGroupOn } from './constants';
+import { selectIsPermissionRequested, selectNotificationTime } from './selectors';
+import { setPermissionRequested, setWebNotificationRequestOverlayVisible } from './slice';
+import type { AppThunk, RootState } from '../core/types';
 import {
   selectIsNotificationBadgeVisible,
   selectPushConfig,
   selectRemoteNotificationsEnabled,
 } from '../remote-config/selectors';
-import type { AppThunk, RootState } from '../types';
-import { isPushGroupOn } from './constants';
-import { selectIsPermissionRequested, selectNotificationTime } from './selectors';
-import { setPermissionRequested, setWebNotificationRequestOverlayVisible } from './slice';
 
 /** `isNotificationAvailableToShow`'s rule, read here without importing the start-up's thunks. */
 const noticesAllowed = (state: RootState) => isPushGroupOn(selectPushConfig(state)?.other);

@@ -12,8 +12,8 @@ import type { PushMessage } from './slice';
 import { ASTROLOGERS_OPEN_PLACE } from '../astrologers/constants';
 import { selectKnownAdvisorId } from '../astrologers/selectors';
 import { setCompleted } from '../astrologers/thunks';
+import type { AppThunk } from '../core/types';
 import { selectSummarySections } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import { getReportsBannerSessionsLimit } from '../upsails/thunks';
 import { CardsIds } from '../widgets/constants';
 

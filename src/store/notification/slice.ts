@@ -6,9 +6,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
 import { DEFAULT_TIME } from './constants';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 export { DEFAULT_TIME, PUSH_BEHAVIOR, PUSH_TYPES, isPushGroupOn } from './constants';
 

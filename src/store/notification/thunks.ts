@@ -6,14 +6,14 @@
 import { AppAnalytics, whenFirstScreenShown } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 
+import { isPushGroupOn } from './constants';
+import { selectIsPermissionRequested } from './selectors';
+import type { AppThunk } from '../core/types';
 import {
   selectNotificationsOnDashboardSession,
   selectNotificationsOnStart,
   selectPushConfig,
 } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
-import { isPushGroupOn } from './constants';
-import { selectIsPermissionRequested } from './selectors';
 
 /** Whether the first-session, everyday and roll-up notices may be shown, by `pushConfig.other`. */
 export const isNotificationAvailableToShow = (): AppThunk<boolean> => (_dispatch, getState) =>

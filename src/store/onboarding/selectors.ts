@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectOnboardingFlow } from '../remote-config/selectors';
-import type { RootState } from '../types';
 import { routeOfStep, UNDOTTED_STEPS } from './constants';
+import type { RootState } from '../core/types';
+import { selectOnboardingFlow } from '../remote-config/selectors';
 
 export const selectOnboardingStep = (state: RootState) => state.onboarding.step;
 export const selectIsOnboardingCompleted = (state: RootState) =>

@@ -6,8 +6,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, storedRecord, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
+import { storedFields, storedRecord, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 import {
   ONBOARDING_SESSION_TYPES,
   resetOnboardingData,

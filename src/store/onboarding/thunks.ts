@@ -5,10 +5,6 @@
 import { AppAnalytics } from '@/services/analytics';
 import { getCurrentRouteName, navigate } from '@/src/navigation/navigation-ref';
 
-import { resetTo } from '../navigation/reset';
-import { updateProfile, type ProfileUpdate } from '../profile/thunks';
-import { requestReviewOnOnboarding } from '../rate-us/thunks';
-import type { AppThunk, RootState } from '../types';
 import { routeOfStep, stepOfRoute } from './constants';
 import { selectOnboardingSteps } from './selectors';
 import {
@@ -17,6 +13,10 @@ import {
   setOnboardingProfile,
   setOnboardingStep,
 } from './slice';
+import type { AppThunk, RootState } from '../core/types';
+import { resetTo } from '../navigation/reset';
+import { updateProfile, type ProfileUpdate } from '../profile/thunks';
+import { requestReviewOnOnboarding } from '../rate-us/thunks';
 
 /**
  * The first navigation after the onboarding. The navigation thunks bind it when they load (they

@@ -2,8 +2,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../hooks';
 import { setTabBarHiddenAction } from './slice';
+import { useAppDispatch } from '../core/hooks';
 
 /**
  * Shows the report screen's top tabs again whenever the screen loses the focus (device or

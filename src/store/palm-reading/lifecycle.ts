@@ -16,10 +16,6 @@ import {
   type Hand,
 } from '@/src/constants/palm-reading';
 
-import { setPalmPhoto } from '../astrologers/chat';
-import { isAdvisorPalmReadingFirstSessionEnabled } from '../astrologers/thunks';
-import { selectRemoteConfigParams } from '../remote-config/selectors';
-import type { AppThunk, StoreExtra } from '../types';
 import { setUpReadyTimer } from './ready-timer';
 import { hasReport } from './report-types';
 import type { PalmPreview, PalmReport, PalmReports, PalmScanResult } from './report-types';
@@ -34,6 +30,10 @@ import {
   setReports,
   setRescanTimer,
 } from './slice';
+import { setPalmPhoto } from '../astrologers/chat';
+import { isAdvisorPalmReadingFirstSessionEnabled } from '../astrologers/thunks';
+import type { AppThunk, StoreExtra } from '../core/types';
+import { selectRemoteConfigParams } from '../remote-config/selectors';
 
 export { setUpReadyTimer };
 

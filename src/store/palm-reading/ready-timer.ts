@@ -1,10 +1,10 @@
 import { createPush } from '@/services/notifications/push-api';
 import type { Hand } from '@/src/constants/palm-reading';
 
+import { setReadyTimer } from './slice';
+import type { AppThunk } from '../core/types';
 import { PUSH_TYPES } from '../notification/slice';
 import { selectRemoteConfigParams } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
-import { setReadyTimer } from './slice';
 
 /** Starts the hand's countdown and books the "report ready" push, when a delay is configured. */
 export const setUpReadyTimer =

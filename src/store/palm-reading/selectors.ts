@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { Hand } from '@/src/constants/palm-reading';
 
-import type { RootState } from '../types';
 import type { PalmPreview, PalmReport } from './report-types';
+import type { RootState } from '../core/types';
 
 type WithPalm = Pick<RootState, 'palmReading'>;
 

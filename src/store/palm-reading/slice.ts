@@ -8,10 +8,16 @@ import * as v from 'valibot';
 
 import type { Hand } from '@/src/constants/palm-reading';
 
-import { anyRecord, storedFields, storedMap, storedRecord, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import type { PalmPreview, PalmReport, PalmReports } from './report-types';
+import {
+  anyRecord,
+  storedFields,
+  storedMap,
+  storedRecord,
+  withStoredFields,
+} from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 type PerHand<T> = Partial<Record<Hand, T>>;
 

@@ -9,8 +9,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { HANDS, type Hand } from '@/src/constants/palm-reading';
 import { isRecord } from '@/src/utils/record';
 
-import type { RootState } from '../types';
 import { hasReport, type PalmReport, type PalmTextedData } from './report-types';
+import type { RootState } from '../core/types';
 
 type Fields = Record<string, unknown>;
 

@@ -5,10 +5,10 @@
  */
 import type { Hand } from '@/src/constants/palm-reading';
 
+import type { PalmReport, PalmReports, PalmScanResult } from './report-types';
 import { setIsPalmReadingOffer } from '../astrologers/chat';
 import { setTimePaused } from '../astrologers/time';
-import type { AppThunk } from '../types';
-import type { PalmReport, PalmReports, PalmScanResult } from './report-types';
+import type { AppThunk } from '../core/types';
 
 const lifecycle = () => import('./lifecycle');
 

@@ -10,7 +10,7 @@ import { DEFAULT_LOCATION } from '@/services/birth-chart/constants';
 import { getCurrentHourFormat } from '@/src/utils/date';
 
 import type { BirthPlace } from '../birth-chart/slice';
-import type { AppThunk } from '../types';
+import type { AppThunk } from '../core/types';
 
 /** The action type strings; once released they never change. */
 export const BIRTH_DATA_TYPES = {

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectProfileData = (state: RootState) => state.profile.profileData;
 const selectIsFullProfile = (state: RootState) => state.app.isFullProfile;

@@ -5,16 +5,16 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
+import { type Gender, GENDERS, GENDERS_IDS } from './constants';
 import {
   anyRecord,
   storedFields,
   storedList,
   storedRecord,
   withStoredFields,
-} from '../persistence';
-import type { PersistRule } from '../persistence';
-import { RESET_USER_DATA, resetUserData } from '../reset';
-import { type Gender, GENDERS, GENDERS_IDS } from './constants';
+} from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { RESET_USER_DATA, resetUserData } from '../core/reset';
 
 export interface ProfileSign {
   type: string;

@@ -11,6 +11,8 @@ import {
   update as sendProfile,
 } from '@/services/profile/api';
 
+import { checkBirthChartOnboardingState, setBirthPlace, setBirthTime } from './birth-data';
+import { checkAndSetFullProfile } from './full-profile';
 import {
   keepProfileAnswers,
   setErrorProfile,
@@ -28,9 +30,7 @@ import {
   timeOfBirthtime,
   type ProfileUpdate,
 } from './wire';
-import type { AppThunk, StoreExtra } from '../types';
-import { checkBirthChartOnboardingState, setBirthPlace, setBirthTime } from './birth-data';
-import { checkAndSetFullProfile } from '../app/full-profile';
+import type { AppThunk, StoreExtra } from '../core/types';
 
 export type { ProfileUpdate } from './wire';
 

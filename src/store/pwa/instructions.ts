@@ -7,8 +7,11 @@ import { AppAnalytics } from '@/services/analytics';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { MODALS_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 
+import { selectBannerSessionStarted, selectInstallMobileAppShowCount } from './selectors';
+import { setBannerSession, setInstallMobileAppShowCount } from './slice';
 import { showInstallMobileNotification } from '../astrologers/notification-thunks';
 import { getAdvisorsPositiveReview } from '../astrologers/selectors';
+import type { AppThunk } from '../core/types';
 import { MODALS } from '../modals/constants';
 import { addToQueue, closeCurrentModal, showModal } from '../modals/thunks';
 import { NOTIFICATIONS } from '../notification-center/constants';
@@ -21,9 +24,6 @@ import {
   selectNotificationCenterConfig,
   selectPwaInstructionsV2,
 } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
-import { selectBannerSessionStarted, selectInstallMobileAppShowCount } from './selectors';
-import { setBannerSession, setInstallMobileAppShowCount } from './slice';
 
 /** The install-the-mobile-app sheet is asked for at most this often when no limit is set. */
 export const DEFAULT_INSTALL_MOBILE_APP_SHOW_LIMIT = 10;

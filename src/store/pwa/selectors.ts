@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectPwaInstalled = (state: RootState) => state.pwa.installed;
 export const selectBannerSessionStarted = (state: RootState) => state.pwa.bannerSessionStarted;

@@ -8,8 +8,8 @@ import * as v from 'valibot';
 
 import { BROWSERS_NAMES } from '@/src/modules/pwa/browsers';
 
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 export const initialState = {
   /** The app has run from the home screen at least once in this browser; never goes back. */

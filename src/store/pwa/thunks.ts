@@ -10,10 +10,10 @@ import {
   type DeferredInstallPrompt,
 } from '@/src/modules/pwa/install-prompt';
 
-import type { StoreExtra } from '../requests';
-import type { AppThunk } from '../types';
 import { selectPwaInstalled } from './selectors';
 import { setBrowserName, setInstalled, setPWAAutoInstallAvailable } from './slice';
+import type { StoreExtra } from '../core/requests';
+import type { AppThunk } from '../core/types';
 
 interface KeptPrompt {
   listening: boolean;

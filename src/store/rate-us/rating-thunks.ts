@@ -13,12 +13,12 @@ import { IS_WEB_EDITION } from '@/src/modules/pwa';
 import { HAS_STORE_REVIEW, requestStoreReview } from '@/src/modules/store-review';
 import { buildMailtoUrl } from '@/src/modules/ui-kit/mail';
 
-import { setUserParams } from '../profile/thunks';
-import { selectRateUsConfig } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import { FEATURES } from './constants';
 import { setRated, setRating } from './slice';
 import { secondsToMs } from './thunks';
+import type { AppThunk } from '../core/types';
+import { setUserParams } from '../profile/thunks';
+import { selectRateUsConfig } from '../remote-config/selectors';
 
 /**
  * Records a rating for `feature` (else the active modal's `feature`). The profile is marked as

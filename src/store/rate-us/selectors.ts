@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectRateUsRated = (state: RootState) => state.rateUs.rated;
 export const selectRateUsRating = (state: RootState) => state.rateUs.rating;

@@ -5,10 +5,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import { FEATURE_BY_ROUTE, FEATURES } from './constants';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export { FEATURE_BY_ROUTE, FEATURES };
 

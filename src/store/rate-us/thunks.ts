@@ -10,11 +10,6 @@ import { pageOrigin } from '@/src/modules/page-origin';
 import { HAS_STORE_REVIEW, requestStoreReview } from '@/src/modules/store-review';
 import { isRouteIn, RATE_US_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 
-import { addActiveTodo } from '../astro-calendar/state';
-import { MODALS } from '../modals/constants';
-import { addToQueue } from '../modals/thunks';
-import { selectRateUsConfig } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import { FEATURES } from './constants';
 import {
   incrementRateUsLikeCounter,
@@ -23,6 +18,11 @@ import {
   setShowedOnHome,
   setTrustPilotReviewLink,
 } from './slice';
+import { addActiveTodo } from '../astro-calendar/state';
+import type { AppThunk } from '../core/types';
+import { MODALS } from '../modals/constants';
+import { addToQueue } from '../modals/thunks';
+import { selectRateUsConfig } from '../remote-config/selectors';
 
 export const LIKE_OFFER_DELAY_MS = 1000;
 export const ADVISOR_REVIEW_DELAY_MS = 300;

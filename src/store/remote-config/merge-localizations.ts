@@ -1,6 +1,6 @@
 /** Remote text overrides: the `localizations` parameter merged over the shipped texts. */
 import { i18n } from '@/localization';
-import type { AppThunk } from '@/src/store/types';
+import type { AppThunk } from '@/src/store/core/types';
 
 import { selectRemoteConfigParams } from './selectors';
 

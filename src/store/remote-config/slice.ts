@@ -11,8 +11,8 @@ import * as v from 'valibot';
 
 import { isRecord } from '@/src/utils/record';
 
-import { anyRecord, storedFields, withStoredFields } from '../persistence';
 import { DEFAULT_PARAMS, type RemoteConfigParams } from './default-params';
+import { anyRecord, storedFields, withStoredFields } from '../core/persistence';
 
 export const SET_REMOTE_CONFIG = 'REMOTE_CONFIG/SET_REMOTE_CONFIG';
 export const FETCH_REMOTE_CONFIG_FAIL = 'REMOTE_CONFIG/FETCH_REMOTE_CONFIG_FAIL';

@@ -1,11 +1,11 @@
 /** Fetch and activation of the remote parameters, once per start. Neither thunk rejects. */
 import { AppAnalytics } from '@/services/analytics';
 
-import type { AppThunk } from '../types';
 import type { RemoteConfigParams } from './default-params';
 import { selectDefaultParams } from './selectors';
 import { RemoteConfigService } from './service';
 import { handleFetchRemoteConfigError, setRemoteConfig } from './slice';
+import type { AppThunk } from '../core/types';
 
 function failureMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 /** The rows of the planets retrograde today. */
 export const selectRetrogradePlanets = (state: Pick<RootState, 'retrograde'>) =>

@@ -4,11 +4,11 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { lazySlice } from '../lazy-slices';
-import type { PersistRule } from '../persistence';
 import { initialState, RETROGRADE_SLICE } from './state';
 import type { RetrogradePlanetRow, RetrogradeSliceState } from './state';
 import { RETROGRADE_TABLE } from './table';
+import { lazySlice } from '../core/lazy-slices';
+import type { PersistRule } from '../core/persistence';
 
 export { initialState } from './state';
 export type { RetrogradePlanetRow, RetrogradeSliceState } from './state';

@@ -1,6 +1,6 @@
 /** The `retrograde` slice's state, which the first load carries: the slice itself loads with its users. */
-import { declareLazySlice } from '../lazy-slices';
 import type { RetrogradePlanetRow } from './table';
+import { declareLazySlice } from '../core/lazy-slices';
 
 export type { RetrogradePlanetRow } from './table';
 

@@ -2,9 +2,9 @@ import { whenFirstScreenShown } from '@/services/analytics';
 import { loadAstronomy } from '@/src/modules/astronomy';
 import { dayjs, getISODate } from '@/src/utils/date';
 
-import type { AppThunk } from '../types';
 import { retrogradeSlice, setRetrogradePlanets, type RetrogradePlanetRow } from './slice';
 import { RETROGRADE_TABLE } from './table';
+import type { AppThunk } from '../core/types';
 
 /** Whether a built-in period of the row covers today (both bounds included). */
 export function isRetrograde(row: RetrogradePlanetRow, date: string = getISODate()): boolean {

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectStoryCategories = (state: RootState) => state.stories.stories;
 export const selectStoriesCacheId = (state: RootState) => state.stories.cacheId;

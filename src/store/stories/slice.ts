@@ -9,12 +9,12 @@ import * as v from 'valibot';
 import { storyCategorySchema } from '@/services/stories/schemas';
 import type { StoryCategory } from '@/services/stories/types';
 
-import { lazySlice } from '../lazy-slices';
-import { storedFields, storedList, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import { initialState, STORIES_SLICE } from './state';
 import type { StoriesSliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import { storedFields, storedList, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export { initialState } from './state';
 export type { StoriesSliceState } from './state';

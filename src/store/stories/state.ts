@@ -1,8 +1,8 @@
 /** The `stories` slice's state, which the first load carries: the slice itself loads with its screens. */
 import type { StoryCategory } from '@/services/stories/types';
 
-import { declareLazySlice } from '../lazy-slices';
-import { RESET_USER_DATA } from '../reset';
+import { declareLazySlice } from '../core/lazy-slices';
+import { RESET_USER_DATA } from '../core/reset';
 
 export const initialState = {
   /** The categories as last received, with the device's own updates. */

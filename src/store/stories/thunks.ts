@@ -12,10 +12,10 @@ import { LIKE, type StoryFeedback } from '@/src/constants/stories';
 import { CacheManager } from '@/src/modules/file-cache';
 import { prefetchesAhead, prefetchImage } from '@/src/modules/image-prefetch';
 
-import type { AppThunk } from '../types';
 import { selectStoriesCacheId, selectStoryCategories, STORIES_LOAD } from './selectors';
 import { setCacheId, setFirstTimeDone, setStories, storiesSlice } from './slice';
 import { updateStory, type StoryChanges } from './update-story';
+import type { AppThunk } from '../core/types';
 
 /** The one GET "/stories" in flight, shared by every load that asks meanwhile. */
 const LIST_REQUEST = 'stories/list';

@@ -5,11 +5,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { lazySlice } from '../lazy-slices';
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
 import { initialState, SURVEY_SLICE } from './state';
 import type { SurveySliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 export { initialState } from './state';
 export type { SurveySliceState } from './state';

@@ -1,5 +1,5 @@
 /** The `survey` slice's state, which the first load carries: the slice itself loads with its screens. */
-import { declareLazySlice } from '../lazy-slices';
+import { declareLazySlice } from '../core/lazy-slices';
 
 export const initialState = {
   /** The user opened the survey, or no further invitation of the current version is due. */

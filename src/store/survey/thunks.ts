@@ -5,11 +5,6 @@
 import { AppAnalytics } from '@/services/analytics';
 import { isRouteIn, MODALS_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 
-import { MODALS } from '../modals/constants';
-import { closeCurrentModal, showModal } from '../modals/thunks';
-import { sessionOrdinal } from '../rate-us/thunks';
-import { selectSurveyConfig } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 import {
   setQuantitySurveyShown,
   setShownVersion,
@@ -17,6 +12,11 @@ import {
   setSurveyPassed,
   surveySlice,
 } from './slice';
+import type { AppThunk } from '../core/types';
+import { MODALS } from '../modals/constants';
+import { closeCurrentModal, showModal } from '../modals/thunks';
+import { sessionOrdinal } from '../rate-us/thunks';
+import { selectSurveyConfig } from '../remote-config/selectors';
 
 export const SURVEY_OPEN_DELAY_MS = 500;
 

@@ -3,10 +3,10 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { CardOfTheDayEntry, TarotCard, TarotCardId } from '@/services/tarot/types';
 
-import type { RootState } from '../types';
 import { RECENT_READINGS } from './constants';
 import type { TarotLayoutId } from './constants';
 import { isTodayDate } from './layout';
+import type { RootState } from '../core/types';
 
 type TarotState = Pick<RootState, 'tarot'>;
 

@@ -9,13 +9,13 @@ import * as v from 'valibot';
 import { cardOfTheDayEntry, tarotCard } from '@/services/tarot/schemas';
 import type { CardOfTheDayEntry, TarotCard, TarotCardId } from '@/services/tarot/types';
 
-import { lazySlice } from '../lazy-slices';
-import { storedFields, storedList, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import type { TarotLayoutId } from './constants';
 import { initialState, TAROT_SLICE } from './state';
 import type { LocalCardOfTheDay, TarotSliceState } from './state';
+import { lazySlice } from '../core/lazy-slices';
+import { storedFields, storedList, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export { initialState, TAROT_SLICE } from './state';
 export type { LocalCardOfTheDay, TarotSliceState } from './state';

@@ -1,8 +1,8 @@
 /** The `tarot` slice's state, which the first load carries: the slice itself loads with its users. */
 import type { CardOfTheDayEntry, TarotCard, TarotCardId } from '@/services/tarot/types';
 
-import { declareLazySlice } from '../lazy-slices';
 import type { TarotLayoutId } from './constants';
+import { declareLazySlice } from '../core/lazy-slices';
 
 /** A card of the day drawn on this device. */
 export interface LocalCardOfTheDay extends CardOfTheDayEntry {

@@ -3,7 +3,6 @@ import type { CardOfTheDayEntry, TarotCardId } from '@/services/tarot/types';
 import { preloadImages } from '@/src/modules/image-preload';
 import { dayjs, getISODate } from '@/src/utils/date';
 
-import type { AppThunk } from '../types';
 import { RAND_ACC_LIMIT, TAROT_CARDS_LOAD, TAROT_LAYOUT_IDS } from './constants';
 import type { TarotLayoutId } from './constants';
 import { getCardsLayoutData, slotCount } from './layout';
@@ -21,6 +20,7 @@ import {
   setSelectedCards,
   tarotSlice,
 } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** Brings the slice into the store before a thunk reads it. */
 const ready = (): AppThunk<Promise<void>> => (_dispatch, _getState, extra) =>

@@ -6,8 +6,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { TodayColor, TodayValue } from '@/services/horoscope/types';
 
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export type { TodayColor, TodayValue } from '@/services/horoscope/types';
 

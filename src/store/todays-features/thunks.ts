@@ -1,7 +1,7 @@
 import { getTodayFeatures } from '@/services/horoscope/api';
 
-import type { AppThunk } from '../types';
 import { setTodaysFeatures } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** The load key of today's features (`requests.load`). */
 export const TODAYS_FEATURES_LOAD = 'todays-features/today';

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectCurrentLocation = (state: RootState) => state.transits.currentLocation;
 export const selectCurrentPlanets = (state: RootState) => state.transits.currentPlanets;

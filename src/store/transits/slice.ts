@@ -15,8 +15,8 @@ import type {
   TransitContent,
 } from '@/services/birth-chart/types';
 
-import { storedFields, storedList, storedRecord, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
+import { storedFields, storedList, storedRecord, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 /** The transit offered in the advisors' astro-event chat, with its texts. */
 export interface AstroeventTransit {

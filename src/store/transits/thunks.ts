@@ -9,12 +9,12 @@ import { BirthChartService } from '@/services/birth-chart/client';
 import type { Transit, TransitDuration } from '@/services/birth-chart/types';
 import { dayjs } from '@/src/utils/date';
 
-import { selectAstroeventCounters } from '../astrologers/selectors';
-import { getAstroInputs, hasBirthDate } from '../birth-chart/astro-inputs';
-import type { AppThunk } from '../types';
+import { getAstroInputs, hasBirthDate } from './astro-inputs';
 import { setAstroeventTransit, setTransitsContent, setTransitsData } from './slice';
+import { selectAstroeventCounters } from '../astrologers/selectors';
+import type { AppThunk } from '../core/types';
 
-export { getAstroInputs, getCurrentLocation } from '../birth-chart/astro-inputs';
+export { getAstroInputs, getCurrentLocation } from './astro-inputs';
 
 /** The load key of the transits now (`requests.load`); the transits screen reads its status. */
 export const TRANSITS_LOAD = 'transits/data';

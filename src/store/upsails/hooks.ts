@@ -5,9 +5,9 @@ import { AppState } from 'react-native';
 import { AppAnalytics } from '@/services/analytics';
 import { getDiffSecondsFromNow } from '@/src/utils/date';
 
-import { useAppDispatch, useAppSelector } from '../hooks';
 import { selectReadyReports, selectUserReports } from './selectors';
 import { setReportReady } from './slice';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 
 /**
  * Announces each timed report once when its ready moment passes, while the app is in the

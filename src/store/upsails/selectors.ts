@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectPdfReportsBannerConfig } from '../remote-config/selectors';
-import type { RootState } from '../types';
 import { REPORTS_PRODUCT_CODES } from './constants';
 import type { PersonalReport } from './constants';
+import type { RootState } from '../core/types';
+import { selectPdfReportsBannerConfig } from '../remote-config/selectors';
 
 export const selectUserReports = (state: RootState) => state.upsails.userReports;
 export const selectViewedReports = (state: RootState) => state.upsails.viewedReports;

@@ -5,9 +5,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, storedList, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
 import type { PersonalReport } from './constants';
+import { storedFields, storedList, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 export const initialState = {
   viewedReports: [] as string[],

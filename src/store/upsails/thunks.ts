@@ -8,17 +8,17 @@ import { navigate } from '@/src/navigation/navigation-ref';
 import { REPORT_ROUTES_MAP, routeNames } from '@/src/navigation/routes';
 import { addQueryParam } from '@/src/utils/url';
 
+import { ISSUE_ORDER, TYPES_OF_ISSUE, VIEW_TYPES } from './constants';
+import type { PersonalReport } from './constants';
+import { getReportByProductCode, selectUserReports, selectViewedReports } from './selectors';
+import { setReportViewed, setReports } from './slice';
+import type { AppThunk } from '../core/types';
 import { NOTIFICATIONS } from '../notification-center/constants';
 import { addNotificationToQueue } from '../notification-center/thunks';
 import {
   selectNotificationCenterConfig,
   selectPdfReportsBannerConfig,
 } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
-import { ISSUE_ORDER, TYPES_OF_ISSUE, VIEW_TYPES } from './constants';
-import type { PersonalReport } from './constants';
-import { getReportByProductCode, selectUserReports, selectViewedReports } from './selectors';
-import { setReportViewed, setReports } from './slice';
 
 /** One report record of a `user_reports` element, timed from `now`. */
 export function toPersonalReport(

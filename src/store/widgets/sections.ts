@@ -6,10 +6,10 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { CardsIds, SectionsIds } from './constants';
 import type { HomeTabName } from './constants';
+import type { RootState } from '../core/types';
 import type { MoonItem } from '../moon/selectors';
 import { selectMoonPhases, selectMoonSigns } from '../moon/selectors';
 import type { DashboardSection } from '../remote-config/default-params';
-import type { RootState } from '../types';
 import { getNotViewedReports } from '../upsails/selectors';
 
 /**

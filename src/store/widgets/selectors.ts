@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { WIDGETS, WIDGETS_WITH_NEW } from './constants';
 import type { TodayWidgetId } from './constants';
+import type { RootState } from '../core/types';
 import { selectIsOldHomeScreenEnabled, selectTodayWidgets } from '../remote-config/selectors';
-import type { RootState } from '../types';
 
 export const selectWidgets = (state: RootState) => state.widgets.widgets;
 export const selectVisitedWidgets = (state: RootState) => state.widgets.visited;

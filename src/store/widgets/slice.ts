@@ -6,10 +6,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { storedFields, storedList, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import type { TodayWidgetId } from './constants';
+import { storedFields, storedList, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const initialState = {
   widgets: [] as TodayWidgetId[],

@@ -1,11 +1,11 @@
 /** Start-up and per-day steps of the today widgets. */
 import { sortRandom } from '@/src/utils/random';
 
-import type { AppThunk } from '../types';
 import { FULL_WIDGETS_LIST, MAX_WIDGETS_SEED } from './constants';
 import type { TodayWidgetId } from './constants';
 import { selectWidgetsSeed, selectWidgetsVisitedOn } from './selectors';
 import { resetVisited, setWidgets } from './slice';
+import type { AppThunk } from '../core/types';
 
 /** Whether a stored stamp (any date form) falls on today's local calendar date. */
 function isToday(stamp: unknown): boolean {

@@ -24,7 +24,7 @@ import { Tooltip, type TooltipHandle } from '@/src/components/tooltip';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import type { SummaryContent } from '@/src/store/horoscope/thunks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 

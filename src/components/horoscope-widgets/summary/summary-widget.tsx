@@ -14,7 +14,7 @@ import { InlineTabSwitcher } from '@/src/components/inline-tab-switcher';
 import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   SUMMARY_WIDGET_PERIODS,
   selectCanLoadSummaryContent,

@@ -12,7 +12,7 @@ import {
 import { markWidgetShown } from '@/src/components/horoscope/neighbours';
 import { sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 import { WidgetFrame } from '../widget-frame';
 

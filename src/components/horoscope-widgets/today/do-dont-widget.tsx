@@ -6,7 +6,7 @@ import { useTranslation } from '@/localization';
 import { Icon } from '@/src/components/icons';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectDoDontPredictions } from '@/src/store/horoscope';
 
 import { Loader } from '../loader';

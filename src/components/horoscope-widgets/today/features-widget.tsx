@@ -10,8 +10,8 @@ import { AppText } from '@/src/components/text';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
-import type { RootState } from '@/src/store/types';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
+import type { RootState } from '@/src/store/core/types';
 
 import { WidgetFrame } from '../widget-frame';
 import { TODAY_FEATURES_IDS, getAvailableTimeFormat, type TodayFeatureId } from './features';

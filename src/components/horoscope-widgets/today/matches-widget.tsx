@@ -10,7 +10,7 @@ import { InlineTabSwitcher } from '@/src/components/inline-tab-switcher';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 
 import { WidgetFrame } from '../widget-frame';

@@ -11,7 +11,7 @@ import { AssessmentWidget } from '@/src/components/assessment-widget';
 import { ProgressBar } from '@/src/components/progress-bar';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { getDateString } from '@/src/utils/date';
 import { sortRandomWithoutSeed } from '@/src/utils/random';

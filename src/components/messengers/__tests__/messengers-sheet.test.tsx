@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { injectSlices } from '@/src/store/core/lazy-slices';
 import type { AppStore } from '@/src/store/create-store';
-import { injectSlices } from '@/src/store/lazy-slices';
 import { messengersSlice, setBotId } from '@/src/store/messengers';
 import { setRemoteConfig } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';

@@ -14,7 +14,7 @@ import { STEPS, type Step } from '@/src/constants/palm-reading';
 import { vibrate } from '@/src/modules/haptics';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentRoute } from '@/src/store/navigation';
 
 import { FingerLabels, LineLabels } from './labels';

@@ -49,7 +49,7 @@ import { vibrate } from '@/src/modules/haptics';
 import { fs, LegacyColors } from '@/src/modules/styles';
 import { captureArea, type CaptureScene } from '@/src/modules/view-capture';
 import { back } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import type { PalmScanResult } from '@/src/store/palm-reading';
 import {
   selectPrdDetectionEnabled,

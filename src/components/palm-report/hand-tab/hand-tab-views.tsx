@@ -11,7 +11,7 @@ import { useCountDown } from '@/src/hooks/use-count-down';
 import { dsColor, fs, sw, windowHeight } from '@/src/modules/styles';
 import { back, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 import {
   AdvisorsArt,

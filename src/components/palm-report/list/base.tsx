@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppAnalytics } from '@/services/analytics';
 import { ds, sw } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 import { TAB_BAR_HEIGHT } from '../rescan/palm-cover';
 import { LINE_SECTIONS, lineOfSection, type SectionId } from '../sections/ids';

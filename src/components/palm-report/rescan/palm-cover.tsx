@@ -6,7 +6,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { LinearGradient } from '@/src/components/button';
 import { AppText, Title } from '@/src/components/text';
 import { sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectRemoteConfigParam } from '@/src/store/remote-config/selectors';
 import { dayjs } from '@/src/utils/date/dayjs';
 

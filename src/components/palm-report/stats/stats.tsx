@@ -5,7 +5,7 @@ import { t2 } from '@/localization';
 import { LinearGradient } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
 import { sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { Picture } from '../art/picture';
 import { BULLET_ICON_MAP, lookup } from '../lines/bullets';

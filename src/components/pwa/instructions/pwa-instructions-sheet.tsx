@@ -12,7 +12,7 @@ import { copyText } from '@/src/modules/clipboard';
 import { isAllowedBrowserByType, isSafariBrowser } from '@/src/modules/pwa';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { selectWebUUID } from '@/src/store/auth/selectors';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectModalParams } from '@/src/store/modals/selectors';
 import { closePwaModal } from '@/src/store/pwa/instructions';
 import { selectBrowserName, selectIsPWAAutoInstallAvailable } from '@/src/store/pwa/selectors';

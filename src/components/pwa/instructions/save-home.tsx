@@ -5,7 +5,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { Button } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { installPWA } from '@/src/store/pwa/thunks';
 
 /** The install block: the button that brings up the browser's own install prompt, then "or". */

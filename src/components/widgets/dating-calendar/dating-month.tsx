@@ -14,8 +14,8 @@ import { CURRENT, FAVORABLE, NEUTRAL, UNFAVORABLE } from '@/src/constants/calend
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectDatingCalendarByDate } from '@/src/store/dating-calendar/selectors';
-import { useAppSelector } from '@/src/store/hooks';
 import { dayjs } from '@/src/utils/date';
 
 export interface DayMark {

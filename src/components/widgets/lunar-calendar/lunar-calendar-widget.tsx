@@ -24,7 +24,7 @@ import { WidgetTemplate } from '@/src/components/widgets/widget-template';
 import { moonPhaseNameKey } from '@/src/constants/calendar';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { selectLunarPredictions, selectLunarWidget } from '@/src/store/lunar-calendar/selectors';
 import { initLunarCalendar, LUNAR_CALENDAR_LOAD } from '@/src/store/lunar-calendar/thunks';

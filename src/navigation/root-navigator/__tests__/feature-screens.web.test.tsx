@@ -3,9 +3,9 @@ import { Suspense, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { useAppSelector } from '@/src/store/core/hooks';
 import { createAppStore } from '@/src/store/create-store';
 import { guidesSlice } from '@/src/store/guides/slice';
-import { useAppSelector } from '@/src/store/hooks';
 import { createMemoryStorage, whenRestored } from '@/src/store/testing';
 
 import { familyScreens, lazyScreen } from '../feature-screens.web';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppAnalytics } from '@/services/analytics';
 import { LegacyColors } from '@/src/modules/styles';
 import { selectAdvisorsOnboarding } from '@/src/store/astrologers';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { ONBOARDING_PAGES } from './pages';
 

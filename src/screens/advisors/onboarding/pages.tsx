@@ -23,7 +23,7 @@ import {
   type ChatQuestion,
 } from '@/src/store/astrologers';
 import { goToNextOnboardingStep } from '@/src/store/astrologers/tab-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { AnimatedNumber, Footer } from './parts';
 

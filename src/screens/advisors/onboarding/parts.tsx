@@ -9,7 +9,7 @@ import {
   type ButtonWithPaginationProps as SharedButtonProps,
 } from '@/src/components/onboarding-controls';
 import { selectAdvisorsOnboarding } from '@/src/store/astrologers';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 export { DEFAULT_COUNT_MS } from '@/src/components/onboarding-controls';
 

@@ -28,7 +28,7 @@ import {
 } from '@/src/store/birth-chart/selectors';
 import { setBirthPlace, type BirthPlace } from '@/src/store/birth-chart/slice';
 import { initBirthChart } from '@/src/store/birth-chart/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { dayjs } from '@/src/utils/date';
 
 export const ONBOARDING_STEPS = [

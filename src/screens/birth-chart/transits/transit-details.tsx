@@ -11,7 +11,7 @@ import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { ASTROLOGERS_PROMO_PLACES } from '@/src/store/astrologers/constants';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { loadTransitDurationData } from '@/src/store/transits/thunks';
 import { dayjs } from '@/src/utils/date';
 

@@ -15,7 +15,7 @@ import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/
 import { navigate, routeNames } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { hideBadge } from '@/src/store/badges/thunks';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import {
   selectDailyTransits,
   selectNextTransits,

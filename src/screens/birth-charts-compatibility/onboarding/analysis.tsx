@@ -19,7 +19,7 @@ import {
   IS_SMALL_SCREEN,
 } from '@/src/store/birth-charts-compatibility';
 import { goToNextOnboardingStep } from '@/src/store/birth-charts-compatibility/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 import { useOpenEvent } from './page-frame';
 

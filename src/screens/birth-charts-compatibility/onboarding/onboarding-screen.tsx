@@ -15,7 +15,7 @@ import {
   type OnboardingPageId,
 } from '@/src/store/birth-charts-compatibility';
 import { setWidgetVisible } from '@/src/store/birth-charts-compatibility/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 import { Analysis } from './analysis';
 import type { OnboardingPageProps } from './page-frame';

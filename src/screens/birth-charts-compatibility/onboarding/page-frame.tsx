@@ -7,7 +7,7 @@ import { Header } from '@/src/components/header';
 import { ButtonWithPagination } from '@/src/components/onboarding-controls';
 import { selectOnboardingFlow, selectOnboardingStep } from '@/src/store/birth-charts-compatibility';
 import { goToPrevOnboardingStep } from '@/src/store/birth-charts-compatibility/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
 /** What the host hands every page. */
 export interface OnboardingPageProps {

@@ -28,7 +28,7 @@ import {
   updatePartnerData,
   updateUserData,
 } from '@/src/store/birth-charts-compatibility/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectZodiacSign } from '@/src/store/profile/selectors';
 
 import { PageFrame, useOpenEvent, type OnboardingPageProps } from './page-frame';

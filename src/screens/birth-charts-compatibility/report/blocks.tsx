@@ -20,7 +20,7 @@ import {
   loadBirthChartsCompatibilityData,
   PAIR_SCORE_LOAD,
 } from '@/src/store/birth-charts-compatibility/thunks';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import { dayjs } from '@/src/utils/date';
 import { formatTextWithoutTags } from '@/src/utils/text';
 

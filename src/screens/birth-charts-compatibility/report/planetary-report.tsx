@@ -15,7 +15,7 @@ import {
   loadPlanetaryReport,
   PLANETARY_REPORT_LOAD,
 } from '@/src/store/birth-charts-compatibility/thunks';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { PLANETS } from '@/src/utils/birth-chart';
 import { formatTextWithoutTags } from '@/src/utils/text';

@@ -19,7 +19,7 @@ import {
   loadPlanetaryReport,
   setWidgetVisible,
 } from '@/src/store/birth-charts-compatibility/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 import { CompatibilityInsightsBlock, DailyLoveHoroscopeBlock, Report } from './blocks';
 import { PlanetaryReport } from './planetary-report';

@@ -26,10 +26,10 @@ import { DAYS } from '@/src/constants/calendar';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import { dayTuplesOf, selectDatingWidgets } from '@/src/store/dating-calendar/selectors';
 import { DATING_WIDGETS_LOAD, initDatingWidgets } from '@/src/store/dating-calendar/thunks';
 import { BANNERS } from '@/src/store/guides/constants';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
 
 import { Header } from '../header';
 import { datingBlocksFor, hasItems, type DatingEntry } from './blocks';

@@ -16,7 +16,7 @@ import { moonPhaseNameKey } from '@/src/constants/calendar';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { selectMoonSignOn } from '@/src/store/lunar-calendar/selectors';
 import { dayjs } from '@/src/utils/date';

@@ -17,9 +17,9 @@ import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/
 import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { ASTROLOGERS_PROMO_PLACES } from '@/src/store/astrologers/constants';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { dayTuplesOf } from '@/src/store/dating-calendar/selectors';
 import { BANNERS } from '@/src/store/guides/constants';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { selectLunarPredictions } from '@/src/store/lunar-calendar/selectors';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';

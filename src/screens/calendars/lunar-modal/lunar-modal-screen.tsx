@@ -33,7 +33,7 @@ import {
   sw,
 } from '@/src/modules/styles';
 import { ASTROLOGERS_PROMO_PLACES } from '@/src/store/astrologers/constants';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectLunarPredictions, selectMoonSignOn } from '@/src/store/lunar-calendar/selectors';
 import { dayjs } from '@/src/utils/date';
 

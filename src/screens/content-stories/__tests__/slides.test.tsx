@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { rateBiorhythms } from '@/services/biorhythms/api';
 import { setBiorhythms } from '@/src/store/biorhythms/slice';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
+import type { UnknownAction } from '@/src/store/core/types';
 import { setTips } from '@/src/store/daily-tips/slice';
 import { setDatingWidgets } from '@/src/store/dating-calendar/slice';
 import { setDoDontPredictions } from '@/src/store/horoscope/slice';
@@ -13,7 +14,6 @@ import { setDoDonts, setPhases, setRituals } from '@/src/store/moon/slice';
 import { setProfile } from '@/src/store/profile/slice';
 import { createRestoredStore } from '@/src/store/testing';
 import { setTodaysFeatures } from '@/src/store/todays-features/slice';
-import type { UnknownAction } from '@/src/store/types';
 
 import { BiorhythmsSlide } from '../scenes/biorhythms';
 import * as DailyMatches from '../scenes/daily-matches';

@@ -11,7 +11,7 @@ import { InfoBigBlockItem } from '@/src/components/horoscope/info-big-block';
 import { LegacyColors, dsSpacing, sw } from '@/src/modules/styles';
 import type { BiorhythmEntry } from '@/src/store/biorhythms/biorhythm-maths';
 import { selectBiorithmAverage } from '@/src/store/biorhythms/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectProfileData } from '@/src/store/profile/selectors';
 
 import { biorhythmBlocksOf } from './slide-data';

@@ -8,7 +8,7 @@ import { SIGN_IMAGES_MAP } from '@/src/components/artwork/moon-images';
 import { Slide, SlidePicture, SlideTitle } from '@/src/components/content-stories-slides';
 import { TodayMatchesContent } from '@/src/components/horoscope-widgets';
 import { dsColor, dsMixin, dsSize, dsSpacing } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import { matchesOf, type SignEntry } from './slide-data';
 

@@ -3,8 +3,8 @@ import { memo } from 'react';
 
 import { t2 } from '@/localization';
 import { Slide, SlideDescription, SlideTitle } from '@/src/components/content-stories-slides';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectTipById } from '@/src/store/daily-tips/selectors';
-import { useAppSelector } from '@/src/store/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 function tipSlide(category: string, titleKey: string, background: number) {

@@ -13,8 +13,8 @@ import {
   NegativeInfluence,
 } from '@/src/components/dating-blocks';
 import { dsSpacing } from '@/src/modules/styles';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectDatingWidgets } from '@/src/store/dating-calendar/selectors';
-import { useAppSelector } from '@/src/store/hooks';
 
 import { datingSectionsOf, type DatingSectionKey } from './slide-data';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { Slide } from '@/src/components/content-stories-slides';
 import { DoDont } from '@/src/components/do-dont';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectDoDontPredictions } from '@/src/store/horoscope/selectors';
 
 const BACKGROUND = require('@/assets/images/content-stories/do-dont/do_dont.webp');

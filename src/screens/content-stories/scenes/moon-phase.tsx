@@ -16,7 +16,7 @@ import { dsMixin, dsSpacing } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
 import { getMoonPhaseTitle, getMoonSignTitle } from '@/src/store/content-stories/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { getCurrentMoonPhase, getCurrentMoonSign } from '@/src/store/moon/selectors';
 
 const PHASE_PICTURES: Readonly<Record<string, ImageSourcePropType>> = MOON_PHASE_LARGE_IMAGES_MAP;

@@ -12,7 +12,7 @@ import {
 import { Dates } from '@/src/components/story-parts';
 import { dsSpacing } from '@/src/modules/styles';
 import { getMoonRitualsTitle } from '@/src/store/content-stories/selectors';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectCurrentMoonPhase, selectMoonRituals } from '@/src/store/moon/selectors';
 import { formatTextWithoutTags } from '@/src/utils/text';
 

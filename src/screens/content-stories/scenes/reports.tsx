@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { Slide, SlideTitle } from '@/src/components/content-stories-slides';
 import { PersonalReportsList } from '@/src/components/personal-reports';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { OPEN_REPORTS_PLACES } from '@/src/store/upsails/constants';
 import { getNotViewedReports, reportsTitleSelector } from '@/src/store/upsails/selectors';
 

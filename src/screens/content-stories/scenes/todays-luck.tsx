@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Slide, SlideDescription, SlideTitle } from '@/src/components/content-stories-slides';
 import { dsSpacing } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 const BACKGROUND = require('@/assets/images/content-stories/todays-luck/today_luck.webp');

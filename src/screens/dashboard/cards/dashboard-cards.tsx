@@ -18,7 +18,8 @@ import { dsColor, dsShadow, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { openAstrocartographyWidget } from '@/src/store/astrologers/promo-thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
+import type { RootState } from '@/src/store/core/types';
 import {
   getCurrentMoonPhaseIndex,
   getCurrentMoonSignIndex,
@@ -27,7 +28,6 @@ import {
 } from '@/src/store/moon/selectors';
 import type { MoonItem } from '@/src/store/moon/selectors';
 import { getCardById, getTodaysCardId } from '@/src/store/tarot/selectors';
-import type { RootState } from '@/src/store/types';
 import { OPEN_REPORTS_PLACES } from '@/src/store/upsails/constants';
 import { getNotViewedReports } from '@/src/store/upsails/selectors';
 import { CardsIds, WIDGETS } from '@/src/store/widgets/constants';

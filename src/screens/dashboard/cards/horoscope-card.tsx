@@ -25,7 +25,7 @@ import { vibrate } from '@/src/modules/haptics';
 import { dsColor, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   selectCanLoadSummaryContent,
   selectHasDataToGenerateUserHoroscopeV2,

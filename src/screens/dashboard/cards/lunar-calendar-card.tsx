@@ -19,7 +19,7 @@ import { isZodiacSignId } from '@/src/constants/zodiac';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import { MOON_LOAD } from '@/src/store/moon/constants';
 import { retryMoon } from '@/src/store/moon/retry';
 import {

@@ -16,7 +16,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { LinearGradient } from '@/src/components/button';
 import { StoriesContainer } from '@/src/components/content-stories/stories-container';
 import { dsColor, dsPalette, fs, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 
 import {
   FOCUS_COLORS,

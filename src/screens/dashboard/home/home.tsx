@@ -25,7 +25,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AppAnalytics } from '@/services/analytics';
 import { SurveyModal } from '@/src/components/survey-modal';
 import { dsColor, dsShadow, dsSize, sw } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import {
   selectCurrentNotification,
   selectNotificationQueue,

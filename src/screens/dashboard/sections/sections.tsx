@@ -11,7 +11,7 @@ import { AppText } from '@/src/components/text';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
 import { hideBadge } from '@/src/store/badges/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { reportsTitleSelector } from '@/src/store/upsails/selectors';
 import { getReportsBannerSessionsLimit } from '@/src/store/upsails/thunks';
 import { CardsIds, SectionsIds, TABS_NAMES } from '@/src/store/widgets/constants';

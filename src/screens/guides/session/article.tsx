@@ -10,8 +10,8 @@ import { CompleteButton, ProgressHeader } from '@/src/components/guides/session-
 import { RateStars } from '@/src/components/rate-stars';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { rateSession } from '@/src/store/guides/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
 
 import { Journal } from './journal';
 import { readingProgress } from './reading';

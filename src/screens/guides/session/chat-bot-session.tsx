@@ -10,9 +10,9 @@ import {
 } from '@/src/components/guides/session-controls';
 import { BotMessage, UserMessage } from '@/src/components/guides-chat';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MESSAGE_TYPES, saveAnswers, selectUserAnswers } from '@/src/store/guides';
 import { rateSession } from '@/src/store/guides/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 
 import {
   botContent,

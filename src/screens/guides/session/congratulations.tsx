@@ -11,6 +11,7 @@ import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back, navigate, replace, routeNames } from '@/src/navigation';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   knownFormats,
   selectGuideById,
@@ -19,7 +20,6 @@ import {
   selectSessionType,
   type SessionType,
 } from '@/src/store/guides';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { closeCurrentModal, showModal } from '@/src/store/modals/thunks';
 

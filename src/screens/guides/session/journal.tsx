@@ -13,9 +13,9 @@ import { AppText } from '@/src/components/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { replace, routeNames } from '@/src/navigation';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { EMOJIS, type MoodId } from '@/src/store/guides';
 import { feedbackForSession } from '@/src/store/guides/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
 

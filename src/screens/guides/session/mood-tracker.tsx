@@ -8,8 +8,8 @@ import type { GuideSession } from '@/services/guides/types';
 import { MoodBadge } from '@/src/components/guides';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { EMOJIS, selectSortedSessions, type MoodId } from '@/src/store/guides';
-import { useAppSelector } from '@/src/store/hooks';
 import { selectSessionsType } from '@/src/store/remote-config/selectors';
 
 import { positionLabel, shownEntry } from './moods';

@@ -8,8 +8,8 @@ import { CompleteButton } from '@/src/components/guides/session-controls';
 import { RateSessionModal } from '@/src/components/guides-player';
 import { Icon } from '@/src/components/icons';
 import { LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { rateSession } from '@/src/store/guides/thunks';
-import { useAppDispatch } from '@/src/store/hooks';
 
 import { Journal } from './journal';
 import type { PlayerProps } from './types';

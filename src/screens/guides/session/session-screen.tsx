@@ -8,9 +8,9 @@ import { SkipSessionModal } from '@/src/components/guides/skip-session-modal';
 import { LoadFailureWidget } from '@/src/components/load-failure';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { back, replace, routeNames } from '@/src/navigation';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectGuideById, selectHasMedal, setMedal } from '@/src/store/guides';
 import { finishSession } from '@/src/store/guides/thunks';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { VideoPreview, videoContent } from '@/src/components/guides-video';
 import { AppText } from '@/src/components/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 

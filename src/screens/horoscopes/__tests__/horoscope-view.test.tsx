@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
 import { getAllSigns, getHoroscope } from '@/services/horoscope/api';
-import { setAppStatus } from '@/src/store/app/slice';
+import { setAppStatus } from '@/src/store/app-state/slice';
 import { setAllSigns } from '@/src/store/horoscope';
 import { setProfile } from '@/src/store/profile/slice';
 import type { ProfileData } from '@/src/store/profile/slice';

@@ -6,7 +6,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { AlternativeHoroscopes } from '@/src/components/horoscope-widgets';
 import { makeFakeStore } from '@/src/components/test-helpers/fake-store';
 import { navigate } from '@/src/navigation';
-import { resetUserData } from '@/src/store/reset';
+import { resetUserData } from '@/src/store/core/reset';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { Horoscopes, MAX_ZODIAC_HINTS } from '../horoscopes-tab/horoscopes';

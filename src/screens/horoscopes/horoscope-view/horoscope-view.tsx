@@ -20,7 +20,7 @@ import { LoadingComponent } from '@/src/components/loading-component';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectAllSigns, selectUserSignOfType } from '@/src/store/horoscope';
 import type { SignInfo } from '@/src/store/horoscope';
 import {

@@ -20,7 +20,7 @@ import { AppText } from '@/src/components/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectUserSignOfType, selectZodiacAnimationCount } from '@/src/store/horoscope';
 import { incrementZodiacAnimationCount } from '@/src/store/horoscope/thunks';
 

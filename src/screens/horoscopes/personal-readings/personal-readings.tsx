@@ -23,7 +23,7 @@ import { vibrate } from '@/src/modules/haptics';
 import { nativeWidgetsStorage } from '@/src/modules/native-widgets';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectAllSigns, selectUserSignOfType } from '@/src/store/horoscope';
 import { getLocalizedSign, getZodiacDatesBySign } from '@/src/store/horoscope/signs';
 import {

@@ -19,7 +19,7 @@ import { iconAssets } from '@/src/components/icons';
 import { AppText, Title } from '@/src/components/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   SUMMARY_WIDGET_PERIODS,
   selectCanLoadSummaryContent,

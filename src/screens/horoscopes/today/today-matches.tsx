@@ -14,7 +14,7 @@ import {
 import { TodayMatchesContent } from '@/src/components/horoscope-widgets';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 
 export function TodayMatches() {
   const { t } = useTranslation();

@@ -6,12 +6,12 @@ import { withExtraArgument } from 'redux-thunk';
 import { i18n } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { restartApp } from '@/src/modules/app-restart';
-import { appReducer } from '@/src/store/app';
+import { appReducer } from '@/src/store/app-state';
 import { birthChartReducer } from '@/src/store/birth-chart';
+import { createStoreExtra } from '@/src/store/core/requests';
 import { palmReadingReducer } from '@/src/store/palm-reading';
 import { initialState as profileState, profileReducer } from '@/src/store/profile';
 import { pwaReducer } from '@/src/store/pwa';
-import { createStoreExtra } from '@/src/store/requests';
 
 import { LanguageScreen } from '..';
 

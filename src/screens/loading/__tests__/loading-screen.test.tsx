@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { setInternetConnection } from '@/src/store/app';
+import { setInternetConnection } from '@/src/store/app-state';
+import type { AppThunk } from '@/src/store/core/types';
 import { createRestoredStore } from '@/src/store/testing';
-import type { AppThunk } from '@/src/store/types';
 
 import { LoadingScreen } from '../loading-screen';
 import { Splash, TAGLINE_DELAY_MS, TAGLINE_FADE_MS } from '../splash';

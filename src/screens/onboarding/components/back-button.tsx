@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from '@/localization';
 import { Icon } from '@/src/components/icons';
 import { LegacyColors, sw } from '@/src/modules/styles';
-import { useAppDispatch } from '@/src/store/hooks';
+import { useAppDispatch } from '@/src/store/core/hooks';
 import { goToPreviousStep } from '@/src/store/onboarding/thunks';
 
 /** The arrow over the title block's top-left corner: one onboarding step back. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LegacyColors } from '@/src/modules/styles';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectOnboardingStep, selectOnboardingStepsWithDots } from '@/src/store/onboarding';
 
 /** One dot per dotted step; the current step's dot is larger and lit. */

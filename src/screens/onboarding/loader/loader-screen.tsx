@@ -8,7 +8,7 @@ import { AnimatedGradientButton } from '@/src/components/button';
 import { AppText } from '@/src/components/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { selectNumerology } from '@/src/store/biorhythms/selectors';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import {
   selectHoroscopeIsLoading,
   selectUserZodiacHoroscope,

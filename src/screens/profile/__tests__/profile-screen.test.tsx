@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
 import { navigate } from '@/src/navigation/navigation-ref';
-import { setIsFullProfile } from '@/src/store/app/slice';
+import { setIsFullProfile } from '@/src/store/app-state/slice';
 import { setHourFormatBirthTime, setBirthPlace, setBirthChartData } from '@/src/store/birth-chart';
 import { setOnboardingProfile } from '@/src/store/onboarding/slice';
 import { initialState, setProfile, type ProfileSign } from '@/src/store/profile';

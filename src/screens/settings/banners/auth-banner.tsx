@@ -9,9 +9,9 @@ import { appConstants } from '@/src/constants';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { selectAuth } from '@/src/store/auth';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { logoutAndRemoveUserProfile } from '@/src/store/auth/logout';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectProfileData } from '@/src/store/profile';
-import { logoutAndRemoveUserProfile } from '@/src/store/profile/logout';
 import { selectAvailableSignInWithEmail } from '@/src/store/remote-config/selectors';
 
 import { BannerButton } from './banner-button';

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { navigateToSupport } from '@/src/store/navigation/thunks';
 import { selectTallyQuestionnaireConfig } from '@/src/store/remote-config/selectors';
 

@@ -12,7 +12,7 @@ import { CardTemplate } from '@/src/components/tarot';
 import { getGlobalPosition, type PagePosition } from '@/src/components/tarot-fan';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { replace, routeNames } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/hooks';
+import { useAppSelector } from '@/src/store/core/hooks';
 import { selectCardIdByPosition, selectCardImageByPosition } from '@/src/store/tarot';
 import type { CardSize, TarotLayoutId } from '@/src/store/tarot';
 import { flipDelay } from '@/src/store/tarot/layout';

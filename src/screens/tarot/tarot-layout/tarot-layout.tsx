@@ -26,7 +26,7 @@ import {
   windowHeight,
 } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';
-import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/src/store/core/hooks';
 import {
   RECENT_READINGS,
   TAROT_CARDS_LOAD,

@@ -2,7 +2,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { LocalNotificationService } from '@/services/notifications';
 import { webAddress } from '@/src/navigation/web-address';
 
-import { setAppStatus, setWasOnContentPages } from '..';
+import { setAppStatus, setWasOnContentPages } from '../../app-state';
 import { setUserCredentials, setWebUUID } from '../../auth';
 import { processWebUUID } from '../../auth/thunks';
 import type { AppStore } from '../../create-store';

@@ -7,7 +7,7 @@ import { whereToNavigate } from '@/src/store/app/navigation-thunks';
 import { reset } from '@/src/store/navigation/reset';
 import { onNotificationOpen } from '@/src/store/navigation/thunks';
 
-import { setAppStatus, setInternetConnection } from '..';
+import { setAppStatus, setInternetConnection } from '../../app-state';
 import { setUserCredentials, setWebUUID } from '../../auth';
 import { afterReloadHandler, initAuth } from '../../auth/thunks';
 import type { AppStore } from '../../create-store';

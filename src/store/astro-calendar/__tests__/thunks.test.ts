@@ -9,9 +9,9 @@ import { getProfile } from '@/services/profile/api';
 import { navigate } from '@/src/navigation';
 import { getISODatesRange } from '@/src/utils/date';
 
+import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
 import { updateUserParams } from '../../profile/slice';
 import { setRemoteConfig } from '../../remote-config/slice';
-import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import type { CalendarDayRecord } from '../model';
 import { addActiveTodo, updateData } from '../slice';

@@ -20,7 +20,7 @@ import {
   DEFAULT_ASTROLOGIST_INFO,
 } from '..';
 import type { AstrologerProfile, ChatMessage } from '..';
-import { resetUserData } from '../../reset';
+import { resetUserData } from '../../core/reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 
 const message = (id: number, created_at = '2026-05-01 10:00:00'): ChatMessage => ({

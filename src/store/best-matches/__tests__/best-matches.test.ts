@@ -1,7 +1,7 @@
 import { apiClient } from '@/services/api';
 import type { BestMatch } from '@/services/compatibility';
 
-import { resetUserData } from '../../reset';
+import { resetUserData } from '../../core/reset';
 import { RACE_CASES, createRestoredStore, deferred, playRace } from '../../testing';
 import { orderSignBestMatches } from '../selectors';
 import { initBestMatches, rateBestMatch } from '../thunks';

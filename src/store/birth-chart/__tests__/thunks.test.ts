@@ -5,9 +5,9 @@ import { replace } from '@/src/navigation/navigation-ref';
 
 import { setAstroeventCounters } from '../../astrologers/modals';
 import { setUserCredentials } from '../../auth/slice';
+import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
 import { initialState as profileInitial, setProfile } from '../../profile/slice';
 import { updateProfile } from '../../profile/thunks';
-import { LOAD_TIME_LIMIT_MS } from '../../requests';
 import { RACE_CASES, createRestoredStore, deferred, playRace } from '../../testing';
 import { setAstroeventTransit, setTransitsContent, setTransitsData } from '../../transits/slice';
 import {

@@ -6,9 +6,9 @@ import { back, replace } from '@/src/navigation/navigation-ref';
 
 import { setBirthPlace, setBirthTimeAction } from '../../birth-chart/slice';
 import { signPairRecord } from '../../compatibility/test-support/pair-records';
+import { resetUserData } from '../../core/reset';
 import { initialState as profileInitial, setProfile } from '../../profile/slice';
 import { updateProfile } from '../../profile/thunks';
-import { resetUserData } from '../../reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { DAILY_LOVE_HOROSCOPES_LIST } from '../constants';
 import { getPartnerZodiacSign } from '../selectors';

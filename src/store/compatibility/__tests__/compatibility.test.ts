@@ -1,7 +1,7 @@
 import { apiClient } from '@/services/api';
 
-import { LOAD_TIME_LIMIT_MS } from '../../requests';
-import { resetUserData } from '../../reset';
+import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
+import { resetUserData } from '../../core/reset';
 import {
   RACE_CASES,
   createMemoryStorage,

@@ -1,8 +1,8 @@
 import { navigate } from '@/src/navigation/navigation-ref';
 
+import { resetUserData } from '../../core/reset';
 import type { RemoteConfigParams } from '../../remote-config/default-params';
 import { setRemoteConfig } from '../../remote-config/slice';
-import { resetUserData } from '../../reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { sortQueue } from '../constants';
 import type { ContentStoryQueueItem, ContentStoryQueues } from '../constants';

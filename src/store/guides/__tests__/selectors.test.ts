@@ -1,4 +1,4 @@
-import type { RootState } from '../../types';
+import type { RootState } from '../../core/types';
 import {
   selectNextSession,
   selectSession,

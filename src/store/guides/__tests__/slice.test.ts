@@ -1,4 +1,4 @@
-import { resetUserData } from '../../reset';
+import { resetUserData } from '../../core/reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import {
   clearSessions,

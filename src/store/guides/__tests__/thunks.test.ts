@@ -3,9 +3,9 @@ import { getGuideSession, getGuides, rankSession } from '@/services/guides/api';
 import type { GuideSession } from '@/services/guides/types';
 import { sortRandom } from '@/src/utils/random';
 
+import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
+import { resetUserData } from '../../core/reset';
 import { setRemoteConfig } from '../../remote-config/slice';
-import { LOAD_TIME_LIMIT_MS } from '../../requests';
-import { resetUserData } from '../../reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { GUIDES_LOAD } from '../constants';
 import { setSessions } from '../slice';

@@ -7,7 +7,7 @@ import { getUserHoroscopeV2 } from '@/services/horoscope/generated';
 import { dayjs } from '@/src/utils/date';
 
 import { setHoroscope } from '..';
-import { setInitialSystemLocale } from '../../app/slice';
+import { setInitialSystemLocale } from '../../app-state/slice';
 import { setUserCredentials } from '../../auth/slice';
 import { setBirthChartData, setSdkInitComplete } from '../../birth-chart';
 import { selectDailyTips } from '../../daily-tips';

@@ -17,12 +17,12 @@ import {
   setBirthChartData,
   setSdkInitComplete,
 } from '../../birth-chart';
+import { resetUserData } from '../../core/reset';
 import type { AppStore } from '../../create-store';
 import { setProfile } from '../../profile';
 import { initialState as profileInitial } from '../../profile/slice';
 import { setRemoteConfig } from '../../remote-config';
 import { initialState as remoteInitial } from '../../remote-config/slice';
-import { resetUserData } from '../../reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import {
   getHoroscopesTransitsData,

@@ -1,7 +1,7 @@
 import { apiClient } from '@/services/api';
 
 import { addStoryToQueue } from '../../content-stories/thunks';
-import { LOAD_TIME_LIMIT_MS } from '../../requests';
+import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { MOON_LOAD } from '../constants';
 import { getCurrentMoonPhaseIndex, getCurrentMoonSignIndex, getMainMoonPhases } from '../selectors';

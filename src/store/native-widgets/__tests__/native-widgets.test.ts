@@ -1,7 +1,7 @@
 import { setUserCredentials } from '../../auth';
+import { resetUserData } from '../../core/reset';
 import { setOnboardingCompleted } from '../../onboarding';
 import { setProfile } from '../../profile';
-import { resetUserData } from '../../reset';
 import { createRestoredStore } from '../../testing';
 import { setHoroscopeBannerPressed } from '../slice';
 import {

@@ -8,7 +8,7 @@ import {
   replace,
   routeNameRef,
 } from '@/src/navigation/navigation-ref';
-import { setInitialUrl, setIsFullProfile } from '@/src/store/app';
+import { setInitialUrl, setIsFullProfile } from '@/src/store/app-state';
 import { setAstrologers, setQuestionsCategoryAction } from '@/src/store/astrologers/core';
 import { setCurrentRouteName, setNavigatedAfterOnboarding } from '@/src/store/navigation';
 import { resetTo } from '@/src/store/navigation/reset';
@@ -358,7 +358,7 @@ describe('whereToNavigate', () => {
   );
 
   test('a chat start without the advisors’ part opens the main tabs and keeps the link', async () => {
-    jest.doMock('../chat-target', () => {
+    jest.doMock('../../astrologers/chat-target', () => {
       throw new Error('offline');
     });
     const link = 'astro://open?pathname=chat&advisor_id=42';
@@ -366,7 +366,7 @@ describe('whereToNavigate', () => {
     expect(calls).toEqual([['reset', 'main', {}]]);
     expect(store.getState().app.initialUrl).toBe(link);
     expect(store.getState().navigation.isNavigatedAfterOnboarding).toBe(false);
-    jest.dontMock('../chat-target');
+    jest.dontMock('../../astrologers/chat-target');
   });
 
   test('a link is followed even after the configured route was used up', async () => {

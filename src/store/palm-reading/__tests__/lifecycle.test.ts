@@ -6,8 +6,8 @@ import { downloadImage } from '@/services/palm/images';
 import { setPending, setReadyTimer, setReportPreview, setReports } from '..';
 import type { PalmReport } from '..';
 import { setUserCredentials } from '../../auth';
+import { resetUserData } from '../../core/reset';
 import { setRemoteConfig } from '../../remote-config/slice';
-import { resetUserData } from '../../reset';
 import {
   RACE_CASES,
   createRestoredStore,

@@ -11,7 +11,7 @@ import {
   setReports,
   setTabBarHiddenAction,
 } from '..';
-import { resetUserData } from '../../reset';
+import { resetUserData } from '../../core/reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 
 const report = (created_at: string) => ({ created_at, status: 'full', path: 'https://x/p.jpg' });

@@ -3,8 +3,8 @@ import fixture from '@/local-backend/fixtures/palm-reports.json';
 import { setReports } from '..';
 import type { PalmReport } from '..';
 import { selectLeftHandAdvisorText, selectRightHandAdvisorText } from '../../astrologers/palm';
+import type { RootState } from '../../core/types';
 import { rootReducer } from '../../root-reducer';
-import type { RootState } from '../../types';
 import {
   palmReportToText,
   selectLeftHandTextedData,

@@ -1,4 +1,4 @@
-import { setIsFullProfile } from '@/src/store/app';
+import { setIsFullProfile } from '@/src/store/app-state';
 import { createRestoredStore } from '@/src/store/testing';
 
 import {

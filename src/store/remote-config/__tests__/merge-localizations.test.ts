@@ -1,7 +1,7 @@
 import { i18n, t } from '@/localization';
+import type { RootState } from '@/src/store/core/types';
 import { DEFAULT_PARAMS, initialState } from '@/src/store/remote-config';
 import { createStoreExtra } from '@/src/store/testing';
-import type { RootState } from '@/src/store/types';
 
 import { mergeLocalizations } from '../merge-localizations';
 

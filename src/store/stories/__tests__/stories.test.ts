@@ -3,8 +3,8 @@ import { getStories, sendAnswer, sendLike, sendView } from '@/services/stories/a
 import type { Story, StoryAnswer, StoryCategory } from '@/services/stories/types';
 
 import { setUserCredentials } from '../../auth/slice';
-import { LOAD_TIME_LIMIT_MS } from '../../requests';
-import { resetUserData } from '../../reset';
+import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
+import { resetUserData } from '../../core/reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { STORIES_LOAD } from '../selectors';
 import { setCacheId, setStories } from '../slice';

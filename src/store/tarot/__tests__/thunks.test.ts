@@ -3,8 +3,8 @@ import type { TarotCard } from '@/services/tarot/types';
 import { dayjs } from '@/src/utils/date';
 
 import { getTodaysCardId, selectCardsOfTheDay, setForceReload } from '..';
-import { LOAD_TIME_LIMIT_MS } from '../../requests';
-import { resetUserData } from '../../reset';
+import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
+import { resetUserData } from '../../core/reset';
 import { RACE_CASES, createRestoredStore, playRace } from '../../testing';
 import { TAROT_CARDS_LOAD } from '../constants';
 import { setCardsFetchDate } from '../slice';

@@ -1,5 +1,5 @@
+import type { RootState } from '../../core/types';
 import { rootReducer } from '../../root-reducer';
-import type { RootState } from '../../types';
 import {
   getFilteredCardsSelector,
   getSectionsByTabIdSelector,

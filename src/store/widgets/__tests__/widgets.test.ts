@@ -1,5 +1,5 @@
+import { resetUserData } from '../../core/reset';
 import { setRemoteConfig } from '../../remote-config';
-import { resetUserData } from '../../reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { FULL_WIDGETS_LIST, WIDGETS } from '../constants';
 import { getUnopenedWidgetsCount } from '../selectors';

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from '@/services/analytics';
 import { completeSession, getGuides } from '@/services/guides/api';
 import { navigate, replace } from '@/src/navigation';
+import { LOAD_TIME_LIMIT_MS } from '@/src/store/core/requests';
 import { setGuides, setMedal, setSessions } from '@/src/store/guides';
 import { entryOf, guideOf, sessionOf } from '@/src/store/guides/test-support/fixtures';
 import { showModal } from '@/src/store/modals/thunks';
-import { LOAD_TIME_LIMIT_MS } from '@/src/store/requests';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { Congratulations } from '../congratulations';

@@ -9,34 +9,39 @@ import * as v from 'valibot';
 
 import { isRecord } from '@/src/utils/record';
 
-import { setInitialSystemLocale, setInitialUrl, setInstallVersion, setIsFullProfile } from '../app';
-import { setCategories, setChatMessages, setPreviousDateForThreeDays } from '../astrologers';
-import { setLastConnectionSessionNumber } from '../astrologers/core';
-import { setAstroeventCounters } from '../astrologers/modals';
-import { setLastContextId, setNotification } from '../astrologers/notifications';
-import { setOnboardingFlow, updateData } from '../astrologers/onboarding';
-import { setFirebaseEmail, setUserCredentials, setWebUUID } from '../auth';
-import { setBadgeShowed, setLastVisitedDailyDate } from '../badges';
+import {
+  setInitialSystemLocale,
+  setInitialUrl,
+  setInstallVersion,
+  setIsFullProfile,
+} from '../../app-state';
+import { setCategories, setChatMessages, setPreviousDateForThreeDays } from '../../astrologers';
+import { setLastConnectionSessionNumber } from '../../astrologers/core';
+import { setAstroeventCounters } from '../../astrologers/modals';
+import { setLastContextId, setNotification } from '../../astrologers/notifications';
+import { setOnboardingFlow, updateData } from '../../astrologers/onboarding';
+import { setFirebaseEmail, setUserCredentials, setWebUUID } from '../../auth';
+import { setBadgeShowed, setLastVisitedDailyDate } from '../../badges';
 import {
   setOnboardingDone,
   setHourFormatBirthTime,
   setBirthPlace,
   setBirthTimeAction,
-} from '../birth-chart';
-import { MODALS, setActiveModal, setModalsQueue } from '../modals';
-import { setNavigatedAfterOnboarding } from '../navigation';
-import { setOnboardingCompleted, setOnboardingProfile } from '../onboarding';
-import { setReportPreview, setReports, setRescanTimer } from '../palm-reading';
-import { createSlicePersister, isStoredField } from '../persistence';
+} from '../../birth-chart';
+import { MODALS, setActiveModal, setModalsQueue } from '../../modals';
+import { setNavigatedAfterOnboarding } from '../../navigation';
+import { setOnboardingCompleted, setOnboardingProfile } from '../../onboarding';
+import { setReportPreview, setReports, setRescanTimer } from '../../palm-reading';
+import { setProfile, setUserLoyal, setUtcOffset } from '../../profile';
+import { selectZodiacSign } from '../../profile/selectors';
+import { profileBodyOf } from '../../profile/wire';
+import { DEFAULT_PARAMS, setRemoteConfig } from '../../remote-config';
+import { selectRateUsConfig } from '../../remote-config/selectors';
+import { createRootReducer } from '../../root-reducer';
+import { createMemoryStorage, createRestoredStore } from '../../testing';
+import { setShown, setWidgets } from '../../widgets';
 import type { FieldSchema, PersistRule, SlicePersister, StoredFields } from '../persistence';
-import { setProfile, setUserLoyal, setUtcOffset } from '../profile';
-import { selectZodiacSign } from '../profile/selectors';
-import { profileBodyOf } from '../profile/wire';
-import { DEFAULT_PARAMS, setRemoteConfig } from '../remote-config';
-import { selectRateUsConfig } from '../remote-config/selectors';
-import { createRootReducer } from '../root-reducer';
-import { createMemoryStorage, createRestoredStore } from '../testing';
-import { setShown, setWidgets } from '../widgets';
+import { createSlicePersister, isStoredField } from '../persistence';
 
 type Tree = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../core/types';
 
 export const selectApp = (state: RootState) => state.app;
 export const selectIsInternetConnected = (state: RootState) => state.app.isInternetConnected;

@@ -1,6 +1,6 @@
 /** The full-profile flag, which the profile thunks set after every stored answer. */
-import { setIsFullProfile } from './slice';
-import type { AppThunk } from '../types';
+import { setIsFullProfile } from '../app-state/slice';
+import type { AppThunk } from '../core/types';
 
 /** The profile fields that make a full profile. */
 export const FULL_PROFILE_FIELDS = ['name', 'date', 'gender', 'relationship'] as const;

@@ -10,12 +10,12 @@ import { restartApp } from '@/src/modules/app-restart';
 import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
 import { webAddress } from '@/src/navigation/web-address';
 
-import { resetOnboardingData } from './onboarding-actions';
-import { resetAuthData, setForceLogout } from '../auth/slice';
-import { resetDeletedAccountData, resetUserData } from '../reset';
-import { settleUserDataCleanups } from '../reset-cleanup';
-import type { AppThunk } from '../types';
-import { setErrorProfile } from './slice';
+import { resetAuthData, setForceLogout } from './slice';
+import { resetDeletedAccountData, resetUserData } from '../core/reset';
+import { settleUserDataCleanups } from '../core/reset-cleanup';
+import type { AppThunk } from '../core/types';
+import { resetOnboardingData } from '../profile/onboarding-actions';
+import { setErrorProfile } from '../profile/slice';
 
 function failureMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;

@@ -6,11 +6,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import * as v from 'valibot';
 
-import { storedFields, withStoredFields } from '../persistence';
-import type { PersistRule } from '../persistence';
-import { resetUserData } from '../reset';
 import { AppStateStatuses } from './constants';
 import type { AppStateStatus } from './constants';
+import { storedFields, withStoredFields } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
+import { resetUserData } from '../core/reset';
 
 export const APP_TYPES = {
   SET_IS_FULL_PROFILE: 'SET_IS_FULL_PROFILE',

@@ -1,12 +1,17 @@
-import { setInitialUrl, setInstallVersion, setInternetConnection, setIsLoaded } from '../app';
-import { setOneTimeToken, setUserCredentials, setWebUUID } from '../auth';
-import { createAppStore } from '../create-store';
-import { setActiveModal, setModalsQueue } from '../modals';
-import { setCurrentRouteName, setNavigatedAfterOnboarding } from '../navigation';
-import { updateUserParams } from '../profile';
-import { SET_REMOTE_CONFIG } from '../remote-config';
-import { rootReducer } from '../root-reducer';
-import { createMemoryStorage, createRestoredStore, whenRestored } from '../testing';
+import {
+  setInitialUrl,
+  setInstallVersion,
+  setInternetConnection,
+  setIsLoaded,
+} from '../../app-state';
+import { setOneTimeToken, setUserCredentials, setWebUUID } from '../../auth';
+import { createAppStore } from '../../create-store';
+import { setActiveModal, setModalsQueue } from '../../modals';
+import { setCurrentRouteName, setNavigatedAfterOnboarding } from '../../navigation';
+import { updateUserParams } from '../../profile';
+import { SET_REMOTE_CONFIG } from '../../remote-config';
+import { rootReducer } from '../../root-reducer';
+import { createMemoryStorage, createRestoredStore, whenRestored } from '../../testing';
 
 const STORED_SLICES = [
   'navigation',

@@ -1,14 +1,14 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { withExtraArgument } from 'redux-thunk';
 
-import { resetAuthData } from '../auth/slice';
-import { setOnboardingCompleted } from '../onboarding/slice';
-import { setProfile } from '../profile/slice';
+import { resetAuthData } from '../../auth/slice';
+import { setOnboardingCompleted } from '../../onboarding/slice';
+import { setProfile } from '../../profile/slice';
+import { rootReducer } from '../../root-reducer';
+import { createRestoredStore } from '../../testing';
 import { createStoreExtra } from '../requests';
 import { RESET_USER_DATA, resetUserData } from '../reset';
 import { createResetCleanupMiddleware, settleUserDataCleanups } from '../reset-cleanup';
-import { rootReducer } from '../root-reducer';
-import { createRestoredStore } from '../testing';
 import type { RootState, StoreExtra, UnknownAction } from '../types';
 import { addUserDataCleanup, userDataCleanups, type UserDataCleanup } from '../user-data-cleanups';
 

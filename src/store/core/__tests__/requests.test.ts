@@ -1,7 +1,7 @@
-import { resetAuthData } from '../auth/slice';
+import { resetAuthData } from '../../auth/slice';
+import { createRestoredStore } from '../../testing';
 import { createRequests, LOAD_TIME_LIMIT_MS } from '../requests';
 import { resetUserData } from '../reset';
-import { createRestoredStore } from '../testing';
 import type { AppThunk, Requests } from '../types';
 
 /** A request whose answer the test gives. */

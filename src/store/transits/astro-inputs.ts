@@ -4,9 +4,9 @@ import { DEFAULT_LOCATION, DEFAULT_TIME } from '@/services/birth-chart/constants
 import type { AstroInputs, AstroLocation } from '@/services/birth-chart/types';
 import { dayjs } from '@/src/utils/date';
 
+import { setCurrentLocation } from './slice';
+import type { AppThunk, RootState } from '../core/types';
 import { selectProfileData } from '../profile/selectors';
-import { setCurrentLocation } from '../transits/slice';
-import type { AppThunk, RootState } from '../types';
 
 const APPROXIMATE_LOCATION = 'transits/approximate-location';
 

@@ -8,7 +8,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { StoreExtra } from './requests';
-import type { rootReducer } from './root-reducer';
+import type { rootReducer } from '../root-reducer';
 
 export type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 export type { Requests, StoreExtra } from './requests';

@@ -6,13 +6,13 @@ import { restartApp } from '@/src/modules/app-restart';
 import { webAddress } from '@/src/navigation/web-address';
 import { setUserCredentials, setWebUUID } from '@/src/store/auth';
 import { updatePartnerData } from '@/src/store/birth-charts-compatibility/slice';
+import type { RootState } from '@/src/store/core/types';
+import { addUserDataCleanup } from '@/src/store/core/user-data-cleanups';
 import { setOnboardingCompleted } from '@/src/store/onboarding/slice';
 import { createMemoryStorage, createRestoredStore, type MemoryStorage } from '@/src/store/testing';
-import type { RootState } from '@/src/store/types';
-import { addUserDataCleanup } from '@/src/store/user-data-cleanups';
 
+import { setProfile } from '../../profile/slice';
 import { LOGOUT_RESTART_MS, logoutAndRemoveUserProfile } from '../logout';
-import { setProfile } from '../slice';
 
 jest.mock('@/services/profile/api', () => ({
   ...jest.requireActual('@/services/profile/api'),

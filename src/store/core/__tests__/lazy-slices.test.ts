@@ -3,19 +3,19 @@
  * the injection resolves, one injection per store, and their stored entries cleared by the resets
  * their reducers answer while they are not injected.
  */
-import { AUTH_TYPES } from '../auth/slice';
-import { createAppStore } from '../create-store';
-import { eagerSlices } from '../eager-slices.native';
-import { guidesSlice } from '../guides/slice';
-import { initialState as guidesInitial } from '../guides/state';
+import { AUTH_TYPES } from '../../auth/slice';
+import { createAppStore } from '../../create-store';
+import { eagerSlices } from '../../eager-slices.native';
+import { guidesSlice } from '../../guides/slice';
+import { initialState as guidesInitial } from '../../guides/state';
+import { messengersSlice } from '../../messengers/slice';
+import { LAZY_SLICES, rootReducer } from '../../root-reducer';
+import { surveySlice } from '../../survey/slice';
+import { createMemoryStorage, whenRestored } from '../../testing';
+import type { MemoryStorage } from '../../testing';
 import type { LazySlice } from '../lazy-slices';
-import { messengersSlice } from '../messengers/slice';
 import { isReadableEntry } from '../persistence';
 import { RESET_DELETED_ACCOUNT_DATA, RESET_USER_DATA, resetUserData } from '../reset';
-import { LAZY_SLICES, rootReducer } from '../root-reducer';
-import { surveySlice } from '../survey/slice';
-import { createMemoryStorage, whenRestored } from '../testing';
-import type { MemoryStorage } from '../testing';
 
 /** An entry as the persistence layer writes it. */
 const entry = (fields: Record<string, unknown>) =>

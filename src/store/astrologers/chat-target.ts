@@ -6,16 +6,16 @@
  */
 import type { RouteParams } from '@/src/navigation/navigation-ref';
 
-import { ASTROLOGERS_OPEN_PLACE, TEMPLATE_IDS } from '../astrologers/constants';
-import { setQuestionsCategoryAction } from '../astrologers/core';
-import { selectKnownAdvisorId } from '../astrologers/selectors';
+import { ASTROLOGERS_OPEN_PLACE, TEMPLATE_IDS } from './constants';
+import { setQuestionsCategoryAction } from './core';
+import { selectKnownAdvisorId } from './selectors';
 import {
   initAdvisorFirstSessionPalmReading,
   isAdvisorPalmReadingFirstSessionEnabled,
   setCompleted,
-} from '../astrologers/thunks';
+} from './thunks';
+import type { AppThunk } from '../core/types';
 import { selectAdvisorsSuggests } from '../remote-config/selectors';
-import type { AppThunk } from '../types';
 
 /** Readies the chat for a start that leads there; returns the chat route's parameters. */
 export const prepareChatRoute =
