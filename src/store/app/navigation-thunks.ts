@@ -4,7 +4,7 @@
  * start, sign-in and the last onboarding step.
  *
  * The start-up imports this module, so it keeps out the features' thunks: a start that leads to
- * the chat fetches the advisors' part (`chat-target.ts`) when it gets there.
+ * the chat fetches the advisors' part (`astrologers/chat-target.ts`) when it gets there.
  */
 import { AppAnalytics } from '@/services/analytics';
 import { getLinkParams } from '@/src/navigation/link-params';
