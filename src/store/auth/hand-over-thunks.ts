@@ -1,6 +1,7 @@
 /**
- * The hand-over of a web identity from a link: the one-time token's exchange, the question
- * whether to switch accounts, and the steps after the reload that ends it.
+ * The hand-over of a web identity from a link (the question whether to switch accounts
+ * included), the end of a sign-in from the auth-success screen, and the step after the reload
+ * that ends it. The start-up exchanges the identity's one-time token (`start-up-sign-in.ts`).
  */
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { authOneTimeCode, isOneTimeToken, type AuthResponse } from '@/services/auth/api';

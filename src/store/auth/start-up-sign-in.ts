@@ -1,6 +1,7 @@
 /**
- * The start-up sign-in: the web's provider redirect taken over, the stored session restored, and
- * the installation's own sign-in when it has no account yet.
+ * The start-up sign-in: the web's provider redirect taken over, the stored session restored, a
+ * handed-over identity's one-time token exchanged, and the installation's own sign-in when it
+ * has no account yet.
  */
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { ApiError, NO_RESPONSE, apiClient, isConnectionOnline } from '@/services/api';
