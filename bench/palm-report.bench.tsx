@@ -6,7 +6,11 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Base, LEFT_HAND_SECTIONS, RIGHT_HAND_SECTIONS } from '@/src/components/palm-report';
+import {
+  Base,
+  LEFT_HAND_SECTIONS,
+  RIGHT_HAND_SECTIONS,
+} from '@/src/components/palm-reading/report';
 import { setReports, type PalmReport } from '@/src/store/palm-reading';
 import { createRestoredStore } from '@/src/store/testing';
 

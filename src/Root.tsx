@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ErrorBoundary } from '@/src/components/error-boundary';
+import { ErrorBoundary } from '@/src/components/ui/error-boundary';
 import { GestureRoot } from '@/src/modules/gesture-root';
 import { StylesProvider, useAppFonts } from '@/src/modules/styles';
 import type { AppReduxStore } from '@/src/store';

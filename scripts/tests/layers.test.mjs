@@ -77,7 +77,7 @@ test('an upward import fails however it is written; type-only and downward ones 
     },
     {
       file: 'src/store/probe.ts',
-      code: "import { Button } from '@/src/components/button';\n\nexport const probe = Button;\n",
+      code: "import { Button } from '@/src/components/ui/button';\n\nexport const probe = Button;\n",
       fails: UPWARD,
     },
     {
@@ -104,7 +104,7 @@ test('an upward import fails however it is written; type-only and downward ones 
     },
     {
       file: 'src/utils/probe.ts',
-      code: "export type { ButtonProps } from '@/src/components/button';\n",
+      code: "export type { ButtonProps } from '@/src/components/ui/button';\n",
       fails: null,
     },
     {

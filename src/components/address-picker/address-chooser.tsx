@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { type AddressItem, clearAddresses, timeZoneOf } from '@/src/store/addresses';
 import { getAddresses } from '@/src/store/addresses/thunks';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Sheet } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Sheet } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import type { AddressItem } from '@/src/store/addresses';
 

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button, CloseButton } from '@/src/components/button';
 import { avatarSource } from '@/src/components/chat/avatar-source';
-import { Icon, iconAssets } from '@/src/components/icons';
-import { SHEET_DIM, Sheet } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button, CloseButton } from '@/src/components/ui/button';
+import { Icon, iconAssets } from '@/src/components/ui/icons';
+import { SHEET_DIM, Sheet } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import { selectLastConnectedAstrologer } from '@/src/store/astrologers';

@@ -3,9 +3,9 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/core/hooks';

@@ -7,7 +7,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Polygon } from 'react-native-svg';
 
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { ZODIAC_EMOJI_MAP } from '@/src/constants/zodiac';
 import { LegacyColors } from '@/src/modules/styles';
 

@@ -9,7 +9,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
 
-import { Icon } from '@/src/components/icons';
+import { Icon } from '@/src/components/ui/icons';
 import { AIR, EARTH, FIRE, SIGNS, WATER, type ZodiacSignId } from '@/src/constants/zodiac';
 import { LegacyColors } from '@/src/modules/styles';
 

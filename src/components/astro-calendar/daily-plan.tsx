@@ -3,7 +3,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import {
   ASTRO_CALENDAR_SECTIONS,

@@ -9,11 +9,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { Icon } from '@/src/components/icons';
 import { RateUs } from '@/src/components/rate-us';
-import { Sheet } from '@/src/components/sheet';
-import { AppText, HighLightText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { Icon } from '@/src/components/ui/icons';
+import { Sheet } from '@/src/components/ui/sheet';
+import { AppText, HighLightText } from '@/src/components/ui/text';
 import { useModalIsVisible } from '@/src/hooks';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import {

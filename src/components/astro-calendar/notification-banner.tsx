@@ -9,8 +9,8 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import {
   DEFAULT_HEADER_OFFSET,

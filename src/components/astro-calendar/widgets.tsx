@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { Icon } from '@/src/components/icons';
-import { LoadingComponent } from '@/src/components/loading-component';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { Icon } from '@/src/components/ui/icons';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
+import { AppText } from '@/src/components/ui/text';
 import { AllUpdatesButton } from '@/src/components/widgets/all-updates-button';
 import type { WidgetHostProps } from '@/src/components/widgets/types';
 import { WidgetTemplate } from '@/src/components/widgets/widget-template';

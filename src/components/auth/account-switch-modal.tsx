@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Button } from '@/src/components/button';
-import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { useModalIsVisible } from '@/src/hooks';
 import { answerAccountSwitch } from '@/src/store/auth/thunks';
 import { useAppDispatch } from '@/src/store/core/hooks';

@@ -3,9 +3,9 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { LoadingComponent } from '@/src/components/loading-component';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { fs, LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
 

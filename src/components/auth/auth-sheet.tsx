@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/ui/sheet';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { paddingVertical } from '@/src/modules/styles';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AnimatedGradientButton } from '@/src/components/button';
-import { AppText, OnboardingTitle } from '@/src/components/text';
+import { AnimatedGradientButton } from '@/src/components/ui/button';
+import { AppText, OnboardingTitle } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { finalizeWebAuth } from '@/src/store/auth/thunks';
 import { useAppDispatch } from '@/src/store/core/hooks';

@@ -3,9 +3,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { SHEET_DIM, Sheet } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { SHEET_DIM, Sheet } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { useModalIsVisible } from '@/src/hooks';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import {

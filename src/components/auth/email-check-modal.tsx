@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
 import { AuthSheet } from './auth-sheet';

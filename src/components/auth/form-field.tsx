@@ -11,7 +11,7 @@ import {
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { fonts, fs, LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';

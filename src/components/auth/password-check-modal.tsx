@@ -2,9 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
-import { AppText, HighLightText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { AppText, HighLightText } from '@/src/components/ui/text';
 import { LegacyColors } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';

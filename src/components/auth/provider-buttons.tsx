@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { withHaptic } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { withHaptic } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
 
 import { AppleMark, GoogleMark } from './marks';

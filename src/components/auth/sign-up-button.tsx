@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Pressable } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { Pressable } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { initOnboardingNavigation } from '@/src/store/onboarding/thunks';

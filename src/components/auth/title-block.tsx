@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 
 export interface TitleBlockProps {

@@ -5,11 +5,11 @@ import { useTranslation } from '@/localization';
 import type { BestMatch } from '@/services/compatibility';
 import { SIGNS_ICONS_SAND } from '@/src/components/artwork/sign-icons';
 import { AssessmentWidget, type Feedback } from '@/src/components/assessment-widget';
-import { BlurWithButton } from '@/src/components/blur-with-button';
-import { Card } from '@/src/components/button';
 import { SignPicture } from '@/src/components/compatibility';
-import { AppText } from '@/src/components/text';
-import { TextBadge } from '@/src/components/text-badge';
+import { BlurWithButton } from '@/src/components/ui/blur-with-button';
+import { Card } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
+import { TextBadge } from '@/src/components/ui/text-badge';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { formatTextWithoutTags } from '@/src/utils/text';
 

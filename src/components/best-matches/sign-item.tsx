@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { SIGNS_ICONS_75x80_DARK } from '@/src/components/artwork/sign-icons';
-import { Card } from '@/src/components/button';
 import { SignPicture } from '@/src/components/compatibility';
-import { AppText } from '@/src/components/text';
-import { TextBadge } from '@/src/components/text-badge';
+import { Card } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
+import { TextBadge } from '@/src/components/ui/text-badge';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 

@@ -17,7 +17,7 @@ import Svg, {
   Text,
 } from 'react-native-svg';
 
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import type {
   BiorhythmAverages,

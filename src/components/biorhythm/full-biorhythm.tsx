@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import type { BiorhythmPeriod } from '@/src/store/biorhythms/biorhythm-maths';
 import { BIORHYTHM_TYPES, COLOR_MAP } from '@/src/store/biorhythms/constants';

@@ -5,7 +5,7 @@ import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { PlanetPicture } from '@/src/components/artwork';
 import { AssessmentWidget } from '@/src/components/assessment-widget';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { PLANETS } from '@/src/utils/birth-chart';
 import { formatTextWithoutTags } from '@/src/utils/text';

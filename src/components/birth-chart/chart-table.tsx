@@ -5,7 +5,7 @@ import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { PlanetPicture } from '@/src/components/artwork';
 import { SIGNS_ICONS_MATTE, SignIcon, signIconOf } from '@/src/components/artwork/sign-icons';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import {

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Icon } from '@/src/components/icons';
-import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import type { ModalName } from '@/src/store/modals/constants';

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WrapperWithDatePicker } from '@/src/components/date-picker';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { WrapperWithDatePicker } from '@/src/components/ui/date-picker';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fonts, fs, sw } from '@/src/modules/styles';
 import { MIN_BIRTH_DATE } from '@/src/store/birth-chart/constants';
 import type { ProfileParam } from '@/src/store/birth-charts-compatibility/constants';

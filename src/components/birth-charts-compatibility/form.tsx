@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AddressPickerModal } from '@/src/components/address-picker';
-import { FullScrollView } from '@/src/components/full-scroll-view';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { sw } from '@/src/modules/styles';
 import {
   FORM_FIELDS,

@@ -16,12 +16,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { addReview } from '@/services/astrologers';
-import { Button, CloseButton } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
-import { iconAssets } from '@/src/components/icons';
-import { RateStars } from '@/src/components/rate-stars';
-import { Sheet } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button, CloseButton } from '@/src/components/ui/button';
+import { iconAssets } from '@/src/components/ui/icons';
+import { RateStars } from '@/src/components/ui/rate-stars';
+import { Sheet } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import {

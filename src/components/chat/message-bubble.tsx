@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 
 import { AnimatedTyping } from './animated-typing';

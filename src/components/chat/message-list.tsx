@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 
 import { Offline, Tutorial, type DisclaimerConfig } from './chat-cards';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 import type { RootState } from '@/src/store/core/types';

@@ -15,8 +15,8 @@ import {
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 import {
   QUESTIONS_CATEGORY_ALL,

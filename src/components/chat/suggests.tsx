@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation, withoutTrailingColon } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { CloseButton } from '@/src/components/button';
-import { iconAssets } from '@/src/components/icons';
-import { SHEET_DIM, Sheet } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { CloseButton } from '@/src/components/ui/button';
+import { iconAssets } from '@/src/components/ui/icons';
+import { SHEET_DIM, Sheet } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import {
   selectActiveQuestionsCategory,

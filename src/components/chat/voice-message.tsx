@@ -11,7 +11,7 @@ import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from '
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { useStreamPlayer } from '@/src/modules/audio';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 import { Rect, Svg } from '@/src/modules/vector';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { SIGNS_ICONS_75x80_LIGHT } from '@/src/components/artwork/sign-icons';
-import { Header } from '@/src/components/header';
-import { AppText } from '@/src/components/text';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { POSITIONS } from '@/src/constants/zodiac';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { SIGNS_ICONS_56x60_DARK } from '@/src/components/artwork/sign-icons';
-import { iconAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { iconAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, newTextScale, sw } from '@/src/modules/styles';
 

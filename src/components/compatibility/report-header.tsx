@@ -9,7 +9,7 @@ import {
   SIGNS_ICONS_75x80_LIGHT,
   elementIconOf,
 } from '@/src/components/artwork/sign-icons';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { useLottieAnimationRestart, type PlayableAnimation } from '@/src/hooks';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import type { CompatibilitySign } from '@/src/store/compatibility';

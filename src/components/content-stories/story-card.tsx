@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { t2, useTranslation } from '@/localization';
-import { LinearGradient } from '@/src/components/button';
+import { LinearGradient } from '@/src/components/ui/button';
 import { rememberOpener } from '@/src/modules/screen-focus';
 import { dsColor, dsMixin, dsSize, sw } from '@/src/modules/styles';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';

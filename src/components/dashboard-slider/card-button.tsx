@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LinearGradient } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { LinearGradient } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { dsSize, fs } from '@/src/modules/styles';
 
 export interface CardButtonProps {

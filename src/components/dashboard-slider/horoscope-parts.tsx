@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { i18n, t } from '@/localization';
-import { LoadingComponent, lottieLoaders } from '@/src/components/loading-component';
-import { AppText } from '@/src/components/text';
+import { LoadingComponent, lottieLoaders } from '@/src/components/ui/loading-component';
+import { AppText } from '@/src/components/ui/text';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { selectHoroscopesTransits } from '@/src/store/horoscope/selectors';

@@ -6,8 +6,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/localization';
-import { Button } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import type { AppThunk } from '@/src/store/core/types';

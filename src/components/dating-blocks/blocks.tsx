@@ -14,7 +14,7 @@ import type {
   DatingListItem,
   DatingOutfitItems,
 } from '@/services/calendars/types';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { calendarColorOf } from '@/src/constants/calendar';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation';

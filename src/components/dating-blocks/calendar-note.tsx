@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t2, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
-import { Tooltip, type TooltipHandle } from '@/src/components/tooltip';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
+import { Tooltip, type TooltipHandle } from '@/src/components/ui/tooltip';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation';
 import type { RouteParams } from '@/src/navigation';

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import type { RouteParams } from '@/src/navigation';
 

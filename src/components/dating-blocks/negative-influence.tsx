@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Button } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingVertical, sw, verticalScale } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 

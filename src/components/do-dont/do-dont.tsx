@@ -7,8 +7,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import type { DoDontItem } from '@/services/calendars/types';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, dsColor, fs, paddingVertical, sw } from '@/src/modules/styles';
 
 export interface DoDontProps {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '@/src/components/button';
-import { NoticeFrame } from '@/src/components/notice-frame';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { NoticeFrame } from '@/src/components/ui/notice-frame';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors } from '@/src/modules/styles';
 
 import { NO_CONNECTION_PICTURE } from './no-connection-picture';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button, CloseButton } from '@/src/components/button';
-import { Icon } from '@/src/components/icons';
-import { Sheet, sheetLooks } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button, CloseButton } from '@/src/components/ui/button';
+import { Icon } from '@/src/components/ui/icons';
+import { Sheet, sheetLooks } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { openExternalUrl } from '@/src/modules/external-link';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

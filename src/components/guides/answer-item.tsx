@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 

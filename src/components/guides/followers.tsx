@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { selectFollowersIcons, selectGuideById } from '@/src/store/guides';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
-import { Touchable } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { Touchable } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { getRelativeHeight, getRelativeWidth, LegacyColors } from '@/src/modules/styles';
 import type { SessionType } from '@/src/store/guides';
 

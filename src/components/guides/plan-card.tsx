@@ -3,8 +3,8 @@ import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import type { SessionFormatEntry } from '@/services/guides/types';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { formatLargeNumber } from '@/src/utils/number';
 

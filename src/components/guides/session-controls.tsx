@@ -4,9 +4,9 @@ import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native'
 
 import { t } from '@/localization';
 import type { SessionFormatEntry } from '@/services/guides/types';
-import { Button } from '@/src/components/button';
-import { Header } from '@/src/components/header';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal } from '@/src/modules/styles';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

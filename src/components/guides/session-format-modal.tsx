@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '@/localization';
-import { OverlaySheet } from '@/src/components/overlay-sheet';
-import { AppText } from '@/src/components/text';
+import { OverlaySheet } from '@/src/components/ui/overlay-sheet';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal } from '@/src/modules/styles';
 import { knownFormats, type SessionType } from '@/src/store/guides';
 import { MODALS } from '@/src/store/modals/constants';

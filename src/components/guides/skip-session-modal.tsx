@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
-import { Button } from '@/src/components/button';
-import { OverlaySheet } from '@/src/components/overlay-sheet';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { OverlaySheet } from '@/src/components/ui/overlay-sheet';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';

@@ -2,9 +2,9 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
-import { Card, CloseButton } from '@/src/components/button';
-import { Sheet } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Card, CloseButton } from '@/src/components/ui/button';
+import { Sheet } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { i18n, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { HighLightText } from '@/src/components/text';
+import { HighLightText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { getCurrentRouteName, navigate, replace } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';

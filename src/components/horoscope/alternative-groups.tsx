@@ -6,9 +6,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Card } from '@/src/components/button';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Card } from '@/src/components/ui/button';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';

@@ -17,8 +17,8 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { imageAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { imageAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors } from '@/src/modules/styles';

@@ -6,8 +6,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t2, useTranslation } from '@/localization';
-import { LoadingComponent, lottieLoaders } from '@/src/components/loading-component';
-import { AppText } from '@/src/components/text';
+import { LoadingComponent, lottieLoaders } from '@/src/components/ui/loading-component';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { dayjs } from '@/src/utils/date';

@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 
 import { t2, useTranslation } from '@/localization';
-import { iconAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { iconAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';

@@ -7,7 +7,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText, Title } from '@/src/components/text';
+import { AppText, Title } from '@/src/components/ui/text';
 import { MOON_PHASE_IDS } from '@/src/constants/calendar';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { selectLunarCalendarPicture } from '@/src/store/calendars/selectors';

@@ -2,9 +2,9 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
-import { CloseButton } from '@/src/components/button';
-import { iconAssets } from '@/src/components/icons';
-import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
+import { CloseButton } from '@/src/components/ui/button';
+import { iconAssets } from '@/src/components/ui/icons';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/ui/sheet';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';

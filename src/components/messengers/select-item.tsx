@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Icon } from '@/src/components/icons';
-import { HighLightText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { HighLightText } from '@/src/components/ui/text';
 import { LegacyColors, color, fs, paddingHorizontal, sw } from '@/src/modules/styles';
 
 export interface SelectItemProps {

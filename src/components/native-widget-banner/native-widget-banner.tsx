@@ -13,8 +13,8 @@ import {
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { SHEET_DIM, Sheet } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { SHEET_DIM, Sheet } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { appConstants } from '@/src/constants';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { Path, Svg } from '@/src/modules/vector';

@@ -13,9 +13,9 @@ import {
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { CloseButton } from '@/src/components/button';
-import { iconAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { CloseButton } from '@/src/components/ui/button';
+import { iconAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, color, fs, paddingHorizontal, sw } from '@/src/modules/styles';
 import { selectAdvisorNotification } from '@/src/store/astrologers/selectors';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

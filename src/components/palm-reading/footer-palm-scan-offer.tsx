@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch } from '@/src/store/core/hooks';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors } from '@/src/modules/styles';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { t, t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { WidgetTemplate, type WidgetTemplateProps } from '@/src/components/widgets/widget-template';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { selectPdfReportsBannerConfig } from '@/src/store/remote-config/selectors';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { localPhotoAddress } from '@/src/components/palm-report/photo-address';
-import { AppText } from '@/src/components/text';
+import { localPhotoAddress } from '@/src/components/palm-reading/report/photo-address';
+import { AppText } from '@/src/components/ui/text';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { selectPalmReport, selectPreviewURI } from '@/src/store/palm-reading/selectors';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
 import { LegacyColors } from '@/src/modules/styles';
 

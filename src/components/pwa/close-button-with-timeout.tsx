@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { CloseButton } from '@/src/components/button';
-import { iconAssets } from '@/src/components/icons';
+import { CloseButton } from '@/src/components/ui/button';
+import { iconAssets } from '@/src/components/ui/icons';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { sw } from '@/src/modules/styles';
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { SHEET_DIM, Sheet } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { SHEET_DIM, Sheet } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { appConstants } from '@/src/constants';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { openExternalUrl } from '@/src/modules/external-link';

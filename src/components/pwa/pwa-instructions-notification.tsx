@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 
 import { useTranslation } from '@/localization';
-import { iconAssets } from '@/src/components/icons';
 import { Notification } from '@/src/components/notification-center/notification';
+import { iconAssets } from '@/src/components/ui/icons';
 import { isSkyvane } from '@/src/modules/pwa';
 import { sw } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

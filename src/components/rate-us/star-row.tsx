@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Icon } from '@/src/components/icons';
+import { Icon } from '@/src/components/ui/icons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

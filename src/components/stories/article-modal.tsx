@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t2 } from '@/localization';
-import { ArticleContent, type ArticleBlock } from '@/src/components/article-content';
-import { Sheet } from '@/src/components/sheet';
+import { ArticleContent, type ArticleBlock } from '@/src/components/ui/article-content';
+import { Sheet } from '@/src/components/ui/sheet';
 import { LegacyColors } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS, selectActiveModal } from '@/src/store/modals';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Story } from '@/services/stories/types';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { setAnswer } from '@/src/store/stories/thunks';
 

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 
 import { t2 } from '@/localization';
 import type { Story } from '@/services/stories/types';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors } from '@/src/modules/styles';
 
 import { ArrowPicture } from './pictures';

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { Story, StoryCategory } from '@/services/stories/types';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { DISLIKE, LIKE, type StoryFeedback } from '@/src/constants/stories';
 import { LegacyColors } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/core/hooks';

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { Icon } from '@/src/components/icons';
-import { Sheet, sheetLooks } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { Icon } from '@/src/components/ui/icons';
+import { Sheet, sheetLooks } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { appConstants } from '@/src/constants';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { openInAppBrowser } from '@/src/modules/in-app-browser';

@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { CachedImage } from '@/src/components/cached-image';
-import { CardsArt } from '@/src/components/tarot-art';
-import { AppText } from '@/src/components/text';
+import { CardsArt } from '@/src/components/tarot/art';
+import { CachedImage } from '@/src/components/ui/cached-image';
+import { AppText } from '@/src/components/ui/text';
 import type { WidgetHostProps } from '@/src/components/widgets/types';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardBackArt } from '@/src/components/tarot-art';
+import { CardBackArt } from '@/src/components/tarot/art';
 import { LegacyColors, sw } from '@/src/modules/styles';
 
 export interface CardTemplateProps {

@@ -9,11 +9,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import type { TarotCardId } from '@/services/tarot/types';
-import { ADVISORS_PROMO_SIZES, AdvisorsPromo } from '@/src/components/advisors-promo';
-import { CachedImage } from '@/src/components/cached-image';
-import { Icon } from '@/src/components/icons';
-import { CornerArt } from '@/src/components/tarot-art';
-import { AppText } from '@/src/components/text';
+import { ADVISORS_PROMO_SIZES, AdvisorsPromo } from '@/src/components/advisors/promo';
+import { CornerArt } from '@/src/components/tarot/art';
+import { CachedImage } from '@/src/components/ui/cached-image';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 import {

@@ -6,10 +6,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { CachedImage } from '@/src/components/cached-image';
-import { Icon } from '@/src/components/icons';
-import { LayoutArt } from '@/src/components/tarot-art';
-import { AppText } from '@/src/components/text';
+import { LayoutArt } from '@/src/components/tarot/art';
+import { CachedImage } from '@/src/components/ui/cached-image';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, sw } from '@/src/modules/styles';
 import type { TarotLayoutId } from '@/src/store/tarot/constants';
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { NoticeFrame } from '@/src/components/notice-frame';
-import { AppText, Title } from '@/src/components/text';
+import { NoticeFrame } from '@/src/components/ui/notice-frame';
+import { AppText, Title } from '@/src/components/ui/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { dsColor, dsMixin } from '@/src/modules/styles';
 import { MODALS } from '@/src/store/modals';

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { CloseButton } from '@/src/components/button';
-import { iconAssets } from '@/src/components/icons';
-import { HighLightText } from '@/src/components/text';
+import { CloseButton } from '@/src/components/ui/button';
+import { iconAssets } from '@/src/components/ui/icons';
+import { HighLightText } from '@/src/components/ui/text';
 import { isStandalone } from '@/src/modules/pwa';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import {

@@ -2,7 +2,7 @@ import { LinearGradient as GradientView } from 'expo-linear-gradient';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/localization';
-import { Button } from '@/src/components/button';
+import { Button } from '@/src/components/ui/button';
 import { fs, LegacyColors, sw } from '@/src/modules/styles';
 
 export interface AllUpdatesButtonProps {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { BannerArt } from '@/src/components/artwork/kind-art';
-import { BannerSmall } from '@/src/components/banner';
+import { BannerSmall } from '@/src/components/ui/banner';
 import { paddingHorizontal, sw } from '@/src/modules/styles';
 import { getCurrentRouteName, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';

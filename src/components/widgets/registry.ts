@@ -5,7 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors-widgets';
+import { AstrocartographyWidget, AstrologistBlock } from '@/src/components/advisors/widgets';
 import { AstroCalendarWidget, AstroPlanWidget } from '@/src/components/astro-calendar/widgets';
 import { BiorhythmWidget } from '@/src/components/biorhythm/biorhythm-widget';
 import {
@@ -13,7 +13,7 @@ import {
   BirthChartsCompatibilityWidget,
   CompatibilityWidget,
   ZodiacCompatibilityWidget,
-} from '@/src/components/compatibility-widgets';
+} from '@/src/components/compatibility/widgets';
 import {
   AlternativeHoroscopes,
   DailyTipsWidget,
@@ -21,10 +21,10 @@ import {
   Matches,
   SummaryWidget,
   TodaysFeaturesWidget,
-} from '@/src/components/horoscope-widgets';
-import { PalmReadingReportWidget } from '@/src/components/palm-report-widgets';
+} from '@/src/components/horoscope/widgets';
+import { PalmReadingReportWidget } from '@/src/components/palm-reading/report-widgets';
 import { PersonalReportsWidget } from '@/src/components/personal-reports';
-import { StoriesRow } from '@/src/components/stories-row';
+import { StoriesRow } from '@/src/components/stories/row';
 import { TarotCardOfTheDayWidget } from '@/src/components/tarot';
 import { BANNERS, WIDGETS } from '@/src/store/widgets/constants';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '@/src/components/text';
-import { Tooltip } from '@/src/components/tooltip';
+import { AppText } from '@/src/components/ui/text';
+import { Tooltip } from '@/src/components/ui/tooltip';
 import { dsColor, fs, LegacyColors, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { selectIsWidgetVisited } from '@/src/store/widgets/selectors';

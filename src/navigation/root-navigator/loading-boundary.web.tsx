@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { LoaderOverlay } from '@/src/components/loader-overlay';
+import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
 
 /** While a lazily loaded part of the screen tree is on its way, the loader overlay stands in. */
 export function LoadingBoundary({ children }: { children: ReactNode }) {

@@ -92,9 +92,9 @@ export type ScreenFamilies = typeof screenFamilies;
 const signedInSlices: SliceLoad = () =>
   Promise.all([
     import('@/src/store/moon/injected'),
-    import('@/src/store/content-stories/lazy-entry'),
-    import('@/src/store/stories/lazy-entry'),
-    import('@/src/store/compatibility/injected-slices'),
+    import('@/src/store/content-stories/injected'),
+    import('@/src/store/stories/injected'),
+    import('@/src/store/compatibility/injected'),
     import('@/src/store/birth-charts-compatibility/injected'),
   ]).then(([moon, contentStories, stories, compatibility, birthChartsCompatibility]) => [
     moon.moonSlice,
@@ -105,7 +105,7 @@ const signedInSlices: SliceLoad = () =>
     birthChartsCompatibility.birthChartsCompatibilitySlice,
   ]);
 const compatibilitySlices: SliceLoad = () =>
-  import('@/src/store/compatibility/injected-slices').then((s) => [
+  import('@/src/store/compatibility/injected').then((s) => [
     s.compatibilitySlice,
     s.bestMatchesSlice,
   ]);
@@ -133,8 +133,8 @@ const slices = {
     ]),
   // The slices the content-stories slides read.
   contentStories: () =>
-    import('@/src/store/content-stories/lazy-entry').then((module) => [...module.viewerSlices]),
-  stories: () => import('@/src/store/stories/lazy-entry').then((slice) => [slice.storiesSlice]),
+    import('@/src/store/content-stories/injected').then((module) => [...module.viewerSlices]),
+  stories: () => import('@/src/store/stories/injected').then((slice) => [slice.storiesSlice]),
   moon: () => import('@/src/store/moon/injected').then((slice) => [slice.moonSlice]),
   astroCalendar: () =>
     import('@/src/store/astro-calendar/injected').then((slice) => [slice.astroCalendarSlice]),

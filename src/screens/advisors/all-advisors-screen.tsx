@@ -9,8 +9,8 @@ import {
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AdvisorCard } from '@/src/components/advisors-tab';
-import { Header } from '@/src/components/header';
+import { AdvisorCard } from '@/src/components/advisors/tab';
+import { Header } from '@/src/components/ui/header';
 import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation';
 import { getActiveAdvisors } from '@/src/store/astrologers';

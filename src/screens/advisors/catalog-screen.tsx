@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { CATALOG_BLOCKS } from '@/src/components/advisors-tab';
-import { MainHeader } from '@/src/components/header';
+import { CATALOG_BLOCKS } from '@/src/components/advisors/tab';
+import { MainHeader } from '@/src/components/ui/header';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { ASTROLOGERS_OPEN_PLACE } from '@/src/store/astrologers';
 import {

@@ -8,8 +8,8 @@ import {
   MyChatsBlock,
   PrivacyGuaranteed,
   QuestionsBlock,
-} from '@/src/components/advisors-tab';
-import { MainHeader } from '@/src/components/header';
+} from '@/src/components/advisors/tab';
+import { MainHeader } from '@/src/components/ui/header';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { addActiveTodo } from '@/src/store/astro-calendar';
 import { ASTROLOGERS_OPEN_PLACE, selectHasChatWithCurrentAdvisor } from '@/src/store/astrologers';

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { PrivacyGuaranteed, SAND_GRADIENT, serviceDuration } from '@/src/components/advisors-tab';
-import { Button } from '@/src/components/button';
-import { Header } from '@/src/components/header';
-import { AppText } from '@/src/components/text';
+import { PrivacyGuaranteed, SAND_GRADIENT, serviceDuration } from '@/src/components/advisors/tab';
+import { Button } from '@/src/components/ui/button';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import type { AdvisorService } from '@/src/store/astrologers';
 import { useAppDispatch } from '@/src/store/core/hooks';

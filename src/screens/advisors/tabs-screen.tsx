@@ -16,9 +16,9 @@ import {
   PrivacyGuaranteed,
   QuestionsBlock,
   ServiceItem,
-} from '@/src/components/advisors-tab';
-import { MainHeader } from '@/src/components/header';
-import { ToggleTabSwitcher } from '@/src/components/toggle-tab-switcher';
+} from '@/src/components/advisors/tab';
+import { MainHeader } from '@/src/components/ui/header';
+import { ToggleTabSwitcher } from '@/src/components/ui/toggle-tab-switcher';
 import { appConstants } from '@/src/constants';
 import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';

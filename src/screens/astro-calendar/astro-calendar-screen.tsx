@@ -20,9 +20,9 @@ import {
   PDFGuideBonusModal,
   TutorialModal,
 } from '@/src/components/astro-calendar';
-import { Header } from '@/src/components/header';
-import { LoadFailure } from '@/src/components/load-failure';
-import { LoadingComponent } from '@/src/components/loading-component';
+import { Header } from '@/src/components/ui/header';
+import { LoadFailure } from '@/src/components/ui/load-failure';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
 import { LegacyColors, paddingVertical, sw, windowHeight } from '@/src/modules/styles';
 import { back, navigate } from '@/src/navigation';
 import {

@@ -6,7 +6,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/src/components/icons';
+import { Icon } from '@/src/components/ui/icons';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, sw } from '@/src/modules/styles';
 

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
 import { avatarSource } from '@/src/components/chat';
-import { Header } from '@/src/components/header';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Button } from '@/src/components/button';
-import { Icon } from '@/src/components/icons';
-import { LoadingComponent } from '@/src/components/loading-component';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { Icon } from '@/src/components/ui/icons';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 

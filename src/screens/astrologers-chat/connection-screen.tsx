@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { CloseButton } from '@/src/components/button';
 import { avatarSource } from '@/src/components/chat';
-import { Icon, iconAssets } from '@/src/components/icons';
-import { AppText, HighLightText } from '@/src/components/text';
+import { CloseButton } from '@/src/components/ui/button';
+import { Icon, iconAssets } from '@/src/components/ui/icons';
+import { AppText, HighLightText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 import { back, canGoBack, navigate, replace, resetRoot } from '@/src/navigation/navigation-ref';

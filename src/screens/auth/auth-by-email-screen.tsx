@@ -12,10 +12,10 @@ import {
   UNFOCUSED_FIELD_COLOR,
   type CodeStatus,
 } from '@/src/components/auth';
-import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
-import { LoadingComponent } from '@/src/components/loading-component';
-import { OnboardingDescription, OnboardingTitle } from '@/src/components/text';
+import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/ui/button';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
+import { OnboardingDescription, OnboardingTitle } from '@/src/components/ui/text';
 import { fonts, fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { canGoBack, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';

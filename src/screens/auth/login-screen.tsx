@@ -16,9 +16,9 @@ import {
   TitleBlock,
   UNFOCUSED_FIELD_COLOR,
 } from '@/src/components/auth';
-import { Button } from '@/src/components/button';
 import { HelpContact } from '@/src/components/help-contact';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { back, canGoBack, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';

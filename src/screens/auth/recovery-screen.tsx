@@ -11,7 +11,7 @@ import {
   type TimeoutHandle,
 } from '@/src/components/auth';
 import { HelpContact } from '@/src/components/help-contact';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back, popToTop } from '@/src/navigation/navigation-ref';
 import { resetPassword } from '@/src/store/auth/thunks';

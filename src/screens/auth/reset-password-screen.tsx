@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { EmailCheckModal, FormField, SAMPLE_EMAIL, TitleBlock } from '@/src/components/auth';
-import { Button } from '@/src/components/button';
+import { Button } from '@/src/components/ui/button';
 import { back, navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { resetPassword } from '@/src/store/auth/thunks';

@@ -12,7 +12,7 @@ import {
 
 import { useTranslation } from '@/localization';
 import { AuthBackground } from '@/src/components/auth';
-import { iconAssets } from '@/src/components/icons/image-assets';
+import { iconAssets } from '@/src/components/ui/icons/image-assets';
 import { HEADER_OFFSET, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
 export interface AuthScreenFrameProps {

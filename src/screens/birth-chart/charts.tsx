@@ -11,11 +11,11 @@ import {
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { BannerBig } from '@/src/components/banner';
 import { ChartTable, InfoModal, PlanetBlocks } from '@/src/components/birth-chart';
-import { NatalChart } from '@/src/components/birth-chart-wheels';
-import { LoadFailure } from '@/src/components/load-failure';
-import { AppText, HighLightText } from '@/src/components/text';
+import { NatalChart } from '@/src/components/birth-chart/wheels';
+import { BannerBig } from '@/src/components/ui/banner';
+import { LoadFailure } from '@/src/components/ui/load-failure';
+import { AppText, HighLightText } from '@/src/components/ui/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';

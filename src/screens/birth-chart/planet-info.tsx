@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { ASCENDANT } from '@/services/birth-chart/types';
-import { AstrologersPromo } from '@/src/components/advisors-widgets';
+import { AstrologersPromo } from '@/src/components/advisors/widgets';
 import { PlanetPicture } from '@/src/components/artwork';
 import {
   DescriptionCard,
@@ -11,9 +11,9 @@ import {
   InfoModal,
   type InfoCategory,
 } from '@/src/components/birth-chart';
-import { Header } from '@/src/components/header';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Header } from '@/src/components/ui/header';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { ZODIAC_EMOJI_MAP } from '@/src/constants/zodiac';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';

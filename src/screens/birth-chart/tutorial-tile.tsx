@@ -4,9 +4,9 @@ import { ActivityIndicator, I18nManager, Image, Pressable, StyleSheet, View } fr
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { StoryCategory } from '@/services/stories/types';
-import { Icon } from '@/src/components/icons';
-import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { BIRTH_CHART_CATEGORY_ID } from '@/src/constants/stories';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';

@@ -10,8 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { FullScrollView } from '@/src/components/full-scroll-view';
-import { MainHeader } from '@/src/components/header';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
+import { MainHeader } from '@/src/components/ui/header';
 import { widgetViewOf } from '@/src/components/widgets/registry';
 import { dsColor, paddingVertical } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';

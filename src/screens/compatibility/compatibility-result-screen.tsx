@@ -8,19 +8,19 @@ import { AppAnalytics } from '@/services/analytics';
 import {
   ASTROLOGERS_PROMO_SIZES,
   AstrologersPromo,
-} from '@/src/components/advisors-widgets/promos';
+} from '@/src/components/advisors/widgets/promos';
 import { CollapsibleBlock, ReportHeader } from '@/src/components/compatibility';
 import {
   Aspects,
   BalanceWheel,
   Challenges,
   ToxicityScore,
-} from '@/src/components/compatibility-report';
-import { GuidesBanner } from '@/src/components/guides-banner';
-import { Header } from '@/src/components/header';
-import { LoadFailure } from '@/src/components/load-failure';
-import { LoaderOverlay } from '@/src/components/loader-overlay';
-import { AppText } from '@/src/components/text';
+} from '@/src/components/compatibility/report';
+import { GuidesBanner } from '@/src/components/guides/banner';
+import { Header } from '@/src/components/ui/header';
+import { LoadFailure } from '@/src/components/ui/load-failure';
+import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';

@@ -6,9 +6,9 @@ import { useStore } from 'react-redux';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
 import { PickerHeader, PickerItem } from '@/src/components/compatibility';
-import { LoaderOverlay } from '@/src/components/loader-overlay';
+import { Button } from '@/src/components/ui/button';
+import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
 import { POSITIONS, SIGNS_ZODIAC } from '@/src/constants/zodiac';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';

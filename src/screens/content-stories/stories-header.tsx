@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colorOf } from '@/src/components/content-stories/colors';
 import { getStoryImageById } from '@/src/components/content-stories/pictures';
-import { HEADER_HEIGHT, SlidePicture } from '@/src/components/content-stories-slides';
+import { HEADER_HEIGHT, SlidePicture } from '@/src/components/content-stories/slides';
 import { ModalHeader } from '@/src/components/horoscope/timeframe-selector';
 import { dsColor, dsMixin, dsSpacing, sw } from '@/src/modules/styles';
 import {

@@ -8,7 +8,7 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 
 import { t2 } from '@/localization';
-import { focusHeadingIn, useModalFocus } from '@/src/components/sheet';
+import { focusHeadingIn, useModalFocus } from '@/src/components/ui/sheet';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { useArrowKeys } from '@/src/modules/arrow-keys';
 import { inertProps, returnToOpener, useInert } from '@/src/modules/screen-focus';

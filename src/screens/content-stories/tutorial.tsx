@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t2 } from '@/localization';
 import { SwipeIcon, TapSideIcon } from '@/src/components/artwork';
-import { Title } from '@/src/components/text';
+import { Title } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { dsColor, dsMixin, dsSpacing } from '@/src/modules/styles';
 import { selectIsTutorialCompleted } from '@/src/store/content-stories/selectors';

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
 import { TriggerNotification } from '@/src/components/trigger-notification';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { Circle, Path, Svg } from '@/src/modules/vector';

@@ -10,9 +10,9 @@ import { I18nManager, Image, Pressable, ScrollView, StyleSheet, View } from 'rea
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { MainHeader } from '@/src/components/header';
-import { iconAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { MainHeader } from '@/src/components/ui/header';
+import { iconAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { widgetViewOf } from '@/src/components/widgets/registry';
 import { vibrate } from '@/src/modules/haptics';
 import { dsColor, dsSpacing, fs, sh, sw } from '@/src/modules/styles';

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { t } from '@/localization';
 import { CircularProgress, FigureIcon, Followers, Wave } from '@/src/components/guides';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
 export interface GuideCardProps {

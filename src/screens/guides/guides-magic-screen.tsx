@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RowMark, Wave } from '@/src/components/guides';
 import { GuideStarsAnimation } from '@/src/components/guides/stars-animation';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { replace, routeNames } from '@/src/navigation';
 import { useAppSelector } from '@/src/store/core/hooks';

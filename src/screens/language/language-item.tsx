@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { LANGUAGES, type LanguageCode } from '@/localization';
-import { Pressable } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { Pressable } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import {
   LegacyColors,
   angleToPoints,

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n, useTranslation, type LanguageCode } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Header } from '@/src/components/header';
-import { LoaderOverlay } from '@/src/components/loader-overlay';
+import { Header } from '@/src/components/ui/header';
+import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
 import { restartApp } from '@/src/modules/app-restart';
 import { BOTTOM_OFFSET } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/core/hooks';

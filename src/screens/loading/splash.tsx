@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { appConstants } from '@/src/constants';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 

@@ -10,7 +10,7 @@ import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
-import { LoadingComponent } from '@/src/components/loading-component';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
 import { appConstants } from '@/src/constants';
 import { loadTabSteps, useUserLoyalty } from '@/src/hooks/use-user-loyalty';
 import { dsColor } from '@/src/modules/styles';

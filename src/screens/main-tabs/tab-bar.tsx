@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconAssets } from '@/src/components/icons';
 import { NotificationCenter } from '@/src/components/notification-center';
+import { iconAssets } from '@/src/components/ui/icons';
 import { vibrate } from '@/src/modules/haptics';
 import { isStandalone } from '@/src/modules/pwa';
 import { color, dsColor, sw } from '@/src/modules/styles';

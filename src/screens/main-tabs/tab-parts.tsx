@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { t, useTranslation } from '@/localization';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
 import { LegacyColors, dsColor } from '@/src/modules/styles';
 import { Circle, Path, Rect, Svg } from '@/src/modules/vector';

@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { ADVISORS_PROMO_SIZES, AdvisorsPromo } from '@/src/components/advisors-promo';
+import { ADVISORS_PROMO_SIZES, AdvisorsPromo } from '@/src/components/advisors/promo';
+import { Dates, Tags } from '@/src/components/content-stories/parts';
 import { SceneLoader } from '@/src/components/dashboard-slider';
 import { ModalHeader, TabSelector } from '@/src/components/horoscope/timeframe-selector';
-import { Dates, Tags } from '@/src/components/story-parts';
-import { AppText, Title } from '@/src/components/text';
+import { AppText, Title } from '@/src/components/ui/text';
 import { inertProps, useInert } from '@/src/modules/screen-focus';
 import {
   LegacyColors,

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { InputWithDatePicker } from '@/src/components/date-picker';
-import { AppText } from '@/src/components/text';
+import { InputWithDatePicker } from '@/src/components/ui/date-picker';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { toggleOverlayLoaderActivity } from '@/src/store/app-state';
 import { DEFAULT_DATE, MIN_BIRTH_DATE } from '@/src/store/birth-chart';

@@ -12,8 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/button';
-import { OnboardingDescription, OnboardingTitle } from '@/src/components/text';
+import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/ui/button';
+import { OnboardingDescription, OnboardingTitle } from '@/src/components/ui/text';
 import { IS_WEB_EDITION } from '@/src/modules/pwa';
 import { LegacyColors, fonts, fs } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AnimatedGradientButton } from '@/src/components/button';
-import { imageAssets } from '@/src/components/icons';
-import { AppText, OnboardingDescription, OnboardingTitle } from '@/src/components/text';
+import { AnimatedGradientButton } from '@/src/components/ui/button';
+import { imageAssets } from '@/src/components/ui/icons';
+import { AppText, OnboardingDescription, OnboardingTitle } from '@/src/components/ui/text';
 import { fs, LegacyColors } from '@/src/modules/styles';
 import { Path, Svg } from '@/src/modules/vector';
 import { navigate } from '@/src/navigation/navigation-ref';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { InputWithDatePicker } from '@/src/components/date-picker';
-import { AppText } from '@/src/components/text';
+import { InputWithDatePicker } from '@/src/components/ui/date-picker';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { DEFAULT_TIME } from '@/src/store/birth-chart';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScrollView } from '@/src/components/full-scroll-view';
 import {
   Base,
   INITIAL_READY_MEMORY,
@@ -19,7 +18,8 @@ import {
   type PalmMode,
   type ReadyMemory,
   type WhoseHandType,
-} from '@/src/components/palm-report';
+} from '@/src/components/palm-reading/report';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import type { RootState } from '@/src/store/core/types';

@@ -7,14 +7,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Header } from '@/src/components/header';
 import {
   PALM_COLORS,
   ScrollAnchorsScope,
   setTabBarHiddenAction,
   type PalmMode,
   type WhoseHandType,
-} from '@/src/components/palm-report';
+} from '@/src/components/palm-reading/report';
+import { Header } from '@/src/components/ui/header';
 import { navigate, popToTop } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { PALM_COLORS, TAB_BAR_HEIGHT, tabHandIcon } from '@/src/components/palm-report';
-import { AppText } from '@/src/components/text';
+import { PALM_COLORS, TAB_BAR_HEIGHT, tabHandIcon } from '@/src/components/palm-reading/report';
+import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
 import { ds, dsSize, dsSpacing, dsTypography } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';

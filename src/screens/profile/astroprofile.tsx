@@ -10,7 +10,7 @@ import {
   elementIconOf,
   signIconOf,
 } from '@/src/components/artwork/sign-icons';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import {

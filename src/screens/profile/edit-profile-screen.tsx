@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { FullScrollView } from '@/src/components/full-scroll-view';
-import { Header } from '@/src/components/header';
-import { LoaderOverlay } from '@/src/components/loader-overlay';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
+import { Header } from '@/src/components/ui/header';
+import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
 import {
   BOTTOM_OFFSET,
   LegacyColors,

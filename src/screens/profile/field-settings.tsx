@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Button } from '@/src/components/button';
+import { Button } from '@/src/components/ui/button';
 import {
   LegacyColors,
   fonts,

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { I18nManager, Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Card } from '@/src/components/button';
-import { WrapperWithDatePicker } from '@/src/components/date-picker';
-import { iconAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Card } from '@/src/components/ui/button';
+import { WrapperWithDatePicker } from '@/src/components/ui/date-picker';
+import { iconAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation';
 import { DEFAULT_DATE, DEFAULT_TIME, MIN_BIRTH_DATE } from '@/src/store/birth-chart';

@@ -10,9 +10,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ButtonSpinner, gradientStops } from '@/src/components/button';
-import { imageAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { ButtonSpinner, gradientStops } from '@/src/components/ui/button';
+import { imageAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, getRelativeHeight, paddingVertical, sw } from '@/src/modules/styles';
 

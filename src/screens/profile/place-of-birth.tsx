@@ -4,10 +4,10 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AddressPicker, type PlaceValue } from '@/src/components/address-picker';
-import { Button } from '@/src/components/button';
-import { Header } from '@/src/components/header';
-import { LoaderOverlay } from '@/src/components/loader-overlay';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { Header } from '@/src/components/ui/header';
+import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
+import { AppText } from '@/src/components/ui/text';
 import { appConstants } from '@/src/constants';
 import {
   BOTTOM_OFFSET,

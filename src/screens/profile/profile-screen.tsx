@@ -3,8 +3,8 @@ import { I18nManager, Image, Pressable, ScrollView, StyleSheet, View } from 'rea
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { MainHeader } from '@/src/components/header';
-import { AppText } from '@/src/components/text';
+import { MainHeader } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
 import {
   BOTTOM_OFFSET,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 
 /** The line a profile screen shows under its controls when the backend did not take a save. */

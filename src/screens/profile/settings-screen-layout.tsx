@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Header } from '@/src/components/header';
-import { AppText } from '@/src/components/text';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 
 export interface KeyboardShiftProps {

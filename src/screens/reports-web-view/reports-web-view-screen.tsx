@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Header } from '@/src/components/header';
-import { WebPage } from '@/src/components/web-page';
+import { Header } from '@/src/components/ui/header';
+import { WebPage } from '@/src/components/ui/web-page';
 import { openExternalUrl } from '@/src/modules/external-link';
 
 import { reportMessageUrl } from './report-message';

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { APP_ICONS } from '@/src/components/icons';
+import { APP_ICONS } from '@/src/components/ui/icons';
 import {
   APP_ICONS_NAMES,
   APP_ICONS_TYPES,

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t2 } from '@/localization';
 import { PersonalReportsList } from '@/src/components/personal-reports';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { OPEN_REPORTS_PLACES, reportsTitleSelector, selectUserReports } from '@/src/store/upsails';

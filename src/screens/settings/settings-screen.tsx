@@ -3,12 +3,12 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LANGUAGES, i18n, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Card, RippleTouchable } from '@/src/components/button';
-import { ConfirmSheetHost, useConfirmSheet } from '@/src/components/confirm-sheet';
-import { MainHeader } from '@/src/components/header';
-import { iconAssets } from '@/src/components/icons';
-import { LoaderOverlay } from '@/src/components/loader-overlay';
-import { AppText } from '@/src/components/text';
+import { Card, RippleTouchable } from '@/src/components/ui/button';
+import { ConfirmSheetHost, useConfirmSheet } from '@/src/components/ui/confirm-sheet';
+import { MainHeader } from '@/src/components/ui/header';
+import { iconAssets } from '@/src/components/ui/icons';
+import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
+import { AppText } from '@/src/components/ui/text';
 import {
   BOTTOM_OFFSET,
   LegacyColors,

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { Story } from '@/services/stories/types';
-import { CachedImage } from '@/src/components/cached-image';
 import {
   ArticleModal,
   BinarySurvey,
@@ -22,6 +21,7 @@ import {
   VideoStory,
   type StoryProgressBarHandle,
 } from '@/src/components/stories';
+import { CachedImage } from '@/src/components/ui/cached-image';
 import { FORMAT } from '@/src/constants/stories';
 import { useAfterFirstFrame } from '@/src/hooks/use-after-first-frame';
 import { back, navigationRef, replace, routeNames } from '@/src/navigation';

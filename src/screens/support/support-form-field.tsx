@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, sw } from '@/src/modules/styles';
 
 import { DROPDOWN_VALUES, TYPES_FIELDS, type FieldKey, type FieldType } from './contact';

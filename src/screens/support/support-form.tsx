@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
-import { Button } from '@/src/components/button';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { appConstants } from '@/src/constants';
 import { storage, StorageKeys } from '@/src/modules/storage';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';

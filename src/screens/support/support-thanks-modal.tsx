@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Button } from '@/src/components/button';
-import { Icon } from '@/src/components/icons';
-import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { Icon } from '@/src/components/ui/icons';
+import { SHEET_DIM, Sheet, sheetLooks } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 
 export interface SupportThanksModalProps {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
-import { Icon } from '@/src/components/icons';
+import { Icon } from '@/src/components/ui/icons';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { WebFrame } from '@/src/modules/web-frame';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Header } from '@/src/components/header';
 import { DescriptionSection } from '@/src/components/tarot';
-import { TarotBackground } from '@/src/components/tarot-art';
+import { TarotBackground } from '@/src/components/tarot/art';
+import { Header } from '@/src/components/ui/header';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';

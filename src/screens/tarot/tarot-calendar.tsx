@@ -9,11 +9,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { CachedImage } from '@/src/components/cached-image';
-import { Header } from '@/src/components/header';
-import { MonthCalendar, type CalendarDay } from '@/src/components/month-calendar';
-import { CalendarCardArt } from '@/src/components/tarot-art';
-import { AppText } from '@/src/components/text';
+import { CalendarCardArt } from '@/src/components/tarot/art';
+import { CachedImage } from '@/src/components/ui/cached-image';
+import { Header } from '@/src/components/ui/header';
+import { MonthCalendar, type CalendarDay } from '@/src/components/ui/month-calendar';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';
 import { useAppSelector } from '@/src/store/core/hooks';

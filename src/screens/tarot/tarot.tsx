@@ -8,10 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Header } from '@/src/components/header';
 import { TarotLayoutTile } from '@/src/components/tarot';
-import { TarotBackground } from '@/src/components/tarot-art';
-import { AppText } from '@/src/components/text';
+import { TarotBackground } from '@/src/components/tarot/art';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { useAfterFirstFrame } from '@/src/hooks/use-after-first-frame';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';

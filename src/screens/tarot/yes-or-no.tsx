@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { ADVISORS_PROMO_SIZES, AdvisorsPromo } from '@/src/components/advisors-promo';
-import { CachedImage } from '@/src/components/cached-image';
-import { Header } from '@/src/components/header';
+import { ADVISORS_PROMO_SIZES, AdvisorsPromo } from '@/src/components/advisors/promo';
 import { FadeIn } from '@/src/components/tarot';
-import { TarotBackground } from '@/src/components/tarot-art';
-import { AppText } from '@/src/components/text';
+import { TarotBackground } from '@/src/components/tarot/art';
+import { CachedImage } from '@/src/components/ui/cached-image';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/src/components/header';
-import { WebPage } from '@/src/components/web-page';
+import { Header } from '@/src/components/ui/header';
+import { WebPage } from '@/src/components/ui/web-page';
 import { LegacyColors } from '@/src/modules/styles';
 
 interface WebPageScreenProps {

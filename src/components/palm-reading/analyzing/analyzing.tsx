@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { STEPS, type Step } from '@/src/constants/palm-reading';
 import { vibrate } from '@/src/modules/haptics';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';

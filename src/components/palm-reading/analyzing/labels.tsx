@@ -2,7 +2,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LINES, STEPS, type LineName, type Step } from '@/src/constants/palm-reading';
 import { fs, LegacyColors } from '@/src/modules/styles';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
-import { ProgressBar } from '@/src/components/progress-bar';
-import { AppText } from '@/src/components/text';
+import { ProgressBar } from '@/src/components/ui/progress-bar';
+import { AppText } from '@/src/components/ui/text';
 import type { Step } from '@/src/constants/palm-reading';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 

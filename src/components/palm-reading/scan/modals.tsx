@@ -5,10 +5,10 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { imageAssets } from '@/src/components/icons';
-import { Sheet } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { imageAssets } from '@/src/components/ui/icons';
+import { Sheet } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import type { PalmError } from '@/src/constants/palm-reading';
 import { fs, LegacyColors } from '@/src/modules/styles';
 import { Circle, Path, Rect, Svg } from '@/src/modules/vector';

@@ -24,9 +24,9 @@ import { checkDetection, DIMS, processPalm } from '@/services/palm/detection';
 import type { PhotoFile } from '@/services/palm/palm-files';
 import { processImage } from '@/services/palm/photo-processing';
 import { processScreenShot } from '@/services/palm/scan-picture';
-import { iconAssets, imageAssets } from '@/src/components/icons';
-import { LoadingComponent } from '@/src/components/loading-component';
-import { AppText } from '@/src/components/text';
+import { iconAssets, imageAssets } from '@/src/components/ui/icons';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
+import { AppText } from '@/src/components/ui/text';
 import {
   ERRORS,
   handOfStep,

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Button } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { HEADER_OFFSET, LegacyColors, fs, sw } from '@/src/modules/styles';
 

@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 
 import { ICONS_MAP } from './browser-type';
 import { splitHighlight } from './highlight-pieces';

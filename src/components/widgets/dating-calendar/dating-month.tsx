@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t2, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { MonthCalendar, type CalendarDay } from '@/src/components/month-calendar';
-import { AppText } from '@/src/components/text';
+import { MonthCalendar, type CalendarDay } from '@/src/components/ui/month-calendar';
+import { AppText } from '@/src/components/ui/text';
 import { CURRENT, FAVORABLE, NEUTRAL, UNFAVORABLE } from '@/src/constants/calendar';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';

@@ -14,10 +14,10 @@ import {
   SignIcon,
   signIconOf as signPictureOf,
 } from '@/src/components/artwork/sign-icons';
-import { LoadFailureWidget } from '@/src/components/load-failure';
-import { LoadingComponent } from '@/src/components/loading-component';
 import { phaseIconOf } from '@/src/components/lunar-calendar';
-import { AppText } from '@/src/components/text';
+import { LoadFailureWidget } from '@/src/components/ui/load-failure';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
+import { AppText } from '@/src/components/ui/text';
 import { AllUpdatesButton } from '@/src/components/widgets/all-updates-button';
 import type { WidgetHostProps } from '@/src/components/widgets/types';
 import { WidgetTemplate } from '@/src/components/widgets/widget-template';

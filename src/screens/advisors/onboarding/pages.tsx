@@ -11,8 +11,8 @@ import {
 
 import { t, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AskAdvisorForm, QuestionsBlock } from '@/src/components/advisors-tab';
-import { AppText, HighLightText } from '@/src/components/text';
+import { AskAdvisorForm, QuestionsBlock } from '@/src/components/advisors/tab';
+import { AppText, HighLightText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import {
   QUESTION_TYPES,

@@ -7,11 +7,11 @@ import {
   Percent as SharedPercent,
   ProgressDots as SharedProgressDots,
   type ButtonWithPaginationProps as SharedButtonProps,
-} from '@/src/components/onboarding-controls';
+} from '@/src/components/ui/onboarding-controls';
 import { selectAdvisorsOnboarding } from '@/src/store/astrologers';
 import { useAppSelector } from '@/src/store/core/hooks';
 
-export { DEFAULT_COUNT_MS } from '@/src/components/onboarding-controls';
+export { DEFAULT_COUNT_MS } from '@/src/components/ui/onboarding-controls';
 
 const TEST_ID = 'advisors-onb';
 

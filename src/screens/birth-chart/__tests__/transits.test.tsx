@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { TransitChartView } from '@/src/components/birth-chart-wheels';
+import { TransitChartView } from '@/src/components/birth-chart/wheels';
 import { createRestoredStore } from '@/src/store/testing';
 import { setTransitsData } from '@/src/store/transits/slice';
 

@@ -3,11 +3,11 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
 import type { Transit, TransitDuration } from '@/services/birth-chart/types';
-import { AstrologersPromo } from '@/src/components/advisors-widgets';
+import { AstrologersPromo } from '@/src/components/advisors/widgets';
 import { AssessmentWidget } from '@/src/components/assessment-widget';
-import { TransitChart } from '@/src/components/birth-chart-wheels';
-import { Header } from '@/src/components/header';
-import { AppText } from '@/src/components/text';
+import { TransitChart } from '@/src/components/birth-chart/wheels';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { ASTROLOGERS_PROMO_PLACES } from '@/src/store/astrologers/constants';

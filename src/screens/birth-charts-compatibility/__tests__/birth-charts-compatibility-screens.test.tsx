@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
-import { ProgressBar } from '@/src/components/progress-bar';
+import { ProgressBar } from '@/src/components/ui/progress-bar';
 import { LegacyColors } from '@/src/modules/styles';
 import { replace } from '@/src/navigation/navigation-ref';
 import { setBirthChartContent } from '@/src/store/birth-chart/slice';

@@ -9,8 +9,8 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AnalysisAnimation } from '@/src/components/birth-charts-compatibility';
-import { AnimatedNumber } from '@/src/components/onboarding-controls';
-import { AppText } from '@/src/components/text';
+import { AnimatedNumber } from '@/src/components/ui/onboarding-controls';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fonts, fs, sw } from '@/src/modules/styles';
 import {
   ANALYSIS_LOADER_DURATION,

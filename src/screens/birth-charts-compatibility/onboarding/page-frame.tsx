@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
-import { Header } from '@/src/components/header';
-import { ButtonWithPagination } from '@/src/components/onboarding-controls';
+import { Header } from '@/src/components/ui/header';
+import { ButtonWithPagination } from '@/src/components/ui/onboarding-controls';
 import { selectOnboardingFlow, selectOnboardingStep } from '@/src/store/birth-charts-compatibility';
 import { goToPrevOnboardingStep } from '@/src/store/birth-charts-compatibility/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

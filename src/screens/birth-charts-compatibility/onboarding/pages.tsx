@@ -7,9 +7,9 @@ import { AppAnalytics } from '@/services/analytics';
 import { SIGNS_ICONS_75x80_LIGHT } from '@/src/components/artwork/sign-icons';
 import { Form } from '@/src/components/birth-charts-compatibility';
 import { SignPicture } from '@/src/components/compatibility';
-import { PairChartsPicture } from '@/src/components/compatibility-widgets/pair-charts-picture';
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { PairChartsPicture } from '@/src/components/compatibility/widgets/pair-charts-picture';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import {
   FORM_FIELDS,

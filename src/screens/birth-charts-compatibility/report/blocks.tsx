@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Icon } from '@/src/components/icons';
-import { LoadFailure } from '@/src/components/load-failure';
-import { ProgressBar } from '@/src/components/progress-bar';
-import { AppText, HighLightText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { LoadFailure } from '@/src/components/ui/load-failure';
+import { ProgressBar } from '@/src/components/ui/progress-bar';
+import { AppText, HighLightText } from '@/src/components/ui/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';

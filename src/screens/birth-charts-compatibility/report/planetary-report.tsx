@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { PlanetPicture } from '@/src/components/artwork';
-import { LoadFailure } from '@/src/components/load-failure';
-import { AppText, HighLightText } from '@/src/components/text';
+import { LoadFailure } from '@/src/components/ui/load-failure';
+import { AppText, HighLightText } from '@/src/components/ui/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { getPlanetContent } from '@/src/store/birth-chart/selectors';
 import {

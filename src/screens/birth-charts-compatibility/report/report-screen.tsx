@@ -9,9 +9,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Header } from '@/src/components/header';
-import { LoaderOverlay } from '@/src/components/loader-overlay';
-import { AppText } from '@/src/components/text';
+import { Header } from '@/src/components/ui/header';
+import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation/navigation-ref';
 import {

@@ -18,10 +18,10 @@ import {
   DatingTips,
   NegativeInfluence,
 } from '@/src/components/dating-blocks';
-import { FullScrollView } from '@/src/components/full-scroll-view';
-import { GuidesBanner } from '@/src/components/guides-banner';
-import { LoadFailure } from '@/src/components/load-failure';
-import { LoadingComponent } from '@/src/components/loading-component';
+import { GuidesBanner } from '@/src/components/guides/banner';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
+import { LoadFailure } from '@/src/components/ui/load-failure';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
 import { DAYS } from '@/src/constants/calendar';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';

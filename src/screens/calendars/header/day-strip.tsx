@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { FAVORABLE, UNFAVORABLE } from '@/src/constants/calendar';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, color, fs, paddingVertical, sw } from '@/src/modules/styles';

@@ -7,10 +7,10 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
-import { CloseButton } from '@/src/components/button';
-import { HEADER_BACKGROUND } from '@/src/components/header/header-background';
-import { Icon, iconAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { CloseButton } from '@/src/components/ui/button';
+import { HEADER_BACKGROUND } from '@/src/components/ui/header/header-background';
+import { Icon, iconAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import {
   DEFAULT_HEADER_HEIGHT,
   DEFAULT_HEADER_OFFSET,

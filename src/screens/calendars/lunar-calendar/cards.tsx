@@ -11,7 +11,7 @@ import {
 } from '@/src/components/artwork/sign-icons';
 import { CalendarNote } from '@/src/components/dating-blocks';
 import { phaseIconOf } from '@/src/components/lunar-calendar';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { moonPhaseNameKey } from '@/src/constants/calendar';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';

@@ -9,8 +9,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AstrologersPromo, ASTROLOGERS_PROMO_SIZES } from '@/src/components/advisors-widgets';
-import { GuidesBanner } from '@/src/components/guides-banner';
+import { AstrologersPromo, ASTROLOGERS_PROMO_SIZES } from '@/src/components/advisors/widgets';
+import { GuidesBanner } from '@/src/components/guides/banner';
 import { DAYS, moonPhaseNameKey } from '@/src/constants/calendar';
 import { useAfterFirstFrame } from '@/src/hooks/use-after-first-frame';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';

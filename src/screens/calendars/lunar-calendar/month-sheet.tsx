@@ -3,10 +3,10 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { t2 } from '@/localization';
-import { CloseButton } from '@/src/components/button';
-import { iconAssets } from '@/src/components/icons';
 import { MonthPicture } from '@/src/components/lunar-calendar';
-import { Sheet } from '@/src/components/sheet';
+import { CloseButton } from '@/src/components/ui/button';
+import { iconAssets } from '@/src/components/ui/icons';
+import { Sheet } from '@/src/components/ui/sheet';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';

@@ -6,7 +6,7 @@ import { t2 } from '@/localization';
 import { rateBiorhythms } from '@/services/biorhythms/api';
 import type { Feedback } from '@/src/components/assessment-widget';
 import { FullBiorhythm } from '@/src/components/biorhythm';
-import { Slide } from '@/src/components/content-stories-slides';
+import { Slide } from '@/src/components/content-stories/slides';
 import { InfoBigBlockItem } from '@/src/components/horoscope/info-big-block';
 import { LegacyColors, dsSpacing, sw } from '@/src/modules/styles';
 import type { BiorhythmEntry } from '@/src/store/biorhythms/biorhythm-maths';

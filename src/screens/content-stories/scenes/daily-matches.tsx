@@ -5,8 +5,8 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { t2 } from '@/localization';
 import { MarkIcon } from '@/src/components/artwork';
 import { SIGN_IMAGES_MAP } from '@/src/components/artwork/moon-images';
-import { Slide, SlidePicture, SlideTitle } from '@/src/components/content-stories-slides';
-import { TodayMatchesContent } from '@/src/components/horoscope-widgets';
+import { Slide, SlidePicture, SlideTitle } from '@/src/components/content-stories/slides';
+import { TodayMatchesContent } from '@/src/components/horoscope/widgets';
 import { dsColor, dsMixin, dsSize, dsSpacing } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 

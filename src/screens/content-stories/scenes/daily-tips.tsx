@@ -2,7 +2,7 @@
 import { memo } from 'react';
 
 import { t2 } from '@/localization';
-import { Slide, SlideDescription, SlideTitle } from '@/src/components/content-stories-slides';
+import { Slide, SlideDescription, SlideTitle } from '@/src/components/content-stories/slides';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { selectTipById } from '@/src/store/daily-tips/selectors';
 import { formatTextWithoutTags } from '@/src/utils/text';

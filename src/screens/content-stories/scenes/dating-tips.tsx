@@ -2,7 +2,7 @@
 import { Fragment, memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Slide } from '@/src/components/content-stories-slides';
+import { Slide } from '@/src/components/content-stories/slides';
 import {
   DatingFood,
   DatingIdeas,

@@ -1,7 +1,7 @@
 /** Today's do and don't. */
 import { memo } from 'react';
 
-import { Slide } from '@/src/components/content-stories-slides';
+import { Slide } from '@/src/components/content-stories/slides';
 import { DoDont } from '@/src/components/do-dont';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { selectDoDontPredictions } from '@/src/store/horoscope/selectors';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 
 import { t2 } from '@/localization';
-import { DoDontList, Slide, SlideTitle } from '@/src/components/content-stories-slides';
+import { DoDontList, Slide, SlideTitle } from '@/src/components/content-stories/slides';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { selectMoonDoDonts } from '@/src/store/moon/selectors';
 

@@ -5,13 +5,13 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { MOON_PHASE_LARGE_IMAGES_MAP, SIGN_IMAGES_MAP } from '@/src/components/artwork/moon-images';
+import { Dates, Tags } from '@/src/components/content-stories/parts';
 import {
   Slide,
   SlidePicture,
   SlideTitle,
   StoryButton,
-} from '@/src/components/content-stories-slides';
-import { Dates, Tags } from '@/src/components/story-parts';
+} from '@/src/components/content-stories/slides';
 import { dsMixin, dsSpacing } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';

@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MOON_PHASE_LARGE_IMAGES_MAP } from '@/src/components/artwork/moon-images';
+import { Dates } from '@/src/components/content-stories/parts';
 import {
   Slide,
   SlideDescription,
   SlidePicture,
   SlideTitle,
-} from '@/src/components/content-stories-slides';
-import { Dates } from '@/src/components/story-parts';
+} from '@/src/components/content-stories/slides';
 import { dsSpacing } from '@/src/modules/styles';
 import { getMoonRitualsTitle } from '@/src/store/content-stories/selectors';
 import { useAppSelector } from '@/src/store/core/hooks';

@@ -1,7 +1,7 @@
 /** The personal reports not opened yet. */
 import { memo } from 'react';
 
-import { Slide, SlideTitle } from '@/src/components/content-stories-slides';
+import { Slide, SlideTitle } from '@/src/components/content-stories/slides';
 import { PersonalReportsList } from '@/src/components/personal-reports';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { OPEN_REPORTS_PLACES } from '@/src/store/upsails/constants';

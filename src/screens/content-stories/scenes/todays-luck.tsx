@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Slide, SlideDescription, SlideTitle } from '@/src/components/content-stories-slides';
+import { Slide, SlideDescription, SlideTitle } from '@/src/components/content-stories/slides';
 import { dsSpacing } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { formatTextWithoutTags } from '@/src/utils/text';

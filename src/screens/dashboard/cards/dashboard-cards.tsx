@@ -8,12 +8,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { LinearGradient } from '@/src/components/button';
-import { CachedImage } from '@/src/components/cached-image';
 import { CardButton, signName } from '@/src/components/dashboard-slider';
-import { Icon } from '@/src/components/icons';
 import { PersonalReportsList } from '@/src/components/personal-reports';
-import { AppText, Title } from '@/src/components/text';
+import { LinearGradient } from '@/src/components/ui/button';
+import { CachedImage } from '@/src/components/ui/cached-image';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText, Title } from '@/src/components/ui/text';
 import { dsColor, dsShadow, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';

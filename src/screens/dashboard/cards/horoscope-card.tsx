@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { LinearGradient } from '@/src/components/button';
 import {
   CardButton,
   FocusAndTroubles,
@@ -20,7 +19,8 @@ import {
   SummaryFailed,
   useUserHoroscopeWait,
 } from '@/src/components/dashboard-slider';
-import { AppText, Title } from '@/src/components/text';
+import { LinearGradient } from '@/src/components/ui/button';
+import { AppText, Title } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
 import { dsColor, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';

@@ -11,10 +11,10 @@ import {
   moonPhaseImage,
 } from '@/src/components/artwork/moon-images';
 import { SIGNS_SVG_ICONS } from '@/src/components/artwork/sign-icons';
-import { LinearGradient } from '@/src/components/button';
 import { CardButton, SceneLoader, signName } from '@/src/components/dashboard-slider';
-import { LoadFailureWidget } from '@/src/components/load-failure';
-import { AppText, Title } from '@/src/components/text';
+import { LinearGradient } from '@/src/components/ui/button';
+import { LoadFailureWidget } from '@/src/components/ui/load-failure';
+import { AppText, Title } from '@/src/components/ui/text';
 import { isZodiacSignId } from '@/src/constants/zodiac';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';

@@ -13,8 +13,8 @@ import Animated, {
 
 import { textLangProps, useLanguage, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { LinearGradient } from '@/src/components/button';
 import { StoriesContainer } from '@/src/components/content-stories/stories-container';
+import { LinearGradient } from '@/src/components/ui/button';
 import { dsColor, dsPalette, fs, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { shallowEqual } from 'react-redux';
 
 import { t, t2 } from '@/localization';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
 import { hideBadge } from '@/src/store/badges/thunks';

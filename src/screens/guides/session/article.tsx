@@ -4,11 +4,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/localization';
-import { ArticleContent, type ArticleBlock } from '@/src/components/article-content';
-import { FullScrollView } from '@/src/components/full-scroll-view';
 import { CompleteButton, ProgressHeader } from '@/src/components/guides/session-controls';
-import { RateStars } from '@/src/components/rate-stars';
-import { AppText } from '@/src/components/text';
+import { ArticleContent, type ArticleBlock } from '@/src/components/ui/article-content';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
+import { RateStars } from '@/src/components/ui/rate-stars';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { rateSession } from '@/src/store/guides/thunks';

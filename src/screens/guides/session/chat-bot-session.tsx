@@ -2,13 +2,13 @@ import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FullScrollView } from '@/src/components/full-scroll-view';
+import { BotMessage, UserMessage } from '@/src/components/guides/chat';
 import {
   AnswerButton,
   CompleteButton,
   ProgressHeader,
 } from '@/src/components/guides/session-controls';
-import { BotMessage, UserMessage } from '@/src/components/guides-chat';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MESSAGE_TYPES, saveAnswers, selectUserAnswers } from '@/src/store/guides';

@@ -6,10 +6,10 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { SessionFormatEntry } from '@/services/guides/types';
-import { Button, CloseButton } from '@/src/components/button';
 import { MoodBadge } from '@/src/components/guides';
-import { Sheet, SHEET_DIM } from '@/src/components/sheet';
-import { AppText } from '@/src/components/text';
+import { Button, CloseButton } from '@/src/components/ui/button';
+import { Sheet, SHEET_DIM } from '@/src/components/ui/sheet';
+import { AppText } from '@/src/components/ui/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { replace, routeNames } from '@/src/navigation';

@@ -6,7 +6,7 @@ import { t } from '@/localization';
 import { getEmotionsForGuide } from '@/services/guides/api';
 import type { GuideSession } from '@/services/guides/types';
 import { MoodBadge } from '@/src/components/guides';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingVertical } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { EMOJIS, selectSortedSessions, type MoodId } from '@/src/store/guides';

@@ -4,9 +4,9 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import { RateSessionModal } from '@/src/components/guides/player';
 import { CompleteButton } from '@/src/components/guides/session-controls';
-import { RateSessionModal } from '@/src/components/guides-player';
-import { Icon } from '@/src/components/icons';
+import { Icon } from '@/src/components/ui/icons';
 import { LegacyColors, paddingVertical, sw } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { rateSession } from '@/src/store/guides/thunks';

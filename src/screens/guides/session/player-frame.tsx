@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '@/src/components/header';
+import { Header } from '@/src/components/ui/header';
 import { LegacyColors } from '@/src/modules/styles';
 
 import { PlayerFooter } from './player-footer';

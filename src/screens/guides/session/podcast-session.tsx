@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AudioPlayer, isRatingDue, reachedHalf } from '@/src/components/guides-player';
+import { AudioPlayer, isRatingDue, reachedHalf } from '@/src/components/guides/player';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';

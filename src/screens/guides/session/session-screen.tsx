@@ -5,7 +5,7 @@ import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { SessionFormatEntry } from '@/services/guides/types';
 import { SkipSessionModal } from '@/src/components/guides/skip-session-modal';
-import { LoadFailureWidget } from '@/src/components/load-failure';
+import { LoadFailureWidget } from '@/src/components/ui/load-failure';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { back, replace, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

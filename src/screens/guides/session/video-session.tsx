@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { VideoPreview, videoContent } from '@/src/components/guides-video';
-import { AppText } from '@/src/components/text';
+import { VideoPreview, videoContent } from '@/src/components/guides/video';
+import { AppText } from '@/src/components/ui/text';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
-import { AlternativeHoroscopes } from '@/src/components/horoscope-widgets';
+import { AlternativeHoroscopes } from '@/src/components/horoscope/widgets';
 import { makeFakeStore } from '@/src/components/test-helpers/fake-store';
 import { navigate } from '@/src/navigation';
 import { resetUserData } from '@/src/store/core/reset';

@@ -7,10 +7,10 @@ import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { t2, useTranslation } from '@/localization';
 import { BigInfoBlock, CATEGORY_IDS } from '@/src/components/horoscope/info-big-block';
-import { iconAssets } from '@/src/components/icons';
-import { LoadingComponent } from '@/src/components/loading-component';
-import { ProgressBar } from '@/src/components/progress-bar';
-import { AppText } from '@/src/components/text';
+import { iconAssets } from '@/src/components/ui/icons';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
+import { ProgressBar } from '@/src/components/ui/progress-bar';
+import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import type { HoroscopeItem, HoroscopeTag, SignInfo } from '@/src/store/horoscope';

@@ -15,11 +15,11 @@ import {
 
 import { useTranslation } from '@/localization';
 import { HOROSCOPE_KINDS_WITH_ART, HoroscopeKindArt } from '@/src/components/artwork/kind-art';
-import { CloseButton } from '@/src/components/button';
 import { useRowDirection } from '@/src/components/horoscope/direction';
 import { dotSize, dotWindowStart } from '@/src/components/horoscope/dot-window';
-import { iconAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { CloseButton } from '@/src/components/ui/button';
+import { iconAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, getRelativeHeight, paddingHorizontal, sw } from '@/src/modules/styles';

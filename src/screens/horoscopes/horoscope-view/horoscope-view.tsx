@@ -9,15 +9,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { FullScrollView, type ScrollTarget } from '@/src/components/full-scroll-view';
 import {
   ASTRO_CALENDAR_NAVIGATE_TODO_ID,
   addActiveTodo,
 } from '@/src/components/horoscope/neighbours';
 import { PeriodSelector } from '@/src/components/horoscope/period-selector';
-import { LoadingComponent } from '@/src/components/loading-component';
-import { AppText } from '@/src/components/text';
+import { Button } from '@/src/components/ui/button';
+import { FullScrollView, type ScrollTarget } from '@/src/components/ui/full-scroll-view';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

@@ -8,15 +8,15 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
-import { MainHeader } from '@/src/components/header';
 import {
   Indians,
   Others,
   type AlternativePress,
 } from '@/src/components/horoscope/alternative-groups';
 import { markBadgeShown } from '@/src/components/horoscope/neighbours';
-import { Icon, iconAssets } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { MainHeader } from '@/src/components/ui/header';
+import { Icon, iconAssets } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';

@@ -15,8 +15,8 @@ import {
   getHoroscopeTitle,
 } from '@/src/components/horoscope/summary-pieces';
 import { TimeframeTabs } from '@/src/components/horoscope/timeframe-tabs';
-import { iconAssets } from '@/src/components/icons';
-import { AppText, Title } from '@/src/components/text';
+import { iconAssets } from '@/src/components/ui/icons';
+import { AppText, Title } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

@@ -6,14 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AssessmentWidget } from '@/src/components/assessment-widget';
-import { FullScrollView } from '@/src/components/full-scroll-view';
-import { Header } from '@/src/components/header';
 import { AstrologersPromo } from '@/src/components/horoscope/astrologers-promo';
 import {
   TODAY_FEATURES_IDS,
   getAvailableTimeFormat,
-} from '@/src/components/horoscope-widgets/today/features';
-import { AppText } from '@/src/components/text';
+} from '@/src/components/horoscope/widgets/today/features';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { useAppSelector } from '@/src/store/core/hooks';

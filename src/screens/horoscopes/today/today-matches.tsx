@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { FullScrollView } from '@/src/components/full-scroll-view';
-import { Header } from '@/src/components/header';
 import {
   ASTRO_CALENDAR_NAVIGATE_TODO_ID,
   addActiveTodo,
 } from '@/src/components/horoscope/neighbours';
-import { TodayMatchesContent } from '@/src/components/horoscope-widgets';
+import { TodayMatchesContent } from '@/src/components/horoscope/widgets';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
+import { Header } from '@/src/components/ui/header';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { useAppDispatch } from '@/src/store/core/hooks';

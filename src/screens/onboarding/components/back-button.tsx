@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { Icon } from '@/src/components/icons';
+import { Icon } from '@/src/components/ui/icons';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { goToPreviousStep } from '@/src/store/onboarding/thunks';

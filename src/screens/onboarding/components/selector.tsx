@@ -12,8 +12,8 @@ import {
 
 import { useTranslation } from '@/localization';
 import { OptionIcon, type OptionPicture } from '@/src/components/artwork/option-icons';
-import { withHaptic } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { withHaptic } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 
 /** The platform's pressable with the press haptic of the design system. */

@@ -7,7 +7,7 @@ import {
   SignIcon,
   signIconOf,
 } from '@/src/components/artwork/sign-icons';
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { getZodiac } from '@/src/store/horoscope/signs';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
-import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/button';
-import { OnboardingDescription, OnboardingTitle } from '@/src/components/text';
+import { AnimatedGradientButton, DISABLED_OPACITY } from '@/src/components/ui/button';
+import { OnboardingDescription, OnboardingTitle } from '@/src/components/ui/text';
 import { LegacyColors } from '@/src/modules/styles';
 
 import { BackButton } from './back-button';

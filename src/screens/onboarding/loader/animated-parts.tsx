@@ -10,7 +10,7 @@ import {
   type GoldPicture,
   ASTROLOGER_PICTURE,
 } from '@/src/components/artwork';
-import { AppText, OnboardingTitle } from '@/src/components/text';
+import { AppText, OnboardingTitle } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingVertical } from '@/src/modules/styles';
 
 import type { Badge } from './facts';

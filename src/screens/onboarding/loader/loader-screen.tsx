@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation, withColon } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { AnimatedGradientButton } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { AnimatedGradientButton } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { selectNumerology } from '@/src/store/biorhythms/selectors';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Card } from '@/src/components/button';
-import { useConfirmSheet } from '@/src/components/confirm-sheet';
-import { AppText } from '@/src/components/text';
+import { Card } from '@/src/components/ui/button';
+import { useConfirmSheet } from '@/src/components/ui/confirm-sheet';
+import { AppText } from '@/src/components/ui/text';
 import { appConstants } from '@/src/constants';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';

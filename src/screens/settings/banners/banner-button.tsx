@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '@/localization';
-import { gradientStops } from '@/src/components/button';
-import { AppText } from '@/src/components/text';
+import { gradientStops } from '@/src/components/ui/button';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
 export interface BannerButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/src/components/text';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingVertical } from '@/src/modules/styles';
 
 /** The title and subtitle on the left of a banner, taking the width its button leaves. */

@@ -4,8 +4,8 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/src/components/icons';
-import { AppText } from '@/src/components/text';
+import { Icon } from '@/src/components/ui/icons';
+import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 
 export type SettingsPictureName = 'icon-lang' | 'icon-faq' | 'icon-termsofuse' | 'icon-policy';

@@ -8,10 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Button } from '@/src/components/button';
-import { Header } from '@/src/components/header';
-import { MagicBallArt } from '@/src/components/tarot-art';
-import { AppText } from '@/src/components/text';
+import { MagicBallArt } from '@/src/components/tarot/art';
+import { Button } from '@/src/components/ui/button';
+import { Header } from '@/src/components/ui/header';
+import { AppText } from '@/src/components/ui/text';
 import { focusControlIn, hasFocusWithin } from '@/src/modules/screen-focus';
 import { LegacyColors, newVerticalScale, windowWidth } from '@/src/modules/styles';
 import { back } from '@/src/navigation';

@@ -7,9 +7,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '@/src/components/cached-image';
 import { CardTemplate } from '@/src/components/tarot';
-import { getGlobalPosition, type PagePosition } from '@/src/components/tarot-fan';
+import { getGlobalPosition, type PagePosition } from '@/src/components/tarot/fan';
+import { CachedImage } from '@/src/components/ui/cached-image';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { replace, routeNames } from '@/src/navigation';
 import { useAppSelector } from '@/src/store/core/hooks';

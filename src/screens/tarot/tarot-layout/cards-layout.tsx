@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import type { PagePosition } from '@/src/components/tarot-fan';
+import type { PagePosition } from '@/src/components/tarot/fan';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { LAYOUTS_WITH_SUBTITLE } from '@/src/store/tarot';
 import type { CardSize, TarotLayoutId } from '@/src/store/tarot';

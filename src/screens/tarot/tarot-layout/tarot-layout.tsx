@@ -10,12 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { Header } from '@/src/components/header';
-import { LoadFailure } from '@/src/components/load-failure';
-import { LoadingComponent } from '@/src/components/loading-component';
-import { TarotBackground } from '@/src/components/tarot-art';
-import { CardsFan, type PagePosition } from '@/src/components/tarot-fan';
-import { AppText } from '@/src/components/text';
+import { TarotBackground } from '@/src/components/tarot/art';
+import { CardsFan, type PagePosition } from '@/src/components/tarot/fan';
+import { Header } from '@/src/components/ui/header';
+import { LoadFailure } from '@/src/components/ui/load-failure';
+import { LoadingComponent } from '@/src/components/ui/loading-component';
+import { AppText } from '@/src/components/ui/text';
 import { focusControlIn } from '@/src/modules/screen-focus';
 import {
   LegacyColors,

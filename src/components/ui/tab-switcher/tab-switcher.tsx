@@ -1,0 +1,89 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t2 } from '@/localization';
+import { AppText } from '@/src/components/ui/text';
+import { vibrate } from '@/src/modules/haptics';
+import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
+
+const STAR = require('./images/star.png');
+
+export interface TabSwitcherProps {
+  /** Translation keys, one per tab. */
+  items: string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface TabProps {
+  label: string;
+  index: number;
+  width: `${number}%`;
+  selected: boolean;
+  onPress: (index: number) => void;
+}
+
+const Tab = memo(function Tab({ label, index, width, selected, onPress }: TabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={selected}
+      onPress={() => onPress(index)}
+      style={[styles.tab, { width }]}
+      testID={`tab-switcher.tab.${index}`}
+    >
+      <AppText style={selected ? styles.selectedLabel : styles.label}>{t2(label)}</AppText>
+      {selected ? <Image source={STAR} style={styles.star} testID="tab-switcher.star" /> : null}
+    </Pressable>
+  );
+});
+
+/** A row of text tabs with a star under the selected one. */
+export function TabSwitcher({ items, selectedIndex, onSelect, style }: TabSwitcherProps) {
+  const onPress = useCallback(
+    (index: number) => {
+      onSelect(index);
+      vibrate();
+    },
+    [onSelect],
+  );
+  const width = `${100 / Math.max(items.length, 1)}%` as const;
+
+  return (
+    <View role="tablist" style={[styles.row, style]} testID="tab-switcher">
+      {items.map((item, index) => (
+        <Tab
+          key={`${item}_${index}`}
+          label={item}
+          index={index}
+          width={width}
+          selected={index === selectedIndex}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: sw(42),
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
+    borderBottomWidth: 1,
+    borderBottomColor: LegacyColors.DENIM,
+  },
+  tab: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  label: { color: LegacyColors.TURQUOISE_BLUE, fontSize: fs(14), lineHeight: fs(19) },
+  selectedLabel: { color: LegacyColors.BEIGE, fontSize: fs(15), fontWeight: '600' },
+  star: {
+    position: 'absolute',
+    bottom: paddingVertical(-8),
+    alignSelf: 'center',
+    width: sw(16),
+    height: sw(16),
+  },
+});
