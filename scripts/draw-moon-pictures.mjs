@@ -4,7 +4,7 @@
  * assets/images/: `moon/` (large), `moon/middle/` and `moon/small/`, one WebP per phase id with
  * its dashes turned to underscores; `signs/`, `signs/small/`, `signs/middle/` and `signs/large/`,
  * one WebP per sign id. The sign glyphs are the app's own outlines of
- * `src/components/icons/icon-paths.ts`. The pictures are drawn from SVG in headless chromium and
+ * `src/components/ui/icons/icon-paths.ts`. The pictures are drawn from SVG in headless chromium and
  * encoded by its canvas. Run again after a change: `node scripts/draw-moon-pictures.mjs`.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -63,7 +63,7 @@ function moonSvg(k, detailed) {
 
 /** The glyph outlines of each sign, read from the app's icon table. */
 function signGlyphs() {
-  const source = readFileSync(path.join(root, 'src/components/icons/icon-paths.ts'), 'utf8');
+  const source = readFileSync(path.join(root, 'src/components/ui/icons/icon-paths.ts'), 'utf8');
   /** @type {Record<string, { w: number, h: number, d: string[] }>} */
   const glyphs = {};
   for (const sign of ZODIAC_SIGNS) {

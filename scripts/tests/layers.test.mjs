@@ -57,12 +57,22 @@ test('an upward import fails however it is written; type-only and downward ones 
   const cases = [
     {
       file: 'src/store/probe.ts',
-      code: "import { Button } from '../components/button';\n\nexport const probe = Button;\n",
+      code: "import { Button } from '../components/ui/button';\n\nexport const probe = Button;\n",
       fails: UPWARD,
     },
     {
       file: 'src/components/probe/index.tsx',
       code: "import { SettingsScreen } from '../../screens/settings';\n\nexport const probe = SettingsScreen;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/components/ui/probe/index.tsx',
+      code: "import { SettingsScreen } from '../../../screens/settings';\n\nexport const probe = SettingsScreen;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/components/guides/probe/index.tsx',
+      code: "import { Guides } from '@/src/screens/guides';\n\nexport const probe = Guides;\n",
       fails: UPWARD,
     },
     {
@@ -72,7 +82,7 @@ test('an upward import fails however it is written; type-only and downward ones 
     },
     {
       file: 'src/store/probe.ts',
-      code: "import { Button } from 'src/components/button';\n\nexport const probe = Button;\n",
+      code: "import { Button } from 'src/components/ui/button';\n\nexport const probe = Button;\n",
       fails: BARE,
     },
     {
@@ -96,10 +106,10 @@ test('an upward import fails however it is written; type-only and downward ones 
       fails: UPWARD,
     },
     // A side-effect import runs the module: it counts.
-    { file: 'src/store/probe.ts', code: "import '../components/button';\n", fails: UPWARD },
+    { file: 'src/store/probe.ts', code: "import '../components/ui/button';\n", fails: UPWARD },
     {
       file: 'src/store/probe.ts',
-      code: "import type { ButtonProps } from '../components/button';\n\nexport type Probe = ButtonProps;\n",
+      code: "import type { ButtonProps } from '../components/ui/button';\n\nexport type Probe = ButtonProps;\n",
       fails: null,
     },
     {
@@ -114,7 +124,7 @@ test('an upward import fails however it is written; type-only and downward ones 
     },
     {
       file: 'src/screens/probe/index.tsx',
-      code: "import { Button } from '../../components/button';\n\nexport const probe = Button;\n",
+      code: "import { Button } from '../../components/ui/button';\n\nexport const probe = Button;\n",
       fails: null,
     },
   ];
