@@ -220,16 +220,18 @@ export function deferSharedChunk(distDir) {
   const shared = moduleRecords(readFileSync(path.join(jsDir, sharedFile), 'utf8'), sharedFile);
   /** @type {Map<string, Set<number>>} */
   const needs = new Map();
-  for (const [file, records] of [
+  /** @type {[string, Map<number, ModuleRecord>][]} */
+  const bundles = [
     [sharedFile, shared],
     ...files.map(
       (file) =>
-        /** @type {const} */ ([
+        /** @type {[string, Map<number, ModuleRecord>]} */ ([
           file,
           moduleRecords(readFileSync(path.join(jsDir, file), 'utf8'), file),
         ]),
     ),
-  ]) {
+  ];
+  for (const [file, records] of bundles) {
     // Metro gives a dynamic import of a shared module no address, as index.html loads them all.
     for (const [id, record] of records) {
       for (const [target, address] of record.lazy) {

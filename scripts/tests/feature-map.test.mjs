@@ -10,7 +10,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 
 const ROOTS = /^(src|services|localization|local-backend|e2e|bench|assets|scripts|modules)\//;
 
-/** The text of the section `heading` of CONTRIBUTING.md, up to the next heading of its level. */
+/**
+ * The text of the section `heading` of CONTRIBUTING.md, up to the next heading of its level.
+ * @param {string} heading
+ */
 function section(heading) {
   const text = readFileSync(path.join(root, 'CONTRIBUTING.md'), 'utf8');
   const start = text.indexOf(`\n${heading}\n`);
@@ -21,14 +24,21 @@ function section(heading) {
   return end === -1 ? rest : rest.slice(0, end);
 }
 
-/** The repository paths a piece of markdown names in backticks. */
+/**
+ * The repository paths a piece of markdown names in backticks.
+ * @param {string} markdown
+ * @returns {string[]}
+ */
 function namedPaths(markdown) {
   return [...markdown.matchAll(/`([^`\s]+)`/g)]
     .map((m) => m[1])
     .filter((p) => ROOTS.test(p) && !/<(?!lang>)[^>]*>/.test(p));
 }
 
-/** Whether `pattern` (a path with `*` wildcards in its last part) matches a file. */
+/**
+ * Whether `pattern` (a path with `*` wildcards in its last part) matches a file.
+ * @param {string} pattern
+ */
 function matches(pattern) {
   const dir = path.posix.dirname(pattern);
   const name = new RegExp(
@@ -47,7 +57,10 @@ const LANGUAGES = readdirSync(path.join(root, 'localization', 'resources'), {
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-/** The paths a named path stands for: one per language for `<lang>`. */
+/**
+ * The paths a named path stands for: one per language for `<lang>`.
+ * @param {string} named
+ */
 const expand = (named) =>
   named.includes('<lang>') ? LANGUAGES.map((lang) => named.replace('<lang>', lang)) : [named];
 

@@ -107,7 +107,9 @@ test('the shared chunk leaves the export, split into parts by the chunks that ne
   assert.deepEqual(modulesOf('a-1.js').sort(), [[101, 102], [103]]);
   assert.deepEqual(modulesOf('d-1.js').sort(), [[103], [104]]);
   assert.equal(
-    manifest.chunks['a-1.js'].filter((p) => manifest.chunks['d-1.js'].includes(p)).length,
+    manifest.chunks['a-1.js'].filter((/** @type {string} */ p) =>
+      manifest.chunks['d-1.js'].includes(p),
+    ).length,
     1,
   );
   assert.ok(!readdirSync(js).includes('__common-c0.js'));
