@@ -8,7 +8,7 @@ import * as v from 'valibot';
 
 import { lunarPrediction, lunarWidgetAnswer } from '@/services/calendars/schemas';
 import type { LunarPrediction, LunarWidgetData } from '@/services/calendars/types';
-import { dayjs } from '@/src/utils/date';
+import { localISOTime } from '@/src/utils/date/local-time';
 
 import { storedFields, storedList, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
@@ -56,7 +56,7 @@ export const setWidget = createAction<LunarWidgetData>(LUNAR_CALENDAR_TYPES.SET_
 /** Stores the sign data stamped with the moment of the call. */
 export const setSignData = createAction(
   LUNAR_CALENDAR_TYPES.SET_SIGN_DATA,
-  (data: SignData | null) => ({ payload: { data, updatedAt: dayjs().format() } }),
+  (data: SignData | null) => ({ payload: { data, updatedAt: localISOTime() } }),
 );
 
 export const lunarCalendarReducer = withStoredFields(

@@ -7,7 +7,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_LOCATION } from '@/services/birth-chart/constants';
-import { getCurrentHourFormat } from '@/src/utils/date';
 
 import type { BirthPlace } from '../birth-chart/slice';
 import type { AppThunk } from '../core/types';
@@ -33,6 +32,8 @@ export const setBirthTime =
   (time: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setBirthTimeAction(time));
+    // The date library loads with this step, not with the app's start.
+    const { getCurrentHourFormat } = await import('@/src/utils/date/time');
     dispatch(setHourFormatBirthTime(await getCurrentHourFormat(time, 'HH:mm')));
   };
 
