@@ -15,6 +15,7 @@ import {
 } from '../core/persistence';
 import type { FieldSchema, PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
+import { setIsPalmReadingOffer, setPalmPhoto } from '../palm-reading/advisor-hand-over';
 
 export const ASTROLOGERS_CHAT_TYPES = {
   SET_PENDING_CHATS: 'ASTROLOGERS/SET_PENDING_CHATS',
@@ -115,10 +116,8 @@ export const setChatReviewCompleted = createAction<{
 export const setStartChatPlaceAction = createAction<StartChatPlace | string | null>(
   ASTROLOGERS_CHAT_TYPES.SET_START_CHAT_PLACE,
 );
-export const setIsPalmReadingOffer = createAction<boolean>(
-  ASTROLOGERS_CHAT_TYPES.SET_IS_PALM_READING_OFFER,
-);
-export const setPalmPhoto = createAction<string>(ASTROLOGERS_CHAT_TYPES.SET_PALM_PHOTO);
+// The palm flows set these two; they are declared where those flows live.
+export { setIsPalmReadingOffer, setPalmPhoto };
 export const setSuggestsVisible = createAction<boolean>(
   ASTROLOGERS_CHAT_TYPES.SET_SUGGESTS_VISIBLE,
 );

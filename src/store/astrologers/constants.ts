@@ -27,11 +27,7 @@ export const TEMPLATE_NAMES: Readonly<Record<number, keyof typeof TEMPLATE_IDS>>
   6: 'ASTROCARTOGRAPHY',
 };
 
-/** The values of `useFirstSessionTemplate`, compared lower-cased. */
-export const FIRST_SESSION_TEMPLATES = {
-  PALM_READING: 'palm_reading',
-  ASTROCARTOGRAPHY: 'astrocartography',
-} as const;
+export { FIRST_SESSION_TEMPLATES } from '../remote-config/selectors';
 
 /** Where an advisor screen was opened from. */
 export const ASTROLOGERS_OPEN_PLACE = {

@@ -75,14 +75,7 @@ export const setCompleted =
 const templateOf = (value: string) => value.toLowerCase();
 
 /** The first chat starts with the palm-reading template, unless the user has had it. */
-export const isAdvisorPalmReadingFirstSessionEnabled =
-  (): AppThunk<boolean> => (_dispatch, getState) => {
-    const state = getState();
-    return (
-      templateOf(selectUseFirstSessionTemplate(state)) === FIRST_SESSION_TEMPLATES.PALM_READING &&
-      !userParamsOf(state).is_advisor_palm_reading_completed
-    );
-  };
+export { isAdvisorPalmReadingFirstSessionEnabled } from '../palm-reading/advisor-hand-over';
 
 /**
  * Marks the palm-reading first session as used; when the left-hand report exists, the next chat

@@ -1,7 +1,8 @@
 /** The advisors' time sub-slice: whether the open chat is paused (the user cannot write to it). */
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { resetUserData } from '../core/reset';
+import { setTimePaused } from '../palm-reading/advisor-hand-over';
 
 export const ASTROLOGERS_TIME_TYPES = {
   SET_TIME_PAUSED: 'ASTROLOGERS/SET_TIME_PAUSED',
@@ -11,7 +12,8 @@ export const timeInitialState = { isTimePaused: false };
 
 export type AstrologersTimeState = typeof timeInitialState;
 
-export const setTimePaused = createAction<boolean>(ASTROLOGERS_TIME_TYPES.SET_TIME_PAUSED);
+// The palm flows end the pause; the action is declared where those flows live.
+export { setTimePaused };
 
 export const timeReducer = createReducer<AstrologersTimeState>(timeInitialState, (builder) => {
   builder

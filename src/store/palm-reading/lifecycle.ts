@@ -16,6 +16,7 @@ import {
   type Hand,
 } from '@/src/constants/palm-reading';
 
+import { isAdvisorPalmReadingFirstSessionEnabled, setPalmPhoto } from './advisor-hand-over';
 import { setUpReadyTimer } from './ready-timer';
 import { hasReport } from './report-types';
 import type { PalmPreview, PalmReport, PalmReports, PalmScanResult } from './report-types';
@@ -30,8 +31,6 @@ import {
   setReports,
   setRescanTimer,
 } from './slice';
-import { setPalmPhoto } from '../astrologers/chat';
-import { isAdvisorPalmReadingFirstSessionEnabled } from '../astrologers/thunks';
 import type { AppThunk, StoreExtra } from '../core/types';
 import { selectRemoteConfigParams } from '../remote-config/selectors';
 

@@ -5,9 +5,8 @@
  */
 import type { Hand } from '@/src/constants/palm-reading';
 
+import { setIsPalmReadingOffer, setTimePaused } from './advisor-hand-over';
 import type { PalmReport, PalmReports, PalmScanResult } from './report-types';
-import { setIsPalmReadingOffer } from '../astrologers/chat';
-import { setTimePaused } from '../astrologers/time';
 import type { AppThunk } from '../core/types';
 
 const lifecycle = () => import('./lifecycle');

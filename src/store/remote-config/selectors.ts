@@ -91,6 +91,11 @@ export const selectFeedbackSession = numberParam('feedbackSession');
 export const selectWhereNavigateAfterOnboarding = textParam('whereNavigateAfterOnboarding');
 export const selectWhereNavigateAfterOnboardingPWA = textParam('whereNavigateAfterOnboardingPWA');
 export const selectUseFirstSessionTemplate = textParam('useFirstSessionTemplate');
+/** The values of `useFirstSessionTemplate`, compared lower-cased. */
+export const FIRST_SESSION_TEMPLATES = {
+  PALM_READING: 'palm_reading',
+  ASTROCARTOGRAPHY: 'astrocartography',
+} as const;
 export const selectNotificationsOnDashboardSession = numberParam('notificationsOnDashboardSession');
 export const selectNotificationsOnStart = (state: WithRemoteConfig): boolean =>
   state.remoteConfig.remoteConfigParams.notificationsOnStart === true;
