@@ -44,7 +44,9 @@ const TOP = ['index.{ts,tsx}', 'src/{App,Application,Root}.tsx'];
 // state), then the store's machinery in `core/`. A tier imports only from its own and the tiers
 // below; type-only imports are free.
 const SESSION_SLICES = 'auth,profile,remote-config,navigation,modals,app-state';
-const STORE_ASSEMBLY = ['src/store/{index,create-store,root-reducer,eager-slices*,testing}.ts'];
+const STORE_ASSEMBLY = [
+  'src/store/{index,create-store,root-reducer,eager-slices*,stored-fields,testing}.ts',
+];
 const STORE_APP = ['src/store/app/**'];
 const STORE_FEATURES = [
   `src/store/!(core|app|__tests__|${SESSION_SLICES.replaceAll(',', '|')})/**`,

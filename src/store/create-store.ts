@@ -68,6 +68,8 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     storage,
     timeout: options.persistTimeout ?? 0,
     storageFor: (key) => (key === AUTH_KEY ? authStorage : undefined),
+    // Only a restore that finds an entry loads the tables (and their schema library).
+    loadStoredFields: () => import('./stored-fields').then((tables) => tables.STORED_FIELDS),
   });
   const eagerList = options.eagerSlices ?? eagerSlices;
   const rootReducer = createRootReducer(persist, eagerList);

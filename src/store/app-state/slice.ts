@@ -4,11 +4,9 @@
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
-import * as v from 'valibot';
 
 import { AppStateStatuses } from './constants';
 import type { AppStateStatus } from './constants';
-import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -70,17 +68,6 @@ export const APP_PERSIST: PersistRule = {
   ],
 };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const APP_STORED = storedFields<AppSliceState>({
-  appStatus: v.string(),
-  isFullProfile: v.boolean(),
-  wasOnContentPages: v.boolean(),
-  isRollUpPushOnDashboardShown: v.boolean(),
-  initialSystemLocale: v.nullable(v.string()),
-  initialUrl: v.nullable(v.string()),
-  installVersion: v.nullable(v.string()),
-});
-
 export const setInternetConnection = createAction<boolean>(APP_TYPES.SET_INTERNET_CONNECTION);
 export const setIsLoaded = createAction(APP_TYPES.SET_IS_LOADED);
 export const setIsAnalyticsInited = createAction(APP_TYPES.SET_IS_ANALYTICS_INITED);
@@ -103,34 +90,30 @@ export const setInitialUrl = createAction<string | null>(APP_TYPES.SET_INITIAL_U
 /** Recorded by the app-state thunk only. */
 export const setAppStatus = createAction<AppStateStatus | string>(APP_TYPES.SET_APP_STATUS);
 
-export const appReducer = withStoredFields(
-  APP_STORED,
-  createReducer<AppSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setIsFullProfile, (state) => ({ ...state, isFullProfile: true }))
-      .addCase(setInternetConnection, (state, { payload }) => ({
-        ...state,
-        isInternetConnected: payload,
-      }))
-      .addCase(setIsLoaded, (state) => ({ ...state, isLoaded: true }))
-      .addCase(setAppStatus, (state, { payload }) => ({ ...state, appStatus: payload }))
-      .addCase(setWasOnContentPages, (state) => ({ ...state, wasOnContentPages: true }))
-      .addCase(toggleOverlayLoaderActivity, (state, { payload }) => ({
-        ...state,
-        isOverlayLoaderActive:
-          typeof payload === 'boolean' ? payload : !state.isOverlayLoaderActive,
-      }))
-      .addCase(setRollUpPushOnDashboardShown, (state) => ({
-        ...state,
-        isRollUpPushOnDashboardShown: true,
-      }))
-      .addCase(setInitialSystemLocale, (state, { payload }) => ({
-        ...state,
-        initialSystemLocale: payload,
-      }))
-      .addCase(setIsAnalyticsInited, (state) => ({ ...state, isAnalyticsInited: true }))
-      .addCase(setInitialUrl, (state, { payload }) => ({ ...state, initialUrl: payload ?? null }))
-      .addCase(setInstallVersion, (state, { payload }) => ({ ...state, installVersion: payload }))
-      .addCase(resetUserData, (state) => ({ ...initialState, initialUrl: state.initialUrl }));
-  }),
-);
+export const appReducer = createReducer<AppSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setIsFullProfile, (state) => ({ ...state, isFullProfile: true }))
+    .addCase(setInternetConnection, (state, { payload }) => ({
+      ...state,
+      isInternetConnected: payload,
+    }))
+    .addCase(setIsLoaded, (state) => ({ ...state, isLoaded: true }))
+    .addCase(setAppStatus, (state, { payload }) => ({ ...state, appStatus: payload }))
+    .addCase(setWasOnContentPages, (state) => ({ ...state, wasOnContentPages: true }))
+    .addCase(toggleOverlayLoaderActivity, (state, { payload }) => ({
+      ...state,
+      isOverlayLoaderActive: typeof payload === 'boolean' ? payload : !state.isOverlayLoaderActive,
+    }))
+    .addCase(setRollUpPushOnDashboardShown, (state) => ({
+      ...state,
+      isRollUpPushOnDashboardShown: true,
+    }))
+    .addCase(setInitialSystemLocale, (state, { payload }) => ({
+      ...state,
+      initialSystemLocale: payload,
+    }))
+    .addCase(setIsAnalyticsInited, (state) => ({ ...state, isAnalyticsInited: true }))
+    .addCase(setInitialUrl, (state, { payload }) => ({ ...state, initialUrl: payload ?? null }))
+    .addCase(setInstallVersion, (state, { payload }) => ({ ...state, installVersion: payload }))
+    .addCase(resetUserData, (state) => ({ ...initialState, initialUrl: state.initialUrl }));
+});

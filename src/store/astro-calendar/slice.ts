@@ -18,9 +18,10 @@ import type {
 import { addActiveTodo, ASTRO_CALENDAR_SLICE, initialState } from './state';
 import type { AstroCalendarSliceState, UnsavedDay } from './state';
 import { lazySlice } from '../core/lazy-slices';
-import { storedFields, storedMap, withStoredFields } from '../core/persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
+import { storedMap } from '../core/stored-schemas';
 
 /** How many reports of other features are kept. */
 export const MAX_NUMBER_OF_ACTIVE_TODO = 2;

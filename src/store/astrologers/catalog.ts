@@ -1,8 +1,6 @@
 /** The advisors' catalog sub-slice: the advisors drawn into each category and when. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
-import { storedFields, storedList, storedRecord, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -31,20 +29,6 @@ export type AdvisorsCatalogState = typeof catalogInitialState;
 export const CATALOG_STORAGE_KEY = 'astrologerscatalog';
 export const CATALOG_PERSIST: PersistRule = 'whole';
 
-/** Advisor ids as drawn: numbers or texts. */
-const advisorIds = storedList(v.union([v.number(), v.string()]));
-
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const CATALOG_STORED = storedFields<AdvisorsCatalogState>({
-  categories: storedRecord(catalogInitialState.categories, {
-    love: advisorIds,
-    recommended: advisorIds,
-    accurate: advisorIds,
-  }),
-  previousDateForThreeDays: v.nullable(v.string()),
-  previousDateForSevenDays: v.nullable(v.string()),
-});
-
 /** Replaces each listed category; the others stay. */
 export const setCategories = createAction<Record<string, (number | string)[]>>(
   ADVISORS_CATALOG_TYPES.SET_CATEGORIES,
@@ -56,9 +40,9 @@ export const setPreviousDateForSevenDays = createAction<string>(
   ADVISORS_CATALOG_TYPES.SET_PREVIOUS_DATE_FOR_SEVEN_DAYS,
 );
 
-export const catalogReducer = withStoredFields(
-  CATALOG_STORED,
-  createReducer<AdvisorsCatalogState>(catalogInitialState, (builder) => {
+export const catalogReducer = createReducer<AdvisorsCatalogState>(
+  catalogInitialState,
+  (builder) => {
     builder
       .addCase(setCategories, (state, { payload }) => ({
         ...state,
@@ -73,5 +57,5 @@ export const catalogReducer = withStoredFields(
         previousDateForSevenDays: payload,
       }))
       .addCase(resetUserData, () => catalogInitialState);
-  }),
+  },
 );

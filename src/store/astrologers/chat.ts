@@ -1,19 +1,9 @@
 /** The advisors' chat sub-slice: every chat by advisor id, the polling list and the chat's flags. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
-
-import { chatMessage } from '@/services/astrologers/schemas';
 
 import type { StartChatPlace } from './constants';
 import type { AdvisorChat, ChatMessage, ChatQuestion, ChatSummary } from './types';
-import {
-  optionalField,
-  storedFields,
-  storedList,
-  storedMap,
-  withStoredFields,
-} from '../core/persistence';
-import type { FieldSchema, PersistRule } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 import { setIsPalmReadingOffer, setPalmPhoto } from '../palm-reading/advisor-hand-over';
 
@@ -64,25 +54,6 @@ export type AstrologersChatState = typeof chatInitialState;
 
 export const CHAT_STORAGE_KEY = 'astrologers-chat';
 export const CHAT_PERSIST: PersistRule = { only: ['chats'] };
-
-/** A flag of a stored chat; one of another kind is left out. */
-const chatFlag = optionalField(v.boolean());
-
-/** A stored chat: its message records and flags; anything else in it is dropped. */
-const storedChat: FieldSchema<AdvisorChat> = v.object({
-  // A stored message that could not be shown (a text or id of another kind) is left out.
-  messages: optionalField(storedList(chatMessage as unknown as FieldSchema<ChatMessage>)),
-  isTyping: chatFlag,
-  isRecording: chatFlag,
-  isMessagesFull: chatFlag,
-  isReviewCompleted: chatFlag,
-  rate: optionalField(v.number()),
-});
-
-/** The chats that can be read: entries keyed by an advisor id's digits. */
-export const CHAT_STORED = storedFields<AstrologersChatState>({
-  chats: storedMap(storedChat, (key) => /^\d+$/.test(key)),
-});
 
 type ChatKey = string | number;
 
@@ -148,76 +119,73 @@ function withEntry(
   return { ...chats, [key]: { ...chats[key], ...fields } };
 }
 
-export const chatReducer = withStoredFields(
-  CHAT_STORED,
-  createReducer<AstrologersChatState>(chatInitialState, (builder) => {
-    builder
-      .addCase(setPendingChats, (state, { payload }) => ({
-        ...state,
-        pendingChats: payload.map(String),
-      }))
-      .addCase(setChatMessages, (state, { payload }) => ({
-        ...state,
-        chats: withEntry(state.chats, payload.chatId, { messages: payload.messages }),
-      }))
-      .addCase(setUnreadChatCount, (state, { payload }) => ({ ...state, unreadMessages: payload }))
-      .addCase(setChatIsInteracting, (state, { payload }) => ({
-        ...state,
-        chats: withEntry(state.chats, payload.chatId, {
-          isTyping: payload.isTyping === true,
-          isRecording: payload.isRecording === true,
-        }),
-      }))
-      .addCase(setCurrentChatId, (state, { payload }) => ({ ...state, currentChatId: payload }))
-      .addCase(setCurrentChats, (state, { payload }) => ({ ...state, currentChats: payload }))
-      .addCase(setHiddenMessage, (state, { payload }) => ({ ...state, hiddenMessage: payload }))
-      .addCase(resetAllChats, (state) => ({ ...state, chats: {} }))
-      .addCase(setQuestionAction, (state, { payload }) => ({ ...state, question: payload }))
-      .addCase(setChatReviewCompleted, (state, { payload }) => ({
-        ...state,
-        chats: withEntry(state.chats, payload.chatId, {
-          isReviewCompleted: payload.isReviewCompleted,
-          rate: payload.rate,
-        }),
-      }))
-      .addCase(setStartChatPlaceAction, (state, { payload }) => ({
-        ...state,
-        startChatPlace: payload ?? null,
-      }))
-      .addCase(setIsPalmReadingOffer, (state, { payload }) => ({
-        ...state,
-        isPalmReadingOffer: payload,
-      }))
-      .addCase(setPalmPhoto, (state, { payload }) => ({ ...state, palmPhoto: payload }))
-      .addCase(setSuggestsVisible, (state, { payload }) => ({
-        ...state,
-        isSuggestsVisible: payload,
-      }))
-      .addCase(setCurrentAstrologerId, (state, { payload }) => ({
-        ...state,
-        currentAstrologerId: payload === undefined || payload === null ? '' : String(payload),
-      }))
-      .addCase(setWasSessionConversation, (state, { payload }) => ({
-        ...state,
-        wasSessionConversation: payload,
-      }))
-      .addCase(setPlayingVoiceId, (state, { payload }) => ({ ...state, playingVoiceId: payload }))
-      .addCase(setReviewModalVisible, (state, { payload }) => ({
-        ...state,
-        isReviewModalVisible: payload,
-      }))
-      .addCase(setChatMessagesIsFull, (state, { payload }) => ({
-        ...state,
-        chats: withEntry(state.chats, payload.chatId, {
-          isMessagesFull: payload.isMessagesFull === true,
-        }),
-      }))
-      .addCase(deleteChat, (state, { payload }) => {
-        const key = String(payload);
-        if (!(key in state.chats)) return state;
-        const { [key]: _removed, ...chats } = state.chats;
-        return { ...state, chats };
-      })
-      .addCase(resetUserData, () => chatInitialState);
-  }),
-);
+export const chatReducer = createReducer<AstrologersChatState>(chatInitialState, (builder) => {
+  builder
+    .addCase(setPendingChats, (state, { payload }) => ({
+      ...state,
+      pendingChats: payload.map(String),
+    }))
+    .addCase(setChatMessages, (state, { payload }) => ({
+      ...state,
+      chats: withEntry(state.chats, payload.chatId, { messages: payload.messages }),
+    }))
+    .addCase(setUnreadChatCount, (state, { payload }) => ({ ...state, unreadMessages: payload }))
+    .addCase(setChatIsInteracting, (state, { payload }) => ({
+      ...state,
+      chats: withEntry(state.chats, payload.chatId, {
+        isTyping: payload.isTyping === true,
+        isRecording: payload.isRecording === true,
+      }),
+    }))
+    .addCase(setCurrentChatId, (state, { payload }) => ({ ...state, currentChatId: payload }))
+    .addCase(setCurrentChats, (state, { payload }) => ({ ...state, currentChats: payload }))
+    .addCase(setHiddenMessage, (state, { payload }) => ({ ...state, hiddenMessage: payload }))
+    .addCase(resetAllChats, (state) => ({ ...state, chats: {} }))
+    .addCase(setQuestionAction, (state, { payload }) => ({ ...state, question: payload }))
+    .addCase(setChatReviewCompleted, (state, { payload }) => ({
+      ...state,
+      chats: withEntry(state.chats, payload.chatId, {
+        isReviewCompleted: payload.isReviewCompleted,
+        rate: payload.rate,
+      }),
+    }))
+    .addCase(setStartChatPlaceAction, (state, { payload }) => ({
+      ...state,
+      startChatPlace: payload ?? null,
+    }))
+    .addCase(setIsPalmReadingOffer, (state, { payload }) => ({
+      ...state,
+      isPalmReadingOffer: payload,
+    }))
+    .addCase(setPalmPhoto, (state, { payload }) => ({ ...state, palmPhoto: payload }))
+    .addCase(setSuggestsVisible, (state, { payload }) => ({
+      ...state,
+      isSuggestsVisible: payload,
+    }))
+    .addCase(setCurrentAstrologerId, (state, { payload }) => ({
+      ...state,
+      currentAstrologerId: payload === undefined || payload === null ? '' : String(payload),
+    }))
+    .addCase(setWasSessionConversation, (state, { payload }) => ({
+      ...state,
+      wasSessionConversation: payload,
+    }))
+    .addCase(setPlayingVoiceId, (state, { payload }) => ({ ...state, playingVoiceId: payload }))
+    .addCase(setReviewModalVisible, (state, { payload }) => ({
+      ...state,
+      isReviewModalVisible: payload,
+    }))
+    .addCase(setChatMessagesIsFull, (state, { payload }) => ({
+      ...state,
+      chats: withEntry(state.chats, payload.chatId, {
+        isMessagesFull: payload.isMessagesFull === true,
+      }),
+    }))
+    .addCase(deleteChat, (state, { payload }) => {
+      const key = String(payload);
+      if (!(key in state.chats)) return state;
+      const { [key]: _removed, ...chats } = state.chats;
+      return { ...state, chats };
+    })
+    .addCase(resetUserData, () => chatInitialState);
+});

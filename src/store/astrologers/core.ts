@@ -1,10 +1,8 @@
 /** The advisors' core sub-slice: the advisors, the current one, the suggestions and start flags. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import { DEFAULT_ASTROLOGIST_INFO, QUESTIONS_CATEGORY_ALL } from './constants';
 import type { AstrologerProfile, QuestionsCategory } from './types';
-import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -42,11 +40,6 @@ export type AstrologersCoreState = typeof coreInitialState;
 export const CORE_STORAGE_KEY = 'astrologers-core';
 export const CORE_PERSIST: PersistRule = { only: ['lastConnectionSessionNumber'] };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const CORE_STORED = storedFields<AstrologersCoreState>({
-  lastConnectionSessionNumber: v.number(),
-});
-
 export const setAstrologistAction = createAction<AstrologerProfile>(
   ASTROLOGERS_CORE_TYPES.SET_ASTROLOGIST,
 );
@@ -81,43 +74,40 @@ function isProfile(value: unknown): value is AstrologerProfile {
   );
 }
 
-export const coreReducer = withStoredFields(
-  CORE_STORED,
-  createReducer<AstrologersCoreState>(coreInitialState, (builder) => {
-    builder
-      // A missing profile never replaces the current advisor: readers rely on a full profile.
-      .addCase(setAstrologistAction, (state, { payload }) =>
-        isProfile(payload) ? { ...state, astrologist: payload } : state,
-      )
-      .addCase(setQuestionsCategoryAction, (state, { payload }) => ({
-        ...state,
-        activeQuestionsCategory: payload,
-      }))
-      .addCase(setQuestionsAction, (state, { payload }) => ({
-        ...state,
-        questions: payload.questions,
-        chatQuestions: payload.chatQuestions,
-      }))
-      .addCase(setAstrologers, (state, { payload }) => ({
-        ...state,
-        allAstrologers: Array.isArray(payload) ? payload : [],
-      }))
-      .addCase(setLastConnectionSessionNumber, (state, { payload }) => ({
-        ...state,
-        lastConnectionSessionNumber: payload,
-      }))
-      .addCase(setLastConnectedAstrologer, (state, { payload }) => ({
-        ...state,
-        lastConnectedAstrologer: payload ?? {},
-      }))
-      .addCase(setPalmOnChatStart, (state, { payload }) => ({
-        ...state,
-        isPalmOnChatStart: payload,
-      }))
-      .addCase(setAstrocartographyEnabled, (state, { payload }) => ({
-        ...state,
-        isAstrocartographyEnabled: payload,
-      }))
-      .addCase(resetUserData, () => coreInitialState);
-  }),
-);
+export const coreReducer = createReducer<AstrologersCoreState>(coreInitialState, (builder) => {
+  builder
+    // A missing profile never replaces the current advisor: readers rely on a full profile.
+    .addCase(setAstrologistAction, (state, { payload }) =>
+      isProfile(payload) ? { ...state, astrologist: payload } : state,
+    )
+    .addCase(setQuestionsCategoryAction, (state, { payload }) => ({
+      ...state,
+      activeQuestionsCategory: payload,
+    }))
+    .addCase(setQuestionsAction, (state, { payload }) => ({
+      ...state,
+      questions: payload.questions,
+      chatQuestions: payload.chatQuestions,
+    }))
+    .addCase(setAstrologers, (state, { payload }) => ({
+      ...state,
+      allAstrologers: Array.isArray(payload) ? payload : [],
+    }))
+    .addCase(setLastConnectionSessionNumber, (state, { payload }) => ({
+      ...state,
+      lastConnectionSessionNumber: payload,
+    }))
+    .addCase(setLastConnectedAstrologer, (state, { payload }) => ({
+      ...state,
+      lastConnectedAstrologer: payload ?? {},
+    }))
+    .addCase(setPalmOnChatStart, (state, { payload }) => ({
+      ...state,
+      isPalmOnChatStart: payload,
+    }))
+    .addCase(setAstrocartographyEnabled, (state, { payload }) => ({
+      ...state,
+      isAstrocartographyEnabled: payload,
+    }))
+    .addCase(resetUserData, () => coreInitialState);
+});

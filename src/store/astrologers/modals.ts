@@ -1,8 +1,6 @@
 /** The advisors' modals sub-slice: the counters behind the astro-event invitation. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
-import { storedFields, storedRecord, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -34,15 +32,6 @@ export type AstrologersModalsState = typeof modalsInitialState;
 export const MODALS_STORAGE_KEY = 'astrologers-modals';
 export const ASTROLOGERS_MODALS_PERSIST: PersistRule = { only: ['astroeventCounters'] };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const ASTROLOGERS_MODALS_STORED = storedFields<AstrologersModalsState>({
-  astroeventCounters: storedRecord(modalsInitialState.astroeventCounters, {
-    withoutConnections: v.number(),
-    withConnections: v.number(),
-    resetCount: v.number(),
-  }),
-});
-
 /** Writes the given counters; the others keep their values. */
 export const setAstroeventCounters = createAction<Partial<AstroeventCounters>>(
   ASTROLOGERS_MODALS_TYPES.SET_ASTROEVENT_COUNTERS,
@@ -51,9 +40,9 @@ export const setAstroeventModalShowed = createAction<boolean>(
   ASTROLOGERS_MODALS_TYPES.SET_ASTROEVENT_MODAL_SHOWED,
 );
 
-export const modalsReducer = withStoredFields(
-  ASTROLOGERS_MODALS_STORED,
-  createReducer<AstrologersModalsState>(modalsInitialState, (builder) => {
+export const modalsReducer = createReducer<AstrologersModalsState>(
+  modalsInitialState,
+  (builder) => {
     builder
       .addCase(setAstroeventCounters, (state, { payload }) => ({
         ...state,
@@ -64,5 +53,5 @@ export const modalsReducer = withStoredFields(
         isAstroeventModalShowed: payload,
       }))
       .addCase(resetUserData, () => modalsInitialState);
-  }),
+  },
 );

@@ -1,10 +1,8 @@
 /** The advisors' notifications sub-slice: the in-app advisor notice and the top-notice queue. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import type { AdvisorNotification, TriggerNotificationItem } from './types';
-import { anyRecord, storedFields, storedRecord, withStoredFields } from '../core/persistence';
-import type { FieldSchema, PersistRule } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
 export const ASTROLOGERS_NOTIFICATIONS_TYPES = {
@@ -31,24 +29,6 @@ export const NOTIFICATIONS_PERSIST: PersistRule = {
   allBut: ['isPressed', 'triggerNotifications'],
 };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const NOTIFICATIONS_STORED = storedFields<AstrologersNotificationsState>({
-  notification: v.nullable(
-    storedRecord<AdvisorNotification>(
-      {},
-      {
-        notification_id: v.union([v.number(), v.string()]),
-        message_id: v.union([v.number(), v.string()]),
-        astrologer: anyRecord as FieldSchema<AdvisorNotification['astrologer']>,
-        message: v.string(),
-        category: v.string(),
-      },
-    ),
-  ),
-  lastContextId: v.nullable(v.union([v.number(), v.string()])),
-  randomCounter: v.number(),
-});
-
 export const setNotification = createAction<AdvisorNotification | null>(
   ASTROLOGERS_NOTIFICATIONS_TYPES.SET,
 );
@@ -67,9 +47,9 @@ export const setTriggerNotifications = createAction<TriggerNotificationItem[]>(
   ASTROLOGERS_NOTIFICATIONS_TYPES.SET_EXTERNAL_TRIGGER_NOTIFICATION,
 );
 
-export const notificationsReducer = withStoredFields(
-  NOTIFICATIONS_STORED,
-  createReducer<AstrologersNotificationsState>(notificationsInitialState, (builder) => {
+export const notificationsReducer = createReducer<AstrologersNotificationsState>(
+  notificationsInitialState,
+  (builder) => {
     builder
       .addCase(setNotification, (state, { payload }) => ({
         ...state,
@@ -89,5 +69,5 @@ export const notificationsReducer = withStoredFields(
         return { ...state, triggerNotifications: items };
       })
       .addCase(resetUserData, () => notificationsInitialState);
-  }),
+  },
 );

@@ -4,17 +4,8 @@
  * typed question and the chosen skills) are the user's and go with the reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import type { ChatQuestion } from './types';
-import {
-  anyRecord,
-  optionalField,
-  storedFields,
-  storedList,
-  storedRecord,
-  withStoredFields,
-} from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -44,22 +35,6 @@ export type AdvisorsOnboardingState = typeof advisorsOnboardingInitialState;
 export const ADVISORS_ONBOARDING_STORAGE_KEY = 'astrologers-onboarding';
 export const ADVISORS_ONBOARDING_PERSIST: PersistRule = { allBut: ['step'] };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const ADVISORS_ONBOARDING_STORED = storedFields<AdvisorsOnboardingState>({
-  flow: storedList(v.string()),
-  data: storedRecord<AdvisorsOnboardingData>(advisorsOnboardingInitialState.data, {
-    skills: storedList(v.string()),
-    question: v.nullable(
-      v.looseObject({
-        id: optionalField(v.string()),
-        text: v.string(),
-        metadata: optionalField(anyRecord),
-      }),
-    ),
-  }),
-  isCompleted: v.boolean(),
-});
-
 export const setOnboardingFlow = createAction<string[]>(ADVISORS_ONB_TYPES.SET_ONBOARDING_FLOW);
 export const setOnboardingStep = createAction<string | null>(ADVISORS_ONB_TYPES.SET_STEP);
 export const setAdvisorsOnboardingCompleted = createAction(ADVISORS_ONB_TYPES.SET_IS_COMPLETED);
@@ -68,9 +43,9 @@ export const updateData = createAction<Partial<AdvisorsOnboardingData>>(
   ADVISORS_ONB_TYPES.UPDATE_DATA,
 );
 
-export const advisorsOnboardingReducer = withStoredFields(
-  ADVISORS_ONBOARDING_STORED,
-  createReducer<AdvisorsOnboardingState>(advisorsOnboardingInitialState, (builder) => {
+export const advisorsOnboardingReducer = createReducer<AdvisorsOnboardingState>(
+  advisorsOnboardingInitialState,
+  (builder) => {
     builder
       .addCase(setOnboardingFlow, (state, { payload }) => {
         const flow: string[] = Array.isArray(payload) ? payload : [];
@@ -89,5 +64,5 @@ export const advisorsOnboardingReducer = withStoredFields(
         ...state,
         data: advisorsOnboardingInitialState.data,
       }));
-  }),
+  },
 );

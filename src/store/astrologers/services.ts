@@ -2,7 +2,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { AdvisorService } from './types';
-import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -22,17 +21,14 @@ export const SERVICES_STORAGE_KEY = 'astrologers-services';
 /** Stored with an empty allow list: nothing comes back after a restart. */
 export const SERVICES_PERSIST: PersistRule = { only: [] };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const SERVICES_STORED = storedFields<AdvisorsServicesState>({});
-
 export const setServices = createAction<AdvisorService[]>(ADVISORS_SERVICES_TYPES.SET_SERVICES);
 export const setActiveServicesTab = createAction<boolean>(
   ADVISORS_SERVICES_TYPES.SET_ACTIVE_SERVICES_TAB,
 );
 
-export const servicesReducer = withStoredFields(
-  SERVICES_STORED,
-  createReducer<AdvisorsServicesState>(servicesInitialState, (builder) => {
+export const servicesReducer = createReducer<AdvisorsServicesState>(
+  servicesInitialState,
+  (builder) => {
     builder
       .addCase(setServices, (state, { payload }) => ({
         ...state,
@@ -43,5 +39,5 @@ export const servicesReducer = withStoredFields(
         isServicesTabActive: payload,
       }))
       .addCase(resetUserData, () => servicesInitialState);
-  }),
+  },
 );

@@ -7,13 +7,12 @@
  * of the slice's storage entry (see `secure-entry.ts`).
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import { IS_WEB_EDITION } from '@/src/modules/pwa';
 import { isRecord } from '@/src/utils/record';
 
-import { isRestoreOf, storedFields, withStoredFields } from '../core/persistence';
-import type { FieldSchema, PersistRule, RestoreAction } from '../core/persistence';
+import { failedFieldsOf, isRestoreOf } from '../core/persistence';
+import type { PersistRule, RestoreAction } from '../core/persistence';
 import { RESET_AUTH_DATA } from '../core/reset';
 
 export const AUTH_KEY = 'auth';
@@ -85,20 +84,6 @@ export const AUTH_PERSIST: PersistRule = {
 /** The fields that the phones keep in the secure store. */
 export const AUTH_SECRET_FIELDS = ['accessToken', 'oneTimeToken'] as const;
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const AUTH_STORED = storedFields<AuthSliceState>({
-  id: v.union([v.string(), v.number()]),
-  webUUID: v.string(),
-  oneTimeToken: v.string(),
-  accessToken: v.string(),
-  deferredAppWebUuidMode: v.string(),
-  prevBeaconryUser: v.nullable(v.string()),
-  forceLogout: v.boolean(),
-  firebaseEmail: v.string(),
-  completeRegistrationShowsCounter: v.number(),
-  isAfterReload: v.boolean(),
-});
-
 /**
  * Whether a restore of the entry found one it cannot read: a failed read, something other than a
  * record, a record without the web identity that every written entry holds, or a field of the
@@ -109,11 +94,7 @@ function isUnreadableRestore(action: RestoreAction & { err?: unknown }): boolean
   if (action.err !== undefined && action.err !== null) return true;
   if (payload === undefined) return false;
   if (!isRecord(payload) || !('webUUID' in payload)) return true;
-  const schemas = AUTH_STORED as Record<string, FieldSchema<unknown> | undefined>;
-  return Object.entries(payload).some(([field, value]) => {
-    const schema = schemas[field];
-    return schema !== undefined && !v.is(schema, value);
-  });
+  return failedFieldsOf(payload).length > 0;
 }
 
 export const setUserCredentials = createAction<{ id: string | number; accessToken: string }>(
@@ -145,66 +126,63 @@ export const setInstallationSignIn = createAction<InstallationSignIn>(
   AUTH_TYPES.SET_INSTALLATION_SIGN_IN,
 );
 
-export const authReducer = withStoredFields(
-  AUTH_STORED,
-  createReducer<AuthSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setUserCredentials, (state, { payload }) => ({
-        ...state,
-        id: payload?.id ?? '',
-        accessToken: payload?.accessToken ?? '',
-        oneTimeToken: '',
-        isSuccessful: true,
-        forceLogout: false,
-      }))
-      .addCase(resetAuthData, () => initialState)
-      .addCase(setWebUUID, (state, { payload }) => ({ ...state, webUUID: payload ?? '' }))
-      .addCase(setOneTimeToken, (state, { payload }) => ({
-        ...state,
-        oneTimeToken: payload ?? '',
-        accessToken: '',
-      }))
-      .addCase(setDeferredAppWebUuidMode, (state, { payload }) => ({
-        ...state,
-        deferredAppWebUuidMode: payload ?? '',
-      }))
-      .addCase(setAfterReload, (state, { payload }) => ({
-        ...state,
-        isAfterReload: payload === true,
-      }))
-      .addCase(setPrevBeaconryUser, (state, { payload }) => ({
-        ...state,
-        prevBeaconryUser: typeof payload === 'string' ? payload : null,
-      }))
-      .addCase(setFirebaseEmail, (state, { payload }) => ({
-        ...state,
-        firebaseEmail: typeof payload === 'string' ? payload : '',
-      }))
-      .addCase(setCompleteRegistrationShowCounter, (state, { payload }) => ({
-        ...state,
-        completeRegistrationShowsCounter: Number.isFinite(payload) ? payload : 0,
-      }))
-      .addCase(setIsRegistrationCompleted, (state, { payload }) => ({
-        ...state,
-        isRegistrationCompleted: payload === true,
-      }))
-      .addCase(setForceLogout, (state) => ({ ...state, forceLogout: true }))
-      .addCase(setCompleteRegistrationShown, (state, { payload }) => ({
-        ...state,
-        isCompleteRegistrationShown: payload === true,
-      }))
-      .addCase(setInstallationSignIn, (state, { payload }) => ({
-        ...state,
-        installationSignIn: payload === 'pending' || payload === 'failed' ? payload : '',
-      }))
-      // On the web a session whose record cannot be read back, and whose web identity is lost
-      // with it, counts as logged out: the start goes to the sign-in screens, as for any
-      // signed-out account, instead of on as a visitor who never signed in.
-      .addMatcher(isRestoreOf(AUTH_KEY), (state, action) => {
-        if (!IS_WEB_EDITION || !isUnreadableRestore(action)) return state;
-        const stored = isRecord(action.payload) ? action.payload.webUUID : undefined;
-        if (typeof stored === 'string' && stored !== '') return state;
-        return { ...state, forceLogout: true };
-      });
-  }),
-);
+export const authReducer = createReducer<AuthSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setUserCredentials, (state, { payload }) => ({
+      ...state,
+      id: payload?.id ?? '',
+      accessToken: payload?.accessToken ?? '',
+      oneTimeToken: '',
+      isSuccessful: true,
+      forceLogout: false,
+    }))
+    .addCase(resetAuthData, () => initialState)
+    .addCase(setWebUUID, (state, { payload }) => ({ ...state, webUUID: payload ?? '' }))
+    .addCase(setOneTimeToken, (state, { payload }) => ({
+      ...state,
+      oneTimeToken: payload ?? '',
+      accessToken: '',
+    }))
+    .addCase(setDeferredAppWebUuidMode, (state, { payload }) => ({
+      ...state,
+      deferredAppWebUuidMode: payload ?? '',
+    }))
+    .addCase(setAfterReload, (state, { payload }) => ({
+      ...state,
+      isAfterReload: payload === true,
+    }))
+    .addCase(setPrevBeaconryUser, (state, { payload }) => ({
+      ...state,
+      prevBeaconryUser: typeof payload === 'string' ? payload : null,
+    }))
+    .addCase(setFirebaseEmail, (state, { payload }) => ({
+      ...state,
+      firebaseEmail: typeof payload === 'string' ? payload : '',
+    }))
+    .addCase(setCompleteRegistrationShowCounter, (state, { payload }) => ({
+      ...state,
+      completeRegistrationShowsCounter: Number.isFinite(payload) ? payload : 0,
+    }))
+    .addCase(setIsRegistrationCompleted, (state, { payload }) => ({
+      ...state,
+      isRegistrationCompleted: payload === true,
+    }))
+    .addCase(setForceLogout, (state) => ({ ...state, forceLogout: true }))
+    .addCase(setCompleteRegistrationShown, (state, { payload }) => ({
+      ...state,
+      isCompleteRegistrationShown: payload === true,
+    }))
+    .addCase(setInstallationSignIn, (state, { payload }) => ({
+      ...state,
+      installationSignIn: payload === 'pending' || payload === 'failed' ? payload : '',
+    }))
+    // On the web a session whose record cannot be read back, and whose web identity is lost
+    // with it, counts as logged out: the start goes to the sign-in screens, as for any
+    // signed-out account, instead of on as a visitor who never signed in.
+    .addMatcher(isRestoreOf(AUTH_KEY), (state, action) => {
+      if (!IS_WEB_EDITION || !isUnreadableRestore(action)) return state;
+      const stored = isRecord(action.payload) ? action.payload.webUUID : undefined;
+      if (typeof stored === 'string' && stored !== '') return state;
+      return { ...state, forceLogout: true };
+    });
+});

@@ -3,9 +3,7 @@
  * daily tab's content was last touched. Returns to its initial state on the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
-import { anyRecord, storedFields, storedList, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -20,25 +18,6 @@ export type BadgesSliceState = typeof initialState;
 
 export const BADGES_PERSIST: PersistRule = 'whole';
 
-/**
- * An entry of any earlier form reads back cleanly: the routes from a list (each once) or from
- * the keys of a record, and the date from milliseconds or from a date text (an unreadable one,
- * such as the old empty text, counts as never visited).
- */
-export const BADGES_STORED = storedFields<BadgesSliceState>({
-  badgesShowed: v.union([
-    v.pipe(
-      storedList(v.string()),
-      v.transform((routes) => [...new Set(routes)]),
-    ),
-    v.pipe(anyRecord, v.transform(Object.keys)),
-  ]),
-  lastVisitedDailyDate: v.union([
-    v.number(),
-    v.pipe(v.string(), v.transform(Date.parse), v.number()),
-  ]),
-});
-
 export const BADGES_TYPES = {
   SET_BADGE_SHOWED: 'BADGES/SET_BADGE_SHOWED',
   SET_LAST_VISITED_DAILY_DATE: 'BADGES/SET_LAST_VISITED_DAILY_DATE',
@@ -49,21 +28,18 @@ export const setLastVisitedDailyDate = createAction<number>(
   BADGES_TYPES.SET_LAST_VISITED_DAILY_DATE,
 );
 
-export const badgesReducer = withStoredFields(
-  BADGES_STORED,
-  createReducer<BadgesSliceState>(initialState, (builder) => {
-    builder
-      // Membership is all that is read: a route already in the list leaves the state as it is,
-      // so the stored list cannot grow with every visit.
-      .addCase(setBadgeShowed, (state, { payload }) =>
-        state.badgesShowed.includes(payload)
-          ? state
-          : { ...state, badgesShowed: [...state.badgesShowed, payload] },
-      )
-      .addCase(setLastVisitedDailyDate, (state, { payload }) => ({
-        ...state,
-        lastVisitedDailyDate: payload,
-      }))
-      .addCase(resetUserData, () => initialState);
-  }),
-);
+export const badgesReducer = createReducer<BadgesSliceState>(initialState, (builder) => {
+  builder
+    // Membership is all that is read: a route already in the list leaves the state as it is,
+    // so the stored list cannot grow with every visit.
+    .addCase(setBadgeShowed, (state, { payload }) =>
+      state.badgesShowed.includes(payload)
+        ? state
+        : { ...state, badgesShowed: [...state.badgesShowed, payload] },
+    )
+    .addCase(setLastVisitedDailyDate, (state, { payload }) => ({
+      ...state,
+      lastVisitedDailyDate: payload,
+    }))
+    .addCase(resetUserData, () => initialState);
+});

@@ -3,7 +3,6 @@
  * natal chart and the planet and house texts. Returns to its initial state on the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import type {
   AstroLocation,
@@ -14,7 +13,6 @@ import type {
   PlanetInHouse,
 } from '@/services/birth-chart/types';
 
-import { storedFields, storedRecord, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 import {
@@ -67,20 +65,6 @@ export const BIRTH_CHART_PERSIST: PersistRule = {
   only: ['onboardingDone', 'step', 'birthPlace', 'birthTime', 'birthHourFormatTime'],
 };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const BIRTH_CHART_STORED = storedFields<BirthChartSliceState>({
-  onboardingDone: v.boolean(),
-  step: v.pipe(v.number(), v.integer(), v.minValue(0)),
-  birthPlace: storedRecord<BirthPlace>(initialState.birthPlace, {
-    name: v.string(),
-    lat: v.number(),
-    lon: v.number(),
-    timezone: v.number(),
-  }),
-  birthTime: v.string(),
-  birthHourFormatTime: v.string(),
-});
-
 /** The action type strings; once released they never change. */
 export const BIRTH_CHART_TYPES = {
   SET_SDK_INIT_COMPLETE: 'BIRTH-CHART/SET_SDK_INIT_COMPLETE',
@@ -113,32 +97,29 @@ function listsOf<T extends object>(payload: T): Partial<T> {
   ) as Partial<T>;
 }
 
-export const birthChartReducer = withStoredFields(
-  BIRTH_CHART_STORED,
-  createReducer<BirthChartSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setSdkInitComplete, (state) => ({ ...state, sdkInitComplete: true }))
-      .addCase(setOnboardingDone, (state) => ({ ...state, onboardingDone: true }))
-      .addCase(setOnboardingStep, (state) => ({ ...state, step: state.step + 1 }))
-      .addCase(setBirthPlace, (state, { payload }) => ({
-        ...state,
-        birthPlace: { ...payload },
-        needToRefreshBirthChart:
-          state.needToRefreshBirthChart || state.birthPlace.name !== payload.name,
-      }))
-      .addCase(setBirthTimeAction, (state, { payload }) => ({
-        ...state,
-        birthTime: payload,
-        needToRefreshBirthChart: state.needToRefreshBirthChart || state.birthTime !== payload,
-      }))
-      .addCase(setHourFormatBirthTime, (state, { payload }) => ({
-        ...state,
-        birthHourFormatTime: payload,
-      }))
-      .addCase(setBirthChartData, (state, { payload }) => ({ ...state, ...listsOf(payload) }))
-      .addCase(setBirthChartContent, (state, { payload }) => ({ ...state, ...listsOf(payload) }))
-      .addCase(setRefreshed, (state) => ({ ...state, needToRefreshBirthChart: false }))
-      .addCase(resetBirthChart, () => initialState)
-      .addCase(resetUserData, () => initialState);
-  }),
-);
+export const birthChartReducer = createReducer<BirthChartSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setSdkInitComplete, (state) => ({ ...state, sdkInitComplete: true }))
+    .addCase(setOnboardingDone, (state) => ({ ...state, onboardingDone: true }))
+    .addCase(setOnboardingStep, (state) => ({ ...state, step: state.step + 1 }))
+    .addCase(setBirthPlace, (state, { payload }) => ({
+      ...state,
+      birthPlace: { ...payload },
+      needToRefreshBirthChart:
+        state.needToRefreshBirthChart || state.birthPlace.name !== payload.name,
+    }))
+    .addCase(setBirthTimeAction, (state, { payload }) => ({
+      ...state,
+      birthTime: payload,
+      needToRefreshBirthChart: state.needToRefreshBirthChart || state.birthTime !== payload,
+    }))
+    .addCase(setHourFormatBirthTime, (state, { payload }) => ({
+      ...state,
+      birthHourFormatTime: payload,
+    }))
+    .addCase(setBirthChartData, (state, { payload }) => ({ ...state, ...listsOf(payload) }))
+    .addCase(setBirthChartContent, (state, { payload }) => ({ ...state, ...listsOf(payload) }))
+    .addCase(setRefreshed, (state) => ({ ...state, needToRefreshBirthChart: false }))
+    .addCase(resetBirthChart, () => initialState)
+    .addCase(resetUserData, () => initialState);
+});

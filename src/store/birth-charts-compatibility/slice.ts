@@ -20,9 +20,10 @@ import {
   type PartnerPlace,
 } from './state';
 import { lazySlice } from '../core/lazy-slices';
-import { storedFields, storedList, storedRecord, withStoredFields } from '../core/persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetDeletedAccountData } from '../core/reset';
+import { storedList, storedRecord } from '../core/stored-schemas';
 
 export type { PlanetaryReportItem } from '@/services/birth-chart/types';
 

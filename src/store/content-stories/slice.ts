@@ -9,8 +9,9 @@ import type { ContentStoryQueueItem, ContentStoryQueues } from './constants';
 import { initialState, CONTENT_STORIES_SLICE } from './state';
 import type { ContentStoriesSliceState } from './state';
 import { lazySlice } from '../core/lazy-slices';
-import { storedFields, storedList, storedMap, withStoredFields } from '../core/persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
+import { storedList, storedMap } from '../core/stored-schemas';
 
 export { initialState } from './state';
 export type { ContentStoriesSliceState } from './state';

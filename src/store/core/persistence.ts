@@ -4,12 +4,15 @@
  * is given.
  *
  * Every stored slice declares the schema of each field it stores (`<SLICE>_STORED`, made with
- * `storedFields`) and hands it over with its reducer (`withStoredFields`). Restoring checks each
- * stored field against its schema on its own: a field that fails keeps its initial value and the
- * rest of the entry is kept. Inside stored records the same holds one level down (see
- * `storedRecord`, `storedMap` and `storedList`), so one odd value never loses the rest of the
- * user's data. Fields the rule does not store, and fields missing from the entry, keep their
- * initial values.
+ * `storedFields`, built from `./stored-schemas`). A slice the store holds from its creation keeps
+ * its table in its folder's `stored.ts`, and the store's persister loads all those tables at once
+ * (`loadStoredFields`) when the first entry to restore is found, so a start with nothing stored
+ * never loads them; a slice injected later hands its table over with its reducer
+ * (`withStoredFields`). Restoring checks each stored field against its schema on its own, while
+ * the entry is read: a field that fails keeps its initial value and the rest of the entry is
+ * kept. Inside stored records the same holds one level down (see `./stored-schemas`), so one odd
+ * value never loses the rest of the user's data. Fields the rule does not store, and fields
+ * missing from the entry, keep their initial values.
  *
  * A field a slice stops storing (a cache it now fetches again, say) needs no step of its own: an
  * entry written before still holds it, but the restore never parses its text, and the entry is
@@ -20,7 +23,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
 import { persistReducer, REHYDRATE } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
 import { isRecord } from '@/src/utils/record';
 
@@ -54,77 +57,13 @@ export type StoredFields<S> = { readonly [K in keyof S]?: FieldSchema<S[K]> };
 /** Declares the schemas of the stored fields of a slice whose state is `S`. */
 export const storedFields = <S>(fields: StoredFields<S>): StoredFields<S> => fields;
 
-/** Hands the schemas of a slice's stored fields over with its reducer. */
+/** Hands the schemas of a slice's stored fields over with its reducer (a slice injected later). */
 export function withStoredFields<S, R extends Reducer<S, UnknownAction>>(
   fields: StoredFields<S>,
   reducer: R,
 ): R & { readonly storedFields: StoredFields<S> } {
   return Object.assign(reducer, { storedFields: fields });
 }
-
-/** A field of a stored record that may be missing; one that fails is read as missing. */
-export function optionalField<T>(schema: FieldSchema<T>): FieldSchema<T | undefined> {
-  return v.optional(v.fallback(schema, undefined as never));
-}
-
-/**
- * A stored record whose fields are checked one by one: a field of the wrong kind takes its value
- * in `initial` (it goes, when `initial` has none); a field missing from the record stays missing.
- * Fields the schemas do not name are kept as stored. Anything but a record fails.
- */
-export function storedRecord<T extends object>(
-  initial: Partial<T>,
-  fields: { readonly [K in keyof T]-?: FieldSchema<T[K]> },
-): FieldSchema<T> {
-  const entries: v.ObjectEntries = {};
-  for (const [field, schema] of Object.entries(fields) as [string, FieldSchema<unknown>][]) {
-    const fallback = (initial as Record<string, unknown>)[field];
-    entries[field] = v.optional(v.fallback(schema, fallback as never));
-  }
-  return v.pipe(v.custom<object>(isRecord), v.looseObject(entries)) as unknown as FieldSchema<T>;
-}
-
-/**
- * A stored map (keys chosen at run time, such as ids): an entry whose key or value fails is left
- * out, the others are kept. Anything but a record fails.
- */
-export function storedMap<T>(
-  value: FieldSchema<T>,
-  isKey: (key: string) => boolean = () => true,
-): FieldSchema<Record<string, T>> {
-  return v.pipe(
-    v.custom<Record<string, unknown>>(isRecord),
-    v.transform((stored) => {
-      const kept: Record<string, T> = {};
-      for (const [key, item] of Object.entries(stored)) {
-        if (key === '__proto__' || !isKey(key)) continue;
-        const result = v.safeParse(value, item);
-        if (result.success) kept[key] = result.output;
-      }
-      return kept;
-    }),
-  );
-}
-
-/** A stored list: an item that fails is left out, the others are kept. Anything but a list fails. */
-export function storedList<T>(item: FieldSchema<T>): FieldSchema<T[]> {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((stored) =>
-      stored.flatMap((entry) => {
-        const result = v.safeParse(item, entry);
-        return result.success ? [result.output] : [];
-      }),
-    ),
-  );
-}
-
-/** A list whose items are not checked yet (their feature reads them as it finds them). */
-export const anyList: FieldSchema<unknown[]> = v.array(v.unknown());
-
-/** A record whose fields are not checked yet. */
-export const anyRecord: FieldSchema<Record<string, unknown>> =
-  v.custom<Record<string, unknown>>(isRecord);
 
 /** Wraps a slice reducer so that its stored fields are kept under `key`. */
 export type SlicePersister = <S>(
@@ -142,7 +81,15 @@ export interface PersistenceEnv {
   timeout: number;
   /** A storage of its own for the entry of one slice (the auth entry keeps its tokens apart). */
   storageFor?: (key: string) => KeyValueStorage | undefined;
+  /**
+   * Loads the stored-field tables of the slices whose reducers do not carry theirs, by entry key.
+   * Asked once, by the first restore that finds an entry (again only after a failed load).
+   */
+  loadStoredFields?: () => Promise<StoredFieldsTables>;
 }
+
+/** The stored-field tables of several slices, by the key of their entries. */
+export type StoredFieldsTables = { readonly [key: string]: StoredFields<any> | undefined };
 
 /** The restore of one stored entry; its payload is the entry as read, unchecked. */
 export interface RestoreAction extends Action<typeof REHYDRATE> {
@@ -156,54 +103,71 @@ export const isRestoreOf =
   (action: Action): action is RestoreAction =>
     action.type === REHYDRATE && (action as Partial<RestoreAction>).key === key;
 
-/** The schema of every field `rule` stores; a stored field without one is a fault of the slice. */
-function schemasOf<S>(
-  key: string,
-  rule: PersistRule,
-  reducer: Reducer<S, UnknownAction>,
-  fields: StoredFields<S> | undefined,
-): Record<string, FieldSchema<unknown>> {
-  const initial: unknown = reducer(undefined, { type: '@@persistence/INITIAL' });
-  const stored = Object.keys(isRecord(initial) ? initial : {}).filter((field) =>
-    isStoredField(rule, field),
-  );
-  const schemas = (fields ?? {}) as Record<string, FieldSchema<unknown> | undefined>;
-  const missing = stored.filter((field) => !schemas[field]);
-  if (missing.length) {
-    throw new Error(`The "${key}" entry stores fields without a schema: ${missing.join(', ')}`);
+/** What the reader made of an entry's stored fields: those that passed, as read, and those that failed. */
+interface ReadFields {
+  readonly passed: Readonly<Record<string, unknown>>;
+  readonly failed: readonly string[];
+}
+
+// Keyed by a restore's payload (the entry's stored fields as read), which the restore action
+// carries unchanged from the reader to the reconciler.
+const readFields = new WeakMap<object, ReadFields>();
+
+/**
+ * The stored fields of a restore's entry that failed their schemas (they keep their initial
+ * values); none for a restore without an entry.
+ */
+export function failedFieldsOf(payload: unknown): readonly string[] {
+  return isRecord(payload) ? (readFields.get(payload)?.failed ?? []) : [];
+}
+
+/** Checks each stored field against its schema; a field without a schema is left alone. */
+function readStoredFields(
+  fields: Record<string, unknown>,
+  schemas: StoredFields<any> | undefined,
+): ReadFields {
+  const table = (schemas ?? {}) as Record<string, FieldSchema<unknown> | undefined>;
+  const passed: Record<string, unknown> = {};
+  const failed: string[] = [];
+  for (const [field, value] of Object.entries(fields)) {
+    if (!Object.prototype.hasOwnProperty.call(table, field)) continue;
+    const schema = table[field];
+    if (!schema) continue;
+    const result = schema['~standard'].validate(value);
+    if (result instanceof Promise || result.issues) failed.push(field);
+    else passed[field] = result.value;
   }
-  return Object.fromEntries(stored.map((field) => [field, schemas[field] as FieldSchema<unknown>]));
+  return { passed, failed };
 }
 
 /**
- * Lays the stored fields of an entry over the slice state, each as its schema reads it. A field
- * the rule does not store is ignored even when an entry holds it (an entry written by an older
- * version, or edited), and a field that fails its schema keeps its initial value, so an odd
- * entry cannot break the start. A field that already changed during the restore keeps its new
- * value.
+ * Lays the stored fields of an entry over the slice state, each as its schema read it. A field
+ * that failed its schema keeps its initial value, so an odd entry cannot break the start. A field
+ * that already changed during the restore keeps its new value.
  */
-function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>) {
-  return <S>(inbound: unknown, original: S, reduced: S): S => {
-    if (!isRecord(inbound) || !isRecord(reduced)) return reduced;
-    const before = original as Record<string, unknown>;
-    const next: Record<string, unknown> = { ...reduced };
-    for (const field of Object.keys(inbound)) {
-      if (!Object.prototype.hasOwnProperty.call(schemas, field)) continue;
-      if (before[field] !== reduced[field]) continue;
-      const result = v.safeParse(schemas[field] as FieldSchema<unknown>, inbound[field]);
-      if (result.success) next[field] = result.output;
-    }
-    return next as S;
-  };
+function restoreStoredFields<S>(inbound: unknown, original: S, reduced: S): S {
+  const read = isRecord(inbound) ? readFields.get(inbound) : undefined;
+  if (!read || !isRecord(reduced)) return reduced;
+  const before = original as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const [field, value] of Object.entries(read.passed)) {
+    if (before[field] === reduced[field]) next[field] = value;
+  }
+  return next as S;
 }
 
 /**
  * Reads an entry for its restore, parsing only the fields `rule` stores: the text of a field the
- * slice no longer stores is skipped unread, however large. An entry that is not JSON text of a
- * record, or a stored field that is not JSON text, fails as a whole (the slice keeps its initial
- * state).
+ * slice no longer stores is skipped unread, however large, and so is a field the entry holds but
+ * the rule does not store (an entry written by an older version, or edited). An entry that is not
+ * JSON text of a record, or a stored field that is not JSON text, fails as a whole (the slice
+ * keeps its initial state). The schemas are asked for only when there is an entry, and each
+ * stored field is checked against its schema here.
  */
-function storedFieldsReader(rule: PersistRule) {
+function storedFieldsReader(
+  rule: PersistRule,
+  schemas: () => Promise<StoredFields<any> | undefined>,
+) {
   return async (config: PersistConfig<any>): Promise<any> => {
     const raw = await config.storage.getItem(config.key);
     if (!raw) return undefined;
@@ -214,6 +178,7 @@ function storedFieldsReader(rule: PersistRule) {
       if (!isStoredField(rule, field) || typeof text !== 'string') continue;
       fields[field] = JSON.parse(text);
     }
+    readFields.set(fields, readStoredFields(fields, await schemas()));
     return fields;
   };
 }
@@ -247,6 +212,14 @@ export function isReadableEntry(raw: string): boolean {
 }
 
 export function createSlicePersister(env: PersistenceEnv): StoragePersister {
+  let tables: Promise<StoredFieldsTables> | null = null;
+  const loadTables = () => {
+    tables ??= (env.loadStoredFields?.() ?? Promise.resolve({})).catch((error: unknown) => {
+      tables = null;
+      throw error;
+    });
+    return tables;
+  };
   const persist: SlicePersister = <S>(
     key: string,
     rule: PersistRule,
@@ -258,8 +231,11 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
       keyPrefix: '',
       storage: env.storageFor?.(key) ?? env.storage,
       timeout: env.timeout,
-      stateReconciler: restoreStoredFields(schemasOf(key, rule, reducer, reducer.storedFields)),
-      getStoredState: storedFieldsReader(rule),
+      stateReconciler: restoreStoredFields,
+      getStoredState: storedFieldsReader(
+        rule,
+        async () => reducer.storedFields ?? (await loadTables())[key],
+      ),
     };
     if (rule !== 'whole') {
       if ('only' in rule) config.whitelist = [...rule.only];

@@ -11,9 +11,10 @@ import type { Guide, GuideSession } from '@/services/guides/types';
 import { initialState, GUIDES_SLICE } from './state';
 import type { GuidesSliceState } from './state';
 import { lazySlice } from '../core/lazy-slices';
-import { storedFields, storedList, storedMap, withStoredFields } from '../core/persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
+import { storedList, storedMap } from '../core/stored-schemas';
 
 export { initialState } from './state';
 export type { GuidesSliceState } from './state';

@@ -4,7 +4,6 @@
  * Only the hint count is stored, and the global reset sets just that back to 0.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import { HOROSCOPE_TYPE_VALUES } from '@/src/constants/zodiac';
 
@@ -17,7 +16,6 @@ import type {
   TransitsMap,
   UserHoroscopeV2Item,
 } from './constants';
-import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -47,11 +45,6 @@ export const initialState = {
 export type HoroscopeSliceState = typeof initialState;
 
 export const HOROSCOPE_PERSIST: PersistRule = { only: ['zodiacAnimationCount'] };
-
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const HOROSCOPE_STORED = storedFields<HoroscopeSliceState>({
-  zodiacAnimationCount: v.number(),
-});
 
 export const HOROSCOPE_TYPES = {
   SET_HOROSCOPE: 'HOROSCOPES/SET_HOROSCOPE',
@@ -114,65 +107,62 @@ export const setHoroscopesTransits = createAction<TransitsMap | null>(
   HOROSCOPE_TYPES.SET_HOROSCOPES_TRANSITS,
 );
 
-export const horoscopeReducer = withStoredFields(
-  HOROSCOPE_STORED,
-  createReducer<HoroscopeSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setHoroscope, (state, { payload: { type, data, isUser, forView } }) => {
-        const items = Array.isArray(data.horoscope) ? data.horoscope : [];
-        if (isUser) state.userHoroscopes[type] = items;
-        if (forView) {
-          state.horoscopes[type] = items;
-          state.facts = data.facts ?? {};
-          state.isLoading = false;
-          state.isError = false;
-        }
-      })
-      .addCase(setHoroscopeError, (state, { payload }) => {
-        delete state.horoscopes[payload.type];
+export const horoscopeReducer = createReducer<HoroscopeSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setHoroscope, (state, { payload: { type, data, isUser, forView } }) => {
+      const items = Array.isArray(data.horoscope) ? data.horoscope : [];
+      if (isUser) state.userHoroscopes[type] = items;
+      if (forView) {
+        state.horoscopes[type] = items;
+        state.facts = data.facts ?? {};
         state.isLoading = false;
-        state.isError = true;
-      })
-      .addCase(setAllSigns, (state, { payload }) => {
-        state.allSigns = payload;
-      })
-      .addCase(setHoroscopePending, (state) => {
-        state.isLoading = true;
         state.isError = false;
-      })
-      .addCase(setHoroscopeInfo, (state, { payload }) => {
-        state.horoscopeInfo = { horoscope_type: payload.horoscope_type, sign: payload.sign };
-      })
-      .addCase(setDoDontPredictions, (state, { payload }) => {
-        state.doDontPredictions = payload;
-      })
-      .addCase(setZodiacAnimationCount, (state, { payload }) => {
-        state.zodiacAnimationCount = payload;
-      })
-      .addCase(setPendingTodayIndianSunHoroscopeForNextSign, (state, { payload }) => {
-        state.todayIndianSunHoroscopeNextSign.isPending = payload;
-      })
-      .addCase(setTodayIndianSunHoroscopeForNextSign, (state, { payload }) => {
-        state.todayIndianSunHoroscopeNextSign.sign = payload.sign;
-        state.todayIndianSunHoroscopeNextSign.horoscope = payload.horoscope;
-      })
-      .addCase(addUserHoroscopeV2Item, (state, { payload }) => {
-        state.userHoroscopesV2.push(payload);
-      })
-      .addCase(setWidgetReloadIsRequired, (state, { payload }) => {
-        state.widgetReloadIsRequired = payload;
-      })
-      .addCase(resetUserHoroscope, (state) => {
-        state.userHoroscopes = emptyUserHoroscopes();
-      })
-      .addCase(resetUserHoroscopeV2, (state) => {
-        state.userHoroscopesV2 = [];
-      })
-      .addCase(setHoroscopesTransits, (state, { payload }) => {
-        state.transits = payload;
-      })
-      .addCase(resetUserData, (state) => {
-        state.zodiacAnimationCount = 0;
-      });
-  }),
-);
+      }
+    })
+    .addCase(setHoroscopeError, (state, { payload }) => {
+      delete state.horoscopes[payload.type];
+      state.isLoading = false;
+      state.isError = true;
+    })
+    .addCase(setAllSigns, (state, { payload }) => {
+      state.allSigns = payload;
+    })
+    .addCase(setHoroscopePending, (state) => {
+      state.isLoading = true;
+      state.isError = false;
+    })
+    .addCase(setHoroscopeInfo, (state, { payload }) => {
+      state.horoscopeInfo = { horoscope_type: payload.horoscope_type, sign: payload.sign };
+    })
+    .addCase(setDoDontPredictions, (state, { payload }) => {
+      state.doDontPredictions = payload;
+    })
+    .addCase(setZodiacAnimationCount, (state, { payload }) => {
+      state.zodiacAnimationCount = payload;
+    })
+    .addCase(setPendingTodayIndianSunHoroscopeForNextSign, (state, { payload }) => {
+      state.todayIndianSunHoroscopeNextSign.isPending = payload;
+    })
+    .addCase(setTodayIndianSunHoroscopeForNextSign, (state, { payload }) => {
+      state.todayIndianSunHoroscopeNextSign.sign = payload.sign;
+      state.todayIndianSunHoroscopeNextSign.horoscope = payload.horoscope;
+    })
+    .addCase(addUserHoroscopeV2Item, (state, { payload }) => {
+      state.userHoroscopesV2.push(payload);
+    })
+    .addCase(setWidgetReloadIsRequired, (state, { payload }) => {
+      state.widgetReloadIsRequired = payload;
+    })
+    .addCase(resetUserHoroscope, (state) => {
+      state.userHoroscopes = emptyUserHoroscopes();
+    })
+    .addCase(resetUserHoroscopeV2, (state) => {
+      state.userHoroscopesV2 = [];
+    })
+    .addCase(setHoroscopesTransits, (state, { payload }) => {
+      state.transits = payload;
+    })
+    .addCase(resetUserData, (state) => {
+      state.zodiacAnimationCount = 0;
+    });
+});

@@ -4,13 +4,10 @@
  * the next launch until it is reloaded; kept through the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
-import { lunarPrediction, lunarWidgetAnswer } from '@/services/calendars/schemas';
 import type { LunarPrediction, LunarWidgetData } from '@/services/calendars/types';
 import { localISOTime } from '@/src/utils/date/local-time';
 
-import { storedFields, storedList, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 
 /** ISO date ("YYYY-MM-DD") to the lower-case id of the sign the moon is in that day. */
@@ -36,14 +33,6 @@ export type LunarCalendarSliceState = typeof initialState;
 
 export const LUNAR_CALENDAR_PERSIST: PersistRule = 'whole';
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const LUNAR_CALENDAR_STORED = storedFields<LunarCalendarSliceState>({
-  predictions: storedList(lunarPrediction),
-  widget: lunarWidgetAnswer,
-  signData: v.nullable(v.record(v.string(), v.string())),
-  signDataUpdatedAt: v.nullable(v.string()),
-});
-
 /** The action type strings; once released they never change (stored data and peers use them). */
 export const LUNAR_CALENDAR_TYPES = {
   SET_PREDICTIONS: 'LUNAR_CALENDAR/SET_PREDICTIONS',
@@ -59,9 +48,9 @@ export const setSignData = createAction(
   (data: SignData | null) => ({ payload: { data, updatedAt: localISOTime() } }),
 );
 
-export const lunarCalendarReducer = withStoredFields(
-  LUNAR_CALENDAR_STORED,
-  createReducer<LunarCalendarSliceState>(initialState, (builder) => {
+export const lunarCalendarReducer = createReducer<LunarCalendarSliceState>(
+  initialState,
+  (builder) => {
     builder
       .addCase(setPredictions, (state, { payload }) => ({ ...state, predictions: payload }))
       .addCase(setWidget, (state, { payload }) => ({ ...state, widget: payload }))
@@ -70,5 +59,5 @@ export const lunarCalendarReducer = withStoredFields(
         signData: payload.data,
         signDataUpdatedAt: payload.updatedAt,
       }));
-  }),
+  },
 );

@@ -1,11 +1,9 @@
 /** The `modals` slice: the overlay modal on screen and the queue of modals waiting to open. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import { MODALS } from './constants';
 import type { ModalName, ModalParams, ModalQueueEntry } from './constants';
-import { anyRecord, storedFields, storedList, withStoredFields } from '../core/persistence';
-import type { FieldSchema, PersistRule } from '../core/persistence';
+import type { PersistRule } from '../core/persistence';
 
 export const MODALS_TYPES = {
   SET_ACTIVE_MODAL: 'MODALS/SET_ACTIVE_MODAL',
@@ -38,22 +36,10 @@ export const MODALS_PERSIST: PersistRule = { allBut: ['activeModal'] };
  * they are never taken back from storage. The account-switch question waits on a one-time token
  * that only that run holds.
  */
-const RUN_BOUND_MODALS: readonly ModalName[] = [MODALS.TECHNICAL_ISSUE, MODALS.ACCOUNT_SWITCH];
-
-/** A queued modal of this build: its name and its parameters (none when they cannot be read). */
-const queueEntry: FieldSchema<ModalQueueEntry> = v.object({
-  name: v.picklist(Object.values(MODALS)),
-  params: v.fallback(anyRecord, {}),
-});
-
-/** The queue keeps the entries it can read, without the run-bound ones. */
-export const MODALS_STORED = storedFields<ModalsSliceState>({
-  params: anyRecord,
-  queue: v.pipe(
-    storedList(queueEntry),
-    v.transform((queue) => queue.filter((entry) => !RUN_BOUND_MODALS.includes(entry.name))),
-  ),
-});
+export const RUN_BOUND_MODALS: readonly ModalName[] = [
+  MODALS.TECHNICAL_ISSUE,
+  MODALS.ACCOUNT_SWITCH,
+];
 
 export const setActiveModal = createAction<{ name: ModalName; params: ModalParams }>(
   MODALS_TYPES.SET_ACTIVE_MODAL,
@@ -62,19 +48,16 @@ export const closeModal = createAction(MODALS_TYPES.CLOSE_MODAL);
 export const setModalsQueue = createAction<ModalQueueEntry[]>(MODALS_TYPES.SET_QUEUE);
 
 /** Does not react to the global reset. */
-export const modalsReducer = withStoredFields(
-  MODALS_STORED,
-  createReducer<ModalsSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setActiveModal, (state, { payload }) => ({
-        ...state,
-        activeModal: payload?.name ?? '',
-        params: payload?.params ?? {},
-      }))
-      .addCase(closeModal, (state) => ({ ...state, activeModal: '', params: {} }))
-      .addCase(setModalsQueue, (state, { payload }) => ({
-        ...state,
-        queue: Array.isArray(payload) ? payload : [],
-      }));
-  }),
-);
+export const modalsReducer = createReducer<ModalsSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setActiveModal, (state, { payload }) => ({
+      ...state,
+      activeModal: payload?.name ?? '',
+      params: payload?.params ?? {},
+    }))
+    .addCase(closeModal, (state) => ({ ...state, activeModal: '', params: {} }))
+    .addCase(setModalsQueue, (state, { payload }) => ({
+      ...state,
+      queue: Array.isArray(payload) ? payload : [],
+    }));
+});

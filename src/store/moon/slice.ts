@@ -15,8 +15,9 @@ import type {
   MoonSliceState,
 } from './state';
 import { lazySlice } from '../core/lazy-slices';
-import { storedFields, storedList, storedMap, withStoredFields } from '../core/persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
+import { storedList, storedMap } from '../core/stored-schemas';
 
 export { initialState } from './state';
 export type {

@@ -4,9 +4,7 @@
  * leaves the slice alone (the widget's stored data is removed apart, see `middleware.ts`).
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
-import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 
 export const initialState = {
@@ -22,11 +20,6 @@ export const initialState = {
 export type NativeWidgetsSliceState = typeof initialState;
 
 export const NATIVE_WIDGETS_PERSIST: PersistRule = { only: ['isHoroscopeBannerPressed'] };
-
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const NATIVE_WIDGETS_STORED = storedFields<NativeWidgetsSliceState>({
-  isHoroscopeBannerPressed: v.boolean(),
-});
 
 export const NATIVE_WIDGETS_TYPES = {
   SET_ACTIVE_WIDGETS: 'SET_ACTIVE_WIDGETS',
@@ -48,9 +41,9 @@ export const setHoroscopeBannerMoved = createAction(
   NATIVE_WIDGETS_TYPES.SET_HOROSCOPE_BANNER_MOVED,
 );
 
-export const nativeWidgetsReducer = withStoredFields(
-  NATIVE_WIDGETS_STORED,
-  createReducer<NativeWidgetsSliceState>(initialState, (builder) => {
+export const nativeWidgetsReducer = createReducer<NativeWidgetsSliceState>(
+  initialState,
+  (builder) => {
     builder
       .addCase(setActiveWidgets, (state, { payload }) => ({ ...state, activeWidgets: payload }))
       .addCase(setHoroscopeWidgetPressed, (state, { payload }) => ({
@@ -62,5 +55,5 @@ export const nativeWidgetsReducer = withStoredFields(
         isHoroscopeBannerPressed: payload === true,
       }))
       .addCase(setHoroscopeBannerMoved, (state) => ({ ...state, isHoroscopeBannerMoved: true }));
-  }),
+  },
 );

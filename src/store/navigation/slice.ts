@@ -1,10 +1,8 @@
 /** The `navigation` slice: the route bookkeeping of the navigation container. */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import { routeNames } from '@/src/navigation/routes';
 
-import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 
 export const NAVIGATION_TYPES = {
@@ -30,11 +28,6 @@ export const initialState: NavigationSliceState = {
 
 export const NAVIGATION_PERSIST: PersistRule = { only: ['isNavigatedAfterOnboarding'] };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const NAVIGATION_STORED = storedFields<NavigationSliceState>({
-  isNavigatedAfterOnboarding: v.boolean(),
-});
-
 export const setCurrentRouteName = createAction<string>(NAVIGATION_TYPES.SET_CURRENT_ROUTE_NAME);
 export const setPrevRouteName = createAction<string>(NAVIGATION_TYPES.SET_PREV_ROUTE_NAME);
 export const setNavigatedAfterOnboarding = createAction<boolean>(
@@ -42,15 +35,12 @@ export const setNavigatedAfterOnboarding = createAction<boolean>(
 );
 
 /** Does not react to the global reset: the route bookkeeping is not user data. */
-export const navigationReducer = withStoredFields(
-  NAVIGATION_STORED,
-  createReducer<NavigationSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setCurrentRouteName, (state, { payload }) => ({ ...state, currentRoute: payload }))
-      .addCase(setPrevRouteName, (state, { payload }) => ({ ...state, previousRoute: payload }))
-      .addCase(setNavigatedAfterOnboarding, (state, { payload }) => ({
-        ...state,
-        isNavigatedAfterOnboarding: payload,
-      }));
-  }),
-);
+export const navigationReducer = createReducer<NavigationSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setCurrentRouteName, (state, { payload }) => ({ ...state, currentRoute: payload }))
+    .addCase(setPrevRouteName, (state, { payload }) => ({ ...state, previousRoute: payload }))
+    .addCase(setNavigatedAfterOnboarding, (state, { payload }) => ({
+      ...state,
+      isNavigatedAfterOnboarding: payload,
+    }));
+});

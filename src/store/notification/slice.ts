@@ -4,10 +4,8 @@
  * Keeps its state through the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import { DEFAULT_TIME } from './constants';
-import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 
 export { DEFAULT_TIME, PUSH_BEHAVIOR, PUSH_TYPES, isPushGroupOn } from './constants';
@@ -32,20 +30,6 @@ export const NOTIFICATION_PERSIST: PersistRule = {
   allBut: ['isWebNotificationRequestOverlayVisible'],
 };
 
-/**
- * What each stored field must be to come back; a field that is not keeps its initial value.
- * An empty stored time (which earlier versions started with) comes back as the default one.
- */
-export const NOTIFICATION_STORED = storedFields<NotificationSliceState>({
-  isPermissionRequested: v.boolean(),
-  pushTokenHash: v.string(),
-  notificationTime: v.pipe(
-    v.string(),
-    v.transform((time) => time || DEFAULT_TIME),
-    v.regex(/^\d{1,2}:\d{2}$/),
-  ),
-});
-
 export const NOTIFICATION_TYPES = {
   SET_PERMISSION_REQUESTED: 'NOTIFICATIONS/SET_PERMISSION_REQUESTED',
   SET_WEB_REQUEST_OVERLAY_VISIBLE: 'NOTIFICATIONS/SET_WEB_REQUEST_OVERLAY_VISIBLE',
@@ -56,14 +40,14 @@ export const setWebNotificationRequestOverlayVisible = createAction<boolean>(
   NOTIFICATION_TYPES.SET_WEB_REQUEST_OVERLAY_VISIBLE,
 );
 
-export const notificationReducer = withStoredFields(
-  NOTIFICATION_STORED,
-  createReducer<NotificationSliceState>(initialState, (builder) => {
+export const notificationReducer = createReducer<NotificationSliceState>(
+  initialState,
+  (builder) => {
     builder
       .addCase(setPermissionRequested, (state) => ({ ...state, isPermissionRequested: true }))
       .addCase(setWebNotificationRequestOverlayVisible, (state, { payload }) => ({
         ...state,
         isWebNotificationRequestOverlayVisible: payload,
       }));
-  }),
+  },
 );

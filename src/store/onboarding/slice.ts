@@ -4,9 +4,7 @@
  * leaves it alone.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
-import { storedFields, storedRecord, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import {
   ONBOARDING_SESSION_TYPES,
@@ -49,31 +47,16 @@ export type OnboardingSliceState = typeof initialState;
 
 export const ONBOARDING_PERSIST: PersistRule = { allBut: ['step'] };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const ONBOARDING_STORED = storedFields<OnboardingSliceState>({
-  isOnboardingCompleted: v.boolean(),
-  onboardingProfile: storedRecord<OnboardingProfile>(initialState.onboardingProfile, {
-    name: v.string(),
-    gender: v.string(),
-    relationship: v.string(),
-    date: v.string(),
-  }),
-  goal: v.string(),
+export const onboardingReducer = createReducer<OnboardingSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setOnboardingStep, (state, { payload }) => ({ ...state, step: payload ?? '' }))
+    .addCase(setOnboardingCompleted, (state) => ({
+      ...state,
+      isOnboardingCompleted: true,
+    }))
+    .addCase(setOnboardingProfile, (state, { payload }) => ({
+      ...state,
+      onboardingProfile: { ...payload },
+    }))
+    .addCase(resetOnboardingData, () => initialState);
 });
-
-export const onboardingReducer = withStoredFields(
-  ONBOARDING_STORED,
-  createReducer<OnboardingSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setOnboardingStep, (state, { payload }) => ({ ...state, step: payload ?? '' }))
-      .addCase(setOnboardingCompleted, (state) => ({
-        ...state,
-        isOnboardingCompleted: true,
-      }))
-      .addCase(setOnboardingProfile, (state, { payload }) => ({
-        ...state,
-        onboardingProfile: { ...payload },
-      }))
-      .addCase(resetOnboardingData, () => initialState);
-  }),
-);

@@ -4,18 +4,10 @@
  * state on the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import type { Hand } from '@/src/constants/palm-reading';
 
 import type { PalmPreview, PalmReport, PalmReports } from './report-types';
-import {
-  anyRecord,
-  storedFields,
-  storedMap,
-  storedRecord,
-  withStoredFields,
-} from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -52,25 +44,6 @@ export const initialState: PalmReadingSliceState = {
 export const PALM_READING_PERSIST: PersistRule = {
   allBut: ['pending', 'isTabBarHidden', 'failed'],
 };
-
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const PALM_READING_STORED = storedFields<PalmReadingSliceState>({
-  migratedUserId: v.string(),
-  reports: storedMap(
-    storedRecord<PalmReport>(
-      {},
-      {
-        created_at: v.string(),
-        status: v.string(),
-        path: v.string(),
-        result: anyRecord,
-      },
-    ),
-  ),
-  previews: storedMap(v.object({ uri: v.string(), date: v.fallback(v.string(), '') })),
-  rescanTimers: storedMap(v.string()),
-  readyTimers: storedMap(v.number()),
-});
 
 export const PALM_READING_TYPES = {
   SET_REPORTS: 'PALM_READING/SET_REPORTS',
@@ -109,40 +82,37 @@ function handsOf<T>(payload: PerHand<T> | null | undefined): PerHand<T> {
   return out;
 }
 
-export const palmReadingReducer = withStoredFields(
-  PALM_READING_STORED,
-  createReducer<PalmReadingSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setReports, (state, { payload }) => ({ ...state, reports: handsOf(payload) }))
-      .addCase(setReport, (state, { payload }) => ({
-        ...state,
-        reports: { ...state.reports, ...handsOf(payload) },
-      }))
-      .addCase(setPending, (state, { payload }) => ({
-        ...state,
-        pending: { ...state.pending, ...handsOf(payload) },
-      }))
-      .addCase(setReportPreview, (state, { payload }) => ({
-        ...state,
-        previews: { ...state.previews, ...handsOf(payload) },
-      }))
-      .addCase(setReadyTimer, (state, { payload }) => ({
-        ...state,
-        readyTimers: { ...state.readyTimers, ...handsOf(payload) },
-      }))
-      .addCase(setRescanTimer, (state, { payload }) => ({
-        ...state,
-        rescanTimers: { ...state.rescanTimers, ...handsOf(payload) },
-      }))
-      .addCase(setMigratedUserId, (state, { payload }) => ({ ...state, migratedUserId: payload }))
-      // Sent on every scroll event of the report list: an unchanged value keeps the same state.
-      .addCase(setTabBarHiddenAction, (state, { payload }) =>
-        state.isTabBarHidden === payload ? state : { ...state, isTabBarHidden: payload },
-      )
-      .addCase(setFailed, (state, { payload }) => ({
-        ...state,
-        failed: { ...state.failed, ...handsOf(payload) },
-      }))
-      .addCase(resetUserData, () => initialState);
-  }),
-);
+export const palmReadingReducer = createReducer<PalmReadingSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setReports, (state, { payload }) => ({ ...state, reports: handsOf(payload) }))
+    .addCase(setReport, (state, { payload }) => ({
+      ...state,
+      reports: { ...state.reports, ...handsOf(payload) },
+    }))
+    .addCase(setPending, (state, { payload }) => ({
+      ...state,
+      pending: { ...state.pending, ...handsOf(payload) },
+    }))
+    .addCase(setReportPreview, (state, { payload }) => ({
+      ...state,
+      previews: { ...state.previews, ...handsOf(payload) },
+    }))
+    .addCase(setReadyTimer, (state, { payload }) => ({
+      ...state,
+      readyTimers: { ...state.readyTimers, ...handsOf(payload) },
+    }))
+    .addCase(setRescanTimer, (state, { payload }) => ({
+      ...state,
+      rescanTimers: { ...state.rescanTimers, ...handsOf(payload) },
+    }))
+    .addCase(setMigratedUserId, (state, { payload }) => ({ ...state, migratedUserId: payload }))
+    // Sent on every scroll event of the report list: an unchanged value keeps the same state.
+    .addCase(setTabBarHiddenAction, (state, { payload }) =>
+      state.isTabBarHidden === payload ? state : { ...state, isTabBarHidden: payload },
+    )
+    .addCase(setFailed, (state, { payload }) => ({
+      ...state,
+      failed: { ...state.failed, ...handsOf(payload) },
+    }))
+    .addCase(resetUserData, () => initialState);
+});

@@ -3,16 +3,8 @@
  * Returns to its initial state on the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
-import { type Gender, GENDERS, GENDERS_IDS } from './constants';
-import {
-  anyRecord,
-  storedFields,
-  storedList,
-  storedRecord,
-  withStoredFields,
-} from '../core/persistence';
+import { type Gender, GENDERS } from './constants';
 import type { PersistRule } from '../core/persistence';
 import { RESET_USER_DATA, resetUserData } from '../core/reset';
 
@@ -78,29 +70,6 @@ export type ProfileSliceState = typeof initialState;
  */
 export const PROFILE_PERSIST: PersistRule = { allBut: ['isProfile', 'isLoading'] };
 
-/**
- * The profile record is checked field by field: a field of the wrong kind takes its initial value
- * and the rest of the record stays; a sign that cannot be read is left out of the list.
- */
-export const PROFILE_STORED = storedFields<ProfileSliceState>({
-  profileData: storedRecord<ProfileData>(initialState.profileData, {
-    id: v.union([v.number(), v.string()]),
-    device_id: v.string(),
-    email: v.string(),
-    name: v.string(),
-    gender: v.picklist(GENDERS_IDS),
-    relationship: v.string(),
-    date: v.string(),
-    lang: v.string(),
-    utc_offset: v.number(),
-    signs: storedList(v.looseObject({ type: v.string(), sign: v.string() })),
-    userParams: v.nullable(anyRecord),
-  }),
-  isError: v.boolean(),
-  isUtcOffsetSet: v.boolean(),
-  isUserLoyal: v.boolean(),
-});
-
 export const setProfile = createAction<ProfileData>(PROFILE_TYPES.SET_PROFILE);
 /** Lays the given flags over the profile's user parameters. */
 export const updateUserParams = createAction<UserParams>(PROFILE_TYPES.UPDATE_USER_PARAMS);
@@ -112,32 +81,29 @@ export const resetUserProfileData = resetUserData;
 /** Answers the backend did not take (no session, an error) kept in the local record. */
 export const keepProfileAnswers = createAction<Partial<ProfileData>>(PROFILE_TYPES.KEEP_ANSWERS);
 
-export const profileReducer = withStoredFields(
-  PROFILE_STORED,
-  createReducer<ProfileSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setProfile, (state, { payload }) => ({
-        ...state,
-        isProfile: true,
-        isLoading: false,
-        isError: false,
-        profileData: { ...payload },
-      }))
-      .addCase(updateUserParams, (state, { payload }) => ({
-        ...state,
-        profileData: {
-          ...state.profileData,
-          userParams: { ...(state.profileData.userParams ?? {}), ...payload },
-        },
-      }))
-      .addCase(setPendingProfile, (state) => ({ ...state, isLoading: true }))
-      .addCase(setUtcOffset, (state) => ({ ...state, isUtcOffsetSet: true }))
-      .addCase(setErrorProfile, (state) => ({ ...state, isLoading: false, isError: true }))
-      .addCase(setUserLoyal, (state) => ({ ...state, isUserLoyal: true }))
-      .addCase(keepProfileAnswers, (state, { payload }) => ({
-        ...state,
-        profileData: { ...state.profileData, ...payload },
-      }))
-      .addCase(resetUserData, () => initialState);
-  }),
-);
+export const profileReducer = createReducer<ProfileSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setProfile, (state, { payload }) => ({
+      ...state,
+      isProfile: true,
+      isLoading: false,
+      isError: false,
+      profileData: { ...payload },
+    }))
+    .addCase(updateUserParams, (state, { payload }) => ({
+      ...state,
+      profileData: {
+        ...state.profileData,
+        userParams: { ...(state.profileData.userParams ?? {}), ...payload },
+      },
+    }))
+    .addCase(setPendingProfile, (state) => ({ ...state, isLoading: true }))
+    .addCase(setUtcOffset, (state) => ({ ...state, isUtcOffsetSet: true }))
+    .addCase(setErrorProfile, (state) => ({ ...state, isLoading: false, isError: true }))
+    .addCase(setUserLoyal, (state) => ({ ...state, isUserLoyal: true }))
+    .addCase(keepProfileAnswers, (state, { payload }) => ({
+      ...state,
+      profileData: { ...state.profileData, ...payload },
+    }))
+    .addCase(resetUserData, () => initialState);
+});

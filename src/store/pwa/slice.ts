@@ -4,11 +4,9 @@
  * often the install-the-mobile-app sheet was asked for. Keeps its state through the global reset.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import { BROWSERS_NAMES } from '@/src/modules/pwa/browsers';
 
-import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 
 export const initialState = {
@@ -25,14 +23,6 @@ export const initialState = {
 export type PwaSliceState = typeof initialState;
 
 export const PWA_PERSIST: PersistRule = { allBut: ['isPWAAutoInstallAvailable'] };
-
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const PWA_STORED = storedFields<PwaSliceState>({
-  installed: v.boolean(),
-  bannerSessionStarted: v.number(),
-  browserName: v.string(),
-  installMobileAppShowCount: v.number(),
-});
 
 export const PWA_TYPES = {
   SET_INSTALLED: 'PWA/SET_INSTALLED',
@@ -52,23 +42,20 @@ export const setInstallMobileAppShowCount = createAction<number>(
   PWA_TYPES.SET_INSTALL_MOBILE_APP_SHOW_COUNT,
 );
 
-export const pwaReducer = withStoredFields(
-  PWA_STORED,
-  createReducer<PwaSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setInstalled, (state, { payload }) => ({ ...state, installed: payload }))
-      .addCase(setBannerSession, (state, { payload }) => ({
-        ...state,
-        bannerSessionStarted: payload,
-      }))
-      .addCase(setBrowserName, (state, { payload }) => ({ ...state, browserName: payload }))
-      .addCase(setPWAAutoInstallAvailable, (state, { payload }) => ({
-        ...state,
-        isPWAAutoInstallAvailable: payload,
-      }))
-      .addCase(setInstallMobileAppShowCount, (state, { payload }) => ({
-        ...state,
-        installMobileAppShowCount: payload,
-      }));
-  }),
-);
+export const pwaReducer = createReducer<PwaSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setInstalled, (state, { payload }) => ({ ...state, installed: payload }))
+    .addCase(setBannerSession, (state, { payload }) => ({
+      ...state,
+      bannerSessionStarted: payload,
+    }))
+    .addCase(setBrowserName, (state, { payload }) => ({ ...state, browserName: payload }))
+    .addCase(setPWAAutoInstallAvailable, (state, { payload }) => ({
+      ...state,
+      isPWAAutoInstallAvailable: payload,
+    }))
+    .addCase(setInstallMobileAppShowCount, (state, { payload }) => ({
+      ...state,
+      installMobileAppShowCount: payload,
+    }));
+});

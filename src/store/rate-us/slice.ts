@@ -3,10 +3,8 @@
  * rule, the review-site link and the last rating. The global reset sets only the like count back.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import { FEATURE_BY_ROUTE, FEATURES } from './constants';
-import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -39,14 +37,6 @@ export const RATE_US_PERSIST: PersistRule = {
   only: ['rated', 'likeCounter', 'showedOnHome', 'showedAsAdvisorReview'],
 };
 
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const RATE_US_STORED = storedFields<RateUsSliceState>({
-  rated: v.boolean(),
-  likeCounter: v.pipe(v.number(), v.finite()),
-  showedOnHome: v.boolean(),
-  showedAsAdvisorReview: v.boolean(),
-});
-
 export const incrementRateUsLikeCounter = createAction(
   RATE_US_TYPES.INCREMENT_RATE_US_LIKE_COUNTER,
 );
@@ -61,22 +51,19 @@ export const setRating = createAction<number>(RATE_US_TYPES.SET_RATING);
 /** The app's rating modal has stood in for an advisor review. */
 export const setShowedAsAdvisorReview = createAction(RATE_US_TYPES.SET_SHOWED_AS_ADVISOR_REVIEW);
 
-export const rateUsReducer = withStoredFields(
-  RATE_US_STORED,
-  createReducer<RateUsSliceState>(initialState, (builder) => {
-    builder
-      .addCase(incrementRateUsLikeCounter, (state) => ({
-        ...state,
-        likeCounter: state.likeCounter + 1,
-      }))
-      .addCase(setShowedOnHome, (state) => ({ ...state, showedOnHome: true }))
-      .addCase(setTrustPilotReviewLink, (state, { payload }) => ({
-        ...state,
-        trustPilotReviewLink: payload,
-      }))
-      .addCase(setRated, (state) => ({ ...state, rated: true }))
-      .addCase(setRating, (state, { payload }) => ({ ...state, rated: true, rating: payload }))
-      .addCase(setShowedAsAdvisorReview, (state) => ({ ...state, showedAsAdvisorReview: true }))
-      .addCase(resetUserData, (state) => ({ ...state, likeCounter: 0 }));
-  }),
-);
+export const rateUsReducer = createReducer<RateUsSliceState>(initialState, (builder) => {
+  builder
+    .addCase(incrementRateUsLikeCounter, (state) => ({
+      ...state,
+      likeCounter: state.likeCounter + 1,
+    }))
+    .addCase(setShowedOnHome, (state) => ({ ...state, showedOnHome: true }))
+    .addCase(setTrustPilotReviewLink, (state, { payload }) => ({
+      ...state,
+      trustPilotReviewLink: payload,
+    }))
+    .addCase(setRated, (state) => ({ ...state, rated: true }))
+    .addCase(setRating, (state, { payload }) => ({ ...state, rated: true, rating: payload }))
+    .addCase(setShowedAsAdvisorReview, (state) => ({ ...state, showedAsAdvisorReview: true }))
+    .addCase(resetUserData, (state) => ({ ...state, likeCounter: 0 }));
+});

@@ -7,12 +7,10 @@
  * The slice keeps its parameters through the global reset of user data.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import { isRecord } from '@/src/utils/record';
 
 import { DEFAULT_PARAMS, type RemoteConfigParams } from './default-params';
-import { anyRecord, storedFields, withStoredFields } from '../core/persistence';
 
 export const SET_REMOTE_CONFIG = 'REMOTE_CONFIG/SET_REMOTE_CONFIG';
 export const FETCH_REMOTE_CONFIG_FAIL = 'REMOTE_CONFIG/FETCH_REMOTE_CONFIG_FAIL';
@@ -50,7 +48,7 @@ export type RemoteConfigAction = SetRemoteConfigAction | FetchRemoteConfigFailAc
  * default anyway), anything for a parameter whose default has no such kind (none on this
  * platform), as the conversion of fetched values takes it.
  */
-function fitsDefault(value: unknown, fallback: unknown): boolean {
+export function fitsDefault(value: unknown, fallback: unknown): boolean {
   if (Array.isArray(fallback)) return Array.isArray(value);
   if (isRecord(fallback)) return isRecord(value) || value === false;
   if (['string', 'number', 'boolean'].includes(typeof fallback)) {
@@ -59,38 +57,15 @@ function fitsDefault(value: unknown, fallback: unknown): boolean {
   return true;
 }
 
-/**
- * The restored parameter set: the defaults of the running build where it has no value (a
- * parameter added by a newer build) or a value no conversion gives. Parameters without a default
- * in this build are kept.
- */
-export const REMOTE_CONFIG_STORED = storedFields<RemoteConfigState>({
-  remoteConfigParams: v.pipe(
-    anyRecord,
-    v.transform((stored) => {
-      const filled: Record<string, unknown> = { ...DEFAULT_PARAMS };
-      const defaults = DEFAULT_PARAMS as unknown as Record<string, unknown>;
-      for (const [key, value] of Object.entries(stored)) {
-        if (key === '__proto__' || value === undefined) continue;
-        if (fitsDefault(value, defaults[key])) filled[key] = value;
-      }
-      return filled as unknown as RemoteConfigParams;
-    }),
-  ),
+export const remoteConfigReducer = createReducer<RemoteConfigState>(initialState, (builder) => {
+  builder
+    .addCase(setRemoteConfig, (state, { payload }) => ({
+      ...state,
+      error: false,
+      remoteConfigParams: { ...state.remoteConfigParams, ...payload },
+    }))
+    .addCase(handleFetchRemoteConfigError, (state, { payload }) => ({
+      ...state,
+      error: payload,
+    }));
 });
-
-export const remoteConfigReducer = withStoredFields(
-  REMOTE_CONFIG_STORED,
-  createReducer<RemoteConfigState>(initialState, (builder) => {
-    builder
-      .addCase(setRemoteConfig, (state, { payload }) => ({
-        ...state,
-        error: false,
-        remoteConfigParams: { ...state.remoteConfigParams, ...payload },
-      }))
-      .addCase(handleFetchRemoteConfigError, (state, { payload }) => ({
-        ...state,
-        error: payload,
-      }));
-  }),
-);

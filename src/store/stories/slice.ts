@@ -12,9 +12,10 @@ import type { StoryCategory } from '@/services/stories/types';
 import { initialState, STORIES_SLICE } from './state';
 import type { StoriesSliceState } from './state';
 import { lazySlice } from '../core/lazy-slices';
-import { storedFields, storedList, withStoredFields } from '../core/persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
+import { storedList } from '../core/stored-schemas';
 
 export { initialState } from './state';
 export type { StoriesSliceState } from './state';

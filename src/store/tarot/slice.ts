@@ -13,9 +13,10 @@ import type { TarotLayoutId } from './constants';
 import { initialState, TAROT_SLICE } from './state';
 import type { LocalCardOfTheDay, TarotSliceState } from './state';
 import { lazySlice } from '../core/lazy-slices';
-import { storedFields, storedList, withStoredFields } from '../core/persistence';
+import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
+import { storedList } from '../core/stored-schemas';
 
 export { initialState, TAROT_SLICE } from './state';
 export type { LocalCardOfTheDay, TarotSliceState } from './state';

@@ -4,7 +4,6 @@
  * reset: the texts and the astro-event transit outlive a log-out.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import type {
   AspectContent,
@@ -15,7 +14,6 @@ import type {
   TransitContent,
 } from '@/services/birth-chart/types';
 
-import { storedFields, storedList, storedRecord, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 
 /** The transit offered in the advisors' astro-event chat, with its texts. */
@@ -52,29 +50,6 @@ export const TRANSITS_PERSIST: PersistRule = {
   only: ['transitsContent', 'aspectsContent', 'astroeventTransit'],
 };
 
-const text = v.string();
-const body = v.looseObject({ name: text, dms360: v.number() });
-const storedTransit = v.looseObject({
-  transitPlanet: body,
-  natalPlanet: body,
-  aspect: v.looseObject({ name: text }),
-});
-
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const TRANSITS_STORED = storedFields<TransitsSliceState>({
-  transitsContent: storedList(
-    v.looseObject({ natal_planet: text, transit_planet: text, type: text, text }),
-  ),
-  aspectsContent: storedList(v.looseObject({ type: text, description: text })),
-  astroeventTransit: storedRecord<AstroeventTransit>(initialState.astroeventTransit, {
-    title: text,
-    description: text,
-    duration: text,
-    connectionCounter: v.number(),
-    transit: v.nullable(storedTransit),
-  }),
-});
-
 /** The action type strings; once released they never change. */
 export const TRANSITS_TYPES = {
   SET_CURRENT_LOCATION: 'TRANSITS/SET_CURRENT_LOCATION',
@@ -106,25 +81,22 @@ function pick<T extends object>(payload: T, fields: readonly string[]): Partial<
   ) as Partial<T>;
 }
 
-export const transitsReducer = withStoredFields(
-  TRANSITS_STORED,
-  createReducer<TransitsSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setCurrentLocation, (state, { payload }) => ({
-        ...state,
-        currentLocation: { ...payload },
-      }))
-      .addCase(setTransitsData, (state, { payload }) => ({
-        ...state,
-        ...pick(payload, FIELDS.data),
-      }))
-      .addCase(setTransitsContent, (state, { payload }) => ({
-        ...state,
-        ...pick(payload, FIELDS.content),
-      }))
-      .addCase(setAstroeventTransit, (state, { payload }) => ({
-        ...state,
-        astroeventTransit: payload,
-      }));
-  }),
-);
+export const transitsReducer = createReducer<TransitsSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setCurrentLocation, (state, { payload }) => ({
+      ...state,
+      currentLocation: { ...payload },
+    }))
+    .addCase(setTransitsData, (state, { payload }) => ({
+      ...state,
+      ...pick(payload, FIELDS.data),
+    }))
+    .addCase(setTransitsContent, (state, { payload }) => ({
+      ...state,
+      ...pick(payload, FIELDS.content),
+    }))
+    .addCase(setAstroeventTransit, (state, { payload }) => ({
+      ...state,
+      astroeventTransit: payload,
+    }));
+});

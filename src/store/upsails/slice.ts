@@ -3,10 +3,8 @@
  * viewed and ready lists survive a log-out.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import type { PersonalReport } from './constants';
-import { storedFields, storedList, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 
 export const initialState = {
@@ -19,12 +17,6 @@ export const initialState = {
 export type UpsailsSliceState = typeof initialState;
 
 export const UPSAILS_PERSIST: PersistRule = { only: ['viewedReports', 'readyReports'] };
-
-/** What each stored field must be to come back; a field that is not keeps its initial value. */
-export const UPSAILS_STORED = storedFields<UpsailsSliceState>({
-  viewedReports: storedList(v.string()),
-  readyReports: storedList(v.string()),
-});
 
 export const UPSAILS_TYPES = {
   SET_REPORTS: 'UP_SALES/SET_REPORTS',
@@ -40,18 +32,15 @@ export const setReportReady = createAction<string>(UPSAILS_TYPES.SET_REPORT_READ
 
 const asList = (value: unknown): string[] => (Array.isArray(value) ? value : []);
 
-export const upsailsReducer = withStoredFields(
-  UPSAILS_STORED,
-  createReducer<UpsailsSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setReports, (state, { payload }) => ({ ...state, userReports: payload.userReports }))
-      .addCase(setReportViewed, (state, { payload }) => ({
-        ...state,
-        viewedReports: [...asList(state.viewedReports), payload],
-      }))
-      .addCase(setReportReady, (state, { payload }) => ({
-        ...state,
-        readyReports: [...asList(state.readyReports), payload],
-      }));
-  }),
-);
+export const upsailsReducer = createReducer<UpsailsSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setReports, (state, { payload }) => ({ ...state, userReports: payload.userReports }))
+    .addCase(setReportViewed, (state, { payload }) => ({
+      ...state,
+      viewedReports: [...asList(state.viewedReports), payload],
+    }))
+    .addCase(setReportReady, (state, { payload }) => ({
+      ...state,
+      readyReports: [...asList(state.readyReports), payload],
+    }));
+});

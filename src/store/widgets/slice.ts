@@ -4,10 +4,8 @@
  * the visits as a new day does; the order and the seed stay.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import type { TodayWidgetId } from './constants';
-import { storedFields, storedList, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 import { resetUserData } from '../core/reset';
 
@@ -24,24 +22,6 @@ export const initialState = {
 export type WidgetsSliceState = typeof initialState;
 
 export const WIDGETS_PERSIST: PersistRule = { allBut: ['widgets'] };
-
-/** A stored stamp in any form a date takes (text or milliseconds), as ISO text. */
-const stamp = v.pipe(
-  v.union([v.string(), v.number()]),
-  v.transform((value) => new Date(value)),
-  v.check((date) => !Number.isNaN(date.getTime())),
-  v.transform((date) => date.toISOString()),
-);
-
-/** The visited ids are texts, each once; the stamp becomes ISO text whatever form it was kept in. */
-export const WIDGETS_STORED = storedFields<WidgetsSliceState>({
-  visited: v.pipe(
-    storedList(v.string()),
-    v.transform((ids) => [...new Set(ids)] as TodayWidgetId[]),
-  ),
-  visitedOn: v.nullable(stamp),
-  seed: v.nullable(v.number()),
-});
 
 export const WIDGETS_TYPES = {
   SET: 'WIDGETS/SET',
@@ -62,21 +42,18 @@ const clearVisited = (state: WidgetsSliceState): WidgetsSliceState => ({
   visitedOn: new Date().toISOString(),
 });
 
-export const widgetsReducer = withStoredFields(
-  WIDGETS_STORED,
-  createReducer<WidgetsSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setWidgets, (state, { payload }) => ({
-        ...state,
-        widgets: payload.widgets,
-        seed: payload.seed,
-      }))
-      .addCase(setShown, (state, { payload }) =>
-        state.visited.includes(payload.widget)
-          ? state
-          : { ...state, visited: [...state.visited, payload.widget] },
-      )
-      .addCase(resetVisited, clearVisited)
-      .addCase(resetUserData, clearVisited);
-  }),
-);
+export const widgetsReducer = createReducer<WidgetsSliceState>(initialState, (builder) => {
+  builder
+    .addCase(setWidgets, (state, { payload }) => ({
+      ...state,
+      widgets: payload.widgets,
+      seed: payload.seed,
+    }))
+    .addCase(setShown, (state, { payload }) =>
+      state.visited.includes(payload.widget)
+        ? state
+        : { ...state, visited: [...state.visited, payload.widget] },
+    )
+    .addCase(resetVisited, clearVisited)
+    .addCase(resetUserData, clearVisited);
+});

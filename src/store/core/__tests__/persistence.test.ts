@@ -1,3 +1,8 @@
+import { combineReducers, configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+import * as v from 'valibot';
+
 import {
   setInitialUrl,
   setInstallVersion,
@@ -11,7 +16,9 @@ import { setCurrentRouteName, setNavigatedAfterOnboarding } from '../../navigati
 import { updateUserParams } from '../../profile';
 import { SET_REMOTE_CONFIG } from '../../remote-config';
 import { rootReducer } from '../../root-reducer';
-import { createMemoryStorage, createRestoredStore, whenRestored } from '../../testing';
+import { createMemoryStorage, createRestoredStore, deferred, whenRestored } from '../../testing';
+import { createSlicePersister } from '../persistence';
+import type { StoredFieldsTables } from '../persistence';
 
 const STORED_SLICES = [
   'navigation',
@@ -333,6 +340,98 @@ describe('an entry holding a field its slice does not store', () => {
     expect(Object.keys(fieldsOf(storage.readEntry('transits')) ?? {})).not.toContain(
       'dailyTransits',
     );
+  });
+});
+
+describe('the stored-field tables of the slices held from the start', () => {
+  const TABLES: StoredFieldsTables = {
+    counter: { count: v.number(), label: v.string() },
+    flags: { on: v.boolean() },
+  };
+  const bump = createAction('TEST/BUMP');
+  const counterReducer = createReducer({ count: 0, label: '', busy: false }, (builder) => {
+    builder.addCase(bump, (state) => ({ ...state, count: state.count + 1 }));
+  });
+  const flagsReducer = createReducer({ on: false }, () => undefined);
+  const entryOf = (fields: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(fields).map(([f, value]) => [f, JSON.stringify(value)])),
+    );
+
+  // The persistence layer's actions carry functions (and a failed read's error).
+  const storeOf = (reducers: Record<string, Reducer<any, UnknownAction>>) =>
+    configureStore({
+      reducer: combineReducers(reducers) as Reducer<Record<string, any>>,
+      middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    });
+
+  /** A store of two slices whose tables come from `load`, over `entries`. */
+  function startOver(entries: Record<string, string>, load: () => Promise<StoredFieldsTables>) {
+    const storage = createMemoryStorage(entries);
+    const loadStoredFields = jest.fn(load);
+    const persist = createSlicePersister({ storage, timeout: 0, loadStoredFields });
+    const store = storeOf({
+      counter: persist('counter', { only: ['count', 'label'] }, counterReducer),
+      flags: persist('flags', 'whole', flagsReducer),
+    });
+    const persistor = persistStore(store);
+    return { store, storage, persistor, loadStoredFields };
+  }
+
+  test('a start with nothing stored never loads them, nor does writing the first entries', async () => {
+    const { store, storage, persistor, loadStoredFields } = startOver({}, async () => TABLES);
+    await whenRestored(persistor);
+    store.dispatch(bump());
+    await persistor.flush();
+    expect(storage.readEntry('counter')).toMatchObject({ count: 1 });
+    expect(loadStoredFields).not.toHaveBeenCalled();
+  });
+
+  test('a returning start loads them once for all its entries; a field that fails keeps its initial value', async () => {
+    const { store, persistor, loadStoredFields } = startOver(
+      {
+        counter: entryOf({ count: 3, label: 7, busy: true }),
+        flags: entryOf({ on: true }),
+      },
+      async () => TABLES,
+    );
+    await whenRestored(persistor);
+    expect(loadStoredFields).toHaveBeenCalledTimes(1);
+    expect(store.getState().counter).toMatchObject({ count: 3, label: '', busy: false });
+    expect(store.getState().flags).toMatchObject({ on: true });
+  });
+
+  test('the end of the restore waits for them', async () => {
+    const tables = deferred<StoredFieldsTables>();
+    const { store, persistor } = startOver(
+      { counter: entryOf({ count: 3, label: 'kept' }) },
+      () => tables.promise,
+    );
+    let restored = false;
+    void whenRestored(persistor).then(() => (restored = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(restored).toBe(false);
+    expect(store.getState().counter).toMatchObject({ count: 0, label: '' });
+    tables.resolve(TABLES);
+    await whenRestored(persistor);
+    expect(store.getState().counter).toMatchObject({ count: 3, label: 'kept' });
+  });
+
+  test('a failed load is asked again by the next restore', async () => {
+    const load = jest
+      .fn<Promise<StoredFieldsTables>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(TABLES);
+    const storage = createMemoryStorage({ flags: entryOf({ on: true }) });
+    const persist = createSlicePersister({ storage, timeout: 0, loadStoredFields: load });
+    const first = storeOf({ flags: persist('flags', 'whole', flagsReducer) });
+    await whenRestored(persistStore(first));
+    expect(first.getState().flags).toMatchObject({ on: false });
+    // A slice injected later restores its entry with the same persister.
+    const second = storeOf({ flags: persist('flags', 'whole', flagsReducer) });
+    await whenRestored(persistStore(second));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(second.getState().flags).toMatchObject({ on: true });
   });
 });
 

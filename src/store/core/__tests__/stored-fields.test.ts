@@ -37,11 +37,12 @@ import { selectZodiacSign } from '../../profile/selectors';
 import { profileBodyOf } from '../../profile/wire';
 import { DEFAULT_PARAMS, setRemoteConfig } from '../../remote-config';
 import { selectRateUsConfig } from '../../remote-config/selectors';
-import { createRootReducer } from '../../root-reducer';
+import { createRootReducer, LAZY_SLICES } from '../../root-reducer';
+import { STORED_FIELDS } from '../../stored-fields';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
 import { setShown, setWidgets } from '../../widgets';
 import type { FieldSchema, PersistRule, SlicePersister, StoredFields } from '../persistence';
-import { createSlicePersister, isStoredField } from '../persistence';
+import { isStoredField } from '../persistence';
 
 type Tree = Record<string, unknown>;
 
@@ -61,7 +62,8 @@ function storedSlices(): StoredSlice[] {
   const collect: SlicePersister = (key, rule, reducer) => {
     if (rule === false) return reducer;
     const initial = reducer(undefined, { type: 'TEST/INIT' }) as Tree;
-    const fields = (reducer.storedFields ?? {}) as StoredFields<Tree>;
+    // A lazy slice hands its table over with its reducer; the others are in the loaded tables.
+    const fields = (reducer.storedFields ?? STORED_FIELDS[key] ?? {}) as StoredFields<Tree>;
     found.set(key, { key, rule, initial, fields: fields as StoredSlice['fields'] });
     return ((state: unknown, action: { type: string }) =>
       action.type === probe.type ? { entry: key } : reducer(state as never, action)) as never;
@@ -390,19 +392,24 @@ describe('stored user data of the wrong kind', () => {
     });
     expect(selectRateUsConfig(store.getState())).toBeNull();
   });
+});
 
-  test('a stored slice whose stored field has no schema is refused when the store is made', () => {
-    const persist = createSlicePersister({ storage: createMemoryStorage(), timeout: 0 });
-    const reducer = (state = { kept: 1, other: '' }) => state;
-    expect(() => persist('sample', { only: ['kept'] }, reducer)).toThrow(
-      'The "sample" entry stores fields without a schema: kept',
+describe('the stored-field tables', () => {
+  test('every field a slice stores has a schema, and every table names an entry', () => {
+    // The lazy slices are part of the checked root reducer too (as on the phones).
+    const wired: string[] = [];
+    createRootReducer((key, _rule, reducer) => (wired.push(key), reducer));
+    expect(wired).toEqual(
+      expect.arrayContaining(LAZY_SLICES.flatMap((declaration) => declaration.storageKeys)),
     );
-    expect(() =>
-      persist(
-        'sample',
-        { only: ['kept'] },
-        Object.assign(reducer, { storedFields: { kept: v.number() } }),
-      ),
-    ).not.toThrow();
+    const slices = storedSlices();
+    const missing = slices.flatMap((slice) =>
+      Object.keys(slice.initial)
+        .filter((field) => isStoredField(slice.rule, field) && !slice.fields[field])
+        .map((field) => `${slice.key}.${field}`),
+    );
+    expect(missing).toEqual([]);
+    const keys = new Set(slices.map((slice) => slice.key));
+    expect(Object.keys(STORED_FIELDS).filter((key) => !keys.has(key))).toEqual([]);
   });
 });

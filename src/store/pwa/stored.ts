@@ -1,0 +1,13 @@
+/** The stored fields of `./slice`, loaded only with a restore (see `../stored-fields`). */
+import * as v from 'valibot';
+
+import type { PwaSliceState } from './slice';
+import { storedFields } from '../core/persistence';
+
+/** What each stored field must be to come back; a field that is not keeps its initial value. */
+export const PWA_STORED = storedFields<PwaSliceState>({
+  installed: v.boolean(),
+  bannerSessionStarted: v.number(),
+  browserName: v.string(),
+  installMobileAppShowCount: v.number(),
+});
