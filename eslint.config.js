@@ -39,18 +39,20 @@ const zone = (name, target, from) => ({
 // nothing below imports them.
 const TOP = ['index.{ts,tsx}', 'src/{App,Application,Root}.tsx'];
 // The store's tiers, from the top: the assembly (the few files left directly in `src/store/`,
-// which put the store together), `app`'s start-up, the feature slices, the session slices
-// (the account, the profile, the remote configuration, navigation, the modals and the app-wide
-// state), then the store's machinery in `core/`. A tier imports only from its own and the tiers
-// below; type-only imports are free.
+// which put the store together), `app`'s start-up, the feature slices, the reads and actions
+// that feature slices share (`shared/`), the session slices (the account, the profile, the
+// remote configuration, navigation, the modals and the app-wide state), then the store's
+// machinery in `core/`. A tier imports only from its own and the tiers below; type-only imports
+// are free.
 const SESSION_SLICES = 'auth,profile,remote-config,navigation,modals,app-state';
 const STORE_ASSEMBLY = [
   'src/store/{index,create-store,root-reducer,eager-slices*,stored-fields,testing}.ts',
 ];
 const STORE_APP = ['src/store/app/**'];
 const STORE_FEATURES = [
-  `src/store/!(core|app|__tests__|${SESSION_SLICES.replaceAll(',', '|')})/**`,
+  `src/store/!(core|app|shared|__tests__|${SESSION_SLICES.replaceAll(',', '|')})/**`,
 ];
+const STORE_SHARED = ['src/store/shared/**'];
 const STORE_SESSION = [`src/store/{${SESSION_SLICES}}/**`];
 const STORE_CORE = ['src/store/core/**'];
 const tier = (name, target, from) => ({
@@ -59,8 +61,15 @@ const tier = (name, target, from) => ({
   message: `${name} may not import a higher tier of the store (CONTRIBUTING.md, The store's tiers).`,
 });
 const STORE_TIER_ZONES = [
-  tier("The store's core", STORE_CORE, [STORE_ASSEMBLY, STORE_APP, STORE_FEATURES, STORE_SESSION]),
-  tier('A session slice', STORE_SESSION, [STORE_ASSEMBLY, STORE_APP, STORE_FEATURES]),
+  tier("The store's core", STORE_CORE, [
+    STORE_ASSEMBLY,
+    STORE_APP,
+    STORE_FEATURES,
+    STORE_SHARED,
+    STORE_SESSION,
+  ]),
+  tier('A session slice', STORE_SESSION, [STORE_ASSEMBLY, STORE_APP, STORE_FEATURES, STORE_SHARED]),
+  tier("The features' shared state", STORE_SHARED, [STORE_ASSEMBLY, STORE_APP, STORE_FEATURES]),
   tier('A feature slice', STORE_FEATURES, [STORE_ASSEMBLY, STORE_APP]),
   tier('The start-up', STORE_APP, [STORE_ASSEMBLY]),
 ];

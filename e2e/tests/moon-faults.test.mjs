@@ -99,3 +99,32 @@ test('a moon answer 40 s late: the slide stops loading at the time limit and dro
     await page.waitForSelector(`${SLIDE} ${byTestId('home.slide.moon.open')}`);
   });
 });
+
+test('Retry with the network gone shows the no-internet notice; back online, Retry fills the slide', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    const notice = byTestId('no-internet-modal');
+    backend.state.faults.push({ path: MOON, status: 500 });
+    await openMoonPage(app);
+    await page.waitForSelector(`${FAILURE} >> visible=true`, { timeout: 45000 });
+    backend.state.faults.length = 0;
+
+    // The connection drops while the browser still says it is online: nothing reaches the
+    // network, code or calls.
+    await page.route('**/*', (route) => route.abort('internetdisconnected'));
+    assert.equal(await page.isVisible(notice), false);
+    await page.click(byTestId('home.slide.moon.failure.retry'));
+    await page.waitForSelector(`${notice} >> visible=true`, { timeout: 45000 });
+    for (const size of VIEWPORTS) {
+      await page.setViewportSize(size);
+      await screenshot(page, `moon-retry-offline-${size.width}x${size.height}`);
+    }
+
+    await page.unroute('**/*');
+    await page.click(`${notice} >> role=button[name="Retry"]`);
+    await page.waitForSelector(notice, { state: 'detached', timeout: 20000 });
+    assert.equal(await page.isVisible(FAILURE), true);
+    await page.click(byTestId('home.slide.moon.failure.retry'));
+    await page.waitForSelector(`${SLIDE} ${byTestId('home.slide.moon.open')}`);
+  });
+});

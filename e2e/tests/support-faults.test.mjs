@@ -70,6 +70,11 @@ for (const [name, fault] of FAULTS) {
       await page.click(byTestId('support.form.submit'));
       await show(page, 'support.thanks.ok');
       assert.equal(requests(backend, FORM).length, 2);
+      // The help desk took the message once.
+      const desk = /** @type {{ tickets: unknown[] }} */ (
+        backend.state.data.get('helpdesk-form-tickets')
+      );
+      assert.equal(desk.tickets.length, 1);
 
       await page.click(byTestId('support.thanks.ok'));
       await show(page, 'settings.screen');

@@ -15,6 +15,10 @@
  *   "helpdesk-form" { answer: "ok" | "validation" | "server" | "not-json" }
  * A 500 of any of them comes from /__control/faults.
  *
+ * The help-desk form takes a ticket once per "Idempotency-Key": a send that comes again with a
+ * key it has answered gets that first answer, and no second ticket is kept. The tickets it took
+ * are in the record "helpdesk-form-tickets" (`tickets`).
+ *
  * The help desk takes anonymous requests only: a request that carries an Authorization header
  * is refused with 401, as one without a requester e-mail is with 400.
  */
@@ -53,17 +57,22 @@ export function registerSupport(router) {
     return { status: 201, json: { request: { id, status: 'new', subject: request.subject } } };
   });
 
-  router.post('/services/helpdesk/helpdesk-form', ({ state }) => {
-    const mode = /** @type {{ answer?: string } | undefined} */ (state.data.get('helpdesk-form'))
-      ?.answer;
-    if (mode === 'validation') {
-      return { json: { error: { type: 'validation', details: { email: 'invalid' } } } };
-    }
-    if (mode === 'server') return { json: { error: { message: 'busy' } } };
-    if (mode === 'not-json') {
-      return { text: '<html>maintenance</html>', headers: { 'Content-Type': 'text/html' } };
-    }
-    return { json: {} };
+  router.post('/services/helpdesk/helpdesk-form', ({ state, headers, body }) => {
+    const desk = state.bucket('helpdesk-form-tickets', () => ({
+      /** @type {unknown[]} the tickets taken, in order */
+      tickets: [],
+      /** @type {Map<string, import('../lib/router.mjs').Reply>} the first answer per key */
+      answers: new Map(),
+    }));
+    const key = headers['idempotency-key'];
+    const keyed = typeof key === 'string' && key !== '' ? key : undefined;
+    const first = keyed === undefined ? undefined : desk.answers.get(keyed);
+    if (first) return first;
+    const refusal = helpdeskFormRefusal(state);
+    if (!refusal) desk.tickets.push(body);
+    const answer = refusal ?? { json: {} };
+    if (keyed !== undefined) desk.answers.set(keyed, answer);
+    return answer;
   });
 
   router.get('/services/forms/questionnaire.html', () => ({
@@ -74,6 +83,24 @@ export function registerSupport(router) {
     text: OTHER_ORIGIN_PAGE,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }));
+}
+
+/**
+ * The help-desk form's refusal as switched by "helpdesk-form"; none when it takes the ticket.
+ * @param {import('../lib/state.mjs').BackendState} state
+ * @returns {import('../lib/router.mjs').Reply | undefined}
+ */
+function helpdeskFormRefusal(state) {
+  const mode = /** @type {{ answer?: string } | undefined} */ (state.data.get('helpdesk-form'))
+    ?.answer;
+  if (mode === 'validation') {
+    return { json: { error: { type: 'validation', details: { email: 'invalid' } } } };
+  }
+  if (mode === 'server') return { json: { error: { message: 'busy' } } };
+  if (mode === 'not-json') {
+    return { text: '<html>maintenance</html>', headers: { 'Content-Type': 'text/html' } };
+  }
+  return undefined;
 }
 
 /**

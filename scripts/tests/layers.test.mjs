@@ -206,7 +206,7 @@ test('the top files, a slice and the browser storage each have their rule', asyn
   await expectCases(eslint, cases);
 });
 
-test("the store's tiers point down: core, session slices, feature slices, the start-up", async () => {
+test("the store's tiers point down: core, session slices, the features' shared state, feature slices, the start-up", async () => {
   const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
   const UPWARD = /^layers\/no-upward-imports: .*may not import a higher tier of the store/;
   const cases = [
@@ -243,6 +243,17 @@ test("the store's tiers point down: core, session slices, feature slices, the st
       code: "import { initAppNavigation } from '../app/thunks';\n\nexport const probe = initAppNavigation;\n",
       fails: UPWARD,
     },
+    // The features' shared state imports no feature slice: it sits below them all.
+    {
+      file: 'src/store/shared/probe.ts',
+      code: "import { moonSlice } from '../moon/slice';\n\nexport const probe = moonSlice;\n",
+      fails: UPWARD,
+    },
+    {
+      file: 'src/store/profile/probe.ts',
+      code: "export { addActiveTodo } from '../shared/active-todos';\n",
+      fails: UPWARD,
+    },
     // A feature slice imports neither the start-up nor the store's assembly.
     {
       file: 'src/store/tarot/probe.ts',
@@ -263,6 +274,16 @@ test("the store's tiers point down: core, session slices, feature slices, the st
     {
       file: 'src/store/tarot/probe.ts',
       code: "import { resetUserData } from '../core/reset';\nimport { selectMoonPhases } from '../moon/selectors';\nimport { selectProfileData } from '../profile/selectors';\n\nexport const probe = [selectProfileData, resetUserData, selectMoonPhases];\n",
+      fails: null,
+    },
+    {
+      file: 'src/store/shared/probe.ts',
+      code: "import type { MoonPhaseItem } from '../moon/state';\nimport { selectProfileData } from '../profile/selectors';\n\nexport const probe = selectProfileData;\nexport type Probe = MoonPhaseItem;\n",
+      fails: null,
+    },
+    {
+      file: 'src/store/rate-us/probe.ts',
+      code: "import { addActiveTodo } from '../shared/active-todos';\n\nexport const probe = addActiveTodo;\n",
       fails: null,
     },
     {

@@ -57,16 +57,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Posts the ticket once, without cookies: the form needs none, and a send of its own (not on a
  * connection that other requests kept open) is not sent again by the browser when that
  * connection turns out to be closed, so a cut connection fails this send instead of repeating
- * it. Resolves with the parsed answer; rejects on a failed status ("Network
- * response was not ok"), no answer within `HELPDESK_TIMEOUT_MS`, an answer that is not JSON, or an answer with an `error` member
- * ("Validation error …" or "Server error …").
+ * it. The message's `key` goes as its "Idempotency-Key": a send that arrives again with it (the
+ * browser's own resend on a connection that was cut, or a second press of Send for the same
+ * message) is taken once by the help desk, which answers it as it answered the first.
+ * Resolves with the parsed answer; rejects on a failed status ("Network response was not ok"),
+ * no answer within `HELPDESK_TIMEOUT_MS`, an answer that is not JSON, or an answer with an
+ * `error` member ("Validation error …" or "Server error …").
  */
-export async function postTicket(payload: TicketPayload): Promise<unknown> {
+export async function postTicket(payload: TicketPayload, key: string): Promise<unknown> {
   const body = JSON.stringify(prepareTicketRequestBody(payload));
   const answer = await withTimeout(HELPDESK_TIMEOUT_MS, (signal) =>
     fetch(`${helpdeskFormHost()}/helpdesk-form`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': key },
       body,
       credentials: 'omit',
       signal,

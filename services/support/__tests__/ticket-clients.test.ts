@@ -182,7 +182,7 @@ describe('the help-desk form body', () => {
     ['a 200 that is not JSON', 200, '<html>', 'JSON'],
   ])('an answer of %s', async (_name, status, text, failure) => {
     const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(new Response(text, { status }));
-    const posting = postFormTicket(ticket({}));
+    const posting = postFormTicket(ticket({}), 'message-1');
     if (failure === null) await expect(posting).resolves.toEqual({});
     else await expect(posting).rejects.toThrow(failure);
     expect(fetchMock.mock.calls[0]?.[0]).toBe('/services/helpdesk/helpdesk-form');
@@ -193,7 +193,7 @@ describe('the help-desk form body', () => {
 test('a help-desk form ticket that gets no answer fails once its time is up, sent once', async () => {
   jest.useFakeTimers();
   const fetchMock = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
-  const posting = postFormTicket(ticket({}));
+  const posting = postFormTicket(ticket({}), 'message-1');
   jest.advanceTimersByTime(HELPDESK_TIMEOUT_MS);
   await expect(posting).rejects.toThrow(`${HELPDESK_TIMEOUT_MS} ms`);
   expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -201,9 +201,24 @@ test('a help-desk form ticket that gets no answer fails once its time is up, sen
   jest.useRealTimers();
 });
 
+test('a help-desk form ticket carries its message key, the same in every send of the message', async () => {
+  const fetchMock = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async () => new Response('{}', { status: 200 }));
+  await postFormTicket(ticket({}), 'message-1');
+  await postFormTicket(ticket({}), 'message-1');
+  await postFormTicket(ticket({}), 'message-2');
+  expect(fetchMock.mock.calls.map(([, init]) => init?.headers)).toEqual([
+    { 'Content-Type': 'application/json', 'Idempotency-Key': 'message-1' },
+    { 'Content-Type': 'application/json', 'Idempotency-Key': 'message-1' },
+    { 'Content-Type': 'application/json', 'Idempotency-Key': 'message-2' },
+  ]);
+  fetchMock.mockRestore();
+});
+
 test('a help-desk form ticket whose connection is cut fails at once, sent once and without cookies', async () => {
   const fetchMock = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-  await expect(postFormTicket(ticket({}))).rejects.toThrow('Failed to fetch');
+  await expect(postFormTicket(ticket({}), 'message-1')).rejects.toThrow('Failed to fetch');
   expect(fetchMock).toHaveBeenCalledTimes(1);
   // Its own connection, which the browser does not send on again once it is cut.
   expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ method: 'POST', credentials: 'omit' });

@@ -133,7 +133,10 @@ const slices = {
     ]),
   // The slices the content-stories slides read.
   contentStories: () =>
-    import('@/src/store/content-stories/injected').then((module) => [...module.viewerSlices]),
+    Promise.all([
+      import('@/src/store/content-stories/injected'),
+      import('@/src/store/moon/injected'),
+    ]).then(([stories, moon]) => [...stories.viewerSlices, moon.moonSlice]),
   stories: () => import('@/src/store/stories/injected').then((slice) => [slice.storiesSlice]),
   moon: () => import('@/src/store/moon/injected').then((slice) => [slice.moonSlice]),
   astroCalendar: () =>

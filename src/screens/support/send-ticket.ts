@@ -2,13 +2,15 @@
  * Sending the contact form by the configured channel: a help-desk request, a help-desk form
  * ticket, or the prefilled support mail for "email" and any channel not known.
  */
+import { randomUUID } from 'expo-crypto';
+
 import { AppAnalytics } from '@/services/analytics';
 import type { DeviceInfoRecord } from '@/services/support';
 import { postTicket as postFormTicket, TICKET_PRIORITY } from '@/services/support/helpdesk';
 import { transformDeviceInfoToCustomValues, type ZendeskClient } from '@/services/support/zendesk';
 import { appConstants } from '@/src/constants';
 
-import { CONTACT_US_METHODS, type FormValues } from './contact';
+import { CONTACT_US_METHODS, FORM_FIELDS, type FormValues } from './contact';
 
 export interface HelpdeskSettings {
   agentID?: string;
@@ -23,6 +25,22 @@ export interface SendContext {
   zendesk: ZendeskClient;
   /** Opens the prefilled support mail. */
   openMail: () => void;
+  /** The key of this message (`messageKeys`): every send of the same message carries it. */
+  messageKey: string;
+}
+
+/**
+ * The keys of a form's messages: the same values keep their key from one send to the next, so
+ * the help desk takes a message once however often it arrives; other values are a new message
+ * with a key of its own.
+ */
+export function messageKeys(): (values: FormValues) => string {
+  let last: { message: string; key: string } | null = null;
+  return (values) => {
+    const message = JSON.stringify(FORM_FIELDS.map(({ key }) => values[key]));
+    if (last?.message !== message) last = { message, key: randomUUID() };
+    return last.key;
+  };
 }
 
 /** "sent": a ticket was accepted; "mail": the mail app was asked; "failed": a ticket failed. */
@@ -31,7 +49,7 @@ export type SendOutcome = 'sent' | 'mail' | 'failed';
 /** Sends the form; never rejects. */
 export async function sendSupportForm(
   values: FormValues,
-  { method, deviceInfo, helpdeskConfig, zendesk, openMail }: SendContext,
+  { method, deviceInfo, helpdeskConfig, zendesk, openMail, messageKey }: SendContext,
 ): Promise<SendOutcome> {
   AppAnalytics.track('contact_us_submit', { method });
   const email = values.email.trim();
@@ -58,20 +76,23 @@ export async function sendSupportForm(
     if (method === CONTACT_US_METHODS.HELPDESK) {
       AppAnalytics.track('helpdesk_send_ticket');
       const tagIDs = helpdeskConfig?.tagIDs;
-      await postFormTicket({
-        ticket: {
-          subject: `${appConstants.SUPPORT_TOPIC} - ${subject}`,
-          mail: email,
-          comment: { body: values.text },
-          custom_fields: fields,
-          requester,
-          priority: TICKET_PRIORITY.medium,
-          assignment: helpdeskConfig
-            ? { agentID: helpdeskConfig.agentID, teamID: helpdeskConfig.teamID }
-            : undefined,
-          tagIDs: Array.isArray(tagIDs) && tagIDs.length > 0 ? [...(tagIDs as string[])] : [],
+      await postFormTicket(
+        {
+          ticket: {
+            subject: `${appConstants.SUPPORT_TOPIC} - ${subject}`,
+            mail: email,
+            comment: { body: values.text },
+            custom_fields: fields,
+            requester,
+            priority: TICKET_PRIORITY.medium,
+            assignment: helpdeskConfig
+              ? { agentID: helpdeskConfig.agentID, teamID: helpdeskConfig.teamID }
+              : undefined,
+            tagIDs: Array.isArray(tagIDs) && tagIDs.length > 0 ? [...(tagIDs as string[])] : [],
+          },
         },
-      });
+        messageKey,
+      );
       return 'sent';
     }
   } catch {

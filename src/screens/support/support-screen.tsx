@@ -16,7 +16,7 @@ import { requestSupport } from '@/src/store/rate-us/rating-thunks';
 import { selectContactUsMethod, selectHelpdeskConfig } from '@/src/store/remote-config/selectors';
 
 import type { FormValues } from './contact';
-import { sendSupportForm } from './send-ticket';
+import { messageKeys, sendSupportForm } from './send-ticket';
 import { SupportForm } from './support-form';
 import { SupportThanksModal } from './support-thanks-modal';
 
@@ -48,6 +48,7 @@ export function SupportScreen({ route }: { route?: { params?: SupportScreenParam
   const [failed, setFailed] = useState(false);
   const deviceInfo = useRef<Partial<DeviceInfoRecord>>({});
   const zendesk = useMemo(() => initZendesk(), []);
+  const [keyFor] = useState(messageKeys);
 
   useEffect(() => {
     AppAnalytics.track('Support_ContactUsForm_Open', { previousRoute: from });
@@ -78,6 +79,7 @@ export function SupportScreen({ route }: { route?: { params?: SupportScreenParam
       helpdeskConfig,
       zendesk,
       openMail,
+      messageKey: keyFor(values),
     });
     setIsPending(false);
     if (outcome === 'sent') {

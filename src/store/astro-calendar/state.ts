@@ -1,9 +1,8 @@
 /**
  * The `astroCalendar` slice's state and its report action, which the first load carries: the
- * slice itself loads with its users. Features all over the app report with `addActiveTodo`.
+ * slice itself loads with its users. Features all over the app report with `addActiveTodo`,
+ * declared below them all (`shared/active-todos.ts`) and handled by this slice.
  */
-import { createAction } from '@reduxjs/toolkit';
-
 import type { AstroCalendarOrigin } from './constants';
 import type {
   ActiveTodo,
@@ -35,8 +34,7 @@ export const initialState = {
 
 export type AstroCalendarSliceState = typeof initialState;
 
-/** A feature reports what the user did there; only the last two reports are kept. */
-export const addActiveTodo = createAction<ActiveTodo>('ASTRO_CALENDAR/ADD_ACTIVE_TODO');
+export { addActiveTodo } from '../shared/active-todos';
 
 export const ASTRO_CALENDAR_SLICE = declareLazySlice('astroCalendar', initialState, {
   clearedBy: [RESET_USER_DATA],

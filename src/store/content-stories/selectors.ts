@@ -1,12 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { t2 } from '@/localization';
+import { MOON_PHASE_SHORT_NAME, type MoonPhaseId } from '@/src/constants/calendar';
 
 import { STORIES_IDS, type ContentStoryQueueItem } from './constants';
 import type { RootState } from '../core/types';
 import { getLocalizedSign } from '../horoscope/signs';
-import { MOON_PHASE_SHORT_NAME, type MoonPhaseId } from '../moon/constants';
-import { getCurrentMoonPhase, getCurrentMoonSign } from '../moon/selectors';
+import { getCurrentMoonPhase, getCurrentMoonSign } from '../shared/moon';
 
 const NO_QUEUE: readonly ContentStoryQueueItem[] = [];
 

@@ -5,12 +5,12 @@ import type { TipFeedback } from '@/services/horoscope/api';
 import { PRIORITIES, TIPS_IDS, setTips } from './slice';
 import type { DailyTip } from './slice';
 import type { AppThunk } from '../core/types';
-import { selectUserHoroscopeV2 } from '../horoscope/selectors';
 import {
   selectAstrologersPromoConfig,
   selectSummaryWidgetConfig,
   selectTodayContentTipsEnabled,
 } from '../remote-config/selectors';
+import { selectUserHoroscopeV2 } from '../shared/horoscope';
 
 /** The advisors' promo card of the tips, when its place is switched on. */
 export const initAstrologersPromo = (): AppThunk<DailyTip | undefined> => (_dispatch, getState) =>

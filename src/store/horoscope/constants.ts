@@ -1,7 +1,5 @@
 /** Records, request statuses and period maps of the horoscopes. */
-import type { ItemPeriod } from '@/services/horoscope/types';
 import { PERIODS_IDS } from '@/src/utils/date/periods';
-import type { PeriodId } from '@/src/utils/date/periods';
 
 export type {
   HoroscopeAnswer,
@@ -35,13 +33,7 @@ export const HOROSCOPE_REQUEST_STATUSES = {
 export type HoroscopeRequestStatus =
   (typeof HOROSCOPE_REQUEST_STATUSES)[keyof typeof HOROSCOPE_REQUEST_STATUSES];
 
-export const MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD: Partial<Record<PeriodId, ItemPeriod>> = {
-  TODAY: 'day',
-  TOMORROW: 'day',
-  WEEK: 'week',
-  MONTH: 'month',
-  YEAR: 'year',
-};
+export { MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD } from '../shared/horoscope-periods';
 
 /** The periods of today's summary. */
 export const SUMMARY_WIDGET_PERIODS = [

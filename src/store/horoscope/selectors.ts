@@ -1,11 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { HoroscopeTypes } from '@/src/constants/zodiac';
-import { dayjs } from '@/src/utils/date';
 import type { PeriodId } from '@/src/utils/date/periods';
 
 import { MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD } from './constants';
-import type { HoroscopeItem, SignInfo, UserHoroscopeV2Item } from './constants';
+import type { HoroscopeItem, SignInfo } from './constants';
 import {
   selectBirthPlace,
   selectNatalPlanets,
@@ -19,6 +18,7 @@ import {
   selectTodayContentPid,
   selectTodayContentTipsEnabled,
 } from '../remote-config/selectors';
+import { selectUserHoroscopeV2 } from '../shared/horoscope';
 
 const EMPTY_SIGNS: SignInfo[] = [];
 const EMPTY_ITEMS: HoroscopeItem[] = [];
@@ -66,43 +66,8 @@ export const selectIndianSignNextFromUser = (state: RootState): string => {
   return list[index === -1 ? 0 : (index + 1) % list.length]?.name ?? '';
 };
 
-/** Whether a generated item of `date` ("YYYY-MM-DD", a local day) belongs to the period now. */
-function matchesPeriod(periodId: string, date: string): boolean {
-  const day = dayjs(date, 'YYYY-MM-DD', true);
-  if (!day.isValid()) return false;
-  const today = dayjs().startOf('day');
-  switch (periodId) {
-    case 'TODAY':
-      return day.isSame(today, 'day');
-    case 'TOMORROW':
-      return day.isSame(today.add(1, 'day'), 'day');
-    case 'WEEK': {
-      // Weeks run Sunday to Saturday whatever the locale's first weekday.
-      const sunday = (point: typeof today) => point.subtract(point.day(), 'day');
-      return sunday(day).isSame(sunday(today), 'day');
-    }
-    case 'MONTH':
-      return day.isSame(today, 'month');
-    case 'YEAR':
-      return day.isSame(today, 'year');
-    default:
-      return false;
-  }
-}
-
-/** The first generated horoscope of the period (checked against today's date at each call), or null. */
-export const selectUserHoroscopeV2 = (
-  state: RootState,
-  periodId: PeriodId | string,
-): UserHoroscopeV2Item | null => {
-  const itemPeriod = MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD[periodId as PeriodId];
-  if (!itemPeriod) return null;
-  return (
-    state.horoscope.userHoroscopesV2.find(
-      (item) => item.period === itemPeriod && matchesPeriod(periodId, item.date),
-    ) ?? null
-  );
-};
+// The generated horoscope of a period, which today's tips read too.
+export { selectUserHoroscopeV2 };
 
 /** Whether the birth data, natal chart and the user's zodiac horoscope allow generating. */
 export const selectHasDataToGenerateUserHoroscopeV2 = (state: RootState): boolean => {

@@ -19,16 +19,8 @@ export const MoonPhases = {
 
 export type MoonPhaseId = (typeof MoonPhases)[keyof typeof MoonPhases];
 
-export const MOON_PHASE_SHORT_NAME: Record<MoonPhaseId, string> = {
-  'new-moon': 'MOON_PHASES.NEW_MOON',
-  'waxing-crescent': 'MOON_PHASES.WAXING_CRESCENT',
-  'first-quarter': 'MOON_PHASES.FIRST_QUARTER',
-  'waxing-gibbous': 'MOON_PHASES.WAXING_GIBBOUS',
-  'full-moon': 'MOON_PHASES.FULL_MOON',
-  'waning-gibbous': 'MOON_PHASES.WANING_GIBBOUS',
-  'last-quarter': 'MOON_PHASES.LAST_QUARTER',
-  'waning-crescent': 'MOON_PHASES.WANING_CRESCENT',
-};
+/** Phase id to the key of its short name: the app's one table, which the stories read too. */
+export { MOON_PHASE_SHORT_NAME } from '@/src/constants/calendar';
 
 export const MAIN_MOON_PHASES: readonly MoonPhaseId[] = [
   MoonPhases.NEW,

@@ -18,11 +18,11 @@ import {
   setShowedOnHome,
   setTrustPilotReviewLink,
 } from './slice';
-import { addActiveTodo } from '../astro-calendar/state';
 import type { AppThunk } from '../core/types';
 import { MODALS } from '../modals/constants';
 import { addToQueue } from '../modals/thunks';
 import { selectRateUsConfig } from '../remote-config/selectors';
+import { addActiveTodo } from '../shared/active-todos';
 
 export const LIKE_OFFER_DELAY_MS = 1000;
 export const ADVISOR_REVIEW_DELAY_MS = 300;

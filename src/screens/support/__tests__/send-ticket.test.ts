@@ -1,12 +1,14 @@
 import { AppAnalytics } from '@/services/analytics';
 import { postTicket as postFormTicket } from '@/services/support/helpdesk';
 
-import { sendSupportForm, type SendContext } from '../send-ticket';
+import { messageKeys, sendSupportForm, type SendContext } from '../send-ticket';
 
 jest.mock('@/services/support/helpdesk', () => ({
   ...jest.requireActual('@/services/support/helpdesk'),
   postTicket: jest.fn(async () => ({})),
 }));
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
 const postForm = postFormTicket as jest.Mock;
 
@@ -21,6 +23,7 @@ function context(more: Partial<SendContext> = {}): SendContext & { posted: unkno
     helpdeskConfig: { agentID: '', teamID: 'team-1', tagIDs: [] },
     zendesk: { postTicket: async (payload) => posted.push(payload) },
     openMail: jest.fn(),
+    messageKey: 'message-1',
     posted,
     ...more,
   };
@@ -81,4 +84,27 @@ test('a failed ticket is reported and opens nothing by itself', async () => {
   await expect(sendSupportForm(VALUES, ctx)).resolves.toBe('failed');
   expect(AppAnalytics.track).toHaveBeenCalledWith('contact_us_error', { method: 'helpdesk' });
   expect(ctx.openMail).not.toHaveBeenCalled();
+});
+
+describe('the message key', () => {
+  test('the help-desk ticket carries the message key', async () => {
+    await sendSupportForm(VALUES, context({ messageKey: 'message-7' }));
+    expect(postForm.mock.calls[0][1]).toBe('message-7');
+  });
+
+  test('the same message keeps its key from send to send; any changed field is a new message', () => {
+    const keyFor = messageKeys();
+    const first = keyFor(VALUES);
+    expect(keyFor({ ...VALUES })).toBe(first);
+    const changed = [
+      { ...VALUES, text: 'Help!' },
+      { ...VALUES, email: 'bob@example.com' },
+      { ...VALUES, category: 'PAYMENT' },
+      { ...VALUES, subject: 'Login' },
+      { ...VALUES, name: 'Ann' },
+    ].map((values) => keyFor(values));
+    expect(new Set([first, ...changed]).size).toBe(6);
+    // Another form's messages have keys of their own.
+    expect(messageKeys()(VALUES)).not.toBe(first);
+  });
 });

@@ -21,6 +21,7 @@ jest.mock('@/services/support/helpdesk', () => ({
   ...jest.requireActual('@/services/support/helpdesk'),
   postTicket: jest.fn(async () => ({})),
 }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
 const postTicket = postFormTicket as jest.Mock;
 const mail = openMailLink as jest.Mock;
@@ -185,6 +186,22 @@ describe('the typed text until it is sent', () => {
     expect(textOf()).toBe('Hello');
     await press('support.form.submit');
     expect(postTicket).toHaveBeenCalledTimes(2);
+    // The same message: the help desk takes it once if the first send did arrive.
+    expect(postTicket.mock.calls[1][1]).toEqual(expect.any(String));
+    expect(postTicket.mock.calls[1][1]).toBe(postTicket.mock.calls[0][1]);
     expect(shown('support.thanks.ok')).toBe(true);
+  });
+
+  test('a message changed after a failed send is sent under a key of its own', async () => {
+    postTicket.mockRejectedValueOnce(new Error('Network request failed'));
+    await mountSupport({}, 'mia@example.com');
+    chooseCategory('BUG');
+    type('support.form.text', 'Hello');
+    await press('support.form.submit');
+    await press('support.failure.button.0');
+    type('support.form.text', 'Hello again');
+    await press('support.form.submit');
+    expect(postTicket).toHaveBeenCalledTimes(2);
+    expect(postTicket.mock.calls[1][1]).not.toBe(postTicket.mock.calls[0][1]);
   });
 });
