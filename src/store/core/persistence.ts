@@ -15,6 +15,9 @@
  * entry written before still holds it, but the restore never parses its text, and the entry is
  * written again with the stored fields only right after its restore, so the old field leaves
  * with that first write while the rest of the entry is kept.
+ *
+ * A slice can leave some stored fields unread by its restore (`withLaterFields`, see
+ * `./later-fields`): large caches its feature reads when it needs them.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
@@ -23,6 +26,9 @@ import type { PersistConfig } from 'redux-persist';
 import * as v from 'valibot';
 
 import { isRecord } from '@/src/utils/record';
+
+import { keptTextOf, laterFields, laterFieldsOf, serializeKeepingTexts } from './later-fields';
+import type { LaterFields } from './later-fields';
 
 /** The key-value storage the entries live in (async storage; the browser's local storage on the web). */
 export interface KeyValueStorage {
@@ -180,9 +186,9 @@ function schemasOf<S>(
  * the rule does not store is ignored even when an entry holds it (an entry written by an older
  * version, or edited), and a field that fails its schema keeps its initial value, so an odd
  * entry cannot break the start. A field that already changed during the restore keeps its new
- * value.
+ * value. A field read later takes its stand-in only where it still holds its initial value.
  */
-function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>) {
+function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>, later?: LaterFields) {
   return <S>(inbound: unknown, original: S, reduced: S): S => {
     if (!isRecord(inbound) || !isRecord(reduced)) return reduced;
     const before = original as Record<string, unknown>;
@@ -190,6 +196,10 @@ function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>) {
     for (const field of Object.keys(inbound)) {
       if (!Object.prototype.hasOwnProperty.call(schemas, field)) continue;
       if (before[field] !== reduced[field]) continue;
+      if (later && keptTextOf(inbound[field]) !== undefined) {
+        next[field] = later.restored(field, reduced[field], inbound[field] as object);
+        continue;
+      }
       const result = v.safeParse(schemas[field] as FieldSchema<unknown>, inbound[field]);
       if (result.success) next[field] = result.output;
     }
@@ -199,11 +209,12 @@ function restoreStoredFields(schemas: Record<string, FieldSchema<unknown>>) {
 
 /**
  * Reads an entry for its restore, parsing only the fields `rule` stores: the text of a field the
- * slice no longer stores is skipped unread, however large. An entry that is not JSON text of a
+ * slice no longer stores is skipped unread, however large, and so is the text of a field read
+ * later (it comes back as its stand-in). An entry that is not JSON text of a
  * record, or a stored field that is not JSON text, fails as a whole (the slice keeps its initial
  * state).
  */
-function storedFieldsReader(rule: PersistRule) {
+function storedFieldsReader(rule: PersistRule, later?: LaterFields) {
   return async (config: PersistConfig<any>): Promise<any> => {
     const raw = await config.storage.getItem(config.key);
     if (!raw) return undefined;
@@ -212,7 +223,7 @@ function storedFieldsReader(rule: PersistRule) {
     const fields: Record<string, unknown> = {};
     for (const [field, text] of Object.entries(entry)) {
       if (!isStoredField(rule, field) || typeof text !== 'string') continue;
-      fields[field] = JSON.parse(text);
+      fields[field] = later?.has(field) ? later.keep(field, text) : JSON.parse(text);
     }
     return fields;
   };
@@ -230,20 +241,36 @@ export type StoragePersister = SlicePersister & {
 /**
  * Whether a stored entry is one the restore can read: JSON text of a record whose fields are JSON
  * texts. A field that then fails its schema is another matter (it only keeps its initial value);
- * an entry that is not readable at all is lost as a whole.
+ * an entry that is not readable at all is lost as a whole. The texts of `later` fields are not
+ * parsed: their restore never fails on them.
  */
-export function isReadableEntry(raw: string): boolean {
+export function isReadableEntry(raw: string, later: readonly string[] = []): boolean {
   try {
     const entry: unknown = JSON.parse(raw);
     if (!isRecord(entry)) return false;
-    for (const field of Object.values(entry)) {
+    for (const [name, field] of Object.entries(entry)) {
       if (typeof field !== 'string') return false;
-      JSON.parse(field);
+      if (!later.includes(name)) JSON.parse(field);
     }
     return true;
   } catch {
     return false;
   }
+}
+
+/** The fields `reducer` leaves for later, read by their schemas; none when it names none. */
+function laterFieldsWith(
+  key: string,
+  reducer: Reducer<any, UnknownAction>,
+  schemas: Record<string, FieldSchema<unknown>>,
+): LaterFields | undefined {
+  const fields = laterFieldsOf(reducer).filter((field) => schemas[field]);
+  if (!fields.length) return undefined;
+  const initial = reducer(undefined, { type: '@@persistence/INITIAL' }) as Record<string, unknown>;
+  return laterFields(key, fields, initial, (field, stored) => {
+    const result = v.safeParse(schemas[field] as FieldSchema<unknown>, stored);
+    return result.success ? { value: result.output } : undefined;
+  });
 }
 
 export function createSlicePersister(env: PersistenceEnv): StoragePersister {
@@ -253,20 +280,25 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
     reducer: Reducer<S, UnknownAction> & { readonly storedFields?: StoredFields<S> },
   ) => {
     if (rule === false) return reducer;
+    const schemas = schemasOf(key, rule, reducer, reducer.storedFields);
+    const later = laterFieldsWith(key, reducer, schemas);
     const config: PersistConfig<S> = {
       key,
       keyPrefix: '',
       storage: env.storageFor?.(key) ?? env.storage,
       timeout: env.timeout,
-      stateReconciler: restoreStoredFields(schemasOf(key, rule, reducer, reducer.storedFields)),
-      getStoredState: storedFieldsReader(rule),
+      stateReconciler: restoreStoredFields(schemas, later),
+      getStoredState: storedFieldsReader(rule, later),
+      // A field still unread is written back as the text it was read from.
+      ...(later && { serialize: serializeKeepingTexts as unknown as boolean }),
     };
     if (rule !== 'whole') {
       if ('only' in rule) config.whitelist = [...rule.only];
       else config.blacklist = [...rule.allBut];
     }
     // The persisted reducer adds its own bookkeeping field; the slice's readers never see it.
-    return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, UnknownAction>;
+    const inner = later ? later.wrap(reducer) : reducer;
+    return persistReducer(config, inner as Reducer<S>) as unknown as Reducer<S, UnknownAction>;
   };
   return Object.assign(persist, {
     readEntry: (key: string) => (env.storageFor?.(key) ?? env.storage).getItem(key),

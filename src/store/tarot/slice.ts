@@ -10,8 +10,9 @@ import { cardOfTheDayEntry, tarotCard } from '@/services/tarot/schemas';
 import type { CardOfTheDayEntry, TarotCard, TarotCardId } from '@/services/tarot/types';
 
 import type { TarotLayoutId } from './constants';
-import { initialState, TAROT_SLICE } from './state';
+import { initialState, TAROT_LATER_FIELDS, TAROT_SLICE } from './state';
 import type { LocalCardOfTheDay, TarotSliceState } from './state';
+import { withLaterFields } from '../core/later-fields';
 import { lazySlice } from '../core/lazy-slices';
 import { storedFields, storedList, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
@@ -102,65 +103,72 @@ function mergeHistory(answer: CardOfTheDayEntry[], unconfirmed: LocalCardOfTheDa
   return { history: [...answer, ...pending.map(({ date, data }) => ({ date, data }))], pending };
 }
 
-export const tarotReducer = withStoredFields(
-  TAROT_STORED,
-  createReducer<TarotSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setPending, (state, { payload }) => ({ ...state, loading: payload }))
-      .addCase(setCards, (state, { payload }) => ({ ...state, cards: payload, loading: false }))
-      .addCase(setCardsOfTheDayHistory, (state, { payload }) => {
-        const { history, pending } = mergeHistory(payload, state.unconfirmedCardsOfTheDay);
-        return {
+/** The deck is stored but read when a tarot screen or the deck's load needs it, not at restore. */
+export const tarotReducer = withLaterFields(
+  TAROT_LATER_FIELDS,
+  withStoredFields(
+    TAROT_STORED,
+    createReducer<TarotSliceState>(initialState, (builder) => {
+      builder
+        .addCase(setPending, (state, { payload }) => ({ ...state, loading: payload }))
+        .addCase(setCards, (state, { payload }) => ({ ...state, cards: payload, loading: false }))
+        .addCase(setCardsOfTheDayHistory, (state, { payload }) => {
+          const { history, pending } = mergeHistory(payload, state.unconfirmedCardsOfTheDay);
+          return {
+            ...state,
+            cardsOfTheDayHistory: history,
+            unconfirmedCardsOfTheDay: pending,
+            loading: false,
+          };
+        })
+        .addCase(addCardOfTheDayEntry, (state, { payload }) => ({
           ...state,
-          cardsOfTheDayHistory: history,
-          unconfirmedCardsOfTheDay: pending,
+          cardsOfTheDayHistory: [...state.cardsOfTheDayHistory, payload],
+          unconfirmedCardsOfTheDay: [
+            ...state.unconfirmedCardsOfTheDay,
+            { ...payload, sent: false },
+          ],
+        }))
+        .addCase(confirmCardOfTheDay, (state, { payload }) => ({
+          ...state,
+          unconfirmedCardsOfTheDay: state.unconfirmedCardsOfTheDay.map((entry) =>
+            sameEntry(entry, payload) ? { ...entry, sent: true } : entry,
+          ),
+        }))
+        .addCase(addToRandAcc, (state, { payload }) => ({
+          ...state,
+          cardsOfTheDayRandAcc: [...state.cardsOfTheDayRandAcc, payload],
+        }))
+        .addCase(resetRandAcc, (state, { payload }) => ({
+          ...state,
+          cardsOfTheDayRandAcc: [payload],
+        }))
+        .addCase(setCardsFetchDate, (state, { payload }) => ({
+          ...state,
+          cardsFetchDate: payload,
+          forceReload: false,
+        }))
+        .addCase(setSelectedCards, (state, { payload }) => ({
+          ...state,
+          selectedCards: { ...state.selectedCards, [payload.layout]: payload.cards },
           loading: false,
-        };
-      })
-      .addCase(addCardOfTheDayEntry, (state, { payload }) => ({
-        ...state,
-        cardsOfTheDayHistory: [...state.cardsOfTheDayHistory, payload],
-        unconfirmedCardsOfTheDay: [...state.unconfirmedCardsOfTheDay, { ...payload, sent: false }],
-      }))
-      .addCase(confirmCardOfTheDay, (state, { payload }) => ({
-        ...state,
-        unconfirmedCardsOfTheDay: state.unconfirmedCardsOfTheDay.map((entry) =>
-          sameEntry(entry, payload) ? { ...entry, sent: true } : entry,
-        ),
-      }))
-      .addCase(addToRandAcc, (state, { payload }) => ({
-        ...state,
-        cardsOfTheDayRandAcc: [...state.cardsOfTheDayRandAcc, payload],
-      }))
-      .addCase(resetRandAcc, (state, { payload }) => ({
-        ...state,
-        cardsOfTheDayRandAcc: [payload],
-      }))
-      .addCase(setCardsFetchDate, (state, { payload }) => ({
-        ...state,
-        cardsFetchDate: payload,
-        forceReload: false,
-      }))
-      .addCase(setSelectedCards, (state, { payload }) => ({
-        ...state,
-        selectedCards: { ...state.selectedCards, [payload.layout]: payload.cards },
-        loading: false,
-      }))
-      .addCase(setImagesCached, (state) => ({ ...state, imagesCached: true }))
-      .addCase(setForceReload, (state) => ({ ...state, forceReload: true }))
-      .addCase(resetTarotCards, () => initialState)
-      .addCase(resetUserData, (state) =>
-        state.unconfirmedCardsOfTheDay.length === 0
-          ? state
-          : {
-              ...state,
-              cardsOfTheDayHistory: state.cardsOfTheDayHistory.filter(
-                (entry) => !state.unconfirmedCardsOfTheDay.some((draw) => sameEntry(draw, entry)),
-              ),
-              unconfirmedCardsOfTheDay: [],
-            },
-      );
-  }),
+        }))
+        .addCase(setImagesCached, (state) => ({ ...state, imagesCached: true }))
+        .addCase(setForceReload, (state) => ({ ...state, forceReload: true }))
+        .addCase(resetTarotCards, () => initialState)
+        .addCase(resetUserData, (state) =>
+          state.unconfirmedCardsOfTheDay.length === 0
+            ? state
+            : {
+                ...state,
+                cardsOfTheDayHistory: state.cardsOfTheDayHistory.filter(
+                  (entry) => !state.unconfirmedCardsOfTheDay.some((draw) => sameEntry(draw, entry)),
+                ),
+                unconfirmedCardsOfTheDay: [],
+              },
+        );
+    }),
+  ),
 );
 
 /** The slice as it is injected, by its first user. */

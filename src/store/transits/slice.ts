@@ -15,6 +15,7 @@ import type {
   TransitContent,
 } from '@/services/birth-chart/types';
 
+import { restoreLaterFields, withLaterFields } from '../core/later-fields';
 import { storedFields, storedList, storedRecord, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 
@@ -94,6 +95,9 @@ export const setAstroeventTransit = createAction<AstroeventTransit>(
   TRANSITS_TYPES.SET_ASTROEVENT_TRANSIT,
 );
 
+/** Lays the stored transit and aspect texts into the slice, each unless newer texts came since. */
+export const restoreStoredTransitTexts = () => restoreLaterFields('transits');
+
 const FIELDS = {
   data: ['currentPlanets', 'dailyTransits', 'nextTransits'],
   content: ['transitsContent', 'aspectsContent'],
@@ -106,25 +110,32 @@ function pick<T extends object>(payload: T, fields: readonly string[]): Partial<
   ) as Partial<T>;
 }
 
-export const transitsReducer = withStoredFields(
-  TRANSITS_STORED,
-  createReducer<TransitsSliceState>(initialState, (builder) => {
-    builder
-      .addCase(setCurrentLocation, (state, { payload }) => ({
-        ...state,
-        currentLocation: { ...payload },
-      }))
-      .addCase(setTransitsData, (state, { payload }) => ({
-        ...state,
-        ...pick(payload, FIELDS.data),
-      }))
-      .addCase(setTransitsContent, (state, { payload }) => ({
-        ...state,
-        ...pick(payload, FIELDS.content),
-      }))
-      .addCase(setAstroeventTransit, (state, { payload }) => ({
-        ...state,
-        astroeventTransit: payload,
-      }));
-  }),
+/**
+ * The texts are stored but read when the transit cards or a failed load of the texts need them,
+ * not at restore.
+ */
+export const transitsReducer = withLaterFields(
+  ['transitsContent', 'aspectsContent'],
+  withStoredFields(
+    TRANSITS_STORED,
+    createReducer<TransitsSliceState>(initialState, (builder) => {
+      builder
+        .addCase(setCurrentLocation, (state, { payload }) => ({
+          ...state,
+          currentLocation: { ...payload },
+        }))
+        .addCase(setTransitsData, (state, { payload }) => ({
+          ...state,
+          ...pick(payload, FIELDS.data),
+        }))
+        .addCase(setTransitsContent, (state, { payload }) => ({
+          ...state,
+          ...pick(payload, FIELDS.content),
+        }))
+        .addCase(setAstroeventTransit, (state, { payload }) => ({
+          ...state,
+          astroeventTransit: payload,
+        }));
+    }),
+  ),
 );

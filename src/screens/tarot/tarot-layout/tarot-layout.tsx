@@ -37,7 +37,12 @@ import {
   selectTarotCards,
 } from '@/src/store/tarot';
 import type { TarotLayoutId } from '@/src/store/tarot';
-import { generateCardOfTheDay, generateCardsForLayout, loadCards } from '@/src/store/tarot/thunks';
+import {
+  generateCardOfTheDay,
+  generateCardsForLayout,
+  loadCards,
+  openDeck,
+} from '@/src/store/tarot/thunks';
 
 import type { LayoutParams, TarotRoute } from '../params';
 import { CardsLayout } from './cards-layout';
@@ -67,9 +72,9 @@ export function TarotLayout({ route }: TarotRoute<LayoutParams>) {
   const deckStatus = useLoadStatus(TAROT_CARDS_LOAD);
   const loadDeck = useCallback(() => void dispatch(loadCards()), [dispatch]);
 
-  // A deck that did not come before is asked for again at this opening.
+  // The stored deck is read, and a deck that did not come before is asked for again.
   useEffect(() => {
-    if (deckMissing) loadDeck();
+    void dispatch(openDeck());
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

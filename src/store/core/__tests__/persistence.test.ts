@@ -12,6 +12,7 @@ import { updateUserParams } from '../../profile';
 import { SET_REMOTE_CONFIG } from '../../remote-config';
 import { rootReducer } from '../../root-reducer';
 import { createMemoryStorage, createRestoredStore, whenRestored } from '../../testing';
+import { restoreStoredTransitTexts } from '../../transits/slice';
 
 const STORED_SLICES = [
   'navigation',
@@ -324,6 +325,7 @@ describe('an entry holding a field its slice does not store', () => {
       }),
     });
     const store = await createRestoredStore(storage);
+    store.dispatch(restoreStoredTransitTexts());
     expect(store.getState().transits).toMatchObject({
       dailyTransits: null,
       transitsContent: texts,
