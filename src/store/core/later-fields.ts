@@ -47,6 +47,15 @@ export function keptTextOf(value: unknown): string | undefined {
   return typeof value === 'object' && value !== null ? keptTexts.get(value) : undefined;
 }
 
+/**
+ * Whether a value stands for a stored text that holds more than an empty list or record (a
+ * stored deck, say, that is there to be read).
+ */
+export function holdsStoredValue(value: unknown): boolean {
+  const text = keptTextOf(value);
+  return text !== undefined && text !== '[]' && text !== '{}';
+}
+
 /** What the entry's writer stores for a value: a stand-in's own text, else the value as JSON. */
 export function serializeKeepingTexts(value: unknown): string {
   return keptTextOf(value) ?? JSON.stringify(value);

@@ -289,7 +289,8 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
       timeout: env.timeout,
       stateReconciler: restoreStoredFields(schemas, later),
       getStoredState: storedFieldsReader(rule, later),
-      // A field still unread is written back as the text it was read from.
+      // A field still unread is written back as the text it was read from. (The library takes a
+      // serializer here, though its types name only a flag.)
       ...(later && { serialize: serializeKeepingTexts as unknown as boolean }),
     };
     if (rule !== 'whole') {

@@ -6,7 +6,7 @@ import { dayjs, getISODate } from '@/src/utils/date';
 import { RAND_ACC_LIMIT, TAROT_CARDS_LOAD, TAROT_LAYOUT_IDS } from './constants';
 import type { TarotLayoutId } from './constants';
 import { getCardsLayoutData, slotCount } from './layout';
-import { cardImageOf } from './selectors';
+import { cardImageOf, selectHasDeck } from './selectors';
 import {
   addCardOfTheDayEntry,
   addToRandAcc,
@@ -48,8 +48,9 @@ export const initTarot = (): AppThunk<Promise<void>> => async (dispatch) => {
 /**
  * Loads the deck when none came today, a reload is due or the stored deck is empty. The day is
  * stamped only once a deck arrived: a failure, an empty deck or no answer in time keeps the old
- * deck (none on a first start) and the next opening asks again. The stored deck is read only
- * where it is used instead: when no load is due, or when the load brought none. Never rejects.
+ * deck (none on a first start) and the next opening asks again. A deck stored and not read yet
+ * counts as a deck: it is read where it is shown, or here when a load brought none. Never
+ * rejects.
  */
 export const loadCards =
   (): AppThunk<Promise<void>> =>
@@ -58,10 +59,7 @@ export const loadCards =
     const { cardsFetchDate, forceReload } = getState().tarot;
     const fetchedToday =
       cardsFetchDate !== null && !dayjs(cardsFetchDate).isBefore(dayjs().startOf('day'));
-    if (fetchedToday && !forceReload) {
-      dispatch(restoreStoredDeck());
-      if (getState().tarot.cards.length > 0) return;
-    }
+    if (fetchedToday && !forceReload && selectHasDeck(getState())) return;
     dispatch(setPending(true));
     await requests.load(
       TAROT_CARDS_LOAD,

@@ -34,7 +34,7 @@ import {
   getCardsLayoutData,
   getInitialData,
   isTodayDate,
-  selectTarotCards,
+  selectHasDeck,
 } from '@/src/store/tarot';
 import type { TarotLayoutId } from '@/src/store/tarot';
 import {
@@ -68,7 +68,8 @@ export function TarotLayout({ route }: TarotRoute<LayoutParams>) {
   const dealt = useRef(false);
   const [fade] = useState(() => new Animated.Value(0));
   const allCardsIsMoved = Object.values(selectedCards).every(Boolean);
-  const deckMissing = useAppSelector((state) => selectTarotCards(state).length === 0);
+  // A stored deck not read yet is laid in by the opening's effect, so it is not missing.
+  const deckMissing = useAppSelector((state) => !selectHasDeck(state));
   const deckStatus = useLoadStatus(TAROT_CARDS_LOAD);
   const loadDeck = useCallback(() => void dispatch(loadCards()), [dispatch]);
 

@@ -152,14 +152,18 @@ describe('the deck of the device storage, read only where it serves', () => {
     );
   const refusal = new Error('500');
 
+  const today = '2024-03-20T08:00:00';
+  const yesterday = '2024-03-19T08:00:00';
   test.each([
-    ['fetched today', '2024-03-20T08:00:00', false, null, stored],
-    ['fetched today, a reload due and refused', '2024-03-20T08:00:00', true, refusal, stored],
-    ['fetched yesterday, a new deck answered', '2024-03-19T08:00:00', false, deck(2), deck(2)],
-    ['fetched yesterday and refused', '2024-03-19T08:00:00', false, refusal, stored],
-  ])('%s', async (_name, fetchDate, forceReload, answer, expected) => {
+    // No load is due: the deck stays unread, for the screens that show it.
+    ['fetched today', stored, today, false, null, [], stored],
+    ['fetched today, a reload due and refused', stored, today, true, refusal, stored, stored],
+    ['fetched today, the stored deck empty', [], today, false, deck(2), deck(2), deck(2)],
+    ['fetched yesterday, a new deck answered', stored, yesterday, false, deck(2), deck(2), deck(2)],
+    ['fetched yesterday and refused', stored, yesterday, false, refusal, stored, stored],
+  ])('%s', async (_name, cards, fetchDate, forceReload, answer, inState, inEntry) => {
     const storage = createMemoryStorage({
-      tarot: entryOf({ cards: stored, cardsFetchDate: fetchDate, forceReload }),
+      tarot: entryOf({ cards, cardsFetchDate: fetchDate, forceReload }),
     });
     const store = await createRestoredStore(storage);
     expect(store.getState().tarot.cards).toEqual([]);
@@ -168,9 +172,9 @@ describe('the deck of the device storage, read only where it serves', () => {
 
     await store.dispatch(loadCards());
     expect(mockGetTarot).toHaveBeenCalledTimes(answer === null ? 0 : 1);
-    expect(store.getState().tarot.cards).toEqual(expected);
+    expect(store.getState().tarot.cards).toEqual(inState);
     await store.persistor.flush();
-    expect(storage.readEntry('tarot')).toMatchObject({ cards: expected });
+    expect(storage.readEntry('tarot')).toMatchObject({ cards: inEntry });
   });
 
   test("the pictures' cache and a reading's opening read it before using the deck", async () => {
