@@ -61,22 +61,6 @@ export function serializeKeepingTexts(value: unknown): string {
   return keptTextOf(value) ?? JSON.stringify(value);
 }
 
-type StateOf<R> = R extends Reducer<infer S, any> ? S : never;
-
-/** Names the stored fields of a slice that its restore leaves for later. */
-export function withLaterFields<R extends Reducer<any, UnknownAction>>(
-  fields: readonly (keyof StateOf<R> & string)[],
-  reducer: R,
-): R & { readonly laterFields: readonly string[] } {
-  return Object.assign(reducer, { laterFields: fields });
-}
-
-/** The fields a reducer leaves for later (see `withLaterFields`). */
-export function laterFieldsOf(reducer: object): readonly string[] {
-  const fields = (reducer as { laterFields?: unknown }).laterFields;
-  return Array.isArray(fields) ? (fields as string[]) : [];
-}
-
 export interface LaterFields {
   /** Whether the restore leaves this field unread. */
   has(field: string): boolean;

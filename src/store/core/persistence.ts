@@ -16,7 +16,7 @@
  * written again with the stored fields only right after its restore, so the old field leaves
  * with that first write while the rest of the entry is kept.
  *
- * A slice can leave some stored fields unread by its restore (`withLaterFields`, see
+ * A slice can leave some stored fields unread by its restore (its rule's `later`, see
  * `./later-fields`): large caches its feature reads when it needs them.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -27,7 +27,7 @@ import * as v from 'valibot';
 
 import { isRecord } from '@/src/utils/record';
 
-import { keptTextOf, laterFields, laterFieldsOf, serializeKeepingTexts } from './later-fields';
+import { keptTextOf, laterFields, serializeKeepingTexts } from './later-fields';
 import type { LaterFields } from './later-fields';
 
 /** The key-value storage the entries live in (async storage; the browser's local storage on the web). */
@@ -39,10 +39,15 @@ export interface KeyValueStorage {
 
 /**
  * Which fields of a slice are stored: `false` never, `'whole'` every field, `only` an allow list,
- * `allBut` a deny list.
+ * `allBut` a deny list. `later` names stored fields the restore leaves unread (see
+ * `./later-fields`).
  */
 export type PersistRule =
-  false | 'whole' | { readonly only: readonly string[] } | { readonly allBut: readonly string[] };
+  | false
+  | 'whole'
+  | (({ readonly only: readonly string[] } | { readonly allBut: readonly string[] }) & {
+      readonly later?: readonly string[];
+    });
 
 export function isStoredField(rule: PersistRule, field: string): boolean {
   if (rule === false) return false;
@@ -258,13 +263,15 @@ export function isReadableEntry(raw: string, later: readonly string[] = []): boo
   }
 }
 
-/** The fields `reducer` leaves for later, read by their schemas; none when it names none. */
+/** The stored fields `rule` leaves for later, read by their schemas; none when it names none. */
 function laterFieldsWith(
   key: string,
+  rule: PersistRule,
   reducer: Reducer<any, UnknownAction>,
   schemas: Record<string, FieldSchema<unknown>>,
 ): LaterFields | undefined {
-  const fields = laterFieldsOf(reducer).filter((field) => schemas[field]);
+  const named = typeof rule === 'object' ? (rule.later ?? []) : [];
+  const fields = named.filter((field) => schemas[field]);
   if (!fields.length) return undefined;
   const initial = reducer(undefined, { type: '@@persistence/INITIAL' }) as Record<string, unknown>;
   return laterFields(key, fields, initial, (field, stored) => {
@@ -281,7 +288,7 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
   ) => {
     if (rule === false) return reducer;
     const schemas = schemasOf(key, rule, reducer, reducer.storedFields);
-    const later = laterFieldsWith(key, reducer, schemas);
+    const later = laterFieldsWith(key, rule, reducer, schemas);
     const config: PersistConfig<S> = {
       key,
       keyPrefix: '',

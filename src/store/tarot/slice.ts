@@ -12,7 +12,6 @@ import type { CardOfTheDayEntry, TarotCard, TarotCardId } from '@/services/tarot
 import type { TarotLayoutId } from './constants';
 import { initialState, TAROT_LATER_FIELDS, TAROT_SLICE } from './state';
 import type { LocalCardOfTheDay, TarotSliceState } from './state';
-import { withLaterFields } from '../core/later-fields';
 import { lazySlice } from '../core/lazy-slices';
 import { storedFields, storedList, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
@@ -21,7 +20,11 @@ import { resetUserData } from '../core/reset';
 export { initialState, TAROT_SLICE } from './state';
 export type { LocalCardOfTheDay, TarotSliceState } from './state';
 
-export const TAROT_PERSIST: PersistRule = { allBut: ['loading', 'imagesCached'] };
+/** The deck is stored but read when a tarot screen or the deck's load needs it, not at restore. */
+export const TAROT_PERSIST: PersistRule = {
+  allBut: ['loading', 'imagesCached'],
+  later: TAROT_LATER_FIELDS,
+};
 
 const cardId = v.union([v.string(), v.number()]);
 
@@ -103,72 +106,65 @@ function mergeHistory(answer: CardOfTheDayEntry[], unconfirmed: LocalCardOfTheDa
   return { history: [...answer, ...pending.map(({ date, data }) => ({ date, data }))], pending };
 }
 
-/** The deck is stored but read when a tarot screen or the deck's load needs it, not at restore. */
-export const tarotReducer = withLaterFields(
-  TAROT_LATER_FIELDS,
-  withStoredFields(
-    TAROT_STORED,
-    createReducer<TarotSliceState>(initialState, (builder) => {
-      builder
-        .addCase(setPending, (state, { payload }) => ({ ...state, loading: payload }))
-        .addCase(setCards, (state, { payload }) => ({ ...state, cards: payload, loading: false }))
-        .addCase(setCardsOfTheDayHistory, (state, { payload }) => {
-          const { history, pending } = mergeHistory(payload, state.unconfirmedCardsOfTheDay);
-          return {
-            ...state,
-            cardsOfTheDayHistory: history,
-            unconfirmedCardsOfTheDay: pending,
-            loading: false,
-          };
-        })
-        .addCase(addCardOfTheDayEntry, (state, { payload }) => ({
+export const tarotReducer = withStoredFields(
+  TAROT_STORED,
+  createReducer<TarotSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setPending, (state, { payload }) => ({ ...state, loading: payload }))
+      .addCase(setCards, (state, { payload }) => ({ ...state, cards: payload, loading: false }))
+      .addCase(setCardsOfTheDayHistory, (state, { payload }) => {
+        const { history, pending } = mergeHistory(payload, state.unconfirmedCardsOfTheDay);
+        return {
           ...state,
-          cardsOfTheDayHistory: [...state.cardsOfTheDayHistory, payload],
-          unconfirmedCardsOfTheDay: [
-            ...state.unconfirmedCardsOfTheDay,
-            { ...payload, sent: false },
-          ],
-        }))
-        .addCase(confirmCardOfTheDay, (state, { payload }) => ({
-          ...state,
-          unconfirmedCardsOfTheDay: state.unconfirmedCardsOfTheDay.map((entry) =>
-            sameEntry(entry, payload) ? { ...entry, sent: true } : entry,
-          ),
-        }))
-        .addCase(addToRandAcc, (state, { payload }) => ({
-          ...state,
-          cardsOfTheDayRandAcc: [...state.cardsOfTheDayRandAcc, payload],
-        }))
-        .addCase(resetRandAcc, (state, { payload }) => ({
-          ...state,
-          cardsOfTheDayRandAcc: [payload],
-        }))
-        .addCase(setCardsFetchDate, (state, { payload }) => ({
-          ...state,
-          cardsFetchDate: payload,
-          forceReload: false,
-        }))
-        .addCase(setSelectedCards, (state, { payload }) => ({
-          ...state,
-          selectedCards: { ...state.selectedCards, [payload.layout]: payload.cards },
+          cardsOfTheDayHistory: history,
+          unconfirmedCardsOfTheDay: pending,
           loading: false,
-        }))
-        .addCase(setImagesCached, (state) => ({ ...state, imagesCached: true }))
-        .addCase(setForceReload, (state) => ({ ...state, forceReload: true }))
-        .addCase(resetTarotCards, () => initialState)
-        .addCase(resetUserData, (state) =>
-          state.unconfirmedCardsOfTheDay.length === 0
-            ? state
-            : {
-                ...state,
-                cardsOfTheDayHistory: state.cardsOfTheDayHistory.filter(
-                  (entry) => !state.unconfirmedCardsOfTheDay.some((draw) => sameEntry(draw, entry)),
-                ),
-                unconfirmedCardsOfTheDay: [],
-              },
-        );
-    }),
-  ),
+        };
+      })
+      .addCase(addCardOfTheDayEntry, (state, { payload }) => ({
+        ...state,
+        cardsOfTheDayHistory: [...state.cardsOfTheDayHistory, payload],
+        unconfirmedCardsOfTheDay: [...state.unconfirmedCardsOfTheDay, { ...payload, sent: false }],
+      }))
+      .addCase(confirmCardOfTheDay, (state, { payload }) => ({
+        ...state,
+        unconfirmedCardsOfTheDay: state.unconfirmedCardsOfTheDay.map((entry) =>
+          sameEntry(entry, payload) ? { ...entry, sent: true } : entry,
+        ),
+      }))
+      .addCase(addToRandAcc, (state, { payload }) => ({
+        ...state,
+        cardsOfTheDayRandAcc: [...state.cardsOfTheDayRandAcc, payload],
+      }))
+      .addCase(resetRandAcc, (state, { payload }) => ({
+        ...state,
+        cardsOfTheDayRandAcc: [payload],
+      }))
+      .addCase(setCardsFetchDate, (state, { payload }) => ({
+        ...state,
+        cardsFetchDate: payload,
+        forceReload: false,
+      }))
+      .addCase(setSelectedCards, (state, { payload }) => ({
+        ...state,
+        selectedCards: { ...state.selectedCards, [payload.layout]: payload.cards },
+        loading: false,
+      }))
+      .addCase(setImagesCached, (state) => ({ ...state, imagesCached: true }))
+      .addCase(setForceReload, (state) => ({ ...state, forceReload: true }))
+      .addCase(resetTarotCards, () => initialState)
+      .addCase(resetUserData, (state) =>
+        state.unconfirmedCardsOfTheDay.length === 0
+          ? state
+          : {
+              ...state,
+              cardsOfTheDayHistory: state.cardsOfTheDayHistory.filter(
+                (entry) => !state.unconfirmedCardsOfTheDay.some((draw) => sameEntry(draw, entry)),
+              ),
+              unconfirmedCardsOfTheDay: [],
+            },
+      );
+  }),
 );
 
 /** The slice as it is injected, by its first user. */

@@ -15,7 +15,7 @@ import type {
   TransitContent,
 } from '@/services/birth-chart/types';
 
-import { restoreLaterFields, withLaterFields } from '../core/later-fields';
+import { restoreLaterFields } from '../core/later-fields';
 import { storedFields, storedList, storedRecord, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
 
@@ -49,8 +49,13 @@ export const initialState = {
 
 export type TransitsSliceState = typeof initialState;
 
+/**
+ * The texts are stored but read when the transit cards or a failed load of the texts need them,
+ * not at restore.
+ */
 export const TRANSITS_PERSIST: PersistRule = {
   only: ['transitsContent', 'aspectsContent', 'astroeventTransit'],
+  later: ['transitsContent', 'aspectsContent'],
 };
 
 const text = v.string();
@@ -110,32 +115,25 @@ function pick<T extends object>(payload: T, fields: readonly string[]): Partial<
   ) as Partial<T>;
 }
 
-/**
- * The texts are stored but read when the transit cards or a failed load of the texts need them,
- * not at restore.
- */
-export const transitsReducer = withLaterFields(
-  ['transitsContent', 'aspectsContent'],
-  withStoredFields(
-    TRANSITS_STORED,
-    createReducer<TransitsSliceState>(initialState, (builder) => {
-      builder
-        .addCase(setCurrentLocation, (state, { payload }) => ({
-          ...state,
-          currentLocation: { ...payload },
-        }))
-        .addCase(setTransitsData, (state, { payload }) => ({
-          ...state,
-          ...pick(payload, FIELDS.data),
-        }))
-        .addCase(setTransitsContent, (state, { payload }) => ({
-          ...state,
-          ...pick(payload, FIELDS.content),
-        }))
-        .addCase(setAstroeventTransit, (state, { payload }) => ({
-          ...state,
-          astroeventTransit: payload,
-        }));
-    }),
-  ),
+export const transitsReducer = withStoredFields(
+  TRANSITS_STORED,
+  createReducer<TransitsSliceState>(initialState, (builder) => {
+    builder
+      .addCase(setCurrentLocation, (state, { payload }) => ({
+        ...state,
+        currentLocation: { ...payload },
+      }))
+      .addCase(setTransitsData, (state, { payload }) => ({
+        ...state,
+        ...pick(payload, FIELDS.data),
+      }))
+      .addCase(setTransitsContent, (state, { payload }) => ({
+        ...state,
+        ...pick(payload, FIELDS.content),
+      }))
+      .addCase(setAstroeventTransit, (state, { payload }) => ({
+        ...state,
+        astroeventTransit: payload,
+      }));
+  }),
 );
