@@ -22,6 +22,15 @@ import type { Reducer } from 'redux';
 
 import { isRecord } from '@/src/utils/record';
 
+/** What a field's schema offers to check a value (its standard interface). */
+interface FieldCheck {
+  readonly '~standard': {
+    validate(
+      value: unknown,
+    ): { readonly value?: unknown; readonly issues?: unknown } | Promise<unknown>;
+  };
+}
+
 export const RESTORE_LATER_FIELDS = '@@persistence/RESTORE_LATER_FIELDS';
 
 export type RestoreLaterFieldsAction = {
@@ -71,20 +80,27 @@ export interface LaterFields {
    * value, else the value that came first (the stored text then goes).
    */
   restored(field: string, current: unknown, standIn: object): unknown;
+  /** The slice's stored-field schemas, which the fields are checked against when read. */
+  useSchemas(schemas: { readonly [field: string]: FieldCheck | undefined } | undefined): void;
   /** The reducer that answers `restoreLaterFields` for this slice. */
   wrap<S>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction>;
 }
 
 /**
- * The fields of the slice stored under `key` that its restore leaves for later. `check` reads a
- * field's parsed text as the field's schema does: the value to restore, or undefined when it fails.
+ * The fields of the slice stored under `key` that its restore leaves for later. Each is checked,
+ * when read, against its schema (`useSchemas`): a field without one keeps its initial value.
  */
 export function laterFields(
   key: string,
   fields: readonly string[],
   initial: Record<string, unknown>,
-  check: (field: string, stored: unknown) => { value: unknown } | undefined,
 ): LaterFields {
+  let schemas: { readonly [field: string]: FieldCheck | undefined } | undefined;
+  const check = (field: string, stored: unknown): { value: unknown } | undefined => {
+    const result = schemas?.[field]?.['~standard'].validate(stored);
+    if (!result || result instanceof Promise || result.issues) return undefined;
+    return { value: result.value };
+  };
   for (const field of fields) {
     const value = initial[field];
     if (typeof value !== 'object' || value === null) {
@@ -115,6 +131,9 @@ export function laterFields(
       return standIn;
     },
     restored: (field, current, standIn) => (current === initial[field] ? standIn : current),
+    useSchemas(table) {
+      schemas = table;
+    },
     wrap:
       <S>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> =>
       (state, action) => {

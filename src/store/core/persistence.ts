@@ -263,7 +263,7 @@ export function isReadableEntry(raw: string, later: readonly string[] = []): boo
   }
 }
 
-/** The stored fields `rule` leaves for later, read by their schemas; none when it names none. */
+/** The stored fields `rule` leaves for later, checked by their schemas; none when it names none. */
 function laterFieldsWith(
   key: string,
   rule: PersistRule,
@@ -274,10 +274,9 @@ function laterFieldsWith(
   const fields = named.filter((field) => schemas[field]);
   if (!fields.length) return undefined;
   const initial = reducer(undefined, { type: '@@persistence/INITIAL' }) as Record<string, unknown>;
-  return laterFields(key, fields, initial, (field, stored) => {
-    const result = v.safeParse(schemas[field] as FieldSchema<unknown>, stored);
-    return result.success ? { value: result.output } : undefined;
-  });
+  const later = laterFields(key, fields, initial);
+  later.useSchemas(schemas);
+  return later;
 }
 
 export function createSlicePersister(env: PersistenceEnv): StoragePersister {
