@@ -2,7 +2,7 @@
  * Stored fields read later: large caches of server content that a slice keeps in its entry but
  * that a start does not need to parse (the tarot deck, the transit texts). The entry is the same
  * as for any stored field (the field's JSON text inside the slice's entry); only the reading
- * changes:
+ * changes. A slice names these fields in its storage rule (`later`, beside the fields it stores):
  *
  * - The restore leaves the field's text as it is and puts a stand-in in the state: an empty copy
  *   of the field's initial value that carries the text. Feature code sees the initial value.
