@@ -3,7 +3,7 @@
  * Two figures of the app in use, in headless chromium against the local backend:
  *
  * - the device storage a fresh web visitor leaves after the onboarding, on Home (characters of
- *   keys and values, with the largest entries);
+ *   keys and values, with the largest entries), and how much of it the next start parses;
  * - how long a settled signed-in user waits for a feature screen after the tap, at 4× CPU: the
  *   time from the tap to the screen, and the longest task in between.
  *
@@ -75,9 +75,77 @@ async function settled(page) {
 }
 
 /**
- * The device storage after a fresh visit through the onboarding to Home.
+ * Counts, in the page, what JSON.parse makes of the device storage's texts. A stored entry is
+ * JSON text of a record whose fields are JSON texts: `entries` is the characters of entry texts
+ * parsed (their fields stay text), `fields` those of field texts parsed into values, and
+ * `unread` those of the field texts of the entries read that nothing parsed; `largest` the entries
+ * whose fields were parsed most.
+ * @param {import('playwright-core').BrowserContext} context
+ */
+async function countStorageParses(context) {
+  await context.addInitScript(() => {
+    /** @type {Map<string, string>} entry text to its key */
+    const entries = new Map();
+    /** @type {Map<string, { key: string, held: number, parsed: number }>} */
+    const fields = new Map();
+    const counts = { entries: 0, fields: 0 };
+    /** @type {Record<string, number>} */
+    const byKey = {};
+    const getItem = Storage.prototype.getItem;
+    /** @param {string} key */
+    Storage.prototype.getItem = function (key) {
+      const value = getItem.call(this, key);
+      if (typeof value === 'string') entries.set(value, key);
+      return value;
+    };
+    const parse = JSON.parse;
+    JSON.parse = function (text, reviver) {
+      const value = parse.call(JSON, text, reviver);
+      if (typeof text !== 'string') return value;
+      const field = fields.get(text);
+      const entry = entries.get(text);
+      if (field) {
+        field.parsed += 1;
+        counts.fields += text.length;
+        byKey[field.key] = (byKey[field.key] ?? 0) + text.length;
+      } else if (entry !== undefined && value && typeof value === 'object') {
+        counts.entries += text.length;
+        for (const inner of Object.values(value)) {
+          if (typeof inner !== 'string') continue;
+          const known = fields.get(inner) ?? { key: entry, held: 0, parsed: 0 };
+          known.held += 1;
+          fields.set(inner, known);
+        }
+      }
+      return value;
+    };
+    Object.assign(window, {
+      storageParses: () => {
+        let unread = 0;
+        for (const [text, { held, parsed }] of fields) {
+          unread += text.length * Math.max(0, held - parsed);
+        }
+        const largest = Object.entries(byKey)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 4)
+          .map(([key, chars]) => ({ key, chars }));
+        return { ...counts, unread, largest };
+      },
+    });
+  });
+}
+
+/**
+ * @typedef {{ entries: number, fields: number, unread: number,
+ *   largest: { key: string, chars: number }[] }} StorageParses
+ */
+
+/**
+ * The device storage after a fresh visit through the onboarding to Home, and what the next start
+ * (a reload) parses of it: until Home is shown, and once the page has settled.
  * @param {{ chromium: string }} options
- * @returns {Promise<{ total: number, largest: { key: string, chars: number }[] }>}
+ * @returns {Promise<{ total: number, largest: { key: string, chars: number }[],
+ *   restart: { home: StorageParses, settled: StorageParses } }>}
  */
 export async function storedStateAfterOnboarding({ chromium }) {
   const backend = await startBackend({ quiet: true });
@@ -95,7 +163,25 @@ export async function storedStateAfterOnboarding({ chromium }) {
       })),
     );
     entries.sort((a, b) => b.chars - a.chars);
-    return { total: entries.reduce((sum, e) => sum + e.chars, 0), largest: entries.slice(0, 4) };
+
+    await countStorageParses(context);
+    await page.reload();
+    await show(page, 'home');
+    /** @returns {Promise<StorageParses>} */
+    const parses = () =>
+      page.evaluate(() =>
+        /** @type {{ storageParses: () => StorageParses }} */ (
+          /** @type {unknown} */ (window)
+        ).storageParses(),
+      );
+    const home = await parses();
+    await settled(page);
+    const restart = { home, settled: await parses() };
+    return {
+      total: entries.reduce((sum, e) => sum + e.chars, 0),
+      largest: entries.slice(0, 4),
+      restart,
+    };
   } finally {
     await browser.close();
     await backend.close();

@@ -166,6 +166,14 @@ console.log(
   `\nDevice storage after a fresh visit through the onboarding to Home: ${stored.total} characters ` +
     `(largest: ${stored.largest.map((e) => `${e.key} ${e.chars}`).join(', ')})`,
 );
+/** @param {import('./app-roads.mjs').StorageParses} p */
+const parsed = (p) =>
+  `${p.fields} characters of stored fields parsed (${p.largest.map((e) => `${e.key} ${e.chars}`).join(', ')}; ` +
+  `${p.unread} left unread), ${p.entries} of entries`;
+console.log(
+  `  the next start parses, by Home: ${parsed(stored.restart.home)}; ` +
+    `once settled: ${parsed(stored.restart.settled)}`,
+);
 
 const TAP_RUNS = quick ? 1 : Math.min(RUNS, 3);
 const taps = await featureScreenTaps({ chromium, runs: TAP_RUNS });

@@ -196,6 +196,8 @@ test('a signed-in start loads the chart, the transits and the texts once, and ke
       const after = await storedEntry(page, 'transits');
       assert.equal(after?.transitsContent?.length, texts);
       assert.equal(after?.aspectsContent?.length, stored?.aspectsContent?.length);
+      // The stored transit texts serve this run, beside the aspect texts that came again.
+      assert.equal(await fromStore(page, (s) => s.transits.transitsContent.length), texts);
     },
     { viewport },
   );

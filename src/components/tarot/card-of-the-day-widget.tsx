@@ -3,6 +3,7 @@
  * else a picture of cards (a press opens the reading that draws it).
  */
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
@@ -13,15 +14,22 @@ import { AppText } from '@/src/components/ui/text';
 import type { WidgetHostProps } from '@/src/components/widgets/types';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/core/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { selectCardOfDayWidgetBtnText } from '@/src/store/remote-config/selectors';
 import { cardImageOf, getCardById, getTodaysCardId } from '@/src/store/tarot/selectors';
+import { restoreStoredDeck } from '@/src/store/tarot/state';
 
 export function TarotCardOfTheDayWidget({ style }: WidgetHostProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const drawn = useAppSelector((state) => getTodaysCardId(state) !== null);
   const picture = useAppSelector((state) =>
     cardImageOf(getCardById(state, getTodaysCardId(state))),
   );
+  // Today's card is drawn: its picture comes from the stored deck, read after the first frame.
+  useEffect(() => {
+    if (drawn && !picture) dispatch(restoreStoredDeck());
+  }, [dispatch, drawn, picture]);
   const configured = useAppSelector(selectCardOfDayWidgetBtnText);
   const button = configured ? configured : t('TODAY.WIDGETS.TAROT_CARD_OF_DAY.BUTTON');
   const press = () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
@@ -14,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { selectAspectsContent } from '@/src/store/transits/selectors';
+import { restoreStoredTransitTexts } from '@/src/store/transits/slice';
 
 /** One column of aspects: the backend's entries whose type names an aspect of `content`. */
 export function Items({ content }: { content: readonly string[] }) {
@@ -77,6 +79,10 @@ export function Aspects() {
 
 /** What transits and aspects are, with the aspects explained one by one. */
 export function AboutTransitsAspects() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(restoreStoredTransitTexts());
+  }, [dispatch]);
   return (
     <View style={styles.screen} testID="birth-chart.about-aspects">
       <ScrollView contentContainerStyle={styles.content}>

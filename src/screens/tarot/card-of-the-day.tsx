@@ -23,6 +23,7 @@ import {
   getTodaysCardId,
   isTodayDate,
 } from '@/src/store/tarot';
+import { readStoredDeck } from '@/src/store/tarot/thunks';
 import { dayjs, getISODate } from '@/src/utils/date';
 
 import type { CardOfTheDayParams, TarotRoute } from './params';
@@ -47,6 +48,7 @@ export function CardOfTheDay({ route }: TarotRoute<CardOfTheDayParams>) {
     });
     dispatch(addActiveTodo({ type: 'navigate', contentId: 'tarot_readings' }));
     dispatch(addActiveTodo({ type: 'navigate', contentId: 'tarot_card_of_the_day' }));
+    void dispatch(readStoredDeck());
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -14,6 +14,7 @@ import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { DESCRIPTION_CATEGORIES, selectSelectedCards } from '@/src/store/tarot';
 import type { DescriptionCategoryId, TarotLayoutId } from '@/src/store/tarot';
+import { readStoredDeck } from '@/src/store/tarot/thunks';
 
 import type { DescriptionParams, TarotRoute } from './params';
 
@@ -36,6 +37,7 @@ export function CardsDescription({ route }: TarotRoute<DescriptionParams>) {
     if (layout === 'near_future') {
       dispatch(addActiveTodo({ type: 'navigate', contentId: 'tarot_near_future' }));
     }
+    void dispatch(readStoredDeck());
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

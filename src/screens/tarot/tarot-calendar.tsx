@@ -16,9 +16,10 @@ import { MonthCalendar, type CalendarDay } from '@/src/components/ui/month-calen
 import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';
-import { useAppSelector } from '@/src/store/core/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { NUMBER_DAYS_TO_SCROLL, isTodayDate, selectCardsOfTheDay } from '@/src/store/tarot';
 import type { CardOfTheDayWithImage } from '@/src/store/tarot';
+import { readStoredDeck } from '@/src/store/tarot/thunks';
 import { dayjs } from '@/src/utils/date';
 
 import { isOpenDay } from './open-days';
@@ -104,12 +105,14 @@ export const Day = memo(function Day({ date, isTodayCard, isActiveCard, cardData
 
 export function TarotCalendar({ route }: TarotRoute<PlaceParams>) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const history = useAppSelector(selectCardsOfTheDay);
   const scroll = useRef<ScrollView>(null);
   const scrolled = useRef(false);
 
   useEffect(() => {
     AppAnalytics.track('TarotCalendar_Open', { place: route?.params?.place });
+    void dispatch(readStoredDeck());
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -16,6 +16,7 @@ import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { cardImageOf, cardTextOf, getCardById, selectCardIdByPosition } from '@/src/store/tarot';
+import { readStoredDeck } from '@/src/store/tarot/thunks';
 
 import { tarotTextStyles } from './card-of-the-day';
 
@@ -28,6 +29,7 @@ export function YesOrNo() {
   useEffect(() => {
     AppAnalytics.track('Tarot_YesOrNoDescription_Open');
     dispatch(addActiveTodo({ type: 'navigate', contentId: 'tarot_readings' }));
+    void dispatch(readStoredDeck());
   }, [dispatch]);
   const picture = cardImageOf(card);
   const name = cardTextOf(card, 'name');

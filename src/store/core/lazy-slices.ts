@@ -29,18 +29,25 @@ export interface LazySliceDeclaration<K extends string = string, S = unknown> {
   readonly storageKeys: readonly string[];
   /** The reset action types its reducer answers with its initial state (its entries go on them). */
   readonly clearedBy: readonly string[];
+  /** The stored fields its restore leaves unread (see `./later-fields`); not read by the sweep. */
+  readonly laterFields: readonly string[];
 }
 
 export function declareLazySlice<K extends string, S>(
   key: K,
   initialState: S,
-  options: { clearedBy?: readonly string[]; storageKeys?: readonly string[] } = {},
+  options: {
+    clearedBy?: readonly string[];
+    storageKeys?: readonly string[];
+    laterFields?: readonly string[];
+  } = {},
 ): LazySliceDeclaration<K, S> {
   return {
     key,
     initialState,
     storageKeys: options.storageKeys ?? [key],
     clearedBy: options.clearedBy ?? [],
+    laterFields: options.laterFields ?? [],
   };
 }
 
@@ -216,7 +223,8 @@ export function createSliceInjector(env: SliceInjectorEnv): StoreSliceInjector {
     if (!env.readEntry || injected.has(declaration.key)) return;
     const raw = await env.readEntry(storageKey);
     // A slice injected meanwhile reads (and then writes) its entry itself.
-    if (raw === null || isReadableEntry(raw) || injected.has(declaration.key)) return;
+    if (raw === null || isReadableEntry(raw, declaration.laterFields)) return;
+    if (injected.has(declaration.key)) return;
     await env.removeEntry(storageKey);
   }
 

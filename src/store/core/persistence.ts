@@ -18,6 +18,9 @@
  * entry written before still holds it, but the restore never parses its text, and the entry is
  * written again with the stored fields only right after its restore, so the old field leaves
  * with that first write while the rest of the entry is kept.
+ *
+ * A slice can leave some stored fields unread by its restore (its rule's `later`, see
+ * `./later-fields`): large caches its feature reads when it needs them.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
@@ -26,6 +29,9 @@ import type { PersistConfig } from 'redux-persist';
 import type * as v from 'valibot';
 
 import { isRecord } from '@/src/utils/record';
+
+import { keptTextOf, laterFields, serializeKeepingTexts } from './later-fields';
+import type { LaterFields } from './later-fields';
 
 /** The key-value storage the entries live in (async storage; the browser's local storage on the web). */
 export interface KeyValueStorage {
@@ -36,10 +42,15 @@ export interface KeyValueStorage {
 
 /**
  * Which fields of a slice are stored: `false` never, `'whole'` every field, `only` an allow list,
- * `allBut` a deny list.
+ * `allBut` a deny list. `later` names stored fields the restore leaves unread (see
+ * `./later-fields`).
  */
 export type PersistRule =
-  false | 'whole' | { readonly only: readonly string[] } | { readonly allBut: readonly string[] };
+  | false
+  | 'whole'
+  | (({ readonly only: readonly string[] } | { readonly allBut: readonly string[] }) & {
+      readonly later?: readonly string[];
+    });
 
 export function isStoredField(rule: PersistRule, field: string): boolean {
   if (rule === false) return false;
@@ -143,30 +154,39 @@ function readStoredFields(
 /**
  * Lays the stored fields of an entry over the slice state, each as its schema read it. A field
  * that failed its schema keeps its initial value, so an odd entry cannot break the start. A field
- * that already changed during the restore keeps its new value.
+ * that already changed during the restore keeps its new value. A field read later takes its
+ * stand-in only where it still holds its initial value.
  */
-function restoreStoredFields<S>(inbound: unknown, original: S, reduced: S): S {
-  const read = isRecord(inbound) ? readFields.get(inbound) : undefined;
-  if (!read || !isRecord(reduced)) return reduced;
-  const before = original as Record<string, unknown>;
-  const next: Record<string, unknown> = { ...reduced };
-  for (const [field, value] of Object.entries(read.passed)) {
-    if (before[field] === reduced[field]) next[field] = value;
-  }
-  return next as S;
+function restoreStoredFields(later?: LaterFields) {
+  return <S>(inbound: unknown, original: S, reduced: S): S => {
+    const read = isRecord(inbound) ? readFields.get(inbound) : undefined;
+    if (!read || !isRecord(reduced)) return reduced;
+    const before = original as Record<string, unknown>;
+    const next: Record<string, unknown> = { ...reduced };
+    for (const [field, value] of Object.entries(read.passed)) {
+      if (before[field] !== reduced[field]) continue;
+      next[field] =
+        later && keptTextOf(value) !== undefined
+          ? later.restored(field, reduced[field], value as object)
+          : value;
+    }
+    return next as S;
+  };
 }
 
 /**
  * Reads an entry for its restore, parsing only the fields `rule` stores: the text of a field the
  * slice no longer stores is skipped unread, however large, and so is a field the entry holds but
- * the rule does not store (an entry written by an older version, or edited). An entry that is not
- * JSON text of a record, or a stored field that is not JSON text, fails as a whole (the slice
- * keeps its initial state). The schemas are asked for only when there is an entry, and each
- * stored field is checked against its schema here.
+ * the rule does not store (an entry written by an older version, or edited), and the text of a
+ * field read later (it comes back as its stand-in, unchecked). An entry that is not JSON text of
+ * a record, or a stored field that is not JSON text, fails as a whole (the slice keeps its
+ * initial state). The schemas are asked for only when there is an entry, and each stored field
+ * is checked against its schema here.
  */
 function storedFieldsReader(
   rule: PersistRule,
   schemas: () => Promise<StoredFields<any> | undefined>,
+  later?: LaterFields,
 ) {
   return async (config: PersistConfig<any>): Promise<any> => {
     const raw = await config.storage.getItem(config.key);
@@ -174,12 +194,18 @@ function storedFieldsReader(
     const entry: unknown = JSON.parse(raw);
     if (!isRecord(entry)) throw new Error(`The "${config.key}" entry is not a record`);
     const fields: Record<string, unknown> = {};
+    const standIns: Record<string, unknown> = {};
     for (const [field, text] of Object.entries(entry)) {
       if (!isStoredField(rule, field) || typeof text !== 'string') continue;
-      fields[field] = JSON.parse(text);
+      if (later?.has(field)) standIns[field] = later.keep(field, text);
+      else fields[field] = JSON.parse(text);
     }
-    readFields.set(fields, readStoredFields(fields, await schemas()));
-    return fields;
+    const table = await schemas();
+    later?.useSchemas(table);
+    const read = readStoredFields(fields, table);
+    const payload = { ...fields, ...standIns };
+    readFields.set(payload, { ...read, passed: { ...read.passed, ...standIns } });
+    return payload;
   };
 }
 
@@ -195,20 +221,33 @@ export type StoragePersister = SlicePersister & {
 /**
  * Whether a stored entry is one the restore can read: JSON text of a record whose fields are JSON
  * texts. A field that then fails its schema is another matter (it only keeps its initial value);
- * an entry that is not readable at all is lost as a whole.
+ * an entry that is not readable at all is lost as a whole. The texts of `later` fields are not
+ * parsed: their restore never fails on them.
  */
-export function isReadableEntry(raw: string): boolean {
+export function isReadableEntry(raw: string, later: readonly string[] = []): boolean {
   try {
     const entry: unknown = JSON.parse(raw);
     if (!isRecord(entry)) return false;
-    for (const field of Object.values(entry)) {
+    for (const [name, field] of Object.entries(entry)) {
       if (typeof field !== 'string') return false;
-      JSON.parse(field);
+      if (!later.includes(name)) JSON.parse(field);
     }
     return true;
   } catch {
     return false;
   }
+}
+
+/** The stored fields `rule` leaves for later; none when it names none. */
+function laterFieldsWith(
+  key: string,
+  rule: PersistRule,
+  reducer: Reducer<any, UnknownAction>,
+): LaterFields | undefined {
+  const fields = typeof rule === 'object' ? (rule.later ?? []) : [];
+  if (!fields.length) return undefined;
+  const initial = reducer(undefined, { type: '@@persistence/INITIAL' }) as Record<string, unknown>;
+  return laterFields(key, fields, initial);
 }
 
 export function createSlicePersister(env: PersistenceEnv): StoragePersister {
@@ -226,23 +265,29 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
     reducer: Reducer<S, UnknownAction> & { readonly storedFields?: StoredFields<S> },
   ) => {
     if (rule === false) return reducer;
+    const later = laterFieldsWith(key, rule, reducer);
     const config: PersistConfig<S> = {
       key,
       keyPrefix: '',
       storage: env.storageFor?.(key) ?? env.storage,
       timeout: env.timeout,
-      stateReconciler: restoreStoredFields,
+      stateReconciler: restoreStoredFields(later),
       getStoredState: storedFieldsReader(
         rule,
         async () => reducer.storedFields ?? (await loadTables())[key],
+        later,
       ),
+      // A field still unread is written back as the text it was read from. (The library takes a
+      // serializer here, though its types name only a flag.)
+      ...(later && { serialize: serializeKeepingTexts as unknown as boolean }),
     };
     if (rule !== 'whole') {
       if ('only' in rule) config.whitelist = [...rule.only];
       else config.blacklist = [...rule.allBut];
     }
     // The persisted reducer adds its own bookkeeping field; the slice's readers never see it.
-    return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, UnknownAction>;
+    const inner = later ? later.wrap(reducer) : reducer;
+    return persistReducer(config, inner as Reducer<S>) as unknown as Reducer<S, UnknownAction>;
   };
   return Object.assign(persist, {
     readEntry: (key: string) => (env.storageFor?.(key) ?? env.storage).getItem(key),

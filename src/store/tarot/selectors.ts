@@ -6,11 +6,15 @@ import type { CardOfTheDayEntry, TarotCard, TarotCardId } from '@/services/tarot
 import { RECENT_READINGS } from './constants';
 import type { TarotLayoutId } from './constants';
 import { isTodayDate } from './layout';
+import { holdsStoredValue } from '../core/later-fields';
 import type { RootState } from '../core/types';
 
 type TarotState = Pick<RootState, 'tarot'>;
 
 export const selectTarotCards = (state: TarotState): TarotCard[] => state.tarot.cards;
+/** Whether there is a deck: in the slice, or stored and not read yet (see `readStoredDeck`). */
+export const selectHasDeck = (state: TarotState): boolean =>
+  state.tarot.cards.length > 0 || holdsStoredValue(state.tarot.cards);
 export const selectCardsOfTheDayHistory = (state: TarotState): CardOfTheDayEntry[] =>
   state.tarot.cardsOfTheDayHistory;
 export const selectSelectedCards = (state: TarotState) => state.tarot.selectedCards;

@@ -10,7 +10,7 @@ import { cardOfTheDayEntry, tarotCard } from '@/services/tarot/schemas';
 import type { CardOfTheDayEntry, TarotCard, TarotCardId } from '@/services/tarot/types';
 
 import type { TarotLayoutId } from './constants';
-import { initialState, TAROT_SLICE } from './state';
+import { initialState, TAROT_LATER_FIELDS, TAROT_SLICE } from './state';
 import type { LocalCardOfTheDay, TarotSliceState } from './state';
 import { lazySlice } from '../core/lazy-slices';
 import { storedFields, withStoredFields } from '../core/persistence';
@@ -21,7 +21,11 @@ import { storedList } from '../core/stored-schemas';
 export { initialState, TAROT_SLICE } from './state';
 export type { LocalCardOfTheDay, TarotSliceState } from './state';
 
-export const TAROT_PERSIST: PersistRule = { allBut: ['loading', 'imagesCached'] };
+/** The deck is stored but read when a tarot screen or the deck's load needs it, not at restore. */
+export const TAROT_PERSIST: PersistRule = {
+  allBut: ['loading', 'imagesCached'],
+  later: TAROT_LATER_FIELDS,
+};
 
 const cardId = v.union([v.string(), v.number()]);
 

@@ -2,6 +2,7 @@
 import type { CardOfTheDayEntry, TarotCard, TarotCardId } from '@/services/tarot/types';
 
 import type { TarotLayoutId } from './constants';
+import { restoreLaterFields } from '../core/later-fields';
 import { declareLazySlice } from '../core/lazy-slices';
 
 /** A card of the day drawn on this device. */
@@ -37,4 +38,15 @@ export const initialState = {
 
 export type TarotSliceState = typeof initialState;
 
-export const TAROT_SLICE = declareLazySlice('tarot', initialState);
+/** The stored fields the restore leaves unread (the deck): read when the tarot needs them. */
+export const TAROT_LATER_FIELDS = ['cards'] as const satisfies readonly (keyof TarotSliceState)[];
+
+export const TAROT_SLICE = declareLazySlice('tarot', initialState, {
+  laterFields: TAROT_LATER_FIELDS,
+});
+
+/**
+ * Lays the stored deck into the slice unless a deck came since (a screen that shows a card's
+ * picture). Does nothing before the slice is in the store: its restore leaves the deck unread.
+ */
+export const restoreStoredDeck = () => restoreLaterFields(TAROT_SLICE.key);

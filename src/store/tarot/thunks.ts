@@ -6,7 +6,7 @@ import { dayjs, getISODate } from '@/src/utils/date';
 import { RAND_ACC_LIMIT, TAROT_CARDS_LOAD, TAROT_LAYOUT_IDS } from './constants';
 import type { TarotLayoutId } from './constants';
 import { getCardsLayoutData, slotCount } from './layout';
-import { cardImageOf } from './selectors';
+import { cardImageOf, selectHasDeck } from './selectors';
 import {
   addCardOfTheDayEntry,
   addToRandAcc,
@@ -20,11 +20,24 @@ import {
   setSelectedCards,
   tarotSlice,
 } from './slice';
+import { restoreStoredDeck } from './state';
 import type { AppThunk } from '../core/types';
 
 /** Brings the slice into the store before a thunk reads it. */
 const ready = (): AppThunk<Promise<void>> => (_dispatch, _getState, extra) =>
   extra.slices.inject(tarotSlice);
+
+/** Brings the slice in and lays its stored deck into it, unless a deck came since. */
+export const readStoredDeck = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(ready());
+  dispatch(restoreStoredDeck());
+};
+
+/** A reading's opening: the stored deck is read, and a deck still missing is asked for again. */
+export const openDeck = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(readStoredDeck());
+  if (getState().tarot.cards.length === 0) await dispatch(loadCards());
+};
 
 /** Loads the deck when due and the history, together. Never rejects. */
 export const initTarot = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -35,16 +48,18 @@ export const initTarot = (): AppThunk<Promise<void>> => async (dispatch) => {
 /**
  * Loads the deck when none came today, a reload is due or the stored deck is empty. The day is
  * stamped only once a deck arrived: a failure, an empty deck or no answer in time keeps the old
- * deck (none on a first start) and the next opening asks again. Never rejects.
+ * deck (none on a first start) and the next opening asks again. A deck stored and not read yet
+ * counts as a deck: it is read where it is shown, or here when a load brought none. Never
+ * rejects.
  */
 export const loadCards =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
     await dispatch(ready());
-    const { cardsFetchDate, forceReload, cards } = getState().tarot;
+    const { cardsFetchDate, forceReload } = getState().tarot;
     const fetchedToday =
       cardsFetchDate !== null && !dayjs(cardsFetchDate).isBefore(dayjs().startOf('day'));
-    if (fetchedToday && !forceReload && cards.length > 0) return;
+    if (fetchedToday && !forceReload && selectHasDeck(getState())) return;
     dispatch(setPending(true));
     await requests.load(
       TAROT_CARDS_LOAD,
@@ -55,6 +70,8 @@ export const loadCards =
         dispatch(setCardsFetchDate(dayjs().format()));
       },
     );
+    // Without a new deck, the stored one serves.
+    dispatch(restoreStoredDeck());
     dispatch(setPending(false));
   };
 
@@ -141,7 +158,7 @@ export const generateCardsForLayout =
 
 /** Hands every card picture to the picture cache, once per run. */
 export const cacheCardsImages = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  await dispatch(ready());
+  await dispatch(readStoredDeck());
   const { imagesCached, cards } = getState().tarot;
   if (imagesCached) return;
   preloadImages(cards.map(cardImageOf).filter(Boolean));

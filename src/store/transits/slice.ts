@@ -14,6 +14,7 @@ import type {
   TransitContent,
 } from '@/services/birth-chart/types';
 
+import { restoreLaterFields } from '../core/later-fields';
 import type { PersistRule } from '../core/persistence';
 
 /** The transit offered in the advisors' astro-event chat, with its texts. */
@@ -46,8 +47,13 @@ export const initialState = {
 
 export type TransitsSliceState = typeof initialState;
 
+/**
+ * The texts are stored but read when the transit cards or a failed load of the texts need them,
+ * not at restore.
+ */
 export const TRANSITS_PERSIST: PersistRule = {
   only: ['transitsContent', 'aspectsContent', 'astroeventTransit'],
+  later: ['transitsContent', 'aspectsContent'],
 };
 
 /** The action type strings; once released they never change. */
@@ -68,6 +74,9 @@ export const setTransitsContent = createAction<
 export const setAstroeventTransit = createAction<AstroeventTransit>(
   TRANSITS_TYPES.SET_ASTROEVENT_TRANSIT,
 );
+
+/** Lays the stored transit and aspect texts into the slice, each unless newer texts came since. */
+export const restoreStoredTransitTexts = () => restoreLaterFields('transits');
 
 const FIELDS = {
   data: ['currentPlanets', 'dailyTransits', 'nextTransits'],

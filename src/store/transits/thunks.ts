@@ -10,7 +10,12 @@ import type { Transit, TransitDuration } from '@/services/birth-chart/types';
 import { dayjs } from '@/src/utils/date';
 
 import { getAstroInputs, hasBirthDate } from './astro-inputs';
-import { setAstroeventTransit, setTransitsContent, setTransitsData } from './slice';
+import {
+  restoreStoredTransitTexts,
+  setAstroeventTransit,
+  setTransitsContent,
+  setTransitsData,
+} from './slice';
 import { selectAstroeventCounters } from '../astrologers/selectors';
 import type { AppThunk } from '../core/types';
 
@@ -46,8 +51,9 @@ export const TRANSITS_CONTENT_LOAD = 'transits/content';
 
 /**
  * Loads the transit and aspect texts. They are kept across starts, so a list the backend did not
- * give (a failed request, or an empty answer) leaves the stored one as it is. Only the newest
- * load's texts are kept (those of the language asked last), and none after a log-out.
+ * give (a failed request, or an empty answer) leaves the stored one as it is: it is read then.
+ * Only the newest load's texts are kept (those of the language asked last), and none after a
+ * log-out.
  */
 export const loadTransitsContent =
   (): AppThunk<Promise<void>> =>
@@ -63,6 +69,7 @@ export const loadTransitsContent =
         if (Object.keys(given).length) dispatch(setTransitsContent(given));
       },
     );
+    dispatch(restoreStoredTransitTexts());
   };
 
 /**

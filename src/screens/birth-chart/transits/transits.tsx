@@ -21,6 +21,7 @@ import {
   selectNextTransits,
   selectTransitsContent,
 } from '@/src/store/transits/selectors';
+import { restoreStoredTransitTexts } from '@/src/store/transits/slice';
 import { TRANSITS_LOAD, loadTransitsData } from '@/src/store/transits/thunks';
 import { PLANETS, getFormattedTime } from '@/src/utils/birth-chart';
 import { dayjs, getISODate, getISODatesRange, getPeriodId } from '@/src/utils/date';
@@ -378,6 +379,7 @@ export function Transits({ route }: TransitsProps) {
 
   useEffect(() => {
     dispatch(hideBadge(routeNames.BIRTH_CHART));
+    dispatch(restoreStoredTransitTexts());
     const timer = setInterval(() => {
       void dispatch(loadTransitsData()).catch(() => undefined);
     }, RELOAD_INTERVAL_MS);

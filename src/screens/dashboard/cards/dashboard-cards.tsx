@@ -3,6 +3,7 @@
  * family behind `CARDS_MAP` (tarot card of the day, magic ball, astrocartography, the five
  * alternative horoscopes, the unviewed reports and the next moon phases and signs).
  */
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,6 +29,7 @@ import {
 } from '@/src/store/moon/selectors';
 import type { MoonItem } from '@/src/store/moon/selectors';
 import { getCardById, getTodaysCardId } from '@/src/store/tarot/selectors';
+import { restoreStoredDeck } from '@/src/store/tarot/state';
 import { OPEN_REPORTS_PLACES } from '@/src/store/upsails/constants';
 import { getNotViewedReports } from '@/src/store/upsails/selectors';
 import { CardsIds, WIDGETS } from '@/src/store/widgets/constants';
@@ -147,9 +149,15 @@ export function Astrocartography(props: DashboardCardProps) {
 }
 
 export function CardsOfTheDay(props: DashboardCardProps) {
+  const dispatch = useAppDispatch();
+  const drawn = useAppSelector((state) => getTodaysCardId(state) !== null);
   const picture = useAppSelector(
     (state) => getCardById(state, getTodaysCardId(state))?.tarot_image?.image_path,
   );
+  // Today's card is drawn: its picture comes from the stored deck, read after the first frame.
+  useEffect(() => {
+    if (drawn && !picture) dispatch(restoreStoredDeck());
+  }, [dispatch, drawn, picture]);
   const known = !!picture;
   return (
     <ButtonCard

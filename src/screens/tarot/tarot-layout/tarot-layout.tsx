@@ -34,10 +34,15 @@ import {
   getCardsLayoutData,
   getInitialData,
   isTodayDate,
-  selectTarotCards,
+  selectHasDeck,
 } from '@/src/store/tarot';
 import type { TarotLayoutId } from '@/src/store/tarot';
-import { generateCardOfTheDay, generateCardsForLayout, loadCards } from '@/src/store/tarot/thunks';
+import {
+  generateCardOfTheDay,
+  generateCardsForLayout,
+  loadCards,
+  openDeck,
+} from '@/src/store/tarot/thunks';
 
 import type { LayoutParams, TarotRoute } from '../params';
 import { CardsLayout } from './cards-layout';
@@ -63,13 +68,14 @@ export function TarotLayout({ route }: TarotRoute<LayoutParams>) {
   const dealt = useRef(false);
   const [fade] = useState(() => new Animated.Value(0));
   const allCardsIsMoved = Object.values(selectedCards).every(Boolean);
-  const deckMissing = useAppSelector((state) => selectTarotCards(state).length === 0);
+  // A stored deck not read yet is laid in by the opening's effect, so it is not missing.
+  const deckMissing = useAppSelector((state) => !selectHasDeck(state));
   const deckStatus = useLoadStatus(TAROT_CARDS_LOAD);
   const loadDeck = useCallback(() => void dispatch(loadCards()), [dispatch]);
 
-  // A deck that did not come before is asked for again at this opening.
+  // The stored deck is read, and a deck that did not come before is asked for again.
   useEffect(() => {
-    if (deckMissing) loadDeck();
+    void dispatch(openDeck());
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,11 @@
 import { resetUserData } from '../../core/reset';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
-import { setAstroeventTransit, setTransitsContent, setTransitsData } from '../../transits/slice';
+import {
+  restoreStoredTransitTexts,
+  setAstroeventTransit,
+  setTransitsContent,
+  setTransitsData,
+} from '../../transits/slice';
 import {
   setBirthChartData,
   setBirthPlace,
@@ -103,6 +108,7 @@ test('after a restart only the stored fields come back', async () => {
   await first.persistor.flush();
 
   const second = await createRestoredStore(storage);
+  second.dispatch(restoreStoredTransitTexts());
   const state = second.getState();
   expect(state.birthChart.birthPlace.name).toBe('Quito');
   expect(state.birthChart.natalPlanets).toEqual([]);

@@ -8,7 +8,13 @@ import { setUserCredentials } from '../../auth/slice';
 import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
 import { initialState as profileInitial, setProfile } from '../../profile/slice';
 import { updateProfile } from '../../profile/thunks';
-import { RACE_CASES, createRestoredStore, deferred, playRace } from '../../testing';
+import {
+  RACE_CASES,
+  createMemoryStorage,
+  createRestoredStore,
+  deferred,
+  playRace,
+} from '../../testing';
 import { setAstroeventTransit, setTransitsContent, setTransitsData } from '../../transits/slice';
 import {
   pickAstroeventTransit,
@@ -72,8 +78,8 @@ beforeEach(() => {
   mocked.getAspectsContent.mockResolvedValue([]);
 });
 
-async function signedIn() {
-  const store = await createRestoredStore();
+async function signedIn(storage = createMemoryStorage()) {
+  const store = await createRestoredStore(storage);
   store.dispatch(setUserCredentials({ id: 1, accessToken: 'token' }));
   store.dispatch(setProfile({ ...profileInitial.profileData, date: '1990-07-15' }));
   return store;
@@ -268,10 +274,23 @@ describe('the transit and aspect texts', () => {
   ])('when %s', async (_name, transits, aspects, expected) => {
     mocked.getTransitsContent.mockResolvedValue(transits);
     mocked.getAspectsContent.mockResolvedValue(aspects);
-    const store = await signedIn();
+    const storage = createMemoryStorage();
+    const store = await signedIn(storage);
     store.dispatch(setTransitsContent(stored));
     await store.dispatch(loadTransitsContent());
     expect(store.getState().transits).toMatchObject(expected);
+
+    // The same after a restart, with the texts left unread in the entry until this load.
+    await store.persistor.flush();
+    const restarted = await signedIn(storage);
+    expect(restarted.getState().transits).toMatchObject({
+      transitsContent: [],
+      aspectsContent: [],
+    });
+    await restarted.dispatch(loadTransitsContent());
+    expect(restarted.getState().transits).toMatchObject(expected);
+    await restarted.persistor.flush();
+    expect(storage.readEntry('transits')).toMatchObject(expected);
   });
 
   // Two loads, as a change of language makes: the texts of the language asked last stay.

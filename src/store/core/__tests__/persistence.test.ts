@@ -17,6 +17,7 @@ import { updateUserParams } from '../../profile';
 import { SET_REMOTE_CONFIG } from '../../remote-config';
 import { rootReducer } from '../../root-reducer';
 import { createMemoryStorage, createRestoredStore, deferred, whenRestored } from '../../testing';
+import { restoreStoredTransitTexts } from '../../transits/slice';
 import { createSlicePersister } from '../persistence';
 import type { StoredFieldsTables } from '../persistence';
 
@@ -331,6 +332,7 @@ describe('an entry holding a field its slice does not store', () => {
       }),
     });
     const store = await createRestoredStore(storage);
+    store.dispatch(restoreStoredTransitTexts());
     expect(store.getState().transits).toMatchObject({
       dailyTransits: null,
       transitsContent: texts,

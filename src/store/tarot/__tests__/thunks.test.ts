@@ -5,7 +5,7 @@ import { dayjs } from '@/src/utils/date';
 import { getTodaysCardId, selectCardsOfTheDay, setForceReload } from '..';
 import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
 import { resetUserData } from '../../core/reset';
-import { RACE_CASES, createRestoredStore, playRace } from '../../testing';
+import { RACE_CASES, createMemoryStorage, createRestoredStore, playRace } from '../../testing';
 import { TAROT_CARDS_LOAD } from '../constants';
 import { setCardsFetchDate } from '../slice';
 import {
@@ -15,6 +15,7 @@ import {
   initTarot,
   loadCards,
   loadCardsOfTheDayHistory,
+  openDeck,
 } from '../thunks';
 
 jest.mock('@/services/tarot/api', () => ({
@@ -137,6 +138,60 @@ describe('loading the deck', () => {
     mockGetTarot.mockResolvedValueOnce(deck(2));
     await store.dispatch(loadCards());
     expect(store.getState().tarot.cards).toHaveLength(2);
+  });
+});
+
+describe('the deck of the device storage, read only where it serves', () => {
+  const stored = deck(3);
+  /** A stored `tarot` entry: each field's JSON text inside the entry. */
+  const entryOf = (fields: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+    );
+  const refusal = new Error('500');
+
+  const today = '2024-03-20T08:00:00';
+  const yesterday = '2024-03-19T08:00:00';
+  test.each([
+    // No load is due: the deck stays unread, for the screens that show it.
+    ['fetched today', stored, today, false, null, [], stored],
+    ['fetched today, a reload due and refused', stored, today, true, refusal, stored, stored],
+    ['fetched today, the stored deck empty', [], today, false, deck(2), deck(2), deck(2)],
+    ['fetched yesterday, a new deck answered', stored, yesterday, false, deck(2), deck(2), deck(2)],
+    ['fetched yesterday and refused', stored, yesterday, false, refusal, stored, stored],
+  ])('%s', async (_name, cards, fetchDate, forceReload, answer, inState, inEntry) => {
+    const storage = createMemoryStorage({
+      tarot: entryOf({ cards, cardsFetchDate: fetchDate, forceReload }),
+    });
+    const store = await createRestoredStore(storage);
+    expect(store.getState().tarot.cards).toEqual([]);
+    if (answer instanceof Error) mockGetTarot.mockRejectedValueOnce(answer);
+    else if (answer) mockGetTarot.mockResolvedValueOnce(answer);
+
+    await store.dispatch(loadCards());
+    expect(mockGetTarot).toHaveBeenCalledTimes(answer === null ? 0 : 1);
+    expect(store.getState().tarot.cards).toEqual(inState);
+    await store.persistor.flush();
+    expect(storage.readEntry('tarot')).toMatchObject({ cards: inEntry });
+  });
+
+  test("the pictures' cache and a reading's opening read it before using the deck", async () => {
+    const storage = createMemoryStorage({
+      tarot: entryOf({ cards: stored, cardsFetchDate: '2024-03-19T08:00:00' }),
+    });
+    const { preloadImages } = jest.requireMock('@/src/modules/image-preload') as {
+      preloadImages: jest.Mock;
+    };
+    const first = await createRestoredStore(storage);
+    await first.dispatch(cacheCardsImages());
+    expect(preloadImages).toHaveBeenCalledWith(stored.map((card) => card.tarot_image?.image_path));
+
+    const second = await createRestoredStore(storage);
+    await second.dispatch(openDeck());
+    expect(mockGetTarot).not.toHaveBeenCalled();
+    expect(second.dispatch(generateCardsForLayout('near_future'))).toBe(true);
   });
 });
 

@@ -1,5 +1,10 @@
 import { createMemoryStorage, createRestoredStore } from '../../testing';
-import { setAstroeventTransit, setTransitsContent, setTransitsData } from '../slice';
+import {
+  restoreStoredTransitTexts,
+  setAstroeventTransit,
+  setTransitsContent,
+  setTransitsData,
+} from '../slice';
 
 const transit = {
   transitPlanet: { name: 'mars', dms360: 250 },
@@ -7,7 +12,7 @@ const transit = {
   aspect: { name: 'trine' },
 };
 
-test('the texts and the astro-event transit come back after a restart; the day lists do not', async () => {
+test('the texts (once read) and the astro-event transit come back after a restart; the day lists do not', async () => {
   const storage = createMemoryStorage();
   const first = await createRestoredStore(storage);
   first.dispatch(
@@ -35,7 +40,11 @@ test('the texts and the astro-event transit come back after a restart; the day l
   );
   await first.persistor.flush();
 
-  const { transits } = (await createRestoredStore(storage)).getState();
+  const second = await createRestoredStore(storage);
+  // The restore leaves the texts unread: they come when the transit cards ask for them.
+  expect(second.getState().transits.transitsContent).toEqual([]);
+  second.dispatch(restoreStoredTransitTexts());
+  const { transits } = second.getState();
   expect(transits.transitsContent).toHaveLength(1);
   expect(transits.aspectsContent).toEqual([{ type: 'trine', description: 'Flow' }]);
   expect(transits.astroeventTransit).toEqual({
