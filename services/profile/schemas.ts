@@ -5,7 +5,7 @@
  */
 import * as v from 'valibot';
 
-import { listOf, optionalOf, plainRecord, recordWith } from '@/services/api/answer';
+import { listOf, optionalOf, parseAnswer, plainRecord, recordWith } from '@/services/api/answer';
 
 const idOf = v.union([v.number(), v.string()]);
 const coordinate = v.union([v.number(), v.string()]);
@@ -80,3 +80,9 @@ export const profileUpdateAnswer = recordWith({
   profile: savedProfile,
   signs: optionalOf(listOf(profileSign)),
 });
+
+/** The answer to GET "/profile"; rejects like a failed request when it is no record. */
+export const parseProfileAnswer = (answer: unknown) => parseAnswer(profileAnswer, answer);
+
+/** The answer to PUT "/profile"; rejects like a failed request without its saved profile. */
+export const parseUpdateAnswer = (answer: unknown) => parseAnswer(profileUpdateAnswer, answer);
