@@ -5,7 +5,7 @@
 import * as v from 'valibot';
 
 import { listOf, optionalOf, readAnswer, recordWith } from '@/services/api/answer';
-import { profileSign, serverProfileEntries } from '@/services/profile/schemas';
+import { profileSign, serverProfileEntries } from '@/services/profile/record-schema';
 
 const accessToken = v.pipe(
   v.string(),
