@@ -3,15 +3,14 @@
  * platform headers); these functions add no headers of their own.
  *
  * An answer that is to start a session is checked here: without a profile carrying a non-empty
- * access token it is a failure, so no caller takes it for a sign-in.
+ * access token it is a failure, so no caller takes it for a sign-in. The answers' schemas load
+ * with the first request that needs them.
  */
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/services/api';
-import { readAnswer } from '@/services/api/answer';
+import { answerChecks } from '@/services/api/answer-checks';
 import type { ProfileSignRecord, ServerProfile } from '@/services/profile/api';
-
-import { customTokenAnswer, sessionAnswer } from './schemas';
 
 /** The backend's answer to a sign-in. */
 export interface AuthResponse {
@@ -30,9 +29,13 @@ export class NoSessionError extends Error {
   }
 }
 
-/** The answer as a session, or a `NoSessionError`. */
-export function readAuthResponse(answer: unknown): AuthResponse {
-  const session = readAnswer(sessionAnswer, answer);
+const loadSchemas = answerChecks(() => import('./schemas'));
+
+/** The call's answer as a session, or a `NoSessionError`; the schemas load alongside the call. */
+async function sessionOf(call: Promise<unknown>): Promise<AuthResponse> {
+  const schemas = loadSchemas();
+  const answer = await call;
+  const session = (await schemas).readSession(answer);
   if (!session) throw new NoSessionError();
   return session;
 }
@@ -48,8 +51,9 @@ function post(
 
 /** A custom token of the identity provider for the identity, or null when the answer has none. */
 export async function createCustomToken(uid: string): Promise<string | null> {
+  const schemas = loadSchemas();
   const answer = await post('/auth/firebase/create', { uid });
-  return readAnswer(customTokenAnswer, answer)?.custom_token ?? null;
+  return (await schemas).readCustomToken(answer) ?? null;
 }
 
 /** Exchanges an ID token of the identity provider for a session; the sign-in is counted. */
@@ -57,7 +61,7 @@ export async function authByFirebaseIdToken(
   token: string | null | undefined,
 ): Promise<AuthResponse> {
   if (!token) throw new Error(TOKEN_REQUIRED_MESSAGE);
-  return readAuthResponse(await post('/auth/firebase/auth', { token, increment_cross_session: 1 }));
+  return sessionOf(post('/auth/firebase/auth', { token, increment_cross_session: 1 }));
 }
 
 /** Longer than any one-time token the identity provider issues (they are well under 1 kB). */
@@ -91,7 +95,7 @@ export function isOneTimeToken(token: unknown): token is string {
  */
 export async function authOneTimeCode(token: string): Promise<AuthResponse> {
   if (!isOneTimeToken(token)) throw new BadOneTimeTokenError();
-  return readAuthResponse(await post('/auth/otc/auth', { token, increment_cross_session: 1 }));
+  return sessionOf(post('/auth/otc/auth', { token, increment_cross_session: 1 }));
 }
 
 /** Asks the backend to mail a sign-in code to the address. */
@@ -101,7 +105,7 @@ export async function requestOTP(email: string): Promise<void> {
 
 /** Exchanges a mailed code and its address for a session. */
 export async function authWithOTP(code: string, email: string): Promise<AuthResponse> {
-  return readAuthResponse(await post('/auth/otp-requests/auth', { code, email }));
+  return sessionOf(post('/auth/otp-requests/auth', { code, email }));
 }
 
 /** Asks the backend to mail a password-reset link to the address. */

@@ -4,8 +4,8 @@
  */
 import * as v from 'valibot';
 
-import { listOf, optionalOf, recordWith } from '@/services/api/answer';
-import { profileSign, serverProfileEntries } from '@/services/profile/schemas';
+import { listOf, optionalOf, readAnswer, recordWith } from '@/services/api/answer';
+import { profileSign, serverProfileEntries } from '@/services/profile/record-schema';
 
 const accessToken = v.pipe(
   v.string(),
@@ -22,3 +22,10 @@ export const sessionAnswer = recordWith({
 export const customTokenAnswer = recordWith({
   custom_token: v.pipe(v.string(), v.minLength(1)),
 });
+
+/** The answer as a session, or undefined when it starts none. */
+export const readSession = (answer: unknown) => readAnswer(sessionAnswer, answer);
+
+/** The answer's custom token, or undefined when it has none. */
+export const readCustomToken = (answer: unknown) =>
+  readAnswer(customTokenAnswer, answer)?.custom_token;

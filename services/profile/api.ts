@@ -8,12 +8,12 @@
  *
  * The answers of PUT and GET are read through `./schemas`: an answer that is no record rejects
  * (it holds no profile to store), as does an update answer without its profile record; a field
- * of another kind counts as missing.
+ * of another kind counts as missing. The schemas load alongside the first call that reads one.
  */
 import { apiClient } from '@/services/api';
-import { parseAnswer } from '@/services/api/answer';
+import { answerChecks } from '@/services/api/answer-checks';
 
-import { profileAnswer, profileUpdateAnswer } from './schemas';
+const loadSchemas = answerChecks(() => import('./schemas'));
 
 export interface ProfileSignRecord {
   type: string;
@@ -69,6 +69,7 @@ export async function update(
   lang: string,
 ): Promise<ProfileResponse> {
   const language = typeof body.lang === 'string' && body.lang !== '' ? body.lang : lang;
+  const schemas = loadSchemas();
   const answer = await apiClient.fetch('/profile', {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
@@ -76,11 +77,13 @@ export async function update(
     timeoutMs: UPDATE_TIMEOUT_MS,
     retries: UPDATE_RETRIES,
   });
-  return parseAnswer(profileUpdateAnswer, answer);
+  return (await schemas).parseUpdateAnswer(answer);
 }
 
 export async function getProfile(): Promise<{ profile?: ServerProfile }> {
-  return parseAnswer(profileAnswer, await apiClient.fetch('/profile', { method: 'GET' }));
+  const schemas = loadSchemas();
+  const answer = await apiClient.fetch('/profile', { method: 'GET' });
+  return (await schemas).parseProfileAnswer(answer);
 }
 
 export function removeProfile(): Promise<unknown> {

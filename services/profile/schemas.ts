@@ -1,38 +1,18 @@
 /**
- * The shape of the backend's profile record and of its profile answers. A field of another kind
- * than the app reads counts as missing (each reader has its default for a missing one); fields
- * the app does not name stay as they came.
+ * The shapes of the backend's profile answers (the record itself is in `./record-schema`, which
+ * the sign-in answers share). This module is loaded with the first profile call that reads one.
  */
 import * as v from 'valibot';
 
-import { listOf, optionalOf, plainRecord, recordWith } from '@/services/api/answer';
+import { listOf, optionalOf, parseAnswer, recordWith } from '@/services/api/answer';
 
-const idOf = v.union([v.number(), v.string()]);
-const coordinate = v.union([v.number(), v.string()]);
-
-/** The fields of the profile record the app reads. */
-export const serverProfileEntries = {
-  id: optionalOf(idOf),
-  name: optionalOf(v.string()),
-  device_id: optionalOf(v.string()),
-  email: optionalOf(v.string()),
-  gender: optionalOf(v.number()),
-  birthdate: optionalOf(v.string()),
-  birthtime: optionalOf(v.number()),
-  marital_status: optionalOf(v.number()),
-  utc_offset: optionalOf(v.number()),
-  lang: optionalOf(v.string()),
-  birth_place: optionalOf(v.string()),
-  lat: optionalOf(coordinate),
-  lon: optionalOf(coordinate),
-  /** The user parameters; anything but a record counts as none. */
-  data: optionalOf(v.nullable(plainRecord())),
-};
-
-export const serverProfile = recordWith(serverProfileEntries);
-
-/** A sign of the profile; an entry without a text `type` and `sign` is dropped. */
-export const profileSign = recordWith({ type: v.string(), sign: v.string() });
+import {
+  coordinate,
+  idOf,
+  profileSign,
+  serverProfile,
+  serverProfileEntries,
+} from './record-schema';
 
 /** The answer to an update (and the profile part of a sign-in): it must be a record. */
 export const profileAnswer = recordWith({
@@ -80,3 +60,9 @@ export const profileUpdateAnswer = recordWith({
   profile: savedProfile,
   signs: optionalOf(listOf(profileSign)),
 });
+
+/** The answer to GET "/profile"; rejects like a failed request when it is no record. */
+export const parseProfileAnswer = (answer: unknown) => parseAnswer(profileAnswer, answer);
+
+/** The answer to PUT "/profile"; rejects like a failed request without its saved profile. */
+export const parseUpdateAnswer = (answer: unknown) => parseAnswer(profileUpdateAnswer, answer);

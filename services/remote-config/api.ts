@@ -1,13 +1,13 @@
 /**
  * HTTP requests of the Switchyard service: the configuration request and the report of the
  * experiment variants chosen on this install. Every request names the install. A configuration
- * reply of another shape than `switchyardReply` fails like a failed request.
+ * reply of another shape than `switchyardReply` fails like a failed request, and so does one whose
+ * check could not load.
  */
-import { readAnswer } from '@/services/api/answer';
 import { isTimeoutError, withTimeout } from '@/src/utils/timeout';
 
 import { stringifyQuery } from './query';
-import { switchyardReply } from './schemas';
+import { loadReplyCheck } from './reply-check';
 import { SWITCHYARD_API_PATH } from './settings';
 import type { SwitchyardStratification } from './stratification';
 import type { ExperimentVariantRef, SwitchyardDeps, SwitchyardReply } from './types';
@@ -95,7 +95,12 @@ export class SwitchyardApi {
       source,
       campaign_id,
     });
-    const reply = readAnswer(switchyardReply, await this.request(`/config?${query}`, 'GET'));
+    const check = loadReplyCheck();
+    const answer = await this.request(`/config?${query}`, 'GET');
+    const reply = await check.then(
+      ({ readSwitchyardReply }) => readSwitchyardReply(answer),
+      () => undefined,
+    );
     if (!reply) throw new Error(SWITCHYARD_API_ERROR);
     return reply;
   }

@@ -7,7 +7,7 @@
  */
 import * as v from 'valibot';
 
-import { listOf, optionalOf, plainRecord, recordWith } from '@/services/api/answer';
+import { listOf, optionalOf, plainRecord, readAnswer, recordWith } from '@/services/api/answer';
 
 import type {
   ExperimentVariantRef,
@@ -65,3 +65,7 @@ export const switchyardReply = recordWith({
   session_first: optionalOf(v.nullable(v.boolean())),
   skad_config: v.optional(v.unknown()),
 }) satisfies v.GenericSchema<unknown, SwitchyardReply>;
+
+/** The reply as `switchyardReply` reads it, or undefined when it does not fit. */
+export const readSwitchyardReply = (reply: unknown): SwitchyardReply | undefined =>
+  readAnswer(switchyardReply, reply);

@@ -4,14 +4,14 @@
  *
  * Writes swallow failures. Reads give null for a missing or empty item and for text that does
  * not parse (and for a cached reply of another shape than `switchyardReply`), and reject only
- * when the storage itself fails (the client then fails its fetch or activation rather than take a
- * cache it could not read for none). An item that does not parse is removed as it is read, so a
- * start that fetches nothing new does not meet it again.
+ * when the storage itself fails or the reply's check cannot load (the client then fails its fetch
+ * or activation rather than take a cache it could not read for none; the cached reply is kept).
+ * An item that does not parse is removed as it is read, so a start that fetches nothing new does
+ * not meet it again.
  */
-import { readAnswer } from '@/services/api/answer';
 import { keyValueStorage, StorageKeys } from '@/src/modules/storage';
 
-import { switchyardReply } from './schemas';
+import { loadReplyCheck } from './reply-check';
 import type { SelectedVariants, SwitchyardReply } from './types';
 
 export interface KeyValueStore {
@@ -65,7 +65,8 @@ export class SwitchyardStorage {
   async getFetchCache(): Promise<SwitchyardReply | null> {
     const cached = await this.read<unknown>('FETCH_CACHE');
     if (cached === null) return null;
-    const reply = readAnswer(switchyardReply, cached);
+    const { readSwitchyardReply } = await loadReplyCheck();
+    const reply = readSwitchyardReply(cached);
     if (reply) return reply;
     await this.store.removeItem?.(this.key('FETCH_CACHE')).catch(() => undefined);
     return null;

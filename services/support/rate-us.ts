@@ -5,10 +5,9 @@
  *   POST <rate-us host>/rateus                { idfx, project, rate }   (answer not read)
  *   POST /trustpilot/generate-link (backend)  { redirect_uri }  ->  { url }
  */
-import * as v from 'valibot';
-
 import { DeviceProps } from '@/services/analytics';
 import { apiClient } from '@/services/api';
+import { answerChecks } from '@/services/api/answer-checks';
 import { appConstants } from '@/src/constants';
 
 import { rateUsHost } from './hosts';
@@ -31,16 +30,19 @@ export async function sendRate(rate: number): Promise<true | undefined> {
   }
 }
 
-const reviewLinkAnswer = v.looseObject({ url: v.optional(v.unknown()) });
+const loadReviewLinkCheck = answerChecks(() => import('./review-link-answer'));
 
-/** The backend's review link for a return address; rejects as the API client does. */
+/**
+ * The backend's review link for a return address; rejects as the API client does (and so when the
+ * answer's check cannot load).
+ */
 export async function generateTrustPilotLink(redirect_uri: string): Promise<{ url?: unknown }> {
+  const check = loadReviewLinkCheck();
   const answer = await apiClient.fetch('/trustpilot/generate-link', {
     method: 'POST',
     data: { redirect_uri },
   });
-  const parsed = v.safeParse(reviewLinkAnswer, answer);
-  return parsed.success ? parsed.output : {};
+  return (await check).readReviewLink(answer);
 }
 
 /** A value is an error or a record with a `message`. */

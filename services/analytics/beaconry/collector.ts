@@ -9,7 +9,7 @@
  */
 import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 
-import { optionalOf, plainRecord, readAnswer, recordWith } from '@/services/api/answer';
+import { answerChecks } from '@/services/api/answer-checks';
 import { storage, StorageKeys } from '@/src/modules/storage';
 import { isRecord } from '@/src/utils/record';
 
@@ -47,10 +47,11 @@ const SPLIT_BUDGET = 32;
 const WEB_ATTRIBUTION_RETRY_MS = 1000;
 const WEB_MEASUREMENTS_DELAY_MS = 2000;
 
-/** The collector's profile answer: the last web install is read only when it is a record. */
-const profileAnswer = recordWith({
-  last_web_install: optionalOf(plainRecord<{ install_time?: unknown }>()),
-});
+/** The profile answer's check, loaded with the request; one that cannot load fails it. */
+const loadProfileCheck = answerChecks(
+  () => import('./profile-answer'),
+  () => new BeaconryApiError(undefined),
+);
 
 type Entry = [string, QueueItem];
 type Outcome = 'done' | 'retry';
@@ -426,14 +427,14 @@ export const BeaconryCollector = {
 
   /** The last web install recorded for this installation, or null. */
   async fetchWebAttribution(): Promise<Record<string, unknown> | null> {
+    const check = loadProfileCheck();
     const idfx = await DeviceProps.getIDFX();
-    const answer = readAnswer(
-      profileAnswer,
-      await BeaconryApi.request(`/api/profile?idfx=${encodeURIComponent(idfx)}`, undefined, {
-        method: 'GET',
-      }),
+    const answer = await BeaconryApi.request(
+      `/api/profile?idfx=${encodeURIComponent(idfx)}`,
+      undefined,
+      { method: 'GET' },
     );
-    const last = answer?.last_web_install;
+    const last = (await check).readLastWebInstall(answer);
     return last && last.install_time ? last : null;
   },
 

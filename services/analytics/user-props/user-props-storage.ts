@@ -5,11 +5,9 @@
  * A record the storage fails to give is unreadable and kept (nothing is written over it in this
  * run). A record that was read but does not parse, or is no object, is lost already: it counts as
  * missing, so the next write replaces it with a fresh one. A value of another kind in a record
- * that is read is left out.
+ * that is read is left out. The records' schemas load only when a record is there to read; a
+ * record whose schemas cannot load is unreadable in this run.
  */
-import * as v from 'valibot';
-
-import { entriesOf } from '@/services/api/answer';
 import { storage, StorageKeys, type StorageKey } from '@/src/modules/storage';
 
 import { debounce, type Debounced } from '../shared/debounce';
@@ -27,19 +25,33 @@ export type LoadResult<T> = { record: T } | 'missing' | 'unreadable';
 
 type RecordKey = StorageKey<Record<string, unknown>>;
 
-/** Text or number values of the user properties; finite counts of the event counters. */
-const propertyValues = entriesOf(v.union([v.string(), v.number()]));
-const counterValues = entriesOf(v.pipe(v.number(), v.finite()));
+type StoredRecords = typeof import('./stored-records');
+
+let recordsLoad: Promise<StoredRecords> | undefined;
+
+function loadStoredRecords(): Promise<StoredRecords> {
+  recordsLoad ??= import('./stored-records').catch((error: unknown) => {
+    recordsLoad = undefined;
+    throw error;
+  });
+  return recordsLoad;
+}
 
 /** The stored record with only the values of its kind (no other kind was ever written). */
-async function load<S extends typeof propertyValues | typeof counterValues>(
+async function load<T>(
   key: RecordKey,
-  values: S,
-): Promise<LoadResult<v.InferOutput<S>>> {
+  reader: (records: StoredRecords) => (stored: unknown) => T,
+): Promise<LoadResult<T>> {
   const read = await storage.read(key);
   if (read.status === 'unreadable') return 'unreadable';
   if (read.status !== 'found') return 'missing';
-  return { record: v.parse(values, read.value) };
+  let records: StoredRecords;
+  try {
+    records = await loadStoredRecords();
+  } catch {
+    return 'unreadable';
+  }
+  return { record: reader(records)(read.value) };
 }
 
 const writers = new Map<string, Debounced<[Record<string, unknown>]>>();
@@ -57,9 +69,9 @@ function writerFor(key: RecordKey): Debounced<[Record<string, unknown>]> {
 
 export const UserPropsStorage = {
   getUserProperties: (): Promise<LoadResult<UserPropertiesRecord>> =>
-    load(StorageKeys.userProperties, propertyValues),
+    load(StorageKeys.userProperties, (records) => records.readUserProperties),
   getEventCounters: (): Promise<LoadResult<EventCountersRecord>> =>
-    load(StorageKeys.eventCounters, counterValues),
+    load(StorageKeys.eventCounters, (records) => records.readEventCounters),
   setUserProperties(record: UserPropertiesRecord): void {
     writerFor(StorageKeys.userProperties)(record);
   },

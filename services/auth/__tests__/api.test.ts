@@ -1,4 +1,5 @@
 import { apiClient } from '@/services/api';
+import { CHECK_NOT_LOADED } from '@/services/api/answer-checks';
 
 import {
   BadOneTimeTokenError,
@@ -166,4 +167,30 @@ describe('a session answer with fields of other kinds', () => {
       await expect(createCustomToken('u1')).resolves.toBeNull();
     },
   );
+});
+
+describe('a sign-in whose answer check cannot load (the network gone before its code came)', () => {
+  type Api = typeof import('../api');
+  it.each<[string, (api: Api) => Promise<unknown>]>([
+    ['the ID-token exchange', (api) => api.authByFirebaseIdToken('id1')],
+    ['the one-time token exchange', (api) => api.authOneTimeCode('otc-1')],
+    ['the mailed code exchange', (api) => api.authWithOTP('1234', 'a@b.c')],
+    ['the custom token', (api) => api.createCustomToken('u1')],
+  ])('%s fails as a lost connection, not as an answer without a session', async (_name, call) => {
+    let api!: Api;
+    let client!: typeof import('@/services/api');
+    jest.isolateModules(() => {
+      jest.doMock('../schemas', () => {
+        throw new Error('Loading chunk failed');
+      });
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      client = require('@/services/api') as typeof import('@/services/api');
+      api = require('../api') as Api;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    jest.spyOn(client.apiClient, 'fetch').mockResolvedValue({ ...session, custom_token: 'c' });
+    const failure: unknown = await call(api).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: undefined, message: CHECK_NOT_LOADED });
+    expect(failure).not.toBeInstanceOf(api.NoSessionError);
+  });
 });

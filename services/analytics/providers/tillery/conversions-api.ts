@@ -1,8 +1,6 @@
 /** The conversion tracker's server events for this install. */
-import { readAnswer } from '@/services/api/answer';
-
+import { loadTilleryChecks } from './checks';
 import type { ServerEvents } from './conversion-value';
-import { conversionsAnswer } from './schemas';
 import { DeviceProps } from '../../device-props';
 import { serviceUrls } from '../../sdk/service-urls';
 
@@ -17,9 +15,10 @@ export const TilleryConversionsApi = {
 
   /**
    * The server events of the install, none for an answer of another shape; fails on a refused
-   * answer or one that is no JSON.
+   * answer or one that is no JSON, and when the answer's check cannot load.
    */
   async fetchRemoteEvents(): Promise<ServerEvents | undefined> {
+    const checks = loadTilleryChecks();
     const [idfx, idfa, idfv] = await Promise.all([
       DeviceProps.getIDFX(),
       DeviceProps.getIDFA().catch(() => ''),
@@ -36,6 +35,10 @@ export const TilleryConversionsApi = {
       },
     });
     if (response.status < 200 || response.status > 299) throw new Error(TILLERY_API_ERROR);
-    return readAnswer(conversionsAnswer, await response.json())?.data;
+    const answer: unknown = await response.json();
+    const { readConversionsData } = await checks.catch(() => {
+      throw new Error(TILLERY_API_ERROR);
+    });
+    return readConversionsData(answer);
   },
 };

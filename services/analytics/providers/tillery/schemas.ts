@@ -6,7 +6,14 @@
  */
 import * as v from 'valibot';
 
-import { entriesOf, listOf, optionalOf, plainRecord, recordWith } from '@/services/api/answer';
+import {
+  entriesOf,
+  listOf,
+  optionalOf,
+  plainRecord,
+  readAnswer,
+  recordWith,
+} from '@/services/api/answer';
 
 import type { ConversionCondition, ConversionRule, ServerEvents } from './conversion-value';
 
@@ -45,3 +52,15 @@ export const conversionRules = listOf(conversionRule) satisfies v.GenericSchema<
   unknown,
   ConversionRule[]
 >;
+
+/** Server events as `serverEvents` reads them, or undefined when they are no record of them. */
+export const readServerEvents = (events: unknown): ServerEvents | undefined =>
+  readAnswer(serverEvents, events);
+
+/** The conversions answer's server events, or undefined for an answer of another shape. */
+export const readConversionsData = (answer: unknown): ServerEvents | undefined =>
+  readAnswer(conversionsAnswer, answer)?.data;
+
+/** The conversion-value rules, or undefined when they are no list. */
+export const readConversionRules = (rules: unknown): ConversionRule[] | undefined =>
+  readAnswer(conversionRules, rules);

@@ -5,11 +5,9 @@
  */
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { readAnswer } from '@/services/api/answer';
-
+import { loadTilleryChecks } from './checks';
 import { getConversionValue, hasServerCondition, type ServerEvents } from './conversion-value';
 import { TilleryConversionsApi } from './conversions-api';
-import { conversionRules, serverEvents } from './schemas';
 import { SKAdNetworkValueStorage } from './value-storage';
 import { BeaconryCollector } from '../../beaconry';
 import { messaging } from '../../sdk/firebase';
@@ -26,19 +24,24 @@ let appStateSubscription: NativeEventSubscription | undefined;
 let unsubscribePush: (() => void) | undefined;
 let timers: ReturnType<typeof setTimeout>[] = [];
 
-/** The server events of a push message's JSON text; undefined when it is no record of them. */
-function readPushEvents(text: string): ServerEvents | undefined {
+/**
+ * The server events of a push message's JSON text; undefined when it is no record of them, or
+ * when their check cannot load.
+ */
+async function readPushEvents(text: string): Promise<ServerEvents | undefined> {
   try {
-    return readAnswer(serverEvents, JSON.parse(text));
+    const parsed: unknown = JSON.parse(text);
+    return (await loadTilleryChecks()).readServerEvents(parsed);
   } catch {
     return undefined;
   }
 }
 
 async function checkConversions(pushed?: ServerEvents): Promise<void> {
+  const checks = loadTilleryChecks();
   const rules = await remoteConfigLink()?.getSKAdNetworkConfig();
   if (rules === null || rules === undefined) return;
-  const list = readAnswer(conversionRules, rules);
+  const list = (await checks).readConversionRules(rules);
   if (!list) return;
   const [counters, serverEvents] = await Promise.all([
     UserProps.fetchEventCounters(),
@@ -78,9 +81,10 @@ export const SKAdNetworkUpdater = {
     unsubscribePush = messaging.onMessage((message) => {
       const text = message?.data?.tillery;
       if (!text) return;
-      const events = readPushEvents(text);
       // Server events that cannot be read are left for the next fetched check.
-      if (events) void check(events);
+      void readPushEvents(text).then((events) => {
+        if (events) void check(events);
+      });
     });
     if (options.skipRetries) {
       void check();

@@ -4,9 +4,7 @@
  * attribution and the deferred link from the attribution service named by a build setting
  * (GET <base>/adjust/attribution?adid=…&app_token=…), and logs every call for tests.
  */
-import * as v from 'valibot';
-
-import { optionalOf, plainRecord, readAnswer, recordWith } from '@/services/api/answer';
+import { answerChecks } from '@/services/api/answer-checks';
 
 import { serviceUrls } from '../service-urls';
 import { log, state } from './state';
@@ -128,18 +126,8 @@ function makeAdid(): string {
   return Array.from({ length: 32 }, hex).join('');
 }
 
-/**
- * The attribution service's answer: the attribution (a record), the deferred link (a non-empty
- * text) and the conversion value; a part of another kind, or an answer that is no record, is none.
- */
-const attributionAnswer = v.fallback(
-  recordWith({
-    attribution: optionalOf(plainRecord<AdjustAttributionData>()),
-    deeplink: optionalOf(v.pipe(v.string(), v.minLength(1))),
-    skan: v.optional(v.unknown()),
-  }),
-  {},
-);
+/** The answer's check, loaded with the request; one that cannot load fails the ask. */
+const loadAttributionCheck = answerChecks(() => import('./attribution-answer'));
 
 /** Asks the attribution service once per process; a failed ask is tried again at the next start. */
 function askService(current: AdjustConfig): Promise<void> {
@@ -148,12 +136,14 @@ function askService(current: AdjustConfig): Promise<void> {
   const query = `adid=${encodeURIComponent(state.adid)}&app_token=${encodeURIComponent(current.appToken)}`;
   return (async () => {
     try {
+      const check = loadAttributionCheck();
       const response = await fetch(`${base}/adjust/attribution?${query}`, {
         headers: { Accept: 'application/json' },
       });
       state.answered = true;
       if (response.status < 200 || response.status > 299) throw new Error(`${response.status}`);
-      const body = readAnswer(attributionAnswer, await response.json()) ?? {};
+      const answer: unknown = await response.json();
+      const body = (await check).readAttributionAnswer(answer);
       state.config?.onSessionSuccess?.({ adid: state.adid });
       if (body.attribution) {
         state.attribution = body.attribution;
