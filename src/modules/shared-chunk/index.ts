@@ -3,6 +3,7 @@
  * need them and once the first screen is up, never before it.
  */
 export {
+  importWhenIdle,
   installSharedChunks,
   onChunkLoadFailed,
   prefetchChunksWhenIdle,

@@ -15,3 +15,8 @@ export function onChunkLoadFailed(_listener: () => void): () => void {
 }
 
 export function retryChunkLoads(): void {}
+
+/** The phones hold every module from the start: `load` runs at once. */
+export function importWhenIdle<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

@@ -10,7 +10,9 @@
  * once the connection is back (the browser's "online" event, or `retryChunkLoads`), so the
  * import that asked for it goes on. Once the first screen is up, the lazily loaded chunks are
  * fetched ahead one at a time while the page is idle (`prefetchChunksWhenIdle`), so a screen
- * opened after the connection went needs nothing from the network.
+ * opened after the connection went needs nothing from the network. A module can also be
+ * evaluated ahead in an idle period (`importWhenIdle`), so the tap that opens its screen does not
+ * pay for it.
  */
 
 /** The manifest's element, as the export step (`scripts/shared-chunk.mjs`) writes it. */
@@ -39,6 +41,9 @@ let prefetchAll: (() => Promise<void>) | null = null;
 let failureListener: (() => void) | null = null;
 let failureUntold = false;
 let resumeWaiting: (() => void)[] = [];
+
+/** Set while an import asked for ahead (`importWhenIdle`) starts its chunk loads. */
+let loadingAhead = false;
 
 /**
  * Runs `listener` whenever a chunk could not be fetched (the app shows it has no connection);
@@ -166,7 +171,12 @@ export function installSharedChunks(): void {
       ? Promise.all([...parts.map((part) => load(part)), load(path)]).then(() => undefined)
       : load(path);
   };
-  scope[key] = (path: string) => loadUntilIn(withShared, path, true);
+  scope[key] = (path: string) =>
+    // Nobody waits for a chunk asked for ahead: its failure is not told, and once it is in, its
+    // modules are evaluated in the page's next idle period.
+    loadingAhead
+      ? loadUntilIn(withShared, path, false).then(whenIdle)
+      : loadUntilIn(withShared, path, true);
   if (!manifest) {
     preload = () => Promise.resolve();
     return;
@@ -199,4 +209,22 @@ export function prefetchChunksWhenIdle(): Promise<void> {
   const run = prefetchAll;
   prefetchAll = null;
   return run ? run() : Promise.resolve();
+}
+
+/**
+ * Runs `load` (dynamic imports) in the page's next idle period, so the modules it imports are
+ * evaluated there. A chunk not fetched yet is fetched first and its modules are evaluated in a
+ * later idle period; one that cannot be fetched waits, untold, for the connection. An import of
+ * the same module meanwhile loads and evaluates it as usual, and this one then finds it in.
+ */
+export async function importWhenIdle<T>(load: () => Promise<T>): Promise<T> {
+  await whenIdle();
+  // Only the loads that `load` starts at once are its own; the flag is down before anything else
+  // runs.
+  loadingAhead = true;
+  try {
+    return load();
+  } finally {
+    loadingAhead = false;
+  }
 }

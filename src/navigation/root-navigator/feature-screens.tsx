@@ -62,3 +62,8 @@ export function familyScreens<T extends Record<string, FamilyLoad>>(_families: T
 
 /** Nothing to fetch on the phones. */
 export function preloadLanding(_first?: ScreenComponent, _next?: ScreenComponent): void {}
+
+/** Every screen is in the phones' bundle and every slice in the store: nothing to prepare. */
+export function prepareWhenIdle(_screens: readonly unknown[], _dispatch: unknown): () => void {
+  return () => undefined;
+}

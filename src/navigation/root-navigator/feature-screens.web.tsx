@@ -9,7 +9,11 @@ import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 import { i18n } from '@/localization';
 import { markFirstScreenShown, whenFirstScreenShown } from '@/services/analytics';
-import { prefetchChunksWhenIdle, preloadSharedChunks } from '@/src/modules/shared-chunk';
+import {
+  importWhenIdle,
+  prefetchChunksWhenIdle,
+  preloadSharedChunks,
+} from '@/src/modules/shared-chunk';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { injectSlices } from '@/src/store/core/lazy-slices';
 
@@ -40,7 +44,11 @@ function afterFirstScreen(): () => void {
   };
 }
 
-type Readiness = (dispatch: ReturnType<typeof useAppDispatch>) => Promise<void>;
+interface Readiness {
+  (dispatch: ReturnType<typeof useAppDispatch>): Promise<void>;
+  /** Whether the slices are injected into the store of `dispatch` and restored already. */
+  isIn(dispatch: ReturnType<typeof useAppDispatch>): boolean;
+}
 
 const readinessOf = new WeakMap<SliceLoad, Readiness>();
 
@@ -52,28 +60,54 @@ function sliceReadiness(load: SliceLoad): Readiness {
   const known = readinessOf.get(load);
   if (known) return known;
   const byStore = new WeakMap<object, Promise<void>>();
-  const readiness: Readiness = (dispatch) => {
+  const inStores = new WeakSet<object>();
+  const readiness = (dispatch: ReturnType<typeof useAppDispatch>) => {
     let ready = byStore.get(dispatch);
     if (!ready) {
-      ready = load().then((slices) => dispatch(injectSlices(...slices)));
+      ready = load()
+        .then((slices) => dispatch(injectSlices(...slices)))
+        .then(() => {
+          inStores.add(dispatch);
+        });
       byStore.set(dispatch, ready);
       ready.catch(() => byStore.delete(dispatch));
     }
     return ready;
   };
-  readinessOf.set(load, readiness);
-  return readiness;
+  const withCheck: Readiness = Object.assign(readiness, {
+    isIn: (dispatch: ReturnType<typeof useAppDispatch>) => inStores.has(dispatch),
+  });
+  readinessOf.set(load, withCheck);
+  return withCheck;
 }
+
+/** Whether the texts and the date library that a feature screen needs are in. */
+let textsIn = false;
+
+/** The texts beyond the start-up's and the date library, which every feature screen needs. */
+function loadTexts(): Promise<void> {
+  return Promise.all([i18n.loadAllTexts(), i18n.loadDateLocale()]).then(() => {
+    textsIn = true;
+  });
+}
+
+/** A lazily loaded screen, with the ways to have it ready before it is opened. */
+export type PreparedScreen = Screen & {
+  /** Fetches the screen's family and the modules of its slices. */
+  preload(): Promise<void>;
+  /**
+   * Fetches and evaluates the screen's family and injects its slices into the store of
+   * `dispatch`, so a first render there draws at once, without passing the loading boundary.
+   */
+  prepare(dispatch: ReturnType<typeof useAppDispatch>): Promise<void>;
+};
 
 /**
  * A screen loaded on first render; once its chunk is in (also by `preload`), it renders at once
  * without passing through the loading boundary. With `slices`, it renders once they are
  * injected into the store and restored.
  */
-export function lazyScreen(
-  load: () => Promise<Screen>,
-  slices?: SliceLoad,
-): Screen & { preload(): Promise<void> } {
+export function lazyScreen(load: () => Promise<Screen>, slices?: SliceLoad): PreparedScreen {
   const readyIn = slices ? sliceReadiness(slices) : null;
   let loaded: Screen | undefined;
   const loadOnce = () =>
@@ -82,7 +116,7 @@ export function lazyScreen(
       return screen;
     });
   const Lazy = lazy(() =>
-    Promise.all([loadOnce(), i18n.loadAllTexts(), i18n.loadDateLocale()]).then(([screen]) => ({
+    Promise.all([loadOnce(), loadTexts()]).then(([screen]) => ({
       default: screen,
     })),
   );
@@ -94,12 +128,17 @@ export function lazyScreen(
   }
   // With slices, a store's screen waits behind the loading boundary until they are injected and
   // restored, so it never draws their initial state first: one gate per store. A family not
-  // fetched yet comes meanwhile, with what `Lazy` waits for.
+  // fetched yet comes meanwhile, with what `Lazy` waits for. A store that has all of it already
+  // (`prepare`) gets the screen itself, which draws on the render that opens it.
   const gates = new WeakMap<object, ComponentType<object>>();
   const gateIn = (dispatch: ReturnType<typeof useAppDispatch>, ready: Readiness) => {
     let gate = gates.get(dispatch);
+    if (!gate && loaded && textsIn && ready.isIn(dispatch)) {
+      gate = LazyScreen;
+      gates.set(dispatch, gate);
+    }
     if (!gate) {
-      const family = loaded ? [] : [loadOnce(), i18n.loadAllTexts(), i18n.loadDateLocale()];
+      const family = loaded ? [] : [loadOnce(), loadTexts()];
       const gated = lazy(() =>
         Promise.all([ready(dispatch), ...family]).then(
           () => ({ default: LazyScreen }),
@@ -122,6 +161,8 @@ export function lazyScreen(
     : LazyScreen;
   return Object.assign(Screen, {
     preload: () => Promise.all([loadOnce(), slices?.()]).then(() => undefined),
+    prepare: (dispatch: ReturnType<typeof useAppDispatch>) =>
+      Promise.all([loadOnce(), loadTexts(), readyIn?.(dispatch)]).then(() => undefined),
   });
 }
 
@@ -131,7 +172,7 @@ export function lazyScreen(
  * screen is made once, so a route and a tab that name it share it.
  */
 export function familyScreens<T extends Record<string, FamilyLoad>>(families: T) {
-  const made = new Map<string, Screen & { preload(): Promise<void> }>();
+  const made = new Map<string, PreparedScreen>();
   const sliceIds = new Map<SliceLoad, number>();
   return <F extends keyof T & string>(
     family: F,
@@ -170,4 +211,28 @@ export function preloadLanding(first: Screen | undefined, next: Screen | undefin
     preloadSharedChunks().catch(() => undefined);
     void prefetchChunksWhenIdle();
   });
+}
+
+/**
+ * Once the first screen is up, has `screens` ready in the store of `dispatch`, one in each idle
+ * period of the page and in their order: their families evaluated and their slices injected, so
+ * the tap that opens one draws it at once. A screen opened before its turn loads as it would
+ * have; one whose family is being evaluated waits for it. Returns the stop: the screens not begun
+ * yet are left alone.
+ */
+export function prepareWhenIdle(
+  screens: readonly (Screen | undefined)[],
+  dispatch: ReturnType<typeof useAppDispatch>,
+): () => void {
+  let stopped = false;
+  void whenFirstScreenShown().then(async () => {
+    for (const screen of screens) {
+      const prepare = (screen as Partial<PreparedScreen> | undefined)?.prepare;
+      if (stopped) return;
+      if (prepare) await importWhenIdle(() => prepare(dispatch)).catch(() => undefined);
+    }
+  });
+  return () => {
+    stopped = true;
+  };
 }

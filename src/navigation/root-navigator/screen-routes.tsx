@@ -161,7 +161,12 @@ const TAB_SCREENS = {
 
 export const screenRoutes: Readonly<Record<string, ScreenComponent>> = Object.freeze({
   [r.LOADING]: LoadingScreen,
-  [r.MAIN]: createMainScreen(screen('signedIn', 'MainTabs', slices.signedIn), TAB_SCREENS),
+  // Home's cards open these: ready ahead, while the page is idle.
+  [r.MAIN]: createMainScreen(screen('signedIn', 'MainTabs', slices.signedIn), TAB_SCREENS, () => [
+    screenRoutes[r.LUNAR_CALENDAR],
+    screenRoutes[r.TAROT],
+    screenRoutes[r.STORIES],
+  ]),
   [r.TAROT]: screen('tarot', 'Tarot', slices.tarot),
   [r.TAROT_CARD_OF_THE_DAY]: screen('tarot', 'CardOfTheDay', slices.tarot),
   [r.TAROT_YES_OR_NO]: screen('tarot', 'YesOrNo', slices.tarot),

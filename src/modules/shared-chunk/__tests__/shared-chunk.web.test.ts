@@ -149,3 +149,61 @@ test.each([
   await web.preloadSharedChunks();
   expect(loaded).toEqual(['/js/home-1.js']);
 });
+
+describe('an import asked for ahead', () => {
+  let idle: (() => void)[] = [];
+  const nextIdlePeriod = async () => {
+    const due = idle;
+    idle = [];
+    due.forEach((run) => run());
+    await flush();
+  };
+  beforeEach(() => {
+    idle = [];
+    globals.requestIdleCallback = (run: () => void) => idle.push(run);
+  });
+  afterEach(() => {
+    delete globals.requestIdleCallback;
+  });
+
+  test('starts in an idle period, and what its chunk holds is evaluated in a later one', async () => {
+    const { web, load, loaded } = setUp(MANIFEST);
+    const evaluated: string[] = [];
+    // Metro's `import()`: the chunk's loader, then the module's evaluation.
+    const ahead = web.importWhenIdle(() =>
+      load('/js/home-1.js').then(() => evaluated.push('home')),
+    );
+    await flush();
+    expect(loaded).toEqual([]);
+
+    await nextIdlePeriod();
+    expect(loaded).toEqual([COMMON, MAPS, '/js/home-1.js']);
+    expect(evaluated).toEqual([]);
+
+    await nextIdlePeriod();
+    expect(evaluated).toEqual(['home']);
+    await ahead;
+  });
+
+  test('waits quietly for a lost connection, while a screen’s own import is told', async () => {
+    const { web, load, failing } = setUp(MANIFEST);
+    const told = jest.fn();
+    web.onChunkLoadFailed(told);
+    failing.add('/js/guides-4.js');
+    let done = false;
+    void web.importWhenIdle(() => load('/js/guides-4.js')).then(() => (done = true));
+    await nextIdlePeriod();
+    expect(told).not.toHaveBeenCalled();
+
+    // The flag is down once the ahead import has started its loads.
+    void load('/js/guides-4.js');
+    await flush();
+    expect(told).toHaveBeenCalledTimes(1);
+
+    failing.clear();
+    web.retryChunkLoads();
+    await flush();
+    await nextIdlePeriod();
+    expect(done).toBe(true);
+  });
+});

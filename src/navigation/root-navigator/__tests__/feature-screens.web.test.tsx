@@ -140,3 +140,64 @@ describe('a family with lazy slices', () => {
     expect(seen).not.toContain(false);
   });
 });
+
+describe('a screen prepared ahead', () => {
+  function MedalScreen() {
+    const hasMedal = useAppSelector((state) => state.guides.hasMedal);
+    return <Text testID="medal">{String(hasMedal)}</Text>;
+  }
+
+  async function webStore() {
+    const storage = createMemoryStorage({
+      guides: JSON.stringify({ hasMedal: JSON.stringify(true) }),
+    });
+    const appStore = createAppStore({ storage, tokenVault: null, eagerSlices: [] });
+    await whenRestored(appStore.init().persistor);
+    return appStore;
+  }
+
+  const inStore = (appStore: Awaited<ReturnType<typeof webStore>>, Screen: ComponentType) => (
+    <Provider store={appStore.store}>
+      <Suspense fallback={<Text testID="boundary" />}>
+        <Screen />
+      </Suspense>
+    </Provider>
+  );
+
+  test('draws from its stored entry on the render that opens it, in the store it was prepared in', async () => {
+    const [prepared, other] = [await webStore(), await webStore()];
+    const family = jest.fn(async () => MedalScreen);
+    const Screen = lazyScreen(family, async () => [guidesSlice]);
+    await act(() => Screen.prepare(prepared.store.dispatch));
+    expect(prepared.slices.isInjected('guides')).toBe(true);
+
+    // No wait at all: the first render is the screen, with the restored entry.
+    const view = render(inStore(prepared, Screen));
+    expect(screen.getByTestId('medal')).toHaveTextContent('true');
+    view.unmount();
+
+    // Another store has not got the slice: its screen waits behind the boundary for it.
+    render(inStore(other, Screen));
+    expect(screen.getByTestId('boundary')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('medal')).toHaveTextContent('true');
+    expect(family).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed preparation leaves the screen to load on its render', async () => {
+    const appStore = await webStore();
+    let fail = true;
+    const family = jest.fn(async () => {
+      if (fail) throw new Error('offline');
+      return MedalScreen;
+    });
+    const Screen = lazyScreen(family, async () => [guidesSlice]);
+    await expect(Screen.prepare(appStore.store.dispatch)).rejects.toThrow('offline');
+
+    fail = false;
+    render(inStore(appStore, Screen));
+    expect(screen.getByTestId('boundary')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('medal')).toHaveTextContent('true');
+  });
+});
