@@ -50,7 +50,7 @@ import {
   processWebUUID,
   signInInstallation,
   signsInAfterFirstScreen,
-} from '../auth/thunks';
+} from '../auth/start-up';
 import type { AppDispatch, AppThunk, RootState } from '../core/types';
 import { WIDGETS_DEEP_LINKS } from '../native-widgets/constants';
 import { reset } from '../navigation/reset';

@@ -1,21 +1,19 @@
 /**
- * The hand-over of a web identity from a link (the question whether to switch accounts
- * included), the end of a sign-in from the auth-success screen, and the step after the reload
- * that ends it. The start-up exchanges the identity's one-time token (`start-up-sign-in.ts`).
+ * The hand-over of a web identity from a link (the question whether to switch accounts asked),
+ * and the step after the reload that ends a sign-in. The start-up exchanges the identity's
+ * one-time token (`start-up-sign-in.ts`); the switch sheet's answer and the end of a sign-in from
+ * the auth-success screen are in `account-switch-thunks.ts`, with the sheets that use them.
  */
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
-import { authOneTimeCode, isOneTimeToken, type AuthResponse } from '@/services/auth/api';
+import { isOneTimeToken, type AuthResponse } from '@/services/auth/api';
 import { restartApp } from '@/src/modules/app-restart';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { isUUID } from '@/src/utils/text';
 
 import { selectAuth, selectWebUUID } from './selectors';
 import {
-  AUTH_SUCCESS_RESTART_MS,
-  failureText,
   HAND_OVER_RESTART_MS,
   handOverOf,
-  identityOf,
   processAuthResponse,
   SWITCH_TOKEN,
   writeStoredState,
@@ -28,12 +26,10 @@ import {
   setOneTimeToken,
   setWebUUID,
 } from './slice';
-import { setInitialUrl, toggleOverlayLoaderActivity } from '../app-state/slice';
+import { toggleOverlayLoaderActivity } from '../app-state/slice';
 import type { AppThunk } from '../core/types';
 import { MODALS } from '../modals/constants';
-import { selectModalParams } from '../modals/selectors';
-import { addToQueue, closeCurrentModal } from '../modals/thunks';
-import { setOnboardingCompleted } from '../profile/onboarding-actions';
+import { addToQueue } from '../modals/thunks';
 import { resetUserProfileData } from '../profile/slice';
 
 export interface WebUUIDHandOver {
@@ -120,65 +116,6 @@ export const processWebUUID =
       return;
     }
     return true;
-  };
-
-/**
- * The account-switch sheet's answer: Cancel changes nothing. Switch first exchanges the link's
- * one-time token: a token of another account than the link's refuses the switch (false; the
- * sheet stays to say so and nothing changes), and a token that is used up, refused or
- * unanswered leaves the link's identity to sign in on its own. Then the hand-over runs; true.
- */
-export const answerAccountSwitch =
-  (accepted: boolean): AppThunk<Promise<boolean | void>> =>
-  async (dispatch, getState, { requests }) => {
-    const params = selectModalParams(getState()) as Partial<WebUUIDHandOver> | undefined;
-    const pending = requests.recall<{ uuid: string; token: string }>(SWITCH_TOKEN);
-    requests.clear(SWITCH_TOKEN);
-    const uuid = params?.uuid;
-    if (!accepted || typeof uuid !== 'string') {
-      dispatch(closeCurrentModal());
-      return;
-    }
-    const token = pending?.uuid === uuid ? pending.token : '';
-    let session: AuthResponse | undefined;
-    if (token) {
-      try {
-        const response = await authOneTimeCode(token);
-        if (identityOf(response) !== uuid) {
-          AppAnalytics.track('process_web_uuid_switch_refused', { uuid });
-          return false;
-        }
-        session = response;
-      } catch (error) {
-        AppAnalytics.track('auth_onetime_code_error', { error: failureText(error) });
-      }
-    }
-    dispatch(closeCurrentModal());
-    await dispatch(
-      processWebUUID({
-        uuid,
-        isDeferred: params?.isDeferred === true,
-        source: typeof params?.source === 'string' ? params.source : '',
-        confirmed: true,
-        session,
-      }),
-    );
-    return true;
-  };
-
-/**
- * Ends a sign-in from the auth-success screen or modal: onboarding counts as completed, a launch
- * link is kept for the first navigation, and with `reload` the app restarts 200 ms later.
- */
-export const finalizeWebAuth =
-  (initialUrl?: string | null, reload = false): AppThunk =>
-  (dispatch) => {
-    dispatch(setOnboardingCompleted());
-    if (initialUrl) dispatch(setInitialUrl(initialUrl));
-    if (reload) {
-      dispatch(setAfterReload(true));
-      setTimeout(() => void restartApp(), AUTH_SUCCESS_RESTART_MS);
-    }
   };
 
 /**

@@ -19,12 +19,8 @@ export {
   USER_LOGGED_OUT_MESSAGE,
 } from './sign-in-steps';
 export { initAuth, signInInstallation, signsInAfterFirstScreen } from './start-up-sign-in';
-export {
-  afterReloadHandler,
-  answerAccountSwitch,
-  finalizeWebAuth,
-  processWebUUID,
-} from './hand-over-thunks';
+export { afterReloadHandler, processWebUUID } from './hand-over-thunks';
+export { answerAccountSwitch, finalizeWebAuth } from './account-switch-thunks';
 export type { WebUUIDHandOver } from './hand-over-thunks';
 export {
   authWithOTP,

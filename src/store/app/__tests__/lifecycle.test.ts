@@ -4,7 +4,7 @@ import { webAddress } from '@/src/navigation/web-address';
 
 import { setAppStatus, setWasOnContentPages } from '../../app-state';
 import { setUserCredentials, setWebUUID } from '../../auth';
-import { processWebUUID } from '../../auth/thunks';
+import { processWebUUID } from '../../auth/start-up';
 import type { AppStore } from '../../create-store';
 import { setCurrentRouteName } from '../../navigation';
 import { setProfile } from '../../profile';
@@ -120,8 +120,8 @@ jest.mock('@/src/store/palm-reading/thunks', () => ({
   initPalmReports: mockThunk('initPalmReports'),
   getProcessingPalmReports: mockThunk('palmPoll'),
 }));
-jest.mock('@/src/store/auth/thunks', () => ({
-  ...jest.requireActual('@/src/store/auth/thunks'),
+jest.mock('@/src/store/auth/start-up', () => ({
+  ...jest.requireActual('@/src/store/auth/start-up'),
   processWebUUID: jest.fn(() => async () => undefined),
 }));
 

@@ -9,7 +9,7 @@ import { onNotificationOpen } from '@/src/store/navigation/thunks';
 
 import { setAppStatus, setInternetConnection } from '../../app-state';
 import { setUserCredentials, setWebUUID } from '../../auth';
-import { afterReloadHandler, initAuth } from '../../auth/thunks';
+import { afterReloadHandler, initAuth } from '../../auth/start-up';
 import type { AppStore } from '../../create-store';
 import { initAllSigns } from '../../horoscope/thunks';
 import { setCurrentRouteName } from '../../navigation';
@@ -125,7 +125,7 @@ jest.mock('@/src/store/widgets/thunks', () => ({
     mockLog.push('perDay');
   }),
 }));
-jest.mock('@/src/store/auth/thunks', () => ({
+jest.mock('@/src/store/auth/start-up', () => ({
   initAuth: jest.fn(() => () => mockStep('initAuth', mockGates.auth)),
   afterReloadHandler: mockThunk('afterReloadHandler'),
   processWebUUID: jest.fn(() => async () => undefined),
