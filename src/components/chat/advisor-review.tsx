@@ -62,7 +62,7 @@ export function AstrologistAvatarWithGradientBorder({
   );
 }
 
-function ReviewForm({
+function Review({
   astrologer,
   onSubmit,
   onClose,
@@ -181,7 +181,7 @@ export interface AdvisorReviewProps {
  * The review of an advisor after the chat's end: stars and an optional text, then thanks.
  * Closing it feeds the app's rating and leaves the chat (unless it closed for the help form).
  */
-export const Review = memo(function Review({
+export const AdvisorReview = memo(function AdvisorReview({
   id,
   isVisible,
   place,
@@ -266,7 +266,7 @@ export const Review = memo(function Review({
         <Animated.View
           style={[styles.layer, { opacity: form, transform: [{ translateX: formShift }] }]}
         >
-          <ReviewForm astrologer={astrologer} onSubmit={submit} onClose={close} />
+          <Review astrologer={astrologer} onSubmit={submit} onClose={close} />
         </Animated.View>
       )}
     </Sheet>

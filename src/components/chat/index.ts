@@ -1,4 +1,4 @@
-export { Review, AstrologistAvatarWithGradientBorder } from './advisor-review';
+export { AdvisorReview, AstrologistAvatarWithGradientBorder } from './advisor-review';
 export { AnimatedTyping } from './animated-typing';
 export { avatarSource } from './avatar-source';
 export { ChatHeader } from './chat-header';

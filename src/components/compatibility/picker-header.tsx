@@ -10,7 +10,7 @@ import { LegacyColors, fs, sw } from '@/src/modules/styles';
 
 import { SignPicture } from './sign-picture';
 
-export interface PickerHeaderProps {
+export interface CompatibilityHeaderProps {
   onBackPress: () => void;
   onLeftPress: () => void;
   onRightPress: () => void;
@@ -51,7 +51,7 @@ function Side({
   );
 }
 
-export function PickerHeader({
+export function CompatibilityHeader({
   onBackPress,
   onLeftPress,
   onRightPress,
@@ -59,7 +59,7 @@ export function PickerHeader({
   rightPick,
   isLeft,
   isRight,
-}: PickerHeaderProps) {
+}: CompatibilityHeaderProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.header}>

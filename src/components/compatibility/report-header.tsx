@@ -73,7 +73,7 @@ export function PairPercent({ percent }: { percent?: number }) {
   );
 }
 
-export function ReportHeader() {
+export function CompatibilityHeader() {
   const level = useAppSelector(selectCompatibilityLevel);
   const signs = useAppSelector(selectCompatibilitySigns);
   const pick = useAppSelector(selectCompatibilityPick);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppAnalytics } from '@/services/analytics';
 import {
-  Review,
+  AdvisorReview,
   ChatHeader,
   FooterOffline,
   FooterPalmScanOffer,
@@ -143,7 +143,7 @@ export function AstrologistChatScreen({ route }: { route: { params?: ChatRoutePa
         <List id={id} canLoadOlder={startedFor === id} />
       </View>
       {footer}
-      <Review
+      <AdvisorReview
         id={id}
         isVisible={isReviewModalVisible}
         place={place}

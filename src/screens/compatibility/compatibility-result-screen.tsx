@@ -9,13 +9,14 @@ import {
   ASTROLOGERS_PROMO_SIZES,
   AstrologersPromo,
 } from '@/src/components/advisors/widgets/promos';
-import { CollapsibleBlock, ReportHeader } from '@/src/components/compatibility';
+import { CollapsibleBlock } from '@/src/components/compatibility';
 import {
   Aspects,
   BalanceWheel,
   Challenges,
   ToxicityScore,
 } from '@/src/components/compatibility/report';
+import { CompatibilityHeader } from '@/src/components/compatibility/report-header';
 import { GuidesBanner } from '@/src/components/guides/banner';
 import { Header } from '@/src/components/ui/header';
 import { LoadFailure } from '@/src/components/ui/load-failure';
@@ -68,7 +69,7 @@ export function CompatibilityResultScreen() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <ReportHeader />
+          <CompatibilityHeader />
           <CollapsibleBlock
             title={t('COMPATIBILITY.OVERVIEW')}
             text={formatTextWithoutTags(overview)}

@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { PickerHeader, PickerItem } from '@/src/components/compatibility';
+import { PickerItem } from '@/src/components/compatibility';
+import { CompatibilityHeader } from '@/src/components/compatibility/picker-header';
 import { Button } from '@/src/components/ui/button';
 import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
 import { POSITIONS, SIGNS_ZODIAC } from '@/src/constants/zodiac';
@@ -57,7 +58,7 @@ export function CompatibilityScreen({ route }: { route?: { params?: { place?: st
   const activePick = side === POSITIONS.LEFT ? picks.left : picks.right;
   return (
     <SafeAreaView style={styles.screen} testID="compatibility.picker">
-      <PickerHeader
+      <CompatibilityHeader
         onBackPress={back}
         onLeftPress={() => setSide(POSITIONS.LEFT)}
         onRightPress={() => setSide(POSITIONS.RIGHT)}

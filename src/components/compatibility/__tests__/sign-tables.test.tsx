@@ -5,7 +5,7 @@ import type { SignIconPicture } from '@/src/components/artwork/sign-icons';
 import { SignItem } from '@/src/components/best-matches/sign-item';
 import { createRestoredStore } from '@/src/store/testing';
 
-import { PickerHeader } from '../picker-header';
+import { CompatibilityHeader } from '../picker-header';
 import { PickerItem } from '../picker-item';
 
 /** Every sign picture drawn, as "sign look width×height", in the order drawn. */
@@ -19,7 +19,7 @@ function pictures(): string[] {
 test.each([
   [
     'the picker sides: the light 75 × 80 set, its question mark for a side not chosen',
-    <PickerHeader
+    <CompatibilityHeader
       key="header"
       onBackPress={jest.fn()}
       onLeftPress={jest.fn()}
