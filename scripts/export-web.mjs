@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureDependencies, root } from './ensure.mjs';
+import { availableMemory, exportFailure, lowMemoryWarning } from './export-memory.mjs';
 import { deferSharedChunk } from './shared-chunk.mjs';
 
 /**
@@ -29,6 +30,8 @@ export const WEB_EXPORT_ENV = {
  *   points the outside pages at the local backend)
  */
 export function exportWeb(settings = {}) {
+  const warning = lowMemoryWarning(availableMemory());
+  if (warning) console.warn(warning);
   // The exported files' listings come summed up, a line each (scripts/export-listing.mjs).
   const result = spawnSync(
     'node',
@@ -39,7 +42,7 @@ export function exportWeb(settings = {}) {
     ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...settings, ...WEB_EXPORT_ENV } },
   );
-  if (result.status !== 0) throw new Error('expo export failed');
+  if (result.status !== 0) throw new Error(exportFailure(result.status, result.signal));
   const shared = deferSharedChunk(path.join(root, 'dist'));
   console.log(
     shared.deferred
