@@ -9,10 +9,11 @@ import { LoadFailureWidget } from '@/src/components/ui/load-failure';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { back, replace, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
+import type { AppThunk } from '@/src/store/core/types';
 import { selectGuideById, selectHasMedal, setMedal } from '@/src/store/guides';
 import { finishSession } from '@/src/store/guides/thunks';
 import { MODALS } from '@/src/store/modals/constants';
-import { showModal } from '@/src/store/modals/thunks';
+import { closeCurrentModal, showModal } from '@/src/store/modals/thunks';
 
 import { Article } from './article';
 import { ChatBotSession } from './chat-bot-session';
@@ -22,6 +23,15 @@ import { VideoSession } from './video-session';
 
 /** How long after the complete control the journal is asked for. */
 export const JOURNAL_DELAY_MS = 500;
+
+/**
+ * Opens the journal; the rating panel, which stays open beside the player until its cross is
+ * pressed, gives way to it (a rating given there has been sent with its tap).
+ */
+const openJournal = (): AppThunk => (dispatch, getState) => {
+  if (getState().modals.activeModal === MODALS.RATE_SESSION) dispatch(closeCurrentModal());
+  dispatch(showModal(MODALS.JOURNAL_MODAL));
+};
 
 const PLAYERS: Readonly<Record<string, ComponentType<PlayerProps>>> = {
   article: Article,
@@ -87,6 +97,8 @@ export function SessionScreen({ route }: SessionScreenProps) {
   // Whether this screen is still up, and whether an end request of this screen is under way.
   const mounted = useRef(true);
   const ending = useRef(false);
+  // Whether this screen's end was accepted: a press after it only asks for the journal again.
+  const ended = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -105,10 +117,11 @@ export function SessionScreen({ route }: SessionScreenProps) {
       if (ending.current) return;
       ending.current = true;
       setEndFailed(null);
-      const ended = await dispatch(finishSession(session.id));
+      const accepted = await dispatch(finishSession(session.id));
       ending.current = false;
+      if (accepted) ended.current = true;
       if (!mounted.current) return;
-      if (ended) then();
+      if (accepted) then();
       else setEndFailed(way);
     },
     [dispatch, session.id],
@@ -120,7 +133,7 @@ export function SessionScreen({ route }: SessionScreenProps) {
       journalTimer.current = setTimeout(
         () => {
           journalTimer.current = null;
-          dispatch(showModal(MODALS.JOURNAL_MODAL));
+          dispatch(openJournal());
         },
         Math.max(0, pressedAt + JOURNAL_DELAY_MS - Date.now()),
       );
@@ -131,7 +144,7 @@ export function SessionScreen({ route }: SessionScreenProps) {
   const handleCompletePress = useCallback(
     (afterStart?: () => void) => {
       const pressedAt = Date.now();
-      if (session.is_completed === true) {
+      if (session.is_completed === true || ended.current) {
         showJournalLater(pressedAt);
         return;
       }

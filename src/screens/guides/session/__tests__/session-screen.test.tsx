@@ -134,6 +134,20 @@ describe('the session screen', () => {
     },
   );
 
+  test('complete with the rating panel open ends the session and opens the journal in its place', async () => {
+    jest.useFakeTimers();
+    jest.mocked(completeSession).mockResolvedValue(article(1, { is_completed: true }));
+    const store = await storeWith();
+    renderSession(store, article(1));
+    store.dispatch(showModal('RATE_SESSION'));
+    fireEvent.press(screen.getByTestId('guides.session.complete'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(JOURNAL_DELAY_MS);
+    });
+    expect(store.getState().modals.activeModal).toBe('JOURNEY_MODAL');
+    expect(completeSession).toHaveBeenCalledTimes(1);
+  });
+
   test('an entry already completed only opens the journal: no event, no request', async () => {
     jest.useFakeTimers();
     const store = await storeWith();
