@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importPlugin = require('eslint-plugin-import');
+const path = require('node:path');
+const { readFileSync, statSync } = require('node:fs');
+const ts = require('typescript');
 const prettier = require('eslint-config-prettier');
 
 const appCode = ['src/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'localization/**/*.{ts,tsx}'];
@@ -39,15 +42,13 @@ const zone = (name, target, from) => ({
 // nothing below imports them.
 const TOP = ['index.{ts,tsx}', 'src/{App,Application,Root}.tsx'];
 // The store's tiers, from the top: the assembly (the few files left directly in `src/store/`,
-// which put the store together), `app`'s start-up, the feature slices, the reads and actions
+// which put the store together: a new file there is one of them), `app`'s start-up, the feature slices, the reads and actions
 // that feature slices share (`shared/`), the session slices (the account, the profile, the
 // remote configuration, navigation, the modals and the app-wide state), then the store's
 // machinery in `core/`. A tier imports only from its own and the tiers below; type-only imports
 // are free.
 const SESSION_SLICES = 'auth,profile,remote-config,navigation,modals,app-state';
-const STORE_ASSEMBLY = [
-  'src/store/{index,create-store,root-reducer,eager-slices*,stored-fields,testing}.ts',
-];
+const STORE_ASSEMBLY = ['src/store/*.{ts,tsx}'];
 const STORE_APP = ['src/store/app/**'];
 const STORE_FEATURES = [
   `src/store/!(core|app|shared|__tests__|${SESSION_SLICES.replaceAll(',', '|')})/**`,
@@ -73,6 +74,16 @@ const STORE_TIER_ZONES = [
   tier('A feature slice', STORE_FEATURES, [STORE_ASSEMBLY, STORE_APP]),
   tier('The start-up', STORE_APP, [STORE_ASSEMBLY]),
 ];
+// A slice's own modules: its `slice.ts`, a lazy slice's `state.ts` (its state and declaration) and
+// the advisors' sub-slices, each a reducer of the combined slice.
+const ASTROLOGERS_SUB_SLICES = 'catalog,chat,core,modals,notifications,onboarding,services,time';
+const SLICES = [
+  'src/store/**/slice.ts',
+  'src/store/**/state.ts',
+  `src/store/astrologers/{${ASTROLOGERS_SUB_SLICES}}.ts`,
+];
+const SLICE_SERVICE_MESSAGE = 'A slice calls no service (CONTRIBUTING.md, A store slice).';
+const SLICE_SELECTORS_MESSAGE = 'A slice imports no selectors (CONTRIBUTING.md, A store slice).';
 const LAYER_ZONES = [
   zone('A screen', SCREENS, [TOP]),
   zone('A component', COMPONENTS, [SCREENS, TOP]),
@@ -83,16 +94,16 @@ const LAYER_ZONES = [
   // its stored fields, are no calls), and reads of its state belong to its selectors, which
   // import the slice, not the other way round.
   {
-    target: ['src/store/**/slice.ts'],
+    target: SLICES,
     from: ['services/**'],
     // Matched against the imported file's absolute path.
     except: ['**/services/**/schemas.ts', '**/services/**/types.ts'],
-    message: 'A slice calls no service (CONTRIBUTING.md, A store slice).',
+    message: SLICE_SERVICE_MESSAGE,
   },
   {
-    target: ['src/store/**/slice.ts'],
+    target: SLICES,
     from: ['src/store/**/selectors.ts', 'src/store/**/selectors/**'],
-    message: 'A slice imports no selectors (CONTRIBUTING.md, A store slice).',
+    message: SLICE_SELECTORS_MESSAGE,
   },
   ...STORE_TIER_ZONES,
 ];
@@ -124,9 +135,98 @@ function isTypeOnly(node) {
   return specifiers.length > 0 && specifiers.every((s) => s.importKind === 'type');
 }
 
-/** eslint-plugin-import's `no-restricted-paths`, with type-only imports let through. */
+// eslint-plugin-import's own helpers: its resolver (the settings' `import/resolver`) and its walk
+// over a module's imports, exports, `import()` and `require`.
+const pluginDir = path.dirname(require.resolve('eslint-plugin-import/package.json'));
+const fromPlugin = (name) => require(require.resolve(name, { paths: [pluginDir] }));
+const resolveModule = fromPlugin('eslint-module-utils/resolve');
+const moduleVisitor = fromPlugin('eslint-module-utils/moduleVisitor').default;
+
+const repoPath = (file) => path.relative(__dirname, file).split(path.sep).join('/');
+/** What a slice may not import at run time, by the message that says so (null: it may). */
+function sliceForbids(file) {
+  const at = repoPath(file);
+  if (at.startsWith('services/') && !/\/(schemas|types)\.ts$/.test(at))
+    return SLICE_SERVICE_MESSAGE;
+  if (/^src\/store\/.*\/selectors(\.ts|\/)/.test(at)) return SLICE_SELECTORS_MESSAGE;
+  return null;
+}
+
+const runtimeSourcesCache = new Map();
+/** The module names a file imports or re-exports at run time (type-only ones left out). */
+function runtimeSources(file) {
+  const { mtimeMs } = statSync(file);
+  const cached = runtimeSourcesCache.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.sources;
+  const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const code = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+    kind,
+  );
+  const sources = [];
+  const typeOnlyList = (elements) => elements.length > 0 && elements.every((e) => e.isTypeOnly);
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const named = clause?.namedBindings;
+      const typeOnly =
+        clause?.isTypeOnly ||
+        (clause &&
+          !clause.name &&
+          named &&
+          ts.isNamedImports(named) &&
+          typeOnlyList(named.elements));
+      if (!typeOnly) sources.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
+      const named = node.exportClause;
+      const typeOnly =
+        node.isTypeOnly || (named && ts.isNamedExports(named) && typeOnlyList(named.elements));
+      if (!typeOnly) sources.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      sources.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(code);
+  runtimeSourcesCache.set(file, { mtimeMs, sources });
+  return sources;
+}
+
+/**
+ * What a slice's helper beside it brings in that the slice may not import: the helper's own
+ * imports and those of the helpers beside it that it imports in turn. `[message, via]` or null.
+ */
+function forbiddenThroughHelper(helper, settings, seen = new Set()) {
+  if (seen.has(helper)) return null;
+  seen.add(helper);
+  for (const source of runtimeSources(helper)) {
+    const target = resolveModule.relative(source, helper, settings);
+    if (!target) continue;
+    const forbids = sliceForbids(target);
+    if (forbids) return [forbids, repoPath(target)];
+    if (path.dirname(target) === path.dirname(helper)) {
+      const found = forbiddenThroughHelper(target, settings, seen);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
+const SCREEN_TABLE = 'src/navigation/root-navigator/screen-routes.tsx';
+const SLICE_LOADS_MESSAGE =
+  "A lazy slice loads through its folder's injected.ts, which only the screen table's slice loaders import (CONTRIBUTING.md, The feature map).";
+
 const layers = {
   rules: {
+    /** eslint-plugin-import's `no-restricted-paths`, with type-only imports let through. */
     'no-upward-imports': {
       meta: restrictedPaths.meta,
       create(context) {
@@ -134,6 +234,50 @@ const layers = {
           if (!isTypeOnly(descriptor.node)) context.report(descriptor);
         };
         return restrictedPaths.create(Object.create(context, { report: { value: report } }));
+      },
+    },
+    /**
+     * A slice imports no service and no selectors through a module beside it either (a helper
+     * that re-exports or wraps one): the import of the helper fails as the import itself would.
+     */
+    'slice-helpers': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = context.physicalFilename;
+        return moduleVisitor((source) => {
+          if (isTypeOnly(source)) return;
+          const target = resolveModule.default(source.value, context);
+          if (!target || sliceForbids(target) || path.dirname(target) !== path.dirname(file))
+            return;
+          const found = forbiddenThroughHelper(target, context.settings);
+          if (found)
+            context.report({ node: source, message: `${found[0]} Reached through ${found[1]}.` });
+        });
+      },
+    },
+    /**
+     * A lazy slice's screens inject it from its folder's `injected.ts`, through a slice loader of
+     * the screen table, and nothing else imports that module: a dynamic import of a `slice.ts`
+     * fails, and so does any import of an `injected.ts` but the screen table's `import()`.
+     */
+    'slice-loads': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const inScreenTable = repoPath(context.physicalFilename) === SCREEN_TABLE;
+        return moduleVisitor(
+          (source, importer) => {
+            if (isTypeOnly(source)) return;
+            const target = resolveModule.default(source.value, context);
+            if (!target) return;
+            const at = repoPath(target);
+            const dynamic = importer.type === 'ImportExpression';
+            const wrong = /^src\/store\/.+\/injected\.ts$/.test(at)
+              ? !(inScreenTable && dynamic)
+              : dynamic && /^src\/store\/.+\/slice\.ts$/.test(at);
+            if (wrong) context.report({ node: source, message: SLICE_LOADS_MESSAGE });
+          },
+          { commonjs: true },
+        );
       },
     },
   },
@@ -199,7 +343,15 @@ module.exports = defineConfig([
     files: appCode,
     ignores: testCode,
     plugins: { layers },
-    rules: { 'layers/no-upward-imports': ['error', { zones: LAYER_ZONES, basePath: __dirname }] },
+    rules: {
+      'layers/no-upward-imports': ['error', { zones: LAYER_ZONES, basePath: __dirname }],
+      'layers/slice-loads': 'error',
+    },
+  },
+  {
+    files: SLICES,
+    ignores: testCode,
+    rules: { 'layers/slice-helpers': 'error' },
   },
   {
     files: [...appCode, 'index.ts'],

@@ -37,16 +37,13 @@ async function errors(eslint, file, code) {
  * @param {{ file: string, code: string, fails: RegExp | null }[]} cases
  */
 async function expectCases(eslint, cases) {
+  const wrong = [];
   for (const { file, code, fails } of cases) {
     const found = await errors(eslint, file, code);
-    const label = `${file}: ${code.split('\n')[0]}`;
-    if (fails)
-      assert.ok(
-        found.some((error) => fails.test(error)),
-        `${label}\n${found}`,
-      );
-    else assert.deepEqual(found, [], label);
+    const right = fails ? found.some((error) => fails.test(error)) : found.length === 0;
+    if (!right) wrong.push(`${file}: ${code.split('\n')[0]}\n  ${found.join('\n  ') || 'passes'}`);
   }
+  assert.deepEqual(wrong, []);
 }
 
 test('an upward import fails however it is written; type-only and downward ones pass', async () => {
@@ -181,6 +178,37 @@ test('the top files, a slice and the browser storage each have their rule', asyn
       code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
       fails: null,
     },
+    // The same for a lazy slice's state and the advisors' sub-slices, which are slices too.
+    {
+      file: 'src/store/tarot/state.ts',
+      code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      fails: SLICE_SERVICE,
+    },
+    {
+      file: 'src/store/tarot/state.ts',
+      code: "import { selectZodiacSign } from '../profile/selectors';\n\nexport const probe = selectZodiacSign;\n",
+      fails: SLICE_SELECTORS,
+    },
+    {
+      file: 'src/store/tarot/state.ts',
+      code: "import { tarotCard } from '@/services/tarot/schemas';\n\nexport const probe = tarotCard;\n",
+      fails: null,
+    },
+    {
+      file: 'src/store/astrologers/chat.ts',
+      code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      fails: SLICE_SERVICE,
+    },
+    {
+      file: 'src/store/astrologers/time.ts',
+      code: "import { selectChats } from './selectors';\n\nexport const probe = selectChats;\n",
+      fails: SLICE_SELECTORS,
+    },
+    {
+      file: 'src/store/astrologers/chat-thunks.ts',
+      code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      fails: null,
+    },
     // The browser's storage, under any of its names, only inside the storage module.
     {
       file: 'services/probe.ts',
@@ -308,6 +336,112 @@ test("the store's tiers point down: core, session slices, the features' shared s
     },
   ];
   await expectCases(eslint, cases);
+});
+
+test('a file placed directly in the store is its assembly, and a slice reaches no service through a helper', async () => {
+  // Real files, as an import is checked on the file it resolves to.
+  const id = `lint-probe-${process.pid}`;
+  const probes = {
+    [`src/store/${id}.ts`]: "export { loadCards } from './tarot/thunks';\n",
+    [`src/store/tarot/${id}-api.ts`]: "export { getTarot } from '@/services/tarot/api';\n",
+    [`src/store/tarot/${id}-hop.ts`]: `export * from './${id}-api';\n`,
+    [`src/store/tarot/${id}-selectors.ts`]:
+      "export { selectZodiacSign } from '../profile/selectors';\n",
+    [`src/store/tarot/${id}-schemas.ts`]:
+      "import type { TarotCard } from '@/services/tarot/types';\n\nexport { tarotCard } from '@/services/tarot/schemas';\nexport type Card = TarotCard;\n",
+  };
+  after(() => {
+    for (const file of Object.keys(probes)) rmSync(path.join(root, file), { force: true });
+  });
+  for (const [file, code] of Object.entries(probes)) writeFileSync(path.join(root, file), code);
+  const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+  const TIER = /^layers\/no-upward-imports: .*may not import a higher tier of the store/;
+  const SLICE_SERVICE = /^layers\/(no-upward-imports|slice-helpers): .*A slice calls no service/;
+  const SLICE_SELECTORS =
+    /^layers\/(no-upward-imports|slice-helpers): .*A slice imports no selectors/;
+  await expectCases(eslint, [
+    // The machinery and the slices may not reach up into a new file beside the assembly.
+    {
+      file: 'src/store/core/probe.ts',
+      code: `import { loadCards } from '../${id}';\n\nexport const probe = loadCards;\n`,
+      fails: TIER,
+    },
+    {
+      file: 'src/store/profile/probe.ts',
+      code: `export { loadCards } from '@/src/store/${id}';\n`,
+      fails: TIER,
+    },
+    // A slice's helper beside it that hands on a service or selectors counts as the slice's own
+    // import, however many helpers it passes through; one that hands on schemas and types does not.
+    {
+      file: 'src/store/tarot/slice.ts',
+      code: `import { getTarot } from './${id}-api';\n\nexport const probe = getTarot;\n`,
+      fails: SLICE_SERVICE,
+    },
+    {
+      file: 'src/store/tarot/state.ts',
+      code: `export * from './${id}-hop';\n`,
+      fails: SLICE_SERVICE,
+    },
+    {
+      file: 'src/store/tarot/slice.ts',
+      code: `import { selectZodiacSign } from './${id}-selectors';\n\nexport const probe = selectZodiacSign;\n`,
+      fails: SLICE_SELECTORS,
+    },
+    {
+      file: 'src/store/tarot/slice.ts',
+      code: `import { tarotCard } from './${id}-schemas';\n\nexport const probe = tarotCard;\n`,
+      fails: null,
+    },
+    {
+      file: 'src/store/tarot/thunks.ts',
+      code: `import { getTarot } from './${id}-api';\n\nexport const probe = getTarot;\n`,
+      fails: null,
+    },
+  ]);
+});
+
+test("a lazy slice loads through its injected.ts, which only the screen table's slice loaders import", async () => {
+  const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+  const LOADS = /^layers\/slice-loads: /;
+  await expectCases(eslint, [
+    {
+      file: 'src/screens/tarot/probe.tsx',
+      code: "export const probe = () => import('@/src/store/tarot/slice').then((s) => [s.tarotSlice]);\n",
+      fails: LOADS,
+    },
+    {
+      file: 'src/navigation/root-navigator/screen-routes.tsx',
+      code: "export const probe = () => import('../../store/guides/slice').then((s) => [s.guidesSlice]);\n",
+      fails: LOADS,
+    },
+    {
+      file: 'src/screens/tarot/probe.tsx',
+      code: "export const probe = () => import('@/src/store/tarot/injected').then((s) => [s.tarotSlice]);\n",
+      fails: LOADS,
+    },
+    {
+      file: 'src/components/probe/index.tsx',
+      code: "import { tarotSlice } from '@/src/store/tarot/injected';\n\nexport const probe = tarotSlice;\n",
+      fails: LOADS,
+    },
+    {
+      file: 'src/navigation/root-navigator/screen-routes.tsx',
+      code: "import { tarotSlice } from '@/src/store/tarot/injected';\n\nexport const probe = tarotSlice;\n",
+      fails: LOADS,
+    },
+    {
+      file: 'src/navigation/root-navigator/screen-routes.tsx',
+      code: "export const probe = () => import('@/src/store/tarot/injected').then((s) => [s.tarotSlice]);\n",
+      fails: null,
+    },
+    // A screen's own actions come from the slice as before.
+    {
+      file: 'src/screens/content-stories/probe.tsx',
+      code: "import { setTutorialCompleted } from '@/src/store/content-stories/slice';\n\nexport const probe = setTutorialCompleted;\n",
+      fails: null,
+    },
+  ]);
 });
 
 test('a runtime import circle fails; one closed by `import type` does not', async () => {

@@ -1,12 +1,12 @@
 /**
  * Backend calls of sign compatibility and best matches; a pair's record is read into the app's
- * report (`SignPair`) here, its signs as the lower-case ids. Sign ids and card ids never reach a path
+ * report (`SignPair`) here, its signs as the sign ids. Sign ids and card ids never reach a path
  * or a query as they come: sign ids must be one of the twelve and go lower-case into an encoded
  * query, card ids and pair ids go in as one encoded path segment.
  */
 import { apiClient, apiPath, toQueryString } from '@/services/api';
 import { parseAnswer } from '@/services/api/answer';
-import { isZodiacSignId, type ZodiacSignId } from '@/src/constants/zodiac';
+import { isZodiacSignId, toSignId, type ZodiacSignId } from '@/src/constants/zodiac';
 
 import { bestMatchesAnswer, signPairRecord, type BestMatch, type SignPairRecord } from './schemas';
 import type { PairLevel, PairSign, PairWheelPart, SignPair } from './types';
@@ -15,13 +15,6 @@ import type { PairLevel, PairSign, PairWheelPart, SignPair } from './types';
 export const NO_PAIR_DATA = 'Compatibility result have no data';
 
 export type BestMatchRate = 'like' | 'dislike';
-
-/** A sign id of any letter case as the lower-case id, or undefined for anything else. */
-export function toSignId(value: unknown): ZodiacSignId | undefined {
-  if (typeof value !== 'string') return undefined;
-  const id = value.toLowerCase();
-  return isZodiacSignId(id) ? id : undefined;
-}
 
 /** The pair's report of the backend's record, for the signs asked for. */
 function toSignPair(record: SignPairRecord, first: ZodiacSignId, second: ZodiacSignId): SignPair {
@@ -98,23 +91,30 @@ function toSignPair(record: SignPairRecord, first: ZodiacSignId, second: ZodiacS
     },
     toxicity: { ...level(record.toxicityScoreLevel), percent: record.toxicity_score_percent },
     signs: { first: bySign.get(first), second: bySign.get(second) },
+    score: {
+      love: record.compatibility_aspects_love_percent,
+      sex: record.wheel_of_balance_sexual_percent,
+      family: record.compatibility_aspects_marriage_percent,
+      friendship: record.compatibility_aspects_teamwork_percent,
+    },
   };
 }
 
 /**
- * The report of a pair of signs (ids in any case). Rejects, without sending anything, when
- * either is not one of the twelve signs; rejects as the client does, for an answer that is no
- * record and for a record with nothing in it (`NO_PAIR_DATA`).
+ * The report of a pair of signs. Rejects, without sending anything, when either is not one of
+ * the twelve sign ids; rejects as the client does, for an answer that is no record and for a
+ * record with nothing in it (`NO_PAIR_DATA`).
  */
-export async function getCompatibility(first: unknown, second: unknown): Promise<SignPair> {
-  const firstSign = toSignId(first);
-  const secondSign = toSignId(second);
-  if (!firstSign || !secondSign) throw new Error(NO_PAIR_DATA);
-  const query = toQueryString({ first_sign: firstSign, second_sign: secondSign });
+export async function getCompatibility(
+  first: ZodiacSignId,
+  second: ZodiacSignId,
+): Promise<SignPair> {
+  if (!isZodiacSignId(first) || !isZodiacSignId(second)) throw new Error(NO_PAIR_DATA);
+  const query = toQueryString({ first_sign: first, second_sign: second });
   const answer = await apiClient.fetch(`/compatibility-v2?${query}`, { method: 'GET' });
   const record = parseAnswer(signPairRecord, answer);
   if (Object.keys(record).length === 0) throw new Error(NO_PAIR_DATA);
-  return toSignPair(record, firstSign, secondSign);
+  return toSignPair(record, first, second);
 }
 
 /**

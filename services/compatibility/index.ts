@@ -4,7 +4,6 @@ export {
   getCompatibility,
   rateBestMatches,
   sendCompatibilityEmail,
-  toSignId,
   type BestMatchRate,
 } from './api';
 export type { BestMatch } from './schemas';
@@ -15,6 +14,7 @@ export type {
   PairLevel,
   PairSign,
   PairWheelPart,
+  PairScoreId,
   PairWheelPartId,
   SignPair,
 } from './types';

@@ -52,4 +52,11 @@ export interface SignPair {
    * it sent none. The same sign asked twice has one record.
    */
   signs: { first?: PairSign; second?: PairSign };
+  /**
+   * The pair's score in four parts, as the birth-charts compatibility shows it: its love, sex
+   * (the wheel's sexual part), family (marriage) and friendship (teamwork) percents.
+   */
+  score: Record<PairScoreId, number | undefined>;
 }
+
+export type PairScoreId = 'love' | 'sex' | 'family' | 'friendship';

@@ -70,6 +70,16 @@ export function isZodiacSignId(value: unknown): value is ZodiacSignId {
   return typeof value === 'string' && (SIGNS as readonly string[]).includes(value);
 }
 
+/**
+ * A sign name of any letter case ("ARIES", "Aries", "aries") as its id; undefined for anything
+ * else. What the wire or an older store wrote comes in through it.
+ */
+export function toSignId(value: unknown): ZodiacSignId | undefined {
+  if (typeof value !== 'string') return undefined;
+  const id = value.toLowerCase();
+  return isZodiacSignId(id) ? id : undefined;
+}
+
 export const ZODIAC_EMOJI_MAP: Readonly<Record<ZodiacSignId, string>> = {
   aries: '\u2648',
   taurus: '\u2649',
@@ -109,20 +119,17 @@ export const FIRE = 'fire';
 export const WATER = 'water';
 export const EARTH = 'earth';
 export const AIR = 'air';
+export type ElementCode = typeof FIRE | typeof WATER | typeof EARTH | typeof AIR;
 
 /** The sides of a two-sign picker. */
 export const POSITIONS = { LEFT: 'LEFT', RIGHT: 'RIGHT' } as const;
 
-/** A sign id's English name, "aries" → "Aries". */
-const signName = (sign: ZodiacSignId) =>
-  (sign[0]!.toUpperCase() + sign.slice(1)) as Capitalize<ZodiacSignId>;
-
 /**
- * The signs' English names in sun-sign order, Capricorn first: the sign at index m − 1 holds early
- * in month m, the one at m later.
+ * The sign ids in sun-sign order, Capricorn first: the sign at index m − 1 holds early in month
+ * m, the one at m later.
  */
-export const SUN_SIGN_ORDER: readonly Capitalize<ZodiacSignId>[] = SIGNS.map((_, i) =>
-  signName(SIGNS[(i + SIGNS.indexOf(CAPRICORN)) % SIGNS.length]!),
+export const SUN_SIGN_ORDER: readonly ZodiacSignId[] = SIGNS.map(
+  (_, i) => SIGNS[(i + SIGNS.indexOf(CAPRICORN)) % SIGNS.length]!,
 );
 
 /**
@@ -130,3 +137,12 @@ export const SUN_SIGN_ORDER: readonly Capitalize<ZodiacSignId>[] = SIGNS.map((_,
  * `SUN_SIGN_ORDER`; from the next day the following sign holds. `getZodiac` reads them.
  */
 export const SUN_SIGN_LAST_DAYS = [19, 18, 20, 19, 20, 21, 22, 22, 22, 22, 21, 21] as const;
+
+/**
+ * The sun sign of a day (month 1–12), the one rule every screen uses: up to the month's last day
+ * of its first sign that sign, later the next. A day past the month's end is not rejected.
+ */
+export function getZodiac(month: number, day: number): ZodiacSignId {
+  const index = (((Math.trunc(month) - 1) % 12) + 12) % 12;
+  return SUN_SIGN_ORDER[day <= SUN_SIGN_LAST_DAYS[index]! ? index : (index + 1) % 12]!;
+}

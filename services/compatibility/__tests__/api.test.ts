@@ -13,10 +13,9 @@ beforeEach(() => fetchSpy.mockReset().mockResolvedValue({ ok: true }));
 
 describe('the pair request', () => {
   test.each([
-    ['LEO', 'aries', '/compatibility-v2?first_sign=leo&second_sign=aries'],
-    ['Leo', 'Aries', '/compatibility-v2?first_sign=leo&second_sign=aries'],
-    ['pisces', 'PISCES', '/compatibility-v2?first_sign=pisces&second_sign=pisces'],
-  ])('%s and %s ask for %s', async (first, second, path) => {
+    ['leo', 'aries', '/compatibility-v2?first_sign=leo&second_sign=aries'],
+    ['pisces', 'pisces', '/compatibility-v2?first_sign=pisces&second_sign=pisces'],
+  ] as const)('%s and %s ask for %s', async (first, second, path) => {
     fetchSpy.mockResolvedValueOnce({ overview: 'Fine' });
     await getCompatibility(first, second);
     expect(fetchSpy).toHaveBeenCalledWith(path, { method: 'GET' });
@@ -28,8 +27,10 @@ describe('the pair request', () => {
     ['', 'leo'],
     [undefined, 'leo'],
     ['ophiuchus', 'leo'],
+    ['LEO', 'aries'],
   ])('%p with %p sends nothing and fails as a pair without data', async (first, second) => {
-    await expect(getCompatibility(first, second)).rejects.toThrow(NO_PAIR_DATA);
+    // Values from outside the types, as a stored or routed value could bring.
+    await expect(getCompatibility(first as never, second as never)).rejects.toThrow(NO_PAIR_DATA);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 

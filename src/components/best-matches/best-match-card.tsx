@@ -11,6 +11,7 @@ import { Card } from '@/src/components/ui/button';
 import { AppText } from '@/src/components/ui/text';
 import { TextBadge } from '@/src/components/ui/text-badge';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
+import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { formatTextWithoutTags } from '@/src/utils/text';
 
 import { BADGE_GRADIENT } from './badge';
@@ -52,14 +53,12 @@ export function BestMatchCard({ card, sign, opened, onToggle, onRate }: BestMatc
         </AppText>
         <View style={styles.signs}>
           {card.category === 'career' && card.element ? (
-            <AppText style={styles.element}>
-              {`${t(`SINGS.ZODIAC.${card.element.toUpperCase()}`)}:`}
-            </AppText>
+            <AppText style={styles.element}>{`${getLocalizedSign(card.element)}:`}</AppText>
           ) : null}
           {card.signs.map((match, i) => (
             <View key={`${match}_${i}`} style={styles.sign}>
               <SignPicture sign={match} size={sw(22)} icons={SIGNS_ICONS_SAND} />
-              <AppText style={styles.signName}>{t(`SINGS.ZODIAC.${match.toUpperCase()}`)}</AppText>
+              <AppText style={styles.signName}>{getLocalizedSign(match)}</AppText>
             </View>
           ))}
         </View>

@@ -2,10 +2,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { SIGNS_ICONS_75x80_LIGHT } from '@/src/components/artwork/sign-icons';
 import { Header } from '@/src/components/ui/header';
 import { AppText } from '@/src/components/ui/text';
-import { POSITIONS } from '@/src/constants/zodiac';
+import { POSITIONS, type ZodiacSignId } from '@/src/constants/zodiac';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 
 import { SignPicture } from './sign-picture';
@@ -14,8 +15,8 @@ export interface CompatibilityHeaderProps {
   onBackPress: () => void;
   onLeftPress: () => void;
   onRightPress: () => void;
-  leftPick?: string;
-  rightPick?: string;
+  leftPick?: ZodiacSignId;
+  rightPick?: ZodiacSignId;
   isLeft: boolean;
   isRight: boolean;
 }
@@ -26,13 +27,13 @@ function Side({
   onPress,
   side,
 }: {
-  pick?: string;
+  pick?: ZodiacSignId;
   active: boolean;
   onPress: () => void;
   side: string;
 }) {
   const { t } = useTranslation();
-  const name = pick ? t(`SINGS.ZODIAC.${pick.toUpperCase()}`) : t('COMPATIBILITY.PICK_DEFAULT');
+  const name = pick ? signLabel(pick, t) : t('COMPATIBILITY.PICK_DEFAULT');
   return (
     <Pressable
       accessibilityRole="tab"

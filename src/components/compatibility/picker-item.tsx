@@ -2,29 +2,30 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { SIGNS_ICONS_56x60_DARK } from '@/src/components/artwork/sign-icons';
 import { iconAssets } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, newTextScale, sw } from '@/src/modules/styles';
 
 import { SignPicture } from './sign-picture';
 
 export interface PickerItemProps {
-  /** Upper-case sign id. */
-  sign: string;
+  sign: ZodiacSignId;
   dates: string;
-  onSignPress: (side: string, sign: string) => void;
+  onSignPress: (side: string, sign: ZodiacSignId) => void;
   side: string;
-  userSign?: string;
+  userSign?: ZodiacSignId;
   active: boolean;
 }
 
 export function PickerItem({ sign, dates, onSignPress, side, userSign, active }: PickerItemProps) {
   const { t } = useTranslation();
-  const name = t(`SINGS.ZODIAC.${sign}`);
+  const name = signLabel(sign, t);
   const you = t('COMPATIBILITY.USER_SIGN_LABEL');
-  const isUser = !!userSign && userSign.toUpperCase() === sign;
+  const isUser = userSign === sign;
   const youSize = you.length >= 5 ? newTextScale(sw(12), 3, you.length, sw(-0.39)) : fs(12);
   return (
     <View style={styles.item}>
@@ -37,7 +38,7 @@ export function PickerItem({ sign, dates, onSignPress, side, userSign, active }:
           onSignPress(side, sign);
         }}
         style={({ pressed }) => [styles.button, active && styles.active, pressed && styles.pressed]}
-        testID={`compatibility.picker.sign.${sign.toLowerCase()}`}
+        testID={`compatibility.picker.sign.${sign}`}
       >
         <SignPicture sign={sign} size={sw(56)} icons={SIGNS_ICONS_56x60_DARK} />
         {active ? <Image source={iconAssets.ICON_CORRECT_SMALL} style={styles.check} /> : null}

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import {
   ELEMENTS_M,
   ElementIcon,
@@ -10,6 +11,7 @@ import {
   elementIconOf,
 } from '@/src/components/artwork/sign-icons';
 import { AppText } from '@/src/components/ui/text';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import { useLottieAnimationRestart, type PlayableAnimation } from '@/src/hooks';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import type { CompatibilitySign } from '@/src/store/compatibility';
@@ -24,8 +26,8 @@ import { LinesAnimation } from './lines-animation';
 import { SignPicture } from './sign-picture';
 
 export interface SignSideProps {
-  /** Upper-case sign id, or none. */
-  sign?: string;
+  /** The sign id, or none. */
+  sign?: ZodiacSignId | '';
   signData?: CompatibilitySign;
   side: 'left' | 'right';
 }
@@ -43,7 +45,7 @@ export function SignSide({ sign, signData, side }: SignSideProps) {
         <SignPicture sign={sign} size={sw(75)} icons={SIGNS_ICONS_75x80_LIGHT} />
       </View>
       <AppText style={styles.sideName}>
-        {sign ? t(`SINGS.ZODIAC.${sign.toUpperCase()}`) : t('COMPATIBILITY.PICK_DEFAULT')}
+        {sign ? signLabel(sign, t) : t('COMPATIBILITY.PICK_DEFAULT')}
       </AppText>
       {element ? (
         <View style={styles.chip} testID={`compatibility.report.side.${side}.element`}>

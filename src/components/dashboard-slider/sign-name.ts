@@ -1,5 +1,5 @@
-import { t2 } from '@/localization';
+import { signLabel } from '@/localization/signs';
+import { toSignId } from '@/src/constants/zodiac';
 
-/** The translated name of a sign id in any letter case; '' for none. */
-export const signName = (sign?: string | null): string =>
-  sign ? t2(`SINGS.ZODIAC.${sign.toUpperCase()}`) : '';
+/** The translated name of a sign name in any letter case; '' for none. */
+export const signName = (sign?: string | null): string => signLabel(toSignId(sign));

@@ -185,7 +185,7 @@ export const DatingOutfit = memo(function DatingOutfit({
       section="TODAY.WIDGETS.DATING_CALENDAR.NOTE.ZODIAC"
       tooltipText={content.tooltip}
       tooltipRoute={routeNames.SIGN_BEST_MATCHES}
-      routeParams={{ sign: (sign ?? '').toLowerCase() }}
+      routeParams={{ sign: sign ?? '' }}
       withNoteIcon={withNoteIcon}
       testID="dating-block.outfit"
     >

@@ -43,7 +43,7 @@ export function BestMatches({ route }: { route?: { params?: { place?: string } }
               <SignItem
                 key={id}
                 sign={id}
-                isUser={!!userSign && userSign.toLowerCase() === id}
+                isUser={userSign === id}
                 onPress={() => openSignBestMatches(id)}
               />
             );

@@ -10,7 +10,7 @@ import { PickerItem } from '@/src/components/compatibility';
 import { CompatibilityHeader } from '@/src/components/compatibility/picker-header';
 import { Button } from '@/src/components/ui/button';
 import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
-import { POSITIONS, SIGNS_ZODIAC } from '@/src/constants/zodiac';
+import { POSITIONS, SIGNS, type ZodiacSignId } from '@/src/constants/zodiac';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { back, navigate, routeNames } from '@/src/navigation';
 import { hideBadge } from '@/src/store/badges/thunks';
@@ -31,7 +31,9 @@ export function CompatibilityScreen({ route }: { route?: { params?: { place?: st
   const pending = useAppSelector(selectCompatibilityPending);
   // Taken once: a profile that loads later does not move the left side.
   const [userSign] = useState(() => selectZodiacSign(store.getState()));
-  const [picks, setPicks] = useState<{ left?: string; right?: string }>({ left: userSign });
+  const [picks, setPicks] = useState<{ left?: ZodiacSignId; right?: ZodiacSignId }>({
+    left: userSign,
+  });
   const [side, setSide] = useState<Side>(userSign ? POSITIONS.RIGHT : POSITIONS.LEFT);
   const place = route?.params?.place;
 
@@ -42,14 +44,16 @@ export function CompatibilityScreen({ route }: { route?: { params?: { place?: st
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSignPress = (pressedSide: string, sign: string) =>
+  const onSignPress = (pressedSide: string, sign: ZodiacSignId) =>
     setPicks((current) =>
       pressedSide === POSITIONS.LEFT ? { ...current, left: sign } : { ...current, right: sign },
     );
 
   const check = async () => {
     if (!picks.left || !picks.right) return;
-    AppAnalytics.track('Compatibility_Check_Click', { ZodiacType: `${picks.left}-${picks.right}` });
+    // The event names the pair in upper case ("ARIES-LEO"), as it always has.
+    const pair = `${picks.left}-${picks.right}`.toUpperCase();
+    AppAnalytics.track('Compatibility_Check_Click', { ZodiacType: pair });
     dispatch(setChoicePick({ leftPick: picks.left, rightPick: picks.right }));
     await dispatch(loadCompatibilityResult());
     navigate(routeNames.COMPATIBILITY_RESULT);
@@ -69,7 +73,7 @@ export function CompatibilityScreen({ route }: { route?: { params?: { place?: st
       />
       <ScrollView contentContainerStyle={styles.grid}>
         <View style={styles.signs} accessibilityRole="radiogroup">
-          {SIGNS_ZODIAC.map((sign) => (
+          {SIGNS.map((sign) => (
             <PickerItem
               key={sign}
               sign={sign}

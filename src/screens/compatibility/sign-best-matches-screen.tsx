@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import type { BestMatch } from '@/services/compatibility';
 import { SIGNS_ICONS_75x80_DARK } from '@/src/components/artwork/sign-icons';
@@ -16,6 +17,7 @@ import { SignPicture } from '@/src/components/compatibility';
 import { GuidesBanner } from '@/src/components/guides/banner';
 import { Header } from '@/src/components/ui/header';
 import { AppText } from '@/src/components/ui/text';
+import { toSignId } from '@/src/constants/zodiac';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
@@ -62,7 +64,7 @@ export function SignBestMatches({ route }: { route?: { params?: { sign?: string 
         <View style={styles.head}>
           <SignPicture sign={sign} size={sw(75)} icons={SIGNS_ICONS_75x80_DARK} />
           <AppText font="Philosopher" style={styles.name} accessibilityRole="header">
-            {sign ? t(`SINGS.ZODIAC.${sign.toUpperCase()}`) : ''}
+            {signLabel(toSignId(sign), t)}
           </AppText>
         </View>
         {cards.map((card) => (

@@ -139,7 +139,7 @@ export function MainTabs({ tabScreens = {} }: { tabScreens?: OtherTabScreens }) 
   const badges = useAppSelector(selectTabBarBadges);
   const readingsWidgets = useAppSelector(selectReadingsWidgets);
   const userReports = useAppSelector(selectUserReports);
-  const zodiacSign = useAppSelector(selectZodiacSign)?.toLowerCase();
+  const zodiacSign = useAppSelector(selectZodiacSign);
 
   const wrapped = useMemo(() => {
     const table: Record<string, Screen> = { ...OWN_SCREENS };

@@ -100,8 +100,6 @@ export function promoQuestion(data: MoonPeriodItem): { message: string; question
     `, Start and End Date: ${data.startDate ?? ''} - ${data.endDate ?? ''}` +
     `, Affect: ${data.affect ?? ''}` +
     `, Tags: ${(data.tags ?? []).join(', ')}`;
-  const questionText = phase
-    ? firstUpper(data.name)
-    : firstUpper(t2(`SINGS.ZODIAC.${data.sign.toUpperCase()}`));
+  const questionText = phase ? firstUpper(data.name) : firstUpper(getLocalizedSign(data.sign));
   return { message, questionText };
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import {
   ELEMENTS_M,
   ElementIcon,
@@ -64,7 +65,7 @@ export function Astroprofile() {
           <View style={styles.glow} />
           {sun ? <SignIcon picture={sun} {...SUN_ICON} testID="profile.astro.sun.image" /> : null}
           <AppText font="Philosopher" style={styles.sunCaption}>
-            {`${t('DASHBOARD.HEADER.SUN')} - ${t(`SINGS.ZODIAC.${zodiacSign}`)}`}
+            {`${t('DASHBOARD.HEADER.SUN')} - ${signLabel(zodiacSign, t)}`}
           </AppText>
         </View>
       ) : null}

@@ -27,8 +27,6 @@ export const TEMPLATE_NAMES: Readonly<Record<number, keyof typeof TEMPLATE_IDS>>
   6: 'ASTROCARTOGRAPHY',
 };
 
-export { FIRST_SESSION_TEMPLATES } from '../remote-config/selectors';
-
 /** Where an advisor screen was opened from. */
 export const ASTROLOGERS_OPEN_PLACE = {
   ASTROEVENT: 'astroevent',

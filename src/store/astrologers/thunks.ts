@@ -18,12 +18,7 @@ import { isRecord } from '@/src/utils/record';
 
 import { setCategories, setPreviousDateForSevenDays, setPreviousDateForThreeDays } from './catalog';
 import { countUnreadMessages, getLastMessages } from './chat-thunks';
-import {
-  DEFAULT_ASTROLOGIST_INFO,
-  FIRST_SESSION_TEMPLATES,
-  QUESTION_TYPES,
-  QUESTIONS_CATEGORY_ALL,
-} from './constants';
+import { DEFAULT_ASTROLOGIST_INFO, QUESTION_TYPES, QUESTIONS_CATEGORY_ALL } from './constants';
 import {
   setAstrocartographyEnabled,
   setAstrologers,
@@ -41,6 +36,7 @@ import type { AdvisorService, AstrologerProfile, ChatQuestion, QuestionsCategory
 import type { AppThunk, RootState, StoreExtra } from '../core/types';
 import { setUserParams } from '../profile/thunks';
 import {
+  FIRST_SESSION_TEMPLATES,
   selectAdvisorsOnboardingFlow,
   selectAdvisorsServicesConfig,
   selectAdvisorsSuggests,

@@ -1,8 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getZodiac, type ZodiacSignId } from '@/src/constants/zodiac';
+
 import type { PartnerData } from './slice';
 import type { RootState } from '../core/types';
-import { getZodiac } from '../horoscope/signs';
 
 const slice = (state: RootState) => state.birthChartsCompatibility;
 
@@ -20,17 +21,17 @@ export const selectLoveHoroscopesPlan = (state: RootState) => slice(state).loveH
 export const selectLoveHoroscopesUpdateDate = (state: RootState) =>
   slice(state).loveHoroscopesUpdateDate;
 
-/** The sun sign of a "YYYY-MM-DD" birth date as the chart service names it; none when unreadable. */
-export function zodiacSignOfDate(date: string | null | undefined): string | undefined {
+/** The sun sign of a "YYYY-MM-DD" birth date; none when unreadable. */
+export function zodiacSignOfDate(date: string | null | undefined): ZodiacSignId | undefined {
   const match = typeof date === 'string' ? /^\d{4}-(\d{2})-(\d{2})$/.exec(date) : null;
   if (!match) return undefined;
   const month = Number(match[1]);
   const day = Number(match[2]);
   if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
-  return getZodiac(month, day, true).toLowerCase();
+  return getZodiac(month, day);
 }
 
-/** The partner's sun sign, a lower-case id; none without a readable birth date. */
+/** The partner's sun sign id; none without a readable birth date. */
 export const getPartnerZodiacSign = (state: RootState) =>
   zodiacSignOfDate(selectPartnerData(state).date);
 

@@ -6,7 +6,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { BirthChartService } from '@/services/birth-chart/client';
 import { DEFAULT_DATE, DEFAULT_TIME } from '@/services/birth-chart/constants';
 import type { AstroLocation } from '@/services/birth-chart/types';
-import { getCompatibility } from '@/services/compatibility';
+import { getCompatibility, type PairScoreId } from '@/services/compatibility';
 import { back, replace } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
 import { shuffle } from '@/src/utils/random';
@@ -125,6 +125,8 @@ export const updateLoveHoroscopesPlan = (): AppThunk => (dispatch, getState) => 
 };
 
 const percentOf = (value: number | undefined) => (typeof value === 'number' ? value : 0);
+/** The parts of the pair score, in the order the result shows them. */
+const PAIR_SCORE_PARTS: readonly PairScoreId[] = ['love', 'sex', 'family', 'friendship'];
 
 /** The load keys of the pair score and the planetary report (`requests.load`). */
 export const PAIR_SCORE_LOAD = 'birth-charts-compatibility/pair-score';
@@ -148,12 +150,7 @@ export const loadBirthChartsCompatibilityData =
         dispatch(
           setResult({
             compatibilityLevelPercent: pair.level?.percent,
-            aspects: [
-              { id: 'love', percent: percentOf(pair.aspects.love.percent) },
-              { id: 'sex', percent: percentOf(pair.wheel.sexual.percent) },
-              { id: 'family', percent: percentOf(pair.aspects.marriage.percent) },
-              { id: 'friendship', percent: percentOf(pair.aspects.teamwork.percent) },
-            ],
+            aspects: PAIR_SCORE_PARTS.map((id) => ({ id, percent: percentOf(pair.score[id]) })),
             signs: { user: pair.ids.first, partner: pair.ids.second },
           }),
         );

@@ -5,7 +5,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { SIGNS_ZODIAC } from '@/src/constants/zodiac';
+import { toSignId } from '@/src/constants/zodiac';
 import { isRecord } from '@/src/utils/record';
 
 import type { CompatibilityResult } from './result';
@@ -21,10 +21,12 @@ export type { CompatibilityPick, CompatibilitySliceState } from './state';
 
 export const COMPATIBILITY_PERSIST: PersistRule = { only: ['pick'] };
 
-const storedSign = (value: unknown) =>
-  typeof value === 'string' && (SIGNS_ZODIAC as readonly string[]).includes(value) ? value : '';
+const storedSign = (value: unknown) => toSignId(value) ?? '';
 
-/** A stored pair: a side that is not an upper-case sign id comes back empty. */
+/**
+ * A stored pair: a side that names no sign comes back empty. Older versions stored the signs
+ * upper-case ("ARIES"); they read as the ids.
+ */
 const storedPick = v.pipe(
   v.unknown(),
   v.transform((value): CompatibilityPick =>
@@ -58,7 +60,8 @@ export const compatibilityReducer = withStoredFields(
     builder
       .addCase(setChoicePick, (state, { payload }) => ({
         ...state,
-        pick: { leftPick: payload.leftPick, rightPick: payload.rightPick },
+        // A sender of the action's older form names the signs upper-case.
+        pick: { leftPick: storedSign(payload.leftPick), rightPick: storedSign(payload.rightPick) },
       }))
       .addCase(setPending, (state, { payload }) => ({ ...state, pending: payload }))
       .addCase(setCompatibilityResult, (state, { payload }) => ({

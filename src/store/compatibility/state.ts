@@ -1,12 +1,14 @@
 /** The `compatibility` slice's state, which the first load carries: the slice itself loads with its screens. */
+import type { ZodiacSignId } from '@/src/constants/zodiac';
+
 import { EMPTY_RESULT } from './result';
 import { declareLazySlice } from '../core/lazy-slices';
 import { RESET_USER_DATA } from '../core/reset';
 
 export interface CompatibilityPick {
-  /** Upper-case sign ids ("ARIES" to "PISCES"); '' for a side not chosen. */
-  leftPick: string;
-  rightPick: string;
+  /** Sign ids; '' for a side not chosen. */
+  leftPick: ZodiacSignId | '';
+  rightPick: ZodiacSignId | '';
 }
 
 export const EMPTY_PICK: CompatibilityPick = { leftPick: '', rightPick: '' };

@@ -1,32 +1,30 @@
-/** Sign names in the app's language and the sun sign and date range of a sign. */
-import { t2 } from '@/localization';
-import { SUN_SIGN_LAST_DAYS, SUN_SIGN_ORDER } from '@/src/constants/zodiac';
+/** Sign names in the app's language and the date range of a sign. */
+import { signLabel } from '@/localization/signs';
+import {
+  SUN_SIGN_LAST_DAYS,
+  SUN_SIGN_ORDER,
+  toSignId,
+  type ElementCode,
+  type ZodiacSignId,
+} from '@/src/constants/zodiac';
 import { dayjs } from '@/src/utils/date';
 
-/** The translated name of a sign (or element) given by name or id in any letter case; '' for none. */
-export function getLocalizedSign(sign?: string | null): string {
-  if (!sign) return '';
-  return t2(`SINGS.ZODIAC.${sign.toUpperCase()}`);
-}
-
-export type SunSignName = (typeof SUN_SIGN_ORDER)[number];
+const ELEMENT_CODES: readonly string[] = ['fire', 'water', 'earth', 'air'] satisfies ElementCode[];
 
 /**
- * The sun sign of a day (month 1–12), the one rule every screen uses: up to the month's last day
- * of its first sign that sign, later the next. Its English name ("Aries") with `raw`, else its
- * translated name. A day past the month's end is not rejected.
+ * The translated name of a sign (or element) as a text of the wire gives it, in any letter
+ * case; '' for none and for a name that is neither.
  */
-export function getZodiac(month: number, day: number, raw: true): SunSignName;
-export function getZodiac(month: number, day: number, raw?: boolean): string;
-export function getZodiac(month: number, day: number, raw = false): string {
-  const index = (((Math.trunc(month) - 1) % 12) + 12) % 12;
-  const name = SUN_SIGN_ORDER[day <= SUN_SIGN_LAST_DAYS[index]! ? index : (index + 1) % 12]!;
-  return raw ? name : getLocalizedSign(name);
+export function getLocalizedSign(sign?: string | null): string {
+  const lower = sign?.toLowerCase();
+  return signLabel(
+    toSignId(lower) ?? (lower && ELEMENT_CODES.includes(lower) ? (lower as ElementCode) : null),
+  );
 }
 
 /** The date range of a zodiac sign, such as "21 Mar - 19 Apr", months in the current language. */
-export function getZodiacDatesBySign(sign: string): string {
-  const index = SUN_SIGN_ORDER.findIndex((name) => name.toLowerCase() === sign.toLowerCase());
+export function getZodiacDatesBySign(sign: ZodiacSignId): string {
+  const index = SUN_SIGN_ORDER.indexOf(sign);
   if (index === -1) return '';
   const previous = (index + 11) % 12;
   const month = (monthIndex: number) => dayjs().month(monthIndex).date(1).format('MMM');

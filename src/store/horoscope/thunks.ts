@@ -9,7 +9,7 @@ import {
   LocalNotificationService,
   NOTIFICATION_UNIQ_ID,
 } from '@/services/notifications';
-import { HoroscopeTypes, SIGNS_ZODIAC, ZODIAC_EMOJI_MAP } from '@/src/constants/zodiac';
+import { HoroscopeTypes, SIGNS, ZODIAC_EMOJI_MAP } from '@/src/constants/zodiac';
 import type { ZodiacSignId } from '@/src/constants/zodiac';
 import { TextToSpeech } from '@/src/modules/speech';
 import { dayjs } from '@/src/utils/date';
@@ -98,9 +98,9 @@ export function buildAllSigns(answer: Record<string, SignInfo[]>): Record<string
       built[kind] = list.map((sign) => ({ name: sign.name, date: chineseYears(sign.reminder) }));
     } else if (kind === HoroscopeTypes.zodiac) {
       // A sign the answer lacks leaves no hole: the list holds the signs it has, in display order.
-      built[kind] = SIGNS_ZODIAC.map((name) =>
-        list.find((sign) => sign.name === name.toLowerCase()),
-      ).filter((sign): sign is SignInfo => !!sign);
+      built[kind] = SIGNS.map((name) => list.find((sign) => sign.name === name)).filter(
+        (sign): sign is SignInfo => !!sign,
+      );
     } else {
       built[kind] = list;
     }
@@ -168,7 +168,7 @@ export const loadHoroscope =
 export const loadZodiacForUser =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
-    const sign = selectZodiacSign(getState())?.toLowerCase();
+    const sign = selectZodiacSign(getState());
     if (!sign) return;
     await requests.join(`horoscope/user-zodiac/${sign}`, () =>
       dispatch(loadHoroscope(HoroscopeTypes.zodiac, sign, true)),
@@ -207,8 +207,8 @@ export const loadIndianSunHoroscopeByNextSignFromUserSign =
 const tomorrowAtEight = () =>
   dayjs().add(1, 'day').hour(8).minute(0).second(0).millisecond(0).valueOf();
 
-const signMarkOf = (zodiacSign: string | undefined) =>
-  ZODIAC_EMOJI_MAP[(zodiacSign ?? '').toLowerCase() as ZodiacSignId] ?? '';
+const signMarkOf = (zodiacSign: ZodiacSignId | undefined) =>
+  zodiacSign ? ZODIAC_EMOJI_MAP[zodiacSign] : '';
 
 /** Schedules tomorrow's 08:00 horoscope notice and the daily reminder, unless they are off. */
 export const initHoroscopePushes = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {

@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { toSignId, type ZodiacSignId } from '@/src/constants/zodiac';
+
 import type { RootState } from '../core/types';
 
 export const selectProfileData = (state: RootState) => state.profile.profileData;
@@ -11,8 +13,9 @@ export const selectUserProfileIsLoaded = (state: RootState) => {
   return state.profile.isProfile && state.auth.isSuccessful && !!deviceId && deviceId !== 'unknown';
 };
 
-/** The user's zodiac sign in upper case ("ARIES"); undefined without a zodiac entry. */
+/** The user's zodiac sign id ("aries"); undefined without a readable zodiac entry. */
 export const selectZodiacSign = createSelector(
   [selectProfileData, selectIsFullProfile],
-  (profile) => profile?.signs?.find((entry) => entry.type === 'zodiac')?.sign?.toUpperCase(),
+  (profile): ZodiacSignId | undefined =>
+    toSignId(profile?.signs?.find((entry) => entry.type === 'zodiac')?.sign),
 );

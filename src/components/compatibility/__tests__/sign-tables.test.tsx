@@ -24,7 +24,7 @@ test.each([
       onBackPress={jest.fn()}
       onLeftPress={jest.fn()}
       onRightPress={jest.fn()}
-      leftPick="LEO"
+      leftPick="leo"
       isLeft
       isRight={false}
     />,
@@ -32,7 +32,7 @@ test.each([
   ],
   [
     'the picker grid: the dark 56 × 60 set',
-    <PickerItem key="item" sign="ARIES" dates="" onSignPress={jest.fn()} side="LEFT" active />,
+    <PickerItem key="item" sign="aries" dates="" onSignPress={jest.fn()} side="LEFT" active />,
     ['aries dark 56x60'],
   ],
   [

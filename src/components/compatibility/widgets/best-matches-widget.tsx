@@ -36,9 +36,9 @@ export function BestMatchesWidget() {
         {signs.map((sign) => (
           <SignItem
             key={sign.name}
-            sign={sign.name.toLowerCase()}
+            sign={sign.name}
             size={sw(92)}
-            onPress={() => openSignBestMatches(sign.name.toLowerCase())}
+            onPress={() => openSignBestMatches(sign.name)}
           />
         ))}
       </ScrollView>

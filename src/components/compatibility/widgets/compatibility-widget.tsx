@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { I18nManager, Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import { SIGNS_ICONS_75x80_LIGHT } from '@/src/components/artwork/sign-icons';
 import { PairPercent, SignPicture } from '@/src/components/compatibility';
@@ -12,6 +13,7 @@ import { AppText } from '@/src/components/ui/text';
 import { AllUpdatesButton } from '@/src/components/widgets/all-updates-button';
 import type { WidgetHostProps } from '@/src/components/widgets/types';
 import { WidgetTemplate } from '@/src/components/widgets/widget-template';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
@@ -22,13 +24,13 @@ import {
 import { loadCompatibilityResult } from '@/src/store/compatibility/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
-function Side({ sign }: { sign: string }) {
+function Side({ sign }: { sign: ZodiacSignId }) {
   const { t } = useTranslation();
   return (
     <View style={styles.side}>
       <SignPicture sign={sign} size={sw(70)} icons={SIGNS_ICONS_75x80_LIGHT} />
       <AppText style={styles.name} numberOfLines={1}>
-        {t(`SINGS.ZODIAC.${sign.toUpperCase()}`)}
+        {signLabel(sign, t)}
       </AppText>
     </View>
   );
@@ -46,8 +48,8 @@ export function CompatibilityWidget(props: WidgetHostProps) {
 
   if (!leftPick || !rightPick) return null;
   const percent = level?.percent ?? 0;
-  const left = t(`SINGS.ZODIAC.${leftPick.toUpperCase()}`);
-  const right = t(`SINGS.ZODIAC.${rightPick.toUpperCase()}`);
+  const left = signLabel(leftPick, t);
+  const right = signLabel(rightPick, t);
   return (
     <WidgetTemplate {...props} title={t('TODAY.WIDGETS.COMPATIBILITY.TITLE')} id="COMPATIBILITY">
       <Card

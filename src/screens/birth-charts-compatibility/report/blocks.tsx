@@ -49,7 +49,7 @@ export function SignItem({
     <View style={styles.sign} testID={testID}>
       <View style={styles.ring}>
         <View style={styles.disc}>
-          <Icon name={`sign-${sign.toLowerCase()}`} size={sw(38)} gradientPreset="gold" />
+          <Icon name={`sign-${sign}`} size={sw(38)} gradientPreset="gold" />
         </View>
       </View>
       <AppText style={styles.signLabel} numberOfLines={1}>

@@ -63,7 +63,7 @@ describe('the picker', () => {
     expect(AppAnalytics.track).toHaveBeenCalledWith('Compatibility_Check_Click', {
       ZodiacType: 'ARIES-LEO',
     });
-    expect(store.getState().compatibility.pick).toEqual({ leftPick: 'ARIES', rightPick: 'LEO' });
+    expect(store.getState().compatibility.pick).toEqual({ leftPick: 'aries', rightPick: 'leo' });
     expect(fetchSpy).toHaveBeenCalledWith('/compatibility-v2?first_sign=aries&second_sign=leo', {
       method: 'GET',
     });
@@ -101,7 +101,7 @@ describe('the report', () => {
       ),
     );
     fetchSpy.mockResolvedValueOnce(wrongKinds);
-    store.dispatch(setChoicePick({ leftPick: 'LEO', rightPick: 'ARIES' }));
+    store.dispatch(setChoicePick({ leftPick: 'leo', rightPick: 'aries' }));
     await act(async () => {
       await store.dispatch(loadCompatibilityResult());
     });

@@ -9,6 +9,7 @@ import { Slide, SlidePicture, SlideTitle } from '@/src/components/content-storie
 import { TodayMatchesContent } from '@/src/components/horoscope/widgets';
 import { dsColor, dsMixin, dsSize, dsSpacing } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
+import { getLocalizedSign } from '@/src/store/horoscope/signs';
 
 import { matchesOf, type SignEntry } from './slide-data';
 
@@ -29,9 +30,7 @@ function MatchesRow({ signs, kind }: { signs: readonly SignEntry[]; kind: 'best'
           <View key={sign} style={styles.tile}>
             {picture ? <SlidePicture source={picture} style={styles.sign} /> : null}
             <MarkIcon kind={kind === 'best' ? 'positive' : 'negative'} color={color} />
-            <Text style={[styles.name, { color }]}>
-              {t2(`SINGS.ZODIAC.${String(sign).toUpperCase()}`)}
-            </Text>
+            <Text style={[styles.name, { color }]}>{getLocalizedSign(String(sign))}</Text>
           </View>
         );
       })}

@@ -7,6 +7,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import {
   CardButton,
@@ -15,7 +16,6 @@ import {
   IncludedTransits,
   periodLabel,
   SceneLoader,
-  signName,
   SummaryFailed,
   useUserHoroscopeWait,
 } from '@/src/components/dashboard-slider';
@@ -53,7 +53,7 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
   const canLoad = useAppSelector(selectCanLoadSummaryContent);
   const asked = useRef<'classic' | 'full' | null>(null);
   const reloadRequired = useAppSelector(selectWidgetReloadIsRequired);
-  const sign = signName(useAppSelector(selectZodiacSign));
+  const sign = signLabel(useAppSelector(selectZodiacSign));
   const [content, setContent] = useState<Content | null>(null);
   const wait = useUserHoroscopeWait();
   const loading = useRef(false);

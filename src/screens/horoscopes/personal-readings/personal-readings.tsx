@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { getStringMonthByNumber } from '@/localization/labels';
+import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import { GuidesBanner } from '@/src/components/guides/banner';
 import { BigInfoBlock } from '@/src/components/horoscope/info-big-block';
@@ -18,14 +19,14 @@ import { CloseButton } from '@/src/components/ui/button';
 import { FullScrollView, type ScrollTarget } from '@/src/components/ui/full-scroll-view';
 import { Icon, iconAssets } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
-import { SIGNS } from '@/src/constants/zodiac';
+import { SIGNS, type ZodiacSignId } from '@/src/constants/zodiac';
 import { vibrate } from '@/src/modules/haptics';
 import { nativeWidgetsStorage } from '@/src/modules/native-widgets';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
-import { selectAllSigns, selectUserSignOfType } from '@/src/store/horoscope';
-import { getLocalizedSign, getZodiacDatesBySign } from '@/src/store/horoscope/signs';
+import { selectAllSigns } from '@/src/store/horoscope';
+import { getZodiacDatesBySign } from '@/src/store/horoscope/signs';
 import {
   loadHoroscope,
   loadZodiacForUser,
@@ -35,6 +36,7 @@ import {
   selectActiveNativeWidgets,
   selectIsHoroscopeBannerMoved,
 } from '@/src/store/native-widgets/selectors';
+import { selectZodiacSign } from '@/src/store/profile/selectors';
 
 export const PERIODS = ['TODAY', 'TOMORROW', 'WEEK', 'MONTH', 'YEAR'] as const;
 
@@ -62,13 +64,13 @@ function HeaderSign({
   isActive,
   isYou,
 }: {
-  sign: string;
-  onPress: (sign: string) => void;
+  sign: ZodiacSignId;
+  onPress: (sign: ZodiacSignId) => void;
   isActive: boolean;
   isYou: boolean;
 }) {
   const { t } = useTranslation();
-  const name = t(`SINGS.ZODIAC.${sign.toUpperCase()}`);
+  const name = signLabel(sign, t);
   return (
     <Pressable
       role="button"
@@ -105,7 +107,7 @@ export function HoroscopeHeader({
 }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const own = useAppSelector((state) => selectUserSignOfType(state, 'zodiac')).toLowerCase();
+  const own = useAppSelector(selectZodiacSign);
   const name = useAppSelector((state) => state.profile.profileData.name ?? '');
   const zodiacSigns = useAppSelector(selectAllSigns).zodiac;
   const [open, setOpen] = useState(false);
@@ -133,12 +135,12 @@ export function HoroscopeHeader({
     [height],
   );
 
-  const choose = async (sign: string) => {
-    if (sign.toLowerCase() === selected.toLowerCase()) return;
+  const choose = async (sign: ZodiacSignId) => {
+    if (sign === selected) return;
     onSignChange(true);
     fold(false);
     // The user's own load shows here only while the screen asks for that sign, so both run.
-    if (sign.toLowerCase() === own) {
+    if (sign === own) {
       await Promise.all([dispatch(loadZodiacForUser()), dispatch(loadHoroscope('zodiac', own))]);
     } else {
       await dispatch(loadHoroscope('zodiac', sign));
@@ -147,10 +149,10 @@ export function HoroscopeHeader({
     setSelected(sign);
   };
 
-  const isOwn = selected.toLowerCase() === own;
-  const row = zodiacSigns?.find((sign) => sign?.name === selected.toLowerCase());
-  const title = isOwn ? name : getLocalizedSign(selected);
-  const subtitle = isOwn ? getLocalizedSign(selected) : signRangeText(row?.date);
+  const isOwn = selected === own;
+  const row = zodiacSigns?.find((sign) => sign?.name === selected);
+  const title = isOwn ? name : signLabel(selected, t);
+  const subtitle = isOwn ? signLabel(selected, t) : signRangeText(row?.date);
   const toggleLabel = open ? t('HIDE') : t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.SEE_ALL');
 
   return (
@@ -163,11 +165,7 @@ export function HoroscopeHeader({
         />
         <View style={styles.headerSign}>
           {selected ? (
-            <Icon
-              name={`sign-${selected.toLowerCase()}`}
-              size={sw(40)}
-              color={LegacyColors.WHITE}
-            />
+            <Icon name={`sign-${selected}`} size={sw(40)} color={LegacyColors.WHITE} />
           ) : null}
           <View style={styles.headerTexts}>
             <AppText font="Philosopher" style={styles.headerTitle} testID="personal-readings.title">
@@ -213,7 +211,7 @@ export function HoroscopeHeader({
             key={sign}
             sign={sign}
             onPress={(chosen) => void choose(chosen)}
-            isActive={sign === selected.toLowerCase()}
+            isActive={sign === selected}
             isYou={sign === own}
           />
         ))}

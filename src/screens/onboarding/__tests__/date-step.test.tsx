@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import type { SignIconPicture } from '@/src/components/artwork/sign-icons';
-import { getZodiac } from '@/src/store/horoscope/signs';
+import { getZodiac } from '@/src/constants/zodiac';
 import { initialState, setProfile } from '@/src/store/profile';
 import { createRestoredStore } from '@/src/store/testing';
 
@@ -59,7 +60,8 @@ describe('the date step shows the sun sign of the picked day', () => {
       );
       const shown = String(screen.getByTestId('onboarding.date.sign.name').props.children);
       view.unmount();
-      if (shown !== getZodiac(day.getUTCMonth() + 1, day.getUTCDate())) disagree.push(iso);
+      if (shown !== signLabel(getZodiac(day.getUTCMonth() + 1, day.getUTCDate())))
+        disagree.push(iso);
       day = new Date(day.getTime() + 86400000);
     }
     expect(disagree).toEqual([]);

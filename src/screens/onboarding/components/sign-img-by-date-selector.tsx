@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { StarField } from '@/src/components/artwork';
 import {
   SIGNS_ICONS_122x130_LIGHT,
@@ -8,8 +9,8 @@ import {
   signIconOf,
 } from '@/src/components/artwork/sign-icons';
 import { AppText } from '@/src/components/ui/text';
+import { getZodiac } from '@/src/constants/zodiac';
 import { LegacyColors, fs } from '@/src/modules/styles';
-import { getZodiac } from '@/src/store/horoscope/signs';
 
 interface SignImgByDateSelectorProps {
   /** The day whose sun sign is shown, in the device's time zone. */
@@ -31,7 +32,7 @@ export function SignImgByDateSelector({
   testID,
 }: SignImgByDateSelectorProps) {
   const { t } = useTranslation();
-  const sign = getZodiac(date.getMonth() + 1, date.getDate(), true);
+  const sign = getZodiac(date.getMonth() + 1, date.getDate());
   const picture = signIconOf(SIGNS_ICONS_122x130_LIGHT, sign);
   return (
     <View style={[styles.box, style]} pointerEvents="none" testID={testID}>
@@ -50,7 +51,7 @@ export function SignImgByDateSelector({
         />
       ) : null}
       <AppText font="Philosopher" style={styles.name} testID={testID && `${testID}.name`}>
-        {t(`SINGS.ZODIAC.${sign.toUpperCase()}`)}
+        {signLabel(sign, t)}
       </AppText>
     </View>
   );

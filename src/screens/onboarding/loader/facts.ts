@@ -1,6 +1,7 @@
 /** The loader's badges, its ticker facts and its horoscope excerpt, from the store's data. */
 import type { LanguageCode } from '@/localization';
 import { getTextForLocale } from '@/localization/labels';
+import { signLabel } from '@/localization/signs';
 import {
   MAP_ELEMENTS_GOLD_ICON,
   MAP_PLANETS_GOLD_ICON,
@@ -9,7 +10,7 @@ import {
   goldPictureOf,
   type GoldPicture,
 } from '@/src/components/artwork';
-import { SIGN_CARDINAL, SIGN_FIXED, SIGN_MUTABLE } from '@/src/constants/zodiac';
+import { SIGN_CARDINAL, SIGN_FIXED, SIGN_MUTABLE, toSignId } from '@/src/constants/zodiac';
 import type { HoroscopeItem, SignInfo } from '@/src/store/horoscope';
 import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import type { ProfileData, ProfileSign } from '@/src/store/profile';
@@ -111,14 +112,16 @@ export function buildFacts(
     const sign = profile.signs?.find((entry) => entry?.type === type)?.sign;
     return typeof sign === 'string' ? sign : '';
   };
-  const zodiac = signOf('zodiac').toLowerCase();
-  const quality = (SIGN_CARDINAL as readonly string[]).includes(zodiac)
-    ? 'ONBOARDING.LOADER.QUALITY.CARDINAL'
-    : (SIGN_FIXED as readonly string[]).includes(zodiac)
-      ? 'ONBOARDING.LOADER.QUALITY.FIXED'
-      : (SIGN_MUTABLE as readonly string[]).includes(zodiac)
-        ? 'ONBOARDING.LOADER.QUALITY.MUTABLE'
-        : '';
+  const zodiac = toSignId(signOf('zodiac'));
+  const quality = !zodiac
+    ? ''
+    : SIGN_CARDINAL.includes(zodiac)
+      ? 'ONBOARDING.LOADER.QUALITY.CARDINAL'
+      : SIGN_FIXED.includes(zodiac)
+        ? 'ONBOARDING.LOADER.QUALITY.FIXED'
+        : SIGN_MUTABLE.includes(zodiac)
+          ? 'ONBOARDING.LOADER.QUALITY.MUTABLE'
+          : '';
   const chinese = signOf('chinese');
   const druid = signOf('druid');
   const planet = planetName(pick(retrograde ?? [], random));
@@ -136,7 +139,7 @@ export function buildFacts(
       title: 'ONBOARDING.LOADER.DESTINY_NUMBER',
       value: destiny === null || destiny === undefined ? '' : String(destiny),
     },
-    { title: 'ONBOARDING.LOADER.SIGN', value: getLocalizedSign(zodiac) },
+    { title: 'ONBOARDING.LOADER.SIGN', value: signLabel(zodiac) },
     { title: 'ONBOARDING.LOADER.BIRTH', value: profile.date ?? '' },
     { title: 'ONBOARDING.LOADER.QUALITY.TITLE', value: quality },
     {

@@ -1,4 +1,5 @@
 import { apiClient } from '@/services/api';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 
 import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
 import { resetUserData } from '../../core/reset';
@@ -18,7 +19,7 @@ import { loadCompatibilityResult } from '../thunks';
 const fetchSpy = jest.spyOn(apiClient, 'fetch');
 beforeEach(() => fetchSpy.mockReset());
 
-async function storeWithPick(leftPick: string, rightPick: string) {
+async function storeWithPick(leftPick: ZodiacSignId | '', rightPick: ZodiacSignId | '') {
   const store = await createRestoredStore();
   store.dispatch(setChoicePick({ leftPick, rightPick }));
   return store;
@@ -27,7 +28,7 @@ async function storeWithPick(leftPick: string, rightPick: string) {
 describe('loading a pair', () => {
   test('asks for the lower-case pair and maps every part of the record', async () => {
     fetchSpy.mockResolvedValueOnce(signPairRecord('leo', 'aries'));
-    const store = await storeWithPick('LEO', 'ARIES');
+    const store = await storeWithPick('leo', 'aries');
     await store.dispatch(loadCompatibilityResult());
     expect(fetchSpy).toHaveBeenCalledWith('/compatibility-v2?first_sign=leo&second_sign=aries', {
       method: 'GET',
@@ -61,15 +62,18 @@ describe('loading a pair', () => {
   test.each([
     ['an answer in the swapped order', 'taurus', 'leo', true, ['taurus', 'leo']],
     ['the same sign twice', 'virgo', 'virgo', false, ['virgo', 'virgo']],
-  ])('%s: each side keeps its own sign record', async (_name, left, right, swapped, expected) => {
-    const record = signPairRecord(left, right, swapped);
-    fetchSpy.mockResolvedValueOnce(record);
-    const store = await storeWithPick(left.toUpperCase(), right.toUpperCase());
-    await store.dispatch(loadCompatibilityResult());
-    const { signs } = store.getState().compatibility.result;
-    expect([signs?.first?.sign, signs?.second?.sign]).toEqual(expected);
-    if (left === right) expect(signs?.first).toBe(signs?.second);
-  });
+  ] as const)(
+    '%s: each side keeps its own sign record',
+    async (_name, left, right, swapped, expected) => {
+      const record = signPairRecord(left, right, swapped);
+      fetchSpy.mockResolvedValueOnce(record);
+      const store = await storeWithPick(left, right);
+      await store.dispatch(loadCompatibilityResult());
+      const { signs } = store.getState().compatibility.result;
+      expect([signs?.first?.sign, signs?.second?.sign]).toEqual(expected);
+      if (left === right) expect(signs?.first).toBe(signs?.second);
+    },
+  );
 
   test.each([
     ['an empty record', {}],
@@ -81,7 +85,7 @@ describe('loading a pair', () => {
     ['a list', []],
     ['a failed request', new Error('500')],
   ])('%s: the error flag rises, the old report stays', async (_name, answer) => {
-    const store = await storeWithPick('LEO', 'ARIES');
+    const store = await storeWithPick('leo', 'aries');
     store.dispatch(setCompatibilityResult({ overview: 'kept' }));
     if (answer instanceof Error) fetchSpy.mockRejectedValueOnce(answer);
     else fetchSpy.mockResolvedValueOnce(answer);
@@ -95,7 +99,7 @@ describe('loading a pair', () => {
   });
 
   test('a field the backend leaves out becomes absent; a later success clears the error', async () => {
-    const store = await storeWithPick('LEO', 'ARIES');
+    const store = await storeWithPick('leo', 'aries');
     fetchSpy.mockRejectedValueOnce(new Error('500'));
     await store.dispatch(loadCompatibilityResult());
     const { overview: _gone, ...withoutOverview } = signPairRecord('leo', 'aries');
@@ -107,7 +111,7 @@ describe('loading a pair', () => {
   });
 
   test('an answer that does not come within the time limit ends the wait with the error', async () => {
-    const store = await storeWithPick('LEO', 'ARIES');
+    const store = await storeWithPick('leo', 'aries');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fetchSpy.mockReturnValueOnce(new Promise(() => undefined));
     const loading = store.dispatch(loadCompatibilityResult());
@@ -119,7 +123,7 @@ describe('loading a pair', () => {
   });
 
   test('with a side empty nothing is sent and nothing changes', async () => {
-    const store = await storeWithPick('LEO', '');
+    const store = await storeWithPick('leo', '');
     const before = store.getState().compatibility;
     await store.dispatch(loadCompatibilityResult());
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -131,11 +135,11 @@ describe('loading a pair', () => {
     fetchSpy.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
     let answerNew: (value: unknown) => void = () => undefined;
     fetchSpy.mockImplementationOnce(() => new Promise((resolve) => (answerNew = resolve)));
-    const store = await storeWithPick('LEO', 'ARIES');
+    const store = await storeWithPick('leo', 'aries');
     const old = store.dispatch(loadCompatibilityResult());
     await new Promise((resolve) => setImmediate(resolve));
     expect(fetchSpy).toHaveBeenCalledTimes(1);
-    store.dispatch(setChoicePick({ leftPick: 'CANCER', rightPick: 'PISCES' }));
+    store.dispatch(setChoicePick({ leftPick: 'cancer', rightPick: 'pisces' }));
     const current = store.dispatch(loadCompatibilityResult());
     await new Promise((resolve) => setImmediate(resolve));
     answerOld(signPairRecord('leo', 'aries'));
@@ -153,10 +157,10 @@ describe('loading a pair', () => {
   test('a late answer for a pair changed without a new load lowers the flag and writes nothing', async () => {
     let answer: (value: unknown) => void = () => undefined;
     fetchSpy.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const store = await storeWithPick('LEO', 'ARIES');
+    const store = await storeWithPick('leo', 'aries');
     const load = store.dispatch(loadCompatibilityResult());
     await new Promise((resolve) => setImmediate(resolve));
-    store.dispatch(setChoicePick({ leftPick: 'CANCER', rightPick: '' }));
+    store.dispatch(setChoicePick({ leftPick: 'cancer', rightPick: '' }));
     answer(signPairRecord('leo', 'aries'));
     await load;
     const { result, pending, error } = store.getState().compatibility;
@@ -175,9 +179,9 @@ describe('two loads of two pairs', () => {
     const requests = { old: deferred(), new: deferred() };
     fetchSpy.mockReturnValueOnce(requests.old.promise as never);
     fetchSpy.mockReturnValueOnce(requests.new.promise as never);
-    const store = await storeWithPick('LEO', 'ARIES');
+    const store = await storeWithPick('leo', 'aries');
     const old = store.dispatch(loadCompatibilityResult());
-    store.dispatch(setChoicePick({ leftPick: 'CANCER', rightPick: 'PISCES' }));
+    store.dispatch(setChoicePick({ leftPick: 'cancer', rightPick: 'pisces' }));
     const running = [old, store.dispatch(loadCompatibilityResult())];
     await playRace(
       store,
@@ -194,20 +198,28 @@ describe('two loads of two pairs', () => {
 });
 
 describe('the stored pair', () => {
-  test('survives a restart while the report does not; odd stored sides come back empty', async () => {
+  test.each([
+    ['the ids', { leftPick: 'leo', rightPick: 'aries' }, { leftPick: 'leo', rightPick: 'aries' }],
+    [
+      "an older version's upper case",
+      { leftPick: 'LEO', rightPick: 'ARIES' },
+      { leftPick: 'leo', rightPick: 'aries' },
+    ],
+    ['odd sides', { leftPick: 'Leo', rightPick: 'leo&x=1' }, { leftPick: 'leo', rightPick: '' }],
+  ])('survives a restart, stored as %s, while the report does not', async (_name, stored, pick) => {
     const storage = createMemoryStorage({
       compatibility: JSON.stringify({
-        pick: JSON.stringify({ leftPick: 'LEO', rightPick: 'leo&x=1' }),
+        pick: JSON.stringify(stored),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     });
     const store = await createRestoredStore(storage);
-    expect(store.getState().compatibility.pick).toEqual({ leftPick: 'LEO', rightPick: '' });
+    expect(store.getState().compatibility.pick).toEqual(pick);
     expect(store.getState().compatibility.result).toBe(EMPTY_RESULT);
   });
 
   test('the reset clears the pair only', async () => {
-    const store = await storeWithPick('LEO', 'ARIES');
+    const store = await storeWithPick('leo', 'aries');
     store.dispatch(setCompatibilityResult({ overview: 'still here' }));
     store.dispatch(resetUserData());
     const state = store.getState().compatibility;

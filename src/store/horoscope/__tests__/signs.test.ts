@@ -1,3 +1,4 @@
+import { signLabel } from '@/localization/signs';
 import {
   RULING_PLANET,
   SIGNS,
@@ -6,39 +7,41 @@ import {
   SIGN_FIXED,
   SIGN_MUTABLE,
   ZODIAC_EMOJI_MAP,
+  getZodiac,
+  toSignId,
 } from '@/src/constants/zodiac';
 
-import { getLocalizedSign, getZodiac, getZodiacDatesBySign } from '../signs';
+import { getLocalizedSign, getZodiacDatesBySign } from '../signs';
 
 describe('getZodiac', () => {
   it.each([
-    [1, 19, 'Capricorn'],
-    [1, 20, 'Aquarius'],
-    [2, 18, 'Aquarius'],
-    [2, 19, 'Pisces'],
-    [2, 29, 'Pisces'],
-    [3, 20, 'Pisces'],
-    [3, 21, 'Aries'],
-    [4, 19, 'Aries'],
-    [4, 20, 'Taurus'],
-    [6, 21, 'Gemini'],
-    [6, 22, 'Cancer'],
-    [7, 22, 'Cancer'],
-    [7, 23, 'Leo'],
-    [10, 22, 'Libra'],
-    [10, 23, 'Scorpio'],
-    [11, 21, 'Scorpio'],
-    [11, 22, 'Sagittarius'],
-    [12, 21, 'Sagittarius'],
-    [12, 22, 'Capricorn'],
-    [12, 31, 'Capricorn'],
+    [1, 19, 'capricorn'],
+    [1, 20, 'aquarius'],
+    [2, 18, 'aquarius'],
+    [2, 19, 'pisces'],
+    [2, 29, 'pisces'],
+    [3, 20, 'pisces'],
+    [3, 21, 'aries'],
+    [4, 19, 'aries'],
+    [4, 20, 'taurus'],
+    [6, 21, 'gemini'],
+    [6, 22, 'cancer'],
+    [7, 22, 'cancer'],
+    [7, 23, 'leo'],
+    [10, 22, 'libra'],
+    [10, 23, 'scorpio'],
+    [11, 21, 'scorpio'],
+    [11, 22, 'sagittarius'],
+    [12, 21, 'sagittarius'],
+    [12, 22, 'capricorn'],
+    [12, 31, 'capricorn'],
   ])('month %i day %i is %s', (month, day, sign) => {
-    expect(getZodiac(month, day, true)).toBe(sign);
+    expect(getZodiac(month, day)).toBe(sign);
   });
 
-  it('gives the translated name without raw, the same as the sign id gives', () => {
-    expect(getZodiac(7, 23)).toBe('Leo');
-    expect(getZodiac(7, 23)).toBe(getLocalizedSign('leo'));
+  it('gives the id, whose label is the translated name', () => {
+    expect(signLabel(getZodiac(7, 23))).toBe('Leo');
+    expect(getLocalizedSign('LEO')).toBe('Leo');
   });
 });
 
@@ -58,12 +61,12 @@ describe('getLocalizedSign', () => {
 
 describe('getZodiacDatesBySign', () => {
   it.each([
-    ['Aries', '21 Mar - 19 Apr'],
+    ['aries', '21 Mar - 19 Apr'],
     ['capricorn', '22 Dec - 19 Jan'],
-    ['SAGITTARIUS', '22 Nov - 21 Dec'],
+    ['sagittarius', '22 Nov - 21 Dec'],
     ['scorpio', '23 Oct - 21 Nov'],
-    ['Aquarius', '20 Jan - 18 Feb'],
-  ])('%s runs %s', (sign, range) => {
+    ['aquarius', '20 Jan - 18 Feb'],
+  ] as const)('%s runs %s', (sign, range) => {
     expect(getZodiacDatesBySign(sign)).toBe(range);
   });
 });
@@ -78,5 +81,19 @@ describe('sign tables', () => {
     }
     expect([...SIGN_CARDINAL, ...SIGN_FIXED, ...SIGN_MUTABLE].sort()).toEqual([...SIGNS].sort());
     for (const emoji of Object.values(ZODIAC_EMOJI_MAP)) expect([...emoji]).toHaveLength(1);
+  });
+});
+
+describe('toSignId', () => {
+  it.each([
+    ['aries', 'aries'],
+    ['ARIES', 'aries'],
+    ['Aries', 'aries'],
+    ['aries&x=1', undefined],
+    ['', undefined],
+    [7, undefined],
+    [undefined, undefined],
+  ])('%p reads as %p', (value, id) => {
+    expect(toSignId(value)).toBe(id);
   });
 });

@@ -21,8 +21,12 @@ test.each([
       { type: 'chinese', sign: 'horse' },
       { type: 'zodiac', sign: 'aries' },
     ],
-    'ARIES',
+    'aries',
   ],
+  // A profile stored or answered with another spelling reads as the id.
+  [[{ type: 'zodiac', sign: 'Aries' }], 'aries'],
+  [[{ type: 'zodiac', sign: 'LEO' }], 'leo'],
+  [[{ type: 'zodiac', sign: 'ophiuchus' }], undefined],
   [[{ type: 'chinese', sign: 'horse' }], undefined],
   [undefined, undefined],
 ])('signs %j give the zodiac sign %p', async (signs, sign) => {

@@ -55,7 +55,7 @@ describe('the compatibility widget', () => {
       compatibilityLevel: { percent, name: 'High', description: '' },
     });
     await renderWith(<CompatibilityWidget location="compatibility" />, (store) =>
-      store.dispatch(setChoicePick({ leftPick: 'LEO', rightPick: 'ARIES' })),
+      store.dispatch(setChoicePick({ leftPick: 'leo', rightPick: 'aries' })),
     );
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('compatibility-widget.card')).toHaveTextContent(/Leo.*Aries/);
