@@ -24,6 +24,7 @@ const store = path.join(root, 'src', 'store');
 const SEND = "a send: the answer is the backend's word on this account's own send";
 const SESSION = 'a sign-in, a hand-over or a log-out: its answer makes the session itself';
 const DEVICE = "the device's own state (connection, permission, notices), no account's data";
+const FIRST_SCREEN = 'waits for the first screen only, then starts steps that load on their own';
 
 /**
  * Functions (`folder/file.ts:name`, the top-level declaration the await sits in) that may write
@@ -35,6 +36,8 @@ const EXEMPT = {
     'the place search cancels its own older search (an aborted one gives an empty list)',
   'app/thunks.ts:checkInternetConnection': DEVICE,
   'app/thunks.ts:initApp': "the start's analytics set-up: it writes only that analytics is ready",
+  'app/thunks.ts:initsAfterAuth': FIRST_SCREEN,
+  'app/thunks.ts:initsDependOnDay': FIRST_SCREEN,
   // Temporary: the calendar's read moves into its load in its own change.
   'astro-calendar/thunks.ts:handleDBDays': 'its later stages move into the load',
   'astro-calendar/thunks.ts:loadRetrogradesContent': 'its later stages move into the load',
@@ -308,11 +311,33 @@ export function readModule(file, text, callersOf = () => new Set()) {
   const isDispatch = (/** @type {import('typescript').Node} */ node) => {
     if (!ts.isCallExpression(node)) return false;
     const callee = bare(node.expression);
-    return (
-      (ts.isIdentifier(callee) && callee.text === 'dispatch') ||
-      (ts.isPropertyAccessExpression(callee) && callee.name.text === 'dispatch')
-    );
+    if (ts.isIdentifier(callee) && (callee.text === 'dispatch' || writers.has(callee.text))) {
+      return true;
+    }
+    if (ts.isPropertyAccessExpression(callee) && callee.name.text === 'dispatch') return true;
+    // A function handed the store's dispatch writes with it (`startAll(dispatch, steps)`).
+    return node.arguments.some((argument) => {
+      const inner = bare(argument);
+      return ts.isIdentifier(inner) && inner.text === 'dispatch';
+    });
   };
+
+  // A function of the module that dispatches writes where it is called.
+  /** @type {Set<string>} */
+  const writers = new Set();
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [name, body] of locals) {
+      if (writers.has(name)) continue;
+      /** @param {import('typescript').Node} node @returns {boolean} */
+      const writes = (node) =>
+        isDispatch(node) || (ts.forEachChild(node, (child) => writes(child) || undefined) ?? false);
+      if (writes(body)) {
+        writers.add(name);
+        grew = true;
+      }
+    }
+  }
 
   /** Whether `fn` dispatches after `from` ends, or anywhere in a loop around `from`. */
   const dispatchesAfter = (
@@ -462,6 +487,11 @@ for (const [name, body, found] of /** @type {const} */ ([
   [
     "a service's .then writing",
     'export const load = () => (dispatch) => { getThing().then((a) => dispatch(setThing(a))); };',
+    ['load: getThing()'],
+  ],
+  [
+    'a write through a function of the module or one handed dispatch',
+    'const keep = (dispatch, a) => dispatch(setThing(a));\nexport const load = () => async (dispatch) => { const a = await getThing(); keep(dispatch, a); };',
     ['load: getThing()'],
   ],
   [
