@@ -5,7 +5,7 @@
  * call or a log-out overtook). This walks every module of `src/store` and fails on a function
  * that awaits a service (an import from `services/`, or a function of the store over one)
  * outside `load` and dispatches after it; a request shared through `join` or `once` counts as
- * outside unless the function checks `requests.current(…)` or `requests.newest(…)`. The few
+ * outside unless the function checks `requests.current(…)` (true until a reset). The few
  * that may write so are named below with their reason.
  */
 import assert from 'node:assert/strict';
@@ -98,10 +98,10 @@ function isServiceModule(/** @type {string} */ file, /** @type {string} */ name)
 /**
  * The helper's calls that drop an overtaken answer: `load` itself. A request shared by `join` or
  * kept by `once` gives its answer to every caller, a log-out's too, so a caller that writes it
- * checks `requests.current(…)` or `requests.newest(…)` first.
+ * checks `requests.current(…)` first (`newest` alone outlives a reset).
  */
 const HELPER_CALLS = new Set(['load']);
-const GUARDS = new Set(['current', 'newest']);
+const GUARDS = new Set(['current']);
 
 /** @param {import('typescript').Node} node */
 const isFunction = (node) =>
