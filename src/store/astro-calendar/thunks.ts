@@ -420,18 +420,25 @@ export const completeReportedTodos = (): AppThunk<void> => (dispatch, getState) 
   }
 };
 
-/** Completes the pending install to-do once the backend's profile says the app is installed. */
-export const checkIsPwaInstalled = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const pending = getState().astroCalendar.pendingTodos.find(
-    (todo) => todo.type === ASTRO_CALENDAR_TODO_TYPE.PWA,
-  );
-  try {
-    const answer = await getProfile();
-    if (answer.profile?.data?.pwa_installed && pending) await dispatch(setTodoCompleted(pending));
-  } catch {
-    // The to-do stays pending.
-  }
-};
+/**
+ * Completes the pending install to-do once the backend's profile says the app is installed; an
+ * answer that a newer check or a log-out overtook is dropped. Never rejects: the to-do stays
+ * pending.
+ */
+export const checkIsPwaInstalled =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    let completing: Promise<void> | undefined;
+    await requests.load('astro-calendar/pwa-installed', getProfile, (answer) => {
+      const pending = getState().astroCalendar.pendingTodos.find(
+        (todo) => todo.type === ASTRO_CALENDAR_TODO_TYPE.PWA,
+      );
+      if (answer.profile?.data?.pwa_installed && pending) {
+        completing = dispatch(setTodoCompleted(pending));
+      }
+    });
+    await completing?.catch(() => undefined);
+  };
 
 /** On the first calendar day, completes today's first to-do once (no banner). */
 export const checkAutoCompletionTodoForFirstDay =

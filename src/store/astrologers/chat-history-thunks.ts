@@ -22,48 +22,61 @@ function timeOf(message: ChatMessage | undefined): number {
   return parseChatTime(message?.created_at) ?? Number.NEGATIVE_INFINITY;
 }
 
+/** The request key of a chat's history page. */
+const historyKey = (chatId: string, page: number) => `astrologers/chat-history/${chatId}/${page}`;
+
+/** The chat's list with `pageMessages`, a page of its history, taken in (see below). */
+function withPage(
+  stored: readonly ChatMessage[],
+  pageMessages: ChatMessage[],
+  page: number,
+): ChatMessage[] {
+  if (page !== 0) return mergeMessagesByKey([...stored, ...transformMessages(pageMessages)], 'id');
+  const pageIds = new Set(pageMessages.map((message) => String(message.id)));
+  const newestOnPage = Math.max(...pageMessages.map((message) => timeOf(message)));
+  const kept = stored
+    .filter(
+      (message) =>
+        message?.type !== 'section' &&
+        !pageIds.has(String(message.id)) &&
+        (timeOf(message) > newestOnPage || message.sendFailed === true),
+    )
+    .reverse();
+  const combined = [...pageMessages, ...kept]
+    .map((message, index) => ({ message, index }))
+    .sort((a, b) => timeOf(a.message) - timeOf(b.message) || a.index - b.index)
+    .map(({ message }) => message);
+  return mergeMessagesByKey(transformMessages(combined), 'id');
+}
+
 /**
  * Loads a page of the chat's history: page 0 replaces the chat with the server's newest page
  * (keeping the device's messages newer than the page and those not sent), a later page goes
- * under the stored messages. A failed request changes nothing and does not end the history.
+ * under the stored messages. A failed request changes nothing and does not end the history; the
+ * answer of a request that a newer one for the same page or a log-out overtook is dropped.
  * Gives the chat's new list, or an empty list.
  */
 export const getMessagesByPage =
   (chatId: ChatId, page = 0): AppThunk<Promise<ChatMessage[]>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { requests }) => {
     const key = chatKey(chatId);
     if (key === null) return [];
-    const reply = await getMessages(key, selectReceiveTarot(getState()), page);
-    if (reply === null) return [];
-    if (reply.isNextPage !== true) {
-      dispatch(setChatMessagesIsFull({ chatId: key, isMessagesFull: true }));
-    }
-    const pageMessages = reply.messages;
-    if (pageMessages.length === 0) return [];
-
-    // Read after the request: answers polled meanwhile are among the stored messages.
-    const stored = selectChatMessagesById(getState(), key);
-    let list: ChatMessage[];
-    if (page === 0) {
-      const pageIds = new Set(pageMessages.map((message) => String(message.id)));
-      const newestOnPage = Math.max(...pageMessages.map((message) => timeOf(message)));
-      const kept = stored
-        .filter(
-          (message) =>
-            message?.type !== 'section' &&
-            !pageIds.has(String(message.id)) &&
-            (timeOf(message) > newestOnPage || message.sendFailed === true),
-        )
-        .reverse();
-      const combined = [...pageMessages, ...kept]
-        .map((message, index) => ({ message, index }))
-        .sort((a, b) => timeOf(a.message) - timeOf(b.message) || a.index - b.index)
-        .map(({ message }) => message);
-      list = mergeMessagesByKey(transformMessages(combined), 'id');
-    } else {
-      list = mergeMessagesByKey([...stored, ...transformMessages(pageMessages)], 'id');
-    }
-    dispatch(setChatMessages({ chatId: key, messages: list }));
+    const receiveTarot = selectReceiveTarot(getState());
+    let list: ChatMessage[] = [];
+    await requests.load(
+      historyKey(key, page),
+      () => getMessages(key, receiveTarot, page),
+      (reply) => {
+        if (reply === null) return;
+        if (reply.isNextPage !== true) {
+          dispatch(setChatMessagesIsFull({ chatId: key, isMessagesFull: true }));
+        }
+        if (reply.messages.length === 0) return;
+        // Read with the answer: answers polled meanwhile are among the stored messages.
+        list = withPage(selectChatMessagesById(getState(), key), reply.messages, page);
+        dispatch(setChatMessages({ chatId: key, messages: list }));
+      },
+    );
     return list;
   };
 

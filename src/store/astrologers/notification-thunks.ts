@@ -131,14 +131,19 @@ function minutesSince(next: unknown): number | null {
   return at.isValid() ? Math.trunc(dayjs().diff(at, 'minute', true)) : null;
 }
 
+/** The request key of the day's advisor notification (the transit's under `/context`). */
+const NOTIFICATION_LOAD = 'astrologers/notification';
+
 /**
  * Fetches the day's advisor notification: a message about the user's transit first, else one of
  * the other configured categories (a few in a row, then a pause of some days). At most one a
  * day; the advisor's card joins the notification center's queue.
- * Never rejects: a failed request leaves everything as it was.
+ * Never rejects: a failed request, or one that a newer run or a log-out overtook, leaves
+ * everything as it was.
  */
 export const initAstrologistNotifications =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
     const state = getState();
     const config = selectAstrologistNotificationConfig(state);
     if (config?.enabled !== true) return;
@@ -159,7 +164,7 @@ export const initAstrologistNotifications =
     }
 
     const categories = Array.isArray(config.categories) ? config.categories : [];
-    const present = async (reply: Awaited<ReturnType<typeof getNotification>>) => {
+    const present = (reply: Awaited<ReturnType<typeof getNotification>>) => {
       const advisor = getState().astrologers.core.allAstrologers.find(
         (profile) => Number(profile.astrologer_id) === Number(reply?.astrologer_id),
       );
@@ -179,26 +184,35 @@ export const initAstrologistNotifications =
       dispatch(addNotificationToQueue(NOTIFICATIONS.ASTROLOGER));
     };
 
-    try {
-      if (categories.includes(CONTEXT)) {
-        const reply = await getNotification([CONTEXT], transitText);
-        if (reply && Object.keys(reply).length > 0 && reply.notification_id !== lastContextId) {
+    // A failed or overtaken request changes nothing; the next start of the main tabs tries again.
+    if (categories.includes(CONTEXT)) {
+      let presented = false;
+      const outcome = await requests.load(
+        `${NOTIFICATION_LOAD}/${CONTEXT}`,
+        () => getNotification([CONTEXT], transitText),
+        (reply) => {
+          if (!reply || Object.keys(reply).length === 0) return;
+          if (reply.notification_id === lastContextId) return;
+          presented = true;
           dispatch(setLastContextId(reply.notification_id ?? null));
-          await present(reply);
-          return;
-        }
-      }
-      const others = categories.filter((category) => category !== CONTEXT);
-      if (others.length === 0) return;
-      if (randomCounter >= (config.daysOfRandomMessages ?? 3)) {
-        const days = passed === null ? 0 : Math.trunc(passed / (60 * 24));
-        if (days <= 3) return;
-        dispatch(resetRandomCounter());
-      }
-      const reply = await getNotification(others, transitText);
-      dispatch(incRandomCounter());
-      await present(reply);
-    } catch {
-      // A failed request changes nothing; the next start of the main tabs tries again.
+          present(reply);
+        },
+      );
+      if (outcome !== 'done' || presented) return;
     }
+    const others = categories.filter((category) => category !== CONTEXT);
+    if (others.length === 0) return;
+    if (randomCounter >= (config.daysOfRandomMessages ?? 3)) {
+      const days = passed === null ? 0 : Math.trunc(passed / (60 * 24));
+      if (days <= 3) return;
+      dispatch(resetRandomCounter());
+    }
+    await requests.load(
+      NOTIFICATION_LOAD,
+      () => getNotification(others, transitText),
+      (reply) => {
+        dispatch(incRandomCounter());
+        present(reply);
+      },
+    );
   };

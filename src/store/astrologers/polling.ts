@@ -14,7 +14,7 @@ import {
   updateChatInteractionStatus,
 } from './chat-thunks';
 import { isSameAdvisorId } from './selectors';
-import type { AppDispatch, RootState } from '../core/types';
+import type { AppDispatch, AppThunk, RootState } from '../core/types';
 import { selectReceiveTarot } from '../remote-config/selectors';
 
 export const CHAT_ROUTE = 'advisors-chat';
@@ -34,34 +34,58 @@ export function pollingPeriod(route: string | null | undefined): number {
 
 const asBoolean = (value: unknown) => value === true || value === 1 || value === '1';
 
+/** The request key of a chat's answers. */
+const answersKey = (chatId: string) => `astrologers/answers/${chatId}`;
+
+/**
+ * Asks for one chat's new answers and takes them in: the typing marks, the answers merged into
+ * the chat, read at once when the chat is on screen. The answer of a request that a log-out (or
+ * a newer request for the chat) overtook is dropped. Never rejects.
+ */
+export const pollAnswers =
+  (chatId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    const receiveTarot = selectReceiveTarot(getState());
+    await requests.load(
+      answersKey(chatId),
+      () => getAnswers(chatId, receiveTarot),
+      (reply) => {
+        dispatch(
+          updateChatInteractionStatus(
+            chatId,
+            asBoolean(reply.isTyping),
+            asBoolean(reply.isRecording),
+          ),
+        );
+        if (reply.messages.length === 0) return;
+        const newestFirst = [...reply.messages].reverse();
+        const state = getState();
+        const onScreen =
+          state.navigation.currentRoute === CHAT_ROUTE &&
+          isSameAdvisorId(state.astrologers.chat.currentAstrologerId, chatId);
+        // Answers to a chat on screen come in already seen, so the chat's list is written once.
+        dispatch(
+          addNewMessage(
+            chatId,
+            onScreen
+              ? newestFirst.map((message) =>
+                  message.is_viewed_by_user === 1 ? message : { ...message, is_viewed_by_user: 1 },
+                )
+              : newestFirst,
+          ),
+        );
+        if (onScreen) {
+          dispatch(setMessagesRead(chatId));
+        } else {
+          dispatch(countUnreadMessages());
+        }
+      },
+    );
+  };
+
 /** Polls one chat once; resolves when its reply is handled. */
-export async function pollChat(store: PollingStore, chatId: string): Promise<void> {
-  const reply = await getAnswers(chatId, selectReceiveTarot(store.getState()));
-  store.dispatch(
-    updateChatInteractionStatus(chatId, asBoolean(reply.isTyping), asBoolean(reply.isRecording)),
-  );
-  if (reply.messages.length === 0) return;
-  const newestFirst = [...reply.messages].reverse();
-  const state = store.getState();
-  const onScreen =
-    state.navigation.currentRoute === CHAT_ROUTE &&
-    isSameAdvisorId(state.astrologers.chat.currentAstrologerId, chatId);
-  // Answers to a chat on screen come in already seen, so the chat's list is written once.
-  store.dispatch(
-    addNewMessage(
-      chatId,
-      onScreen
-        ? newestFirst.map((message) =>
-            message.is_viewed_by_user === 1 ? message : { ...message, is_viewed_by_user: 1 },
-          )
-        : newestFirst,
-    ),
-  );
-  if (onScreen) {
-    store.dispatch(setMessagesRead(chatId));
-  } else {
-    store.dispatch(countUnreadMessages());
-  }
+export function pollChat(store: PollingStore, chatId: string): Promise<void> {
+  return store.dispatch(pollAnswers(chatId));
 }
 
 /**

@@ -288,6 +288,9 @@ export const initServices = (): AppThunk => (dispatch, getState) => {
 
 // ── The start-up ────────────────────────────────────────────────────────────────────────────
 
+/** The request key of the advisors' list. */
+const ADVISORS_LOAD = 'astrologers/profiles';
+
 /** Whether the store's advisors start-up has begun. */
 const startUpOf = (extra: StoreExtra) =>
   extra.held('astrologers/start-up', () => ({ begun: false }));
@@ -302,7 +305,8 @@ function pickRandom<T>(list: readonly T[]): T | undefined {
  * ones, then sets up the onboarding, the catalog, the suggestions, the astrocartography first
  * session, the chats and their unread count, the last connected advisor and the services.
  * Gives false when it did nothing (already run, or no advisors). With no advisor online the
- * current advisor stays as it was (the built-in default before the first pick).
+ * current advisor stays as it was (the built-in default before the first pick). A list that
+ * comes after a log-out is dropped, and the start-up may run again.
  */
 export const initAstrologist =
   (): AppThunk<Promise<false | undefined>> => async (dispatch, getState, extra) => {
@@ -310,13 +314,18 @@ export const initAstrologist =
     if (startUp.begun) return false;
     startUp.begun = true;
 
-    const profiles = await getAstrologersProfiles();
-    if (profiles.length === 0) return false;
-    const shuffled = shuffle(profiles);
-    const picked = pickRandom(shuffled.filter((profile) => !!Number(profile.is_active)));
-
-    dispatch(setAstrologers(shuffled));
-    if (picked) dispatch(setAstrologistAction(picked));
+    let found = false;
+    const outcome = await extra.requests.load(ADVISORS_LOAD, getAstrologersProfiles, (profiles) => {
+      if (profiles.length === 0) return;
+      found = true;
+      const shuffled = shuffle(profiles);
+      const picked = pickRandom(shuffled.filter((profile) => !!Number(profile.is_active)));
+      dispatch(setAstrologers(shuffled));
+      if (picked) dispatch(setAstrologistAction(picked));
+    });
+    // A log-out overtook the list: the next account's start-up runs it again.
+    if (outcome === 'dropped') startUp.begun = false;
+    if (!found) return false;
     const current: AstrologerProfile =
       getState().astrologers.core.astrologist ?? DEFAULT_ASTROLOGIST_INFO;
 

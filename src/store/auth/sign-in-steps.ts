@@ -26,6 +26,7 @@ import {
   setWebUUID,
   type WebUuidAuthMode,
 } from './slice';
+import { SESSION_SCOPE } from '../core/requests';
 import type { AppDispatch, AppThunk, StoreExtra } from '../core/types';
 import { MODALS } from '../modals/constants';
 import { showModal } from '../modals/thunks';
@@ -141,12 +142,17 @@ export const showAuthSuccessModal =
   (dispatch, getState) =>
     dispatch(greetAccount(email, reload, selectAuth(getState()).firebaseEmail));
 
-/** Marks the account as registered when its e-mail has a password or a provider sign-in. */
+/**
+ * Marks the account as registered when its e-mail has a password or a provider sign-in; an
+ * answer that comes after a log-out marks nothing.
+ */
 const lookUpRegistration =
   (email: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { requests }) => {
+    const sameSession = requests.current(`${SESSION_SCOPE}/registration`);
     try {
       const methods = await FirebaseAuthService.getSingInMethods(email);
+      if (!sameSession()) return;
       if (methods.some((method) => FULL_ACCOUNT_METHODS.includes(method))) {
         dispatch(setIsRegistrationCompleted(true));
         AppAnalytics.setUserProperty('full_account', true);

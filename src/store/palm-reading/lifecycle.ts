@@ -261,31 +261,52 @@ export const actualizePendings = (): AppThunk => (dispatch, getState) => {
   void dispatch(getProcessingPalmReports(true));
 };
 
+/** The request key of the legacy left-hand lookup. */
+const MIGRATION_LOAD = 'palm-reading/migration';
+
 /**
  * Looks up a legacy left-hand reading once per user and creates the left report from its photo.
- * Resolves with false when this user was looked up already. Never rejects.
+ * Resolves with false when this user was looked up already. A lookup that a newer one or a
+ * log-out overtook does nothing and marks no user. Never rejects.
  */
-export const migrate = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
-  const userId = String(getState().auth.id ?? '');
-  if (userId === selectMigratedUserId(getState())) return false;
-  try {
-    const answer = await palmApi.getPalm();
-    const legacyPath = answer?.palm_reading?.left_hand_path;
-    if (legacyPath) {
-      dispatch(setPending({ [HANDS.LEFT]: true }));
-      if (dispatch(isAdvisorPalmReadingFirstSessionEnabled())) {
-        await dispatch(createReport(legacyPath, {}, HANDS.LEFT, PATH_TYPE.MIGRATION, false, true));
-      } else {
-        void dispatch(createReport(legacyPath, {}, HANDS.LEFT, PATH_TYPE.MIGRATION));
-      }
-      AppAnalytics.track('PRD_Migration_Success', { hand: HANDS.LEFT });
+export const migrate =
+  (): AppThunk<Promise<false | undefined>> =>
+  async (dispatch, getState, { requests }) => {
+    const userId = String(getState().auth.id ?? '');
+    if (userId === selectMigratedUserId(getState())) return false;
+    let failure: unknown = 'No answer within the time limit';
+    let creating: Promise<unknown> | undefined;
+    const outcome = await requests.load(
+      MIGRATION_LOAD,
+      () =>
+        palmApi.getPalm().catch((error: unknown) => {
+          failure = error;
+          throw error;
+        }),
+      (answer) => {
+        const legacyPath = answer?.palm_reading?.left_hand_path;
+        if (legacyPath) {
+          dispatch(setPending({ [HANDS.LEFT]: true }));
+          if (dispatch(isAdvisorPalmReadingFirstSessionEnabled())) {
+            creating = dispatch(
+              createReport(legacyPath, {}, HANDS.LEFT, PATH_TYPE.MIGRATION, false, true),
+            );
+          } else {
+            void dispatch(createReport(legacyPath, {}, HANDS.LEFT, PATH_TYPE.MIGRATION));
+          }
+          AppAnalytics.track('PRD_Migration_Success', { hand: HANDS.LEFT });
+        }
+        dispatch(setMigratedUserId(userId));
+      },
+    );
+    if (outcome === 'dropped') return undefined;
+    if (outcome === 'failed') {
+      AppAnalytics.track('PRD_Migration_Error', { error: errorText(failure) });
+      dispatch(setMigratedUserId(userId));
     }
-  } catch (error) {
-    AppAnalytics.track('PRD_Migration_Error', { error: errorText(error) });
-  }
-  dispatch(setMigratedUserId(userId));
-  return undefined;
-};
+    await creating;
+    return undefined;
+  };
 
 /**
  * After sign-in: the reports, the legacy lookup for a user without a left report (only after a

@@ -53,22 +53,31 @@ export const isRateUsAvailable =
 
 /**
  * Fetches the review site's link (web only, while rate-us is on) and keeps it; a failure is
- * reported and keeps the link it had. Never rejects.
+ * reported and keeps the link it had, and the answer of a request that a newer one or a log-out
+ * overtook is dropped. Never rejects.
  */
 export const generateTrustPilotReviewLink =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
     const origin = pageOrigin();
     if (!origin || !selectRateUsConfig(getState())?.enabled) return;
-    try {
-      const { url } = await generateTrustPilotLink(`${origin}${appConstants.TRUST_REDIRECT_URI}`);
-      if (typeof url !== 'string' || url === '') return;
-      AppAnalytics.track('TrustPilot_LinkGenerateSuccess');
-      dispatch(setTrustPilotReviewLink(url));
-    } catch (error) {
-      AppAnalytics.track('TrustPilot_LinkGenerateError', {
-        error: isErrorWithMassage(error) ? String(error.message) : String(error),
-      });
-    }
+    await requests.load(
+      'rate-us/review-link',
+      () =>
+        generateTrustPilotLink(`${origin}${appConstants.TRUST_REDIRECT_URI}`).catch(
+          (error: unknown) => {
+            AppAnalytics.track('TrustPilot_LinkGenerateError', {
+              error: isErrorWithMassage(error) ? String(error.message) : String(error),
+            });
+            throw error;
+          },
+        ),
+      ({ url }) => {
+        if (typeof url !== 'string' || url === '') return;
+        AppAnalytics.track('TrustPilot_LinkGenerateSuccess');
+        dispatch(setTrustPilotReviewLink(url));
+      },
+    );
   };
 
 /** Queues the app's own rating modal that the configuration names, for `feature`. */

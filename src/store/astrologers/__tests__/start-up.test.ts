@@ -84,6 +84,22 @@ describe('initAstrologist', () => {
     expect(store.getState().astrologers.core.astrologist.astrologer_id).toBe(3);
   });
 
+  test("an advisors list that comes after a log-out is dropped; the next account's start-up runs", async () => {
+    const { api, testing, thunks } = freshModules();
+    const store = await testing.createRestoredStore();
+    const requests = { old: testing.deferred(), new: testing.deferred() };
+    api.getAstrologersProfiles.mockReturnValueOnce(requests.old.promise as never);
+    const [, logOut] = testing.RACE_CASES.find(([, steps]) => steps.includes('log-out'))!;
+    await testing.playRace(store, logOut, requests, () => [profile(3)], [
+      store.dispatch(thunks.initAstrologist()),
+    ]);
+    expect(store.getState().astrologers.core.allAstrologers).toEqual([]);
+    expect(api.getChats).not.toHaveBeenCalled();
+    api.getAstrologersProfiles.mockResolvedValueOnce([profile(4)]);
+    await expect(store.dispatch(thunks.initAstrologist())).resolves.toBeUndefined();
+    expect(store.getState().astrologers.core.astrologist.astrologer_id).toBe(4);
+  });
+
   test('with no advisor online the current advisor stays the built-in one', async () => {
     const { api, testing, thunks, slice } = freshModules();
     api.getAstrologersProfiles.mockResolvedValueOnce([profile(3, 0), profile(4, 0)]);

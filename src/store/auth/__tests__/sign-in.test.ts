@@ -10,11 +10,12 @@ import { restartApp } from '@/src/modules/app-restart';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { reset } from '@/src/store/navigation/reset';
 
+import { resetUserData } from '../../core/reset';
 import type { AppStore } from '../../create-store';
 import { QUEUE_PUMP_DELAY_MS } from '../../modals/constants';
 import { setOnboardingCompleted, setOnboardingProfile } from '../../onboarding/slice';
 import { setRemoteConfig } from '../../remote-config';
-import { createMemoryStorage, createRestoredStore } from '../../testing';
+import { createMemoryStorage, createRestoredStore, deferred } from '../../testing';
 import {
   setAfterReload,
   setDeferredAppWebUuidMode,
@@ -24,6 +25,7 @@ import {
   setUserCredentials,
   setWebUUID,
 } from '../index';
+import { resetAuthData } from '../slice';
 import {
   HAND_OVER_RESTART_MS,
   NO_CUSTOM_TOKEN_MESSAGE,
@@ -398,6 +400,18 @@ describe('initAuth', () => {
       isRegistrationCompleted: true,
       firebaseEmail: 'mia@example.com',
     });
+  });
+
+  test('a registration lookup answered after a log-out marks the next account nothing', async () => {
+    const lookUp = deferred<string[]>();
+    mockIdentity.getSingInMethods.mockReturnValue(lookUp.promise);
+    store.dispatch(setWebUUID(LINKED));
+    await store.dispatch(initAuth());
+    store.dispatch(resetAuthData());
+    store.dispatch(resetUserData());
+    lookUp.resolve(['password']);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(auth().isRegistrationCompleted).toBe(false);
   });
 
   test('a web provider redirect of a new user goes to the log-in screen without a backend call', async () => {

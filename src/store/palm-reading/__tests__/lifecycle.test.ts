@@ -21,6 +21,7 @@ import {
   getPalmReports as loadPalmReports,
   getProcessingPalmReports,
   initPalmReports,
+  migrate,
   refreshPalmReports,
   retryCreateReport,
   saveChatPalmPhoto,
@@ -363,5 +364,34 @@ describe("two fetches of both hands' reports", () => {
     expect(store.getState().palmReading.reports.left?.created_at).toBe(
       kept === 'none' ? undefined : stampOf[kept],
     );
+  });
+});
+
+describe('two legacy lookups', () => {
+  const pathOf = { old: 'http://elsewhere.test/old.jpg', new: 'http://elsewhere.test/new.jpg' };
+
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const store = await storeWith();
+    store.dispatch(setUserCredentials({ id: 'u1', accessToken: 't' }));
+    createPalmReport.mockResolvedValue(report('full'));
+    const requests = { old: deferred(), new: deferred() };
+    getPalm.mockReturnValueOnce(requests.old.promise as never);
+    getPalm.mockReturnValueOnce(requests.new.promise as never);
+    const running = [store.dispatch(migrate()), store.dispatch(migrate())];
+    await playRace(
+      store,
+      steps,
+      requests,
+      (which) => ({ palm_reading: { left_hand_path: pathOf[which] } }),
+      running,
+    );
+    await settle();
+    expect(createPalmReport.mock.calls.map(([path]) => path)).toEqual(
+      kept === 'none' ? [] : [pathOf[kept]],
+    );
+    // A lookup that counted marks its user; after a log-out the next account is not marked.
+    const logOut = steps.includes('log-out');
+    expect(store.getState().palmReading.migratedUserId).toBe(logOut ? '' : 'u1');
+    if (logOut) expect(store.getState().palmReading.pending.left).toBe(false);
   });
 });

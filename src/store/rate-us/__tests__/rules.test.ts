@@ -7,7 +7,13 @@ import { setCurrentRouteName } from '@/src/store/navigation';
 import { updateUserParams } from '@/src/store/profile';
 import { SET_REMOTE_CONFIG } from '@/src/store/remote-config';
 import { rateUs as defaultRateUs } from '@/src/store/remote-config/default-params';
-import { createMemoryStorage, createRestoredStore } from '@/src/store/testing';
+import {
+  RACE_CASES,
+  createMemoryStorage,
+  createRestoredStore,
+  deferred,
+  playRace,
+} from '@/src/store/testing';
 
 import { rate, ratedHandle, rateUsAfterAdvisorReview } from '../rating-thunks';
 import { setRated, setTrustPilotReviewLink } from '../slice';
@@ -315,6 +321,30 @@ describe('the review link', () => {
     if (event === 'TrustPilot_LinkGenerateError') {
       expect(events(event)).toEqual([{ error: 'Request failed with status 500' }]);
     }
+  });
+
+  test.each(RACE_CASES)('two requests: %s', async (_name, steps, kept) => {
+    platform.origin = 'https://app.test';
+    const requests = { old: deferred(), new: deferred() };
+    jest
+      .spyOn(apiClient, 'fetch')
+      .mockReturnValueOnce(requests.old.promise as never)
+      .mockReturnValueOnce(requests.new.promise as never);
+    const store = await setup();
+    const running = [
+      store.dispatch(generateTrustPilotReviewLink()),
+      store.dispatch(generateTrustPilotReviewLink()),
+    ];
+    await playRace(
+      store,
+      steps,
+      requests,
+      (which) => ({ url: `https://reviews.test/evaluate/${which}` }),
+      running,
+    );
+    expect(store.getState().rateUs.trustPilotReviewLink).toBe(
+      kept === 'none' ? '' : `https://reviews.test/evaluate/${kept}`,
+    );
   });
 
   test('the phones ask for no link', async () => {

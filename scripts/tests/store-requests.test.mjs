@@ -1,0 +1,516 @@
+// @ts-check
+/**
+ * A read of the store that waits for a service writes its answer only through the request helper
+ * (`requests.load` in `src/store/core/requests.ts`, whose `apply` gets no answer that a newer
+ * call or a log-out overtook). This walks every module of `src/store` and fails on a function
+ * that awaits a service (an import from `services/`, or a function of the store over one)
+ * outside `load` and dispatches after it; a request shared through `join` or `once` counts as
+ * outside unless the function checks `requests.current(…)` (true until a reset). The few
+ * that may write so are named below with their reason.
+ */
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+/** @type {typeof import('typescript')} */
+const ts = require('typescript');
+
+const root = path.resolve(import.meta.dirname, '../..');
+const store = path.join(root, 'src', 'store');
+
+const SEND = "a send: the answer is the backend's word on this account's own send";
+const SESSION = 'a sign-in, a hand-over or a log-out: its answer makes the session itself';
+const DEVICE = "the device's own state (connection, permission, notices), no account's data";
+const FIRST_SCREEN = 'waits for the first screen only, then starts steps that load on their own';
+
+/**
+ * Functions (`folder/file.ts:name`, the top-level declaration the await sits in) that may write
+ * after a service's answer, and why.
+ * @type {Record<string, string>}
+ */
+const EXEMPT = {
+  'addresses/thunks.ts:getAddresses':
+    'the place search cancels its own older search (an aborted one gives an empty list)',
+  'app/thunks.ts:checkInternetConnection': DEVICE,
+  'app/thunks.ts:initApp': "the start's analytics set-up: it writes only that analytics is ready",
+  'app/thunks.ts:initsAfterAuth': FIRST_SCREEN,
+  'app/thunks.ts:initsDependOnDay': FIRST_SCREEN,
+  // Temporary: the calendar's read moves into its load in its own change.
+  'astro-calendar/thunks.ts:handleDBDays': 'its later stages move into the load',
+  'astro-calendar/thunks.ts:loadRetrogradesContent': 'its later stages move into the load',
+  'astrologers/chat-open-thunks.ts:sendPalmToAdvisor': SEND,
+  'astrologers/chat-open-thunks.ts:startChatWithAstrologist': SEND,
+  'astrologers/chat-send-thunks.ts:postQuestion': SEND,
+  'auth/account-sign-in.ts:authWithOTP': SESSION,
+  'auth/account-sign-in.ts:loginByEmail': SESSION,
+  'auth/account-sign-in.ts:loginWithApple': SESSION,
+  'auth/account-sign-in.ts:loginWithGoogle': SESSION,
+  'auth/account-sign-in.ts:loginWithProvider': SESSION,
+  'auth/account-switch-thunks.ts:answerAccountSwitch': SESSION,
+  'auth/hand-over-thunks.ts:afterReloadHandler': SESSION,
+  'auth/hand-over-thunks.ts:processWebUUID': SESSION,
+  'auth/logout.ts:resetCurrentUser': SESSION,
+  'auth/registration-thunks.ts:setPasswordForAccount': SESSION,
+  'auth/sign-in-steps.ts:handleSuccessAuth': SESSION,
+  'auth/sign-in-steps.ts:handleWebAuth': SESSION,
+  'auth/start-up-sign-in.ts:exchangeOneTimeToken': SESSION,
+  'auth/start-up-sign-in.ts:takeOverRedirect': SESSION,
+  'guides/thunks.ts:feedbackForSession': `the session's rating, ${SEND}`,
+  'guides/thunks.ts:finishSession': `the session's end, ${SEND}`,
+  'guides/thunks.ts:rateSession': `the session's rating, ${SEND}`,
+  'horoscope/thunks.ts:initFutureHoroscopeV2': DEVICE,
+  'moon/retry.ts:retryMoon': DEVICE,
+  'notification/permission-thunks.ts:initNotifications': DEVICE,
+  'notification/permission-thunks.ts:requestPermissions': DEVICE,
+  'notification/permission-thunks.ts:scheduleNotifications': DEVICE,
+  'notification/thunks.ts:notificationsRequest': DEVICE,
+  'palm-reading/lifecycle.ts:createReport': `the palm report's creation, ${SEND}`,
+  'palm-reading/lifecycle.ts:saveChatPalmPhoto': `the chat's palm photo, ${SEND}`,
+  'profile/thunks.ts:sendUpdate': `the profile's save, ${SEND}`,
+  'pwa/thunks.ts:initPWAListeners': "the browser's name and the first screen: no account's data",
+  'retrograde/thunks.ts:initRetrograde': 'waits for the first screen only; reads no service',
+  'tarot/thunks.ts:sendCardOfTheDay': `the card of the day's send, ${SEND}`,
+  'transits/astro-inputs.ts:getCurrentLocation':
+    "the device's approximate place, which no log-out clears (it is kept across accounts)",
+};
+
+/** @param {string} dir @returns {string[]} */
+function sources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** Whether the module `name`, imported by `file`, is a service's. */
+function isServiceModule(/** @type {string} */ file, /** @type {string} */ name) {
+  let target;
+  if (name.startsWith('@/')) target = path.join(root, name.slice(2));
+  else if (name.startsWith('.')) target = path.resolve(path.dirname(file), name);
+  else return false;
+  return path.relative(root, target).split(path.sep)[0] === 'services';
+}
+
+/**
+ * The helper's calls that drop an overtaken answer: `load` itself. A request shared by `join` or
+ * kept by `once` gives its answer to every caller, a log-out's too, so a caller that writes it
+ * checks `requests.current(…)` first (`newest` alone outlives a reset).
+ */
+const HELPER_CALLS = new Set(['load']);
+const GUARDS = new Set(['current']);
+
+/** @param {import('typescript').Node} node */
+const isFunction = (node) =>
+  ts.isArrowFunction(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isFunctionDeclaration(node) ||
+  ts.isMethodDeclaration(node);
+
+/** @param {import('typescript').Expression} node @returns {import('typescript').Expression} */
+function bare(node) {
+  let inner = node;
+  while (
+    ts.isParenthesizedExpression(inner) ||
+    ts.isAsExpression(inner) ||
+    ts.isNonNullExpression(inner) ||
+    ts.isSatisfiesExpression(inner)
+  ) {
+    inner = inner.expression;
+  }
+  return inner;
+}
+
+/** The store module `name` names from `file`, without its extension; none outside the store. */
+function storeModule(/** @type {string} */ file, /** @type {string} */ name) {
+  let target;
+  if (name.startsWith('@/')) target = path.join(root, name.slice(2));
+  else if (name.startsWith('.')) target = path.resolve(path.dirname(file), name);
+  else return undefined;
+  const inStore = path.relative(store, target);
+  if (inStore.startsWith('..')) return undefined;
+  return target.replace(/\.tsx?$/, '');
+}
+
+/**
+ * One module's text read for the request helper: `callers`, the names it exports of plain
+ * functions (no thunks) that call a service, and `found`, the places where a function awaits a
+ * service outside the helper and dispatches after it (`name: the awaited text`, with `name` the
+ * top-level declaration). `callersOf(module)` gives the callers of another store module (by its
+ * path without extension); a fixture leaves it out.
+ * @param {string} file @param {string} text
+ * @param {(module: string) => ReadonlySet<string>} [callersOf]
+ * @returns {{ callers: Set<string>, found: string[] }}
+ */
+export function readModule(file, text, callersOf = () => new Set()) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  /** Names bound to a service's values, and namespaces of services. */
+  const services = new Set();
+  /** @type {Set<string>} */
+  const callers = new Set();
+  for (const statement of source.statements) {
+    if (
+      ts.isExportDeclaration(statement) &&
+      !statement.isTypeOnly &&
+      statement.moduleSpecifier &&
+      ts.isStringLiteral(statement.moduleSpecifier) &&
+      statement.exportClause &&
+      ts.isNamedExports(statement.exportClause)
+    ) {
+      const from = statement.moduleSpecifier.text;
+      const module = storeModule(file, from);
+      for (const element of statement.exportClause.elements) {
+        const original = (element.propertyName ?? element.name).text;
+        if (isServiceModule(file, from) || (module && callersOf(module).has(original))) {
+          callers.add(element.name.text);
+        }
+      }
+    }
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) {
+      continue;
+    }
+    const clause = statement.importClause;
+    if (!clause || clause.isTypeOnly) continue;
+    const from = statement.moduleSpecifier.text;
+    const bindings = clause.namedBindings;
+    if (!isServiceModule(file, from)) {
+      const module = storeModule(file, from);
+      if (module && bindings && ts.isNamedImports(bindings)) {
+        const known = callersOf(module);
+        for (const element of bindings.elements) {
+          const original = (element.propertyName ?? element.name).text;
+          if (!element.isTypeOnly && known.has(original)) services.add(element.name.text);
+        }
+      }
+      continue;
+    }
+    if (clause.name) services.add(clause.name.text);
+    if (bindings && ts.isNamespaceImport(bindings)) services.add(bindings.name.text);
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements) {
+        if (!element.isTypeOnly) services.add(element.name.text);
+      }
+    }
+  }
+
+  /** Whether `node` (a callee) names a service or one of its members. */
+  const isServiceCallee = (/** @type {import('typescript').Expression} */ node) => {
+    let inner = bare(node);
+    while (ts.isPropertyAccessExpression(inner) || ts.isElementAccessExpression(inner)) {
+      inner = bare(inner.expression);
+    }
+    return ts.isIdentifier(inner) && services.has(inner.text);
+  };
+
+  /** Whether `node` is a call of the request helper's `load`. */
+  const isHelperCall = (/** @type {import('typescript').Node} */ node) => {
+    if (!ts.isCallExpression(node)) return false;
+    const callee = bare(node.expression);
+    return ts.isPropertyAccessExpression(callee) && HELPER_CALLS.has(callee.name.text);
+  };
+
+  /**
+   * Whether `node` calls a service, or a function of this module or of the store that does,
+   * other than under the request helper.
+   * @param {import('typescript').Node} node @returns {boolean}
+   */
+  const callsService = (node) => {
+    if (isHelperCall(node)) return false;
+    if (ts.isCallExpression(node)) {
+      if (isServiceCallee(node.expression)) return true;
+      // A service handed on to be called (`requests.join(key, getAccount)`).
+      if (node.arguments.some((argument) => isServiceCallee(argument))) return true;
+    }
+    return ts.forEachChild(node, (child) => callsService(child) || undefined) ?? false;
+  };
+
+  // A plain function of the module (no thunk maker) that calls a service counts as one.
+  /** @type {Map<string, import('typescript').Node>} */
+  const locals = new Map();
+  /** @param {import('typescript').Node} node */
+  const collect = (node) => {
+    if (ts.isFunctionDeclaration(node) && node.name && node.body) {
+      locals.set(node.name.text, node.body);
+    } else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const init = bare(node.initializer);
+      if (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) {
+        // A thunk maker's body is the thunk: its own awaits are checked where they are.
+        if (!(ts.isArrowFunction(init.body) || ts.isFunctionExpression(init.body))) {
+          locals.set(node.name.text, init.body);
+        }
+      }
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [name, body] of locals) {
+      if (!services.has(name) && callsService(body)) {
+        services.add(name);
+        grew = true;
+      }
+    }
+  }
+
+  /** Whether a function around `node` takes a check of the helper (`requests.current(…)`). */
+  const guarded = (/** @type {import('typescript').Node} */ node) => {
+    /** @param {import('typescript').Node} inner @returns {boolean} */
+    const checks = (inner) => {
+      if (ts.isCallExpression(inner)) {
+        const callee = bare(inner.expression);
+        if (ts.isPropertyAccessExpression(callee) && GUARDS.has(callee.name.text)) return true;
+      }
+      return ts.forEachChild(inner, (child) => checks(child) || undefined) ?? false;
+    };
+    for (let at = node.parent; at; at = at.parent) if (isFunction(at) && checks(at)) return true;
+    return false;
+  };
+
+  /** Whether `node` sits in a function handed to the request helper. */
+  const underHelper = (/** @type {import('typescript').Node} */ node) => {
+    for (let at = node.parent; at; at = at.parent) {
+      if (!isFunction(at)) continue;
+      const call = at.parent;
+      if (
+        call &&
+        ts.isCallExpression(call) &&
+        call.arguments.includes(/** @type {import('typescript').Expression} */ (at))
+      ) {
+        const callee = bare(call.expression);
+        if (ts.isPropertyAccessExpression(callee) && HELPER_CALLS.has(callee.name.text)) {
+          return true;
+        }
+      }
+    }
+    return false;
+  };
+
+  /** The function `node` sits in, and its top-level declaration's name. */
+  const enclosing = (/** @type {import('typescript').Node} */ node) => {
+    /** @type {import('typescript').Node | undefined} */
+    let fn;
+    let name = '(module)';
+    for (let at = node.parent; at; at = at.parent) {
+      if (!fn && isFunction(at)) fn = at;
+      if (at.parent === source) {
+        if (ts.isFunctionDeclaration(at) && at.name) name = at.name.text;
+        if (ts.isVariableStatement(at)) {
+          const first = at.declarationList.declarations[0];
+          if (first && ts.isIdentifier(first.name)) name = first.name.text;
+        }
+      }
+    }
+    return { fn, name };
+  };
+
+  /** Whether `node` is a call of `dispatch` (or `….dispatch`). */
+  const isDispatch = (/** @type {import('typescript').Node} */ node) => {
+    if (!ts.isCallExpression(node)) return false;
+    const callee = bare(node.expression);
+    if (ts.isIdentifier(callee) && (callee.text === 'dispatch' || writers.has(callee.text))) {
+      return true;
+    }
+    if (ts.isPropertyAccessExpression(callee) && callee.name.text === 'dispatch') return true;
+    // A function handed the store's dispatch writes with it (`startAll(dispatch, steps)`).
+    return node.arguments.some((argument) => {
+      const inner = bare(argument);
+      return ts.isIdentifier(inner) && inner.text === 'dispatch';
+    });
+  };
+
+  // A function of the module that dispatches writes where it is called.
+  /** @type {Set<string>} */
+  const writers = new Set();
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [name, body] of locals) {
+      if (writers.has(name)) continue;
+      /** @param {import('typescript').Node} node @returns {boolean} */
+      const writes = (node) =>
+        isDispatch(node) || (ts.forEachChild(node, (child) => writes(child) || undefined) ?? false);
+      if (writes(body)) {
+        writers.add(name);
+        grew = true;
+      }
+    }
+  }
+
+  /** Whether `fn` dispatches after `from` ends, or anywhere in a loop around `from`. */
+  const dispatchesAfter = (
+    /** @type {import('typescript').Node} */ fn,
+    /** @type {import('typescript').Node} */ from,
+  ) => {
+    let start = from.end;
+    for (let at = from.parent; at && at !== fn; at = at.parent) {
+      // `dispatch(set(await …))` writes once the await is over.
+      if (isDispatch(at)) return true;
+      if (ts.isIterationStatement(at, false)) start = Math.min(start, at.pos);
+    }
+    /** @param {import('typescript').Node} node @returns {boolean} */
+    const visit = (node) => {
+      if (node.pos >= start && isDispatch(node)) return true;
+      return ts.forEachChild(node, (child) => visit(child) || undefined) ?? false;
+    };
+    return visit(fn);
+  };
+
+  /** @type {string[]} */
+  const found = [];
+  /** @param {import('typescript').Node} node */
+  const visit = (node) => {
+    let waits;
+    if (ts.isAwaitExpression(node)) waits = node.expression;
+    else if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === 'then'
+    ) {
+      waits = node.expression.expression;
+    }
+    if (waits && callsService(waits) && !underHelper(node) && !guarded(node)) {
+      const { fn, name } = enclosing(node);
+      // After a `.then`'s request comes what its callbacks do.
+      const after = ts.isAwaitExpression(node)
+        ? fn && dispatchesAfter(fn, node)
+        : /** @type {import('typescript').CallExpression} */ (node).arguments.some((callback) =>
+            dispatchesAfter(callback, callback.getFirstToken(source) ?? callback),
+          );
+      if (fn && after) {
+        found.push(`${name}: ${waits.getText(source).replace(/\s+/g, ' ').slice(0, 80)}`);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+
+  /** @param {import('typescript').Node} node */
+  const isExported = (node) =>
+    ts.canHaveModifiers(node) &&
+    (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+  for (const statement of source.statements) {
+    if (!isExported(statement)) continue;
+    if (ts.isFunctionDeclaration(statement) && statement.name) {
+      if (services.has(statement.name.text)) callers.add(statement.name.text);
+    } else if (ts.isVariableStatement(statement)) {
+      for (const variable of statement.declarationList.declarations) {
+        if (ts.isIdentifier(variable.name) && services.has(variable.name.text)) {
+          callers.add(variable.name.text);
+        }
+      }
+    }
+  }
+  return { callers, found };
+}
+
+/** The places of `readModule` in one module's text alone (a fixture's). */
+export function lateWrites(/** @type {string} */ file, /** @type {string} */ text) {
+  return readModule(file, text).found;
+}
+
+/** Every late write of the store, as `folder/file.ts:name: the awaited text`. */
+function storeLateWrites() {
+  const files = sources(store).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  /** @type {Map<string, Set<string>>} */
+  const callers = new Map();
+  /** @param {string} module */
+  const callersOf = (module) =>
+    callers.get(module) ?? callers.get(path.join(module, 'index')) ?? new Set();
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const { file, text } of files) {
+      const module = file.replace(/\.tsx?$/, '');
+      const found = readModule(file, text, callersOf).callers;
+      if (found.size !== (callers.get(module)?.size ?? 0)) {
+        callers.set(module, found);
+        grew = true;
+      }
+    }
+  }
+  return files.flatMap(({ file, text }) =>
+    readModule(file, text, callersOf).found.map(
+      (place) => `${path.relative(store, file).split(path.sep).join('/')}:${place}`,
+    ),
+  );
+}
+
+/** The function a place of `storeLateWrites` names (`folder/file.ts:name`). */
+const functionOf = (/** @type {string} */ place) => place.split(':').slice(0, 2).join(':');
+
+test('a store read that waits for a service writes only through the request helper', () => {
+  const places = storeLateWrites();
+  // The walk finds what it should: the sends it lets through are among its places.
+  assert.ok(places.some((place) => place.startsWith('profile/thunks.ts:sendUpdate:')));
+  const unexempt = places.filter((place) => !(functionOf(place) in EXEMPT));
+  assert.deepEqual(unexempt, [], 'move these onto requests.load (or name why they may not be)');
+  const used = new Set(places.map(functionOf));
+  const stale = Object.keys(EXEMPT).filter((name) => !used.has(name));
+  assert.deepEqual(stale, [], 'these exemptions have nothing left to exempt: drop them');
+});
+
+const PROBE = path.join(store, 'probe', 'thunks.ts');
+const IMPORTS = [
+  "import { getThing, sendThing } from '@/services/probe/api';",
+  "import type { Thing } from '@/services/probe/types';",
+  "import { setThing } from './slice';",
+].join('\n');
+
+for (const [name, body, found] of /** @type {const} */ ([
+  [
+    'an await of a service, then a write',
+    'export const load = () => async (dispatch) => { const a = await getThing(); dispatch(setThing(a)); };',
+    ['load: getThing()'],
+  ],
+  [
+    'the same under requests.load',
+    'export const load = () => async (dispatch, _g, { requests }) => { await requests.load("k", getThing, (a) => dispatch(setThing(a))); };',
+    [],
+  ],
+  [
+    'a joined request, then a write without a check',
+    'export const load = () => async (dispatch, _g, { requests }) => { const a = await requests.join("k", () => getThing()); dispatch(setThing(a)); };',
+    ['load: requests.join("k", () => getThing())'],
+  ],
+  [
+    'a joined request written after requests.current',
+    'export const load = () => async (dispatch, _g, { requests }) => { const ok = requests.current("k"); const a = await requests.join("k", getThing); if (ok()) dispatch(setThing(a)); };',
+    [],
+  ],
+  [
+    "a module's own function over a service",
+    'async function fetchIt() { return getThing(); }\nexport const load = () => async (dispatch) => { dispatch(setThing(await fetchIt())); };',
+    ['load: fetchIt()'],
+  ],
+  [
+    "a service's .then writing",
+    'export const load = () => (dispatch) => { getThing().then((a) => dispatch(setThing(a))); };',
+    ['load: getThing()'],
+  ],
+  [
+    'a write through a function of the module or one handed dispatch',
+    'const keep = (dispatch, a) => dispatch(setThing(a));\nexport const load = () => async (dispatch) => { const a = await getThing(); keep(dispatch, a); };',
+    ['load: getThing()'],
+  ],
+  [
+    'a write before the await only',
+    'export const send = () => async (dispatch) => { dispatch(setThing(null)); await sendThing(); };',
+    [],
+  ],
+  [
+    'a write earlier in the loop around the await',
+    'export const each = (ids) => async (dispatch) => { for (const id of ids) { dispatch(setThing(id)); await sendThing(id); } };',
+    ['each: sendThing(id)'],
+  ],
+  [
+    'a write after a relative import of a service and a store poll',
+    "import * as probe from '../../../services/probe/api';\nexport async function poll(store) { const a = await probe.getThing(); store.dispatch(setThing(a)); }",
+    ['poll: probe.getThing()'],
+  ],
+])) {
+  test(`the walk over a fixture: ${name}`, () => {
+    assert.deepEqual(lateWrites(PROBE, `${IMPORTS}\n${body}`), found);
+  });
+}
