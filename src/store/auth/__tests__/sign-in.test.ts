@@ -14,6 +14,7 @@ import { resetUserData } from '../../core/reset';
 import type { AppStore } from '../../create-store';
 import { QUEUE_PUMP_DELAY_MS } from '../../modals/constants';
 import { setOnboardingCompleted, setOnboardingProfile } from '../../onboarding/slice';
+import { updateProfile } from '../../profile/thunks';
 import { setRemoteConfig } from '../../remote-config';
 import { createMemoryStorage, createRestoredStore, deferred } from '../../testing';
 import {
@@ -428,6 +429,61 @@ describe('initAuth', () => {
       isNewUser: true,
     });
     expect(paths()).toEqual([]);
+  });
+});
+
+describe("the installation sign-in's wait", () => {
+  test("a profile save made after the identity provider answered and before the account did goes out with the account's token", async () => {
+    const INSTALLATION = '3e8e4a51-9c6d-4fb0-8b2c-4d5e6f708192';
+    mockPlatform.installation = INSTALLATION;
+    // The real client, its wait included, over a network stood in: the account's answer is held.
+    fetch.mockRestore();
+    apiClient.setToken('');
+    let answerAccount: () => void = () => undefined;
+    const accountAnswer = new Promise<void>((resolve) => {
+      answerAccount = resolve;
+    });
+    const sent: { url: string; bearer: string }[] = [];
+    const network = jest.fn(async (input: unknown, init?: RequestInit) => {
+      const url = String(input);
+      const headers = (init?.headers ?? {}) as Record<string, string>;
+      sent.push({ url, bearer: headers.Authorization ?? '' });
+      let body: unknown = {};
+      if (url.endsWith('/auth/firebase/create')) body = { custom_token: 'ct-1' };
+      if (url.endsWith('/auth/firebase/auth')) {
+        await accountAnswer;
+        body = session(INSTALLATION);
+      }
+      if (url.endsWith('/profile')) body = session(INSTALLATION);
+      return { ok: true, status: 200, text: async () => JSON.stringify(body) } as Response;
+    });
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = network as unknown as typeof globalThis.fetch;
+    const sentTo = (path: string) => sent.filter(({ url }) => url.endsWith(path));
+    try {
+      const signIn = store.dispatch(signInInstallation());
+      // The identity provider has answered; the account's answer is still out.
+      await until(() => sentTo('/auth/firebase/auth').length === 1);
+      expect(mockIdentity.signInWithCustomToken).toHaveBeenCalled();
+
+      const saved = store.dispatch(updateProfile({ name: 'Ann' }));
+      for (let turn = 0; turn < 20; turn += 1) await new Promise((r) => setTimeout(r, 0));
+      expect(sentTo('/profile')).toEqual([]);
+
+      answerAccount();
+      await expect(signIn).resolves.toBe(true);
+      await expect(saved).resolves.toBe(true);
+      expect(sentTo('/profile').map(({ bearer }) => bearer)).toEqual([
+        `Bearer acc-${INSTALLATION}`,
+      ]);
+      expect(sent.filter(({ bearer }) => bearer === 'Bearer ').map(({ url }) => url)).toEqual([
+        expect.stringMatching(/\/auth\/firebase\/create$/),
+        expect.stringMatching(/\/auth\/firebase\/auth$/),
+      ]);
+    } finally {
+      globalThis.fetch = realFetch;
+      apiClient.setToken('');
+    }
   });
 });
 

@@ -413,3 +413,170 @@ describe('the stored-field tables', () => {
     expect(Object.keys(STORED_FIELDS).filter((key) => !keys.has(key))).toEqual([]);
   });
 });
+
+/**
+ * What each storage entry keeps, field by field: the fields its slice's rule stores (read from the
+ * rule and the slice's initial state, so an allow list, a deny list and a new field all count) and
+ * the stored fields its restore leaves to be read later. Dropping a field from a rule, or storing
+ * one by mistake, changes what an install keeps across a reload and fails here.
+ */
+const ENTRY_FIELDS: Record<string, { stored: string[]; later?: string[] }> = {
+  navigation: { stored: ['isNavigatedAfterOnboarding'] },
+  profile: { stored: ['profileData', 'isError', 'isUtcOffsetSet', 'isUserLoyal'] },
+  remoteConfig: { stored: ['remoteConfigParams'] },
+  app: {
+    stored: [
+      'isFullProfile',
+      'appStatus',
+      'wasOnContentPages',
+      'isRollUpPushOnDashboardShown',
+      'initialSystemLocale',
+      'initialUrl',
+      'installVersion',
+    ],
+  },
+  tarot: {
+    stored: [
+      'cards',
+      'cardsOfTheDayHistory',
+      'unconfirmedCardsOfTheDay',
+      'cardsOfTheDayRandAcc',
+      'cardsFetchDate',
+      'selectedCards',
+      'forceReload',
+    ],
+    later: ['cards'],
+  },
+  palmReading: { stored: ['migratedUserId', 'reports', 'previews', 'rescanTimers', 'readyTimers'] },
+  auth: {
+    stored: [
+      'id',
+      'webUUID',
+      'oneTimeToken',
+      'accessToken',
+      'deferredAppWebUuidMode',
+      'prevBeaconryUser',
+      'forceLogout',
+      'firebaseEmail',
+      'completeRegistrationShowsCounter',
+      'isAfterReload',
+    ],
+  },
+  matches: { stored: [] },
+  moonPhases: { stored: [] },
+  retrograde: { stored: [] },
+  calendars: { stored: [] },
+  dailyTips: { stored: [] },
+  biorhythms: { stored: [] },
+  compatibilityReports: { stored: [] },
+  bestMatches: { stored: [] },
+  addresses: { stored: [] },
+  modals: { stored: ['params', 'queue'] },
+  todaysFeatures: { stored: [] },
+  lunarCalendar: { stored: ['predictions', 'widget', 'signData', 'signDataUpdatedAt'] },
+  datingCalendar: { stored: [] },
+  nativeWidgets: { stored: ['isHoroscopeBannerPressed'] },
+  'astrologers-chat': { stored: ['chats'] },
+  'astrologers-core': { stored: ['lastConnectionSessionNumber'] },
+  'astrologers-modals': { stored: ['astroeventCounters'] },
+  'astrologers-notifications': { stored: ['notification', 'lastContextId', 'randomCounter'] },
+  'astrologers-onboarding': { stored: ['flow', 'data', 'isCompleted'] },
+  astrologerscatalog: {
+    stored: ['categories', 'previousDateForThreeDays', 'previousDateForSevenDays'],
+  },
+  'astrologers-services': { stored: [] },
+  stories: { stored: ['stories', 'isFirstTime'] },
+  transits: {
+    stored: ['transitsContent', 'aspectsContent', 'astroeventTransit'],
+    later: ['transitsContent', 'aspectsContent'],
+  },
+  horoscope: { stored: ['zodiacAnimationCount'] },
+  badges: { stored: ['badgesShowed', 'lastVisitedDailyDate'] },
+  onboarding: { stored: ['isOnboardingCompleted', 'onboardingProfile', 'goal'] },
+  customAppIcon: { stored: ['selectedIcon', 'isIconPro'] },
+  widgets: { stored: ['visited', 'visitedOn', 'seed'] },
+  guides: {
+    stored: [
+      'guides',
+      'surveyPassedFor',
+      'seed',
+      'followersIcons',
+      'sessionsLoading',
+      'userAnswers',
+      'hasMedal',
+      'podcastVoiceLevel',
+      'podcastMusicLevel',
+    ],
+  },
+  compatibility: { stored: ['pick'] },
+  rateUs: { stored: ['rated', 'likeCounter', 'showedOnHome', 'showedAsAdvisorReview'] },
+  birthChart: {
+    stored: ['onboardingDone', 'step', 'birthPlace', 'birthTime', 'birthHourFormatTime'],
+  },
+  survey: { stored: ['surveyPassed', 'nextShowSession', 'showCount', 'lastVersion'] },
+  notification: { stored: ['isPermissionRequested', 'pushTokenHash', 'notificationTime'] },
+  pwa: {
+    stored: ['installed', 'bannerSessionStarted', 'browserName', 'installMobileAppShowCount'],
+  },
+  upsails: { stored: ['viewedReports', 'readyReports'] },
+  notificationCenter: { stored: [] },
+  messengers: {
+    stored: [
+      'isWhatsAppNotificationPressed',
+      'whatsAppNotificationSkipCounter',
+      'isMessengersNotificationPressed',
+      'messengersNotificationSkipCounter',
+    ],
+  },
+  astroCalendar: { stored: ['tutorialShown', 'unsavedDays'] },
+  birthChartsCompatibility: {
+    stored: [
+      'compatibilityInsights',
+      'isWidgetVisible',
+      'loveHoroscopesActiveId',
+      'loveHoroscopesUpdateDate',
+      'loveHoroscopesPlan',
+      'onboardingIsCompleted',
+      'partnerData',
+      'planetaryReport',
+      'result',
+    ],
+  },
+  contentStories: {
+    stored: ['isTutorialCompleted', 'queueId', 'storyIndex', 'storyId', 'updateDate', 'queues'],
+  },
+  moon: { stored: ['phases', 'currentPhase', 'signs', 'currentSign', 'rituals', 'doDonts'] },
+};
+
+describe('what each storage entry keeps', () => {
+  test('every slice stores exactly its listed fields, and leaves the listed ones for later', () => {
+    const wired: Record<string, { stored: string[]; later?: string[] }> = {};
+    createRootReducer((key, rule, reducer) => {
+      const initial = reducer(undefined, { type: 'TEST/INIT' }) as Tree;
+      const later = rule !== false && rule !== 'whole' ? rule.later : undefined;
+      wired[key] = {
+        stored: Object.keys(initial)
+          .filter((field) => isStoredField(rule, field))
+          .sort(),
+        ...(later?.length ? { later: [...later].sort() } : null),
+      };
+      return reducer;
+    });
+    const expected = Object.fromEntries(
+      Object.entries(ENTRY_FIELDS).map(([key, entry]) => [
+        key,
+        {
+          stored: [...entry.stored].sort(),
+          ...(entry.later ? { later: [...entry.later].sort() } : null),
+        },
+      ]),
+    );
+    expect(wired).toEqual(expected);
+    // A lazy slice's first load names the same fields to leave unread as its rule.
+    for (const declaration of LAZY_SLICES) {
+      for (const key of declaration.storageKeys) {
+        expect([...declaration.laterFields].sort()).toEqual(ENTRY_FIELDS[key]?.later ?? []);
+      }
+    }
+  });
+});

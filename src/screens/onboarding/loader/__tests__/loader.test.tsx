@@ -29,11 +29,19 @@ const tracked = (name: string) =>
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity as number | undefined;
 
-/** Moves the clock on in small steps, so React runs the effects a finish starts in between. */
+/** Counts the cases: a case that outlives its own end (a time-out) stops at its next wait. */
+let currentCase = 0;
+
+/**
+ * Moves the fake clock on by `ms` in one go: the app's timers and animation frames run in their
+ * order, and React renders and runs the effects they caused once, at the end. A case therefore
+ * waits past a change whose effect starts a timer (the finish starts the card's fade and the
+ * automatic advance) before it measures that timer.
+ */
 async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 25) {
-    await act(() => jest.advanceTimersByTime(Math.min(25, left)));
-  }
+  const startedIn = currentCase;
+  await act(() => jest.advanceTimersByTime(ms));
+  if (startedIn !== currentCase) throw new Error('the case this wait belongs to is over');
 }
 
 async function renderLoader(config: Record<string, number>, signs: unknown[] = [ARIES]) {
@@ -58,6 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  currentCase += 1;
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -129,7 +138,10 @@ describe('the loader on a fake clock', () => {
   test('the automatic mode moves on 3000 ms after the finish, without Next or a click event', async () => {
     await renderLoader({ onboardingLoadingDuration: 3500, onboardingLoadingAutoSkipDelay: 3000 });
     expect(screen.queryByTestId('onboarding.loader.next')).toBeNull();
-    await advance(2500 + 2950);
+    // The bar finishes after 2500 ms (± 50); the wait starts there.
+    await advance(2550);
+    expect(tracked('Onboarding_MagicScreen_Finish')).toBe(1);
+    await advance(2900);
     expect(mockNext).not.toHaveBeenCalled();
     await advance(100);
     expect(mockNext).toHaveBeenCalledTimes(1);
