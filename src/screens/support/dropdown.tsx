@@ -40,6 +40,8 @@ export interface DropdownProps {
   items: readonly DropdownValue[];
   /** Shown while nothing is chosen; by default the category placeholder. */
   placeholder?: string;
+  /** The chosen item's value, when the owner holds it (a restored draft); else the list keeps it. */
+  value?: string;
   /** Whether the list starts open. */
   open?: boolean;
   /** Called with the open state before a tap on the field. */
@@ -57,6 +59,7 @@ export interface DropdownProps {
 export function Dropdown({
   items,
   placeholder,
+  value,
   open: initiallyOpen = false,
   onOpenCallback,
   onChange,
@@ -65,7 +68,9 @@ export function Dropdown({
 }: DropdownProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(initiallyOpen);
-  const [chosen, setChosen] = useState<DropdownValue | null>(null);
+  const [picked, setChosen] = useState<DropdownValue | null>(null);
+  const chosen =
+    value === undefined ? picked : (items.find((item) => item.value === value) ?? null);
   const shown = chosen ? t(chosen.label) : (placeholder ?? t('SUPPORT.FORM.CATEGORY.PLACEHOLDER'));
 
   return (

@@ -97,13 +97,15 @@ export interface SupportFormProps {
  * The contact form. The button is enabled once e-mail, category and message hold something;
  * a press shows the errors of the fields that fail their test, or sends when none fails. What
  * is typed is kept as a draft in device storage until a ticket is accepted, so a reload or a
- * failed send keeps it for the next Send; the form starts from the draft.
+ * failed send keeps it for the next Send; the form starts from the draft (its category shown
+ * too) and says that it kept it.
  */
 export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormProps) {
   const [fields, setFields] = useState(() => initialFields(defaultValues));
   const [isShowError, setIsShowError] = useState(false);
   const [disabled, setDisabled] = useState(() => hasEmptyRequired(fields));
   const typed = useRef(false);
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -111,6 +113,9 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
       const values = draftValues(draft);
       // What the user typed meanwhile wins over the draft.
       if (!live || typed.current || Object.keys(values).length === 0) return;
+      setRestored(
+        FORM_FIELDS.some(({ key }) => (values[key] ?? '') !== (defaultValues[key] ?? '')),
+      );
       setFields((current) => {
         const next = withValues(current, values);
         setDisabled(hasEmptyRequired(next));
@@ -120,6 +125,8 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
     return () => {
       live = false;
     };
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -162,6 +169,11 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
           <Icon name="idea" size={sw(20)} color={LegacyColors.AQUA} />
           <AppText style={styles.infoText}>{t('SUPPORT.INFO')}</AppText>
         </View>
+        {restored ? (
+          <AppText style={styles.kept} testID="support.form.draft-kept">
+            {t('SUPPORT.DRAFT_KEPT')}
+          </AppText>
+        ) : null}
         {FORM_FIELDS.map(({ key, type }) => (
           <SupportFormField
             key={key}
@@ -190,5 +202,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: paddingHorizontal(20), paddingBottom: paddingVertical(40) },
   info: { flexDirection: 'row', gap: sw(10), alignItems: 'flex-start', marginBottom: sw(16) },
   infoText: { flex: 1, color: LegacyColors.WHITE, opacity: 0.85, fontSize: fs(13) },
+  kept: { color: LegacyColors.AQUA, fontSize: fs(13), marginBottom: sw(12) },
   button: { marginTop: sw(12) },
 });
