@@ -35,6 +35,7 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
       ERROR: 'يُرجى إدخال التفاصيل',
     },
     SUBMIT_BUTTON_TITLE: 'إرسال',
+    MISSING: 'يرجى ملء الحقول التالية أو تصحيحها: {{fields}}',
   },
   MODAL: {
     TITLE: 'شكرًا لك!',

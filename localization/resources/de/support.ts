@@ -36,6 +36,7 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
       ERROR: 'Bitte beschreibe dein Anliegen',
     },
     SUBMIT_BUTTON_TITLE: 'Senden',
+    MISSING: 'Bitte ausfüllen oder korrigieren: {{fields}}',
   },
   MODAL: {
     TITLE: 'Danke!',

@@ -35,6 +35,7 @@ export const SUPPORT = {
       ERROR: 'Please enter the details',
     },
     SUBMIT_BUTTON_TITLE: 'Submit',
+    MISSING: 'Please fill in or correct: {{fields}}',
   },
   MODAL: {
     TITLE: 'Thank you!',

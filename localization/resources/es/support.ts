@@ -38,6 +38,7 @@ export const SUPPORT: T['SUPPORT'] = {
       ERROR: 'Añade los detalles',
     },
     SUBMIT_BUTTON_TITLE: 'Enviar',
+    MISSING: 'Completa o corrige: {{fields}}',
   },
   MODAL: {
     TITLE: '¡Gracias!',

@@ -38,6 +38,7 @@ export const SUPPORT: T['SUPPORT'] = {
       ERROR: 'Veuillez préciser votre demande',
     },
     SUBMIT_BUTTON_TITLE: 'Envoyer',
+    MISSING: 'Veuillez remplir ou corriger : {{fields}}',
   },
   MODAL: {
     TITLE: 'Merci\u00a0!',

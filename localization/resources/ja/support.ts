@@ -38,6 +38,7 @@ export const SUPPORT: T['SUPPORT'] = {
       ERROR: '詳細を入力してください',
     },
     SUBMIT_BUTTON_TITLE: '送信',
+    MISSING: '入力または修正してください：{{fields}}',
   },
   MODAL: {
     TITLE: 'ありがとうございます！',

@@ -37,6 +37,7 @@ export const SUPPORT: T['SUPPORT'] = {
       ERROR: '내용을 입력해 주세요',
     },
     SUBMIT_BUTTON_TITLE: '제출',
+    MISSING: '입력하거나 수정해 주세요: {{fields}}',
   },
   MODAL: {
     TITLE: '감사해요!',

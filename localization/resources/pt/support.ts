@@ -36,6 +36,7 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
       ERROR: 'Descreva os detalhes',
     },
     SUBMIT_BUTTON_TITLE: 'Enviar',
+    MISSING: 'Preencha ou corrija: {{fields}}',
   },
   MODAL: {
     TITLE: 'Obrigado!',

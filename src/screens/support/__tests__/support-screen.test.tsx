@@ -72,16 +72,24 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-test('the button waits for e-mail, category and message; blanks enable it but do not send', async () => {
+test('the button stays in reach: a press names what is missing and sends nothing; blanks do not send', async () => {
   await mountSupport();
-  expect(submitDisabled()).toBe(true);
+  expect(submitDisabled()).toBe(false);
+  expect(shown('support.form.missing')).toBe(false);
+  await press('support.form.submit');
+  expect(screen.getByTestId('support.form.missing')).toHaveTextContent(
+    'Please fill in or correct: Your Email, Request Category, How can I help you?',
+  );
   type('support.form.email', 'ann@example.com');
   chooseCategory('BUG');
-  expect(submitDisabled()).toBe(true);
+  // A corrected field leaves the list at once.
+  expect(screen.getByTestId('support.form.missing')).toHaveTextContent(
+    'Please fill in or correct: How can I help you?',
+  );
   type('support.form.text', '   ');
-  expect(submitDisabled()).toBe(false);
   await press('support.form.submit');
   expect(shown('support.form.text.error')).toBe(true);
+  expect(shown('support.form.email.error')).toBe(false);
   expect(postTicket).not.toHaveBeenCalled();
 });
 
