@@ -35,6 +35,7 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
       ERROR: 'يُرجى إدخال التفاصيل',
     },
     SUBMIT_BUTTON_TITLE: 'إرسال',
+    MISSING: 'يرجى ملء الحقول التالية أو تصحيحها: {{fields}}',
   },
   MODAL: {
     TITLE: 'شكرًا لك!',
@@ -47,6 +48,12 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
     OK: 'الانتقال إلى البريد',
     CANCEL: 'إلغاء',
   },
+  UNCONFIRMED: {
+    TITLE: 'تعذّر تأكيد إرسال رسالتك',
+    TEXT: 'لم يصلنا رد في الوقت المحدد، لذا لا نعرف إن كانت رسالتك قد وصلت. يمكنك إرسالها مرة أخرى بأمان: لن تصل مرتين.',
+    SEND_AGAIN: 'إرسال مرة أخرى',
+  },
+  DRAFT_KEPT: 'احتفظنا برسالتك التي لم تُرسل.',
   EMAIL_CHECK_MODAL: {
     TITLE: 'هذا البريد الإلكتروني غير مسجّل',
     SUB_TITLE: 'تأكد من إدخال البريد الإلكتروني الذي سجّلت به، ثم حاول مرة أخرى',

@@ -36,6 +36,7 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
       ERROR: 'Bitte beschreibe dein Anliegen',
     },
     SUBMIT_BUTTON_TITLE: 'Senden',
+    MISSING: 'Bitte ausfüllen oder korrigieren: {{fields}}',
   },
   MODAL: {
     TITLE: 'Danke!',
@@ -48,6 +49,12 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
     OK: 'Zur E-Mail',
     CANCEL: 'Abbrechen',
   },
+  UNCONFIRMED: {
+    TITLE: 'Deine Nachricht konnte nicht bestätigt werden',
+    TEXT: 'Wir haben nicht rechtzeitig eine Antwort erhalten und wissen daher nicht, ob deine Nachricht angekommen ist. Du kannst sie gefahrlos erneut senden: Sie kommt nicht doppelt an.',
+    SEND_AGAIN: 'Erneut senden',
+  },
+  DRAFT_KEPT: 'Deine noch nicht gesendete Nachricht wurde aufbewahrt.',
   EMAIL_CHECK_MODAL: {
     TITLE: 'Diese E-Mail-Adresse ist nicht registriert',
     SUB_TITLE:

@@ -35,6 +35,7 @@ export const SUPPORT = {
       ERROR: 'Please enter the details',
     },
     SUBMIT_BUTTON_TITLE: 'Submit',
+    MISSING: 'Please fill in or correct: {{fields}}',
   },
   MODAL: {
     TITLE: 'Thank you!',
@@ -47,6 +48,12 @@ export const SUPPORT = {
     OK: 'Go to mail',
     CANCEL: 'Cancel',
   },
+  UNCONFIRMED: {
+    TITLE: 'Your message could not be confirmed',
+    TEXT: "We got no answer in time, so we can't tell whether your message arrived. Sending it again is safe: it will not arrive twice.",
+    SEND_AGAIN: 'Send again',
+  },
+  DRAFT_KEPT: 'Your unsent message was kept.',
   EMAIL_CHECK_MODAL: {
     TITLE: 'This email is not registered',
     SUB_TITLE: 'Make sure you’ve entered the correct registration email, and try again',

@@ -38,6 +38,7 @@ export const SUPPORT: T['SUPPORT'] = {
       ERROR: 'Añade los detalles',
     },
     SUBMIT_BUTTON_TITLE: 'Enviar',
+    MISSING: 'Completa o corrige: {{fields}}',
   },
   MODAL: {
     TITLE: '¡Gracias!',
@@ -50,6 +51,12 @@ export const SUPPORT: T['SUPPORT'] = {
     OK: 'Ir al correo',
     CANCEL: 'Cancelar',
   },
+  UNCONFIRMED: {
+    TITLE: 'No pudimos confirmar tu mensaje',
+    TEXT: 'No recibimos respuesta a tiempo, así que no sabemos si tu mensaje llegó. Puedes enviarlo de nuevo sin problema: no llegará dos veces.',
+    SEND_AGAIN: 'Enviar de nuevo',
+  },
+  DRAFT_KEPT: 'Hemos guardado tu mensaje sin enviar.',
   EMAIL_CHECK_MODAL: {
     TITLE: 'Este correo electrónico no está registrado',
     SUB_TITLE:

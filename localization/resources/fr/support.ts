@@ -38,6 +38,7 @@ export const SUPPORT: T['SUPPORT'] = {
       ERROR: 'Veuillez préciser votre demande',
     },
     SUBMIT_BUTTON_TITLE: 'Envoyer',
+    MISSING: 'Veuillez remplir ou corriger : {{fields}}',
   },
   MODAL: {
     TITLE: 'Merci\u00a0!',
@@ -50,6 +51,12 @@ export const SUPPORT: T['SUPPORT'] = {
     OK: 'Ouvrir la messagerie',
     CANCEL: 'Annuler',
   },
+  UNCONFIRMED: {
+    TITLE: "Votre message n'a pas pu être confirmé",
+    TEXT: "Nous n'avons pas reçu de réponse à temps et ne savons donc pas si votre message est arrivé. Vous pouvez le renvoyer sans risque : il n'arrivera pas deux fois.",
+    SEND_AGAIN: 'Renvoyer',
+  },
+  DRAFT_KEPT: 'Votre message non envoyé a été conservé.',
   EMAIL_CHECK_MODAL: {
     TITLE: 'Cet e-mail n’est pas enregistré',
     SUB_TITLE:

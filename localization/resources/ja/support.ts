@@ -38,6 +38,7 @@ export const SUPPORT: T['SUPPORT'] = {
       ERROR: '詳細を入力してください',
     },
     SUBMIT_BUTTON_TITLE: '送信',
+    MISSING: '入力または修正してください：{{fields}}',
   },
   MODAL: {
     TITLE: 'ありがとうございます！',
@@ -50,6 +51,12 @@ export const SUPPORT: T['SUPPORT'] = {
     OK: 'メールを開く',
     CANCEL: 'キャンセル',
   },
+  UNCONFIRMED: {
+    TITLE: 'メッセージの送信を確認できませんでした',
+    TEXT: '時間内に応答がなかったため、メッセージが届いたかどうか分かりません。もう一度送信しても安全です。二重に届くことはありません。',
+    SEND_AGAIN: 'もう一度送信',
+  },
+  DRAFT_KEPT: '未送信のメッセージを保存しました。',
   EMAIL_CHECK_MODAL: {
     TITLE: 'このメールアドレスは登録されていません',
     SUB_TITLE: '登録したメールアドレスが正しく入力されているか確認して、もう一度お試しください',

@@ -37,6 +37,7 @@ export const SUPPORT: T['SUPPORT'] = {
       ERROR: '내용을 입력해 주세요',
     },
     SUBMIT_BUTTON_TITLE: '제출',
+    MISSING: '입력하거나 수정해 주세요: {{fields}}',
   },
   MODAL: {
     TITLE: '감사해요!',
@@ -49,6 +50,12 @@ export const SUPPORT: T['SUPPORT'] = {
     OK: '메일로 이동',
     CANCEL: '취소',
   },
+  UNCONFIRMED: {
+    TITLE: '메시지 전송을 확인할 수 없습니다',
+    TEXT: '제시간에 응답을 받지 못해 메시지가 도착했는지 알 수 없습니다. 다시 보내도 안전합니다. 메시지가 두 번 도착하지 않습니다.',
+    SEND_AGAIN: '다시 보내기',
+  },
+  DRAFT_KEPT: '보내지 않은 메시지를 보관했습니다.',
   EMAIL_CHECK_MODAL: {
     TITLE: '등록되지 않은 이메일이에요',
     SUB_TITLE: '가입할 때 쓴 이메일을 정확히 입력했는지 확인하고 다시 시도해 주세요',

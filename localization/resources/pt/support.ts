@@ -36,6 +36,7 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
       ERROR: 'Descreva os detalhes',
     },
     SUBMIT_BUTTON_TITLE: 'Enviar',
+    MISSING: 'Preencha ou corrija: {{fields}}',
   },
   MODAL: {
     TITLE: 'Obrigado!',
@@ -48,6 +49,12 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
     OK: 'Ir para o e-mail',
     CANCEL: 'Cancelar',
   },
+  UNCONFIRMED: {
+    TITLE: 'Não foi possível confirmar a sua mensagem',
+    TEXT: 'Não recebemos resposta a tempo, por isso não sabemos se a sua mensagem chegou. Pode enviá-la de novo com segurança: ela não chegará duas vezes.',
+    SEND_AGAIN: 'Enviar de novo',
+  },
+  DRAFT_KEPT: 'A sua mensagem não enviada foi guardada.',
   EMAIL_CHECK_MODAL: {
     TITLE: 'Este e-mail não está cadastrado',
     SUB_TITLE: 'Confira se você digitou o e-mail de cadastro correto e tente de novo',

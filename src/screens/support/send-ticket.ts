@@ -9,6 +9,7 @@ import type { DeviceInfoRecord } from '@/services/support';
 import { postTicket as postFormTicket, TICKET_PRIORITY } from '@/services/support/helpdesk';
 import { transformDeviceInfoToCustomValues, type ZendeskClient } from '@/services/support/zendesk';
 import { appConstants } from '@/src/constants';
+import { isTimeoutError } from '@/src/utils/timeout';
 
 import { CONTACT_US_METHODS, FORM_FIELDS, type FormValues } from './contact';
 
@@ -43,8 +44,12 @@ export function messageKeys(): (values: FormValues) => string {
   };
 }
 
-/** "sent": a ticket was accepted; "mail": the mail app was asked; "failed": a ticket failed. */
-export type SendOutcome = 'sent' | 'mail' | 'failed';
+/**
+ * "sent": a ticket was accepted; "mail": the mail app was asked; "failed": a ticket was refused
+ * or could not go out; "unconfirmed": no answer came within the time limit, so the ticket may
+ * or may not have arrived (a send again with the same key is taken once).
+ */
+export type SendOutcome = 'sent' | 'mail' | 'failed' | 'unconfirmed';
 
 /** Sends the form; never rejects. */
 export async function sendSupportForm(
@@ -95,9 +100,9 @@ export async function sendSupportForm(
       );
       return 'sent';
     }
-  } catch {
+  } catch (error) {
     AppAnalytics.track('contact_us_error', { method });
-    return 'failed';
+    return isTimeoutError(error) ? 'unconfirmed' : 'failed';
   }
   openMail();
   return 'mail';

@@ -50,6 +50,7 @@ export const SupportFormField = memo(function SupportFormField({
         <Dropdown
           items={DROPDOWN_VALUES}
           placeholder={placeholder}
+          value={value}
           label={label}
           onChange={(item) => onChange(id, item.value)}
           testID={testID}

@@ -82,6 +82,9 @@ function withValues(current: Fields, values: Partial<FormValues>): Fields {
   return next;
 }
 
+/** A field's label as a name in a sentence, without its closing colon. */
+const fieldName = (label: string) => label.replace(/\s*[:：]\s*$/, '');
+
 /** Whether a required field is empty; the enabling test does not trim. */
 export function hasEmptyRequired(fields: Fields): boolean {
   return FORM_FIELDS.some(({ key, required }) => required && fields[key].value === '');
@@ -94,16 +97,19 @@ export interface SupportFormProps {
 }
 
 /**
- * The contact form. The button is enabled once e-mail, category and message hold something;
- * a press shows the errors of the fields that fail their test, or sends when none fails. What
+ * The contact form. The button is muted until e-mail, category and message hold something, and
+ * always in reach: a press shows the errors of the fields that fail their test and names those
+ * fields, or sends when none fails. What
  * is typed is kept as a draft in device storage until a ticket is accepted, so a reload or a
- * failed send keeps it for the next Send; the form starts from the draft.
+ * failed send keeps it for the next Send; the form starts from the draft (its category shown
+ * too) and says that it kept it.
  */
 export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormProps) {
   const [fields, setFields] = useState(() => initialFields(defaultValues));
   const [isShowError, setIsShowError] = useState(false);
   const [disabled, setDisabled] = useState(() => hasEmptyRequired(fields));
   const typed = useRef(false);
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -111,6 +117,9 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
       const values = draftValues(draft);
       // What the user typed meanwhile wins over the draft.
       if (!live || typed.current || Object.keys(values).length === 0) return;
+      setRestored(
+        FORM_FIELDS.some(({ key }) => (values[key] ?? '') !== (defaultValues[key] ?? '')),
+      );
       setFields((current) => {
         const next = withValues(current, values);
         setDisabled(hasEmptyRequired(next));
@@ -120,6 +129,8 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
     return () => {
       live = false;
     };
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -148,6 +159,13 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
     onSubmit(values);
   };
 
+  // After a press, the required fields still empty or wrong, named next to the button.
+  const missing = isShowError
+    ? FORM_FIELDS.filter(({ key, required }) => required && !fields[key].isValid).map(({ key }) =>
+        fieldName(fields[key].label),
+      )
+    : [];
+
   return (
     <KeyboardAvoidingView
       style={styles.root}
@@ -162,6 +180,11 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
           <Icon name="idea" size={sw(20)} color={LegacyColors.AQUA} />
           <AppText style={styles.infoText}>{t('SUPPORT.INFO')}</AppText>
         </View>
+        {restored ? (
+          <AppText style={styles.kept} testID="support.form.draft-kept">
+            {t('SUPPORT.DRAFT_KEPT')}
+          </AppText>
+        ) : null}
         {FORM_FIELDS.map(({ key, type }) => (
           <SupportFormField
             key={key}
@@ -172,9 +195,16 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
             onChange={onChange}
           />
         ))}
+        {missing.length > 0 ? (
+          <AppText accessibilityRole="alert" style={styles.missing} testID="support.form.missing">
+            {t('SUPPORT.FORM.MISSING', { fields: missing.join(', ') })}
+          </AppText>
+        ) : null}
+        {/* Muted until the required fields hold something, but never disabled: it stays in
+            reach, and a press names what is missing. */}
         <Button
           title={t('SUPPORT.FORM.SUBMIT_BUTTON_TITLE')}
-          disabled={disabled}
+          gradient={disabled ? LegacyColors.TEAL_GRADIENT_DARK : undefined}
           isSpinner={isPending}
           onPress={submit}
           style={styles.button}
@@ -190,5 +220,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: paddingHorizontal(20), paddingBottom: paddingVertical(40) },
   info: { flexDirection: 'row', gap: sw(10), alignItems: 'flex-start', marginBottom: sw(16) },
   infoText: { flex: 1, color: LegacyColors.WHITE, opacity: 0.85, fontSize: fs(13) },
+  missing: { color: '#ff8a80', fontSize: fs(13), marginTop: sw(8) },
+  kept: { color: LegacyColors.AQUA, fontSize: fs(13), marginBottom: sw(12) },
   button: { marginTop: sw(12) },
 });

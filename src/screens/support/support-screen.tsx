@@ -31,7 +31,8 @@ export interface SupportScreenParams {
 /**
  * The contact form. It sends by the configured channel, once per press of Send; an accepted
  * ticket is thanked for and then the screen closes, a failed one offers the mail app instead and
- * keeps the text for the next Send.
+ * keeps the text for the next Send. A send with no answer in time may still have arrived: the
+ * screen says it could not be confirmed and offers to send it again under the same key.
  */
 export function SupportScreen({ route }: { route?: { params?: SupportScreenParams } }) {
   const { t } = useTranslation();
@@ -46,6 +47,8 @@ export function SupportScreen({ route }: { route?: { params?: SupportScreenParam
   const [isPending, setIsPending] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The values of a send whose outcome is not known, offered to be sent again.
+  const [unconfirmed, setUnconfirmed] = useState<FormValues | null>(null);
   const deviceInfo = useRef<Partial<DeviceInfoRecord>>({});
   const zendesk = useMemo(() => initZendesk(), []);
   const [keyFor] = useState(messageKeys);
@@ -88,6 +91,13 @@ export function SupportScreen({ route }: { route?: { params?: SupportScreenParam
       setIsVisible(true);
     }
     if (outcome === 'failed') setFailed(true);
+    if (outcome === 'unconfirmed') setUnconfirmed(values);
+  };
+
+  const sendAgain = () => {
+    const values = unconfirmed;
+    setUnconfirmed(null);
+    if (values && !isPending) void onSubmit(values);
   };
 
   const closeThanks = () => {
@@ -119,6 +129,16 @@ export function SupportScreen({ route }: { route?: { params?: SupportScreenParam
           },
         ]}
         testID="support.failure"
+      />
+      <ConfirmSheet
+        visible={unconfirmed !== null}
+        title={t('SUPPORT.UNCONFIRMED.TITLE')}
+        message={t('SUPPORT.UNCONFIRMED.TEXT')}
+        buttons={[
+          { text: t('SUPPORT.ALERT.CANCEL'), onPress: () => setUnconfirmed(null) },
+          { text: t('SUPPORT.UNCONFIRMED.SEND_AGAIN'), onPress: sendAgain },
+        ]}
+        testID="support.unconfirmed"
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { AppAnalytics } from '@/services/analytics';
 import { postTicket as postFormTicket } from '@/services/support/helpdesk';
+import { TimeoutError } from '@/src/utils/timeout';
 
 import { messageKeys, sendSupportForm, type SendContext } from '../send-ticket';
 
@@ -78,13 +79,28 @@ test('the help-desk request: the topic with the subject right after it, the deta
   ]);
 });
 
-test('a failed ticket is reported and opens nothing by itself', async () => {
-  postForm.mockRejectedValueOnce(new Error('Network response was not ok'));
-  const ctx = context();
-  await expect(sendSupportForm(VALUES, ctx)).resolves.toBe('failed');
-  expect(AppAnalytics.track).toHaveBeenCalledWith('contact_us_error', { method: 'helpdesk' });
-  expect(ctx.openMail).not.toHaveBeenCalled();
-});
+test.each([
+  ['a refusal', 'helpdesk', 'failed', new Error('Network response was not ok')],
+  ['a cut connection', 'helpdesk', 'failed', new TypeError('Failed to fetch')],
+  ['no answer in time', 'helpdesk', 'unconfirmed', new TimeoutError(30000)],
+  ['no answer in time', 'zendesk', 'unconfirmed', new TimeoutError(30000)],
+])(
+  '%s of a %s ticket is reported as %s and opens nothing by itself',
+  async (_name, method, outcome, error) => {
+    postForm.mockRejectedValueOnce(error);
+    const ctx = context({
+      method,
+      zendesk: {
+        postTicket: async () => {
+          throw error;
+        },
+      },
+    });
+    await expect(sendSupportForm(VALUES, ctx)).resolves.toBe(outcome);
+    expect(AppAnalytics.track).toHaveBeenCalledWith('contact_us_error', { method });
+    expect(ctx.openMail).not.toHaveBeenCalled();
+  },
+);
 
 describe('the message key', () => {
   test('the help-desk ticket carries the message key', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
@@ -9,6 +9,7 @@ import { back } from '@/src/navigation/navigation-ref';
 import { setFirebaseEmail } from '@/src/store/auth';
 import { setRemoteConfig } from '@/src/store/remote-config/slice';
 import { createRestoredStore } from '@/src/store/testing';
+import { TimeoutError } from '@/src/utils/timeout';
 
 import { SupportScreen } from '../support-screen';
 
@@ -71,16 +72,24 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-test('the button waits for e-mail, category and message; blanks enable it but do not send', async () => {
+test('the button stays in reach: a press names what is missing and sends nothing; blanks do not send', async () => {
   await mountSupport();
-  expect(submitDisabled()).toBe(true);
+  expect(submitDisabled()).toBe(false);
+  expect(shown('support.form.missing')).toBe(false);
+  await press('support.form.submit');
+  expect(screen.getByTestId('support.form.missing')).toHaveTextContent(
+    'Please fill in or correct: Your Email, Request Category, How can I help you?',
+  );
   type('support.form.email', 'ann@example.com');
   chooseCategory('BUG');
-  expect(submitDisabled()).toBe(true);
+  // A corrected field leaves the list at once.
+  expect(screen.getByTestId('support.form.missing')).toHaveTextContent(
+    'Please fill in or correct: How can I help you?',
+  );
   type('support.form.text', '   ');
-  expect(submitDisabled()).toBe(false);
   await press('support.form.submit');
   expect(shown('support.form.text.error')).toBe(true);
+  expect(shown('support.form.email.error')).toBe(false);
   expect(postTicket).not.toHaveBeenCalled();
 });
 
@@ -152,17 +161,17 @@ test.each([['email'], ['something else']])(
 describe('the typed text until it is sent', () => {
   const textOf = () => screen.getByTestId('support.form.text').props.value;
   test.each([
-    ['a reload', async () => undefined, 'kept'],
+    ['a reload', 'kept', async () => undefined],
     [
       'a refused send',
+      'kept',
       async () => {
         postTicket.mockRejectedValueOnce(new Error('Network response was not ok'));
         await press('support.form.submit');
       },
-      'kept',
     ],
-    ['an accepted send', () => press('support.form.submit'), 'gone'],
-  ])('after %s the text is %s', async (_case, step, outcome) => {
+    ['an accepted send', 'gone', () => press('support.form.submit')],
+  ])('after %s the text is %s', async (_case, outcome, step) => {
     const first = await mountSupport({}, 'mia@example.com');
     chooseCategory('BUG');
     type('support.form.text', 'My chart is empty');
@@ -171,6 +180,26 @@ describe('the typed text until it is sent', () => {
     first.unmount();
     await mountSupport({}, 'mia@example.com');
     expect(textOf()).toBe(outcome === 'kept' ? 'My chart is empty' : '');
+    // The kept category shows in its field, and the form says that it kept the message.
+    const category = within(screen.getByTestId('support.form.category'));
+    expect(category.queryByText(outcome === 'kept' ? 'Bug' : 'Select Category')).not.toBeNull();
+    expect(shown('support.form.draft-kept')).toBe(outcome === 'kept');
+  });
+
+  test('a send with no answer in time is not called failed: it offers to send again, same key', async () => {
+    postTicket.mockRejectedValueOnce(new TimeoutError(30000));
+    await mountSupport({}, 'mia@example.com');
+    chooseCategory('BUG');
+    type('support.form.text', 'Hello');
+    await press('support.form.submit');
+    expect(shown('support.unconfirmed.button.1')).toBe(true);
+    expect(shown('support.failure.button.1')).toBe(false);
+    expect(shown('support.thanks.ok')).toBe(false);
+    await press('support.unconfirmed.button.1');
+    await act(async () => undefined);
+    expect(postTicket).toHaveBeenCalledTimes(2);
+    expect(postTicket.mock.calls[1][1]).toBe(postTicket.mock.calls[0][1]);
+    expect(shown('support.thanks.ok')).toBe(true);
   });
 
   test('a failed send is not repeated: the next press of Send sends again, once', async () => {
