@@ -47,7 +47,7 @@ export {
 export type { LanguageCode } from './languages';
 export { KIT_NAMESPACE, langLoader } from './loaders';
 export { withColon, withoutTrailingColon } from './punctuation';
-export { textLangProps } from './text-lang';
+export { ownLangProps, textLangProps } from './text-lang';
 
 export type TranslationParams = Record<string, unknown>;
 

@@ -12,3 +12,11 @@ import { englishOnPage } from './text-script';
 export function textLangProps(text: unknown, pageLanguage: string): { lang?: 'en' } {
   return englishOnPage(text, pageLanguage) ? { lang: 'en' } : {};
 }
+
+/**
+ * `lang` for a text written in the language `code` itself (a language's own name in a list of
+ * languages), so that a reader speaks it with that language's voice.
+ */
+export function ownLangProps(code: string): { lang?: string } {
+  return { lang: code };
+}

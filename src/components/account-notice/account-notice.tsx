@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localization';
 import { AppText } from '@/src/components/ui/text';
+import { focusScreenHeading, focusView, useFirstTabStop } from '@/src/modules/screen-focus';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import { signInInstallationInBackground } from '@/src/store/app/thunks';
 import { selectInstallationSignIn } from '@/src/store/auth/selectors';
@@ -12,7 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 /**
  * The line a fresh web visitor sees while their installation's account could not be created:
  * the answers stay on the device, and Retry (or the network coming back) tries the sign-in again.
- * It sits above the screens, which make room for it.
+ * It sits above the screens, which make room for it, and its Retry is the page's first Tab stop.
+ * After a Retry, focus goes back to the Retry of the notice shown again, or to the screen's heading
+ * once the notice has gone.
  */
 export function AccountNotice() {
   const { t } = useTranslation();
@@ -21,6 +24,18 @@ export function AccountNotice() {
   const status = useAppSelector(selectInstallationSignIn);
   const online = useAppSelector((state) => state.app.isInternetConnected);
   const wasOnline = useRef(online);
+  const button = useRef<View>(null);
+  const retried = useRef(false);
+  const shown = status === 'failed';
+  useFirstTabStop(button, shown);
+
+  useEffect(() => {
+    if (!retried.current || status === 'pending') return;
+    retried.current = false;
+    if (typeof document !== 'undefined' && document.activeElement !== document.body) return;
+    if (status === 'failed') focusView(button.current);
+    else focusScreenHeading();
+  }, [status]);
 
   useEffect(() => {
     const cameBack = online && !wasOnline.current;
@@ -28,7 +43,7 @@ export function AccountNotice() {
     if (cameBack && status === 'failed') void dispatch(signInInstallationInBackground());
   }, [online, status, dispatch]);
 
-  if (status !== 'failed') return null;
+  if (!shown) return null;
   const retry = t('ERROR_MODAL.RETRY');
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="account-notice">
@@ -36,9 +51,13 @@ export function AccountNotice() {
         {t('ERROR_MODAL.NO_ACCOUNT')}
       </AppText>
       <Pressable
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={retry}
-        onPress={() => void dispatch(signInInstallationInBackground())}
+        onPress={() => {
+          retried.current = true;
+          void dispatch(signInInstallationInBackground());
+        }}
         style={styles.button}
         testID="account-notice.retry"
       >

@@ -14,9 +14,19 @@ function isOff(el: Element): boolean {
   );
 }
 
+/** The group of `radio` itself (not one it is nested in). */
+const groupElement = (radio: HTMLElement) => radio.parentElement?.closest('[role="radiogroup"]');
+
+/**
+ * A group whose choice weighs too much to follow the focus (a language, which restarts the app):
+ * the arrow keys only move between its radios, and Space or Enter makes the choice.
+ */
+const choiceOnPress = (radio: HTMLElement) =>
+  groupElement(radio)?.getAttribute('data-choice') === 'press';
+
 /** The radios of `radio`'s own group (not those of a group nested in it), in document order. */
 function groupOf(radio: HTMLElement): HTMLElement[] {
-  const group = radio.parentElement?.closest('[role="radiogroup"]');
+  const group = groupElement(radio);
   if (!group) return [];
   return Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
     (el) => el.parentElement?.closest('[role="radiogroup"]') === group && !isOff(el),
@@ -35,8 +45,15 @@ function onKeyDown(event: KeyboardEvent) {
   if ((event.key === ' ' || event.key === 'Spacebar') && SPACE_ROLES.has(role)) {
     event.preventDefault();
     if (event.repeat || target.getAttribute('aria-disabled') === 'true') return;
-    // Space checks a radio; it never clears the one already checked.
-    if (role === 'radio' && target.getAttribute('aria-checked') === 'true') return;
+    // Space checks a radio; it never clears the one already checked. A radio chosen by a press
+    // answers Space as it answers Enter.
+    if (
+      role === 'radio' &&
+      target.getAttribute('aria-checked') === 'true' &&
+      !choiceOnPress(target)
+    ) {
+      return;
+    }
     target.click();
     return;
   }
@@ -50,13 +67,14 @@ function onKeyDown(event: KeyboardEvent) {
   const next = radios[(at + step + radios.length) % radios.length]!;
   next.focus();
   // The choice follows the focus, as in the platform's own radio groups.
-  if (next.getAttribute('aria-checked') !== 'true') next.click();
+  if (next.getAttribute('aria-checked') !== 'true' && !choiceOnPress(next)) next.click();
 }
 
 /**
  * Space on a focused radio, checkbox, switch or tab presses it (react-native-web gives Space to
  * buttons only), and the arrow keys move the choice within a `radiogroup`: Down and Right to the
- * next radio, Up and Left to the previous one, round the ends. Mounted once by the app view.
+ * next radio, Up and Left to the previous one, round the ends (in a group marked
+ * `data-choice="press"`, only the focus). Mounted once by the app view.
  */
 export function useOptionKeys(): void {
   useEffect(() => {

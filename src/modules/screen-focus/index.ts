@@ -6,6 +6,18 @@ import type { RefObject } from 'react';
  */
 export function focusScreenHeading(): void {}
 
+/**
+ * After a Retry pressed in `view` (a failure view), keeps the browser's focus where the user is;
+ * the phones' readers keep their own place.
+ */
+export function keepFocusAfterRetry(_view: RefObject<unknown>): void {}
+
+/**
+ * Makes the control `view` the browser's first Tab stop of the page while it is drawn; the
+ * phones' readers go through the page in its drawing order themselves.
+ */
+export function useFirstTabStop(_view: RefObject<unknown>, _active: boolean): void {}
+
 /** Remembers a viewer's opener for the browser's focus; the phones' readers keep their place. */
 export function rememberOpener(): void {}
 

@@ -8,6 +8,15 @@ const IN_VIEW_MS = 2000;
 /** Hidden screens under the shown one, a closed sheet, a page set aside. */
 const HIDDEN = '[aria-hidden="true"], [inert]';
 
+/** What Tab stops on. */
+const CONTROLS = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
 function inView(node: HTMLElement): boolean {
   const rect = node.getBoundingClientRect();
   return rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth;
@@ -79,6 +88,85 @@ export function returnToOpener(): void {
   requestAnimationFrame(step);
 }
 
+/** How long a Retry's new load is followed for the heading of what it loads. */
+const RETRY_MS = 15000;
+
+/** Whether `node` is drawn and within readers' reach. */
+const reachable = (node: HTMLElement) =>
+  node.isConnected && !node.closest(HIDDEN) && node.getClientRects().length > 0;
+
+/**
+ * A Retry of the failure view `view` was pressed: the view goes (a loader, then what loaded, or
+ * the failure again, takes its place), and with it the focus, which would fall to the page body.
+ * Instead focus goes to the first heading of what loaded in the view's place, or to the Retry
+ * of a failure view shown again there. Focus the user moved elsewhere meanwhile is left alone.
+ */
+export function keepFocusAfterRetry(view: RefObject<unknown>): void {
+  const node = view.current;
+  if (!(node instanceof HTMLElement) || !node.parentElement) return;
+  const area = node.parentElement;
+  const before = new Set(Array.from(area.querySelectorAll('[role="heading"]')));
+  const start = performance.now();
+  const step = () => {
+    const active = document.activeElement;
+    const lost = !active || active === document.body || !active.isConnected;
+    // Focus still in the failure view (its Retry, while the load goes on) is followed.
+    const waiting = !lost && node.isConnected && node.contains(active);
+    if ((!lost && !waiting) || !area.isConnected) return;
+    if (lost) {
+      const retry = Array.from(area.querySelectorAll<HTMLElement>('[data-testid$=".retry"]')).find(
+        reachable,
+      );
+      const heading = Array.from(area.querySelectorAll<HTMLElement>('[role="heading"]')).find(
+        (el) => !before.has(el) && reachable(el),
+      );
+      const target = retry ?? heading;
+      if (target) {
+        if (target === heading && !target.hasAttribute('tabindex')) {
+          target.setAttribute('tabindex', '-1');
+        }
+        target.focus({ preventScroll: target !== retry });
+        return;
+      }
+    }
+    if (performance.now() - start < RETRY_MS) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * While `active`, the control `view` (a notice's button drawn at the top, above the screens) is
+ * the first Tab stop: Tab pressed where no other Tab stop lies above the focus (the heading a
+ * new screen put focus on, or the page body) goes to it, and from it Tab goes on into the screen.
+ */
+export function useFirstTabStop(view: RefObject<unknown>, active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const control = view.current;
+      if (event.key !== 'Tab' || event.shiftKey || event.defaultPrevented) return;
+      if (!(control instanceof HTMLElement) || !reachable(control)) return;
+      const from = document.activeElement;
+      if (!from || from === control) return;
+      const above = Array.from(document.querySelectorAll<HTMLElement>(CONTROLS)).some(
+        (el) =>
+          el !== control &&
+          el !== from &&
+          reachable(el) &&
+          (el.compareDocumentPosition(from) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+      );
+      if (above) return;
+      const drawnFirst =
+        (control.compareDocumentPosition(from) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+      if (from !== document.body && !drawnFirst) return;
+      event.preventDefault();
+      control.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [view, active]);
+}
+
 let pending = 0;
 /**
  * After a move between screens, focus goes to the shown screen's first heading in view (the first
@@ -132,14 +220,6 @@ export function useInert(view: RefObject<unknown>, inert: boolean): void {
 export function inertProps(_inert: boolean) {
   return {};
 }
-
-const CONTROLS = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
 
 /** Whether the browser's focus is inside `view`. */
 export function hasFocusWithin(view: RefObject<unknown>): boolean {

@@ -1,15 +1,17 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  useIsFocused,
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/src/constants';
 import { browserHistory } from '@/src/modules/browser-history';
-import { focusScreenHeading } from '@/src/modules/screen-focus';
+import { focusScreenHeading, inertProps, useInert } from '@/src/modules/screen-focus';
 import { LegacyColors } from '@/src/modules/styles';
 import { back, navigationRef } from '@/src/navigation/navigation-ref';
 import { navigationChangeCallback } from '@/src/store/app/navigation-thunks';
@@ -38,6 +40,25 @@ const DOCUMENT_TITLE = { formatter: () => appConstants.APP_NAME };
 
 const STILL = { animation: 'none' } as const;
 
+/**
+ * A screen of the stack while another one is shown over it (a card or a modal sheet): still
+ * drawn, but out of the Tab order and out of the readers' reach.
+ */
+function OutOfReachWhenCovered({ children }: { children: ReactNode }) {
+  const frame = useRef<View>(null);
+  const covered = !useIsFocused();
+  useInert(frame, covered);
+  return (
+    <View ref={frame} style={styles.fill} {...inertProps(covered)}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <OutOfReachWhenCovered>{children}</OutOfReachWhenCovered>
+);
+
 /** The one root stack of the app; the app view mounts it once. */
 export function Navigator() {
   useAppStateChange();
@@ -63,7 +84,7 @@ export function Navigator() {
         documentTitle={DOCUMENT_TITLE}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator screenOptions={DEFAULT_OPTIONS}>
+        <Stack.Navigator screenOptions={DEFAULT_OPTIONS} screenLayout={screenLayout}>
           {Object.entries(screenRoutes).map(([name, component]) => (
             <Stack.Screen
               key={name}
@@ -82,3 +103,5 @@ export function Navigator() {
     </LoadingBoundary>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

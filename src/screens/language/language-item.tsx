@@ -1,9 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable as PlatformPressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+} from 'react-native';
 
-import { LANGUAGES, type LanguageCode } from '@/localization';
-import { Pressable } from '@/src/components/ui/button';
+import { LANGUAGES, ownLangProps, type LanguageCode } from '@/localization';
+import { withHaptic } from '@/src/components/ui/button';
 import { AppText } from '@/src/components/ui/text';
 import {
   LegacyColors,
@@ -18,6 +26,11 @@ const CHECK_ICON = require('@/assets/icons/check/check-blue.png');
 const CHECK_GRADIENT = angleToPoints(170);
 const USE_NATIVE_DRIVER = Platform.select({ web: false, default: true });
 
+/** The platform's pressable with the press haptic of the design system. */
+const Pressable = withHaptic(
+  PlatformPressable as ComponentType<Omit<PressableProps, 'onPress'> & { onPress?: () => void }>,
+);
+
 export interface LanguageItemProps {
   locale: LanguageCode;
   index: number;
@@ -25,7 +38,11 @@ export interface LanguageItemProps {
   onPress: (locale: LanguageCode) => void;
 }
 
-/** One language row: English name, native name under it, and a check while it is current. */
+/**
+ * One language row: English name, native name under it (marked as written in its own language),
+ * and a check while it is current. To readers it is a radio of the language list, checked while
+ * its language is the app's.
+ */
 export function LanguageItem({ locale, index, isActive, onPress }: LanguageItemProps) {
   // 0 while active, 1 while not; the check's opacity is its mirror image.
   const [hidden] = useState(() => new Animated.Value(isActive ? 0 : 1));
@@ -44,6 +61,8 @@ export function LanguageItem({ locale, index, isActive, onPress }: LanguageItemP
 
   return (
     <Pressable
+      accessibilityRole="radio"
+      aria-checked={isActive}
       style={styles.row}
       onPress={() => onPress(locale)}
       testID={`language.item.${locale}`}
@@ -51,9 +70,15 @@ export function LanguageItem({ locale, index, isActive, onPress }: LanguageItemP
       <View style={[styles.content, index === 0 ? styles.firstBorder : styles.border]}>
         <View>
           <AppText style={styles.title}>{names.en}</AppText>
-          <AppText style={styles.native}>{names.native}</AppText>
+          <AppText style={styles.native} {...ownLangProps(locale)}>
+            {names.native}
+          </AppText>
         </View>
-        <Animated.View style={[styles.check, { opacity }]} testID={`language.item.${locale}.check`}>
+        <Animated.View
+          style={[styles.check, { opacity }]}
+          aria-hidden
+          testID={`language.item.${locale}.check`}
+        >
           <LinearGradient
             colors={LegacyColors.SAND_GRADIENT}
             start={CHECK_GRADIENT.start}

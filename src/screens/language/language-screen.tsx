@@ -47,20 +47,31 @@ export function LanguageScreen() {
     <View style={styles.container} testID="language.screen">
       <Header title={t('SETTINGS.LANGUAGE')} backIcon />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {i18n.supportedLngs.map((code, index) => (
-          <LanguageItem
-            key={code}
-            locale={code}
-            index={index}
-            isActive={code === current}
-            onPress={onPick}
-          />
-        ))}
+        <View
+          accessibilityRole="radiogroup"
+          aria-label={t('SETTINGS.LANGUAGE')}
+          // A pick restarts the app: the arrow keys move between the rows, Space or Enter picks.
+          {...CHOICE_ON_PRESS}
+          style={styles.listContent}
+        >
+          {i18n.supportedLngs.map((code, index) => (
+            <LanguageItem
+              key={code}
+              locale={code}
+              index={index}
+              isActive={code === current}
+              onPress={onPick}
+            />
+          ))}
+        </View>
       </ScrollView>
       <LoaderOverlay visible={loading} />
     </View>
   );
 }
+
+/** Marks a radio group whose choice is made by a press only, not by moving between its radios. */
+const CHOICE_ON_PRESS = { dataSet: { choice: 'press' } };
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingBottom: BOTTOM_OFFSET },

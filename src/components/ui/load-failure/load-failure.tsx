@@ -3,12 +3,13 @@
  * or not answered within the time limit) when it has nothing older to show: the feature's own
  * message and a Retry that loads again. A screen with last good data shows that data instead.
  */
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { Button, useFocusRing } from '@/src/components/ui/button';
 import { AppText } from '@/src/components/ui/text';
+import { keepFocusAfterRetry } from '@/src/modules/screen-focus';
 import { fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 
 export interface LoadFailureProps {
@@ -21,6 +22,19 @@ export interface LoadFailureProps {
   testID?: string;
 }
 
+/**
+ * A Retry that keeps the keyboard's place: once the failure view gives way, focus goes to the
+ * first heading of what loaded, or to the Retry of the failure shown again.
+ */
+function useRetry(onRetry: () => void) {
+  const view = useRef<View>(null);
+  const retry = () => {
+    keepFocusAfterRetry(view);
+    onRetry();
+  };
+  return { view, retry };
+}
+
 /** A screen's failure view: its message over a full-width Retry, in the middle of the screen. */
 export const LoadFailure = memo(function LoadFailure({
   message,
@@ -30,15 +44,17 @@ export const LoadFailure = memo(function LoadFailure({
   testID = 'load-failure',
 }: LoadFailureProps) {
   const { t } = useTranslation();
+  const { view, retry } = useRetry(onRetry);
   return (
     <View
+      ref={view}
       style={[inline ? styles.inline : styles.screen, style]}
       testID={testID}
       accessibilityRole="alert"
     >
       <View style={styles.panel}>
         <AppText style={styles.message}>{message}</AppText>
-        <Button title={t('LOAD_FAILURE.RETRY')} onPress={onRetry} testID={`${testID}.retry`} />
+        <Button title={t('LOAD_FAILURE.RETRY')} onPress={retry} testID={`${testID}.retry`} />
       </View>
     </View>
   );
@@ -53,12 +69,13 @@ export const LoadFailureWidget = memo(function LoadFailureWidget({
 }: LoadFailureProps) {
   const { t } = useTranslation();
   const focusRing = useFocusRing();
+  const { view, retry } = useRetry(onRetry);
   return (
-    <View style={[styles.widget, style]} testID={testID} accessibilityRole="alert">
+    <View ref={view} style={[styles.widget, style]} testID={testID} accessibilityRole="alert">
       <AppText style={styles.widgetMessage}>{message}</AppText>
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={onRetry}
+        onPress={retry}
         onFocus={focusRing.onFocus}
         onBlur={focusRing.onBlur}
         style={[styles.widgetRetry, focusRing.ring]}

@@ -14,7 +14,9 @@ export interface LoaderOverlayProps {
 
 /**
  * A full-screen waiting layer that blocks touches while shown. It stays mounted when hidden:
- * showing and hiding only fade it and move it above or behind its siblings.
+ * showing and hiding only fade it and move it above or behind its siblings. Readers get none of
+ * its drawing; while it shows, a polite live line says the wait text once, and hidden it says
+ * nothing.
  */
 export function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
@@ -42,7 +44,7 @@ export function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
       style={[styles.layer, style, { opacity: progress, zIndex }]}
       testID="loader-overlay"
     >
-      <View style={styles.square}>
+      <View style={styles.square} aria-hidden>
         <StarsLoader
           animation={lottieLoaders.STARS_LOADING_GOLDEN}
           autoPlay={!resting}
@@ -50,6 +52,9 @@ export function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
           testID="loader-overlay.stars"
         />
         <AppText style={styles.caption}>{t('WAIT')}</AppText>
+      </View>
+      <View aria-live="polite" style={styles.readerLine} testID="loader-overlay.reader">
+        {visible ? <AppText style={styles.readerText}>{t('WAIT')}</AppText> : null}
       </View>
     </Animated.View>
   );
@@ -69,6 +74,9 @@ const styles = StyleSheet.create({
   },
   square: { width: sw(140), height: sw(140), alignItems: 'center' },
   animation: { width: sw(140), height: sw(140) },
+  /** Kept in the readers' tree, clipped to nothing on screen (the caption above is its picture). */
+  readerLine: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
+  readerText: { color: LegacyColors.BEIGE, fontSize: fs(16), width: 300 },
   caption: {
     position: 'absolute',
     bottom: -25,

@@ -67,7 +67,8 @@ afterEach(() => {
 });
 
 const checkOpacity = (code: string) =>
-  screen.getByTestId(`language.item.${code}.check`).props.style.opacity as number;
+  screen.getByTestId(`language.item.${code}.check`, { includeHiddenElements: true }).props.style
+    .opacity as number;
 
 describe('LanguageScreen', () => {
   test('lists the languages in order, titled in English with the native name', () => {
@@ -88,6 +89,13 @@ describe('LanguageScreen', () => {
       for (const code of ORDER) expect(checkOpacity(code)).toBe(code === current ? 1 : 0);
     },
   );
+
+  test('readers get the rows as radios, the current language checked', () => {
+    renderScreen({ current: 'ja' });
+    const checked = screen.getAllByRole('radio', { checked: true });
+    expect(checked.map((row) => row.props.testID)).toEqual(['language.item.ja']);
+    expect(screen.getAllByRole('radio')).toHaveLength(ORDER.length);
+  });
 
   test('opening records the screen once', () => {
     renderScreen();

@@ -14,7 +14,7 @@ test('a hidden overlay is transparent, lies behind and lets touches through; sho
   const { rerender } = render(<LoaderOverlay visible={false} />);
   expect(layer()).toMatchObject({ opacity: 0, zIndex: -1 });
   expect(screen.getByTestId('loader-overlay')).toHaveProp('pointerEvents', 'none');
-  expect(screen.getByText(t('WAIT'))).toBeOnTheScreen();
+  expect(screen.getByText(t('WAIT'), { includeHiddenElements: true })).toBeOnTheScreen();
 
   rerender(<LoaderOverlay visible />);
   expect(screen.getByTestId('loader-overlay')).toHaveProp('pointerEvents', 'auto');
@@ -41,4 +41,18 @@ test('the stars rest while the overlay is hidden and move while it shows', () =>
   rerender(<LoaderOverlay visible />);
   act(() => jest.advanceTimersByTime(300));
   expect(firstStar()).not.toEqual(resting);
+});
+
+test('readers get the wait text once while the overlay shows, and nothing of it hidden', () => {
+  const { rerender } = render(<LoaderOverlay visible={false} />);
+  // The drawing (stars and caption) is out of the readers' reach; the live line is empty.
+  expect(screen.queryAllByText(t('WAIT'))).toHaveLength(0);
+  expect(screen.getByTestId('loader-overlay.reader')).toHaveProp('aria-live', 'polite');
+
+  rerender(<LoaderOverlay visible />);
+  expect(screen.getAllByText(t('WAIT'))).toHaveLength(1);
+  expect(screen.getByTestId('loader-overlay.reader')).toHaveTextContent(t('WAIT'));
+
+  rerender(<LoaderOverlay visible={false} />);
+  expect(screen.queryAllByText(t('WAIT'))).toHaveLength(0);
 });
