@@ -10,3 +10,4 @@ export { DailyPlan, DateTitle } from './daily-plan';
 export { FakeRateUsModal, InfoModal, PDFGuideBonusModal, TutorialModal } from './modals';
 export { AstroEventsSection, BonusesSection, TodosSection } from './sections';
 export { AstroEventTile, BonusTile, TodoTile } from './tiles';
+export { StillLoading } from './still-loading';

@@ -7,7 +7,6 @@ import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Button } from '@/src/components/ui/button';
 import { Icon } from '@/src/components/ui/icons';
-import { LoadingComponent } from '@/src/components/ui/loading-component';
 import { AppText } from '@/src/components/ui/text';
 import { AllUpdatesButton } from '@/src/components/widgets/all-updates-button';
 import type { WidgetHostProps } from '@/src/components/widgets/types';
@@ -41,6 +40,7 @@ import { dayjs, getISODate } from '@/src/utils/date';
 import { DayContainer } from './calendar';
 import { DailyPlan } from './daily-plan';
 import { FakeRateUsModal, InfoModal, PDFGuideBonusModal } from './modals';
+import { StillLoading } from './still-loading';
 import { AstroEventTile, PlanImage } from './tiles';
 
 const useVisited = (id: string) => useAppSelector((state) => state.widgets.visited.includes(id));
@@ -102,7 +102,7 @@ export const AstroCalendarWidget = memo(function AstroCalendarWidget(props: Widg
       <View style={styles.panel} testID="widget.astro-calendar.panel">
         {isWeekLoading ? (
           <View style={styles.centre}>
-            <LoadingComponent size="small" />
+            <StillLoading testID="widget.astro-calendar.loading" />
           </View>
         ) : (
           <>

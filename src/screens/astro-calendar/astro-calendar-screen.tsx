@@ -18,11 +18,11 @@ import {
   MONTH_BUTTON_HEIGHT,
   MonthChangeButton,
   PDFGuideBonusModal,
+  StillLoading,
   TutorialModal,
 } from '@/src/components/astro-calendar';
 import { Header } from '@/src/components/ui/header';
 import { LoadFailure } from '@/src/components/ui/load-failure';
-import { LoadingComponent } from '@/src/components/ui/loading-component';
 import { LegacyColors, paddingVertical, sw, windowHeight } from '@/src/modules/styles';
 import { back, navigate } from '@/src/navigation';
 import {
@@ -351,7 +351,7 @@ export const AstroCalendar = memo(function AstroCalendar() {
       <BonusAnimation play={animationPlays} />
       {isLoading ? (
         <View style={styles.loading} testID="astro-calendar.loading">
-          <LoadingComponent size="large" />
+          <StillLoading size="large" testID="astro-calendar.loading.indicator" />
         </View>
       ) : null}
     </View>

@@ -62,7 +62,7 @@ import {
   type UnsavedDay,
 } from './slice';
 import { LOAD_TIME_LIMIT_MS } from '../core/requests';
-import type { AppThunk } from '../core/types';
+import type { AppThunk, RootState } from '../core/types';
 import { guidesSlice } from '../guides/slice';
 import { MODALS } from '../modals/constants';
 import { showModal } from '../modals/thunks';
@@ -90,22 +90,46 @@ const firstDayOf = (state: Parameters<typeof selectAstroCalendarFirstDay>[0]) =>
 
 // Saving
 
+/** The dates whose writes are on their way, per method: a resend leaves them to that send. */
+const SENDING = 'astroCalendar/sending';
+
 /** Sends the days, keeping them unsaved until the backend confirms; resolves whether it did. */
 const sendDays =
   (records: CalendarDayRecord[], method: UnsavedDay['method']): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { held }) => {
     if (records.length === 0) return true;
+    const sending = held(SENDING, () => new Map<string, number>());
+    const keys = records.map((record) => `${method}/${record.date}`);
+    for (const key of keys) sending.set(key, (sending.get(key) ?? 0) + 1);
     dispatch(markUnsaved(records.map((record) => ({ record, method }))));
-    const sent = await (method === 'POST' ? postAstroCalendarDays : putAstroCalendarDays)(records);
-    if (sent) dispatch(markSaved(records));
-    return sent;
+    try {
+      const sent = await (method === 'POST' ? postAstroCalendarDays : putAstroCalendarDays)(
+        records,
+      );
+      if (sent) dispatch(markSaved(records));
+      return sent;
+    } catch {
+      return false;
+    } finally {
+      for (const key of keys) {
+        const left = (sending.get(key) ?? 1) - 1;
+        if (left > 0) sending.set(key, left);
+        else sending.delete(key);
+      }
+    }
   };
 
-/** Sends again the days the backend has not confirmed, one request per method. */
+/**
+ * Sends again the days the backend has not confirmed, one request per method; a day whose write
+ * is still on its way is left to it.
+ */
 export const resendUnsavedDays =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { requests }) => {
-    const entries = Object.values(getState().astroCalendar.unsavedDays);
+  async (dispatch, getState, { requests, held }) => {
+    const sending = held(SENDING, () => new Map<string, number>());
+    const entries = Object.values(getState().astroCalendar.unsavedDays).filter(
+      (entry) => !sending.has(`${entry.method}/${entry.record.date}`),
+    );
     await Promise.all(
       (['POST', 'PUT'] as const).map((method) => {
         const records = entries.filter((entry) => entry.method === method).map((e) => e.record);
@@ -127,6 +151,16 @@ export const saveDataDay =
 
 // Loading
 
+/**
+ * How long the days wait for what only adds to them (the transits, the retrograde periods, the
+ * stories): past it they show without it, rather than holding the calendar's loader.
+ */
+export const ASTRO_CALENDAR_EXTRAS_LIMIT_MS = 8000;
+
+/** What `task` gives within the extras' time limit, else (late or failed) `fallback`. */
+const extra = <T>(task: () => Promise<T>, fallback: T): Promise<T> =>
+  withTimeout(ASTRO_CALENDAR_EXTRAS_LIMIT_MS, task).catch(() => fallback);
+
 async function lunarPhasesOf(dates: readonly string[]): Promise<Record<string, string>> {
   try {
     const astronomy = await loadAstronomy();
@@ -138,80 +172,131 @@ async function lunarPhasesOf(dates: readonly string[]): Promise<Record<string, s
   }
 }
 
+/** The retrograde periods held, else one shared request's answer (an empty one is not kept). */
+const readRetrogrades =
+  (): AppThunk<Promise<RetrogradeContent[]>> =>
+  async (_dispatch, getState, { requests }) => {
+    const held = getState().astroCalendar.retrogradesContent;
+    if (held.length > 0) return held;
+    // A late answer does not hold the days back: past the time limit the periods are none.
+    return requests.join(RETROGRADES_REQUEST, () =>
+      withTimeout(LOAD_TIME_LIMIT_MS, getRetrogrades).catch(() => []),
+    );
+  };
+
 /** The retrograde periods: the held ones, else one shared request (an empty answer is not kept). */
 export const loadRetrogradesContent =
   (): AppThunk<Promise<RetrogradeContent[]>> =>
   async (dispatch, getState, { requests }) => {
-    const held = getState().astroCalendar.retrogradesContent;
-    if (held.length > 0) return held;
-    // A late answer does not hold the days back: past the time limit the periods are none.
-    const list = await requests.join(RETROGRADES_REQUEST, () =>
-      withTimeout(LOAD_TIME_LIMIT_MS, getRetrogrades).catch(() => []),
-    );
-    if (list.length > 0) dispatch(setRetrogradesContent(list));
+    const isCurrent = requests.current(RETROGRADES_REQUEST);
+    const list = await dispatch(readRetrogrades());
+    if (list.length > 0 && isCurrent() && getState().astroCalendar.retrogradesContent.length === 0)
+      dispatch(setRetrogradesContent(list));
     return list;
   };
 
-/** Converts stored days into display days, with the astro events of their dates. */
-export const handleDBDays =
-  (records: CalendarDayRecord[]): AppThunk<Promise<void>> =>
+/** Display days of stored days, and the retrograde periods they were made with. */
+interface ShownDays {
+  data: Record<string, DailyPlanData>;
+  retrogrades: RetrogradeContent[];
+}
+
+/**
+ * Turns stored days into display days with the astro events of their dates. Reads what it needs
+ * (the transits, the retrograde periods, the stories) and writes nothing: the load that asked
+ * for the days writes them, if its answer still stands.
+ */
+const showDays =
+  (records: CalendarDayRecord[]): AppThunk<Promise<ShownDays>> =>
   async (dispatch, getState, { slices }) => {
-    if (records.length === 0) return;
+    if (records.length === 0) return { data: {}, retrogrades: [] };
     await slices.inject(guidesSlice);
     const dates = records.map((record) => record.date);
-    const { birth, current } = await dispatch(getAstroInputs());
     const [retrogradesContent, stories, transits, lunarPhases] = await Promise.all([
-      dispatch(loadRetrogradesContent()),
-      dispatch(loadStories()),
-      withTimeout(LOAD_TIME_LIMIT_MS, () =>
-        BirthChartService.getAstroCalendarTransits({
+      extra(() => dispatch(readRetrogrades()), [] as RetrogradeContent[]),
+      extra(() => dispatch(loadStories()), getState().stories.stories),
+      extra(async () => {
+        const { birth, current } = await dispatch(getAstroInputs());
+        const answer = await BirthChartService.getAstroCalendarTransits({
           dates,
           birth,
           currentLocation: current.location,
-        }),
-      ).catch(() => ({ success: false as const, data: undefined })),
+        });
+        return answer.success && answer.data ? answer.data : {};
+      }, {}),
       lunarPhasesOf(dates),
     ]);
     const state = getState();
-    dispatch(
-      updateData(
-        convertDaysFromDBToData(records, {
-          transitsData: transits.success && transits.data ? transits.data : {},
-          retrogradesContent,
-          guides: state.guides.guides,
-          userParams: state.profile.profileData.userParams,
-          stories,
-          lunarPhases,
-        }),
-      ),
-    );
+    return {
+      data: convertDaysFromDBToData(records, {
+        transitsData: transits,
+        retrogradesContent,
+        guides: state.guides.guides,
+        userParams: state.profile.profileData.userParams,
+        stories,
+        lunarPhases,
+      }),
+      retrogrades: retrogradesContent,
+    };
   };
 
-/**
- * Builds the dates' days from the configuration by day number, shows them and writes them:
- * POST, or PUT when `replace`.
- */
-export const generateDBDaysFromConfig =
-  (dates: readonly string[], replace = false): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (dates.length === 0) return;
-    const state = getState();
-    const records = convertDaysFromConfigToDB({
-      config: readAstroCalendarConfig(selectAstroCalendarConfigValue(state)),
-      dates,
-      firstDay: firstDayOf(state),
-    });
-    await Promise.all([
-      dispatch(handleDBDays(records)),
-      dispatch(sendDays(records, replace ? 'PUT' : 'POST')),
-    ]);
+/** Writes what `showDays` made: the days, and the retrograde periods when none are held. */
+const applyShownDays =
+  ({ data, retrogrades }: ShownDays): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (retrogrades.length > 0 && getState().astroCalendar.retrogradesContent.length === 0) {
+      dispatch(setRetrogradesContent(retrogrades));
+    }
+    if (Object.keys(data).length > 0) dispatch(updateData(data));
   };
+
+/** Builds the dates' days from the configuration by day number. */
+const generatedDays = (state: RootState, dates: readonly string[]): CalendarDayRecord[] =>
+  dates.length === 0
+    ? []
+    : convertDaysFromConfigToDB({
+        config: readAstroCalendarConfig(selectAstroCalendarConfigValue(state)),
+        dates,
+        firstDay: firstDayOf(state),
+      });
 
 /** The load key of the days' read (`requests.load`); the calendar screen reads its status. */
 export const ASTRO_CALENDAR_DAYS_LOAD = 'astro-calendar/days';
 
+/** The queue's note that a days read failed (how many have), for the loads waiting behind it. */
+interface LoadQueue {
+  last: Promise<unknown>;
+  failures: number;
+}
+
+const LOAD_QUEUE_INIT = (): LoadQueue => ({ last: Promise.resolve(), failures: 0 });
+
+/**
+ * Builds the dates' days from the configuration by day number, shows them and writes them:
+ * POST, or PUT when `replace`. The days are shown only when no reset came meanwhile.
+ */
+export const generateDBDaysFromConfig =
+  (dates: readonly string[], replace = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    if (dates.length === 0) return;
+    let records: CalendarDayRecord[] = [];
+    const outcome = await requests.load(
+      ASTRO_CALENDAR_DAYS_LOAD,
+      async () => {
+        records = generatedDays(getState(), dates);
+        return dispatch(showDays(records));
+      },
+      (shown) => dispatch(applyShownDays(shown)),
+    );
+    if (outcome === 'done') await dispatch(sendDays(records, replace ? 'PUT' : 'POST'));
+  };
+
 const loadRange =
-  ({ start, end }: { start: string; end: string }): AppThunk<Promise<void>> =>
+  (
+    { start, end }: { start: string; end: string },
+    queue: LoadQueue,
+    failuresBefore: number,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
     // Unconfirmed days go again once this load has laid them over what the backend answers.
     const resend = () => void dispatch(resendUnsavedDays());
@@ -226,7 +311,10 @@ const loadRange =
     const held = getState().astroCalendar.data;
     const missing = getISODatesRange(from, to).filter((date) => !held[date]);
     if (missing.length === 0) return resend();
-    let answer: CalendarDayRecord[] = [];
+    // A read that failed while this load waited for it says the same for this one: it is not
+    // asked again behind it, so a screen's loader ends with the first failure.
+    if (queue.failures > failuresBefore) return resend();
+    let generated: CalendarDayRecord[] = [];
     const outcome = await requests.load(
       ASTRO_CALENDAR_DAYS_LOAD,
       async () => {
@@ -235,42 +323,51 @@ const loadRange =
           endDate: missing[missing.length - 1] as string,
         });
         if (days === null) throw new Error('The days were not read');
-        return days;
+        const unsaved = getState().astroCalendar.unsavedDays;
+        const records = days.map((record) => unsaved[record.date]?.record ?? record);
+        const found = new Set(records.map((record) => record.date));
+        for (const date of missing) {
+          const kept = unsaved[date];
+          if (!found.has(date) && kept) {
+            records.push(kept.record);
+            found.add(date);
+          }
+        }
+        generated = generatedDays(
+          getState(),
+          missing.filter((date) => !found.has(date)),
+        );
+        return dispatch(showDays([...records, ...generated]));
       },
-      (days) => {
-        answer = days;
-      },
+      (shown) => dispatch(applyShownDays(shown)),
     );
     // A failed or late read is not "no days": generating here would write over days the
-    // backend keeps. The read is waited for (up to the time limit) before any day is posted.
-    if (outcome !== 'done') return resend();
-    const unsaved = getState().astroCalendar.unsavedDays;
-    const records = answer.map((record) => unsaved[record.date]?.record ?? record);
-    const found = new Set(records.map((record) => record.date));
-    for (const date of missing) {
-      const kept = unsaved[date];
-      if (!found.has(date) && kept) {
-        records.push(kept.record);
-        found.add(date);
-      }
+    // backend keeps. The read is waited for (up to the time limit) before any day is posted;
+    // a read overtaken by a reset (a log-out) posts nothing.
+    if (outcome !== 'done') {
+      if (outcome === 'failed') queue.failures += 1;
+      return resend();
     }
-    const lacking = missing.filter((date) => !found.has(date));
-    await Promise.all([
-      dispatch(handleDBDays(records)),
-      dispatch(generateDBDaysFromConfig(lacking)),
-    ]);
+    // The generated days are shown; their POST runs on without holding the loads behind.
+    void dispatch(sendDays(generated, 'POST'));
     resend();
     void dispatch(checkAutoCompletionTodoForFirstDay());
   };
 
 /** Runs after the loads before it; a load never rejects, so the queue never stops. */
 const queued =
-  (work: AppThunk<Promise<void>>): AppThunk<Promise<void>> =>
-  (dispatch, _getState, { held, slices }) => {
-    const queue = held(LOAD_QUEUE, () => ({ last: Promise.resolve() as Promise<unknown> }));
+  (
+    work: (queue: LoadQueue, failuresBefore: number) => AppThunk<Promise<void>>,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, _getState, { held, requests, slices }) => {
+    const queue = held(LOAD_QUEUE, LOAD_QUEUE_INIT);
+    const failuresBefore = queue.failures;
+    // A load asked for before a reset (a log-out) is the previous account's: it does not run.
+    const isCurrent = requests.current(LOAD_QUEUE);
     const run = queue.last.then(async () => {
+      if (!isCurrent()) return;
       await slices.inject(astroCalendarSlice);
-      await dispatch(work);
+      await dispatch(work(queue, failuresBefore));
     });
     queue.last = run.catch(() => undefined);
     return run;
@@ -279,15 +376,16 @@ const queued =
 /**
  * Makes the held days cover the range, clamped to the first calendar day (set to today the
  * first time) and the end of next month: reads the missing dates, generates the ones the
- * backend lacks, then starts the first day's check.
+ * backend lacks, shows them all at once, then posts the generated ones and starts the first
+ * day's check. A load waiting behind one whose read failed ends with it.
  */
 export const loadAstroCalendarData = (range: { start: string; end: string }) =>
-  queued(loadRange(range));
+  queued((queue, failuresBefore) => loadRange(range, queue, failuresBefore));
 
 /** Regenerates every day of the calendar with fresh ids and writes them all with one PUT. */
 export const resetProgress = (): AppThunk<void> => (dispatch, getState) => {
   const dates = getISODatesRange(firstDayOf(getState()), lastCalendarDate());
-  void dispatch(queued(generateDBDaysFromConfig(dates, true)));
+  void dispatch(queued(() => generateDBDaysFromConfig(dates, true)));
 };
 
 // To-dos

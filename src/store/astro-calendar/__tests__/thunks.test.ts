@@ -5,14 +5,23 @@ import {
   postAstroCalendarDays,
   putAstroCalendarDays,
 } from '@/services/astro-calendar/api';
+import { BirthChartService } from '@/services/birth-chart/client';
 import { getProfile } from '@/services/profile/api';
 import { navigate } from '@/src/navigation';
 import { getISODatesRange } from '@/src/utils/date';
 
 import { LOAD_TIME_LIMIT_MS } from '../../core/requests';
+import { resetUserData } from '../../core/reset';
 import { updateUserParams } from '../../profile/slice';
 import { setRemoteConfig } from '../../remote-config/slice';
-import { createMemoryStorage, createRestoredStore } from '../../testing';
+import {
+  RACE_CASES,
+  createMemoryStorage,
+  createRestoredStore,
+  deferred,
+  playRace,
+  type Deferred,
+} from '../../testing';
 import type { CalendarDayRecord } from '../model';
 import { addActiveTodo, updateData } from '../slice';
 import {
@@ -20,6 +29,7 @@ import {
   checkIsPwaInstalled,
   completeReportedTodos,
   ASTRO_CALENDAR_DAYS_LOAD,
+  ASTRO_CALENDAR_EXTRAS_LIMIT_MS,
   loadAstroCalendarData,
   loadRetrogradesContent,
   resetProgress,
@@ -246,6 +256,129 @@ describe('loading days', () => {
     expect(sentDates(mockPut)).toEqual([getISODatesRange('2024-03-10', '2024-04-30')]);
     expect(store.getState().astroCalendar.data['2024-03-10']!.todos[0]!.id).not.toBe(before);
     expect(Object.keys(store.getState().astroCalendar.data)).toHaveLength(52);
+  });
+});
+
+describe('a load and a reset of the progress, answered late', () => {
+  const mockTransits = BirthChartService.getAstroCalendarTransits as jest.Mock;
+  /** The transit of 10 March, named after the load whose answer it is. */
+  const transitOf = (which: 'old' | 'new') => ({
+    success: true,
+    data: {
+      '2024-03-10': {
+        transitPlanet: { name: which },
+        natalPlanet: { name: 'venus' },
+        aspect: { name: 'trine' },
+      },
+    },
+  });
+  beforeEach(() => {
+    // Answers left over by a race whose second load never asked for them go with their test.
+    mockGet.mockReset().mockResolvedValue([]);
+    mockTransits.mockReset().mockResolvedValue({ success: false });
+  });
+  const keptTransit = (store: Awaited<ReturnType<typeof storeOn>>) => {
+    const event = store
+      .getState()
+      .astroCalendar.data['2024-03-10']?.astroEvents.find((e) => e.type === 'transit');
+    return (event?.transit as { transitPlanet?: { name?: string } } | undefined)?.transitPlanet
+      ?.name;
+  };
+
+  test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
+    const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10' });
+    mockGet.mockResolvedValueOnce([
+      record('2024-03-10', [{ id: 'mine', type: 'rate_us', completed: false }]),
+    ]);
+    const requests: Record<'old' | 'new', Deferred> = { old: deferred(), new: deferred() };
+    mockTransits
+      .mockImplementationOnce(() => requests.old.promise)
+      .mockImplementationOnce(() => requests.new.promise);
+    // The older: the days read, answered, then its transits; the newer: the progress reset.
+    const running = [
+      store.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-10' })),
+    ];
+    store.dispatch(resetProgress());
+    running.push(store.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-10' })));
+    await playRace(store, steps, requests, transitOf, running);
+    await settle();
+    expect(keptTransit(store)).toBe(kept === 'none' ? undefined : kept);
+    if (steps.includes('log-out')) {
+      expect(store.getState().astroCalendar.data).toEqual({});
+      expect(mockPut).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a log-out during the transits request leaves nothing of the old account', async () => {
+    const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10' });
+    mockGet.mockResolvedValueOnce([
+      record('2024-03-10', [{ id: 'old-todo', type: 'rate_us', completed: false }]),
+    ]);
+    const transits = deferred();
+    mockTransits.mockImplementationOnce(() => transits.promise);
+    const loading = store.dispatch(
+      loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-12' }),
+    );
+    await settle();
+    expect(mockTransits).toHaveBeenCalledTimes(1);
+    store.dispatch(resetUserData());
+    transits.resolve(transitOf('old'));
+    await loading;
+    await settle();
+    expect(store.getState().astroCalendar.data).toEqual({});
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  it('transits, periods and stories that never answer hold the days no longer than their limit', async () => {
+    const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10' });
+    mockTransits.mockImplementationOnce(() => new Promise(() => undefined));
+    mockRetrogrades.mockImplementationOnce(() => new Promise(() => undefined));
+    let done = false;
+    const loading = store
+      .dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-12' }))
+      .then(() => {
+        done = true;
+      });
+    await settle();
+    jest.advanceTimersByTime(ASTRO_CALENDAR_EXTRAS_LIMIT_MS);
+    await settle();
+    await loading;
+    expect(done).toBe(true);
+    expect(Object.keys(store.getState().astroCalendar.data)).toEqual([
+      '2024-03-10',
+      '2024-03-11',
+      '2024-03-12',
+    ]);
+    expect(store.extra.requests.status(ASTRO_CALENDAR_DAYS_LOAD)).toBe('done');
+    expect(sentDates(mockPost)).toEqual([['2024-03-10', '2024-03-11', '2024-03-12']]);
+  });
+
+  it('loads waiting behind a failed read end with it, without reading again', async () => {
+    const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10' });
+    mockGet.mockResolvedValueOnce(null);
+    await Promise.all([
+      store.dispatch(loadAstroCalendarData({ start: '2024-03-11', end: '2024-03-17' })),
+      store.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-10' })),
+      store.dispatch(loadAstroCalendarData({ start: '2024-03-01', end: '2024-03-31' })),
+    ]);
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    expect(store.extra.requests.status(ASTRO_CALENDAR_DAYS_LOAD)).toBe('failed');
+    // A Retry after it reads again.
+    await store.dispatch(loadAstroCalendarData({ start: '2024-03-01', end: '2024-03-31' }));
+    expect(mockGet).toHaveBeenCalledTimes(2);
+  });
+
+  it('a resend while the first POST of the generated days is on its way leaves them to it', async () => {
+    const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10' });
+    const post = deferred<boolean>();
+    mockPost.mockImplementationOnce(() => post.promise);
+    await store.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-12' }));
+    await store.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-12' }));
+    await settle();
+    post.resolve(true);
+    await settle();
+    expect(sentDates(mockPost)).toEqual([['2024-03-10', '2024-03-11', '2024-03-12']]);
+    expect(store.getState().astroCalendar.unsavedDays).toEqual({});
   });
 });
 

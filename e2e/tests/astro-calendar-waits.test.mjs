@@ -1,0 +1,111 @@
+// @ts-check
+/**
+ * The astro calendar when its calls are slow or never answer: a days read 40 s late ends its
+ * loader at the time limit with the failure view and Retry (saying meanwhile that it is still
+ * loading); transits, retrograde periods and the days' own save that never answer hold the
+ * days back only a few seconds.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startSignedIn } from '../account-support.mjs';
+import { VIEWPORTS } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
+
+const TODAY = '2024-03-20';
+const DAYS = '/api/v1/calendar/day';
+const CONFIG = { 1: { todos: [{ type: 'navigate', contentId: 'lunar_calendar' }] } };
+const HANG = 10 * 60 * 1000;
+
+/** @param {import('../helpers.mjs').Backend} backend @param {string} method */
+const dayCalls = (backend, method) => requests(backend, DAYS).filter((r) => r.method === method);
+
+/** Signed in on the dashboard with the astro calendar's two widgets, on a fixed day. */
+/** @param {import('../helpers.mjs').AppHarness} app */
+async function start(app) {
+  const { page, backend } = app;
+  await page.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
+  await page.clock.resume();
+  backend.state.fixedNow = new Date(`${TODAY}T10:00:00Z`).getTime();
+  await startSignedIn(app, {
+    values: {
+      isOldHomeScreenEnabled: true,
+      todayWidgets: JSON.stringify(['ASTRO-CALENDAR', 'ASTRO-PLAN']),
+      astroCalendarConfig: JSON.stringify(CONFIG),
+    },
+    screen: 'old-dashboard',
+  });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openCalendar(page) {
+  const button = `${byTestId('widget.ASTRO-CALENDAR')} ${byTestId('widget.all-updates')}`;
+  await page.waitForSelector(button, { timeout: 30000 });
+  await page.click(button);
+  await page.waitForSelector(byTestId('astro-calendar.screen'), { timeout: 30000 });
+}
+
+const LOADER = byTestId('astro-calendar.loading');
+const FAILURE = byTestId('astro-calendar.failure');
+
+test('a days read 40 s late: the loader says it is still loading, then ends with Retry', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    backend.state.faults.push({ path: DAYS, method: 'GET', delay: 40000 });
+    await start(app);
+    const started = Date.now();
+    await openCalendar(page);
+    await page.waitForSelector(
+      `${byTestId('astro-calendar.loading.indicator.still')} >> visible=true`,
+      {
+        timeout: 10000,
+      },
+    );
+    await screenshot(page, 'astro-calendar-still-loading-375x667');
+    await page.waitForSelector(`${FAILURE} >> visible=true`, { timeout: 45000 });
+    assert.ok(Date.now() - started < 45000, `the loader ended after ${Date.now() - started} ms`);
+    assert.equal(await page.$(LOADER), null, 'no loader over the failure view');
+    assert.equal(dayCalls(backend, 'POST').length, 0, 'nothing is posted behind a late read');
+    for (const size of VIEWPORTS) {
+      await page.setViewportSize(size);
+      await screenshot(page, `astro-calendar-late-failure-${size.width}x${size.height}`);
+    }
+    await expectNoSeriousAxeFindings(page);
+
+    backend.state.faults.length = 0;
+    await page.click(`${byTestId('astro-calendar.failure.retry')} >> visible=true`);
+    await page.waitForSelector(`${byTestId(`astro-calendar.day.${TODAY}`)} >> visible=true`, {
+      timeout: 30000,
+    });
+    await page.waitForSelector(LOADER, { state: 'detached', timeout: 10000 });
+  });
+});
+
+test('transits, retrograde periods and the days save never answering: the days come within seconds', async (t) => {
+  await withApp(t, async (app) => {
+    const { page, backend } = app;
+    backend.state.faults.push(
+      { path: '/services/birth-chart/astro-calendar-transits', delay: HANG },
+      { path: '/api/v1/retrograde', delay: HANG },
+      { path: DAYS, method: 'POST', delay: HANG },
+    );
+    await start(app);
+    const started = Date.now();
+    await openCalendar(page);
+    await page.waitForSelector(`${byTestId(`astro-calendar.day.${TODAY}`)} >> visible=true`, {
+      timeout: 20000,
+    });
+    await page.waitForSelector(LOADER, { state: 'detached', timeout: 5000 });
+    assert.ok(Date.now() - started < 20000, `the days came after ${Date.now() - started} ms`);
+    for (const size of VIEWPORTS) {
+      await page.setViewportSize(size);
+      await screenshot(page, `astro-calendar-extras-hang-${size.width}x${size.height}`);
+    }
+  });
+});
