@@ -39,8 +39,6 @@ const EXEMPT = {
   'app/thunks.ts:initsAfterAuth': FIRST_SCREEN,
   'app/thunks.ts:initsDependOnDay': FIRST_SCREEN,
   // Temporary: the calendar's read moves into its load in its own change.
-  'astro-calendar/thunks.ts:handleDBDays': 'its later stages move into the load',
-  'astro-calendar/thunks.ts:loadRetrogradesContent': 'its later stages move into the load',
   'astrologers/chat-open-thunks.ts:sendPalmToAdvisor': SEND,
   'astrologers/chat-open-thunks.ts:startChatWithAstrologist': SEND,
   'astrologers/chat-send-thunks.ts:postQuestion': SEND,
