@@ -38,7 +38,6 @@ const EXEMPT = {
   'app/thunks.ts:initApp': "the start's analytics set-up: it writes only that analytics is ready",
   'app/thunks.ts:initsAfterAuth': FIRST_SCREEN,
   'app/thunks.ts:initsDependOnDay': FIRST_SCREEN,
-  // Temporary: the calendar's read moves into its load in its own change.
   'astrologers/chat-open-thunks.ts:sendPalmToAdvisor': SEND,
   'astrologers/chat-open-thunks.ts:startChatWithAstrologist': SEND,
   'astrologers/chat-send-thunks.ts:postQuestion': SEND,
