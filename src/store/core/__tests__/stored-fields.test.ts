@@ -321,7 +321,7 @@ describe('stored user data of the wrong kind', () => {
         { type: 'zodiac', sign: 5 },
         { type: 'zodiac', sign: 'leo' },
       ],
-      'LEO',
+      'leo',
     ],
   ])(
     'profile signs as %s: the app starts, the sign reads safely, the profile stays',
