@@ -54,7 +54,7 @@ const MOTIFS = {
 };
 
 /**
- * @param {{ width: number, height: number, sky: keyof typeof SKIES, motif: keyof typeof MOTIFS, seed: number }} p
+ * @param {{ width: number, height: number, sky: keyof typeof SKIES, motif: keyof typeof MOTIFS | null, seed: number }} p
  */
 function svgOf({ width, height, sky, motif, seed }) {
   const [top, bottom, ink] = SKIES[sky];
@@ -75,7 +75,7 @@ function svgOf({ width, height, sky, motif, seed }) {
   <rect width="100%" height="100%" fill="url(#sky)"/>
   <rect width="100%" height="100%" fill="url(#glow)"/>
   ${stars}
-  <g transform="translate(${x} ${y}) scale(${size / 100})" fill="${ink}" stroke="${ink}" opacity="0.92">${MOTIFS[motif]}</g>
+  ${motif ? `<g transform="translate(${x} ${y}) scale(${size / 100})" fill="${ink}" stroke="${ink}" opacity="0.92">${MOTIFS[motif]}</g>` : ''}
 </svg>`;
 }
 
@@ -101,7 +101,9 @@ const PICTURES = /** @type {const} */ ([
   ['daily-tips/recommendations.webp', 'webp', BACKGROUND, 'violet', 'star'],
   ['moon-phase/background.webp', 'webp', { width: 750, height: 1334 }, 'night', 'crescent'],
   ['moon-sign/background.webp', 'webp', { width: 750, height: 1334 }, 'violet', 'star'],
-  ['moon-rituals/intro-bg.webp', 'webp', BACKGROUND, 'night', 'candle'],
+  // The rituals' first slide fills the picture's upper part with its title, dates, moon and
+  // text: its sky has no motif to stand behind them.
+  ['moon-rituals/intro-bg.webp', 'webp', BACKGROUND, 'night', null],
   ['moon-dodont/relationships.webp', 'webp', BACKGROUND, 'rose', 'heart'],
   ['moon-dodont/beauty.webp', 'webp', BACKGROUND, 'violet', 'mirror'],
   ['moon-dodont/career.webp', 'webp', BACKGROUND, 'blue', 'work'],

@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(208, 184, 148, 0.25)',
   },
   open: { paddingBottom: sw(56) },
+  // The foot of a collapsed card: the text fades out above the button, which stands on the
+  // card's own ground, so no line of the text runs under it.
   foot: {
     position: 'absolute',
     left: 0,
@@ -95,16 +97,17 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: FADE_HEIGHT,
     justifyContent: 'flex-end',
-    alignItems: 'center',
   },
   footOpen: { height: sw(56) },
-  fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fade: { flex: 1 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     gap: 6,
     paddingVertical: sw(12),
     paddingHorizontal: sw(16),
+    backgroundColor: LegacyColors.DARK_BLUE_GREY_2,
   },
   label: { color: LegacyColors.AQUA, fontSize: fs(15), fontWeight: '600' },
 });

@@ -11,6 +11,8 @@ interface Props {
   height: number;
   /** `forReader`: the row's copy for screen readers, which needs no test ids of its own. */
   renderRow: (index: number, forReader: boolean) => ReactNode;
+  /** While false no new turn starts: a turn under way ends, and its row stands upright. */
+  running?: boolean;
 }
 
 /**
@@ -19,20 +21,19 @@ interface Props {
  * (half faded, or edge-on, half of the time): the readers get the upright row as one still copy,
  * changed once per turn.
  */
-export function Animation3D({ height, renderRow }: Props) {
+export function Animation3D({ height, renderRow, running = true }: Props) {
   const [index, setIndex] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (!running) return undefined;
     const timer = setInterval(() => {
       progress.setValue(0);
       setIndex((current) => current + 2);
     }, FLIP_PERIOD_MS);
-    return () => {
-      clearInterval(timer);
-      progress.stopAnimation();
-    };
-  }, [progress]);
+    return () => clearInterval(timer);
+  }, [progress, running]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   useEffect(() => {
     if (index === 0) return;

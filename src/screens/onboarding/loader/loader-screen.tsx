@@ -29,8 +29,11 @@ import { DURATION_ANIMATION, follow, useFinishProgress } from './finish-progress
 import { LoadingBar } from './loading-bar';
 import { useOpenEvent } from '../components/use-open-event';
 
-/** The ticker of facts about the user, two to a row. */
-function HoroscopeBar() {
+/**
+ * The ticker of facts about the user, two to a row; once the analysis is done it ends its turn
+ * and stands still, so that the profile shows its last facts whole under the card.
+ */
+function HoroscopeBar({ running }: { running: boolean }) {
   const { t, lng } = useTranslation();
   const profile = useAppSelector(selectProfileData);
   const numerology = useAppSelector(selectNumerology);
@@ -50,6 +53,7 @@ function HoroscopeBar() {
   return (
     <Animation3D
       height={40}
+      running={running}
       renderRow={(row, forReader) => (
         <View style={styles.factBlock}>
           {[row, row + 1].map((position) => {
@@ -114,7 +118,7 @@ export function OnboardingLoader() {
         <AnimatedSigns duration={DURATION_ANIMATION} isFinish={finished} items={badges} />
         <AnimatedHoroscope duration={DURATION_ANIMATION} isFinish={finished} text={text} />
         <View style={styles.column}>
-          <HoroscopeBar />
+          <HoroscopeBar running={!finished} />
           <LoadingBar duration={duration} onFinish={onFinish} />
           <View style={styles.band}>
             {!finished ? (

@@ -1,0 +1,100 @@
+// @ts-check
+/**
+ * The partner report's expandable cards in the browser: a collapsed card's "Read more" stands
+ * below its last shown line, over the faded end of the text, never over a line still read.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startSignedIn } from '../account-support.mjs';
+import { VIEWPORTS, pause, until } from '../auth-support.mjs';
+import { byTestId, screenshot, withApp } from '../helpers.mjs';
+
+const WIDGET = byTestId('widget.BIRTH-CHARTS-COMPATIBILITY');
+
+/**
+ * The share of light pixels (the cards' text is beige on the dark ground) where a card's Read
+ * more stands, its own label and arrow hidden for the picture.
+ * @param {import('playwright-core').Page} page @param {string} card
+ */
+async function textUnderButton(page, card) {
+  const button = page.locator(`${byTestId(card)} ${byTestId('bcc-report.read-more')}`);
+  await button.evaluate((node) => {
+    for (const child of node.children)
+      /** @type {HTMLElement} */ (child).style.visibility = 'hidden';
+  });
+  const box = await button.boundingBox();
+  assert.ok(box);
+  const png = await page.screenshot({ clip: box });
+  await button.evaluate((node) => {
+    for (const child of node.children) /** @type {HTMLElement} */ (child).style.visibility = '';
+  });
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+    context.drawImage(img, 0, 0);
+    const { data: px } = context.getImageData(0, 0, img.width, img.height);
+    let light = 0;
+    for (let i = 0; i < px.length; i += 4) {
+      if ((px[i] ?? 0) + (px[i + 1] ?? 0) + (px[i + 2] ?? 0) > 3 * 80) light += 1;
+    }
+    return light / (px.length / 4);
+  }, png.toString('base64'));
+}
+
+/** A partner entered before: the flow is done and the report opens from the widget. */
+const slices = {
+  birthChartsCompatibility: {
+    onboardingIsCompleted: true,
+    partnerData: {
+      name: 'Ann',
+      date: '1995-04-01',
+      time: '10:00',
+      place: { name: 'Madrid, Spain', lat: '40.41', lon: '-3.70' },
+    },
+  },
+};
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`a collapsed report card's Read more covers no shown line (${size})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await startSignedIn(app, {
+          slices,
+          screen: 'old-dashboard',
+          values: {
+            isOldHomeScreenEnabled: true,
+            todayWidgets: JSON.stringify(['BIRTH-CHARTS-COMPATIBILITY']),
+          },
+        });
+        await page.waitForSelector(WIDGET);
+        await page.click(`${WIDGET} ${byTestId('widget.all-updates')}`);
+        await page.waitForSelector(byTestId('bcc-report.percent'), { timeout: 30000 });
+        await until(
+          async () =>
+            (await page.$eval(
+              `${byTestId('bcc-report')} ${byTestId('loader-overlay')}`,
+              (node) => getComputedStyle(node).opacity,
+            )) === '0',
+          'the loading overlay gone',
+        );
+        for (const card of ['bcc-report.love', 'bcc-report.insights']) {
+          await page.locator(byTestId(card)).scrollIntoViewIfNeeded();
+          await pause(400);
+          await screenshot(page, `bcc-read-more-${card.split('.')[1]}-${size}`);
+          const share = await textUnderButton(page, card);
+          assert.ok(share < 0.005, `${card}: ${(share * 100).toFixed(1)} % text under Read more`);
+        }
+      },
+      { viewport },
+    );
+  });
+}
