@@ -113,10 +113,13 @@ function holder(): Engine {
 function lookupOptions(params?: TranslationParams) {
   if (!params) return undefined;
   // Values travel under `replace`, so a placeholder name never acts as an engine option;
-  // `count` also picks a plural form.
-  return params.count === undefined
-    ? { replace: params }
-    : { replace: params, count: params.count };
+  // `count` also picks a plural form. A count given as text ("12", "1.2K") is shown as given and
+  // picks its form by its value; one that reads as no number takes the `other` form.
+  if (params.count === undefined) return { replace: params };
+  return {
+    replace: params,
+    count: typeof params.count === 'string' ? Number(params.count) : params.count,
+  };
 }
 
 /**

@@ -44,3 +44,27 @@ test.each([
   );
   expect(progress(0, 1).replace(/\u00a0/g, ' ')).toBe(single);
 });
+
+test.each([
+  ['en', [1, 2], ['after 1 day at', 'after 2 days at'], ['1 participant', '2 participants']],
+  ['de', [1, 2], ['nach 1 Tag.', 'nach 2 Tagen.'], ['1 Person nimmt teil', '2 Teilnehmende']],
+  ['fr', [1, 2], ['après 1 jour.', 'après 2 jours.'], ['1 participant', '2 participants']],
+  [
+    'ar',
+    [1, 2, 5],
+    ['قبل 1 يوم', 'قبل 2 يومين', 'قبل 5 أيام'],
+    ['المشاركون: 1', 'المشاركون: 2', 'المشاركون: 5'],
+  ],
+])(
+  '%s gives the rescan days and the participants the form of their count',
+  async (code, counts, days, people) => {
+    await i18n.setLng(code);
+    const plain = (text: string) => text.replace(/\u00a0/g, ' ');
+    counts.forEach((count, i) => {
+      expect(plain(t('PALM_READING.RESCAN.MODALS.INFO.TEXT', { count }))).toContain(days[i]);
+      // The participants arrive as a shown number ("5", "1.2K"): its value picks the form.
+      expect(plain(t('FOLLOWERS.SHORT', { count: String(count) }))).toBe(people[i]);
+    });
+    expect(plain(t('FOLLOWERS.SHORT', { count: '1.2K' }))).toContain('1.2K');
+  },
+);

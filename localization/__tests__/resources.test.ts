@@ -58,6 +58,25 @@ function tree(code: string): Record<string, unknown> {
 const english = tree('en');
 const kits = uiKitTranslations as Record<string, Record<string, unknown> | undefined>;
 
+const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+
+/**
+ * The plural forms missing beside the texts that hold a count (`{{count}}`): each takes every
+ * plural form of its language, so that "1 days" or an Arabic dual never shows.
+ */
+function countedWithoutForms(node: unknown, forms: readonly string[], at = ''): string[] {
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) return [];
+  const group = node as Record<string, unknown>;
+  return Object.entries(group).flatMap(([key, value]) => {
+    const path = at ? `${at}.${key}` : key;
+    if (typeof value !== 'string') return countedWithoutForms(value, forms, path);
+    if (PLURAL_FORM.test(key) || !value.includes('{{count}}')) return [];
+    return forms
+      .filter((form) => typeof group[`${key}_${form}`] !== 'string')
+      .map((form) => `${path}_${form}`);
+  });
+}
+
 describe('language trees', () => {
   test('every language folder is an app language with a loader', () => {
     const { langLoader } = require('..') as typeof import('..');
@@ -72,6 +91,21 @@ describe('language trees', () => {
     expect(problems.filter((problem) => !intended.includes(problem))).toEqual([]);
     // The intended differences must really be there, so that a later edit cannot drop them.
     expect(intended.filter((problem) => !problems.includes(problem))).toEqual([]);
+  });
+
+  test.each(['en', ...languages])('%s gives every counted text its plural forms', (code) => {
+    const forms = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    expect(countedWithoutForms(tree(code), forms)).toEqual([]);
+  });
+
+  test('a counted text without the forms of its language is reported', () => {
+    const group = {
+      DAYS: '{{count}} days',
+      DAYS_one: '{{count}} day',
+      LABEL: 'Session {{number}}',
+    };
+    expect(countedWithoutForms({ GROUP: group }, ['one', 'other'])).toEqual(['GROUP.DAYS_other']);
+    expect(countedWithoutForms({ GROUP: group }, ['other'])).toEqual(['GROUP.DAYS_other']);
   });
 
   test.each(['en', ...languages])('%s keeps the form its readers rely on', (code) => {

@@ -217,7 +217,19 @@ export const TRANSITS: Main['TRANSITS'] = {
 
 export const FOLLOWERS: Main['FOLLOWERS'] = {
   SHORT: 'المشاركون: {{count}}',
+  SHORT_zero: 'المشاركون: {{count}}',
+  SHORT_one: 'المشاركون: {{count}}',
+  SHORT_two: 'المشاركون: {{count}}',
+  SHORT_few: 'المشاركون: {{count}}',
+  SHORT_many: 'المشاركون: {{count}}',
+  SHORT_other: 'المشاركون: {{count}}',
   DEFAULT: 'عدد المسجّلين: {{count}}',
+  DEFAULT_zero: 'عدد المسجّلين: {{count}}',
+  DEFAULT_one: 'عدد المسجّلين: {{count}}',
+  DEFAULT_two: 'عدد المسجّلين: {{count}}',
+  DEFAULT_few: 'عدد المسجّلين: {{count}}',
+  DEFAULT_many: 'عدد المسجّلين: {{count}}',
+  DEFAULT_other: 'عدد المسجّلين: {{count}}',
 };
 
 export const TOOLTIP: Main['TOOLTIP'] = {

@@ -137,6 +137,12 @@ export const COMPATIBILITY_DASHBOARD: Main['COMPATIBILITY_DASHBOARD'] = {
   ZODIAC: {
     TITLE: 'توافق الأبراج',
     REPORTS: 'التقارير المقدَّمة (اليوم): {{count}}',
+    REPORTS_zero: 'التقارير المقدَّمة (اليوم): {{count}}',
+    REPORTS_one: 'التقارير المقدَّمة (اليوم): {{count}}',
+    REPORTS_two: 'التقارير المقدَّمة (اليوم): {{count}}',
+    REPORTS_few: 'التقارير المقدَّمة (اليوم): {{count}}',
+    REPORTS_many: 'التقارير المقدَّمة (اليوم): {{count}}',
+    REPORTS_other: 'التقارير المقدَّمة (اليوم): {{count}}',
   },
   BEST_MATCHES: {
     TITLE: 'أفضل التوافقات',

@@ -101,6 +101,12 @@ export const HOROSCOPES: Main['HOROSCOPES'] = {
   FOCUS: 'محور التركيز',
   TROUBLES: 'العقبات',
   TRANSITS: 'العبورات المؤثرة: {{count}}',
+  TRANSITS_zero: 'العبورات المؤثرة: {{count}}',
+  TRANSITS_one: 'العبورات المؤثرة: {{count}}',
+  TRANSITS_two: 'العبورات المؤثرة: {{count}}',
+  TRANSITS_few: 'العبورات المؤثرة: {{count}}',
+  TRANSITS_many: 'العبورات المؤثرة: {{count}}',
+  TRANSITS_other: 'العبورات المؤثرة: {{count}}',
   SELECT_SIGN: 'اختر برجًا',
 };
 

@@ -216,7 +216,11 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
 export const SERVICES: T['SERVICES'] = {
   LAST_MESSAGE: 'Nach unserem Gespräch empfehle ich dir diese Angebote 👇',
   DAY: '{{count}}\u00a0Tag',
+  DAY_one: '{{count}}\u00a0Tag',
+  DAY_other: '{{count}}\u00a0Tage',
   DAYS: '{{count}}\u00a0Tage',
+  DAYS_one: '{{count}}\u00a0Tag',
+  DAYS_other: '{{count}}\u00a0Tage',
   DURATION: 'Dauer:',
   BTN_TITLE: 'Weiter',
   MODAL: {

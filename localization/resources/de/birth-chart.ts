@@ -223,7 +223,11 @@ export const TRANSITS: T['TRANSITS'] = {
 
 export const FOLLOWERS: T['FOLLOWERS'] = {
   SHORT: '{{count}}\u00a0Teilnehmende',
+  SHORT_one: '{{count}}\u00a0Person nimmt teil',
+  SHORT_other: '{{count}}\u00a0Teilnehmende',
   DEFAULT: '{{count}}\u00a0Personen haben sich angemeldet',
+  DEFAULT_one: '{{count}}\u00a0Person hat sich angemeldet',
+  DEFAULT_other: '{{count}}\u00a0Personen haben sich angemeldet',
 };
 
 export const TOOLTIP: T['TOOLTIP'] = {

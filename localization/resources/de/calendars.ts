@@ -138,6 +138,8 @@ export const COMPATIBILITY_DASHBOARD: T['COMPATIBILITY_DASHBOARD'] = {
   ZODIAC: {
     TITLE: 'Kompatibilität der Sternzeichen',
     REPORTS: '{{count}}\u00a0Berichte erstellt (heute)',
+    REPORTS_one: '{{count}}\u00a0Bericht erstellt (heute)',
+    REPORTS_other: '{{count}}\u00a0Berichte erstellt (heute)',
   },
   BEST_MATCHES: {
     TITLE: 'Beste Matches',

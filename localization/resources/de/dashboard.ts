@@ -101,6 +101,8 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   FOCUS: 'Fokus',
   TROUBLES: 'Herausforderungen',
   TRANSITS: 'Wirkende Transite: {{count}}',
+  TRANSITS_one: 'Wirkende Transite: {{count}}',
+  TRANSITS_other: 'Wirkende Transite: {{count}}',
   SELECT_SIGN: 'Wähle ein Zeichen',
 };
 

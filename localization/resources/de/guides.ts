@@ -68,7 +68,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     PLAN_ANDROID: 'Dein Plan',
     PROGRESS: '{{min}} von {{max}} abgeschlossen',
     INTRODUCTION: 'Einführung',
-    SESSION: 'Einheit {{count}}',
+    SESSION: 'Einheit {{number}}',
     AVAILABLE: 'Verfügbar in {{time}}',
     PREVIOUS_FINISH: 'Schließe die vorige Einheit ab',
     START: 'Starten',

@@ -53,7 +53,11 @@ export const PALM_READING: MainTranslations['PALM_READING'] = {
           'Du kannst den Scan deiner {{step}} in {{days}}\u00a0T. {{hours}}\u00a0Std. wiederholen.',
         TIMER_TEXT:
           'Du kannst den Scan deiner {{step}} in {{hours}}\u00a0Std. {{minutes}}\u00a0Min. wiederholen.',
-        TEXT: 'Hände verändern sich mit der Zeit, genau wie Menschen. Neue Veränderungen zeigen sich frühestens nach {{days}}\u00a0Tagen.',
+        TEXT: 'Hände verändern sich mit der Zeit, genau wie Menschen. Neue Veränderungen zeigen sich frühestens nach {{count}}\u00a0Tagen.',
+        TEXT_one:
+          'Hände verändern sich mit der Zeit, genau wie Menschen. Neue Veränderungen zeigen sich frühestens nach {{count}}\u00a0Tag.',
+        TEXT_other:
+          'Hände verändern sich mit der Zeit, genau wie Menschen. Neue Veränderungen zeigen sich frühestens nach {{count}}\u00a0Tagen.',
         QUESTION: 'Was ist, wenn mein aktuelles Foto schlecht geworden ist?',
         ANSWER_TEXT:
           'Ein unscharfes oder dunkles Foto ist ein guter Grund, erneut zu scannen. Mach jetzt ein neues Foto:',

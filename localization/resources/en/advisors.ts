@@ -206,7 +206,11 @@ export const INSTALL_MOBILE_APP_MODAL = {
 export const SERVICES = {
   LAST_MESSAGE: 'Based on our conversation, here are the services I recommend for you 👇',
   DAY: '{{count}} Day',
+  DAY_one: '{{count}} Day',
+  DAY_other: '{{count}} Days',
   DAYS: '{{count}} Days',
+  DAYS_one: '{{count}} Day',
+  DAYS_other: '{{count}} Days',
   DURATION: 'Duration:',
   BTN_TITLE: 'Continue',
   MODAL: {

@@ -215,7 +215,11 @@ export const TRANSITS = {
 
 export const FOLLOWERS = {
   SHORT: '{{count}} participants',
+  SHORT_one: '{{count}} participant',
+  SHORT_other: '{{count}} participants',
   DEFAULT: '{{count}} people have enrolled',
+  DEFAULT_one: '{{count}} person has enrolled',
+  DEFAULT_other: '{{count}} people have enrolled',
 };
 
 export const TOOLTIP = {

@@ -134,6 +134,8 @@ export const COMPATIBILITY_DASHBOARD = {
   ZODIAC: {
     TITLE: 'Zodiac Sign Compatibility',
     REPORTS: '{{count}} Reports delivered (today)',
+    REPORTS_one: '{{count}} Report delivered (today)',
+    REPORTS_other: '{{count}} Reports delivered (today)',
   },
   BEST_MATCHES: {
     TITLE: 'Best Matches',

@@ -98,6 +98,8 @@ export const HOROSCOPES = {
   FOCUS: 'Focus',
   TROUBLES: 'Troubles',
   TRANSITS: 'Transits influencing: {{count}}',
+  TRANSITS_one: 'Transits influencing: {{count}}',
+  TRANSITS_other: 'Transits influencing: {{count}}',
   SELECT_SIGN: 'Choose a sign',
 };
 

@@ -50,7 +50,11 @@ export const PALM_READING = {
         TITLE: 'Rescan',
         TIMER_TEXT_DAY: 'You can repeat the {{step}} scan in {{days}}d {{hours}}h.',
         TIMER_TEXT: 'You can repeat the {{step}} scan in {{hours}}h {{minutes}}m.',
-        TEXT: 'Palms change with time, just like people do. New changes show up after {{days}} days at the earliest.',
+        TEXT: 'Palms change with time, just like people do. New changes show up after {{count}} days at the earliest.',
+        TEXT_one:
+          'Palms change with time, just like people do. New changes show up after {{count}} day at the earliest.',
+        TEXT_other:
+          'Palms change with time, just like people do. New changes show up after {{count}} days at the earliest.',
         QUESTION: 'What if my current photo is of poor quality?',
         ANSWER_TEXT: 'A blurry or dark photo is a good reason to scan again. Take a new photo now:',
         BUTTON_TEXT: 'Rescan anyway',

@@ -216,7 +216,13 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
 export const SERVICES: T['SERVICES'] = {
   LAST_MESSAGE: 'Según nuestra conversación, estos son los servicios que te recomiendo 👇',
   DAY: '{{count}} día',
+  DAY_one: '{{count}} día',
+  DAY_many: '{{count}} de días',
+  DAY_other: '{{count}} días',
   DAYS: '{{count}} días',
+  DAYS_one: '{{count}} día',
+  DAYS_many: '{{count}} de días',
+  DAYS_other: '{{count}} días',
   DURATION: 'Duración:',
   BTN_TITLE: 'Continuar',
   MODAL: {

@@ -221,7 +221,13 @@ export const TRANSITS: T['TRANSITS'] = {
 
 export const FOLLOWERS: T['FOLLOWERS'] = {
   SHORT: '{{count}} participantes',
+  SHORT_one: '{{count}} participante',
+  SHORT_many: '{{count}} de participantes',
+  SHORT_other: '{{count}} participantes',
   DEFAULT: '{{count}} personas se han apuntado',
+  DEFAULT_one: '{{count}} persona se ha apuntado',
+  DEFAULT_many: '{{count}} de personas se han apuntado',
+  DEFAULT_other: '{{count}} personas se han apuntado',
 };
 
 export const TOOLTIP: T['TOOLTIP'] = {

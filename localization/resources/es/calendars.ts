@@ -137,6 +137,9 @@ export const COMPATIBILITY_DASHBOARD: T['COMPATIBILITY_DASHBOARD'] = {
   ZODIAC: {
     TITLE: 'Compatibilidad de signos del zodiaco',
     REPORTS: '{{count}} informes entregados (hoy)',
+    REPORTS_one: '{{count}} informe entregado (hoy)',
+    REPORTS_many: '{{count}} de informes entregados (hoy)',
+    REPORTS_other: '{{count}} informes entregados (hoy)',
   },
   BEST_MATCHES: {
     TITLE: 'Mejores parejas',

@@ -101,6 +101,9 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   FOCUS: 'En qué centrarte',
   TROUBLES: 'Dificultades',
   TRANSITS: 'Tránsitos que influyen: {{count}}',
+  TRANSITS_one: 'Tránsitos que influyen: {{count}}',
+  TRANSITS_many: 'Tránsitos que influyen: {{count}}',
+  TRANSITS_other: 'Tránsitos que influyen: {{count}}',
   SELECT_SIGN: 'Elige un signo',
 };
 

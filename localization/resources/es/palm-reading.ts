@@ -51,7 +51,13 @@ export const PALM_READING: MainTranslations['PALM_READING'] = {
         TITLE: 'Volver a escanear',
         TIMER_TEXT_DAY: 'Podrás volver a escanear {{step}} dentro de {{days}} d {{hours}} h.',
         TIMER_TEXT: 'Podrás volver a escanear {{step}} dentro de {{hours}} h {{minutes}} min.',
-        TEXT: 'Las palmas cambian con el tiempo, igual que las personas. Los nuevos cambios aparecen, como muy pronto, a los {{days}} días.',
+        TEXT: 'Las palmas cambian con el tiempo, igual que las personas. Los nuevos cambios aparecen, como muy pronto, a los {{count}} días.',
+        TEXT_one:
+          'Las palmas cambian con el tiempo, igual que las personas. Los nuevos cambios aparecen, como muy pronto, al cabo de {{count}} día.',
+        TEXT_many:
+          'Las palmas cambian con el tiempo, igual que las personas. Los nuevos cambios aparecen, como muy pronto, a los {{count}} de días.',
+        TEXT_other:
+          'Las palmas cambian con el tiempo, igual que las personas. Los nuevos cambios aparecen, como muy pronto, a los {{count}} días.',
         QUESTION: '¿Y si mi foto actual es de mala calidad?',
         ANSWER_TEXT:
           'Una foto borrosa u oscura es un buen motivo para volver a escanear. Haz una foto nueva ahora:',

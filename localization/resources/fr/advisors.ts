@@ -215,7 +215,13 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
 export const SERVICES: T['SERVICES'] = {
   LAST_MESSAGE: 'D’après notre conversation, voici les services que je vous recommande 👇',
   DAY: '{{count}} jour',
+  DAY_one: '{{count}} jour',
+  DAY_many: '{{count}} de jours',
+  DAY_other: '{{count}} jours',
   DAYS: '{{count}} jours',
+  DAYS_one: '{{count}} jour',
+  DAYS_many: '{{count}} de jours',
+  DAYS_other: '{{count}} jours',
   DURATION: 'Durée\u00a0:',
   BTN_TITLE: 'Continuer',
   MODAL: {

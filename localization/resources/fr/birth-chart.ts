@@ -221,7 +221,13 @@ export const TRANSITS: T['TRANSITS'] = {
 
 export const FOLLOWERS: T['FOLLOWERS'] = {
   SHORT: '{{count}} participants',
+  SHORT_one: '{{count}} participant',
+  SHORT_many: '{{count}} de participants',
+  SHORT_other: '{{count}} participants',
   DEFAULT: '{{count}} personnes inscrites',
+  DEFAULT_one: '{{count}} personne inscrite',
+  DEFAULT_many: '{{count}} de personnes inscrites',
+  DEFAULT_other: '{{count}} personnes inscrites',
 };
 
 export const TOOLTIP: T['TOOLTIP'] = {

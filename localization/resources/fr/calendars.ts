@@ -137,6 +137,9 @@ export const COMPATIBILITY_DASHBOARD: T['COMPATIBILITY_DASHBOARD'] = {
   ZODIAC: {
     TITLE: 'Compatibilité des signes',
     REPORTS: '{{count}} rapports livrés (aujourd’hui)',
+    REPORTS_one: '{{count}} rapport livré (aujourd’hui)',
+    REPORTS_many: '{{count}} de rapports livrés (aujourd’hui)',
+    REPORTS_other: '{{count}} rapports livrés (aujourd’hui)',
   },
   BEST_MATCHES: {
     TITLE: 'Meilleures affinités',

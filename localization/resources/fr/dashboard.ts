@@ -101,6 +101,9 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   FOCUS: 'Priorités',
   TROUBLES: 'Difficultés',
   TRANSITS: 'Transits en cours\u00a0: {{count}}',
+  TRANSITS_one: 'Transits en cours\u00a0: {{count}}',
+  TRANSITS_many: 'Transits en cours\u00a0: {{count}}',
+  TRANSITS_other: 'Transits en cours\u00a0: {{count}}',
   SELECT_SIGN: 'Choisissez un signe',
 };
 

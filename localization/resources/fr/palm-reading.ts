@@ -53,7 +53,13 @@ export const PALM_READING: MainTranslations['PALM_READING'] = {
           'Vous pourrez refaire le scan {{step}} dans {{days}}\u00a0j {{hours}}\u00a0h.',
         TIMER_TEXT:
           'Vous pourrez refaire le scan {{step}} dans {{hours}}\u00a0h {{minutes}}\u00a0min.',
-        TEXT: 'Les paumes changent avec le temps, tout comme les gens. Les nouveaux changements apparaissent au plus tôt après {{days}}\u00a0jours.',
+        TEXT: 'Les paumes changent avec le temps, tout comme les gens. Les nouveaux changements apparaissent au plus tôt après {{count}}\u00a0jours.',
+        TEXT_one:
+          'Les paumes changent avec le temps, tout comme les gens. Les nouveaux changements apparaissent au plus tôt après {{count}}\u00a0jour.',
+        TEXT_many:
+          'Les paumes changent avec le temps, tout comme les gens. Les nouveaux changements apparaissent au plus tôt après {{count}}\u00a0de jours.',
+        TEXT_other:
+          'Les paumes changent avec le temps, tout comme les gens. Les nouveaux changements apparaissent au plus tôt après {{count}}\u00a0jours.',
         QUESTION: 'Et si ma photo actuelle est de mauvaise qualité\u00a0?',
         ANSWER_TEXT:
           'Une photo floue ou sombre est une bonne raison de refaire le scan. Prenez une nouvelle photo maintenant\u00a0:',

@@ -214,7 +214,9 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
 export const SERVICES: T['SERVICES'] = {
   LAST_MESSAGE: 'お話の内容をもとに、あなたにおすすめのサービスはこちらです 👇',
   DAY: '{{count}}日',
+  DAY_other: '{{count}}日',
   DAYS: '{{count}}日間',
+  DAYS_other: '{{count}}日間',
   DURATION: '期間：',
   BTN_TITLE: '続ける',
   MODAL: {

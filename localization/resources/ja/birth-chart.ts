@@ -219,7 +219,9 @@ export const TRANSITS: T['TRANSITS'] = {
 
 export const FOLLOWERS: T['FOLLOWERS'] = {
   SHORT: '{{count}}人が参加',
+  SHORT_other: '{{count}}人が参加',
   DEFAULT: '{{count}}人が登録しています',
+  DEFAULT_other: '{{count}}人が登録しています',
 };
 
 export const TOOLTIP: T['TOOLTIP'] = {

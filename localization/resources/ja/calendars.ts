@@ -136,6 +136,7 @@ export const COMPATIBILITY_DASHBOARD: T['COMPATIBILITY_DASHBOARD'] = {
   ZODIAC: {
     TITLE: '星座の相性',
     REPORTS: '本日{{count}}件のレポートをお届けしました',
+    REPORTS_other: '本日{{count}}件のレポートをお届けしました',
   },
   BEST_MATCHES: {
     TITLE: '相性の良い相手',

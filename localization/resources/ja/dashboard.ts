@@ -101,6 +101,7 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   FOCUS: '注目点',
   TROUBLES: '悩み',
   TRANSITS: '影響しているトランジット：{{count}}',
+  TRANSITS_other: '影響しているトランジット：{{count}}',
   SELECT_SIGN: '星座を選ぶ',
 };
 

@@ -209,7 +209,9 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
 export const SERVICES: T['SERVICES'] = {
   LAST_MESSAGE: '대화 내용을 바탕으로 추천하는 서비스예요 👇',
   DAY: '{{count}}일',
+  DAY_other: '{{count}}일',
   DAYS: '{{count}}일',
+  DAYS_other: '{{count}}일',
   DURATION: '기간:',
   BTN_TITLE: '계속',
   MODAL: {

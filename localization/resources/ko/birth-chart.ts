@@ -218,7 +218,9 @@ export const TRANSITS: T['TRANSITS'] = {
 
 export const FOLLOWERS: T['FOLLOWERS'] = {
   SHORT: '참여자 {{count}}명',
+  SHORT_other: '참여자 {{count}}명',
   DEFAULT: '{{count}}명이 참여했어요',
+  DEFAULT_other: '{{count}}명이 참여했어요',
 };
 
 export const TOOLTIP: T['TOOLTIP'] = {

@@ -136,6 +136,7 @@ export const COMPATIBILITY_DASHBOARD: T['COMPATIBILITY_DASHBOARD'] = {
   ZODIAC: {
     TITLE: '별자리 궁합',
     REPORTS: '오늘 리포트 {{count}}개 제공',
+    REPORTS_other: '오늘 리포트 {{count}}개 제공',
   },
   BEST_MATCHES: {
     TITLE: '최고의 궁합',

@@ -101,6 +101,7 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   FOCUS: '집중할 점',
   TROUBLES: '주의할 점',
   TRANSITS: '영향을 주는 트랜짓: {{count}}',
+  TRANSITS_other: '영향을 주는 트랜짓: {{count}}',
   SELECT_SIGN: '별자리 선택',
 };
 

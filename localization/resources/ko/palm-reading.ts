@@ -53,7 +53,9 @@ export const PALM_READING: T['PALM_READING'] = {
         TITLE: '다시 스캔',
         TIMER_TEXT_DAY: '{{step}} 스캔은 {{days}}일 {{hours}}시간 후에 다시 할 수 있어요.',
         TIMER_TEXT: '{{step}} 스캔은 {{hours}}시간 {{minutes}}분 후에 다시 할 수 있어요.',
-        TEXT: '사람이 변하듯 손금도 시간이 지나며 변해요. 새로운 변화는 빨라도 {{days}}일 후에 나타나요.',
+        TEXT: '사람이 변하듯 손금도 시간이 지나며 변해요. 새로운 변화는 빨라도 {{count}}일 후에 나타나요.',
+        TEXT_other:
+          '사람이 변하듯 손금도 시간이 지나며 변해요. 새로운 변화는 빨라도 {{count}}일 후에 나타나요.',
         QUESTION: '지금 사진의 품질이 좋지 않다면요?',
         ANSWER_TEXT:
           '사진이 흐리거나 어둡다면 다시 스캔하는 게 좋아요. 지금 새 사진을 찍어 보세요:',

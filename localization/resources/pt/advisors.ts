@@ -214,7 +214,13 @@ export const INSTALL_MOBILE_APP_MODAL: T['INSTALL_MOBILE_APP_MODAL'] = {
 export const SERVICES: T['SERVICES'] = {
   LAST_MESSAGE: 'Com base na nossa conversa, estes são os serviços que recomendo para você 👇',
   DAY: '{{count}} dia',
+  DAY_one: '{{count}} dia',
+  DAY_many: '{{count}} de dias',
+  DAY_other: '{{count}} dias',
   DAYS: '{{count}} dias',
+  DAYS_one: '{{count}} dia',
+  DAYS_many: '{{count}} de dias',
+  DAYS_other: '{{count}} dias',
   DURATION: 'Duração:',
   BTN_TITLE: 'Continuar',
   MODAL: {

@@ -220,7 +220,13 @@ export const TRANSITS: T['TRANSITS'] = {
 
 export const FOLLOWERS: T['FOLLOWERS'] = {
   SHORT: '{{count}} participantes',
+  SHORT_one: '{{count}} participante',
+  SHORT_many: '{{count}} de participantes',
+  SHORT_other: '{{count}} participantes',
   DEFAULT: '{{count}} pessoas se inscreveram',
+  DEFAULT_one: '{{count}} pessoa se inscreveu',
+  DEFAULT_many: '{{count}} de pessoas se inscreveram',
+  DEFAULT_other: '{{count}} pessoas se inscreveram',
 };
 
 export const TOOLTIP: T['TOOLTIP'] = {

@@ -137,6 +137,9 @@ export const COMPATIBILITY_DASHBOARD: T['COMPATIBILITY_DASHBOARD'] = {
   ZODIAC: {
     TITLE: 'Compatibilidade dos signos',
     REPORTS: '{{count}} relatórios entregues (hoje)',
+    REPORTS_one: '{{count}} relatório entregue (hoje)',
+    REPORTS_many: '{{count}} de relatórios entregues (hoje)',
+    REPORTS_other: '{{count}} relatórios entregues (hoje)',
   },
   BEST_MATCHES: {
     TITLE: 'Melhores pares',

@@ -101,6 +101,9 @@ export const HOROSCOPES: T['HOROSCOPES'] = {
   FOCUS: 'Foco',
   TROUBLES: 'Problemas',
   TRANSITS: 'Trânsitos em ação: {{count}}',
+  TRANSITS_one: 'Trânsitos em ação: {{count}}',
+  TRANSITS_many: 'Trânsitos em ação: {{count}}',
+  TRANSITS_other: 'Trânsitos em ação: {{count}}',
   SELECT_SIGN: 'Escolha um signo',
 };
 

@@ -59,7 +59,13 @@ export const PALM_READING: MainTranslations['PALM_READING'] = {
         TITLE: 'Escanear de novo',
         TIMER_TEXT_DAY: 'Você pode repetir o escaneamento {{step}} em {{days}}d {{hours}}h.',
         TIMER_TEXT: 'Você pode repetir o escaneamento {{step}} em {{hours}}h {{minutes}}min.',
-        TEXT: 'As mãos mudam com o tempo, assim como as pessoas. Novas mudanças aparecem depois de {{days}} dias, no mínimo.',
+        TEXT: 'As mãos mudam com o tempo, assim como as pessoas. Novas mudanças aparecem depois de {{count}} dias, no mínimo.',
+        TEXT_one:
+          'As mãos mudam com o tempo, assim como as pessoas. Novas mudanças aparecem depois de {{count}} dia, no mínimo.',
+        TEXT_many:
+          'As mãos mudam com o tempo, assim como as pessoas. Novas mudanças aparecem depois de {{count}} de dias, no mínimo.',
+        TEXT_other:
+          'As mãos mudam com o tempo, assim como as pessoas. Novas mudanças aparecem depois de {{count}} dias, no mínimo.',
         QUESTION: 'E se a minha foto atual não estiver boa?',
         ANSWER_TEXT:
           'Uma foto borrada ou escura é um bom motivo para escanear de novo. Tire uma nova foto agora:',

@@ -87,7 +87,7 @@ export const RescanInfoModal = memo(function RescanInfoModal({
             {timerText}
           </AppText>
         </View>
-        <AppText style={styles.body}>{t2(`${INFO}.TEXT`, { days: timeout })}</AppText>
+        <AppText style={styles.body}>{t2(`${INFO}.TEXT`, { count: timeout })}</AppText>
         <View style={styles.divider} />
         <AppText font="Philosopher" style={styles.question}>
           {t2(`${INFO}.QUESTION`)}
