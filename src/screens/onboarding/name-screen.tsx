@@ -2,10 +2,12 @@ import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   StyleSheet,
   TextInput,
+  type TextInputKeyPressEventData,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,6 +47,16 @@ export function OnboardingName() {
     }
     dispatch(goToNextStep());
   };
+  // Enter goes on as Next does once the name lights Next, and never breaks the line.
+  const onSubmit = () => {
+    if (valid) onNext();
+  };
+  const onWebKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = event.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean };
+    if (key.key !== 'Enter' || key.shiftKey) return;
+    event.preventDefault();
+    onSubmit();
+  };
 
   return (
     <KeyboardAvoidingView
@@ -75,6 +87,9 @@ export function OnboardingName() {
               placeholderTextColor={LegacyColors.BEIGE_3}
               maxLength={MAX_NAME_LENGTH}
               multiline
+              submitBehavior="submit"
+              onSubmitEditing={onSubmit}
+              onKeyPress={Platform.OS === 'web' ? onWebKey : undefined}
               autoFocus={!IS_WEB_EDITION}
               autoCorrect={false}
               allowFontScaling={false}
