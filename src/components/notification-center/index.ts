@@ -1,1 +1,1 @@
-export { NotificationCenter } from './notification-center';
+export { NotificationCenter, useNotificationRoom } from './notification-center';

@@ -16,7 +16,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { CloseButton } from '@/src/components/ui/button';
 import { iconAssets } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
-import { LegacyColors, color, fs, paddingHorizontal, sw } from '@/src/modules/styles';
+import { LegacyColors, fs, paddingHorizontal, sw } from '@/src/modules/styles';
 import { selectAdvisorNotification } from '@/src/store/astrologers/selectors';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { setCurrentNotification } from '@/src/store/notification-center';
@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
     marginHorizontal: paddingHorizontal(8),
     borderTopLeftRadius: sw(16),
     borderTopRightRadius: sw(16),
-    backgroundColor: color(LegacyColors.DARK_GREY_BLUE, 0.97),
+    // As dense as the tab bar under it: nothing of the page shows through a card.
+    backgroundColor: LegacyColors.DARK_GREY_BLUE,
   },
   row: {
     minHeight: sw(65),

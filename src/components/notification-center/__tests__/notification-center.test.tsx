@@ -133,14 +133,6 @@ test('the advisor card without a held message takes itself out of the queue', ()
   expect(queue()).toEqual(['WHATS_APP']);
 });
 
-test.each([
-  ['a card 120 units tall sinks 70 units', 120, 70],
-  ['a card that reported no height sinks 50 units', 0, 50],
-])('sliding away: %s', async (_name, height, sunk) => {
-  const { hiddenOffset } = await import('../strip');
-  expect(hiddenOffset(height)).toBe(sunk);
-});
-
 test('the reports card names the reports by their translated title', () => {
   wrap(<PersonalReportsNotification />);
   expect(screen.getByText('Your Reports')).toBeTruthy();

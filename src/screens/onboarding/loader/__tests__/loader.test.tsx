@@ -167,7 +167,8 @@ describe('the loader on a fake clock', () => {
   });
 
   test('the ticker shows rows 0 and 2 until the first flip at 750 ms, then one pair more every 750 ms', async () => {
-    await renderLoader({ onboardingLoadingDuration: 10000 });
+    // A bar long enough (about 11.9 s) for a whole round of the facts before the finish.
+    await renderLoader({ onboardingLoadingDuration: 20000 });
     // The facts on the two faces (outgoing, incoming), by position in the list of eighteen. The
     // turning faces are hidden from the readers, who get the upright row's copy instead.
     const shown = () =>
@@ -197,6 +198,22 @@ describe('the loader on a fake clock', () => {
     ).toHaveTextContent('Name: Ann');
     // After nine flips the readers' copy is row 0 again, the upright one.
     expect(screen.getByTestId('onboarding.loader.ticker.reader')).toHaveTextContent(/^Name: Ann/);
+  });
+
+  test('once the bar is full the ticker ends its turn and stands still', async () => {
+    await renderLoader({ onboardingLoadingDuration: 10000 });
+    const shown = () =>
+      screen
+        .getAllByTestId(/^onboarding\.loader\.fact\./, { includeHiddenElements: true })
+        .map((node) => node.props.testID);
+    // The bar fills over about 6.2 s; the turn under way at the finish ends 600 ms after its tick.
+    await advance(6214 + 750);
+    expect(tracked('Onboarding_MagicScreen_Finish')).toBe(1);
+    const rows = shown();
+    const reader = screen.getByTestId('onboarding.loader.ticker.reader').props.children;
+    await advance(3000);
+    expect(shown()).toEqual(rows);
+    expect(screen.getByTestId('onboarding.loader.ticker.reader').props.children).toBe(reader);
   });
 
   test('without a zodiac entry there are no badges, and the rest still runs', async () => {
