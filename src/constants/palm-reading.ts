@@ -15,9 +15,6 @@ export type Step = (typeof STEPS)[keyof typeof STEPS];
 
 export const STEPS_ORDER: readonly Step[] = [STEPS.LEFT_HAND, STEPS.RIGHT_HAND, STEPS.FINGERS];
 
-/** A step's day number: its place in `STEPS_ORDER` plus one. */
-export const dayOfStep = (step: Step): number => STEPS_ORDER.indexOf(step) + 1;
-
 /** The hand a scan step photographs: the left hand for its step, the right for any other. */
 export const handOfStep = (step: string | undefined): Hand =>
   step === STEPS.LEFT_HAND ? HANDS.LEFT : HANDS.RIGHT;

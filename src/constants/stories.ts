@@ -18,5 +18,3 @@ export type StoryFeedback = typeof LIKE | typeof DISLIKE;
 
 /** The birth-chart category, left out of the today row and shown on the birth-chart screen. */
 export const BIRTH_CHART_CATEGORY_ID = 34;
-/** The slug of the retrograde-planets category that the astro calendar opens. */
-export const RETROGRADES_SLUG = 'retrogrades';

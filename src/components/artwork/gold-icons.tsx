@@ -37,9 +37,6 @@ export const POLARITIES_GOLD_ICON: Readonly<Record<string, GoldPicture>> = Objec
   [Polarities.MASCULINE]: glyph('♂'),
 });
 
-/** The small polarity pictures; the same drawings, drawn at a smaller size by the caller. */
-export const POLARITIES_GOLD_ICON_S = POLARITIES_GOLD_ICON;
-
 export const MAP_PLANETS_GOLD_ICON: Readonly<Record<string, GoldPicture>> = Object.freeze({
   [EARTH]: glyph('⊕'),
   mars: glyph('♂'),

@@ -109,21 +109,6 @@ export const SIGN_LARGE_IMAGES_MAP = {
   pisces: require('@/assets/images/signs/large/pisces.webp'),
 } as const satisfies Readonly<Record<ZodiacSignId, ImageSourcePropType>>;
 
-/** The phase tables by size. */
-export const MOON_IMAGES = {
-  MOON_PHASE_LARGE_IMAGES_MAP,
-  MOON_PHASE_MIDDLE_IMAGES_MAP,
-  MOON_PHASE_SMALL_IMAGES_MAP,
-} as const;
-
-/** The sign tables by size. */
-export const SIGN_IMAGES = {
-  SIGN_IMAGES_MAP,
-  SIGN_SMALL_IMAGES_MAP,
-  SIGN_MIDDLE_IMAGES_MAP,
-  SIGN_LARGE_IMAGES_MAP,
-} as const;
-
 type Table = Readonly<Record<string, ImageSourcePropType>>;
 
 /** The picture of a phase id in one of the phase tables; none for an unknown or missing id. */

@@ -4,9 +4,6 @@ import { memo } from 'react';
 import { LegacyColors } from '@/src/modules/styles';
 import { Circle, Defs, Line, RadialGradient, Stop, Svg } from '@/src/modules/vector';
 
-/** The animation's canvas, 750 by 600 as its natural size. */
-export const ANALYSIS_BOX = { width: 750, height: 600 };
-
 const SPOKES = Array.from({ length: 12 }, (_, i) => (i * Math.PI) / 6);
 
 export const ChartWheel = memo(function ChartWheel({

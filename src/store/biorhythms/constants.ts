@@ -23,13 +23,3 @@ export const COLOR_MAP: Record<BiorhythmType, string> = {
   EMOTIONAL: COLORS.AQUA,
   INTELLECTUAL: COLORS.LIGHT_MUSTARD,
 };
-
-export const BIORHYTHM_CONSTANTS = {
-  PHYSICAL,
-  EMOTIONAL,
-  INTELLECTUAL,
-  CHARTS,
-  BIORHYTHM_TYPES,
-  PERIODS_DAYS,
-  COLOR_MAP,
-} as const;

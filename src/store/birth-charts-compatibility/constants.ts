@@ -66,15 +66,3 @@ export const DAILY_LOVE_HOROSCOPES_LIST: readonly number[] = [1, 2, 3, 4, 5, 6, 
 /** Smaller type and gaps on the onboarding pages of a short window; taken once. */
 export const IS_SMALL_SCREEN =
   Dimensions.get('window').height < (Platform.select({ web: 600, default: 667 }) ?? 667);
-
-export const BIRTHCHARTS_COMPAT_CONSTANTS = {
-  PROFILE_PARAMS,
-  BIRTHCHARTS_COM8TY_ONB_PAGES_IDS,
-  DEFAULT_BIRTHCHARTS_COM8TY_ONB_FLOW,
-  FORM_FIELDS,
-  DEFAULT_ANIMATION_DURATION,
-  ANALYSIS_LOADER_DURATION,
-  ANALYSIS_TEXT_INTERPOLATION,
-  DAILY_LOVE_HOROSCOPES_LIST,
-  IS_SMALL_SCREEN,
-} as const;

@@ -104,13 +104,3 @@ export const BALANCE_WHEEL_STYLES: Readonly<Record<BalanceWheelSection, BalanceW
   spiritual: { active: LegacyColors.BLUE, inactive: LegacyColors.BLUE_02, icon: 'stars' },
   sexual: { active: LegacyColors.LILAC, inactive: LegacyColors.LILAC_02, icon: 'sexual' },
 };
-
-export const COMPATIBILITY_CONSTANTS = {
-  ...HOROSCOPE_CATEGORIES,
-  COMPATIBILITY_SECTIONS_ID,
-  COMPATIBILITY_SECTIONS_COLORS,
-  BalanceWheelSections,
-  BalanceWheelImageTypes,
-  EMOTION_BALANCE_IMAGE_MAP,
-  BALANCE_WHEEL_STYLES,
-} as const;

@@ -3,7 +3,5 @@ export const MESSENGERS = { WHATS_UP: 'whatsApp', EMAIL: 'email' } as const;
 
 export type MessengerName = (typeof MESSENGERS)[keyof typeof MESSENGERS];
 
-/** Where the messengers sheet was opened from, when its opening names no place. */
-export const DEFAULT_MESSENGERS_PLACE = 'notification';
 export const ASTRO_CALENDAR_PLACE = 'astro_calendar';
 export const DAILY_FORECAST_TODO = 'daily_forecast';

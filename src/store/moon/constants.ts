@@ -28,11 +28,3 @@ export const MAIN_MOON_PHASES: readonly MoonPhaseId[] = [
   MoonPhases.FULL,
   MoonPhases.LAST_QUARTER,
 ];
-
-export const DoDontCategories = {
-  BEAUTY: 'beauty',
-  CAREER: 'career',
-  HOME: 'home',
-  SELF_CARE: 'self_care',
-  RELATIONSHIPS: 'relationships',
-} as const;

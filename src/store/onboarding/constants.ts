@@ -45,17 +45,5 @@ export const UNDOTTED_STEPS: readonly string[] = [
   ONBOARDING_IDS.PROCESSING,
 ];
 
-/** The birth-chart tab's own onboarding, walked by position. */
-export const BIRTH_CHART_ONBOARDING_STEPS = [
-  'WELCOME',
-  'CHART',
-  'PLANETS',
-  'HOUSES',
-  'TRANSITS',
-  'PLACE',
-  'TIME',
-  'PRELOADER',
-] as const;
-
 /** Where the palm step shows its skip control. */
 export const SKIP_BUTTON_PLACE = { TOP: 'top', BOTTOM: 'bottom' } as const;

@@ -88,13 +88,6 @@ export const WIDGETS_WITH_NEW: readonly TodayWidgetId[] = [
   W.ASTROCARTOGRAPHY,
 ];
 
-export const COMPATIBILITY_WIDGETS_LIST: readonly TodayWidgetId[] = [
-  W.BIRTH_CHARTS_COMPATIBILITY,
-  W.ZODIAC,
-  W.BEST_MATCHES,
-  W.MATCHES,
-];
-
 export const PALM_READING_WIDGETS_LIST: readonly TodayWidgetId[] = [W.PALM_READING_REPORT];
 
 /** The navigation cards of the readings tab. */
@@ -136,14 +129,6 @@ export const SectionsIds = {
   TRENDINGS: 'trendings',
   ALTERNATIVE_HOROSCOPES: 'alternative_horoscopes',
   UPCOMING_MOON_EVENTS: 'upcoming_moon_events',
-} as const;
-
-export const CardsSizes = {
-  SMALL: 's',
-  MEDIUM: 'm',
-  LARGE: 'l',
-  EXTRA_LARGE: 'xl',
-  FULL: 'full',
 } as const;
 
 export const CardsIds = {

@@ -256,11 +256,6 @@ export function fixObjects(records: ChartBody[] | null | undefined): void {
   }
 }
 
-/** Longitudes as transit-frame angles, reduced to [0, 360). */
-export function transformAngles(longitudes: readonly number[] | null | undefined): number[] {
-  return (longitudes ?? []).map((longitude) => mod360(longitude + 180));
-}
-
 /** The point of a longitude on the transit wheel. */
 export function getTransitPlanetCoords(longitude: number, radius: number): Point {
   return getCirclePointCoords(TRANSIT_WIDTH, TRANSIT_HEIGHT, radius, 180 + longitude);

@@ -65,10 +65,6 @@ export function generateAlphabets(): string[] {
   return Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
 }
 
-export function getDisplayName(component: { displayName?: string; name?: string }): string {
-  return component.displayName || component.name || '';
-}
-
 /** The first `count` elements of a shuffled copy; the given list stays as it was. */
 export function getRandomTexts<T>(list: readonly T[], count: number): T[] {
   if (!Array.isArray(list)) return [];

@@ -2,13 +2,6 @@
 import type { TodayMatch } from '@/src/store/matches';
 import { getRandomInRange } from '@/src/utils/random';
 
-export const TODAY_MATCHES_IDS = {
-  CAREER: 'career',
-  FRIENDSHIP: 'friendship',
-  LOVE: 'love',
-  SEX: 'sex',
-} as const;
-
 export const MATCHES_TABS = ['love', 'career', 'friendship', 'sex'] as const;
 
 export interface SignMatch {

@@ -1,1 +1,0 @@
-export { MessengersModal } from './messengers-modal';

@@ -1,1 +1,0 @@
-export { TabSwitcher, type TabSwitcherProps } from './tab-switcher';

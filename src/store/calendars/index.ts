@@ -1,3 +1,0 @@
-export * from './slice';
-export * from './selectors';
-export { CALENDAR_TYPES } from './constants';
