@@ -180,7 +180,43 @@ const require = createRequire(import.meta.url);
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * Runs axe-core on the page as it stands (WCAG 2.0, 2.1 and 2.2, levels A and AA) and fails on
+ * Waits until the screen has settled: every text's colour and its opacity (its own and its
+ * ancestors') stay the same over `quietMs`, so entrance fades have run their course. A screen
+ * that keeps changing (a looping pulse) is taken as it stands after `timeoutMs`.
+ * @param {import('playwright-core').Page} page
+ * @param {{ quietMs?: number, timeoutMs?: number }} [options]
+ */
+export async function settledScreen(page, { quietMs = 500, timeoutMs = 8000 } = {}) {
+  const look = () =>
+    page.evaluate(() => {
+      const seen = [];
+      for (const element of document.querySelectorAll('body *')) {
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (!ownText) continue;
+        let opacity = 1;
+        for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        seen.push(`${getComputedStyle(element).color}/${opacity.toFixed(3)}`);
+      }
+      return seen.join('|');
+    });
+  const end = Date.now() + timeoutMs;
+  let last = await look();
+  let quietSince = Date.now();
+  while (Date.now() < end && Date.now() - quietSince < quietMs) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await look();
+    if (now !== last) quietSince = Date.now();
+    last = now;
+  }
+}
+
+/**
+ * Runs axe-core on the settled page (see `settledScreen`: a text caught mid-fade is not what the
+ * user reads) against WCAG 2.0, 2.1 and 2.2, levels A and AA, and fails on
  * any serious or critical finding, listing each one's rule, target and summary.
  * `exclude`: selectors axe leaves out; `disableRules`: rules left out of this road, each with the
  * reason (`{ 'color-contrast': 'the design colours, taken up elsewhere' }`), so the check still
@@ -189,6 +225,7 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22
  * @param {{ exclude?: string[], disableRules?: Record<string, string>, name?: string }} [options]
  */
 export async function expectNoSeriousAxeFindings(page, options = {}) {
+  await settledScreen(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }

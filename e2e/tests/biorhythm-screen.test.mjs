@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
-import { LEO, VIEWPORTS, until } from '../auth-support.mjs';
+import { VIEWPORTS, until } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -17,6 +17,7 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
+import { seedProfile } from '../profile-support.mjs';
 
 const TODAY = '2024-03-20';
 
@@ -24,21 +25,7 @@ for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`biorhythm screen on the birthday at ${size}: values, tabs and a rating`, async (t) => {
     await withApp(t, async ({ page, backend }) => {
-      const profiles = /** @type {Record<string, Record<string, unknown>>} */ (
-        backend.state.bucket('profiles', () => ({}))
-      );
-      profiles[LEO.uuid] = {
-        id: LEO.id,
-        device_id: LEO.uuid,
-        email: LEO.email,
-        name: 'Leo',
-        gender: 0,
-        marital_status: 4,
-        birthdate: TODAY,
-        birthtime: 600,
-        lang: 'en',
-        data: {},
-      };
+      seedProfile(backend, { birthdate: TODAY, time: '10:00' });
       await page.setViewportSize(viewport);
       await page.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
       await page.clock.resume();

@@ -8,34 +8,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { show, startSignedIn } from '../account-support.mjs';
-import { LEO, VIEWPORTS, until } from '../auth-support.mjs';
+import { VIEWPORTS, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import { MADRID, seedProfile } from '../profile-support.mjs';
 
-const PLACE = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
 const CHART = '/services/birth-chart/birthchart';
 const TRANSITS = '/services/birth-chart/transits';
-
-/** Leo with birth place and time, stored as a returning user's. */
-const leoSlices = {
-  profile: {
-    profileData: {
-      id: LEO.id,
-      device_id: LEO.uuid,
-      email: LEO.email,
-      name: 'Leo',
-      date: '1990-07-15',
-      lang: 'en',
-      signs: [],
-      userParams: null,
-    },
-  },
-  birthChart: {
-    birthPlace: PLACE,
-    birthTime: '12:30',
-    birthHourFormatTime: '12:30',
-    onboardingDone: true,
-  },
-};
 
 /** @type {[string, Record<string, unknown>][]} */
 const FAULTS = [
@@ -49,7 +27,9 @@ for (const [name, fault] of FAULTS) {
     await withApp(t, async (app) => {
       const { page, backend } = app;
       backend.state.faults.push({ path: CHART, ...fault }, { path: TRANSITS, ...fault });
-      await startSignedIn(app, { slices: leoSlices, screen: 'home' });
+      // Leo with birth place and time, stored as a returning user's.
+      const slices = seedProfile(backend, { onBackend: false, time: '12:30', place: MADRID });
+      await startSignedIn(app, { slices, screen: 'home' });
       await page.click(byTestId('tab-bar.tab.birth_chart'));
       await show(page, 'birth-chart.charts.failure');
       assert.equal(await page.$(byTestId('natal-chart')), null);

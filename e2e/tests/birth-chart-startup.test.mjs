@@ -20,9 +20,10 @@ import {
   storedEntry,
   withApp,
 } from '../helpers.mjs';
+import { MADRID, seedProfile } from '../profile-support.mjs';
 import { openRoute } from './horoscope-support.mjs';
 
-const PLACE = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
+const PLACE = MADRID;
 const BIRTH = { date: '1990-07-15', time: '12:30', location: PLACE };
 const HERE = { name: 'Europe/Madrid', lat: 40.42, lon: -3.7 };
 const SERVICE = '/services/birth-chart';
@@ -32,52 +33,6 @@ const TEXTS = [
   '/api/v1/transits',
   '/api/v1/birthchart/aspects',
 ];
-
-/**
- * Leo with birth data, on the backend and as an earlier start stored it.
- * @param {import('../helpers.mjs').Backend} backend
- */
-function leoWithBirthData(backend) {
-  const profiles = /** @type {Record<string, Record<string, unknown>>} */ (
-    backend.state.bucket('profiles', () => ({}))
-  );
-  profiles[LEO.uuid] = {
-    id: LEO.id,
-    device_id: LEO.uuid,
-    email: LEO.email,
-    name: 'Leo',
-    gender: 0,
-    marital_status: 4,
-    birthdate: BIRTH.date,
-    birthtime: 12 * 60 + 30,
-    birth_place: PLACE.name,
-    lat: String(PLACE.lat),
-    lon: String(PLACE.lon),
-    lang: 'en',
-    utc_offset: 1,
-    data: {},
-  };
-  return {
-    profile: {
-      profileData: {
-        id: LEO.id,
-        device_id: LEO.uuid,
-        email: LEO.email,
-        name: 'Leo',
-        date: BIRTH.date,
-        lang: 'en',
-        signs: [],
-        userParams: null,
-      },
-    },
-    birthChart: {
-      birthPlace: PLACE,
-      birthTime: BIRTH.time,
-      birthHourFormatTime: BIRTH.time,
-      onboardingDone: true,
-    },
-  };
-}
 
 /**
  * The app's store, found in React's tree (the collector of `openRoute`'s support).
@@ -136,7 +91,10 @@ test('a signed-in start loads the chart, the transits and the texts once, and ke
     async (app) => {
       const { page, backend } = app;
       await collectRoots(page);
-      await startSignedIn(app, { slices: leoWithBirthData(backend), screen: 'home' });
+      await startSignedIn(app, {
+        slices: seedProfile(backend, { birthdate: BIRTH.date, time: BIRTH.time, place: PLACE }),
+        screen: 'home',
+      });
 
       await until(
         () =>
@@ -256,7 +214,10 @@ test('an answer without success changes nothing and is recorded without birth da
         body: { success: false, errors: ['Ephemeris unavailable'] },
       });
       await collectRoots(page);
-      await startSignedIn(app, { slices: leoWithBirthData(backend), screen: 'home' });
+      await startSignedIn(app, {
+        slices: seedProfile(backend, { birthdate: BIRTH.date, time: BIRTH.time, place: PLACE }),
+        screen: 'home',
+      });
       await waitForEvent(backend, 'BirthChartService_Response_HasErrors');
       const event = collected(backend).find(
         (e) => e.event_name === 'BirthChartService_Response_HasErrors',
@@ -282,7 +243,10 @@ test('the generated horoscope carries the day’s transits', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
     await collectRoots(page);
-    await startSignedIn(app, { slices: leoWithBirthData(backend), screen: 'home' });
+    await startSignedIn(app, {
+      slices: seedProfile(backend, { birthdate: BIRTH.date, time: BIRTH.time, place: PLACE }),
+      screen: 'home',
+    });
     await until(
       async () => (await fromStore(page, (s) => s.birthChart.natalPlanets.length)) === 10,
       'the natal chart',

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { profileCalls, show, startSignedIn } from '../account-support.mjs';
-import { LEO, VIEWPORTS, pause, until } from '../auth-support.mjs';
+import { VIEWPORTS, pause, until } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -17,63 +17,7 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-
-const PLACE = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
-
-/**
- * Leo on the backend, with or without birth place and time.
- * @param {import('../helpers.mjs').Backend} backend
- * @param {boolean} withBirthData
- * @returns {Record<string, Record<string, unknown>>}
- */
-function leo(backend, withBirthData) {
-  const profiles = /** @type {Record<string, Record<string, unknown>>} */ (
-    backend.state.bucket('profiles', () => ({}))
-  );
-  profiles[LEO.uuid] = {
-    id: LEO.id,
-    device_id: LEO.uuid,
-    email: LEO.email,
-    name: 'Leo',
-    gender: 0,
-    marital_status: 4,
-    birthdate: '1990-07-15',
-    ...(withBirthData
-      ? {
-          birthtime: 12 * 60 + 30,
-          birth_place: PLACE.name,
-          lat: String(PLACE.lat),
-          lon: String(PLACE.lon),
-        }
-      : { birthtime: 0, birth_place: '', lat: '', lon: '' }),
-    lang: 'en',
-    utc_offset: 1,
-    data: {},
-  };
-  const profile = {
-    profileData: {
-      id: LEO.id,
-      device_id: LEO.uuid,
-      email: LEO.email,
-      name: 'Leo',
-      date: '1990-07-15',
-      lang: 'en',
-      signs: [],
-      userParams: null,
-    },
-  };
-  return withBirthData
-    ? {
-        profile,
-        birthChart: {
-          birthPlace: PLACE,
-          birthTime: '12:30',
-          birthHourFormatTime: '12:30',
-          onboardingDone: true,
-        },
-      }
-    : { profile };
-}
+import { MADRID, seedProfile } from '../profile-support.mjs';
 
 /**
  * Waits until the element has faded in whole.
@@ -100,7 +44,10 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
-        await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+        await startSignedIn(app, {
+          slices: seedProfile(backend, { time: '12:30', place: MADRID }),
+          screen: 'home',
+        });
         await page.click(byTestId('tab-bar.tab.birth_chart'));
         await show(page, 'birth-chart.charts');
         await show(page, 'natal-chart');
@@ -206,7 +153,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
-        await startSignedIn(app, { slices: leo(backend, false), screen: 'home' });
+        await startSignedIn(app, { slices: seedProfile(backend), screen: 'home' });
         await page.click(byTestId('tab-bar.tab.birth_chart'));
         for (const id of ['WELCOME', 'CHART', 'PLANETS', 'HOUSES', 'TRANSITS']) {
           await show(page, `birth-chart-onb.step.${id}`);
@@ -260,7 +207,10 @@ for (const viewport of VIEWPORTS) {
       async (app) => {
         const { page, backend } = app;
         backend.state.data.set('reports', { user_reports: [] });
-        await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+        await startSignedIn(app, {
+          slices: seedProfile(backend, { time: '12:30', place: MADRID }),
+          screen: 'home',
+        });
         await page.click(byTestId('tab-bar.tab.birth_chart'));
         await show(page, 'chart-table');
         await show(page, 'charts.story-tile.ring.lit');
@@ -282,7 +232,10 @@ for (const viewport of VIEWPORTS) {
 test('the tab and its chart page count down to the report together', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+    await startSignedIn(app, {
+      slices: seedProfile(backend, { time: '12:30', place: MADRID }),
+      screen: 'home',
+    });
     await page.click(byTestId('tab-bar.tab.birth_chart'));
     await show(page, 'charts.timer');
     const left = async (/** @type {string} */ id) =>
@@ -308,7 +261,10 @@ test('past the next short-term transit the transits are asked again', async (t) 
     backend.state.data.set('reports', { user_reports: [] });
     await page.clock.install({ time: NOW });
     await page.clock.resume();
-    await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+    await startSignedIn(app, {
+      slices: seedProfile(backend, { time: '12:30', place: MADRID }),
+      screen: 'home',
+    });
     const transitCalls = () => requests(backend, '/services/birth-chart/transits');
     await until(() => transitCalls().length > 0, 'the transits at start');
     // The moment the page counts down to, as the service gave it.
@@ -342,7 +298,10 @@ test('a failing chart service says why on the chart and the transits, without a 
     for (const path of ['/services/birth-chart/birthchart', '/services/birth-chart/transits']) {
       backend.state.faults.push({ path, status: 500 });
     }
-    await startSignedIn(app, { slices: leo(backend, true), screen: 'home' });
+    await startSignedIn(app, {
+      slices: seedProfile(backend, { time: '12:30', place: MADRID }),
+      screen: 'home',
+    });
     await page.click(byTestId('tab-bar.tab.birth_chart'));
     await show(page, 'birth-chart.charts');
     // Nothing stored and nothing came: the failure views, not an empty wheel or "no transits".

@@ -7,32 +7,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { serveRemoteValues, storeSignedInUser } from '../account-support.mjs';
+import { ADVISOR, QUESTIONS, control, openChat, storeChatUser } from '../chat-support.mjs';
 import { LEO, until } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, storedEntry, withApp } from '../helpers.mjs';
+import { byTestId, screenshot, storedEntry, withApp } from '../helpers.mjs';
 
-const ADVISOR = 3;
-const Q = '/api/v1/astrology-questions';
+const Q = QUESTIONS;
 const GOOD = { type: 'answer', message: 'Junk-free answer', id: 9901, created_at: 'not a date' };
 const JUNK = [null, 1, 'x', { type: 'answer', message: { x: 1 }, id: {} }];
-
-/** @param {import('../helpers.mjs').Backend} backend @param {string} path @param {unknown} body */
-async function control(backend, path, body) {
-  const response = await fetch(`${backend.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
-
-/** @param {import('../helpers.mjs').AppHarness} app */
-async function openChat({ page, backend }) {
-  serveRemoteValues(backend);
-  await page.goto(`${backend.url}/chat?advisor_id=${ADVISOR}`);
-  await until(() => requests(backend, `${Q}/start`).length > 0, 'the chat start', 30000);
-  await page.locator(byTestId('chat.screen')).waitFor();
-}
 
 /** @param {import('playwright-core').Page} page @param {string} shown */
 async function assertChatWhole(page, shown) {
@@ -49,7 +30,7 @@ const storedMessages = async (page) =>
 test('junk among the answers is dropped; the good answer shows, also after a reload', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false });
+    await storeChatUser(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     backend.state.faults.push({
       path: `${Q}/answers`,
@@ -57,7 +38,7 @@ test('junk among the answers is dropped; the good answer shows, also after a rel
       body: { isTyping: 0, isRecording: 0, messages: [...JUNK, GOOD] },
       times: 1,
     });
-    await openChat(app);
+    await openChat(app, { timeout: 30000 });
     await page.fill(byTestId('chat.input.field'), 'Hello?');
     await page.click(byTestId('chat.input.send'));
     await assertChatWhole(page, GOOD.message);
@@ -75,7 +56,7 @@ test('junk among the answers is dropped; the good answer shows, also after a rel
     await screenshot(page, 'chat-junk-answers');
 
     // The server's history, which never held the answer, stands in for the stored chat.
-    await openChat(app);
+    await openChat(app, { timeout: 30000 });
     await assertChatWhole(page, 'Hello?');
   });
 });
@@ -83,14 +64,14 @@ test('junk among the answers is dropped; the good answer shows, also after a rel
 test('a stored chat with junk messages is repaired when it is restored', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false });
+    await storeChatUser(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await control(backend, 'advisors/script', {
       identity: LEO.uuid,
       astrologer_id: ADVISOR,
       steps: [{ answer: { kind: 'text', message: 'Welcome back, dear.' } }],
     });
-    await openChat(app);
+    await openChat(app, { timeout: 30000 });
     await page.fill(byTestId('chat.input.field'), 'Do you remember me?');
     await page.click(byTestId('chat.input.send'));
     await page.getByText('Welcome back, dear.').waitFor();
@@ -108,7 +89,7 @@ test('a stored chat with junk messages is repaired when it is restored', async (
       /** @type {const} */ ([String(ADVISOR), JUNK]),
     );
     await control(backend, 'faults', { path: `${Q}/messages`, status: 500 });
-    await openChat(app);
+    await openChat(app, { timeout: 30000 });
     await assertChatWhole(page, 'Welcome back, dear.');
     await page.getByText('Do you remember me?').waitFor();
     await screenshot(page, 'chat-junk-restored');

@@ -8,52 +8,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { serveRemoteValues, storeSignedInUser } from '../account-support.mjs';
 import { LEO, VIEWPORTS, pause, until } from '../auth-support.mjs';
+import { serveRemoteValues } from '../account-support.mjs';
+import { ADVISOR, QUESTIONS, control, openChat, storeChatUser } from '../chat-support.mjs';
 import { byTestId, requests, screenshot, storedEntry, withApp } from '../helpers.mjs';
 
 const IDENTITY = LEO.uuid;
-const ADVISOR = 3; // Orion of the local backend's advisors
-const Q = '/api/v1/astrology-questions';
-
-/**
- * A signed-in user of an earlier run (the fixture account Leo), with the sign-in greeting seen;
- * `slices` are further stored slices.
- * @param {import('playwright-core').Page} page
- * @param {Record<string, Record<string, unknown>>} [slices]
- */
-const storeSignedIn = (page, slices = {}) =>
-  storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false, slices });
-
-/**
- * @param {import('../helpers.mjs').Backend} backend
- * @param {string} path
- * @param {unknown} body
- */
-async function control(backend, path, body) {
-  const response = await fetch(`${backend.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
+const Q = QUESTIONS;
 
 /** @param {import('../helpers.mjs').Backend} backend @param {unknown[]} steps */
 const script = (backend, steps) =>
   control(backend, 'advisors/script', { identity: IDENTITY, astrologer_id: ADVISOR, steps });
-
-/**
- * Opens the chat with the advisor by a link and waits until it has started.
- * @param {import('../helpers.mjs').AppHarness} app
- */
-async function openChat({ page, backend }) {
-  serveRemoteValues(backend);
-  await page.goto(`${backend.url}/chat?advisor_id=${ADVISOR}`);
-  // A cold start by a link signs in before the chat starts: as long as the other roads' first screen.
-  await until(() => requests(backend, `${Q}/start`).length > 0, 'the chat start', 90000);
-  await page.locator(byTestId('chat.screen')).waitFor();
-}
 
 /** @param {import('playwright-core').Page} page */
 const bubbleTexts = (page) =>
@@ -117,7 +82,7 @@ test('a question, the advisor typing and an answer, read at once while the chat 
       t,
       async (app) => {
         const { page, backend } = app;
-        await storeSignedIn(page);
+        await storeChatUser(page);
         await control(backend, 'advisors/settings', { autoReply: false });
         await openChat(app);
         const start = /** @type {any} */ (requests(backend, `${Q}/start`)[0]);
@@ -160,7 +125,7 @@ test('a question, the advisor typing and an answer, read at once while the chat 
 test('a link names its advisor even when the advisor list fails to load', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedIn(page);
+    await storeChatUser(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await control(backend, 'faults', { path: `${Q}/astrologers`, status: 500 });
     await openChat(app);
@@ -180,7 +145,7 @@ test('a link names its advisor even when the advisor list fails to load', async 
 test('answers that come while the chat is not on screen count as unread until it opens again', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedIn(page);
+    await storeChatUser(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await openChat(app);
     await page.fill(byTestId('chat.input.field'), 'Hello?');
@@ -210,7 +175,7 @@ test('answers that come while the chat is not on screen count as unread until it
 test('the chats come back after a reload, also while the history cannot be loaded', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedIn(page);
+    await storeChatUser(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await script(backend, [{ answer: { kind: 'text', message: 'Welcome back, dear.' } }]);
     await openChat(app);
@@ -234,7 +199,7 @@ test('the chats come back after a reload, also while the history cannot be loade
 test('scrolling up brings three older pages; the messages on screen stay in place, also when an answer comes', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedIn(page);
+    await storeChatUser(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await control(backend, 'advisors/history', {
       identity: IDENTITY,
@@ -284,7 +249,7 @@ test('ending a chat with a review of five stars and a text', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
     // The app's own rating has stood in for a review before, so this chat gets the review.
-    await storeSignedIn(page, { rateUs: { showedAsAdvisorReview: true } });
+    await storeChatUser(page, { rateUs: { showedAsAdvisorReview: true } });
     await control(backend, 'advisors/history', {
       identity: IDENTITY,
       astrologer_id: ADVISOR,
@@ -322,7 +287,7 @@ test('five stars for an advisor open, in the browser, the review link made for t
     await context.route(/^https:\/\/reviews\.test\//, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Write a review</h1>' }),
     );
-    await storeSignedIn(page, { rateUs: { showedAsAdvisorReview: true } });
+    await storeChatUser(page, { rateUs: { showedAsAdvisorReview: true } });
     serveRemoteValues(backend, { rateUs: JSON.stringify({ enabled: true, minRate: 5 }) });
     await control(backend, 'advisors/history', {
       identity: IDENTITY,
@@ -359,7 +324,7 @@ test('five stars for an advisor open, in the browser, the review link made for t
 test('a voice message played, paused and moved to its middle', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedIn(page);
+    await storeChatUser(page);
     await control(backend, 'advisors/settings', { autoReply: false });
     await script(backend, [{ answer: { kind: 'voice' } }]);
     await openChat(app);
@@ -402,7 +367,7 @@ test('a voice message played, paused and moved to its middle', async (t) => {
 test('a 429 on the answers shows the technical-issue notice and the chat stays readable', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await storeSignedIn(page);
+    await storeChatUser(page);
     await control(backend, 'advisors/history', {
       identity: IDENTITY,
       astrologer_id: ADVISOR,

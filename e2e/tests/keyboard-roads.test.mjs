@@ -18,19 +18,8 @@ import {
   withApp,
 } from '../helpers.mjs';
 import { openGuidesTab } from './guides-support.mjs';
+import { startWithSurvey, untilSurveyPutOff } from '../survey-support.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
-
-/** A survey offered at the first daily visit. */
-const SURVEY = {
-  title: '',
-  text: '',
-  btnTitle: '',
-  skipText: '',
-  freeUrl: 'https://survey.test/s',
-  sessionNumber: 0,
-  maxShowCount: 2,
-  intervalBetweenSessions: 3,
-};
 
 /** The app's own rating sheet, offered on Home at once. */
 const RATE_US = {
@@ -446,21 +435,14 @@ test("a guide session by keyboard: the format sheet, the stars and the journal's
 test('the survey and the rating sheets close on Escape', async (t) => {
   await withApp(t, async (app) => {
     const { page } = app;
-    await startOnHome(app, {
-      values: { surveyConfig: JSON.stringify(SURVEY), rateUs: JSON.stringify({ enabled: false }) },
-      screen: 'home',
-    });
-    await show(page, 'survey.skip');
+    await startWithSurvey(app);
     await page.waitForFunction(
       () => !!document.activeElement?.closest('[data-testid="modal.survey"]'),
     );
     await page.keyboard.press('Escape');
     await page.waitForSelector(byTestId('modal.survey'), { state: 'detached' });
     // Escape is the sheet's Skip: the survey comes back in session 4.
-    await until(
-      async () => (await storedEntry(page, 'survey'))?.nextShowSession === 4,
-      'the next show in session 4',
-    );
+    await untilSurveyPutOff(page);
   });
   await withApp(t, async (app) => {
     const { page } = app;

@@ -8,10 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
-
-/** @param {import('playwright-core').Page} page @param {string} id */
-const show = (page, id) =>
-  page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 20000 });
+import { walkOnboarding } from '../onboarding-support.mjs';
 
 const CASES = [
   { locale: 'de-DE', date: '12. März 1990' },
@@ -25,15 +22,7 @@ for (const { locale, date } of CASES) {
       t,
       async ({ page, backend }) => {
         await page.goto(backend.url);
-        await show(page, 'onboarding.welcome');
-        await page.click(byTestId('onboarding.welcome.sign_up'));
-        await show(page, 'onboarding.name');
-        await page.fill(byTestId('onboarding.name.input'), 'Ann');
-        await page.click(byTestId('onboarding.name.next'));
-        await show(page, 'onboarding.gender');
-        await page.click(byTestId('onboarding.gender.option.FEMALE'));
-        await page.click(byTestId('onboarding.gender.next'));
-        await show(page, 'onboarding.date');
+        await walkOnboarding(page, { gender: 'FEMALE' });
         await page.fill(byTestId('onboarding.date.picker.input'), '1990-03-12');
         const value = byTestId('onboarding.date.picker.value');
         await page

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import { VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { walkOnboarding } from '../onboarding-support.mjs';
 
 /** @param {import('playwright-core').Page} page @param {string} id */
 const show = (page, id) =>
@@ -20,12 +21,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async ({ page, backend }) => {
         await page.goto(backend.url);
-        await show(page, 'onboarding.welcome');
-        await page.click(byTestId('onboarding.welcome.sign_up'));
-        await show(page, 'onboarding.name');
-        await page.fill(byTestId('onboarding.name.input'), 'Ann');
-        await page.click(byTestId('onboarding.name.next'));
-        await show(page, 'onboarding.gender');
+        await walkOnboarding(page, { to: 'gender' });
 
         await page.goBack();
         await show(page, 'onboarding.name');

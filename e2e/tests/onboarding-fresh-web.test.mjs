@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { profileCalls, show } from '../account-support.mjs';
-import { VIEWPORTS, until } from '../auth-support.mjs';
+import { VIEWPORTS, collected, until, waitForEvent } from '../auth-support.mjs';
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -34,6 +34,8 @@ for (const viewport of VIEWPORTS) {
         await until(() => signedInUids(backend).length === 1, 'the installation sign-in');
         const [uid] = signedInUids(backend);
         assert.match(uid, UUID);
+        // The start found no web identity of its own and left the sign-in to the installation.
+        await waitForEvent(backend, 'auth_have_no_web_uuid');
 
         await page.click(byTestId('onboarding.welcome.sign_up'));
         await show(page, 'onboarding.name');
@@ -83,6 +85,12 @@ for (const viewport of VIEWPORTS) {
         await show(page, 'home');
         await until(() => signedInUids(backend).length === 2, 'the sign-in after the reload');
         assert.deepEqual(signedInUids(backend), [uid, uid]);
+        const noWebUuid = collected(backend).filter(
+          (e) => e.event_name === 'auth_have_no_web_uuid',
+        );
+        // Once, at the first start: the reload has a session. The identity never reaches analytics.
+        assert.equal(noWebUuid.length, 1);
+        assert.ok(!JSON.stringify(noWebUuid).includes(uid));
 
         await page.goto(`${backend.url}/profile`);
         await show(page, 'profile.screen');

@@ -9,6 +9,7 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
+import { walkOnboarding } from '../onboarding-support.mjs';
 
 const PROFILE = '/api/v1/profile';
 const FACT_TITLES = [
@@ -242,15 +243,7 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
 test('a visitor without a web identity walks the onboarding; a reload keeps the answers', async (t) => {
   await withApp(t, async ({ page, backend }) => {
     await page.goto(backend.url);
-    await show(page, 'onboarding.welcome');
-    await page.click(byTestId('onboarding.welcome.sign_up'));
-    await show(page, 'onboarding.name');
-    await page.fill(byTestId('onboarding.name.input'), 'Mia');
-    await page.click(byTestId('onboarding.name.next'));
-    await show(page, 'onboarding.gender');
-    await page.click(byTestId('onboarding.gender.option.NON_BINARY'));
-    await page.click(byTestId('onboarding.gender.next'));
-    await show(page, 'onboarding.date');
+    await walkOnboarding(page, { name: 'Mia', gender: 'NON_BINARY' });
     // The browser's installation identity signs the visitor in: the answers go out with its
     // session.
     await until(() => puts(backend).length === 2, 'two updates');
@@ -463,14 +456,7 @@ test('the loader on a taller phone, moving on by itself after the finish', async
 test('the date step takes a date typed digit by digit, the year included', async (t) => {
   await withApp(t, async ({ page, backend }) => {
     await page.goto(backend.url);
-    await show(page, 'onboarding.welcome');
-    await page.click(byTestId('onboarding.welcome.sign_up'));
-    await show(page, 'onboarding.name');
-    await page.fill(byTestId('onboarding.name.input'), 'Ann');
-    await page.click(byTestId('onboarding.name.next'));
-    await show(page, 'onboarding.gender');
-    await page.click(byTestId('onboarding.gender.next'));
-    await show(page, 'onboarding.date');
+    await walkOnboarding(page);
     const field = page.locator(byTestId('onboarding.date.picker.input'));
     // The year passes through 0001, 0019 and 0199 on the way to 1992, all before the limit.
     await field.focus();

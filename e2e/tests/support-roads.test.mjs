@@ -13,7 +13,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { show, startSignedIn } from '../account-support.mjs';
-import { LEO, VIEWPORTS, pause, until } from '../auth-support.mjs';
+import { LEO, VIEWPORTS, pause } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -22,6 +22,7 @@ import {
   storedEntry,
   withApp,
 } from '../helpers.mjs';
+import { startWithSurvey, untilSurveyPutOff } from '../survey-support.mjs';
 
 /**
  * @param {import('../helpers.mjs').AppHarness} app
@@ -133,37 +134,13 @@ test('the "zendesk" channel posts an anonymous request', async (t) => {
   });
 });
 
-const SURVEY = {
-  title: '',
-  text: '',
-  btnTitle: '',
-  skipText: '',
-  freeUrl: 'https://survey.test/s',
-  sessionNumber: 0,
-  maxShowCount: 2,
-  intervalBetweenSessions: 3,
-};
-
 test('the survey comes at the first daily visit of session 1, and a skip puts it off to session 4', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await startSignedIn(
-      { page, backend },
-      {
-        values: {
-          surveyConfig: JSON.stringify(SURVEY),
-          rateUs: JSON.stringify({ enabled: false }),
-        },
-        screen: 'home',
-      },
-    );
-    await show(page, 'survey.skip');
+    await startWithSurvey({ page, backend });
     await expectNoSeriousAxeFindings(page);
     await screenshot(page, 'survey-375');
     await page.click(byTestId('survey.skip'));
-    await until(
-      async () => (await storedEntry(page, 'survey'))?.nextShowSession === 4,
-      'the next show in session 4',
-    );
+    await untilSurveyPutOff(page);
     assert.equal((await storedEntry(page, 'survey'))?.showCount, 1);
   });
 });

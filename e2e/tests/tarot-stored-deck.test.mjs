@@ -2,7 +2,8 @@
 /**
  * The deck kept on the device. After a draw, the next start on the same day asks for no deck:
  * Home's card of the day shows today's card from the stored deck, and the entry still holds the
- * deck. On the next day the deck is asked for again; refused, the stored deck still deals.
+ * deck, and two starts elsewhere that never read it leave it there. On the next day the deck is
+ * asked for again; refused, the stored deck still deals.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -19,6 +20,7 @@ import {
 import { dailyCardPosts, openTarot, takeCard } from './tarot-support.mjs';
 
 const DECK = '/api/v1/tarot/cards';
+const HISTORY = '/api/v1/tarot/history';
 const HOME_CARD = byTestId('home.card.cards_of_the_day');
 
 /** @param {import('playwright-core').Page} page */
@@ -54,6 +56,18 @@ test("a start on the day of the deck's fetch shows today's card from the stored 
       await screenshot(page, `tarot-stored-deck-home-${size.width}x${size.height}`);
     }
     await expectNoSeriousAxeFindings(page);
+
+    // Two more starts on the same day away from Home and the tarot never read the deck, while
+    // each loads the history and writes the entry again: the deck stays in it.
+    for (const start of ['first', 'second']) {
+      const histories = requests(app.backend, HISTORY).length;
+      await page.goto(`${app.backend.url}/settings`);
+      await page.waitForSelector(byTestId('settings.screen'), { timeout: 90000 });
+      await until(() => requests(app.backend, HISTORY).length > histories, 'the history');
+      await page.waitForTimeout(1500);
+      assert.equal(requests(app.backend, DECK).length, asked);
+      assert.equal(await storedDeckSize(page), deck, `the deck stays after the ${start} start`);
+    }
 
     // The next day the deck is due again; refused, the stored one deals.
     app.backend.state.faults.push({ path: DECK, status: 500 });

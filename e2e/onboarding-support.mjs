@@ -1,0 +1,30 @@
+// @ts-check
+/**
+ * The first steps of the sign-up as the onboarding roads walk them: from the welcome step
+ * through the name and the gender to the date step.
+ */
+import { byTestId } from './helpers.mjs';
+
+/** @param {import('playwright-core').Page} page @param {string} id */
+const show = (page, id) =>
+  page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 30000 });
+
+/**
+ * From the welcome step on screen: Sign Up, `name` typed (Ann unless told) and Next, then on the
+ * gender step `gender` chosen (none unless told) and Next; ends with the date step on screen, or
+ * with the gender step when `to` is "gender" (nothing chosen there).
+ * @param {import('playwright-core').Page} page
+ * @param {{ name?: string, gender?: 'FEMALE' | 'MALE' | 'NON_BINARY', to?: 'gender' | 'date' }} [options]
+ */
+export async function walkOnboarding(page, { name = 'Ann', gender, to = 'date' } = {}) {
+  await show(page, 'onboarding.welcome');
+  await page.click(byTestId('onboarding.welcome.sign_up'));
+  await show(page, 'onboarding.name');
+  await page.fill(byTestId('onboarding.name.input'), name);
+  await page.click(byTestId('onboarding.name.next'));
+  await show(page, 'onboarding.gender');
+  if (to === 'gender') return;
+  if (gender) await page.click(byTestId(`onboarding.gender.option.${gender}`));
+  await page.click(byTestId('onboarding.gender.next'));
+  await show(page, 'onboarding.date');
+}
