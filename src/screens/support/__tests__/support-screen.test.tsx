@@ -1,4 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  TextInput,
+  TouchableOpacity,
+} from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
@@ -23,6 +30,11 @@ jest.mock('@/services/support/helpdesk', () => ({
   postTicket: jest.fn(async () => ({})),
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+
+// React Native hands its components out lazily: the screen's first draw would load them inside
+// the first case, under its time limit. Loaded with the file instead, every case costs only its
+// own draws.
+void [KeyboardAvoidingView, Pressable, ScrollView, TextInput, TouchableOpacity];
 
 const postTicket = postFormTicket as jest.Mock;
 const mail = openMailLink as jest.Mock;
