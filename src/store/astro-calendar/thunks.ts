@@ -518,18 +518,27 @@ export const completeReportedTodos = (): AppThunk<void> => (dispatch, getState) 
   }
 };
 
-/** Completes the pending install to-do once the backend's profile says the app is installed. */
-export const checkIsPwaInstalled = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const pending = getState().astroCalendar.pendingTodos.find(
-    (todo) => todo.type === ASTRO_CALENDAR_TODO_TYPE.PWA,
-  );
-  try {
-    const answer = await getProfile();
-    if (answer.profile?.data?.pwa_installed && pending) await dispatch(setTodoCompleted(pending));
-  } catch {
-    // The to-do stays pending.
-  }
-};
+/** The load key of the install check's profile read (`requests.load`). */
+const PWA_INSTALLED_LOAD = 'astro-calendar/pwa-installed';
+
+/**
+ * Completes the pending install to-do once the backend's profile says the app is installed. A
+ * failed read, or one a reset (a log-out) overtook, leaves the to-do pending.
+ */
+export const checkIsPwaInstalled =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { requests }) => {
+    let completing: Promise<void> | undefined;
+    await requests.load(PWA_INSTALLED_LOAD, getProfile, (answer) => {
+      const pending = getState().astroCalendar.pendingTodos.find(
+        (todo) => todo.type === ASTRO_CALENDAR_TODO_TYPE.PWA,
+      );
+      if (answer.profile?.data?.pwa_installed && pending) {
+        completing = dispatch(setTodoCompleted(pending));
+      }
+    });
+    await completing;
+  };
 
 /** On the first calendar day, completes today's first to-do once (no banner). */
 export const checkAutoCompletionTodoForFirstDay =
