@@ -115,6 +115,8 @@ export function createApiClient(deps: ApiClientDeps = {}) {
   /** Why the client blocked: the backend refused it, or could not be reached. */
   let blockedFor: 'refusal' | 'unreachable' | null = null;
   let recovering: Promise<boolean> | null = null;
+  /** Reads on their way, by what they ask for (`fetch` shares them). */
+  const sharedReads = new Map<string, Promise<unknown>>();
   let store: unknown;
   let baseUrl: string | undefined;
   const listeners = new Set<BlockedListener>();
@@ -272,58 +274,91 @@ export function createApiClient(deps: ApiClientDeps = {}) {
         data === undefined ? undefined : rawBody ? (data as BodyInit) : JSON.stringify(data);
       if (baseUrl === undefined) baseUrl = (deps.getBaseUrl ?? getApiUrl)();
       const fullPath = withQuery(path.startsWith('/') ? path : `/${path}`, params);
+      const url = `${baseUrl}${fullPath}`;
+      const requestHeaders = client.buildHeaders(headers, data);
+      const upperMethod = method.toUpperCase();
 
-      try {
-        return await sendRequest(
-          {
-            url: `${baseUrl}${fullPath}`,
-            method: method.toUpperCase(),
-            headers: client.buildHeaders(headers, data),
-            body,
-            retries: Math.min(retries ?? RETRY_COUNT, RETRY_COUNT),
-            init,
-          },
-          {
-            fetchImpl: deps.fetchImpl,
-            retryDelayMs: deps.retryDelayMs,
-            random: deps.random,
-            wait: deps.wait,
-            // Once the client is blocked it sends nothing more, repeats included.
-            mayRepeat: () => !blocked,
-            timeoutMs: timeoutMs ?? deps.timeoutMs,
-          },
-        );
-      } catch (caught) {
-        const failure: HttpFailure = isHttpFailure(caught)
-          ? caught
-          : { message: caught instanceof Error ? caught.message : String(caught) };
-        const reachability = await checkReachability(failure.timedOut === true);
-        if (blocked) throw new ApiError(failure);
-
-        const noResponse = failure.message.includes(NO_RESPONSE);
-        const blocks =
-          (failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)) ||
-          (noResponse && !failure.timedOut && reachability === 'online') ||
-          (noResponse && failure.timedOut === true && reachability === 'no-answer');
-        if (blocks) {
-          blocked = true;
-          blockedFor =
-            failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)
-              ? 'refusal'
-              : 'unreachable';
-          AppAnalytics.track('api_error', { status: failure.status, message: failure.message });
-          for (const listener of [...listeners]) {
-            try {
-              listener({ status: failure.status, message: failure.message, store });
-            } catch {
-              // A failing listener must not change the caller's failure.
-            }
-          }
-        }
-        throw new ApiError(failure);
+      // Callers reading the same thing at once share one request (and its repeats): a GET to
+      // the same address with the same headers and limits, without a cancel signal of its own.
+      const shareKey =
+        upperMethod === 'GET' && body === undefined && !init.signal
+          ? JSON.stringify([url, requestHeaders, timeoutMs ?? null, retries ?? null])
+          : null;
+      if (shareKey !== null) {
+        const running = sharedReads.get(shareKey);
+        if (running) return running;
+        const request = send(url, upperMethod, requestHeaders, body, retries, timeoutMs, init);
+        sharedReads.set(shareKey, request);
+        const forget = () => {
+          if (sharedReads.get(shareKey) === request) sharedReads.delete(shareKey);
+        };
+        request.then(forget, forget);
+        return request;
       }
+      return send(url, upperMethod, requestHeaders, body, retries, timeoutMs, init);
     },
   };
+
+  /** One request with its repeats; a failure that shows the backend refusing or unreachable blocks. */
+  async function send(
+    url: string,
+    method: string,
+    headers: Record<string, string>,
+    body: BodyInit | undefined,
+    retries: number | undefined,
+    timeoutMs: number | undefined,
+    init: Omit<RequestInit, 'method' | 'headers' | 'body'>,
+  ): Promise<unknown> {
+    try {
+      return await sendRequest(
+        {
+          url,
+          method,
+          headers,
+          body,
+          retries: Math.min(retries ?? RETRY_COUNT, RETRY_COUNT),
+          init,
+        },
+        {
+          fetchImpl: deps.fetchImpl,
+          retryDelayMs: deps.retryDelayMs,
+          random: deps.random,
+          wait: deps.wait,
+          // Once the client is blocked it sends nothing more, repeats included.
+          mayRepeat: () => !blocked,
+          timeoutMs: timeoutMs ?? deps.timeoutMs,
+        },
+      );
+    } catch (caught) {
+      const failure: HttpFailure = isHttpFailure(caught)
+        ? caught
+        : { message: caught instanceof Error ? caught.message : String(caught) };
+      const reachability = await checkReachability(failure.timedOut === true);
+      if (blocked) throw new ApiError(failure);
+
+      const noResponse = failure.message.includes(NO_RESPONSE);
+      const blocks =
+        (failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)) ||
+        (noResponse && !failure.timedOut && reachability === 'online') ||
+        (noResponse && failure.timedOut === true && reachability === 'no-answer');
+      if (blocks) {
+        blocked = true;
+        blockedFor =
+          failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)
+            ? 'refusal'
+            : 'unreachable';
+        AppAnalytics.track('api_error', { status: failure.status, message: failure.message });
+        for (const listener of [...listeners]) {
+          try {
+            listener({ status: failure.status, message: failure.message, store });
+          } catch {
+            // A failing listener must not change the caller's failure.
+          }
+        }
+      }
+      throw new ApiError(failure);
+    }
+  }
 
   return client;
 }

@@ -210,6 +210,40 @@ describe('responses', () => {
   });
 });
 
+describe('reads asked for at once', () => {
+  it('share one request while it runs; a write, another address or a later read sends its own', async () => {
+    let answer!: (value: Response) => void;
+    const fetchImpl = jest.fn(
+      (_url: string, _init?: RequestInit) =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const client = createApiClient({
+      fetchImpl,
+      isOnline: async () => true,
+      getBaseUrl: () => 'https://backend.test/api/v1',
+      retryDelayMs: 0,
+    });
+    const reads = [client.fetch('/planets'), client.fetch('/planets'), client.fetch('planets')];
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    answer({ ok: true, status: 200, text: async () => '[1]' } as Response);
+    await expect(Promise.all(reads)).resolves.toEqual([[1], [1], [1]]);
+
+    void client.fetch('/planets');
+    void client.fetch('/houses');
+    void client.fetch('/planets', { method: 'PUT', data: {} });
+    void client.fetch('/planets', { signal: new AbortController().signal });
+    expect(fetchImpl.mock.calls.map(([url, init]) => [url, init?.method])).toEqual([
+      ['https://backend.test/api/v1/planets', 'GET'],
+      ['https://backend.test/api/v1/planets', 'GET'],
+      ['https://backend.test/api/v1/houses', 'GET'],
+      ['https://backend.test/api/v1/planets', 'PUT'],
+      ['https://backend.test/api/v1/planets', 'GET'],
+    ]);
+  });
+});
+
 describe('repeats of failed attempts', () => {
   it.each([
     ['GET', 'network-error', 3],
