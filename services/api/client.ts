@@ -7,9 +7,11 @@
  * device is online blocks the client for the rest of the process. Unreachable means the
  * connection failed; a request that only ran out of time (a slow upload, a slow answer) blocks
  * only when the connectivity check that follows it gets no answer within a short time either.
- * A blocked client stays blocked: every later call fails at once without sending anything, a
- * call waiting to repeat an attempt gives up its repeats, the event "api_error" is recorded and
- * the blocked listeners run (the app raises the technical-issue modal from there).
+ * A blocked client fails every later call at once without sending anything, a call waiting to
+ * repeat an attempt gives up its repeats, the event "api_error" is recorded and the blocked
+ * listeners run (the app raises the technical-issue modal from there). A block for an answer the
+ * backend gave (403, 429, 502) stays for the rest of the process; one for a backend that could
+ * not be reached ends through `recover`, once the backend answers again.
  *
  * While the account is still being signed in (`waitForSession`), every call that needs it waits
  * for the sign-in's end, so it goes out with the account's token; after a failed sign-in such a
@@ -37,6 +39,8 @@ export const RETRY_COUNT = 2;
 const BLOCKING_STATUSES = new Set([502, 429, 403]);
 /** How long the connectivity check after a timed-out request may take before it counts as none. */
 export const FOLLOW_UP_CHECK_TIMEOUT_MS = 3000;
+/** How long `recover` waits for the backend's answer to its check. */
+export const RECOVER_CHECK_TIMEOUT_MS = 5000;
 
 export interface ApiRequestOptions extends Omit<RequestInit, 'method' | 'headers' | 'body'> {
   method?: string;
@@ -108,6 +112,11 @@ function isFormData(value: unknown): boolean {
 
 export function createApiClient(deps: ApiClientDeps = {}) {
   let blocked = false;
+  /** Why the client blocked: the backend refused it, or could not be reached. */
+  let blockedFor: 'refusal' | 'unreachable' | null = null;
+  let recovering: Promise<boolean> | null = null;
+  /** Reads on their way, by what they ask for (`fetch` shares them). */
+  const sharedReads = new Map<string, Promise<unknown>>();
   let store: unknown;
   let baseUrl: string | undefined;
   const listeners = new Set<BlockedListener>();
@@ -180,6 +189,42 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       return blocked;
     },
 
+    /** Whether the block may end: it came from a backend that could not be reached. */
+    mayRecover(): boolean {
+      return blocked && blockedFor === 'unreachable';
+    },
+
+    /**
+     * Asks the backend whether it answers again (one request to its base address, any answer
+     * counts) and, when it does, lifts a block that came from not reaching it. Resolves whether
+     * the client may send again; a block for a refusal stays. Calls at once share one check.
+     */
+    recover(): Promise<boolean> {
+      if (!blocked) return Promise.resolve(true);
+      if (blockedFor !== 'unreachable') return Promise.resolve(false);
+      if (recovering) return recovering;
+      const fetchImpl: FetchLike = deps.fetchImpl ?? ((input, init) => fetch(input, init));
+      if (baseUrl === undefined) baseUrl = (deps.getBaseUrl ?? getApiUrl)();
+      const url = `${baseUrl}/`;
+      recovering = withTimeout(RECOVER_CHECK_TIMEOUT_MS, (signal) =>
+        fetchImpl(url, { method: 'GET', headers: client.buildHeaders(), signal }),
+      )
+        .then(
+          () => {
+            if (blockedFor === 'unreachable') {
+              blocked = false;
+              blockedFor = null;
+            }
+            return !blocked;
+          },
+          () => false,
+        )
+        .finally(() => {
+          recovering = null;
+        });
+      return recovering;
+    },
+
     /** Runs `listener` when the client blocks itself; returns the unsubscribe function. */
     onClientBlocked(listener: BlockedListener): () => void {
       listeners.add(listener);
@@ -229,54 +274,91 @@ export function createApiClient(deps: ApiClientDeps = {}) {
         data === undefined ? undefined : rawBody ? (data as BodyInit) : JSON.stringify(data);
       if (baseUrl === undefined) baseUrl = (deps.getBaseUrl ?? getApiUrl)();
       const fullPath = withQuery(path.startsWith('/') ? path : `/${path}`, params);
+      const url = `${baseUrl}${fullPath}`;
+      const requestHeaders = client.buildHeaders(headers, data);
+      const upperMethod = method.toUpperCase();
 
-      try {
-        return await sendRequest(
-          {
-            url: `${baseUrl}${fullPath}`,
-            method: method.toUpperCase(),
-            headers: client.buildHeaders(headers, data),
-            body,
-            retries: Math.min(retries ?? RETRY_COUNT, RETRY_COUNT),
-            init,
-          },
-          {
-            fetchImpl: deps.fetchImpl,
-            retryDelayMs: deps.retryDelayMs,
-            random: deps.random,
-            wait: deps.wait,
-            // Once the client is blocked it sends nothing more, repeats included.
-            mayRepeat: () => !blocked,
-            timeoutMs: timeoutMs ?? deps.timeoutMs,
-          },
-        );
-      } catch (caught) {
-        const failure: HttpFailure = isHttpFailure(caught)
-          ? caught
-          : { message: caught instanceof Error ? caught.message : String(caught) };
-        const reachability = await checkReachability(failure.timedOut === true);
-        if (blocked) throw new ApiError(failure);
-
-        const noResponse = failure.message.includes(NO_RESPONSE);
-        const blocks =
-          (failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)) ||
-          (noResponse && !failure.timedOut && reachability === 'online') ||
-          (noResponse && failure.timedOut === true && reachability === 'no-answer');
-        if (blocks) {
-          blocked = true;
-          AppAnalytics.track('api_error', { status: failure.status, message: failure.message });
-          for (const listener of [...listeners]) {
-            try {
-              listener({ status: failure.status, message: failure.message, store });
-            } catch {
-              // A failing listener must not change the caller's failure.
-            }
-          }
-        }
-        throw new ApiError(failure);
+      // Callers reading the same thing at once share one request (and its repeats): a GET to
+      // the same address with the same headers and limits, without a cancel signal of its own.
+      const shareKey =
+        upperMethod === 'GET' && body === undefined && !init.signal
+          ? JSON.stringify([url, requestHeaders, timeoutMs ?? null, retries ?? null])
+          : null;
+      if (shareKey !== null) {
+        const running = sharedReads.get(shareKey);
+        if (running) return running;
+        const request = send(url, upperMethod, requestHeaders, body, retries, timeoutMs, init);
+        sharedReads.set(shareKey, request);
+        const forget = () => {
+          if (sharedReads.get(shareKey) === request) sharedReads.delete(shareKey);
+        };
+        request.then(forget, forget);
+        return request;
       }
+      return send(url, upperMethod, requestHeaders, body, retries, timeoutMs, init);
     },
   };
+
+  /** One request with its repeats; a failure that shows the backend refusing or unreachable blocks. */
+  async function send(
+    url: string,
+    method: string,
+    headers: Record<string, string>,
+    body: BodyInit | undefined,
+    retries: number | undefined,
+    timeoutMs: number | undefined,
+    init: Omit<RequestInit, 'method' | 'headers' | 'body'>,
+  ): Promise<unknown> {
+    try {
+      return await sendRequest(
+        {
+          url,
+          method,
+          headers,
+          body,
+          retries: Math.min(retries ?? RETRY_COUNT, RETRY_COUNT),
+          init,
+        },
+        {
+          fetchImpl: deps.fetchImpl,
+          retryDelayMs: deps.retryDelayMs,
+          random: deps.random,
+          wait: deps.wait,
+          // Once the client is blocked it sends nothing more, repeats included.
+          mayRepeat: () => !blocked,
+          timeoutMs: timeoutMs ?? deps.timeoutMs,
+        },
+      );
+    } catch (caught) {
+      const failure: HttpFailure = isHttpFailure(caught)
+        ? caught
+        : { message: caught instanceof Error ? caught.message : String(caught) };
+      const reachability = await checkReachability(failure.timedOut === true);
+      if (blocked) throw new ApiError(failure);
+
+      const noResponse = failure.message.includes(NO_RESPONSE);
+      const blocks =
+        (failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)) ||
+        (noResponse && !failure.timedOut && reachability === 'online') ||
+        (noResponse && failure.timedOut === true && reachability === 'no-answer');
+      if (blocks) {
+        blocked = true;
+        blockedFor =
+          failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)
+            ? 'refusal'
+            : 'unreachable';
+        AppAnalytics.track('api_error', { status: failure.status, message: failure.message });
+        for (const listener of [...listeners]) {
+          try {
+            listener({ status: failure.status, message: failure.message, store });
+          } catch {
+            // A failing listener must not change the caller's failure.
+          }
+        }
+      }
+      throw new ApiError(failure);
+    }
+  }
 
   return client;
 }

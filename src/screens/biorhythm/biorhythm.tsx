@@ -42,8 +42,10 @@ export interface BiorhythmProps {
 function OverviewCard({ entry }: { entry: BiorhythmEntry }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const textsFailed = useLoadStatus(BIORHYTHMS_LOAD) === 'failed';
+  const textsStatus = useLoadStatus(BIORHYTHMS_LOAD);
   const text = entry.categoryText;
+  // A load that ended without a text for this card ends its loader as a failure does.
+  const textsFailed = textsStatus === 'failed' || (textsStatus === 'done' && !text);
   // The text was chosen for this type, so its category is the type in some letter case.
   const name = text ? `OVERVIEW.${entry.type}` : '';
   const rate = useCallback(

@@ -518,16 +518,18 @@ export const completeReportedTodos = (): AppThunk<void> => (dispatch, getState) 
   }
 };
 
+/** The load key of the install check's profile read (`requests.load`). */
+const PWA_INSTALLED_LOAD = 'astro-calendar/pwa-installed';
+
 /**
- * Completes the pending install to-do once the backend's profile says the app is installed; an
- * answer that a newer check or a log-out overtook is dropped. Never rejects: the to-do stays
- * pending.
+ * Completes the pending install to-do once the backend's profile says the app is installed. A
+ * failed read, or one a reset (a log-out) overtook, leaves the to-do pending. Never rejects.
  */
 export const checkIsPwaInstalled =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
     let completing: Promise<void> | undefined;
-    await requests.load('astro-calendar/pwa-installed', getProfile, (answer) => {
+    await requests.load(PWA_INSTALLED_LOAD, getProfile, (answer) => {
       const pending = getState().astroCalendar.pendingTodos.find(
         (todo) => todo.type === ASTRO_CALENDAR_TODO_TYPE.PWA,
       );

@@ -1,7 +1,7 @@
 import { getBiorhythms } from '@/services/biorhythms/api';
 
 import { createRestoredStore } from '../../testing';
-import { initBiorhythms } from '../thunks';
+import { BIORHYTHMS_LOAD, initBiorhythms } from '../thunks';
 
 jest.mock('@/services/biorhythms/api', () => ({ getBiorhythms: jest.fn() }));
 
@@ -17,6 +17,16 @@ test('the texts land in the slice, and a failed load resolves and keeps them', a
   mockGet.mockRejectedValueOnce(new Error('offline'));
   await expect(store.dispatch(initBiorhythms())).resolves.toBeUndefined();
   expect(store.getState().biorhythms.biorhythms).toEqual(texts);
+});
+
+test('an answer with no text it can read keeps the texts and marks the load failed', async () => {
+  const store = await createRestoredStore();
+  mockGet.mockResolvedValueOnce(texts);
+  await store.dispatch(initBiorhythms());
+  mockGet.mockResolvedValueOnce([]);
+  await store.dispatch(initBiorhythms());
+  expect(store.getState().biorhythms.biorhythms).toEqual(texts);
+  expect(store.extra.requests.status(BIORHYTHMS_LOAD)).toBe('failed');
 });
 
 test('the load is bounded so the start-up does not wait on it', async () => {
