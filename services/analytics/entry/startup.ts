@@ -106,9 +106,10 @@ export async function runAnalyticsStartup(
     // Sign-in set-up failures are the sign-in's to report; analytics goes on.
   }
 
-  await Analytics.init();
+  await once('sessions', () => Analytics.init());
 
-  if (plugs.getAttribution) {
+  await once('attribution', async () => {
+    if (!plugs.getAttribution) return;
     const attribution = await plugs.getAttribution();
     try {
       handOverAttribution(attribution);
@@ -117,10 +118,13 @@ export async function runAnalyticsStartup(
     }
     const map = plugs.mapAttributionToUserProperties ?? attributionUserProperties;
     entry.setAttributionUserProperties(map(attribution));
-  }
+  });
 
-  void entry.getCohortDate();
-  if (consent) Analytics.setConsentStatus(CONSENT_SOURCE, consent.status, consent.userChoices);
+  // The consent status is told once per run of the app, however often the start-up runs.
+  await once('consent-status', () => {
+    void entry.getCohortDate();
+    if (consent) Analytics.setConsentStatus(CONSENT_SOURCE, consent.status, consent.userChoices);
+  });
   resolveReady();
 }
 

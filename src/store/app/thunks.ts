@@ -321,54 +321,62 @@ function liveAppState(): string | null {
 
 /**
  * The start-up sequence that the loading screen awaits. Rejects with the first failure of an
- * awaited step ("is not Internet" without network); a retry runs every step again, and the
- * steps themselves guard what must happen once per run.
+ * awaited step ("is not Internet" without network); a retry runs the sequence again, and a step
+ * that has run to its end in this run of the app (the analytics start-up, the remote
+ * configuration once it has answered) is not repeated.
  */
-export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  // The stored app state is from the previous run: app-state changes are judged from the live one.
-  const live = liveAppState();
-  if (live) dispatch(setAppStatus(live));
+export const initApp =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { held }) => {
+    const done = held('app/start-up-steps', () => ({ remoteConfig: false }));
+    // The stored app state is from the previous run: app-state changes are judged from the live one.
+    const live = liveAppState();
+    if (live) dispatch(setAppStatus(live));
 
-  const connected = await dispatch(checkInternetConnection());
-  if (!connected) throw new Error(NO_INTERNET_MESSAGE);
+    const connected = await dispatch(checkInternetConnection());
+    if (!connected) throw new Error(NO_INTERNET_MESSAGE);
 
-  await AppAnalytics.init();
-  dispatch(setIsAnalyticsInited());
-  AppAnalytics.track('init_app_start');
+    await AppAnalytics.init();
+    dispatch(setIsAnalyticsInited());
+    AppAnalytics.track('init_app_start');
 
-  const standalone = isStandalone();
-  AppAnalytics.setUserProperty('isStandalone', String(standalone));
-  const os: string = Platform.OS;
-  if (!standalone && os !== 'macos' && os !== 'windows') {
-    AppAnalytics.setUserProperty(
-      `installVersion${capitalizeFirstLetter(os)}`,
-      dispatch(getInstallVersion()),
-    );
-  }
+    const standalone = isStandalone();
+    AppAnalytics.setUserProperty('isStandalone', String(standalone));
+    const os: string = Platform.OS;
+    if (!standalone && os !== 'macos' && os !== 'windows') {
+      AppAnalytics.setUserProperty(
+        `installVersion${capitalizeFirstLetter(os)}`,
+        dispatch(getInstallVersion()),
+      );
+    }
 
-  await dispatch(initRemoteConfig());
-  start(dispatch, initsDependOnDay());
-  await settleTogether([dispatch(initAuth()), dispatch(initWidgets())]);
-  // A fresh web visitor's account comes once the first screen is up; what needs it waits for it.
-  if (signsInAfterFirstScreen(getState())) {
-    start(dispatch, signInInstallationInBackground(whenFirstScreenShown()));
-  }
-  start(dispatch, initPWAListeners());
-  dispatch(mergeLocalizations());
-  start(dispatch, notificationsRequest(true));
+    // Asked again only while no answer has come: a retry keeps the configuration it got.
+    if (!done.remoteConfig) {
+      await dispatch(initRemoteConfig());
+      done.remoteConfig = !getState().remoteConfig.error;
+    }
+    start(dispatch, initsDependOnDay());
+    await settleTogether([dispatch(initAuth()), dispatch(initWidgets())]);
+    // A fresh web visitor's account comes once the first screen is up; what needs it waits for it.
+    if (signsInAfterFirstScreen(getState())) {
+      start(dispatch, signInInstallationInBackground(whenFirstScreenShown()));
+    }
+    start(dispatch, initPWAListeners());
+    dispatch(mergeLocalizations());
+    start(dispatch, notificationsRequest(true));
 
-  if ((AppAnalytics.getSessionNumber() ?? 0) > 0) {
-    void LocalNotificationService.removeAllDeliveredNotifications().catch(() => undefined);
-  }
-  void LocalNotificationService.onOpenNotificationHandler((data) => {
-    dispatch(onNotificationOpen(data));
-  }).catch(() => undefined);
+    if ((AppAnalytics.getSessionNumber() ?? 0) > 0) {
+      void LocalNotificationService.removeAllDeliveredNotifications().catch(() => undefined);
+    }
+    void LocalNotificationService.onOpenNotificationHandler((data) => {
+      dispatch(onNotificationOpen(data));
+    }).catch(() => undefined);
 
-  await dispatch(initsAfterAuth());
-  await dispatch(afterReloadHandler());
-  start(dispatch, initAppNavigation());
-  dispatch(setIsLoaded());
-};
+    await dispatch(initsAfterAuth());
+    await dispatch(afterReloadHandler());
+    start(dispatch, initAppNavigation());
+    dispatch(setIsLoaded());
+  };
 
 /**
  * Work on each change of the platform's app state, judged against the recorded previous state:

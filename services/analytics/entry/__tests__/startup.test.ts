@@ -182,6 +182,18 @@ test('a retry after a failed start-up asks nobody twice and starts no SDK twice'
   expect(order.filter((e) => e === 'beaconry:session_started')).toHaveLength(1);
 });
 
+test('a start-up run again after it ended (a retry of the app start) tells the consent once', async () => {
+  process.env.EXPO_PUBLIC_CONSENT_STATUS = 'OBTAINED';
+  await runInit();
+  await runInit();
+  await runInit();
+  expect(order.filter((e) => e === 'beaconry:consent_status')).toHaveLength(1);
+  expect(firebaseSdk.log.named('setConsent')).toHaveLength(1);
+  expect(
+    order.filter((e) => e === 'beaconry:adjust_attribution_resolved').length,
+  ).toBeLessThanOrEqual(1);
+});
+
 test('a start-up called while one is in flight waits for it and starts nothing twice', async () => {
   const att = jest.spyOn(Analytics, 'requestAtt');
   const facebookInit = jest.spyOn(Facebook, 'init');

@@ -10,9 +10,12 @@ import { onNotificationOpen } from '@/src/store/navigation/thunks';
 import { setAppStatus, setInternetConnection } from '../../app-state';
 import { setUserCredentials, setWebUUID } from '../../auth';
 import { afterReloadHandler, initAuth } from '../../auth/start-up';
+import type { AppDispatch } from '../../core/types';
 import type { AppStore } from '../../create-store';
 import { initAllSigns } from '../../horoscope/thunks';
 import { setCurrentRouteName } from '../../navigation';
+import { handleFetchRemoteConfigError, setRemoteConfig } from '../../remote-config/slice';
+import { initRemoteConfig } from '../../remote-config/thunks';
 import { createRestoredStore } from '../../testing';
 import { initApp, initAppNavigation, NO_INTERNET_MESSAGE } from '../thunks';
 
@@ -357,6 +360,38 @@ describe('initApp', () => {
     expect(whereToNavigate).toHaveBeenCalledTimes(1);
     expect(store.getState().app.isLoaded).toBe(true);
   });
+
+  test.each([
+    ['answered at once', [true], 1],
+    ['got no answer first', [false, true], 2],
+  ])(
+    'a retry asks the remote configuration again only until it has answered (%s)',
+    async (_case, answers, asks) => {
+      await signedIn();
+      const replies = [...answers];
+      const ask = () => async (dispatch: AppDispatch) => {
+        mockLog.push('initRemoteConfig:start');
+        const answered = replies.shift() ?? true;
+        dispatch(answered ? setRemoteConfig({}) : handleFetchRemoteConfigError(true));
+      };
+      for (let start = 0; start < asks; start += 1) {
+        (initRemoteConfig as jest.Mock).mockImplementationOnce(ask);
+      }
+      (initAllSigns as jest.Mock)
+        .mockReturnValueOnce(async () => {
+          throw new Error('signs down');
+        })
+        .mockReturnValueOnce(async () => {
+          throw new Error('signs down');
+        });
+      await expect(store.dispatch(initApp())).rejects.toThrow('signs down');
+      await expect(store.dispatch(initApp())).rejects.toThrow('signs down');
+      await store.dispatch(initApp());
+
+      expect(mockLog.filter((line) => line === 'initRemoteConfig:start')).toHaveLength(asks);
+      expect(store.getState().app.isLoaded).toBe(true);
+    },
+  );
 
   test('the app state stored by the previous run is replaced by the live one at start', async () => {
     const mocked = Object.getOwnPropertyDescriptor(AppState, 'currentState');
