@@ -19,14 +19,20 @@ import { resetUserData } from '../core/reset';
 export { EMPTY_PICK, initialState } from './state';
 export type { CompatibilityPick, CompatibilitySliceState } from './state';
 
-export const COMPATIBILITY_PERSIST: PersistRule = { only: ['pick'] };
+/** The pair is stored in the signs' upper-case spelling ("ARIES"), as stored entries have it. */
+const writtenPick = (pick: CompatibilityPick) => ({
+  leftPick: pick.leftPick.toUpperCase(),
+  rightPick: pick.rightPick.toUpperCase(),
+});
+
+export const COMPATIBILITY_PERSIST: PersistRule = {
+  only: ['pick'],
+  written: { pick: writtenPick },
+};
 
 const storedSign = (value: unknown) => toSignId(value) ?? '';
 
-/**
- * A stored pair: a side that names no sign comes back empty. Older versions stored the signs
- * upper-case ("ARIES"); they read as the ids.
- */
+/** A stored pair: its upper-case signs read as the ids; a side that names no sign comes back empty. */
 const storedPick = v.pipe(
   v.unknown(),
   v.transform((value): CompatibilityPick =>

@@ -24,7 +24,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
-import { persistReducer, REHYDRATE } from 'redux-persist';
+import { createTransform, persistReducer, REHYDRATE } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import type * as v from 'valibot';
 
@@ -43,14 +43,31 @@ export interface KeyValueStorage {
 /**
  * Which fields of a slice are stored: `false` never, `'whole'` every field, `only` an allow list,
  * `allBut` a deny list. `later` names stored fields the restore leaves unread (see
- * `./later-fields`).
+ * `./later-fields`). `written` gives the stored form of a field whose form in the device storage
+ * differs from its form in the state (its schema reads that form back).
  */
 export type PersistRule =
   | false
   | 'whole'
   | (({ readonly only: readonly string[] } | { readonly allBut: readonly string[] }) & {
       readonly later?: readonly string[];
+      readonly written?: { readonly [field: string]: (value: never) => unknown };
     });
+
+/** The rule's stored forms as the library's write transform. */
+function writtenForms(rule: PersistRule) {
+  const written = rule && rule !== 'whole' ? rule.written : undefined;
+  if (!written) return undefined;
+  return [
+    createTransform(
+      (value: unknown, field) => {
+        const form = written[String(field)] as ((value: unknown) => unknown) | undefined;
+        return form ? form(value) : value;
+      },
+      (value: unknown) => value,
+    ),
+  ];
+}
 
 export function isStoredField(rule: PersistRule, field: string): boolean {
   if (rule === false) return false;
@@ -266,6 +283,7 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
   ) => {
     if (rule === false) return reducer;
     const later = laterFieldsWith(key, rule, reducer);
+    const transforms = writtenForms(rule);
     const config: PersistConfig<S> = {
       key,
       keyPrefix: '',
@@ -280,6 +298,7 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
       // A field still unread is written back as the text it was read from. (The library takes a
       // serializer here, though its types name only a flag.)
       ...(later && { serialize: serializeKeepingTexts as unknown as boolean }),
+      ...(transforms && { transforms }),
     };
     if (rule !== 'whole') {
       if ('only' in rule) config.whitelist = [...rule.only];

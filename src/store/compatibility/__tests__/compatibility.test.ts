@@ -218,6 +218,17 @@ describe('the stored pair', () => {
     expect(store.getState().compatibility.result).toBe(EMPTY_RESULT);
   });
 
+  test('is written in the upper-case spelling stored entries have, and reads back as the ids', async () => {
+    const storage = createMemoryStorage();
+    const first = await createRestoredStore(storage);
+    first.dispatch(setChoicePick({ leftPick: 'leo', rightPick: 'aries' }));
+    await first.persistor.flush();
+    const entry = JSON.parse((await storage.getItem('compatibility')) ?? '{}');
+    expect(JSON.parse(entry.pick)).toEqual({ leftPick: 'LEO', rightPick: 'ARIES' });
+    const next = await createRestoredStore(storage);
+    expect(next.getState().compatibility.pick).toEqual({ leftPick: 'leo', rightPick: 'aries' });
+  });
+
   test('the reset clears the pair only', async () => {
     const store = await storeWithPick('leo', 'aries');
     store.dispatch(setCompatibilityResult({ overview: 'still here' }));
