@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
+import { LIKE_OFFER_DELAY_MS } from '@/src/store/rate-us/thunks';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { AssessmentWidget } from '../assessment-widget';
@@ -14,6 +15,10 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// A like asks for a rating a second later: let that offer come while the file's environment is
+// still up, so that no timer outlives it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, LIKE_OFFER_DELAY_MS)));
 
 async function renderWidget(props: Partial<Parameters<typeof AssessmentWidget>[0]> = {}) {
   const store = await createRestoredStore();

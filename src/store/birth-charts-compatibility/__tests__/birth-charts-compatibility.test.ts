@@ -368,11 +368,19 @@ describe('updating the partner', () => {
   test('the awaited step is the pair score alone', async () => {
     const store = await storeWith();
     store.dispatch(updatePartnerData(STORED));
-    serviceCompatibility.mockReturnValueOnce(new Promise(() => undefined));
+    let answerReport: (report: never[]) => void = () => undefined;
+    serviceCompatibility.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerReport = resolve;
+      }),
+    );
     fetchSpy.mockResolvedValueOnce(signPairRecord('leo', 'taurus'));
     await store.dispatch(updatePartnerProfile({ ...STORED, date: '1995-05-01' }));
     expect(slice(store).result?.signs).toEqual({ user: 'leo', partner: 'taurus' });
     expect(slice(store).planetaryReport).toEqual([]);
+    // The report answers after all, so that its load's time limit does not outlive the file.
+    answerReport([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });
 
