@@ -10,7 +10,22 @@ import { englishOnPage } from './text-script';
  * so that screen readers switch voice; nothing where the page's language holds.
  */
 export function textLangProps(text: unknown, pageLanguage: string): { lang?: 'en' } {
-  return englishOnPage(text, pageLanguage) ? { lang: 'en' } : {};
+  return englishOnPage(plainText(text), pageLanguage) ? { lang: 'en' } : {};
+}
+
+/**
+ * The text of a text's children when they are text alone (a label and its value joined in
+ * markup, `{label}: {value}`); a child of another kind (a nested text) keeps its own mark.
+ */
+function plainText(children: unknown): unknown {
+  if (!Array.isArray(children)) return children;
+  let joined = '';
+  for (const child of children.flat(Infinity) as unknown[]) {
+    if (child === null || child === undefined || typeof child === 'boolean') continue;
+    if (typeof child !== 'string' && typeof child !== 'number') return undefined;
+    joined += String(child);
+  }
+  return joined;
 }
 
 /**

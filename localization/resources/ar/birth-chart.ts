@@ -19,6 +19,7 @@ export const BIRTH_CHART: Main['BIRTH_CHART'] = {
   IN: 'في',
   HOUSE: 'البيت',
   HOUSE_NUMBER: 'البيت {{number}}',
+  WHEEL_NAME: 'عجلة خريطة ميلادك',
   MEANINGS_HOUSE: 'معاني البيت {{house}}',
   ASCENDANT_MEANINGS: 'معاني الطالع',
   PLANET_MEANINGS: 'معاني الكوكب',

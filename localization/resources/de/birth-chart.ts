@@ -19,6 +19,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   IN: 'in',
   HOUSE: 'Haus',
   HOUSE_NUMBER: 'Haus {{number}}',
+  WHEEL_NAME: 'Das Rad deines Geburtshoroskops',
   MEANINGS_HOUSE: 'Bedeutungen von Haus {{house}}',
   ASCENDANT_MEANINGS: 'Bedeutungen des Aszendenten',
   PLANET_MEANINGS: 'Bedeutungen des Planeten',

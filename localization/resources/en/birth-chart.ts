@@ -16,6 +16,7 @@ export const BIRTH_CHART = {
   IN: 'in',
   HOUSE: 'House',
   HOUSE_NUMBER: 'House {{number}}',
+  WHEEL_NAME: 'Your birth chart wheel',
   MEANINGS_HOUSE: 'Meanings of House {{house}}',
   ASCENDANT_MEANINGS: 'Ascendant Meanings',
   PLANET_MEANINGS: 'Planet Meanings',

@@ -52,6 +52,8 @@ export const TODAY = {
     },
   },
   CARDS: {
+    /** A card's button, named with the card's title for readers. */
+    BUTTON_FOR: '{{button}}: {{title}}',
     NUMEROLOGY: {
       TITLE: 'Numerology',
       BUTTON: 'Find my numbers',

@@ -19,6 +19,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   IN: 'en',
   HOUSE: 'Casa',
   HOUSE_NUMBER: 'Casa {{number}}',
+  WHEEL_NAME: 'La rueda de tu carta natal',
   MEANINGS_HOUSE: 'Significado de la casa {{house}}',
   ASCENDANT_MEANINGS: 'Significado del ascendente',
   PLANET_MEANINGS: 'Significado de los planetas',

@@ -53,6 +53,8 @@ export const TODAY: MainTranslations['TODAY'] = {
     },
   },
   CARDS: {
+    /** A card's button, named with the card's title for readers. */
+    BUTTON_FOR: '{{button}}: {{title}}',
     NUMEROLOGY: {
       TITLE: 'Numerología',
       BUTTON: 'Descubrir mis números',

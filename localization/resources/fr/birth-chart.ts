@@ -19,6 +19,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   IN: 'en',
   HOUSE: 'Maison',
   HOUSE_NUMBER: 'Maison {{number}}',
+  WHEEL_NAME: 'La roue de votre thème astral',
   MEANINGS_HOUSE: 'Significations de la maison {{house}}',
   ASCENDANT_MEANINGS: 'Significations de l’ascendant',
   PLANET_MEANINGS: 'Significations de la planète',

@@ -58,6 +58,8 @@ export const TODAY: T['TODAY'] = {
     },
   },
   CARDS: {
+    /** A card's button, named with the card's title for readers. */
+    BUTTON_FOR: '{{button}}\u00a0: {{title}}',
     NUMEROLOGY: {
       TITLE: 'Numérologie',
       BUTTON: 'Mes nombres',

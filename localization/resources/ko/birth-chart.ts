@@ -19,6 +19,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   IN: '위치',
   HOUSE: '하우스',
   HOUSE_NUMBER: '{{number}}하우스',
+  WHEEL_NAME: '나의 출생 차트 휠',
   MEANINGS_HOUSE: '{{house}}하우스의 의미',
   ASCENDANT_MEANINGS: '상승궁의 의미',
   PLANET_MEANINGS: '행성의 의미',

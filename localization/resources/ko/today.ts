@@ -58,6 +58,8 @@ export const TODAY: T['TODAY'] = {
     },
   },
   CARDS: {
+    /** A card's button, named with the card's title for readers. */
+    BUTTON_FOR: '{{button}}: {{title}}',
     NUMEROLOGY: {
       TITLE: '수비학',
       BUTTON: '내 숫자 찾기',

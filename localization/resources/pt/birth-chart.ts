@@ -19,6 +19,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   IN: 'em',
   HOUSE: 'Casa',
   HOUSE_NUMBER: 'Casa {{number}}',
+  WHEEL_NAME: 'A roda do seu mapa astral',
   MEANINGS_HOUSE: 'Significados da Casa {{house}}',
   ASCENDANT_MEANINGS: 'Significados do Ascendente',
   PLANET_MEANINGS: 'Significados do planeta',

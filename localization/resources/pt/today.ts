@@ -58,6 +58,8 @@ export const TODAY: MainTranslations['TODAY'] = {
     },
   },
   CARDS: {
+    /** A card's button, named with the card's title for readers. */
+    BUTTON_FOR: '{{button}}: {{title}}',
     NUMEROLOGY: {
       TITLE: 'Numerologia',
       BUTTON: 'Ver meus números',

@@ -23,6 +23,8 @@ import { EyeMark, EyeSlashMark } from './marks';
 export interface FormFieldProps {
   type: FormFieldType;
   placeholder?: string;
+  /** The field's name for readers where the placeholder is only an example; else the placeholder. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   autoFocus?: boolean;
   /** Called on every change with the text exactly as typed. */
@@ -52,6 +54,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
   {
     type,
     placeholder,
+    label,
     style,
     autoFocus = false,
     onChange,
@@ -107,7 +110,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
         <TextInput
           ref={ref}
           testID={testID}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={label ?? placeholder}
           style={styles.input}
           placeholder={placeholder}
           placeholderTextColor={UNFOCUSED_FIELD_COLOR}

@@ -22,7 +22,10 @@ import { PLANETS } from '@/src/utils/birth-chart';
 
 const capitalize = (value: string) => value.replace(/(^|\s)\p{L}/gu, (c) => c.toUpperCase());
 
-/** The planets by house and sign; a planet opens its information, a house its meaning. */
+/**
+ * The planets by house and sign; a planet opens its information, a house its meaning. Readers
+ * get it as a table: a row of column headers, then a row of cells per planet.
+ */
 export const ChartTable = memo(function ChartTable() {
   const rows = useAppSelector(chartTableDataSelector);
   const entries = useAppSelector(selectPlanetsWithSignsAndHouses);
@@ -53,11 +56,15 @@ export const ChartTable = memo(function ChartTable() {
   };
 
   return (
-    <View style={styles.table} testID="chart-table">
-      <View style={styles.row}>
-        <AppText style={[styles.head, styles.sign]}>{t('BIRTH_CHART.HEADER.SIGN')}</AppText>
-        <AppText style={[styles.head, styles.planet]}>{t('BIRTH_CHART.HEADER.PLANET')}</AppText>
-        <AppText style={[styles.head, styles.house, styles.right]}>
+    <View style={styles.table} role="table" testID="chart-table">
+      <View style={styles.row} role="row">
+        <AppText style={[styles.head, styles.sign]} role="columnheader">
+          {t('BIRTH_CHART.HEADER.SIGN')}
+        </AppText>
+        <AppText style={[styles.head, styles.planet]} role="columnheader">
+          {t('BIRTH_CHART.HEADER.PLANET')}
+        </AppText>
+        <AppText style={[styles.head, styles.house, styles.right]} role="columnheader">
           {t('BIRTH_CHART.HEADER.HOUSE')}
         </AppText>
       </View>
@@ -70,9 +77,13 @@ export const ChartTable = memo(function ChartTable() {
           <View
             key={`${row.planet}-${index}`}
             style={styles.row}
+            role="row"
             testID={`chart-table.row.${row.planet}`}
           >
-            <View style={[styles.cell, styles.sign, index > 0 && row.sign ? styles.line : null]}>
+            <View
+              style={[styles.cell, styles.sign, index > 0 && row.sign ? styles.line : null]}
+              role="cell"
+            >
               {row.sign ? (
                 <View style={styles.signValue}>
                   <AppText style={styles.value}>{signName}</AppText>
@@ -87,28 +98,32 @@ export const ChartTable = memo(function ChartTable() {
                 </View>
               ) : null}
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={planetTitle}
-              onPress={() => openPlanet(row.planet)}
-              style={[styles.cell, styles.planet, styles.planetCell]}
-              testID={`chart-table.planet.${row.planet}`}
-            >
-              <AppText style={styles.value}>{planetTitle}</AppText>
-              <PlanetPicture planet={row.planet} size={sw(18)} glyph={PLANETS[row.planet]} />
-            </Pressable>
-            {row.house ? (
+            <View style={styles.planet} role="cell">
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${row.house}, ${houseLabel}`}
-                onPress={() => openHouse(row.house)}
-                style={[styles.cell, styles.house, index > 0 ? styles.line : null]}
-                testID={`chart-table.house.${row.house}`}
+                accessibilityLabel={planetTitle}
+                onPress={() => openPlanet(row.planet)}
+                style={[styles.cell, styles.fill, styles.planetCell]}
+                testID={`chart-table.planet.${row.planet}`}
               >
-                <AppText style={[styles.value, styles.right]}>{row.house}</AppText>
+                <AppText style={styles.value}>{planetTitle}</AppText>
+                <PlanetPicture planet={row.planet} size={sw(18)} glyph={PLANETS[row.planet]} />
               </Pressable>
+            </View>
+            {row.house ? (
+              <View style={[styles.house, index > 0 ? styles.line : null]} role="cell">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${row.house}, ${houseLabel}`}
+                  onPress={() => openHouse(row.house)}
+                  style={[styles.cell, styles.fill]}
+                  testID={`chart-table.house.${row.house}`}
+                >
+                  <AppText style={[styles.value, styles.right]}>{row.house}</AppText>
+                </Pressable>
+              </View>
             ) : (
-              <View style={[styles.cell, styles.house]} />
+              <View style={[styles.cell, styles.house]} role="cell" />
             )}
           </View>
         );
@@ -132,6 +147,7 @@ const styles = StyleSheet.create({
   sign: { width: '35%' },
   planet: { width: '40%' },
   house: { width: '25%' },
+  fill: { flexGrow: 1 },
   planetCell: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,8 @@ import { dsSize, fs } from '@/src/modules/styles';
 
 export interface CardButtonProps {
   title: string;
+  /** The name readers get, where the title alone does not say which card it belongs to. */
+  label?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   gradient?: string;
@@ -15,6 +17,7 @@ export interface CardButtonProps {
 /** The dashboard cards' button: full width, 48 high, the title centred on a gradient. */
 export function CardButton({
   title,
+  label,
   onPress,
   style,
   gradient = 'v_button_gray',
@@ -23,7 +26,7 @@ export function CardButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label ?? title}
       onPress={onPress}
       style={[styles.root, style]}
       testID={testID}

@@ -77,7 +77,12 @@ export function WidgetTemplate({
       {title ? (
         <View style={[styles.titleRow, titleContainerStyle]}>
           {dot ? <View style={styles.dot} testID={`widget.${id ?? ''}.new`} /> : null}
-          <AppText font="Philosopher" style={[styles.title, titleStyle]} accessibilityRole="header">
+          <AppText
+            font="Philosopher"
+            style={[styles.title, titleStyle]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {title}
           </AppText>
           {withTooltip && tooltipText ? (

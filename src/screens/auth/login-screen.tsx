@@ -164,6 +164,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
         <FormField
           type="email"
           placeholder={SAMPLE_EMAIL}
+          label={t('FORGOT_PASSWORD.EMAIL_PLACEHOLDER')}
           defaultValue={initialEmail}
           autoFocus={initialEmail === ''}
           onChange={(text) => {
@@ -175,7 +176,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
         <FormField
           ref={passwordField}
           type="password"
-          placeholder="Password"
+          placeholder={t('COMPLETE_REGISTRATION.TEXT_INPUT_PLACEHOLDER')}
           autoFocus={initialEmail !== ''}
           onChange={(text) => setPassword(text.trim())}
           onSubmit={() => void handleLogIn()}

@@ -71,6 +71,7 @@ export function ResetPasswordScreen({ route }: { route?: { params?: { email?: st
         type="email"
         testID="auth.reset-password.email"
         placeholder={SAMPLE_EMAIL}
+        label={t('FORGOT_PASSWORD.EMAIL_PLACEHOLDER')}
         defaultValue={initial}
         autoFocus
         onChange={(text) => {

@@ -31,7 +31,11 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['RATE_US_FAKE', 13, ['appName']],
   ['RATE_US_NATIVE', 9, ['appName']],
   ['NEW', 1, []],
-  ['TODAY', 158, ['date', 'number', 'reviews', 'section', 'sign', 'symbol', 'text']],
+  [
+    'TODAY',
+    159,
+    ['button', 'date', 'number', 'reviews', 'section', 'sign', 'symbol', 'text', 'title'],
+  ],
   ['CALENDARS', 21, ['sign']],
   ['MOON_PHASES', 8, []],
   ['ASSESSMENT', 3, []],
@@ -42,7 +46,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['COMPATIBILITY_DASHBOARD', 16, ['count']],
   ['SKIP', 1, []],
   ['GUIDES', 69, ['count', 'max', 'min', 'number', 'passed', 'time', 'title']],
-  ['BIRTH_CHART', 106, ['house', 'number']],
+  ['BIRTH_CHART', 107, ['house', 'number']],
   [
     'TRANSITS',
     46,

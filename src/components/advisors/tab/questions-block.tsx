@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
-import { AppText } from '@/src/components/ui/text';
+import { AppText, useEnglishMark } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import {
   QUESTIONS_CATEGORY_ALL,
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 /** The suggested questions: the category chips and the active category's questions. */
 export function QuestionsBlock({ onPress }: { onPress: (question: ChatQuestion) => void }) {
   const { t } = useTranslation();
+  const englishLabel = useEnglishMark();
   const dispatch = useAppDispatch();
   const questions = useAppSelector(selectQuestions);
   const active = useAppSelector(selectActiveQuestionsCategory);
@@ -42,6 +43,7 @@ export function QuestionsBlock({ onPress }: { onPress: (question: ChatQuestion) 
                 accessibilityRole="tab"
                 aria-selected={slug === active}
                 accessibilityLabel={titleOf(slug, category.title)}
+                {...englishLabel(titleOf(slug, category.title))}
                 onPress={() => dispatch(setQuestionsCategoryAction(slug))}
                 style={[styles.chip, slug === active && styles.chipActive]}
                 testID={`advisors.questions.category.${slug}`}

@@ -63,14 +63,9 @@ export function AstrocartographyWidget({ style }: WidgetHostProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const title = t('TODAY.WIDGETS.ASTROCARTOGRAPHY.BUTTON');
+  const heading = t('TODAY.WIDGETS.ASTROCARTOGRAPHY.TITLE');
   return (
-    <WidgetTemplate
-      style={style}
-      id="ASTROCARTOGRAPHY"
-      title={t('TODAY.WIDGETS.ASTROCARTOGRAPHY.TITLE')}
-      isBackgroundDisplay
-      showNew
-    >
+    <WidgetTemplate style={style} id="ASTROCARTOGRAPHY" title={heading} isBackgroundDisplay showNew>
       <View style={styles.row} testID="advisors-widget.astrocartography">
         <View style={styles.globe}>
           <AppText style={styles.globeGlyph}>◍</AppText>
@@ -81,7 +76,7 @@ export function AstrocartographyWidget({ style }: WidgetHostProps) {
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={t('TODAY.CARDS.BUTTON_FOR', { button: title, title: heading })}
             onPress={() => dispatch(openAstrocartographyWidget())}
             testID="advisors-widget.astrocartography.button"
           >

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, G, Line, Path, Text } from 'react-native-svg';
 
+import { useTranslation } from '@/localization';
 import type { NatalHouse, NatalPlanet } from '@/services/birth-chart/types';
 import { DefaultChartPicture } from '@/src/components/artwork';
 import { fonts, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
@@ -73,6 +74,7 @@ export const NatalChartView = memo(function NatalChartView({
   isPlug,
   style,
 }: NatalChartViewProps) {
+  const name = useTranslation().t('BIRTH_CHART.WHEEL_NAME');
   const drawing = useMemo(() => {
     // The geometry fills in missing degrees in place: work on copies, never on the store's records.
     const bodies = planets.map((planet) => ({ ...planet }));
@@ -94,7 +96,7 @@ export const NatalChartView = memo(function NatalChartView({
 
   if (isPlug) {
     return (
-      <View style={[styles.box, style]} testID="natal-chart-plug">
+      <View style={[styles.box, style]} role="img" aria-label={name} testID="natal-chart-plug">
         <DefaultChartPicture size={NATAL_WIDTH} />
       </View>
     );
@@ -102,7 +104,9 @@ export const NatalChartView = memo(function NatalChartView({
 
   const margin = -paddingHorizontal(20);
   return (
-    <View style={[styles.box, style]} testID="natal-chart">
+    // To readers the wheel is one picture with a short name (what is drawn in it is not read);
+    // the table under it says the rest.
+    <View style={[styles.box, style]} role="img" aria-label={name} testID="natal-chart">
       <WheelSky style={{ top: -paddingVertical(35) }} />
       <Svg
         width={NATAL_WIDTH}

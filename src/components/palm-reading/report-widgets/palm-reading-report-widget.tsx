@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t2 } from '@/localization';
+import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import {
   PalmInviteArt,
@@ -79,6 +79,8 @@ export const PalmReadingReportWidget = memo(function PalmReadingReportWidget({
   pathType = PATH_TYPE.TODAY,
   style,
 }: PalmReadingReportWidgetProps) {
+  // Drawn again when the language's texts arrive, as every text of the widget is translated.
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const report = useAppSelector((state) => selectPalmReport(state, 'left'));
   const previewUri = useAppSelector((state) => selectPreviewURI(state, 'left'));
@@ -116,8 +118,8 @@ export const PalmReadingReportWidget = memo(function PalmReadingReportWidget({
   }, []);
 
   const buttonTitle = created
-    ? t2('SETTINGS.READ_MORE')
-    : t2('TODAY.WIDGETS.PALM_READING_DAILY.BTN_1');
+    ? t('SETTINGS.READ_MORE')
+    : t('TODAY.WIDGETS.PALM_READING_DAILY.BTN_1');
   return (
     <View style={[styles.outer, style]} testID="palm-report-widget">
       <View style={styles.card}>
@@ -141,7 +143,7 @@ export const PalmReadingReportWidget = memo(function PalmReadingReportWidget({
         <View style={styles.content}>
           <View style={styles.titleRow}>
             {visited ? null : <View style={styles.dot} testID="palm-report-widget.dot" />}
-            <AppText style={styles.title}>{t2('TODAY.WIDGETS.PALM_READING_DAILY.TITLE')}</AppText>
+            <AppText style={styles.title}>{t('TODAY.WIDGETS.PALM_READING_DAILY.TITLE')}</AppText>
           </View>
           {pending ? (
             <FadeIn key="pending" testID="palm-report-widget.pending">
@@ -158,7 +160,7 @@ export const PalmReadingReportWidget = memo(function PalmReadingReportWidget({
                 <PalmInviteArt width="100%" height={sw(120)} />
               </View>
               <AppText style={styles.description} numberOfLines={4}>
-                {t2('TODAY.WIDGETS.PALM_READING_DAILY.DESC_1')}
+                {t('TODAY.WIDGETS.PALM_READING_DAILY.DESC_1')}
               </AppText>
             </View>
           ) : null}
@@ -177,14 +179,14 @@ export const PalmReadingReportWidget = memo(function PalmReadingReportWidget({
           <PodcastBackground style={StyleSheet.absoluteFill} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t2('TODAY.WIDGETS.PALM_READING_DAILY.BANNER_TITLE')}
+            accessibilityLabel={t('TODAY.WIDGETS.PALM_READING_DAILY.BANNER_TITLE')}
             onPress={onBanner}
             style={styles.bannerRow}
             testID="palm-report-widget.podcast"
           >
             <PodcastIcon />
             <AppText style={styles.bannerText}>
-              {t2('TODAY.WIDGETS.PALM_READING_DAILY.BANNER_TITLE')}
+              {t('TODAY.WIDGETS.PALM_READING_DAILY.BANNER_TITLE')}
             </AppText>
           </Pressable>
         </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { AppAnalytics } from '@/services/analytics';
 import type { Story } from '@/services/stories/types';
-import { AppText } from '@/src/components/ui/text';
+import { AppText, useEnglishMark } from '@/src/components/ui/text';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch } from '@/src/store/core/hooks';
@@ -26,6 +26,7 @@ export const StoryCircle = memo(function StoryCircle({
   stories,
   location,
 }: StoryCircleProps) {
+  const englishLabel = useEnglishMark();
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
   const unviewed = stories.some((story) => story.is_viewed !== true);
@@ -52,6 +53,7 @@ export const StoryCircle = memo(function StoryCircle({
         ]}
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...englishLabel(title)}
         testID={`stories-row.circle.${id}`}
       >
         {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, HighLightText } from '@/src/components/ui/text';
+import { AppText, HighLightText, useEnglishMark } from '@/src/components/ui/text';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 
 import { CachedImage, type CachedImageSource } from '../cached-image';
@@ -52,12 +52,15 @@ export function BannerSmall({
   withLight = false,
   style,
 }: BannerSmallProps) {
+  const label = bannerLabel(title, subTitle);
+  const englishLabel = useEnglishMark();
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onPress()}
       accessibilityRole="button"
-      accessibilityLabel={bannerLabel(title, subTitle)}
+      accessibilityLabel={label}
+      {...englishLabel(label)}
       style={[styles.root, style]}
       testID="banner-small"
     >

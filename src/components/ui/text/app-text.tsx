@@ -1,4 +1,4 @@
-import { forwardRef, memo } from 'react';
+import { Children, forwardRef, memo, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -28,12 +28,39 @@ export const AppText = memo(
     const flat: TextStyle = StyleSheet.flatten(style) ?? {};
     const resolved = applyFontFace(flat, appTextFamily(flat, font), deviceMetrics.os);
     const keys = Platform.OS === 'web' && rest.onPress ? { onKeyDown: pressByKey(rest) } : null;
-    const lang = textLangProps(rest.children, useLanguage());
+    const language = useLanguage();
+    const lang = textLangProps(rest.children, language);
+    const children = lang.lang ? rest.children : markEnglishParts(rest.children, language);
     return (
-      <Text allowFontScaling={false} {...lang} {...rest} {...keys} style={resolved} ref={ref} />
+      <Text allowFontScaling={false} {...lang} {...rest} {...keys} style={resolved} ref={ref}>
+        {children}
+      </Text>
     );
   }),
 );
+
+/**
+ * `lang` for a control by its name (a name that came from the backend in English, drawn as its
+ * text too): "en" on a page in another script, so that readers say the name in English.
+ */
+export function useEnglishMark(): (label: unknown) => { lang?: 'en' } {
+  const language = useLanguage();
+  return (label) => textLangProps(label, language);
+}
+
+/**
+ * A text of several parts (a translated label in a text of its own, then a value from the
+ * backend): each English part is marked on its own where the whole cannot be.
+ */
+function markEnglishParts(children: ReactNode, language: string): ReactNode {
+  if (!Array.isArray(children)) return children;
+  const english = (part: unknown) =>
+    typeof part === 'string' && !!textLangProps(part, language).lang;
+  if (!children.flat(Infinity).some(english)) return children;
+  return Children.map(children, (part) =>
+    english(part) ? <Text {...textLangProps(part, language)}>{part}</Text> : part,
+  );
+}
 
 /**
  * In the browser a pressable text (a button inside a sentence) answers Enter, and Space where it

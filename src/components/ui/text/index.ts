@@ -1,4 +1,4 @@
-export { AppText, type AppTextProps } from './app-text';
+export { AppText, useEnglishMark, type AppTextProps } from './app-text';
 export { HighLightText, type HighLightTextProps } from './high-light-text';
 export { OnboardingDescription, OnboardingTitle } from './onboarding-texts';
 export { Title, type TitleProps } from './title';

@@ -128,7 +128,13 @@ function ButtonCard({
         {text ? <AppText style={styles.text}>{text}</AppText> : null}
       </View>
       <LinearGradient gradient="gray" style={styles.foot}>
-        <CardButton title={button} onPress={onPress} testID={`home.card.${props.id}.button`} />
+        <CardButton
+          title={button}
+          // Two cards may share a button text ("Get the Answer"): the name says which card.
+          label={t('TODAY.CARDS.BUTTON_FOR', { button, title })}
+          onPress={onPress}
+          testID={`home.card.${props.id}.button`}
+        />
       </LinearGradient>
     </DashboardCard>
   );

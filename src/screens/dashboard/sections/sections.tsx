@@ -91,7 +91,7 @@ export const Section = memo(function Section({
     <View style={[styles.section, style]} testID={`home.section.${id}`}>
       {title ? (
         <View style={styles.header}>
-          <AppText style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header" aria-level={2}>
             {title}
           </AppText>
           <View style={styles.divider} />

@@ -9,7 +9,7 @@ import type { SessionFormatEntry } from '@/services/guides/types';
 import { MoodBadge } from '@/src/components/guides';
 import { Button, CloseButton } from '@/src/components/ui/button';
 import { Sheet, SHEET_DIM } from '@/src/components/ui/sheet';
-import { AppText } from '@/src/components/ui/text';
+import { AppText, useEnglishMark } from '@/src/components/ui/text';
 import { useModalIsVisible } from '@/src/hooks/use-modal-is-visible';
 import { fs, LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { replace, routeNames } from '@/src/navigation';
@@ -36,6 +36,7 @@ export interface JournalProps {
  * without waiting; saving and closing both lead to the congratulations screen.
  */
 export function Journal({ session, guideName, title }: JournalProps) {
+  const englishLabel = useEnglishMark();
   const dispatch = useAppDispatch();
   const isVisible = useModalIsVisible(MODALS.JOURNAL_MODAL);
   const [selectedEmojis, setSelectedEmojis] = useState<MoodId[]>([]);
@@ -94,6 +95,8 @@ export function Journal({ session, guideName, title }: JournalProps) {
             return (
               <Pressable
                 key={mood}
+                // The moods have no translations: their names are English on every page.
+                {...englishLabel(label)}
                 role="checkbox"
                 aria-checked={chosen}
                 aria-disabled={disabled}

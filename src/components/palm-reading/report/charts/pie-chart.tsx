@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { AppText } from '@/src/components/ui/text';
+import { AppText, useEnglishMark } from '@/src/components/ui/text';
 import { dsColor, dsTypography, sw } from '@/src/modules/styles';
 import {
   Circle,
@@ -112,6 +112,7 @@ export interface PieChartProps {
 
 /** Four quadrants whose wedges grow with the traits' scores; a tap names the quadrant. */
 export const PieChart = memo(function PieChart({ size, data, onPress }: PieChartProps) {
+  const englishLabel = useEnglishMark();
   const { width } = useWindowDimensions();
   const height = sw(265);
   const r = size / 2;
@@ -191,6 +192,7 @@ export const PieChart = memo(function PieChart({ size, data, onPress }: PieChart
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={traits.map((trait) => trait?.title ?? '').join(', ')}
+        {...englishLabel(traits.map((trait) => trait?.title ?? '').join(', '))}
         style={StyleSheet.absoluteFill}
         onPress={handlePress}
       />
