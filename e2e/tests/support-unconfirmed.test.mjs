@@ -4,7 +4,7 @@
  * desk took the message, so it says that the send could not be confirmed and offers to send it
  * again (the same message keeps its key, so the help desk takes it once), never that it failed.
  * The typed text is kept as a draft at every moment, so a reload in the middle of a send finds
- * the form as the user left it.
+ * the form as the user left it, with the key of the message on its way.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -75,11 +75,12 @@ test('an answer 40 s late is "could not be confirmed", and sending again makes o
   });
 });
 
-test('a reload 1 s into a send that never answers keeps the form, its category too', async (t) => {
+test('a reload 1 s into a send keeps the form, its category and the key of the message', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
     await openContactForm(app);
-    backend.state.faults.push({ path: FORM, times: 1, delay: 120000 });
+    // The first send reaches the help desk only 15 s later, long after the page has gone.
+    backend.state.faults.push({ path: FORM, times: 1, delay: 15000 });
     await fillAndSend(page);
     await pause(1000);
     await page.reload();
@@ -108,5 +109,11 @@ test('a reload 1 s into a send that never answers keeps the form, its category t
     const sent = /** @type {any} */ (requests(backend, FORM).at(-1)?.body);
     assert.equal(sent?.message?.text, MESSAGE);
     assert.equal(sent?.customFields?.category, 'BUG');
+    // Sent again under the key of the first send: when that one lands too, one ticket.
+    const [first, second] = requests(backend, FORM);
+    assert.equal(second?.headers['idempotency-key'], first?.headers['idempotency-key']);
+    const firstAt = Date.parse(first?.time ?? '');
+    while (Date.now() < firstAt + 16000) await pause(250);
+    assert.equal(ticketsTaken(backend), 1);
   });
 });

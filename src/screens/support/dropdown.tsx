@@ -26,13 +26,17 @@ export const DropdownItem = memo(
     ref,
   ) {
     const { t } = useTranslation();
+    // The keyboard's place in the list, shown on the row itself (the list clips an outline).
+    const [focused, setFocused] = useState(false);
     return (
       <Pressable
         ref={ref}
         role="option"
         aria-selected={selected}
         onPress={() => onPress({ label, value })}
-        style={styles.item}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.item, focused && styles.itemFocused]}
         testID={testID}
       >
         <AppText style={styles.itemText}>{t(label)}</AppText>
@@ -213,5 +217,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   item: { paddingHorizontal: paddingHorizontal(14), paddingVertical: sw(12) },
+  itemFocused: { backgroundColor: LegacyColors.AQUA_015 },
   itemText: { color: LegacyColors.WHITE, fontSize: fs(15) },
 });

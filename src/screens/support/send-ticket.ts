@@ -33,12 +33,18 @@ export interface SendContext {
 /**
  * The keys of a form's messages: the same values keep their key from one send to the next, so
  * the help desk takes a message once however often it arrives; other values are a new message
- * with a key of its own.
+ * with a key of its own. `kept` is a message sent before (by an earlier page, kept with the
+ * draft), whose values keep its key.
  */
-export function messageKeys(): (values: FormValues) => string {
-  let last: { message: string; key: string } | null = null;
+export function messageKeys(
+  kept?: { values: FormValues; key: string } | null,
+): (values: FormValues) => string {
+  const textOf = (values: FormValues) => JSON.stringify(FORM_FIELDS.map(({ key }) => values[key]));
+  let last: { message: string; key: string } | null = kept
+    ? { message: textOf(kept.values), key: kept.key }
+    : null;
   return (values) => {
-    const message = JSON.stringify(FORM_FIELDS.map(({ key }) => values[key]));
+    const message = textOf(values);
     if (last?.message !== message) last = { message, key: randomUUID() };
     return last.key;
   };

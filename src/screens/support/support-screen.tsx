@@ -15,9 +15,9 @@ import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import { requestSupport } from '@/src/store/rate-us/rating-thunks';
 import { selectContactUsMethod, selectHelpdeskConfig } from '@/src/store/remote-config/selectors';
 
-import type { FormValues } from './contact';
+import { FORM_FIELDS, type FormValues } from './contact';
 import { messageKeys, sendSupportForm } from './send-ticket';
-import { SupportForm } from './support-form';
+import { draftValues, SupportForm } from './support-form';
 import { SupportThanksModal } from './support-thanks-modal';
 
 /** The wait between closing the thank-you sheet and leaving the screen. */
@@ -51,7 +51,8 @@ export function SupportScreen({ route }: { route?: { params?: SupportScreenParam
   const [unconfirmed, setUnconfirmed] = useState<FormValues | null>(null);
   const deviceInfo = useRef<Partial<DeviceInfoRecord>>({});
   const zendesk = useMemo(() => initZendesk(), []);
-  const [keyFor] = useState(messageKeys);
+  const keyFor = useRef(messageKeys());
+  const sent = useRef(false);
 
   useEffect(() => {
     AppAnalytics.track('Support_ContactUsForm_Open', { previousRoute: from });
@@ -72,17 +73,38 @@ export function SupportScreen({ route }: { route?: { params?: SupportScreenParam
     };
   }, [webUUID]);
 
+  useEffect(() => {
+    let live = true;
+    // A message an earlier page sent (and then lost the answer of) keeps its key, so the help
+    // desk takes it once if both sends arrive.
+    void storage.get(StorageKeys.supportDraft).then((draft) => {
+      const key = draft?.messageKey;
+      if (!live || sent.current || typeof key !== 'string' || key === '') return;
+      const values = {} as FormValues;
+      const stored = draftValues(draft);
+      for (const { key: field } of FORM_FIELDS) values[field] = stored[field] ?? '';
+      keyFor.current = messageKeys({ values, key });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const openMail = () => void dispatch(requestSupport());
 
   const onSubmit = async (values: FormValues) => {
     setIsPending(true);
+    sent.current = true;
+    const messageKey = keyFor.current(values);
+    // The draft keeps the key of the message on its way, for a send again after a reload.
+    void storage.set(StorageKeys.supportDraft, { ...values, messageKey });
     const outcome = await sendSupportForm(values, {
       method,
       deviceInfo: deviceInfo.current,
       helpdeskConfig,
       zendesk,
       openMail,
-      messageKey: keyFor(values),
+      messageKey,
     });
     setIsPending(false);
     if (outcome === 'sent') {

@@ -120,7 +120,10 @@ describe('the message key', () => {
       { ...VALUES, name: 'Ann' },
     ].map((values) => keyFor(values));
     expect(new Set([first, ...changed]).size).toBe(6);
-    // Another form's messages have keys of their own.
+    // Another form's messages have keys of their own, but for the message it was handed.
     expect(messageKeys()(VALUES)).not.toBe(first);
+    const kept = messageKeys({ values: VALUES, key: first });
+    expect(kept({ ...VALUES })).toBe(first);
+    expect(kept({ ...VALUES, text: 'Help!' })).not.toBe(first);
   });
 });

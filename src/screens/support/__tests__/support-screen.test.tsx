@@ -233,6 +233,19 @@ describe('the typed text until it is sent', () => {
     expect(shown('support.thanks.ok')).toBe(true);
   });
 
+  test('a reload during a send keeps its key: the kept message goes again under the same key', async () => {
+    postTicket.mockImplementationOnce(() => new Promise(() => undefined));
+    const first = await mountSupport({}, 'mia@example.com');
+    chooseCategory('BUG');
+    type('support.form.text', 'Hello');
+    await press('support.form.submit');
+    first.unmount();
+    await mountSupport({}, 'mia@example.com');
+    await press('support.form.submit');
+    expect(postTicket).toHaveBeenCalledTimes(2);
+    expect(postTicket.mock.calls[1][1]).toBe(postTicket.mock.calls[0][1]);
+  });
+
   test('a message changed after a failed send is sent under a key of its own', async () => {
     postTicket.mockRejectedValueOnce(new Error('Network request failed'));
     await mountSupport({}, 'mia@example.com');
