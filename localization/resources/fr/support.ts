@@ -38,7 +38,7 @@ export const SUPPORT: T['SUPPORT'] = {
       ERROR: 'Veuillez préciser votre demande',
     },
     SUBMIT_BUTTON_TITLE: 'Envoyer',
-    MISSING: 'Veuillez remplir ou corriger : {{fields}}',
+    MISSING: 'Veuillez remplir ou corriger\u00a0: {{fields}}',
   },
   MODAL: {
     TITLE: 'Merci\u00a0!',
@@ -52,8 +52,8 @@ export const SUPPORT: T['SUPPORT'] = {
     CANCEL: 'Annuler',
   },
   UNCONFIRMED: {
-    TITLE: "Votre message n'a pas pu être confirmé",
-    TEXT: "Nous n'avons pas reçu de réponse à temps et ne savons donc pas si votre message est arrivé. Vous pouvez le renvoyer sans risque : il n'arrivera pas deux fois.",
+    TITLE: 'Votre message n’a pas pu être confirmé',
+    TEXT: 'Nous n’avons pas reçu de réponse à temps et ne savons donc pas si votre message est arrivé. Vous pouvez le renvoyer sans risque\u00a0: il n’arrivera pas deux fois.',
     SEND_AGAIN: 'Renvoyer',
   },
   DRAFT_KEPT: 'Votre message non envoyé a été conservé.',

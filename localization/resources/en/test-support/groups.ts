@@ -17,7 +17,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['HOROSCOPES', 28, ['count']],
   ['LOVE', 5, []],
   ['SETTINGS', 59, ['appName']],
-  ['SUPPORT', 38, ['appName']],
+  ['SUPPORT', 43, ['appName', 'fields']],
   ['ERROR_MODAL', 6, []],
   ['SINGS', 125, []],
   ['TIME_PERIODS', 9, []],
