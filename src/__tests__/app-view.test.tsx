@@ -9,7 +9,7 @@ import { routeNames } from '@/src/navigation/routes';
 import type { AppReduxStore } from '@/src/store';
 import { setIsLoaded } from '@/src/store/app-state';
 import type { AppThunk } from '@/src/store/core/types';
-import { MODALS, QUEUE_PUMP_DELAY_MS, type ModalName } from '@/src/store/modals/constants';
+import { MODALS, type ModalName } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { setRemoteConfig } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
@@ -28,10 +28,6 @@ jest.mock('@/src/store/app/thunks', () => ({
     },
 }));
 jest.mock('@/src/screens/loading/splash-animation', () => ({ SplashAnimation: () => null }));
-
-// Closing a sheet pumps the modal queue 500 ms later: let a pending pump run while the file's
-// environment is still up, so that no timer outlives it.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, QUEUE_PUMP_DELAY_MS)));
 
 async function renderApp(configure?: (store: AppReduxStore) => void) {
   const { store } = await createRestoredStore();

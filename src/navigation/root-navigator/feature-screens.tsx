@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the phones' bundle holds every family */
 /**
  * The phones' builder of the screen table (./screen-routes): the whole screen tree is in the
- * bundle, so each family is its module, required at once (the web loads each family on first
- * use, ./feature-screens.web). A family of the table has its module here too, by the same path.
+ * bundle, and each family's module is required when a screen of it first draws, so a start
+ * evaluates only the families it shows (the web loads each family in a chunk of its own on
+ * first use, ./feature-screens.web). A family of the table has its module here too, by the same
+ * path.
  */
 import type {
   FamilyLoad,
@@ -40,9 +42,46 @@ export const familyModules: { readonly [F in keyof ScreenFamilies]: () => object
   astroCalendar: () => require('@/src/screens/astro-calendar'),
 };
 
+/** A screen of the table: the family's export `name`, looked up when it first draws. */
+export type FamilyScreen = ScreenComponent & {
+  readonly family: string;
+  readonly screenName: string;
+  /** The family's export: requires the family's module the first time it is asked. */
+  resolve(): ScreenComponent;
+};
+
+const made = new Map<string, FamilyScreen>();
+
+/** Every screen the tables have made, by family and name ("family/Name"). */
+export const madeScreens: ReadonlyMap<string, FamilyScreen> = made;
+
+function familyScreen(family: string, name: string): FamilyScreen {
+  let resolved: ScreenComponent | undefined;
+  const resolve = () => {
+    if (!resolved) {
+      const module = (familyModules as Record<string, () => object>)[family]!() as Record<
+        string,
+        ScreenComponent | undefined
+      >;
+      const screen = module[name];
+      if (!screen) throw new Error(`The screen family "${family}" exports no "${name}".`);
+      resolved = screen;
+    }
+    return resolved;
+  };
+  function FamilyScreen(props: object) {
+    const Screen = resolve();
+    return <Screen {...props} />;
+  }
+  FamilyScreen.displayName = `${family}.${name}`;
+  return Object.assign(FamilyScreen, { family, screenName: name, resolve });
+}
+
 /**
- * The screens of the table: `screen(family, name)` is the family's export `name`; the store
- * holds every lazy slice from its creation, so `slices` is the web's alone.
+ * The screens of the table: `screen(family, name)` is the family's export `name`, its module
+ * required on the screen's first render; the store holds every lazy slice from its creation,
+ * so `slices` is the web's alone. Each screen is made once, so a route and a tab that name it
+ * share it.
  */
 export function familyScreens<T extends Record<string, FamilyLoad>>(_families: T) {
   return <F extends keyof T & string>(
@@ -50,13 +89,13 @@ export function familyScreens<T extends Record<string, FamilyLoad>>(_families: T
     name: FamilyScreenName<T, F>,
     _slices?: SliceLoad,
   ): ScreenComponent => {
-    const module = (familyModules as Record<string, () => object>)[family]!() as Record<
-      string,
-      ScreenComponent
-    >;
-    const screen = module[name];
-    if (!screen) throw new Error(`The screen family "${family}" exports no "${name}".`);
-    return screen;
+    const key = `${family}/${name}`;
+    let known = made.get(key);
+    if (!known) {
+      known = familyScreen(family, name);
+      made.set(key, known);
+    }
+    return known;
   };
 }
 
