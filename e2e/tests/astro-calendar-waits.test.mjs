@@ -21,7 +21,9 @@ import {
 const TODAY = '2024-03-20';
 const DAYS = '/api/v1/calendar/day';
 const CONFIG = { 1: { todos: [{ type: 'navigate', contentId: 'lunar_calendar' }] } };
-const HANG = 10 * 60 * 1000;
+// Longer than the road waits: within it the calls never answer (a longer timer would hold the
+// backend's process open after the road).
+const HANG = 60 * 1000;
 
 /** @param {import('../helpers.mjs').Backend} backend @param {string} method */
 const dayCalls = (backend, method) => requests(backend, DAYS).filter((r) => r.method === method);

@@ -287,11 +287,14 @@ export function createApiClient(deps: ApiClientDeps = {}) {
       if (shareKey !== null) {
         const running = sharedReads.get(shareKey);
         if (running) return running;
-        const request = send(url, upperMethod, requestHeaders, body, retries, timeoutMs, init);
-        sharedReads.set(shareKey, request);
+        // Joinable during its first attempt only: once that failed, a caller that asks later
+        // (a Retry) sends afresh rather than wait for the repeats of a call that did not answer.
+        let request: Promise<unknown> | undefined;
         const forget = () => {
-          if (sharedReads.get(shareKey) === request) sharedReads.delete(shareKey);
+          if (request && sharedReads.get(shareKey) === request) sharedReads.delete(shareKey);
         };
+        request = send(url, upperMethod, requestHeaders, body, retries, timeoutMs, init, forget);
+        sharedReads.set(shareKey, request);
         request.then(forget, forget);
         return request;
       }
@@ -308,6 +311,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     retries: number | undefined,
     timeoutMs: number | undefined,
     init: Omit<RequestInit, 'method' | 'headers' | 'body'>,
+    onRepeat?: () => void,
   ): Promise<unknown> {
     try {
       return await sendRequest(
@@ -325,7 +329,10 @@ export function createApiClient(deps: ApiClientDeps = {}) {
           random: deps.random,
           wait: deps.wait,
           // Once the client is blocked it sends nothing more, repeats included.
-          mayRepeat: () => !blocked,
+          mayRepeat: () => {
+            onRepeat?.();
+            return !blocked;
+          },
           timeoutMs: timeoutMs ?? deps.timeoutMs,
         },
       );

@@ -244,6 +244,29 @@ describe('reads asked for at once', () => {
   });
 });
 
+describe('a read whose first attempt failed', () => {
+  it('is joined no more: a later caller (a Retry) sends its own while the first one repeats', async () => {
+    const fetchImpl = fakeFetch(reply(500), reply(200, { fresh: true }));
+    let resume!: () => void;
+    const client = makeClient(fetchImpl, {
+      retryDelayMs: 10,
+      wait: () =>
+        new Promise<void>((resolve) => {
+          resume = resolve;
+        }),
+    });
+    const first = client.fetch('/moon');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    // The first attempt failed and waits to repeat: a new read goes out at once.
+    await expect(client.fetch('/moon')).resolves.toEqual({ fresh: true });
+    expect(fetchImpl).toHaveBeenCalledTimes(2);
+    resume();
+    await expect(first).resolves.toEqual({ fresh: true });
+    expect(fetchImpl).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('repeats of failed attempts', () => {
   it.each([
     ['GET', 'network-error', 3],

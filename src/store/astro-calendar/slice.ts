@@ -62,6 +62,7 @@ export const ASTRO_CALENDAR_TYPES = {
   SET_ORIGIN_PLACE: 'ASTRO_CALENDAR/SET_ORIGIN_PLACE',
   MARK_UNSAVED: 'ASTRO_CALENDAR/MARK_UNSAVED',
   MARK_SAVED: 'ASTRO_CALENDAR/MARK_SAVED',
+  MARK_TAKEN: 'ASTRO_CALENDAR/MARK_TAKEN',
 } as const;
 
 export const updateData = createAction<Record<string, DailyPlanData>>(
@@ -88,6 +89,8 @@ export const setOriginPlace = createAction<AstroCalendarOrigin | null>(
 export const markUnsaved = createAction<UnsavedDay[]>(ASTRO_CALENDAR_TYPES.MARK_UNSAVED);
 /** Days the backend took; a day changed again since keeps its newer entry. */
 export const markSaved = createAction<CalendarDayRecord[]>(ASTRO_CALENDAR_TYPES.MARK_SAVED);
+/** Dates the backend now holds (their POST was taken): a change kept since goes as a PUT. */
+export const markTaken = createAction<string[]>(ASTRO_CALENDAR_TYPES.MARK_TAKEN);
 
 export const astroCalendarReducer = withStoredFields(
   ASTRO_CALENDAR_STORED,
@@ -138,6 +141,14 @@ export const astroCalendarReducer = withStoredFields(
           if (entry && JSON.stringify(entry.record) === JSON.stringify(record)) {
             delete unsavedDays[record.date];
           }
+        }
+        return { ...state, unsavedDays };
+      })
+      .addCase(markTaken, (state, { payload }) => {
+        const unsavedDays = { ...state.unsavedDays };
+        for (const date of payload) {
+          const entry = unsavedDays[date];
+          if (entry?.method === 'POST') unsavedDays[date] = { ...entry, method: 'PUT' };
         }
         return { ...state, unsavedDays };
       })

@@ -54,6 +54,7 @@ import {
   addPendingTodo,
   deletePendingTodo,
   markSaved,
+  markTaken,
   markUnsaved,
   resetActiveTodos,
   setActiveNotification,
@@ -106,7 +107,10 @@ const sendDays =
       const sent = await (method === 'POST' ? postAstroCalendarDays : putAstroCalendarDays)(
         records,
       );
-      if (sent) dispatch(markSaved(records));
+      if (sent) {
+        dispatch(markSaved(records));
+        if (method === 'POST') dispatch(markTaken(records.map((record) => record.date)));
+      }
       return sent;
     } catch {
       return false;
@@ -348,10 +352,12 @@ const loadRange =
       if (outcome === 'failed') queue.failures += 1;
       return resend();
     }
-    // The generated days are shown; their POST runs on without holding the loads behind.
-    void dispatch(sendDays(generated, 'POST'));
+    // The generated days are shown; their POST runs on without holding the loads behind, and
+    // the first day's check follows it, as a change to a day the backend holds.
     resend();
-    void dispatch(checkAutoCompletionTodoForFirstDay());
+    void dispatch(sendDays(generated, 'POST')).then(() =>
+      dispatch(checkAutoCompletionTodoForFirstDay()),
+    );
   };
 
 /** Runs after the loads before it; a load never rejects, so the queue never stops. */

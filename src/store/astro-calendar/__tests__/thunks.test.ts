@@ -380,6 +380,20 @@ describe('a load and a reset of the progress, answered late', () => {
     expect(sentDates(mockPost)).toEqual([['2024-03-10', '2024-03-11', '2024-03-12']]);
     expect(store.getState().astroCalendar.unsavedDays).toEqual({});
   });
+  it('a day changed while its first POST is on its way is sent as a PUT once the POST is taken', async () => {
+    const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10' });
+    const post = deferred<boolean>();
+    mockPost.mockImplementationOnce(() => post.promise);
+    mockPut.mockResolvedValueOnce(false);
+    await store.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-10' }));
+    const [first] = store.getState().astroCalendar.data['2024-03-10']!.todos;
+    await store.dispatch(setTodoCompleted(first!));
+    post.resolve(true);
+    await settle();
+    const kept = store.getState().astroCalendar.unsavedDays['2024-03-10'];
+    expect(kept?.method).toBe('PUT');
+    expect(kept?.record.data.todos[0]!.completed).toBe(true);
+  });
 });
 
 describe('saving', () => {
