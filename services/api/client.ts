@@ -7,11 +7,9 @@
  * device is online blocks the client for the rest of the process. Unreachable means the
  * connection failed; a request that only ran out of time (a slow upload, a slow answer) blocks
  * only when the connectivity check that follows it gets no answer within a short time either.
- * A blocked client fails every later call at once without sending anything, a call waiting to
- * repeat an attempt gives up its repeats, the event "api_error" is recorded and the blocked
- * listeners run (the app raises the technical-issue modal from there). A block for an answer the
- * backend gave (403, 429, 502) stays for the rest of the process; one for a backend that could
- * not be reached ends through `recover`, once the backend answers again.
+ * A blocked client stays blocked: every later call fails at once without sending anything, a
+ * call waiting to repeat an attempt gives up its repeats, the event "api_error" is recorded and
+ * the blocked listeners run (the app raises the technical-issue modal from there).
  *
  * While the account is still being signed in (`waitForSession`), every call that needs it waits
  * for the sign-in's end, so it goes out with the account's token; after a failed sign-in such a
@@ -39,8 +37,6 @@ export const RETRY_COUNT = 2;
 const BLOCKING_STATUSES = new Set([502, 429, 403]);
 /** How long the connectivity check after a timed-out request may take before it counts as none. */
 export const FOLLOW_UP_CHECK_TIMEOUT_MS = 3000;
-/** How long `recover` waits for the backend's answer to its check. */
-export const RECOVER_CHECK_TIMEOUT_MS = 5000;
 
 export interface ApiRequestOptions extends Omit<RequestInit, 'method' | 'headers' | 'body'> {
   method?: string;
@@ -112,9 +108,6 @@ function isFormData(value: unknown): boolean {
 
 export function createApiClient(deps: ApiClientDeps = {}) {
   let blocked = false;
-  /** Why the client blocked: the backend refused it, or could not be reached. */
-  let blockedFor: 'refusal' | 'unreachable' | null = null;
-  let recovering: Promise<boolean> | null = null;
   /** Reads on their way, by what they ask for (`fetch` shares them). */
   const sharedReads = new Map<string, Promise<unknown>>();
   let store: unknown;
@@ -187,42 +180,6 @@ export function createApiClient(deps: ApiClientDeps = {}) {
 
     isBlocked(): boolean {
       return blocked;
-    },
-
-    /** Whether the block may end: it came from a backend that could not be reached. */
-    mayRecover(): boolean {
-      return blocked && blockedFor === 'unreachable';
-    },
-
-    /**
-     * Asks the backend whether it answers again (one request to its base address, any answer
-     * counts) and, when it does, lifts a block that came from not reaching it. Resolves whether
-     * the client may send again; a block for a refusal stays. Calls at once share one check.
-     */
-    recover(): Promise<boolean> {
-      if (!blocked) return Promise.resolve(true);
-      if (blockedFor !== 'unreachable') return Promise.resolve(false);
-      if (recovering) return recovering;
-      const fetchImpl: FetchLike = deps.fetchImpl ?? ((input, init) => fetch(input, init));
-      if (baseUrl === undefined) baseUrl = (deps.getBaseUrl ?? getApiUrl)();
-      const url = `${baseUrl}/`;
-      recovering = withTimeout(RECOVER_CHECK_TIMEOUT_MS, (signal) =>
-        fetchImpl(url, { method: 'GET', headers: client.buildHeaders(), signal }),
-      )
-        .then(
-          () => {
-            if (blockedFor === 'unreachable') {
-              blocked = false;
-              blockedFor = null;
-            }
-            return !blocked;
-          },
-          () => false,
-        )
-        .finally(() => {
-          recovering = null;
-        });
-      return recovering;
     },
 
     /** Runs `listener` when the client blocks itself; returns the unsubscribe function. */
@@ -350,10 +307,6 @@ export function createApiClient(deps: ApiClientDeps = {}) {
         (noResponse && failure.timedOut === true && reachability === 'no-answer');
       if (blocks) {
         blocked = true;
-        blockedFor =
-          failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)
-            ? 'refusal'
-            : 'unreachable';
         AppAnalytics.track('api_error', { status: failure.status, message: failure.message });
         for (const listener of [...listeners]) {
           try {

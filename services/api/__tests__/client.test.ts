@@ -369,35 +369,6 @@ describe('repeats of failed attempts', () => {
 });
 
 describe('blocking', () => {
-  it.each([
-    ['a reset connection, the backend answering again', 'network-error', reply(404), true],
-    ['a reset connection, the backend still unreachable', 'network-error', 'network-error', false],
-    ['a 502 refusal', reply(502), reply(200, {}), false],
-  ] as [string, Reply, Reply, boolean][])(
-    'recover after %s: the client sends again only when it lifts the block',
-    async (_name, failure, check, lifted) => {
-      const fetchImpl = fakeFetch(failure);
-      const client = makeClient(fetchImpl);
-      await failureOf(client.fetch('/moon', { retries: 0 }));
-      expect(client.isBlocked()).toBe(true);
-      const asks = failure === 'network-error';
-      expect(client.mayRecover()).toBe(asks);
-
-      const next = fakeFetch(check, reply(200, { moon: 1 }));
-      fetchImpl.mockImplementation(next);
-      fetchImpl.mockClear();
-      await expect(client.recover()).resolves.toBe(lifted);
-      expect(client.isBlocked()).toBe(!lifted);
-      // A refusal is not asked about again: the backend said no.
-      expect(fetchImpl.mock.calls.map(([url]) => url)).toEqual(
-        asks ? ['https://backend.test/api/v1/'] : [],
-      );
-      const later = client.fetch('/moon');
-      if (lifted) await expect(later).resolves.toEqual({ moon: 1 });
-      else await expect(later).rejects.toMatchObject({ message: BLOCKED_MESSAGE });
-    },
-  );
-
   it.each([502, 429, 403])('a %i answer blocks the client for every later call', async (status) => {
     const fetchImpl = fakeFetch(reply(status, { message: 'go away' }));
     const client = makeClient(fetchImpl);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
@@ -36,23 +36,3 @@ test('shows exactly while the technical-issue modal is active and records each o
   });
   expect(track).toHaveBeenCalledTimes(2);
 });
-
-test.each([
-  ['the backend answers again', true],
-  ['the backend still does not answer', false],
-])(
-  'after a block for an unreachable backend, Retry closes the notice only when %s',
-  async (_name, answers) => {
-    const client = { mayRecover: () => true, recover: jest.fn(async () => answers) };
-    const { wrap, actions } = makeFakeStore({
-      modals: { activeModal: 'TECHNICAL_ISSUE', queue: [] },
-      navigation: {},
-    });
-    render(wrap(<TechnicalIssueModal client={client} />));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: t('ERROR_MODAL.RETRY') }));
-    });
-    expect(client.recover).toHaveBeenCalledTimes(1);
-    expect(actions.some((action) => action.type === 'MODALS/CLOSE_MODAL')).toBe(answers);
-  },
-);
