@@ -328,7 +328,10 @@ function liveAppState(): string | null {
 export const initApp =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { held }) => {
-    const done = held('app/start-up-steps', () => ({ remoteConfig: false }));
+    const done = held('app/start-up-steps', () => ({
+      remoteConfig: false,
+      running: null as Promise<void> | null,
+    }));
     // The stored app state is from the previous run: app-state changes are judged from the live one.
     const live = liveAppState();
     if (live) dispatch(setAppStatus(live));
@@ -336,6 +339,22 @@ export const initApp =
     const connected = await dispatch(checkInternetConnection());
     if (!connected) throw new Error(NO_INTERNET_MESSAGE);
 
+    // A run past its connectivity check while another one is: it ends with that one, and no step
+    // runs twice.
+    if (done.running) return done.running;
+    const running = dispatch(runStartUpSteps(done));
+    done.running = running;
+    const clear = () => {
+      if (done.running === running) done.running = null;
+    };
+    running.then(clear, clear);
+    return running;
+  };
+
+/** The start-up's steps after its connectivity check. */
+const runStartUpSteps =
+  (done: { remoteConfig: boolean }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     await AppAnalytics.init();
     dispatch(setIsAnalyticsInited());
     AppAnalytics.track('init_app_start');

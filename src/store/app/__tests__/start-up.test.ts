@@ -393,6 +393,25 @@ describe('initApp', () => {
     },
   );
 
+  test('a run started while another is past its connectivity check ends with it, each step once', async () => {
+    await signedIn();
+    let open: () => void = () => undefined;
+    mockGates.analytics.promise = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const first = store.dispatch(initApp());
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    const second = store.dispatch(initApp());
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    open();
+    await Promise.all([first, second]);
+
+    expect(AppAnalytics.init).toHaveBeenCalledTimes(1);
+    expect(mockLog.filter((line) => line === 'initRemoteConfig:start')).toHaveLength(1);
+    expect(initAuth).toHaveBeenCalledTimes(1);
+    expect(whereToNavigate).toHaveBeenCalledTimes(1);
+  });
+
   test('the app state stored by the previous run is replaced by the live one at start', async () => {
     const mocked = Object.getOwnPropertyDescriptor(AppState, 'currentState');
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
