@@ -46,6 +46,8 @@ export function createHistorySteps(win: HistoryWindow): BrowserHistory {
   const seen: unknown[] = [];
   /** Where the navigation stood at each depth, to tell a new screen from the same one. */
   const places: string[] = [];
+  /** The next report is the answer to the browser's own Back or Forward: nothing new opened. */
+  let answering = false;
 
   const forget = (above: number): void => {
     if (seen.length > above + 1) seen.length = above + 1;
@@ -73,11 +75,12 @@ export function createHistorySteps(win: HistoryWindow): BrowserHistory {
       if (place !== undefined) {
         // Another screen at the same depth is something new: Forward reopens nothing beyond it.
         const before = places[wanted];
-        if (before !== undefined && !before.startsWith(place) && !place.startsWith(before)) {
-          forget(wanted);
-        }
+        const moved =
+          before !== undefined && !before.startsWith(place) && !place.startsWith(before);
+        if (moved && !answering) forget(wanted);
         places[wanted] = place;
       }
+      answering = false;
       if (snapshot !== undefined) seen[wanted] = snapshot;
       if (!moving) reconcile();
     },
@@ -96,7 +99,9 @@ export function createHistorySteps(win: HistoryWindow): BrowserHistory {
           // navigation no longer has, back to where it stands.
           const kept = seen[depth];
           entries = depth;
+          answering = true;
           if (kept !== undefined && reopen?.(kept) === true) return;
+          answering = false;
           reconcile();
           return;
         }
@@ -105,6 +110,7 @@ export function createHistorySteps(win: HistoryWindow): BrowserHistory {
           reconcile();
           return;
         }
+        answering = true;
         for (let step = 0; step < steps; step += 1) back();
       };
       win.addEventListener('popstate', onPopState);
