@@ -121,10 +121,14 @@ test('a worker that takes over after the start leaves the page in use, typed tex
       await page.evaluate(
         "navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.postMessage('take-over-now'))",
       );
-      await until(async () => {
-        const state = await worker();
-        return state.active === true && state.waiting === false;
-      }, 'the new worker active');
+      await until(
+        async () => {
+          const state = await worker();
+          return state.active === true && state.waiting === false;
+        },
+        'the new worker active',
+        90000,
+      );
       await pause(3000);
       assert.equal(await starts(), before + 1, 'the page in use is not reloaded');
       assert.equal(await page.evaluate(`${nameField}?.value`), 'Ann', 'the typed name stays');

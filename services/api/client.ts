@@ -146,8 +146,29 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     }
   }
 
+  function block(status: number | undefined, message: string): void {
+    if (blocked) return;
+    blocked = true;
+    AppAnalytics.track('api_error', { status, message });
+    for (const listener of [...listeners]) {
+      try {
+        listener({ status, message, store });
+      } catch {
+        // A failing listener must not change the caller's failure.
+      }
+    }
+  }
+
   const client = {
     token: '',
+
+    /**
+     * Blocks the client as a call that gets no answer does, for a wait that ran out before any
+     * of its calls did (the start-up's): the technical-issue notice instead of a longer wait.
+     */
+    blockForNoAnswer(message: string): void {
+      block(undefined, `${message} ${NO_RESPONSE}`);
+    },
 
     setToken(token: string): void {
       client.token = typeof token === 'string' ? token : '';
@@ -305,17 +326,7 @@ export function createApiClient(deps: ApiClientDeps = {}) {
         (failure.status !== undefined && BLOCKING_STATUSES.has(failure.status)) ||
         (noResponse && !failure.timedOut && reachability === 'online') ||
         (noResponse && failure.timedOut === true && reachability === 'no-answer');
-      if (blocks) {
-        blocked = true;
-        AppAnalytics.track('api_error', { status: failure.status, message: failure.message });
-        for (const listener of [...listeners]) {
-          try {
-            listener({ status: failure.status, message: failure.message, store });
-          } catch {
-            // A failing listener must not change the caller's failure.
-          }
-        }
-      }
+      if (blocks) block(failure.status, failure.message);
       throw new ApiError(failure);
     }
   }

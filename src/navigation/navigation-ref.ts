@@ -6,6 +6,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationState,
 } from '@react-navigation/native';
 
 export type RouteParams = Record<string, unknown> | undefined;
@@ -27,6 +28,20 @@ export function navigate(name: string, params?: RouteParams): void {
 
 export function back(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Opens the navigation again as it stood (a state the container reported), when it grew from
+ * the one now shown: the same root screen under it. False when it cannot be.
+ */
+export function reopen(state: unknown): boolean {
+  if (!navigationRef.isReady()) return false;
+  const snapshot = state as NavigationState | undefined;
+  const root = navigationRef.getRootState();
+  const under = snapshot?.routes?.[0]?.key;
+  if (!under || root?.routes?.[0]?.key !== under) return false;
+  navigationRef.resetRoot(snapshot);
+  return true;
 }
 
 export function replace(name: string, params?: RouteParams): void {

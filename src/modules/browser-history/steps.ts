@@ -1,8 +1,12 @@
 /**
- * The bookkeeping between the root stack and the page's history. Each entry the app adds keeps
- * the page address and carries the stack depth it stands for, so a popstate tells how far the
- * browser went. Entries the app drops itself (an in-app back, a reset) come back as a popstate
- * of the expected depth and are not answered with a back.
+ * The bookkeeping between the app's navigation and the page's history. Each entry the app adds
+ * keeps the page address and carries the number of Back presses it stands for (its depth), so a
+ * popstate tells how far the browser went. Entries the app drops itself (an in-app back, a
+ * reset) come back as a popstate of the expected depth and are not answered with a back.
+ *
+ * What the browser's Back closed can be opened again with Forward while nothing new was opened:
+ * the navigation as it stood at each depth is kept until a deeper screen replaces it, or the app
+ * itself goes back past it.
  */
 import type { BrowserHistory } from './types';
 
@@ -34,17 +38,31 @@ export function createHistorySteps(win: HistoryWindow): BrowserHistory {
   }
   /** The depth of the history entry the page stands on. */
   let entries = 0;
-  /** The root stack's depth as last reported. */
+  /** The navigation's depth as last reported. */
   let wanted = 0;
   /** A history move of the app's own is on its way (its popstate has not come yet). */
   let moving = false;
+  /** The navigation as last seen at each depth; those above `wanted` are what Forward reopens. */
+  const seen: unknown[] = [];
+  /** Where the navigation stood at each depth, to tell a new screen from the same one. */
+  const places: string[] = [];
+  /** The next report is the answer to the browser's own Back or Forward: nothing new opened. */
+  let answering = false;
+
+  const forget = (above: number): void => {
+    if (seen.length > above + 1) seen.length = above + 1;
+    if (places.length > above + 1) places.length = above + 1;
+  };
 
   const reconcile = (): void => {
+    if (entries < wanted) forget(wanted);
     while (entries < wanted) {
       entries += 1;
       win.history.pushState(withDepth(null, entries), '', win.location.href);
     }
     if (entries > wanted) {
+      // The app went back itself (or reset): what it closed is not opened again by Forward.
+      forget(wanted);
       moving = true;
       win.history.go(wanted - entries);
       entries = wanted;
@@ -52,11 +70,21 @@ export function createHistorySteps(win: HistoryWindow): BrowserHistory {
   };
 
   return {
-    follow(depth) {
+    follow(depth, snapshot, place) {
       wanted = Math.max(0, depth);
+      if (place !== undefined) {
+        // Another screen at the same depth is something new: Forward reopens nothing beyond it.
+        const before = places[wanted];
+        const moved =
+          before !== undefined && !before.startsWith(place) && !place.startsWith(before);
+        if (moved && !answering) forget(wanted);
+        places[wanted] = place;
+      }
+      answering = false;
+      if (snapshot !== undefined) seen[wanted] = snapshot;
       if (!moving) reconcile();
     },
-    listen(back) {
+    listen(back, reopen) {
       const onPopState = (event: PopStateEvent): void => {
         const depth = depthOf(event.state);
         if (moving) {
@@ -66,12 +94,23 @@ export function createHistorySteps(win: HistoryWindow): BrowserHistory {
           return;
         }
         const steps = entries - depth;
-        entries = depth;
-        // Forward onto an entry the stack no longer has: go back to where the stack stands.
-        if (steps <= 0) {
+        if (steps < 0) {
+          // Forward onto what Back closed: opened again as it stood; onto an entry the
+          // navigation no longer has, back to where it stands.
+          const kept = seen[depth];
+          entries = depth;
+          answering = true;
+          if (kept !== undefined && reopen?.(kept) === true) return;
+          answering = false;
           reconcile();
           return;
         }
+        entries = depth;
+        if (steps === 0) {
+          reconcile();
+          return;
+        }
+        answering = true;
         for (let step = 0; step < steps; step += 1) back();
       };
       win.addEventListener('popstate', onPopState);

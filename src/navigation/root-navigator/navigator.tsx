@@ -13,7 +13,8 @@ import { appConstants } from '@/src/constants';
 import { browserHistory } from '@/src/modules/browser-history';
 import { focusScreenHeading, inertProps, useInert } from '@/src/modules/screen-focus';
 import { LegacyColors } from '@/src/modules/styles';
-import { back, navigationRef } from '@/src/navigation/navigation-ref';
+import { backSteps, placeOf } from '@/src/navigation/back-steps';
+import { back, navigationRef, reopen } from '@/src/navigation/navigation-ref';
 import { navigationChangeCallback } from '@/src/store/app/navigation-thunks';
 import { useAppDispatch } from '@/src/store/core/hooks';
 
@@ -66,15 +67,16 @@ export function Navigator() {
   const dispatch = useAppDispatch();
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
-      // Each stacked screen is one step of the browser's Back; the system back does the same.
-      browserHistory.follow(state ? state.routes.length - 1 : 0);
+      // Each press of Back the navigation holds (a stacked screen, a tab but the first) is one
+      // step of the browser's Back, as it is of the phones' Back.
+      browserHistory.follow(backSteps(state), state, placeOf(state));
       dispatch(navigationChangeCallback());
       focusScreenHeading();
     },
     [dispatch],
   );
   useEffect(preloadLandingScreens, []);
-  useEffect(() => browserHistory.listen(back), []);
+  useEffect(() => browserHistory.listen(back, reopen), []);
 
   return (
     <LoadingBoundary>

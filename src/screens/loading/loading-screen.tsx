@@ -58,6 +58,23 @@ export function LoadingScreen() {
     void load();
   }, [load]);
 
+  // The network back after a start that failed without it: the start runs again by itself, so
+  // the no-internet panel's Retry (or the connection's own return) is the one press it takes.
+  const wasConnected = useRef(isInternetConnected);
+  const rerunning = useRef(false);
+  useEffect(() => {
+    const cameBack = isInternetConnected && !wasConnected.current;
+    wasConnected.current = isInternetConnected;
+    if (!cameBack || !failure || rerunning.current) return;
+    rerunning.current = true;
+    setFailure(null);
+    void dispatch(initApp())
+      .then(() => void reloadFailedFonts(), fail)
+      .finally(() => {
+        rerunning.current = false;
+      });
+  }, [dispatch, fail, failure, isInternetConnected]);
+
   // A loss of connection stored before the start-up has succeeded starts it once more; that
   // load fails at its connectivity check while the network is gone, and the panel shows.
   useEffect(() => {
@@ -68,9 +85,10 @@ export function LoadingScreen() {
   }, [isInternetConnected, load]);
 
   if (failure) {
+    // One panel at a time: while the no-internet panel covers the app, this one waits under it.
     return (
       <View style={styles.centre}>
-        <DisconnectModal onPress={retry} />
+        {isInternetConnected ? <DisconnectModal onPress={retry} /> : null}
       </View>
     );
   }

@@ -11,7 +11,7 @@ import { AppState, Platform } from 'react-native';
 
 import { i18n } from '@/localization';
 import { AppAnalytics, DeviceProps, whenFirstScreenShown } from '@/services/analytics';
-import { isConnectionOnline } from '@/services/api';
+import { apiClient, isConnectionOnline } from '@/services/api';
 import { LocalNotificationService } from '@/services/notifications';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
@@ -66,6 +66,12 @@ import { initWidgets } from '../widgets/thunks';
 export { mergeLocalizations };
 
 export { NO_INTERNET_MESSAGE };
+
+/**
+ * How long the start waits for its after-sign-in group, the time-out of one backend call: what
+ * has not answered by then has got no answer.
+ */
+export const AFTER_AUTH_WAIT_MS = 30000;
 
 /** The source of a web identity handed over on the web by a link that names none. */
 export const DEFAULT_WEB_UUID_SOURCE = 'flow';
@@ -261,7 +267,21 @@ export const initsAfterAuth =
   (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
     if (!getState().auth.accessToken) return false;
     const awaited = await loadAfterAuthSteps();
-    await Promise.all(awaited.afterAuthAwaitedSteps().map((step) => dispatch(step)));
+    const group = Promise.all(awaited.afterAuthAwaitedSteps().map((step) => dispatch(step)));
+    // A call of the group that gets no answer is the backend's failure to answer, as the client
+    // counts one: the technical-issue notice, and the start goes on under it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const noAnswer = new Promise<'no answer'>((resolve) => {
+      timer = setTimeout(() => resolve('no answer'), AFTER_AUTH_WAIT_MS);
+    });
+    try {
+      if ((await Promise.race([group, noAnswer])) === 'no answer') {
+        void group.catch(() => undefined);
+        apiClient.blockForNoAnswer('The start-up got no answer');
+      }
+    } finally {
+      clearTimeout(timer);
+    }
     start(dispatch, async (innerDispatch) => {
       // On the web their code comes once the first screen is up.
       await whenFirstScreenShown();
@@ -328,7 +348,10 @@ function liveAppState(): string | null {
 export const initApp =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { held }) => {
-    const done = held('app/start-up-steps', () => ({ remoteConfig: false }));
+    const done = held('app/start-up-steps', () => ({
+      remoteConfig: false,
+      running: null as Promise<void> | null,
+    }));
     // The stored app state is from the previous run: app-state changes are judged from the live one.
     const live = liveAppState();
     if (live) dispatch(setAppStatus(live));
@@ -336,6 +359,22 @@ export const initApp =
     const connected = await dispatch(checkInternetConnection());
     if (!connected) throw new Error(NO_INTERNET_MESSAGE);
 
+    // A run past its connectivity check while another one is: it ends with that one, and no step
+    // runs twice.
+    if (done.running) return done.running;
+    const running = dispatch(runStartUpSteps(done));
+    done.running = running;
+    const clear = () => {
+      if (done.running === running) done.running = null;
+    };
+    running.then(clear, clear);
+    return running;
+  };
+
+/** The start-up's steps after its connectivity check. */
+const runStartUpSteps =
+  (done: { remoteConfig: boolean }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     await AppAnalytics.init();
     dispatch(setIsAnalyticsInited());
     AppAnalytics.track('init_app_start');

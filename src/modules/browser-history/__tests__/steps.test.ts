@@ -165,4 +165,98 @@ describe('browser history steps', () => {
     page.press();
     expect(back).toHaveBeenCalledTimes(1);
   });
+
+  describe('Forward', () => {
+    /**
+     * A navigation whose states are names, each standing at its depth. Back goes to the state
+     * shown before at a lower depth; the navigator reports its new state once the press is
+     * handled (`reported`), as its state-change callback does after rendering.
+     */
+    function withStates(depths: Record<string, number>) {
+      const page = fakePage();
+      const history = createHistorySteps(page.win);
+      const trail: string[] = [];
+      let current = '';
+      const report = () => history.follow(depths[current] ?? 0, current, `${current}/`);
+      const show = (name: string) => {
+        current = name;
+        trail.push(name);
+        report();
+      };
+      const back = jest.fn(() => {
+        const depth = depths[current] ?? 0;
+        const below = [...trail].reverse().find((name) => (depths[name] ?? 0) < depth);
+        if (below) current = below;
+      });
+      const reopen = jest.fn((snapshot: unknown) => {
+        current = String(snapshot);
+        return true;
+      });
+      history.listen(back, reopen);
+      /** The user's Back (negative) or Forward, then the navigator's report. */
+      const press = (delta: number) => {
+        page.press(delta);
+        report();
+      };
+      return { page, show, press, back, reopen, current: () => current };
+    }
+
+    it('reopens what Back closed, as it stood, one step at a time and several at once', () => {
+      const { page, show, press, current, reopen } = withStates({ home: 0, tab: 1, chat: 2 });
+      show('home');
+      show('tab');
+      show('chat');
+      press(-1);
+      press(-1);
+      expect(current()).toBe('home');
+
+      press(1);
+      expect(current()).toBe('tab');
+      press(1);
+      expect(current()).toBe('chat');
+      expect(page.index).toBe(2);
+
+      press(-2);
+      expect(current()).toBe('home');
+      press(2);
+      expect(current()).toBe('chat');
+      expect(reopen).toHaveBeenCalledTimes(3);
+      expect(page.win.history.go).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['something new is opened', (show: (name: string) => void) => show('settings')],
+      ['the app goes back itself', (show: (name: string) => void) => show('home')],
+    ])('reopens nothing once %s', (_case, after) => {
+      const { page, show, press, current, reopen } = withStates({
+        home: 0,
+        tab: 1,
+        settings: 1,
+        chat: 2,
+      });
+      show('home');
+      show('tab');
+      show('chat');
+      press(-1);
+      expect(current()).toBe('tab');
+      after(show);
+      page.settle();
+
+      press(1);
+      page.settle();
+      expect(reopen).not.toHaveBeenCalled();
+      expect(current()).not.toBe('chat');
+    });
+
+    it('goes back to where the navigation stands when it cannot reopen', () => {
+      const page = fakePage();
+      const history = createHistorySteps(page.win);
+      history.listen(jest.fn(), () => false);
+      history.follow(1, 'tab');
+      page.press();
+      history.follow(0, 'home');
+      page.press(1);
+      expect(page.win.history.go).toHaveBeenCalledWith(-1);
+    });
+  });
 });

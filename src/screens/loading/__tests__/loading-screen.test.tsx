@@ -81,16 +81,45 @@ describe('the start-up of the loading screen', () => {
     expect(mockInitApp).toHaveBeenCalledTimes(1);
   });
 
-  test('an offline launch fails twice but shows the retry panel once', async () => {
+  test('an offline launch fails twice and leaves the no-internet panel alone on screen', async () => {
     await renderScreen(offline, offline);
     expect(mockInitApp).toHaveBeenCalledTimes(2);
     expect(tracked('Loading_Error')).toEqual([
       ['Loading_Error', { message: 'is not Internet' }],
       ['Loading_Error', { message: 'is not Internet' }],
     ]);
-    expect(screen.getByText(t('ERROR_MODAL.DISCONNECT'))).toBeOnTheScreen();
-    expect(screen.getByText(t('ERROR_MODAL.SOME_PROBLEMS'))).toBeOnTheScreen();
-    expect(tracked('Disconnect_Retry_Open')).toHaveLength(1);
+    expect(screen.queryByTestId('loading.disconnect')).toBeNull();
+    expect(screen.queryByText(t('ERROR_MODAL.RETRY'))).toBeNull();
+    expect(tracked('Disconnect_Retry_Open')).toHaveLength(0);
+  });
+
+  test.each([
+    ['starts the app', succeed, 'loading.splash'],
+    ['fails and brings the retry panel', failWith(new Error('backend down')), 'loading.disconnect'],
+  ])(
+    'the network back after an offline launch runs the start once more, which %s',
+    async (_label, again, shown) => {
+      const store = await renderScreen(offline, offline, again);
+      await act(async () => {
+        store.dispatch(setInternetConnection(true));
+      });
+      expect(mockInitApp).toHaveBeenCalledTimes(3);
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      // The connection going and coming again while the panel shows starts one run at a time.
+      await act(async () => {
+        store.dispatch(setInternetConnection(true));
+      });
+      expect(mockInitApp).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  test('a start that failed with the network up is not run again until Retry', async () => {
+    const store = await renderScreen(failWith(new Error('backend down')));
+    await act(async () => {
+      store.dispatch(setInternetConnection(true));
+    });
+    expect(mockInitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading.disconnect')).toBeOnTheScreen();
   });
 
   test('a connection lost after a successful start-up starts nothing', async () => {
