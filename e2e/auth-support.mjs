@@ -44,7 +44,7 @@ export async function until(check, what, timeout = 20000) {
 /**
  * The events the local collector received, in order.
  * @param {import('./helpers.mjs').Backend} backend
- * @returns {{ event_name: string, event_params: Record<string, unknown> }[]}
+ * @returns {{ event_name: string, event_params: Record<string, unknown>, event_time_ms?: number }[]}
  */
 export function collected(backend) {
   const records = /** @type {any} */ (backend.state.data.get('beaconry'));

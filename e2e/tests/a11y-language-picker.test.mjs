@@ -35,6 +35,12 @@ const rows = (page) =>
 
 /** @param {import('playwright-core').Page} page */
 const storedLocale = (page) => page.evaluate(() => window.localStorage.getItem('APP_LOCALE'));
+/**
+ * The page's language, or none while a pick's reload replaces the page.
+ * @param {import('playwright-core').Page} page
+ */
+const pageLang = (page) =>
+  page.evaluate(() => document.documentElement.lang).catch(() => undefined);
 
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;
@@ -90,12 +96,12 @@ for (const viewport of VIEWPORTS) {
         await page.keyboard.press('ArrowDown');
         assert.equal(await focusedId(page), 'language.item.es');
         await page.keyboard.press(' ');
-        await until(async () => (await storedLocale(page)) === 'es', 'Spanish chosen', 30000);
         await until(
-          async () => (await page.evaluate(() => document.documentElement.lang)) === 'es',
-          'the app in Spanish',
-          60000,
+          async () => (await storedLocale(page).catch(() => undefined)) === 'es',
+          'Spanish chosen',
+          30000,
         );
+        await until(async () => (await pageLang(page)) === 'es', 'the app in Spanish', 60000);
       },
       { viewport },
     );
@@ -110,10 +116,7 @@ test('Enter on the current language runs the pick, and the list in Arabic passes
       await startSignedIn(app);
       await openRoute(page, 'language');
       await show(page, 'language.item.ar');
-      await until(
-        async () => (await page.evaluate(() => document.documentElement.lang)) === 'ar',
-        'the Arabic page',
-      );
+      await until(async () => (await pageLang(page)) === 'ar', 'the Arabic page');
       await pause(600);
       const found = await rows(page);
       assert.deepEqual(
