@@ -86,6 +86,22 @@ export const setOriginPlace = createAction<AstroCalendarOrigin | null>(
   ASTRO_CALENDAR_TYPES.SET_ORIGIN_PLACE,
 );
 /** Days about to be sent: kept until the backend confirms them. */
+/** Plain data with every record's keys in order, so two copies compare by content. */
+const canonical = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value === null || typeof value !== 'object') return value;
+  const record = value as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.keys(record)
+      .sort()
+      .map((key) => [key, canonical(record[key])]),
+  );
+};
+
+/** The same day content, whatever order its fields came in (a restored copy, an answer). */
+const sameContent = (a: unknown, b: unknown) =>
+  JSON.stringify(canonical(a)) === JSON.stringify(canonical(b));
+
 export const markUnsaved = createAction<UnsavedDay[]>(ASTRO_CALENDAR_TYPES.MARK_UNSAVED);
 /** Days the backend took; a day changed again since keeps its newer entry. */
 export const markSaved = createAction<CalendarDayRecord[]>(ASTRO_CALENDAR_TYPES.MARK_SAVED);
@@ -137,8 +153,8 @@ export const astroCalendarReducer = withStoredFields(
         const unsavedDays = { ...state.unsavedDays };
         for (const record of payload) {
           const entry = unsavedDays[record.date];
-          // The record sent (same text): a day changed since keeps its newer entry.
-          if (entry && JSON.stringify(entry.record) === JSON.stringify(record)) {
+          // The record sent (same content): a day changed since keeps its newer entry.
+          if (entry && sameContent(entry.record, record)) {
             delete unsavedDays[record.date];
           }
         }

@@ -319,6 +319,7 @@ const loadRange =
     // asked again behind it, so a screen's loader ends with the first failure.
     if (queue.failures > failuresBefore) return resend();
     let generated: CalendarDayRecord[] = [];
+    let answered: CalendarDayRecord[] = [];
     const outcome = await requests.load(
       ASTRO_CALENDAR_DAYS_LOAD,
       async () => {
@@ -327,6 +328,7 @@ const loadRange =
           endDate: missing[missing.length - 1] as string,
         });
         if (days === null) throw new Error('The days were not read');
+        answered = days;
         const unsaved = getState().astroCalendar.unsavedDays;
         const records = days.map((record) => unsaved[record.date]?.record ?? record);
         const found = new Set(records.map((record) => record.date));
@@ -351,6 +353,13 @@ const loadRange =
     if (outcome !== 'done') {
       if (outcome === 'failed') queue.failures += 1;
       return resend();
+    }
+    // A day still waiting for its POST's answer (one lost to a reload, say) that the backend
+    // now holds was taken: the same record is saved, a changed one goes as a PUT, never again
+    // as a POST.
+    if (answered.length > 0) {
+      dispatch(markSaved(answered));
+      dispatch(markTaken(answered.map((record) => record.date)));
     }
     // The generated days are shown; their POST runs on without holding the loads behind, and
     // the first day's check follows it, as a change to a day the backend holds.

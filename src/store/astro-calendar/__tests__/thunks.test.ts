@@ -394,6 +394,38 @@ describe('a load and a reset of the progress, answered late', () => {
     expect(kept?.method).toBe('PUT');
     expect(kept?.record.data.todos[0]!.completed).toBe(true);
   });
+  it.each([
+    ['the same days', false, 0],
+    ['a day changed since', true, 1],
+  ])(
+    'after a restart, generated days whose POST answer was lost and that the backend holds are not POSTed again (%s)',
+    async (_name, changed, puts) => {
+      const storage = createMemoryStorage();
+      const first = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10', storage });
+      // The POST reaches the backend, but its answer never comes back.
+      mockPost.mockImplementationOnce(() => new Promise(() => undefined));
+      await first.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-11' }));
+      await settle();
+      const posted = mockPost.mock.calls[0][0] as CalendarDayRecord[];
+      if (changed) {
+        const [todo] = first.getState().astroCalendar.data['2024-03-10']!.todos;
+        mockPut.mockImplementationOnce(() => new Promise(() => undefined));
+        void first.dispatch(setTodoCompleted(todo!));
+        await settle();
+      }
+      await first.persistor.flush();
+
+      mockPut.mockClear();
+      const second = await storeOn('2024-03-10T09:05:00Z', { firstDay: '2024-03-10', storage });
+      mockGet.mockResolvedValueOnce(structuredClone(posted));
+      await second.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-11' }));
+      await settle();
+      expect(mockPost).toHaveBeenCalledTimes(1);
+      expect(mockPut).toHaveBeenCalledTimes(puts);
+      if (changed) expect(sentDates(mockPut)).toEqual([['2024-03-10']]);
+      expect(second.getState().astroCalendar.unsavedDays).toEqual({});
+    },
+  );
 });
 
 describe('saving', () => {
