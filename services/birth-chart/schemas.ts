@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 
 import { entriesOf, listOf, plainRecord, recordWith } from '@/services/api/answer';
+import { toSignId, type ZodiacSignId } from '@/src/constants/zodiac';
 
 import type {
   BirthChartData,
@@ -17,6 +18,14 @@ import type {
 
 const degrees = v.pipe(v.number(), v.finite());
 
+/** A zodiac sign in any letter case, read as its id; an entry naming no zodiac sign is left out. */
+const signId = v.pipe(
+  v.string(),
+  v.transform((sign: string) => toSignId(sign)),
+  v.check((sign): sign is ZodiacSignId => sign !== undefined),
+  v.transform((sign) => sign as ZodiacSignId),
+);
+
 /**
  * The most of each list the chart screens show: a wheel has twelve houses and a score of bodies
  * at most, a day a few dozen transits, the strip a month of days. What an answer holds beyond
@@ -26,7 +35,7 @@ export const ANSWER_CAPS = { bodies: 24, houses: 12, transitsPerDay: 60, days: 3
 
 const natalPlanet: v.GenericSchema<unknown, NatalPlanet> = v.looseObject({
   name: v.string(),
-  sign: v.string(),
+  sign: signId,
   house: v.number(),
   dms30: degrees,
   dms360: degrees,
@@ -34,14 +43,14 @@ const natalPlanet: v.GenericSchema<unknown, NatalPlanet> = v.looseObject({
 
 const natalHouse: v.GenericSchema<unknown, NatalHouse> = v.looseObject({
   house: v.number(),
-  sign: v.string(),
+  sign: signId,
   dms30: degrees,
   dms360: v.optional(degrees),
 });
 
 const planetInHouse: v.GenericSchema<unknown, PlanetInHouse> = v.looseObject({
   name: v.string(),
-  sign: v.string(),
+  sign: signId,
   house: v.number(),
 });
 

@@ -2,6 +2,7 @@
  * Ids and records of the birth-chart service: planets, aspects, signs and the chart and transit
  * records as the service gives them. Ids are lower case on the wire.
  */
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 
 export const PlanetId = {
   Sun: 'sun',
@@ -70,8 +71,7 @@ export interface AstroInputs {
 export interface NatalPlanet {
   /** A planet id or `ASCENDANT`. */
   name: string;
-  /** A lower-case sign id. */
-  sign: string;
+  sign: ZodiacSignId;
   house: number;
   /** Degrees within the sign. */
   dms30: number;
@@ -81,7 +81,7 @@ export interface NatalPlanet {
 
 export interface NatalHouse {
   house: number;
-  sign: string;
+  sign: ZodiacSignId;
   /** Degrees of the cusp within the sign. */
   dms30: number;
   dms360?: number;
@@ -89,7 +89,7 @@ export interface NatalHouse {
 
 export interface PlanetInHouse {
   name: string;
-  sign: string;
+  sign: ZodiacSignId;
   house: number;
 }
 

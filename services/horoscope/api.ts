@@ -8,7 +8,7 @@ import type * as v from 'valibot';
 
 import { apiClient, apiPath } from '@/services/api';
 import { parseAnswer, readAnswer } from '@/services/api/answer';
-import { HoroscopeTypes, isHoroscopeType, isZodiacSignId } from '@/src/constants/zodiac';
+import { HoroscopeTypes, isHoroscopeType, isZodiacSignId, toSignId } from '@/src/constants/zodiac';
 
 import {
   allSignsAnswer,
@@ -24,6 +24,7 @@ import type {
   TodayColor,
   TodayFeatures,
   TodayMatch,
+  TodayMatchSign,
   TodayValue,
 } from './types';
 
@@ -106,9 +107,19 @@ export async function getTodayMatches(): Promise<TodayMatch[] | null> {
     const sphere = (value ?? {}) as Record<string, unknown>;
     return {
       tab,
-      bestToday: sphere.best_today as TodayMatch['bestToday'],
-      worstToday: sphere.worst_today as TodayMatch['worstToday'],
+      bestToday: matchSigns(sphere.best_today),
+      worstToday: matchSigns(sphere.worst_today),
     };
+  });
+}
+
+/** A sphere's list with each sign as its id; entries naming no zodiac sign are left out. */
+function matchSigns(list: unknown): TodayMatchSign[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const sign = toSignId((entry as { sign?: unknown }).sign);
+    return sign ? [{ ...(entry as Record<string, unknown>), sign }] : [];
   });
 }
 

@@ -1,4 +1,5 @@
 /** The horoscope answers as the app reads them: classic horoscopes, sign lists, generated ones. */
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 
 export interface HoroscopeTag {
   tag_type_id: string;
@@ -76,8 +77,14 @@ export interface DailyTip {
 /** Today's best and worst signs of one sphere ("love", "career", "friendship", "sex"). */
 export interface TodayMatch {
   tab: string;
-  bestToday?: { sign: string; [field: string]: unknown }[];
-  worstToday?: { sign: string; [field: string]: unknown }[];
+  bestToday?: TodayMatchSign[];
+  worstToday?: TodayMatchSign[];
+}
+
+/** A sign of a sphere's list, by its id; the other fields as the backend gives them. */
+export interface TodayMatchSign {
+  sign: ZodiacSignId;
+  [field: string]: unknown;
 }
 
 export interface TodayColor {

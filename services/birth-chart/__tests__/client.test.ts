@@ -52,6 +52,28 @@ describe('the natal chart', () => {
       chart,
       null,
     ],
+    [
+      "signs in the wire's spelling and signs that are no zodiac sign",
+      {
+        success: true,
+        data: {
+          natalPlanets: [
+            { ...planet, sign: 'Aries' },
+            { ...planet, name: 'moon', sign: 'rat' },
+          ],
+          natalHouses: [
+            { ...house, sign: 'ARIES' },
+            { ...house, sign: 7 },
+          ],
+          planetsWithSignsAndHouses: [
+            { name: 'sun', sign: 'Leo', house: 5 },
+            { name: 'moon', sign: '', house: 2 },
+          ],
+        },
+      },
+      { ...chart, planetsWithSignsAndHouses: [{ name: 'sun', sign: 'leo', house: 5 }] },
+      null,
+    ],
   ])('an answer of %s', async (_name, body, data, errors) => {
     replies = [{ body }];
     const answer = await BirthChartService.getBirthChart({ birth: moment });

@@ -110,6 +110,33 @@ describe('odd answers', () => {
       ],
     ],
     ['today: a list', () => getTodayMatches(), [{ today_matches: {} }], null],
+    [
+      "today: signs in the wire's spelling, entries naming no zodiac sign, a list that is none",
+      () => getTodayMatches(),
+      {
+        today_matches: {
+          love: {
+            best_today: [
+              { sign: 'Aries', percent: 90 },
+              { sign: 'LEO' },
+              { sign: 'rat' },
+              null,
+              'x',
+            ],
+            worst_today: [{ sign: 7 }, { sign: 'pisces' }],
+          },
+          career: { best_today: { sign: 'leo' } },
+        },
+      },
+      [
+        {
+          tab: 'love',
+          bestToday: [{ sign: 'aries', percent: 90 }, { sign: 'leo' }],
+          worstToday: [{ sign: 'pisces' }],
+        },
+        { tab: 'career', bestToday: undefined, worstToday: undefined },
+      ],
+    ],
     ['today: a part that is a list', () => getTodayFeatures(), { today_features: [1] }, null],
     [
       'today: a part',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import { PlanetPicture } from '@/src/components/artwork';
 import { SIGNS_ICONS_MATTE, SignIcon, signIconOf } from '@/src/components/artwork/sign-icons';
@@ -15,7 +16,6 @@ import {
 } from '@/src/store/birth-chart/selectors';
 import { getLocalizedPlanetTitle } from '@/src/store/birth-chart/texts';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
-import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { MODALS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { PLANETS } from '@/src/utils/birth-chart';
@@ -40,7 +40,7 @@ export const ChartTable = memo(function ChartTable() {
     if (!entry) return;
     navigate(routeNames.BIRTH_CHART_PLANET_INFO, {
       planet: entry.name.toLowerCase(),
-      sign: entry.sign.toLowerCase(),
+      sign: entry.sign,
       house: entry.house,
     });
   };
@@ -69,7 +69,7 @@ export const ChartTable = memo(function ChartTable() {
         </AppText>
       </View>
       {rows.map((row, index) => {
-        const signName = row.sign ? capitalize(getLocalizedSign(row.sign)) : '';
+        const signName = row.sign ? capitalize(signLabel(row.sign, t)) : '';
         const signIcon = signIconOf(SIGNS_ICONS_MATTE, row.sign);
         const planetTitle = getLocalizedPlanetTitle(row.planet);
         const houseLabel = t('BIRTH_CHART.HOUSE_NUMBER', { number: row.house });

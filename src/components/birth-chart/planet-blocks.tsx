@@ -2,22 +2,23 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import { PlanetPicture } from '@/src/components/artwork';
 import { Icon } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { PERSONALITY_PLANETS, STELLAR_PLANETS } from '@/src/store/birth-chart/constants';
 import { selectPlanetsWithSignsAndHouses } from '@/src/store/birth-chart/selectors';
 import { getLocalizedPlanetTexts } from '@/src/store/birth-chart/texts';
 import { useAppSelector } from '@/src/store/core/hooks';
-import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { PLANETS } from '@/src/utils/birth-chart';
 
 interface PreviewCardProps {
   planet: string;
-  sign: string;
+  sign: ZodiacSignId;
   house: number;
 }
 
@@ -25,11 +26,11 @@ interface PreviewCardProps {
 export const PreviewCard = memo(function PreviewCard({ planet, sign, house }: PreviewCardProps) {
   const { t } = useTranslation();
   const { title, description } = getLocalizedPlanetTexts(planet);
-  const heading = `${title} ${t('BIRTH_CHART.IN')} ${getLocalizedSign(sign)}`;
+  const heading = `${title} ${t('BIRTH_CHART.IN')} ${signLabel(sign, t)}`;
   const houseLine = `${t('BIRTH_CHART.HOUSE')} ${house}`;
   const open = () => {
     AppAnalytics.track('NatalChart_Planet_Click', { planet });
-    navigate(routeNames.BIRTH_CHART_PLANET_INFO, { planet, sign: sign.toLowerCase(), house });
+    navigate(routeNames.BIRTH_CHART_PLANET_INFO, { planet, sign, house });
   };
   return (
     <Pressable

@@ -5,11 +5,13 @@
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t, t2 } from '@/localization';
+import { t } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import { TriggerNotification } from '@/src/components/trigger-notification';
 import { Icon } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import { vibrate } from '@/src/modules/haptics';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { Circle, Path, Svg } from '@/src/modules/vector';
@@ -28,12 +30,11 @@ function open(route: string, event: string) {
   vibrate();
 }
 
-function SignEntry({ sign, testID }: { sign: string; testID: string }) {
-  const id = sign.toLowerCase();
+function SignEntry({ sign, testID }: { sign: ZodiacSignId; testID: string }) {
   return (
     <View style={styles.sign} testID={testID}>
-      <Icon name={`sign-${id}`} size={16} color={GENTLE} />
-      <AppText style={styles.signText}>{t2(`SINGS.ZODIAC.${sign.toUpperCase()}`)}</AppText>
+      <Icon name={`sign-${sign}`} size={16} color={GENTLE} />
+      <AppText style={styles.signText}>{signLabel(sign)}</AppText>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 /** The six astro-profile cards of the profile screen, from the profile's zodiac entry and chart. */
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import type { ProfileSign } from '@/src/store/profile';
 
 import { ELEMENT_ICONS, MODALITY_ICONS_S, PLANET_ICONS, POLARITY_ICONS } from './constants';
@@ -11,7 +12,7 @@ export interface AstroCard {
   /** The translation key of the value; "" when there is no value. */
   valueKey: string;
   /** The sign id of the sign pictures, or the glyph of the others. */
-  sign?: string;
+  sign?: ZodiacSignId | '';
   glyph?: string;
   /** The element code of the element card's picture. */
   element?: string;
@@ -21,8 +22,8 @@ export interface AstroCard {
 
 export interface AstroInputs {
   signs: readonly ProfileSign[] | undefined;
-  moonSign: string;
-  ascendantSign: string;
+  moonSign: ZodiacSignId | '';
+  ascendantSign: ZodiacSignId | '';
   hasBirthPlace: boolean;
   hasBirthTime: boolean;
 }
@@ -32,7 +33,7 @@ const codeOf = (entry: ProfileSign | undefined, field: string): string => {
   return typeof value?.code === 'string' ? value.code : '';
 };
 
-const signKey = (sign: string) => (sign ? `SINGS.ZODIAC.${sign.toUpperCase()}` : '');
+const signKey = (sign: ZodiacSignId | '') => (sign ? `SINGS.ZODIAC.${sign.toUpperCase()}` : '');
 const codeKey = (prefix: string, code: string) => (code ? `${prefix}.${code.toUpperCase()}` : '');
 
 /** The cards in their two rows of three. */
@@ -48,8 +49,8 @@ export function astroCards({
   const planet = codeOf(zodiac, 'ruling_planet');
   const polarity = codeOf(zodiac, 'polarity');
   const modality = codeOf(zodiac, 'modality');
-  const moon = hasBirthPlace ? moonSign.toLowerCase() : '';
-  const ascendant = hasBirthPlace && hasBirthTime ? ascendantSign.toLowerCase() : '';
+  const moon = hasBirthPlace ? moonSign : '';
+  const ascendant = hasBirthPlace && hasBirthTime ? ascendantSign : '';
   return [
     {
       id: 'moon',

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { ASCENDANT } from '@/services/birth-chart/types';
 import type { HouseContent, PlanetContent } from '@/services/birth-chart/types';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 
 import type { RootState } from '../core/types';
 
@@ -24,12 +25,13 @@ export const selectBirthChartOnboardingDone = (state: RootState) =>
 /** The sign of the natal planet "moon", or "" without a natal chart. */
 export const selectMoonSign = createSelector(
   [selectNatalPlanets],
-  (planets): string => planets.find((planet) => planet.name?.toLowerCase() === 'moon')?.sign ?? '',
+  (planets): ZodiacSignId | '' =>
+    planets.find((planet) => planet.name?.toLowerCase() === 'moon')?.sign ?? '',
 );
 /** The first natal house as the ascendant; an empty sign without a natal chart. */
 export const selectAscendant = createSelector(
   [selectNatalHouses],
-  (houses): { house: string; sign: string; name: string } => {
+  (houses): { house: string; sign: ZodiacSignId | ''; name: string } => {
     const first = houses.find((house) => Number(house.house) === 1);
     return { house: first ? String(first.house) : '', sign: first?.sign ?? '', name: ASCENDANT };
   },
@@ -50,7 +52,7 @@ export interface ChartTableRow {
   /** The house number, or "" when it repeats the previous row's. */
   house: string;
   /** The sign id, or "" when it repeats the previous row's. */
-  sign: string;
+  sign: ZodiacSignId | '';
   planet: string;
 }
 

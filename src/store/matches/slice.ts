@@ -8,7 +8,7 @@ import type { TodayMatch } from '@/services/horoscope/types';
 
 import type { PersistRule } from '../core/persistence';
 
-export type { TodayMatch } from '@/services/horoscope/types';
+export type { TodayMatch, TodayMatchSign } from '@/services/horoscope/types';
 
 export const initialState = {
   todayMatches: [] as TodayMatch[],

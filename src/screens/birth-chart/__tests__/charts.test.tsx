@@ -144,8 +144,8 @@ test('a failed prefetch leaves the story tile idle, without opening the viewer',
 
 test('no stored chart and a failed load: the chart says why, and Retry loads it', async () => {
   const chart = {
-    natalPlanets: [{ name: 'sun', sign: 'cancer', house: 1, dms30: 3, dms360: 93 }],
-    natalHouses: [{ house: 1, sign: 'cancer', dms30: 1 }],
+    natalPlanets: [{ name: 'sun', sign: 'cancer' as const, house: 1, dms30: 3, dms360: 93 }],
+    natalHouses: [{ house: 1, sign: 'cancer' as const, dms30: 1 }],
     planetsWithSignsAndHouses: [],
   };
   const getChart = jest

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { rateBiorhythms } from '@/services/biorhythms/api';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import { setBiorhythms } from '@/src/store/biorhythms/slice';
 import { STORIES_IDS } from '@/src/store/content-stories/constants';
 import type { UnknownAction } from '@/src/store/core/types';
@@ -86,7 +87,7 @@ const phase = {
   tags: ['Calm'],
   isCurrent: true,
 };
-const match = (tab: string, best: string[], worst: string[] = []) => ({
+const match = (tab: string, best: ZodiacSignId[], worst: ZodiacSignId[] = []) => ({
   tab,
   bestToday: best.map((sign) => ({ sign })),
   worstToday: worst.map((sign) => ({ sign })),

@@ -3,13 +3,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { t2 } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { MarkIcon } from '@/src/components/artwork';
 import { SIGN_IMAGES_MAP } from '@/src/components/artwork/moon-images';
 import { Slide, SlidePicture, SlideTitle } from '@/src/components/content-stories/slides';
 import { TodayMatchesContent } from '@/src/components/horoscope/widgets';
 import { dsColor, dsMixin, dsSize, dsSpacing } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
-import { getLocalizedSign } from '@/src/store/horoscope/signs';
 
 import { matchesOf, type SignEntry } from './slide-data';
 
@@ -24,13 +24,12 @@ function MatchesRow({ signs, kind }: { signs: readonly SignEntry[]; kind: 'best'
   return (
     <View style={styles.row} testID={`content-stories.matches.${kind}`}>
       {signs.map(({ sign }) => {
-        const id = String(sign).toLowerCase();
-        const picture = SIGN_PICTURES[id];
+        const picture = SIGN_PICTURES[sign];
         return (
           <View key={sign} style={styles.tile}>
             {picture ? <SlidePicture source={picture} style={styles.sign} /> : null}
             <MarkIcon kind={kind === 'best' ? 'positive' : 'negative'} color={color} />
-            <Text style={[styles.name, { color }]}>{getLocalizedSign(String(sign))}</Text>
+            <Text style={[styles.name, { color }]}>{signLabel(sign)}</Text>
           </View>
         );
       })}

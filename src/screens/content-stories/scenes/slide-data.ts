@@ -1,10 +1,10 @@
 /** What the slides pick from their store data, as pure functions of it. */
 import type { BiorhythmDay, BiorhythmEntry } from '@/src/store/biorhythms/biorhythm-maths';
 import { BIORHYTHM_TYPES } from '@/src/store/biorhythms/constants';
-import type { TodayMatch } from '@/src/store/matches/slice';
+import type { TodayMatch, TodayMatchSign } from '@/src/store/matches/slice';
 import type { MoonRitualItem } from '@/src/store/moon/state';
 
-export type SignEntry = { sign: string };
+export type SignEntry = TodayMatchSign;
 
 const NO_SIGNS: readonly SignEntry[] = [];
 

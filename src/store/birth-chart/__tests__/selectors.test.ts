@@ -1,3 +1,4 @@
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import { getFormattedTime } from '@/src/utils/birth-chart';
 
 import { createRestoredStore } from '../../testing';
@@ -10,7 +11,7 @@ import {
 import { setBirthChartContent, setBirthChartData } from '../slice';
 import { getAspectIdFromStr } from '../texts';
 
-const entry = (house: number, name: string, sign: string) => ({ house, name, sign });
+const entry = (house: number, name: string, sign: ZodiacSignId) => ({ house, name, sign });
 
 describe('chartTableDataSelector', () => {
   test('blanks a house or sign that repeats the previous entry', async () => {

@@ -14,8 +14,8 @@ import {
   setRefreshed,
 } from '../slice';
 
-const planet = { name: 'sun', sign: 'leo', house: 5, dms30: 12, dms360: 132 };
-const house = { house: 1, sign: 'cancer', dms30: 10 };
+const planet = { name: 'sun', sign: 'leo' as const, house: 5, dms30: 12, dms360: 132 };
+const house = { house: 1, sign: 'cancer' as const, dms30: 10 };
 const transit = {
   transitPlanet: { name: 'mars', dms360: 250 },
   natalPlanet: { name: 'venus', dms360: 130 },

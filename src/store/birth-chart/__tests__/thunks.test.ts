@@ -120,9 +120,9 @@ describe('initBirthChart', () => {
 
   test('it loads the chart with the birth data and clears the refresh flag at once', async () => {
     const chart = {
-      natalPlanets: [{ name: 'sun', sign: 'cancer', house: 1, dms30: 3, dms360: 93 }],
-      natalHouses: [{ house: 1, sign: 'cancer', dms30: 1 }],
-      planetsWithSignsAndHouses: [{ name: 'sun', sign: 'cancer', house: 1 }],
+      natalPlanets: [{ name: 'sun', sign: 'cancer' as const, house: 1, dms30: 3, dms360: 93 }],
+      natalHouses: [{ house: 1, sign: 'cancer' as const, dms30: 1 }],
+      planetsWithSignsAndHouses: [{ name: 'sun', sign: 'cancer' as const, house: 1 }],
     };
     jest.mocked(BirthChartService.getBirthChart).mockResolvedValue({ success: true, data: chart });
     const store = await signedIn();
@@ -162,8 +162,8 @@ describe('initBirthChart', () => {
 
 describe('a chart or transits load that fails keeps what is stored and marks the load failed', () => {
   const chart = {
-    natalPlanets: [{ name: 'sun', sign: 'cancer', house: 1, dms30: 3, dms360: 93 }],
-    natalHouses: [{ house: 1, sign: 'cancer', dms30: 1 }],
+    natalPlanets: [{ name: 'sun', sign: 'cancer' as const, house: 1, dms30: 3, dms360: 93 }],
+    natalHouses: [{ house: 1, sign: 'cancer' as const, dms30: 1 }],
     planetsWithSignsAndHouses: [],
   };
   const transits = {

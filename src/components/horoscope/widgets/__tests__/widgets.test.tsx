@@ -235,7 +235,7 @@ describe("today's features and matches widgets", () => {
         todayMatches: [
           {
             tab: 'love',
-            bestToday: ['leo', 'aries', 'virgo'].map((sign) => ({ sign })),
+            bestToday: (['leo', 'aries', 'virgo'] as const).map((sign) => ({ sign })),
             worstToday: [],
           },
           { tab: 'career', bestToday: [{ sign: 'pisces' }], worstToday: [{ sign: 'libra' }] },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import { markWidgetShown } from '@/src/components/horoscope/neighbours';
 import { Icon } from '@/src/components/ui/icons';
@@ -11,24 +12,22 @@ import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
-import { getLocalizedSign } from '@/src/store/horoscope/signs';
+import type { TodayMatchSign } from '@/src/store/matches';
 
 import { WidgetFrame } from '../widget-frame';
 import { MATCHES_TABS, sphereName } from './matches';
 
 export const MATCHES_WIDGET_ID = 'MATCHES';
 
-export function Signs({ entries, testID }: { entries: { sign?: string }[]; testID: string }) {
+export function Signs({ entries, testID }: { entries: readonly TodayMatchSign[]; testID: string }) {
   return (
     <View style={styles.signs} testID={testID}>
-      {entries
-        .filter((entry) => !!entry?.sign)
-        .map((entry, i) => (
-          <View key={`${entry.sign}_${i}`} style={styles.sign}>
-            <Icon name={`sign-${entry.sign}`} size={sw(18)} gradientPreset="gold" />
-            <AppText style={styles.signName}>{getLocalizedSign(entry.sign)}</AppText>
-          </View>
-        ))}
+      {entries.map((entry, i) => (
+        <View key={`${entry.sign}_${i}`} style={styles.sign}>
+          <Icon name={`sign-${entry.sign}`} size={sw(18)} gradientPreset="gold" />
+          <AppText style={styles.signName}>{signLabel(entry.sign)}</AppText>
+        </View>
+      ))}
     </View>
   );
 }

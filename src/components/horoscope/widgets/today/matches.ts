@@ -1,4 +1,5 @@
 /** Today's matches: sign records built from the sphere lists and their seeded percentages. */
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import type { TodayMatch } from '@/src/store/matches';
 import { getRandomInRange } from '@/src/utils/random';
 
@@ -14,9 +15,9 @@ export const sphereName = (id: string | undefined) =>
   id ? id.charAt(0).toUpperCase() + id.slice(1).toLowerCase() : '';
 
 /** Each sign that any sphere names, in first-met order, with its look-for and avoid spheres. */
-export function transformMatches(matches: readonly TodayMatch[]): [string, SignMatch][] {
-  const records = new Map<string, SignMatch>();
-  const record = (sign: string) => {
+export function transformMatches(matches: readonly TodayMatch[]): [ZodiacSignId, SignMatch][] {
+  const records = new Map<ZodiacSignId, SignMatch>();
+  const record = (sign: ZodiacSignId) => {
     let found = records.get(sign);
     if (!found) {
       found = { lookFor: [], avoidThis: [] };

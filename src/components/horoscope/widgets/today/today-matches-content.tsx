@@ -6,13 +6,14 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { signLabel } from '@/localization/signs';
 import { SIGNS_ICONS_75x80_LIGHT, SignIcon, signIconOf } from '@/src/components/artwork/sign-icons';
 import { AssessmentWidget } from '@/src/components/assessment-widget';
 import { ProgressBar } from '@/src/components/ui/progress-bar';
 import { AppText } from '@/src/components/ui/text';
+import type { ZodiacSignId } from '@/src/constants/zodiac';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
-import { getLocalizedSign } from '@/src/store/horoscope/signs';
 import { getDateString } from '@/src/utils/date';
 import { sortRandomWithoutSeed } from '@/src/utils/random';
 
@@ -23,7 +24,7 @@ export const SignCard = memo(function SignCard({
   lookFor = [],
   avoidThis = [],
 }: {
-  sign: string;
+  sign: ZodiacSignId;
   lookFor?: string[];
   avoidThis?: string[];
 }) {
@@ -47,7 +48,7 @@ export const SignCard = memo(function SignCard({
         ) : null}
         <View style={styles.cardTitle}>
           <AppText font="Philosopher" style={styles.signName}>
-            {getLocalizedSign(sign)}
+            {signLabel(sign, t)}
           </AppText>
           <View style={styles.percentRow}>
             <ProgressBar percents={percents} />
