@@ -212,11 +212,12 @@ describe('responses', () => {
 
 describe('reads asked for at once', () => {
   it('share one request while it runs; a write, another address or a later read sends its own', async () => {
-    let answer!: (value: Response) => void;
+    const answers: ((value: Response) => void)[] = [];
+    const ok = { ok: true, status: 200, text: async () => '[1]' } as Response;
     const fetchImpl = jest.fn(
       (_url: string, _init?: RequestInit) =>
         new Promise<Response>((resolve) => {
-          answer = resolve;
+          answers.push(resolve);
         }),
     );
     const client = createApiClient({
@@ -227,13 +228,15 @@ describe('reads asked for at once', () => {
     });
     const reads = [client.fetch('/planets'), client.fetch('/planets'), client.fetch('planets')];
     expect(fetchImpl).toHaveBeenCalledTimes(1);
-    answer({ ok: true, status: 200, text: async () => '[1]' } as Response);
+    answers[0](ok);
     await expect(Promise.all(reads)).resolves.toEqual([[1], [1], [1]]);
 
-    void client.fetch('/planets');
-    void client.fetch('/houses');
-    void client.fetch('/planets', { method: 'PUT', data: {} });
-    void client.fetch('/planets', { signal: new AbortController().signal });
+    const later = [
+      client.fetch('/planets'),
+      client.fetch('/houses'),
+      client.fetch('/planets', { method: 'PUT', data: {} }),
+      client.fetch('/planets', { signal: new AbortController().signal }),
+    ];
     expect(fetchImpl.mock.calls.map(([url, init]) => [url, init?.method])).toEqual([
       ['https://backend.test/api/v1/planets', 'GET'],
       ['https://backend.test/api/v1/planets', 'GET'],
@@ -241,6 +244,9 @@ describe('reads asked for at once', () => {
       ['https://backend.test/api/v1/planets', 'PUT'],
       ['https://backend.test/api/v1/planets', 'GET'],
     ]);
+    // Answer the later calls too, so their time limits end with the test.
+    answers.slice(1).forEach((resolve) => resolve(ok));
+    await expect(Promise.all(later)).resolves.toEqual([[1], [1], [1], [1]]);
   });
 });
 

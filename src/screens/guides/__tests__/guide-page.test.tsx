@@ -6,6 +6,7 @@ import { getGuideSession } from '@/services/guides/api';
 import { navigate, replace } from '@/src/navigation';
 import { setGuides } from '@/src/store/guides';
 import { guideOf, sessionOf } from '@/src/store/guides/test-support/fixtures';
+import { QUEUE_PUMP_DELAY_MS } from '@/src/store/modals/constants';
 import { closeModal, setActiveModal } from '@/src/store/modals/slice';
 import { setCurrentRouteName } from '@/src/store/navigation/slice';
 import { createRestoredStore } from '@/src/store/testing';
@@ -23,6 +24,10 @@ jest.mock('@/src/navigation', () => ({
   replace: jest.fn(),
 }));
 jest.mock('@/src/modules/haptics', () => ({ vibrate: jest.fn() }));
+
+// Closing a sheet pumps the modal queue 500 ms later: let a pending pump run while the file's
+// environment is still up, so that no timer outlives it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, QUEUE_PUMP_DELAY_MS)));
 
 const plan = [
   sessionOf(0, ['article'], { is_completed: true, completed_date: '2026-12-01 10:00:00' }),

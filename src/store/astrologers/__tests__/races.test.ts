@@ -116,8 +116,16 @@ describe("two polls of a chat's answers", () => {
 });
 
 describe("two runs of the day's advisor notification", () => {
+  // The kept notification's card joins the centre's queue after a short batching wait: a fake
+  // clock lets it land at the case's end instead of leaving a real timer running past it.
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
   test.each(RACE_CASES)('%s', async (_name, steps, kept) => {
     const { store } = await accountStore();
+    jest.useFakeTimers();
     store.dispatch(
       setRemoteConfig({
         astrologistNotificationConfig: {

@@ -6,6 +6,7 @@ import { getEmotionsForGuide, sendFeedbackForSession } from '@/services/guides/a
 import { replace } from '@/src/navigation';
 import { setGuides, setSessions } from '@/src/store/guides';
 import { entryOf, guideOf, sessionOf } from '@/src/store/guides/test-support/fixtures';
+import { QUEUE_PUMP_DELAY_MS } from '@/src/store/modals/constants';
 import { showModal } from '@/src/store/modals/thunks';
 import { createRestoredStore } from '@/src/store/testing';
 
@@ -24,6 +25,10 @@ jest.mock('@/src/navigation', () => ({
   replace: jest.fn(),
 }));
 jest.mock('@/src/modules/haptics', () => ({ vibrate: jest.fn() }));
+
+// Closing a sheet pumps the modal queue 500 ms later: let a pending pump run while the file's
+// environment is still up, so that no timer outlives it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, QUEUE_PUMP_DELAY_MS)));
 
 const three = [
   sessionOf(0, ['article', 'bot'], {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { rankSession } from '@/services/guides/api';
 import { entryOf } from '@/src/store/guides/test-support/fixtures';
+import { QUEUE_PUMP_DELAY_MS } from '@/src/store/modals/constants';
 import { createRestoredStore } from '@/src/store/testing';
 
 import { VideoSession } from '../video-session';
@@ -15,6 +16,10 @@ jest.mock('@/services/guides/api', () => ({
   rankSession: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('@/src/modules/haptics', () => ({ vibrate: jest.fn() }));
+
+// Closing a sheet pumps the modal queue 500 ms later: let a pending pump run while the file's
+// environment is still up, so that no timer outlives it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, QUEUE_PUMP_DELAY_MS)));
 
 const video = (more = {}) =>
   entryOf(1, 'video', {
