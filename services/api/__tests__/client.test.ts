@@ -228,7 +228,7 @@ describe('reads asked for at once', () => {
     });
     const reads = [client.fetch('/planets'), client.fetch('/planets'), client.fetch('planets')];
     expect(fetchImpl).toHaveBeenCalledTimes(1);
-    answers[0](ok);
+    answers[0]!(ok);
     await expect(Promise.all(reads)).resolves.toEqual([[1], [1], [1]]);
 
     const later = [
