@@ -35,7 +35,8 @@ const EXEMPT = {
   'addresses/thunks.ts:getAddresses':
     'the place search cancels its own older search (an aborted one gives an empty list)',
   'app/thunks.ts:checkInternetConnection': DEVICE,
-  'app/thunks.ts:initApp': "the start's analytics set-up: it writes only that analytics is ready",
+  'app/thunks.ts:runStartUpSteps':
+    "the start's analytics set-up: it writes only that analytics is ready",
   'app/thunks.ts:initsAfterAuth': FIRST_SCREEN,
   'app/thunks.ts:initsDependOnDay': FIRST_SCREEN,
   'astrologers/chat-open-thunks.ts:sendPalmToAdvisor': SEND,
