@@ -11,7 +11,7 @@ import { AppState, Platform } from 'react-native';
 
 import { i18n } from '@/localization';
 import { AppAnalytics, DeviceProps, whenFirstScreenShown } from '@/services/analytics';
-import { apiClient, isConnectionOnline } from '@/services/api';
+import { isConnectionOnline } from '@/services/api';
 import { LocalNotificationService } from '@/services/notifications';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
@@ -66,12 +66,6 @@ import { initWidgets } from '../widgets/thunks';
 export { mergeLocalizations };
 
 export { NO_INTERNET_MESSAGE };
-
-/**
- * How long the start waits for its after-sign-in group, the time-out of one backend call: what
- * has not answered by then has got no answer.
- */
-export const AFTER_AUTH_WAIT_MS = 30000;
 
 /** The source of a web identity handed over on the web by a link that names none. */
 export const DEFAULT_WEB_UUID_SOURCE = 'flow';
@@ -267,21 +261,7 @@ export const initsAfterAuth =
   (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
     if (!getState().auth.accessToken) return false;
     const awaited = await loadAfterAuthSteps();
-    const group = Promise.all(awaited.afterAuthAwaitedSteps().map((step) => dispatch(step)));
-    // A call of the group that gets no answer is the backend's failure to answer, as the client
-    // counts one: the technical-issue notice, and the start goes on under it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const noAnswer = new Promise<'no answer'>((resolve) => {
-      timer = setTimeout(() => resolve('no answer'), AFTER_AUTH_WAIT_MS);
-    });
-    try {
-      if ((await Promise.race([group, noAnswer])) === 'no answer') {
-        void group.catch(() => undefined);
-        apiClient.blockForNoAnswer('The start-up got no answer');
-      }
-    } finally {
-      clearTimeout(timer);
-    }
+    await Promise.all(awaited.afterAuthAwaitedSteps().map((step) => dispatch(step)));
     start(dispatch, async (innerDispatch) => {
       // On the web their code comes once the first screen is up.
       await whenFirstScreenShown();

@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
-import { apiClient } from '@/services/api';
 import { LocalNotificationService } from '@/services/notifications';
 import { whereToNavigate } from '@/src/store/app/navigation-thunks';
 import { reset } from '@/src/store/navigation/reset';
@@ -18,7 +17,7 @@ import { setCurrentRouteName } from '../../navigation';
 import { handleFetchRemoteConfigError, setRemoteConfig } from '../../remote-config/slice';
 import { initRemoteConfig } from '../../remote-config/thunks';
 import { createRestoredStore } from '../../testing';
-import { AFTER_AUTH_WAIT_MS, initApp, initAppNavigation, NO_INTERNET_MESSAGE } from '../thunks';
+import { initApp, initAppNavigation, NO_INTERNET_MESSAGE } from '../thunks';
 
 // Every neighbour the sequence calls writes its name into one log, so the order can be read.
 const mockLog: string[] = [];
@@ -411,35 +410,6 @@ describe('initApp', () => {
     expect(mockLog.filter((line) => line === 'initRemoteConfig:start')).toHaveLength(1);
     expect(initAuth).toHaveBeenCalledTimes(1);
     expect(whereToNavigate).toHaveBeenCalledTimes(1);
-  });
-
-  test.each([
-    ['answers 12 s late: the start waits for it', 12000, false],
-    ['never answers: the technical-issue notice, and the start goes on', null, true],
-  ])('a call of the after-sign-in group that %s', async (_case, lateMs, notice) => {
-    await signedIn();
-    const block = jest.spyOn(apiClient, 'blockForNoAnswer').mockImplementation(() => undefined);
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    try {
-      (initAllSigns as jest.Mock).mockReturnValueOnce(
-        () =>
-          new Promise<void>((resolve) => {
-            if (lateMs !== null) setTimeout(resolve, lateMs);
-          }),
-      );
-      let ended = false;
-      const running = store.dispatch(initApp()).then(() => (ended = true));
-      await jest.advanceTimersByTimeAsync((lateMs ?? AFTER_AUTH_WAIT_MS) - 100);
-      expect(ended).toBe(false);
-      expect(whereToNavigate).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(200);
-      await running;
-      expect(whereToNavigate).toHaveBeenCalledTimes(1);
-      expect(block).toHaveBeenCalledTimes(notice ? 1 : 0);
-    } finally {
-      jest.useRealTimers();
-      block.mockRestore();
-    }
   });
 
   test('the app state stored by the previous run is replaced by the live one at start', async () => {
