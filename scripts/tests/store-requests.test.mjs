@@ -80,6 +80,8 @@ function sources(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(file);
+    // The lint test plants short-lived `lint-probe-*` files in the store while this one walks it.
+    if (entry.name.startsWith('lint-probe-')) return [];
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
   });
 }
