@@ -22,6 +22,9 @@ import {
   withApp,
 } from '../helpers.mjs';
 
+/** Mid-way through a waning crescent that lasts from 31 December 2026 to 7 January 2027. */
+const STEADY_MOON_DAY = Date.parse('2027-01-03T10:00:00Z');
+
 const DAILY = [
   'daily_tips',
   'do_dont',
@@ -134,7 +137,10 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
-        const start = Date.now();
+        // A day whose moon phase holds past the next midnight, for the page and the backend alike:
+        // on a day the phase turns, the moon story starts again, as it should.
+        const start = STEADY_MOON_DAY;
+        backend.state.fixedNow = start;
         await page.clock.install({ time: start });
         await startSignedIn(app, { screen: 'home.slider' });
 
@@ -269,8 +275,7 @@ for (const viewport of VIEWPORTS) {
         await screenshot(page, `content-stories-watched-${size}`);
 
         // Past local midnight the daily stories start again; the unchanged moon story stays.
-        const midnight = new Date(Date.now());
-        midnight.setHours(24, 1, 0, 0);
+        const midnight = await page.evaluate(() => new Date().setHours(24, 1, 0, 0));
         await page.clock.setSystemTime(midnight);
         await returnToForeground(page);
         await until(
@@ -285,7 +290,6 @@ for (const viewport of VIEWPORTS) {
           async () => (await rowCards(page, 'moonSections')).includes('moon_phase:watched'),
           'the moon story kept',
         );
-        void start;
       },
       { viewport },
     );
