@@ -274,8 +274,9 @@ export const initsAfterAuth =
     if (!getState().auth.accessToken) return false;
     const awaited = await loadAfterAuthSteps();
     try {
-      // The limit is set before the steps start, so it runs out before the time limit of any
-      // load inside them: a load that gives up quietly cannot end the wait as if it had answered.
+      // The limit is set before the steps start, so it runs out first, ahead of the equal time
+      // limit of any load inside them: a load that gives up quietly cannot end the wait as if it
+      // had answered.
       await withTimeout(AFTER_AUTH_WAIT_MS, () =>
         Promise.all(awaited.afterAuthAwaitedSteps().map((step) => dispatch(step))),
       );
