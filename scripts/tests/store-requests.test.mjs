@@ -37,7 +37,7 @@ const EXEMPT = {
   'app/thunks.ts:checkInternetConnection': DEVICE,
   'app/thunks.ts:runStartUpSteps':
     "the start's analytics set-up: it writes only that analytics is ready",
-  'app/thunks.ts:initsAfterAuth': FIRST_SCREEN,
+  'app/thunks.ts:initsAfterAuth': `${FIRST_SCREEN}; after a group that got no answer it waits for the client's connectivity check, which writes no account's data`,
   'app/thunks.ts:initsDependOnDay': FIRST_SCREEN,
   'astrologers/chat-open-thunks.ts:sendPalmToAdvisor': SEND,
   'astrologers/chat-open-thunks.ts:startChatWithAstrologist': SEND,

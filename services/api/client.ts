@@ -163,11 +163,17 @@ export function createApiClient(deps: ApiClientDeps = {}) {
     token: '',
 
     /**
-     * Blocks the client as a call that gets no answer does, for a wait that ran out before any
-     * of its calls did (the start-up's): the technical-issue notice instead of a longer wait.
+     * For a wait on the backend that ran out of time before its calls answered (the start-up's):
+     * the backend has not answered, so unless the connectivity check finds the device offline
+     * the client blocks itself as after a call without an answer, and the technical-issue notice
+     * shows instead of a longer wait. Resolves with whether the client is blocked.
      */
-    blockForNoAnswer(message: string): void {
+    async blockForNoAnswer(message: string): Promise<boolean> {
+      if (blocked) return true;
+      const reachability = await checkReachability(true);
+      if (reachability === 'offline') return blocked;
       block(undefined, `${message} ${NO_RESPONSE}`);
+      return true;
     },
 
     setToken(token: string): void {

@@ -509,6 +509,39 @@ describe('blocking', () => {
     await expect(slow).resolves.toEqual({ done: true });
   });
 
+  it.each([
+    ['finds the device online', async () => true, true],
+    ['gets no answer either', () => new Promise<boolean>(() => {}), true],
+    ['finds the device offline', async () => false, false],
+  ])(
+    'a wait that ran out without an answer blocks the client unless the check %s',
+    async (_name, isOnline, blocks) => {
+      const fetchImpl = fakeFetch(reply(200, {}));
+      const client = makeClient(fetchImpl, { isOnline, followUpCheckTimeoutMs: 5 });
+      const listener = jest.fn();
+      client.onClientBlocked(listener);
+
+      await expect(client.blockForNoAnswer('The wait ran out')).resolves.toBe(blocks);
+
+      expect(client.isBlocked()).toBe(blocks);
+      expect(listener).toHaveBeenCalledTimes(blocks ? 1 : 0);
+      if (blocks) {
+        expect(track).toHaveBeenCalledWith('api_error', {
+          status: undefined,
+          message: `The wait ran out ${NO_RESPONSE}`,
+        });
+        await expect(client.fetch('/next')).rejects.toMatchObject({ message: BLOCKED_MESSAGE });
+        expect(fetchImpl).not.toHaveBeenCalled();
+        // Once blocked it stays so, and says so again without a second notice.
+        await expect(client.blockForNoAnswer('Again')).resolves.toBe(true);
+        expect(listener).toHaveBeenCalledTimes(1);
+      } else {
+        expect(track).not.toHaveBeenCalled();
+        await expect(client.fetch('/next')).resolves.toEqual({});
+      }
+    },
+  );
+
   it('stops running a listener after it unsubscribes, and a failing listener changes nothing', async () => {
     const client = makeClient(fakeFetch(reply(403)));
     const gone = jest.fn();

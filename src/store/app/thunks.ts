@@ -11,7 +11,7 @@ import { AppState, Platform } from 'react-native';
 
 import { i18n } from '@/localization';
 import { AppAnalytics, DeviceProps, whenFirstScreenShown } from '@/services/analytics';
-import { isConnectionOnline } from '@/services/api';
+import { apiClient, isConnectionOnline } from '@/services/api';
 import { LocalNotificationService } from '@/services/notifications';
 import { IS_WEB_EDITION, isStandalone } from '@/src/modules/pwa';
 import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
@@ -24,6 +24,7 @@ import {
 import { webAddress } from '@/src/navigation/web-address';
 import { mergeLocalizations } from '@/src/store/remote-config/merge-localizations';
 import { capitalizeFirstLetter } from '@/src/utils/text';
+import { isTimeoutError, withTimeout } from '@/src/utils/timeout';
 
 import {
   loadAfterAuthSteps,
@@ -51,6 +52,7 @@ import {
   signInInstallation,
   signsInAfterFirstScreen,
 } from '../auth/start-up';
+import { LOAD_TIME_LIMIT_MS } from '../core/requests';
 import type { AppDispatch, AppThunk, RootState } from '../core/types';
 import { WIDGETS_DEEP_LINKS } from '../native-widgets/constants';
 import { reset } from '../navigation/reset';
@@ -66,6 +68,12 @@ import { initWidgets } from '../widgets/thunks';
 export { mergeLocalizations };
 
 export { NO_INTERNET_MESSAGE };
+
+/**
+ * How long the after-sign-in group may keep the first screen waiting: as long as one load may
+ * wait for its answer. What has not answered by then has got no answer.
+ */
+export const AFTER_AUTH_WAIT_MS = LOAD_TIME_LIMIT_MS;
 
 /** The source of a web identity handed over on the web by a link that names none. */
 export const DEFAULT_WEB_UUID_SOURCE = 'flow';
@@ -254,14 +262,28 @@ const initsDependOnDayAndAuth =
 /**
  * The content inits after sign-in: the awaited group first (the first rejection rejects), then
  * the rest, not awaited, once the first screen is up and the features' steps have arrived (a
- * failed load leaves them to the next return to the foreground). False without an access token. Rejects too when the awaited
- * group's code cannot be loaded.
+ * failed load leaves them to the next return to the foreground). False without an access token.
+ * Rejects too when the awaited group's code cannot be loaded.
+ *
+ * A group still waiting for the backend after `AFTER_AUTH_WAIT_MS` has got no answer: the
+ * client blocks itself as for any call without an answer while the device is online (the
+ * technical-issue notice shows), and the start goes on without waiting longer.
  */
 export const initsAfterAuth =
   (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
     if (!getState().auth.accessToken) return false;
     const awaited = await loadAfterAuthSteps();
-    await Promise.all(awaited.afterAuthAwaitedSteps().map((step) => dispatch(step)));
+    try {
+      // The limit is set before the steps start, so it runs out first, ahead of the equal time
+      // limit of any load inside them: a load that gives up quietly cannot end the wait as if it
+      // had answered.
+      await withTimeout(AFTER_AUTH_WAIT_MS, () =>
+        Promise.all(awaited.afterAuthAwaitedSteps().map((step) => dispatch(step))),
+      );
+    } catch (error) {
+      if (!isTimeoutError(error)) throw error;
+      await apiClient.blockForNoAnswer('The start got no answer in time');
+    }
     start(dispatch, async (innerDispatch) => {
       // On the web their code comes once the first screen is up.
       await whenFirstScreenShown();

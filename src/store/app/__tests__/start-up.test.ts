@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { apiClient } from '@/services/api';
 import { LocalNotificationService } from '@/services/notifications';
 import { whereToNavigate } from '@/src/store/app/navigation-thunks';
 import { reset } from '@/src/store/navigation/reset';
@@ -10,14 +11,14 @@ import { onNotificationOpen } from '@/src/store/navigation/thunks';
 import { setAppStatus, setInternetConnection } from '../../app-state';
 import { setUserCredentials, setWebUUID } from '../../auth';
 import { afterReloadHandler, initAuth } from '../../auth/start-up';
-import type { AppDispatch } from '../../core/types';
+import type { AppDispatch, AppThunk } from '../../core/types';
 import type { AppStore } from '../../create-store';
 import { initAllSigns } from '../../horoscope/thunks';
 import { setCurrentRouteName } from '../../navigation';
 import { handleFetchRemoteConfigError, setRemoteConfig } from '../../remote-config/slice';
 import { initRemoteConfig } from '../../remote-config/thunks';
 import { createRestoredStore } from '../../testing';
-import { initApp, initAppNavigation, NO_INTERNET_MESSAGE } from '../thunks';
+import { AFTER_AUTH_WAIT_MS, initApp, initAppNavigation, NO_INTERNET_MESSAGE } from '../thunks';
 
 // Every neighbour the sequence calls writes its name into one log, so the order can be read.
 const mockLog: string[] = [];
@@ -410,6 +411,89 @@ describe('initApp', () => {
     expect(mockLog.filter((line) => line === 'initRemoteConfig:start')).toHaveLength(1);
     expect(initAuth).toHaveBeenCalledTimes(1);
     expect(whereToNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an after-sign-in call that is slow to answer', () => {
+    /** A step whose backend call goes through the store's request helper, answering after `ms`. */
+    const loadAnsweringAfter =
+      (ms: number | null): AppThunk<Promise<unknown>> =>
+      (_dispatch, _getState, { requests }) =>
+        requests.load(
+          'test/slow-call',
+          () =>
+            new Promise<string>((resolve) => {
+              if (ms !== null) setTimeout(() => resolve('answer'), ms);
+            }),
+          () => mockLog.push('slow-call:applied'),
+        );
+    /** A step that never ends at all. */
+    const neverEnding: AppThunk<Promise<void>> = () => new Promise<void>(() => undefined);
+
+    let block: jest.SpyInstance;
+    beforeEach(() => {
+      block = jest.spyOn(apiClient, 'blockForNoAnswer').mockResolvedValue(true);
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      block.mockRestore();
+    });
+
+    test.each([
+      [
+        'answering 12 s late is waited for, without a notice',
+        loadAnsweringAfter(12000),
+        12000,
+        false,
+      ],
+      [
+        'never answering gives the notice once the limit has passed, and the start goes on',
+        loadAnsweringAfter(null),
+        AFTER_AUTH_WAIT_MS,
+        true,
+      ],
+      [
+        'in a step that never ends gives the notice all the same',
+        neverEnding,
+        AFTER_AUTH_WAIT_MS,
+        true,
+      ],
+    ])('%s', async (_case, step, endsAt, notice) => {
+      await signedIn();
+      (initAllSigns as jest.Mock).mockReturnValueOnce(step);
+      const running = store.dispatch(initApp());
+
+      await jest.advanceTimersByTimeAsync(endsAt - 100);
+      expect(whereToNavigate).not.toHaveBeenCalled();
+      expect(store.getState().app.isLoaded).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(200);
+      await running;
+      expect(whereToNavigate).toHaveBeenCalledTimes(1);
+      expect(store.getState().app.isLoaded).toBe(true);
+      expect(block).toHaveBeenCalledTimes(notice ? 1 : 0);
+      expect(mockLog.includes('slow-call:applied')).toBe(!notice && endsAt < AFTER_AUTH_WAIT_MS);
+      // The notice is asked for before the first screen, not after it.
+      if (notice) {
+        expect(block.mock.invocationCallOrder[0]).toBeLessThan(
+          (whereToNavigate as jest.Mock).mock.invocationCallOrder[0] ?? 0,
+        );
+      }
+    });
+
+    test('a failure of the group within the limit still stops the start, with no notice', async () => {
+      await signedIn();
+      (initAllSigns as jest.Mock).mockReturnValueOnce(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5000));
+        throw new Error('signs down');
+      });
+      const running = store.dispatch(initApp());
+      const failed = expect(running).rejects.toThrow('signs down');
+      await jest.advanceTimersByTimeAsync(AFTER_AUTH_WAIT_MS + 1000);
+      await failed;
+      expect(block).not.toHaveBeenCalled();
+      expect(whereToNavigate).not.toHaveBeenCalled();
+    });
   });
 
   test('the app state stored by the previous run is replaced by the live one at start', async () => {
