@@ -209,7 +209,10 @@ test('the banner after 3 s leaves exactly the daily tab and the calendar', async
       });
       // The first day's month has no previous month; next month is the last one.
       assert.equal(await page.$(byTestId('astro-calendar.month.prev')), null);
-      await page.click(byTestId('astro-calendar.month.next'));
+      // The list may still be scrolling to today, which would move the button from under a
+      // pointer: the month's button is pressed from the keyboard.
+      await page.focus(byTestId('astro-calendar.month.next'));
+      await page.keyboard.press('Enter');
       await page.waitForSelector(`${byTestId('astro-calendar.day.2024-04-01')} >> visible=true`, {
         timeout: 30000,
       });
