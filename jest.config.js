@@ -36,4 +36,9 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   // A busy machine can make a heavy component test slow; this is a hang guard, not a speed check.
   testTimeout: 30000,
+  // A worker holds the memory of every file it has run (modules, transformed sources, garbage not
+  // collected yet), and a process holding several hundred MB takes about half a second to exit:
+  // longer than jest waits for a worker that is told to end, which it then kills and reports as
+  // leaking. A worker past this much after a file is replaced, so every worker can exit in time.
+  workerIdleMemoryLimit: '300MB',
 };
