@@ -6,11 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS, pause, until } from '../auth-support.mjs';
+import { VIEWPORTS, pause } from '../auth-support.mjs';
+import { openReportFromDailyTab, overlayGone } from '../birth-charts-compatibility-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
-
-const WIDGET = byTestId('widget.BIRTH-CHARTS-COMPATIBILITY');
 
 /**
  * The share of light pixels (the cards' text is beige on the dark ground) where a card's Read
@@ -47,19 +45,6 @@ async function textUnderButton(page, card) {
   }, png.toString('base64'));
 }
 
-/** A partner entered before: the flow is done and the report opens from the widget. */
-const slices = {
-  birthChartsCompatibility: {
-    onboardingIsCompleted: true,
-    partnerData: {
-      name: 'Ann',
-      date: '1995-04-01',
-      time: '10:00',
-      place: { name: 'Madrid, Spain', lat: '40.41', lon: '-3.70' },
-    },
-  },
-};
-
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`a collapsed report card's Read more covers no shown line (${size})`, async (t) => {
@@ -67,25 +52,9 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page } = app;
-        await startSignedIn(app, {
-          slices,
-          screen: 'old-dashboard',
-          values: {
-            isOldHomeScreenEnabled: true,
-            todayWidgets: JSON.stringify(['BIRTH-CHARTS-COMPATIBILITY']),
-          },
-        });
-        await page.waitForSelector(WIDGET);
-        await page.click(`${WIDGET} ${byTestId('widget.all-updates')}`);
+        await openReportFromDailyTab(app);
         await page.waitForSelector(byTestId('bcc-report.percent'), { timeout: 30000 });
-        await until(
-          async () =>
-            (await page.$eval(
-              `${byTestId('bcc-report')} ${byTestId('loader-overlay')}`,
-              (node) => getComputedStyle(node).opacity,
-            )) === '0',
-          'the loading overlay gone',
-        );
+        await overlayGone(page);
         for (const card of ['bcc-report.love', 'bcc-report.insights']) {
           await page.locator(byTestId(card)).scrollIntoViewIfNeeded();
           await pause(400);
