@@ -3,14 +3,19 @@
  * Shared steps of the horoscope-screen browser tests: a signed-in start, and a way onto a route
  * before any screen of the app leads there (the screens' own navigation, found in React's tree).
  */
-import { startSignedIn as startSignedInOn, storeSignedInUser } from '../account-support.mjs';
+import {
+  serveRemoteValues,
+  startSignedIn as startSignedInOn,
+  storeSignedInUser,
+} from '../account-support.mjs';
 import { LEO } from '../auth-support.mjs';
+import { byTestId } from '../helpers.mjs';
 
 /**
  * A collector of React's committed roots, on every load of the page.
  * @param {import('playwright-core').Page} page
  */
-function collectRoots(page) {
+export function collectRoots(page) {
   return page.addInitScript(() => {
     const roots = new Set();
     /** @type {any} */ (window).__horoscopeRoots = roots;
@@ -41,6 +46,18 @@ function collectRoots(page) {
 export async function prepareSignedIn(page) {
   await collectRoots(page);
   await storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id });
+}
+
+/**
+ * A signed-in start (see `prepareSignedIn`) with the given remote values, onto the main tabs.
+ * @param {Pick<import('../helpers.mjs').AppHarness, 'page' | 'backend'>} app
+ * @param {Record<string, unknown>} [values]
+ */
+export async function startOnMainTabs({ page, backend }, values = {}) {
+  await prepareSignedIn(page);
+  serveRemoteValues(backend, values);
+  await page.goto(backend.url);
+  await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
 }
 
 /**
