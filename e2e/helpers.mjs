@@ -157,6 +157,20 @@ export function requests(backend, pathPattern) {
   return backend.state.requests.filter((r) => !pathPattern || pathMatches(pathPattern, r.path));
 }
 
+/**
+ * The requests the page itself makes to `path` from now on, by method. The browser's own resends
+ * of a request on a connection that was cut are not among them: the server may count more.
+ * @param {import('playwright-core').Page} page @param {string} path
+ */
+export function sentBy(page, path) {
+  /** @type {string[]} */
+  const sent = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) sent.push(request.method());
+  });
+  return sent;
+}
+
 /** @param {string} testId */
 export const byTestId = (testId) => `[data-testid="${testId}"]`;
 
