@@ -41,20 +41,11 @@ const TEXTS = [
  */
 function fromStore(page, read) {
   return page.evaluate((source) => {
-    const roots = /** @type {Set<any>} */ (/** @type {any} */ (window).__horoscopeRoots);
-    for (const root of roots ?? []) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const store = fiber.memoizedProps?.store;
-        if (store?.getState)
-          return new Function('state', `return (${source})(state)`)(store.getState());
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-    }
-    throw new Error('no store in the tree');
+    const provider = /** @type {any} */ (window).__findProps(
+      (/** @type {any} */ props) => props.store?.getState,
+    );
+    if (!provider) throw new Error('no store in the tree');
+    return new Function('state', `return (${source})(state)`)(provider.store.getState());
   }, read.toString());
 }
 
