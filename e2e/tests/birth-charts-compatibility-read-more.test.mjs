@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { VIEWPORTS, pause } from '../auth-support.mjs';
 import { openReportFromDailyTab, overlayGone } from '../birth-charts-compatibility-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, pixelShare, screenshot, withApp } from '../helpers.mjs';
 
 /**
  * The share of light pixels (the cards' text is beige on the dark ground) where a card's Read
@@ -27,22 +27,7 @@ async function textUnderButton(page, card) {
   await button.evaluate((node) => {
     for (const child of node.children) /** @type {HTMLElement} */ (child).style.visibility = '';
   });
-  return page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
-    context.drawImage(img, 0, 0);
-    const { data: px } = context.getImageData(0, 0, img.width, img.height);
-    let light = 0;
-    for (let i = 0; i < px.length; i += 4) {
-      if ((px[i] ?? 0) + (px[i + 1] ?? 0) + (px[i + 2] ?? 0) > 3 * 80) light += 1;
-    }
-    return light / (px.length / 4);
-  }, png.toString('base64'));
+  return pixelShare(page, png, (r, g, b) => r + g + b > 3 * 80);
 }
 
 for (const viewport of VIEWPORTS) {
