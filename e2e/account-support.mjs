@@ -54,6 +54,34 @@ export async function storeSignedInUser(page, webUUID, email = '', more = {}) {
 }
 
 /**
+ * The fixture account Leo signed in by an earlier run, its sign-in greeting seen and no onboarding
+ * stored; `slices` are further stored slices.
+ * @param {import('playwright-core').Page} page
+ * @param {StoredSlices} [slices]
+ */
+export const storeReturningLeo = (page, slices = {}) =>
+  storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false, slices });
+
+/**
+ * Stores no more than an `auth` entry of these fields and a finished onboarding, as an earlier
+ * run leaves them, on every load of the page that holds no sign-in yet (no rate-us offer counted,
+ * unlike `storeSignedInUser`).
+ * @param {import('playwright-core').Page} page
+ * @param {Record<string, unknown>} auth
+ */
+export async function storeAuthEntry(page, auth) {
+  await page.addInitScript((fields) => {
+    if (window.localStorage.getItem('auth')) return;
+    const entry = (/** @type {Record<string, unknown>} */ values) =>
+      JSON.stringify(
+        Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])),
+      );
+    window.localStorage.setItem('auth', entry(fields));
+    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
+  }, auth);
+}
+
+/**
  * Remote values for the next start, over those already set on the backend; the
  * complete-registration prompt, which Home and other screens may queue over a road, is switched
  * off unless `registrationPrompt` is set.

@@ -52,6 +52,14 @@ export function collected(backend) {
 }
 
 /**
+ * The events of `name` the local collector received, in order.
+ * @param {import('./helpers.mjs').Backend} backend
+ * @param {string} name
+ */
+export const eventsNamed = (backend, name) =>
+  collected(backend).filter((e) => e.event_name === name);
+
+/**
  * @param {import('./helpers.mjs').Backend} backend
  * @param {string} name
  */

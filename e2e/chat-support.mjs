@@ -5,22 +5,16 @@
  */
 import assert from 'node:assert/strict';
 
-import { serveRemoteValues, storeSignedInUser } from './account-support.mjs';
-import { LEO, until } from './auth-support.mjs';
+import { serveRemoteValues, storeReturningLeo } from './account-support.mjs';
+import { until } from './auth-support.mjs';
 import { byTestId, requests } from './helpers.mjs';
 
 /** Orion, of the local backend's advisors. */
 export const ADVISOR = 3;
 export const QUESTIONS = '/api/v1/astrology-questions';
 
-/**
- * A signed-in user of an earlier run (the fixture account Leo), with the sign-in greeting seen
- * and no onboarding stored; `slices` are further stored slices.
- * @param {import('playwright-core').Page} page
- * @param {Record<string, Record<string, unknown>>} [slices]
- */
-export const storeChatUser = (page, slices = {}) =>
-  storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false, slices });
+/** The chat roads' user: Leo signed in by an earlier run (see `storeReturningLeo`). */
+export const storeChatUser = storeReturningLeo;
 
 /**
  * Tells the local backend's advisors what to do (`/__control/<path>`).

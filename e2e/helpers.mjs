@@ -157,6 +157,46 @@ export function requests(backend, pathPattern) {
   return backend.state.requests.filter((r) => !pathPattern || pathMatches(pathPattern, r.path));
 }
 
+/**
+ * The requests the page itself makes to `path` from now on, by method. The browser's own resends
+ * of a request on a connection that was cut are not among them: the server may count more.
+ * @param {import('playwright-core').Page} page @param {string} path
+ */
+export function sentBy(page, path) {
+  /** @type {string[]} */
+  const sent = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) sent.push(request.method());
+  });
+  return sent;
+}
+
+/**
+ * The share of a PNG's pixels (a screenshot's) whose red, green and blue `counts` takes; the
+ * page decodes the picture.
+ * @param {import('playwright-core').Page} page
+ * @param {Buffer} png
+ * @param {(r: number, g: number, b: number) => boolean} counts
+ */
+export async function pixelShare(page, png, counts) {
+  const px = await page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+    context.drawImage(img, 0, 0);
+    return [...context.getImageData(0, 0, img.width, img.height).data];
+  }, png.toString('base64'));
+  let counted = 0;
+  for (let i = 0; i < px.length; i += 4) {
+    if (counts(px[i] ?? 0, px[i + 1] ?? 0, px[i + 2] ?? 0)) counted += 1;
+  }
+  return counted / (px.length / 4);
+}
+
 /** @param {string} testId */
 export const byTestId = (testId) => `[data-testid="${testId}"]`;
 

@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * The first steps of the sign-up as the onboarding roads walk them: from the welcome step
- * through the name and the gender to the date step.
+ * through the name and the gender to the date step; a visitor's link with the onboarding's
+ * steps served; the date step answered.
  */
 import { byTestId } from './helpers.mjs';
 
@@ -27,4 +28,27 @@ export async function walkOnboarding(page, { name = 'Ann', gender, to = 'date' }
   if (gender) await page.click(byTestId(`onboarding.gender.option.${gender}`));
   await page.click(byTestId('onboarding.gender.next'));
   await show(page, 'onboarding.date');
+}
+
+/**
+ * Serves the onboarding `flow` (with further remote `values`) and opens the link of the visitor
+ * `identity`, whose one-time token the start-up signs in with.
+ * @param {Pick<import('./helpers.mjs').AppHarness, 'page' | 'backend'>} app
+ * @param {string} identity
+ * @param {string} flow the steps, as the remote config names them
+ * @param {Record<string, unknown>} [values]
+ */
+export async function openFlowLink({ page, backend }, identity, flow, values = {}) {
+  backend.state.data.set('switchyard-config', { values: { onboardingFlow: flow, ...values } });
+  await page.goto(`${backend.url}/?uuid=${identity}&token=${identity}:road`);
+}
+
+/**
+ * On the date step: 12 April 1990 given, the sign shown as Aries, and Next.
+ * @param {import('playwright-core').Page} page
+ */
+export async function giveAriesBirthdate(page) {
+  await page.fill(byTestId('onboarding.date.picker.input'), '1990-04-12');
+  await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
+  await page.click(byTestId('onboarding.date.next'));
 }

@@ -1,9 +1,11 @@
 // @ts-check
 /**
  * The profile a signed-in road starts from: Leo's account as the local backend serves it, and
- * what a returning user's device holds of it.
+ * what a returning user's device holds of it; Mia's profile screen and its name settings.
  */
-import { LEO } from './auth-support.mjs';
+import { show, storeSignedInUser } from './account-support.mjs';
+import { LEO, MIA } from './auth-support.mjs';
+import { byTestId } from './helpers.mjs';
 
 /** Leo's birth place in the roads that give one. */
 export const MADRID = { name: 'Madrid, Spain', lat: 40.4168, lon: -3.7038 };
@@ -75,4 +77,20 @@ export function seedProfile(backend, seed = {}) {
       onboardingDone: true,
     },
   };
+}
+
+/**
+ * Mia signed in by an earlier run opens the profile by its address; ends once her card shows
+ * (her profile comes with the start-up's sign-in), then her name settings are opened from it.
+ * @param {Pick<import('./helpers.mjs').AppHarness, 'page' | 'backend'>} app
+ * @param {number} timeout how long the card may take
+ */
+export async function openMiaNameSettings({ page, backend }, timeout) {
+  await storeSignedInUser(page, MIA.uuid, MIA.email);
+  await page.goto(`${backend.url}/profile`);
+  await page.waitForSelector(`${byTestId('profile.card.title')} >> text=Mia`, { timeout });
+  await page.click(byTestId('profile.card'));
+  await show(page, 'edit-profile.screen');
+  await page.click(byTestId('edit-profile.name'));
+  await show(page, 'name-settings.screen');
 }

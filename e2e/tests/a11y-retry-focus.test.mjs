@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { serveRemoteValues, show } from '../account-support.mjs';
+import { show } from '../account-support.mjs';
 import { VIEWPORTS, pause, until } from '../auth-support.mjs';
 import {
   byTestId,
@@ -16,7 +16,8 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-import { prepareSignedIn } from './horoscope-support.mjs';
+import { pressGuidesTab } from './guides-support.mjs';
+import { startOnMainTabs } from './horoscope-support.mjs';
 
 const CATALOGUE = '/api/v1/courses';
 
@@ -44,12 +45,8 @@ for (const viewport of VIEWPORTS) {
       t,
       async ({ page, backend }) => {
         backend.state.faults.push({ path: CATALOGUE, status: 500 });
-        await prepareSignedIn(page);
-        serveRemoteValues(backend);
-        await page.goto(backend.url);
-        await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
-        await until(() => requests(backend, CATALOGUE).length > 0, 'the catalogue');
-        await page.click(byTestId('tab-bar.tab.guides'));
+        await startOnMainTabs({ page, backend });
+        await pressGuidesTab({ page, backend });
         await page.waitForSelector(byTestId('guides.tab.failure.retry'));
         await pause(500);
 

@@ -7,31 +7,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { storeSignedInUser } from '../account-support.mjs';
-import { LEO } from '../auth-support.mjs';
+import { storeReturningLeo } from '../account-support.mjs';
+import { until } from '../auth-support.mjs';
 import { requests, storedEntry, withApp } from '../helpers.mjs';
 
 const Q = '/api/v1/astrology-questions';
-
-/**
- * A signed-in user stored by an earlier run: the web identity of a fixture account.
- * @param {import('playwright-core').Page} page
- */
-const storeSignedIn = (page) =>
-  storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false });
-
-/**
- * @param {() => Promise<boolean> | boolean} condition
- * @param {string} what
- */
-async function until(condition, what, timeout = 30000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /**
  * @param {string} url
@@ -49,9 +29,9 @@ const storedChats = async (page) => (await storedEntry(page, 'astrologers-chat')
 
 test('the start keeps the server’s chats, and a failed chats request keeps them too', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await storeSignedIn(page);
+    await storeReturningLeo(page);
     await page.goto(backend.url);
-    await until(() => requests(backend, `${Q}/chats`).length > 0, 'the chats request');
+    await until(() => requests(backend, `${Q}/chats`).length > 0, 'the chats request', 30000);
     for (const path of ['astrologers', 'suggests', 'chats']) {
       assert.equal(requests(backend, `${Q}/${path}`).length, 1, path);
     }
@@ -66,14 +46,22 @@ test('the start keeps the server’s chats, and a failed chats request keeps the
     });
 
     await page.reload();
-    await until(async () => '3' in (await storedChats(page)), 'the server’s chat on the device');
+    await until(
+      async () => '3' in (await storedChats(page)),
+      'the server’s chat on the device',
+      30000,
+    );
     const [chat] = Object.values(await storedChats(page));
     assert.equal(chat.messages[0].message, 'Answer 4');
 
     await control(`${backend.url}/__control/faults`, { path: `${Q}/chats`, status: 500 });
     const before = requests(backend, `${Q}/chats`).length;
     await page.reload();
-    await until(() => requests(backend, `${Q}/chats`).length > before, 'the failing request');
+    await until(
+      () => requests(backend, `${Q}/chats`).length > before,
+      'the failing request',
+      30000,
+    );
     await new Promise((resolve) => setTimeout(resolve, 1500));
     assert.deepEqual(Object.keys(await storedChats(page)), ['3']);
   });

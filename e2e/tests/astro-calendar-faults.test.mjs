@@ -7,41 +7,27 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS, pause, until } from '../auth-support.mjs';
 import {
-  byTestId,
-  expectNoSeriousAxeFindings,
-  requests,
-  screenshot,
-  withApp,
-} from '../helpers.mjs';
+  DAYS,
+  TODAY,
+  dayCalls,
+  pressCalendarWidget,
+  startOnFixedDay,
+} from '../astro-calendar-support.mjs';
+import { VIEWPORTS, pause, until } from '../auth-support.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
-const TODAY = '2024-03-20';
-const DAYS = '/api/v1/calendar/day';
 const CONFIG = { 1: { todos: [{ type: 'navigate', contentId: 'lunar_calendar' }] } };
-
-/** @param {import('../helpers.mjs').Backend} backend @param {string} method */
-const dayCalls = (backend, method) => requests(backend, DAYS).filter((r) => r.method === method);
 
 test('a refused days read: nothing is posted, the calendar says why, Retry posts the days once', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await page.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
-    await page.clock.resume();
-    backend.state.fixedNow = new Date(`${TODAY}T10:00:00Z`).getTime();
     backend.state.faults.push({ path: DAYS, method: 'GET', status: 500 });
-    await startSignedIn(app, {
-      values: {
-        isOldHomeScreenEnabled: true,
-        todayWidgets: JSON.stringify(['ASTRO-CALENDAR']),
-        astroCalendarConfig: JSON.stringify(CONFIG),
-      },
-      screen: 'old-dashboard',
+    await startOnFixedDay(app, {
+      todayWidgets: JSON.stringify(['ASTRO-CALENDAR']),
+      astroCalendarConfig: JSON.stringify(CONFIG),
     });
-    const widget = byTestId('widget.ASTRO-CALENDAR');
-    await page.waitForSelector(`${widget} ${byTestId('widget.all-updates')}`, { timeout: 30000 });
-    await page.click(`${widget} ${byTestId('widget.all-updates')}`);
+    await pressCalendarWidget(page);
     await page.waitForSelector(`${byTestId('astro-calendar.failure')} >> visible=true`, {
       timeout: 30000,
     });

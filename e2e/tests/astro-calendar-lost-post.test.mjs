@@ -7,19 +7,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
+import { DAYS, TODAY, dayCalls, startOnFixedDay } from '../astro-calendar-support.mjs';
 import { pause, storedEntry, until } from '../auth-support.mjs';
-import { byTestId, requests, withApp } from '../helpers.mjs';
+import { byTestId, withApp } from '../helpers.mjs';
 
-const TODAY = '2024-03-20';
-const DAYS = '/api/v1/calendar/day';
 const CONFIG = {
   1: { todos: [{ type: 'navigate', contentId: 'lunar_calendar' }] },
   2: { todos: [{ type: 'navigate', contentId: 'tarot_readings' }] },
 };
-
-/** @param {import('../helpers.mjs').Backend} backend @param {string} method */
-const dayCalls = (backend, method) => requests(backend, DAYS).filter((r) => r.method === method);
 
 /** How many POSTs carried each date. @param {import('../helpers.mjs').Backend} backend */
 function postsPerDate(backend) {
@@ -45,16 +40,9 @@ test('a first POST whose answer is lost to a reload is not sent again', async (t
         await route.fetch().catch(() => undefined);
       },
     );
-    await page.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
-    await page.clock.resume();
-    backend.state.fixedNow = new Date(`${TODAY}T10:00:00Z`).getTime();
-    await startSignedIn(app, {
-      values: {
-        isOldHomeScreenEnabled: true,
-        todayWidgets: ['ASTRO-CALENDAR', 'ASTRO-PLAN'],
-        astroCalendarConfig: JSON.stringify(CONFIG),
-      },
-      screen: 'old-dashboard',
+    await startOnFixedDay(app, {
+      todayWidgets: ['ASTRO-CALENDAR', 'ASTRO-PLAN'],
+      astroCalendarConfig: JSON.stringify(CONFIG),
     });
     await until(() => dayCalls(backend, 'POST').length === 1, 'the days are POSTed');
     await until(

@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
+import { TODAY, dayCalls, startOnFixedDay } from '../astro-calendar-support.mjs';
 import { LEO, VIEWPORTS, pause, until } from '../auth-support.mjs';
 import {
   byTestId,
@@ -21,7 +21,6 @@ import {
   withApp,
 } from '../helpers.mjs';
 
-const TODAY = '2024-03-20';
 const CONFIG = {
   1: {
     todos: [
@@ -33,23 +32,12 @@ const CONFIG = {
   2: { todos: [{ type: 'navigate', contentId: 'tarot_readings' }] },
 };
 
-/** @param {import('../helpers.mjs').Backend} backend @param {string} method */
-const dayCalls = (backend, method) =>
-  requests(backend, '/api/v1/calendar/day').filter((r) => r.method === method);
-
 /** @param {import('../helpers.mjs').AppHarness} app @param {Record<string, unknown>} [values] */
 async function start(app, values = {}) {
-  await app.page.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
-  await app.page.clock.resume();
-  app.backend.state.fixedNow = new Date(`${TODAY}T10:00:00Z`).getTime();
-  await startSignedIn(app, {
-    values: {
-      isOldHomeScreenEnabled: true,
-      todayWidgets: ['ASTRO-CALENDAR', 'ASTRO-PLAN'],
-      astroCalendarConfig: JSON.stringify(CONFIG),
-      ...values,
-    },
-    screen: 'old-dashboard',
+  await startOnFixedDay(app, {
+    todayWidgets: ['ASTRO-CALENDAR', 'ASTRO-PLAN'],
+    astroCalendarConfig: JSON.stringify(CONFIG),
+    ...values,
   });
 }
 

@@ -8,48 +8,33 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS } from '../auth-support.mjs';
 import {
-  byTestId,
-  expectNoSeriousAxeFindings,
-  requests,
-  screenshot,
-  withApp,
-} from '../helpers.mjs';
+  DAYS,
+  TODAY,
+  dayCalls,
+  pressCalendarWidget,
+  startOnFixedDay,
+} from '../astro-calendar-support.mjs';
+import { VIEWPORTS } from '../auth-support.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
-const TODAY = '2024-03-20';
-const DAYS = '/api/v1/calendar/day';
 const CONFIG = { 1: { todos: [{ type: 'navigate', contentId: 'lunar_calendar' }] } };
 // Longer than the road waits: within it the calls never answer (a longer timer would hold the
 // backend's process open after the road).
 const HANG = 60 * 1000;
 
-/** @param {import('../helpers.mjs').Backend} backend @param {string} method */
-const dayCalls = (backend, method) => requests(backend, DAYS).filter((r) => r.method === method);
-
 /** Signed in on the dashboard with the astro calendar's two widgets, on a fixed day. */
 /** @param {import('../helpers.mjs').AppHarness} app */
 async function start(app) {
-  const { page, backend } = app;
-  await page.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
-  await page.clock.resume();
-  backend.state.fixedNow = new Date(`${TODAY}T10:00:00Z`).getTime();
-  await startSignedIn(app, {
-    values: {
-      isOldHomeScreenEnabled: true,
-      todayWidgets: JSON.stringify(['ASTRO-CALENDAR', 'ASTRO-PLAN']),
-      astroCalendarConfig: JSON.stringify(CONFIG),
-    },
-    screen: 'old-dashboard',
+  await startOnFixedDay(app, {
+    todayWidgets: JSON.stringify(['ASTRO-CALENDAR', 'ASTRO-PLAN']),
+    astroCalendarConfig: JSON.stringify(CONFIG),
   });
 }
 
 /** @param {import('playwright-core').Page} page */
 async function openCalendar(page) {
-  const button = `${byTestId('widget.ASTRO-CALENDAR')} ${byTestId('widget.all-updates')}`;
-  await page.waitForSelector(button, { timeout: 30000 });
-  await page.click(button);
+  await pressCalendarWidget(page);
   await page.waitForSelector(byTestId('astro-calendar.screen'), { timeout: 30000 });
 }
 

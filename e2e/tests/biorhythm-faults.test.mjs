@@ -5,8 +5,8 @@
  */
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
 import { VIEWPORTS } from '../auth-support.mjs';
+import { openBiorhythmFromDailyTab } from '../biorhythm-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 /** @type {[string, Record<string, unknown>][]} */
@@ -20,13 +20,7 @@ for (const [name, fault] of FAULTS) {
     await withApp(t, async (app) => {
       const { page, backend } = app;
       backend.state.faults.push({ path: '/api/v1/biorhythms', ...fault });
-      await startSignedIn(app, {
-        values: { isOldHomeScreenEnabled: true, todayWidgets: JSON.stringify(['BIORHYTHMS']) },
-        screen: 'old-dashboard',
-      });
-      const widget = byTestId('widget.BIORHYTHMS');
-      await page.waitForSelector(`${widget} ${byTestId('widget.all-updates')}`);
-      await page.click(`${widget} ${byTestId('widget.all-updates')}`);
+      await openBiorhythmFromDailyTab(app);
       const failure = byTestId('biorhythm.card.PHYSICAL.failure');
       await page.waitForSelector(`${failure} >> visible=true`);
       if (fault.status === 500) {

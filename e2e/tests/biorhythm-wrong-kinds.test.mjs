@@ -6,8 +6,8 @@
  */
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
 import { VIEWPORTS } from '../auth-support.mjs';
+import { openBiorhythmFromDailyTab } from '../biorhythm-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 /** @type {[string, unknown][]} */
@@ -27,13 +27,7 @@ for (const [name, body] of ANSWERS) {
     await withApp(t, async (app) => {
       const { page, backend } = app;
       backend.state.faults.push({ path: '/api/v1/biorhythms', method: 'GET', status: 200, body });
-      await startSignedIn(app, {
-        values: { isOldHomeScreenEnabled: true, todayWidgets: JSON.stringify(['BIORHYTHMS']) },
-        screen: 'old-dashboard',
-      });
-      const widget = byTestId('widget.BIORHYTHMS');
-      await page.waitForSelector(`${widget} ${byTestId('widget.all-updates')}`);
-      await page.click(`${widget} ${byTestId('widget.all-updates')}`);
+      await openBiorhythmFromDailyTab(app);
       const failure = byTestId('biorhythm.card.PHYSICAL.failure');
       await page.waitForSelector(`${failure} >> visible=true`, { timeout: 15000 });
       if (Array.isArray(body) && body.length === 0) {

@@ -7,8 +7,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { show, startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS, until } from '../auth-support.mjs';
+import { show } from '../account-support.mjs';
+import { VIEWPORTS } from '../auth-support.mjs';
+import { openBirthChartTab, untilPageInPlace } from '../birth-chart-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 import { MADRID, seedProfile } from '../profile-support.mjs';
 
@@ -29,8 +30,7 @@ for (const [name, fault] of FAULTS) {
       backend.state.faults.push({ path: CHART, ...fault }, { path: TRANSITS, ...fault });
       // Leo with birth place and time, stored as a returning user's.
       const slices = seedProfile(backend, { onBackend: false, time: '12:30', place: MADRID });
-      await startSignedIn(app, { slices, screen: 'home' });
-      await page.click(byTestId('tab-bar.tab.birth_chart'));
+      await openBirthChartTab(app, slices);
       await show(page, 'birth-chart.charts.failure');
       assert.equal(await page.$(byTestId('natal-chart')), null);
       if (fault.status === 500) {
@@ -46,13 +46,7 @@ for (const [name, fault] of FAULTS) {
       assert.equal(await page.$(byTestId('transits.short.placeholder')), null);
       if (fault.status === 500) {
         // The pager's slide is over once the view stands in the page.
-        let lastX = NaN;
-        await until(async () => {
-          const box = await page.locator(byTestId('transits.failure')).boundingBox();
-          const still = box !== null && box.x >= 0 && box.x === lastX;
-          lastX = box?.x ?? NaN;
-          return still;
-        }, 'the transits page in place');
+        await untilPageInPlace(page, 'transits.failure', 'the transits page in place');
         await screenshot(page, 'birth-chart-transits-failure');
         await expectNoSeriousAxeFindings(page);
       }

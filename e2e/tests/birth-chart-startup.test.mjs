@@ -21,7 +21,7 @@ import {
   withApp,
 } from '../helpers.mjs';
 import { MADRID, seedProfile } from '../profile-support.mjs';
-import { openRoute } from './horoscope-support.mjs';
+import { collectRoots, openRoute } from './horoscope-support.mjs';
 
 const PLACE = MADRID;
 const BIRTH = { date: '1990-07-15', time: '12:30', location: PLACE };
@@ -41,45 +41,26 @@ const TEXTS = [
  */
 function fromStore(page, read) {
   return page.evaluate((source) => {
-    const roots = /** @type {Set<any>} */ (/** @type {any} */ (window).__horoscopeRoots);
-    for (const root of roots ?? []) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const store = fiber.memoizedProps?.store;
-        if (store?.getState)
-          return new Function('state', `return (${source})(state)`)(store.getState());
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-    }
-    throw new Error('no store in the tree');
+    const provider = /** @type {any} */ (window).__findProps(
+      (/** @type {any} */ props) => props.store?.getState,
+    );
+    if (!provider) throw new Error('no store in the tree');
+    return new Function('state', `return (${source})(state)`)(provider.store.getState());
   }, read.toString());
 }
 
-/** A collector of React's committed roots, as the horoscope roads use. @param {import('playwright-core').Page} page */
-const collectRoots = (page) =>
-  page.addInitScript(() => {
-    const roots = new Set();
-    /** @type {any} */ (window).__horoscopeRoots = roots;
-    /** @type {any} */ (window).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject(/** @type {unknown} */ renderer) {
-        this.renderers.set(this.renderers.size + 1, renderer);
-        return this.renderers.size;
-      },
-      onCommitFiberRoot(/** @type {unknown} */ _id, /** @type {unknown} */ root) {
-        roots.add(root);
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      onScheduleFiberRoot() {},
-      setStrictMode() {},
-      checkDCE() {},
-    };
+/**
+ * A signed-in start on Home with Leo's birth data (date, time and place) and a collector of
+ * React's committed roots.
+ * @param {import('../helpers.mjs').AppHarness} app
+ */
+async function startWithBirthData(app) {
+  await collectRoots(app.page);
+  await startSignedIn(app, {
+    slices: seedProfile(app.backend, { birthdate: BIRTH.date, time: BIRTH.time, place: PLACE }),
+    screen: 'home',
   });
+}
 
 /** @param {import('../helpers.mjs').Backend} backend @param {string} path */
 const count = (backend, path) => requests(backend, path).length;
@@ -90,11 +71,7 @@ test('a signed-in start loads the chart, the transits and the texts once, and ke
     t,
     async (app) => {
       const { page, backend } = app;
-      await collectRoots(page);
-      await startSignedIn(app, {
-        slices: seedProfile(backend, { birthdate: BIRTH.date, time: BIRTH.time, place: PLACE }),
-        screen: 'home',
-      });
+      await startWithBirthData(app);
 
       await until(
         () =>
@@ -213,11 +190,7 @@ test('an answer without success changes nothing and is recorded without birth da
         status: 200,
         body: { success: false, errors: ['Ephemeris unavailable'] },
       });
-      await collectRoots(page);
-      await startSignedIn(app, {
-        slices: seedProfile(backend, { birthdate: BIRTH.date, time: BIRTH.time, place: PLACE }),
-        screen: 'home',
-      });
+      await startWithBirthData(app);
       await waitForEvent(backend, 'BirthChartService_Response_HasErrors');
       const event = collected(backend).find(
         (e) => e.event_name === 'BirthChartService_Response_HasErrors',
@@ -242,11 +215,7 @@ test('an answer without success changes nothing and is recorded without birth da
 test('the generated horoscope carries the day’s transits', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await collectRoots(page);
-    await startSignedIn(app, {
-      slices: seedProfile(backend, { birthdate: BIRTH.date, time: BIRTH.time, place: PLACE }),
-      screen: 'home',
-    });
+    await startWithBirthData(app);
     await until(
       async () => (await fromStore(page, (s) => s.birthChart.natalPlanets.length)) === 10,
       'the natal chart',

@@ -10,6 +10,7 @@ import { test } from 'node:test';
 
 import { profileCalls, show, startSignedIn } from '../account-support.mjs';
 import { VIEWPORTS, pause, until } from '../auth-support.mjs';
+import { openBirthChartTab, untilPageInPlace } from '../birth-chart-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -44,11 +45,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
-        await startSignedIn(app, {
-          slices: seedProfile(backend, { time: '12:30', place: MADRID }),
-          screen: 'home',
-        });
-        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        await openBirthChartTab(app, seedProfile(backend, { time: '12:30', place: MADRID }));
         await show(page, 'birth-chart.charts');
         await show(page, 'natal-chart');
         await show(page, 'planet-card.sun');
@@ -153,8 +150,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
-        await startSignedIn(app, { slices: seedProfile(backend), screen: 'home' });
-        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        await openBirthChartTab(app, seedProfile(backend));
         for (const id of ['WELCOME', 'CHART', 'PLANETS', 'HOUSES', 'TRANSITS']) {
           await show(page, `birth-chart-onb.step.${id}`);
           await faded(page, `birth-chart-onb.step.${id}`);
@@ -207,11 +203,7 @@ for (const viewport of VIEWPORTS) {
       async (app) => {
         const { page, backend } = app;
         backend.state.data.set('reports', { user_reports: [] });
-        await startSignedIn(app, {
-          slices: seedProfile(backend, { time: '12:30', place: MADRID }),
-          screen: 'home',
-        });
-        await page.click(byTestId('tab-bar.tab.birth_chart'));
+        await openBirthChartTab(app, seedProfile(backend, { time: '12:30', place: MADRID }));
         await show(page, 'chart-table');
         await show(page, 'charts.story-tile.ring.lit');
         await page.locator(byTestId('charts.story-tile')).scrollIntoViewIfNeeded();
@@ -232,11 +224,7 @@ for (const viewport of VIEWPORTS) {
 test('the tab and its chart page count down to the report together', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
-    await startSignedIn(app, {
-      slices: seedProfile(backend, { time: '12:30', place: MADRID }),
-      screen: 'home',
-    });
-    await page.click(byTestId('tab-bar.tab.birth_chart'));
+    await openBirthChartTab(app, seedProfile(backend, { time: '12:30', place: MADRID }));
     await show(page, 'charts.timer');
     const left = async (/** @type {string} */ id) =>
       /(\d+:\d\d)\s*$/.exec((await page.textContent(byTestId(id))) ?? '')?.[1];
@@ -298,11 +286,7 @@ test('a failing chart service says why on the chart and the transits, without a 
     for (const path of ['/services/birth-chart/birthchart', '/services/birth-chart/transits']) {
       backend.state.faults.push({ path, status: 500 });
     }
-    await startSignedIn(app, {
-      slices: seedProfile(backend, { time: '12:30', place: MADRID }),
-      screen: 'home',
-    });
-    await page.click(byTestId('tab-bar.tab.birth_chart'));
+    await openBirthChartTab(app, seedProfile(backend, { time: '12:30', place: MADRID }));
     await show(page, 'birth-chart.charts');
     // Nothing stored and nothing came: the failure views, not an empty wheel or "no transits".
     await show(page, 'birth-chart.charts.failure');
@@ -312,13 +296,7 @@ test('a failing chart service says why on the chart and the transits, without a 
     assert.equal(await page.$(byTestId('transits.short.placeholder')), null);
     assert.equal(await page.$(byTestId('error-boundary.panel')), null);
     // The pager's slide is over once the view stands in the page.
-    let lastX = NaN;
-    await until(async () => {
-      const box = await page.locator(byTestId('transits.failure')).boundingBox();
-      const still = box !== null && box.x >= 0 && box.x === lastX;
-      lastX = box?.x ?? NaN;
-      return still;
-    }, 'the transits page in place');
+    await untilPageInPlace(page, 'transits.failure', 'the transits page in place');
     await shot(page, 'transits-failed');
     await expectNoSeriousAxeFindings(page);
   });

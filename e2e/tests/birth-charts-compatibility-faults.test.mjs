@@ -6,26 +6,12 @@
  */
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS, until } from '../auth-support.mjs';
+import { VIEWPORTS } from '../auth-support.mjs';
+import { openReportFromDailyTab, overlayGone } from '../birth-charts-compatibility-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 const SERVICE = '/services/birth-chart/compatibility';
 const PAIR = '/api/v1/compatibility-v2';
-const WIDGET = byTestId('widget.BIRTH-CHARTS-COMPATIBILITY');
-
-/** A partner entered before: the flow is done, nothing of the report is stored. */
-const slices = {
-  birthChartsCompatibility: {
-    onboardingIsCompleted: true,
-    partnerData: {
-      name: 'Ann',
-      date: '1995-04-01',
-      time: '10:00',
-      place: { name: 'Madrid, Spain', lat: '40.41', lon: '-3.70' },
-    },
-  },
-};
 
 /** @type {[string, Record<string, unknown>][]} */
 const FAULTS = [
@@ -38,27 +24,12 @@ for (const [name, fault] of FAULTS) {
     await withApp(t, async (app) => {
       const { page, backend } = app;
       backend.state.faults.push({ path: SERVICE, ...fault }, { path: PAIR, ...fault });
-      await startSignedIn(app, {
-        slices,
-        screen: 'old-dashboard',
-        values: {
-          isOldHomeScreenEnabled: true,
-          todayWidgets: JSON.stringify(['BIRTH-CHARTS-COMPATIBILITY']),
-        },
-      });
-      await page.waitForSelector(WIDGET);
-      await page.click(`${WIDGET} ${byTestId('widget.all-updates')}`);
+      // A partner entered before; nothing of the report is stored.
+      await openReportFromDailyTab(app);
       await page.waitForSelector(`${byTestId('bcc-report.result.failure')} >> visible=true`);
       await page.waitForSelector(`${byTestId('bcc-report.planetary.failure')} >> visible=true`);
       // The loading overlay has faded out over the report.
-      await until(
-        async () =>
-          (await page.$eval(
-            `${byTestId('bcc-report')} ${byTestId('loader-overlay')}`,
-            (node) => getComputedStyle(node).opacity,
-          )) === '0',
-        'the loading overlay gone',
-      );
+      await overlayGone(page);
       if (fault.status === 500) {
         for (const size of VIEWPORTS) {
           await page.setViewportSize(size);

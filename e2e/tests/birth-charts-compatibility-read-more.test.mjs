@@ -6,11 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS, pause, until } from '../auth-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
-
-const WIDGET = byTestId('widget.BIRTH-CHARTS-COMPATIBILITY');
+import { VIEWPORTS, pause } from '../auth-support.mjs';
+import { openReportFromDailyTab, overlayGone } from '../birth-charts-compatibility-support.mjs';
+import { byTestId, pixelShare, screenshot, withApp } from '../helpers.mjs';
 
 /**
  * The share of light pixels (the cards' text is beige on the dark ground) where a card's Read
@@ -29,36 +27,8 @@ async function textUnderButton(page, card) {
   await button.evaluate((node) => {
     for (const child of node.children) /** @type {HTMLElement} */ (child).style.visibility = '';
   });
-  return page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
-    context.drawImage(img, 0, 0);
-    const { data: px } = context.getImageData(0, 0, img.width, img.height);
-    let light = 0;
-    for (let i = 0; i < px.length; i += 4) {
-      if ((px[i] ?? 0) + (px[i + 1] ?? 0) + (px[i + 2] ?? 0) > 3 * 80) light += 1;
-    }
-    return light / (px.length / 4);
-  }, png.toString('base64'));
+  return pixelShare(page, png, (r, g, b) => r + g + b > 3 * 80);
 }
-
-/** A partner entered before: the flow is done and the report opens from the widget. */
-const slices = {
-  birthChartsCompatibility: {
-    onboardingIsCompleted: true,
-    partnerData: {
-      name: 'Ann',
-      date: '1995-04-01',
-      time: '10:00',
-      place: { name: 'Madrid, Spain', lat: '40.41', lon: '-3.70' },
-    },
-  },
-};
 
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;
@@ -67,25 +37,9 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page } = app;
-        await startSignedIn(app, {
-          slices,
-          screen: 'old-dashboard',
-          values: {
-            isOldHomeScreenEnabled: true,
-            todayWidgets: JSON.stringify(['BIRTH-CHARTS-COMPATIBILITY']),
-          },
-        });
-        await page.waitForSelector(WIDGET);
-        await page.click(`${WIDGET} ${byTestId('widget.all-updates')}`);
+        await openReportFromDailyTab(app);
         await page.waitForSelector(byTestId('bcc-report.percent'), { timeout: 30000 });
-        await until(
-          async () =>
-            (await page.$eval(
-              `${byTestId('bcc-report')} ${byTestId('loader-overlay')}`,
-              (node) => getComputedStyle(node).opacity,
-            )) === '0',
-          'the loading overlay gone',
-        );
+        await overlayGone(page);
         for (const card of ['bcc-report.love', 'bcc-report.insights']) {
           await page.locator(byTestId(card)).scrollIntoViewIfNeeded();
           await pause(400);

@@ -11,6 +11,7 @@ import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
 import { pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { overlayGone, WIDGET } from '../birth-charts-compatibility-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -22,28 +23,11 @@ import {
 const NOW = new Date('2026-03-10T10:00:00');
 const SERVICE = '/services/birth-chart/compatibility';
 const PAIR = '/api/v1/compatibility-v2';
-const WIDGET = byTestId('widget.BIRTH-CHARTS-COMPATIBILITY');
 
 /** @param {import('playwright-core').Page} page */
 async function fixDay(page) {
   await page.clock.install({ time: NOW });
   await page.clock.resume();
-}
-
-/**
- * The report's loading overlay has faded out (it stays in the page, transparent).
- * @param {import('playwright-core').Page} page
- */
-async function overlayGone(page) {
-  await until(
-    async () =>
-      (await page.$eval(
-        `${byTestId('bcc-report')} ${byTestId('loader-overlay')}`,
-        (node) => getComputedStyle(node).opacity,
-      )) === '0',
-    'the loading overlay gone',
-    30000,
-  );
 }
 
 /**
@@ -113,7 +97,7 @@ for (const viewport of VIEWPORTS) {
         const took = Date.now() - started;
         assert.ok(took > 10000, `the analysis took ${took} ms`);
 
-        await overlayGone(page);
+        await overlayGone(page, 30000);
         await page.waitForSelector(byTestId('bcc-report.percent'));
         assert.match((await page.textContent(byTestId('bcc-report.percent'))) ?? '', /^\d+%$/);
         assert.equal((await page.$$('[data-testid^="bcc-report.aspect."]')).length, 4);
@@ -160,7 +144,7 @@ test("a failed planetary report, then editing only the partner's birth time relo
     await page.click(byTestId('tab-bar.tab.compatibility_dashboard'));
     await page.click(`${WIDGET} ${byTestId('widget.all-updates')}`);
     await page.waitForSelector(byTestId('bcc-report'));
-    await overlayGone(page);
+    await overlayGone(page, 30000);
     await page.waitForSelector(byTestId('bcc-report.percent'));
     assert.equal(
       await page.$(byTestId('bcc-report.planet.sun')),

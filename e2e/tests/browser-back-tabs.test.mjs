@@ -7,9 +7,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
+import { openChatFromAdvisorOnboarding } from '../advisors-support.mjs';
 import { VIEWPORTS, pause, until } from '../auth-support.mjs';
-import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
 /** @param {import('playwright-core').Page} page @param {string} route */
 const tabSelected = async (page, route) =>
@@ -22,30 +22,8 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
-        await startSignedIn(app, {
-          values: { tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'none' }) },
-          screen: 'tab-bar',
-        });
-        await until(
-          () => requests(backend, '/api/v1/astrology-questions/chats').length > 0,
-          'the advisors’ start-up',
-        );
+        await openChatFromAdvisorOnboarding(app);
         const inApp = () => page.url().startsWith(backend.url);
-
-        await page.click(byTestId('tab-bar.tab.advisors'));
-        await page.waitForSelector(byTestId('advisors-onb.welcome'), { timeout: 45000 });
-        await page.click(byTestId('advisors-onb.continue'));
-        await page.waitForSelector(byTestId('advisors-onb.pain'));
-        await page.click(byTestId('advisors-onb.continue'));
-        await page.waitForSelector(byTestId('advisors-onb.skills'));
-        await page.click(byTestId('advisors-onb.skill.ASTROLOGY'));
-        await page.click(byTestId('advisors-onb.continue'));
-        await page.waitForSelector(byTestId('advisors-onb.questions'));
-        await page.fill(byTestId('advisors.ask-form.input'), 'Will I find a new home this year?');
-        await page.click(byTestId('advisors-onb.continue'));
-        await page.click(byTestId('connection.start'), { timeout: 60000 });
-        await page.waitForSelector(byTestId('chat.screen'), { timeout: 60000 });
-        await pause(400);
 
         // Back: the advisors tab.
         await page.goBack();

@@ -20,6 +20,26 @@ const Q = QUESTIONS;
 const script = (backend, steps) =>
   control(backend, 'advisors/script', { identity: IDENTITY, astrologer_id: ADVISOR, steps });
 
+/**
+ * The chat's history on the backend: `count` questions, each with its answer.
+ * @param {import('../helpers.mjs').Backend} backend @param {number} count
+ */
+const history = (backend, count) =>
+  control(backend, 'advisors/history', { identity: IDENTITY, astrologer_id: ADVISOR, count });
+
+/**
+ * Opens the chat with six questions answered and ends it: ends with the review form on screen.
+ * @param {import('../helpers.mjs').AppHarness} app
+ */
+async function endChatForReview(app) {
+  const { page, backend } = app;
+  await history(backend, 6);
+  await openChat(app);
+  await page.getByText('Answer 6').waitFor();
+  await page.click(byTestId('chat.header.end'));
+  await page.locator(byTestId('chat.review.form')).waitFor();
+}
+
 /** @param {import('playwright-core').Page} page */
 const bubbleTexts = (page) =>
   page
@@ -201,11 +221,7 @@ test('scrolling up brings three older pages; the messages on screen stay in plac
     const { page, backend } = app;
     await storeChatUser(page);
     await control(backend, 'advisors/settings', { autoReply: false });
-    await control(backend, 'advisors/history', {
-      identity: IDENTITY,
-      astrologer_id: ADVISOR,
-      count: 40,
-    });
+    await history(backend, 40);
     await openChat(app);
     await page.getByText('Answer 40').waitFor();
     const list = page.locator(byTestId('chat.list'));
@@ -250,15 +266,7 @@ test('ending a chat with a review of five stars and a text', async (t) => {
     const { page, backend } = app;
     // The app's own rating has stood in for a review before, so this chat gets the review.
     await storeChatUser(page, { rateUs: { showedAsAdvisorReview: true } });
-    await control(backend, 'advisors/history', {
-      identity: IDENTITY,
-      astrologer_id: ADVISOR,
-      count: 6,
-    });
-    await openChat(app);
-    await page.getByText('Answer 6').waitFor();
-    await page.click(byTestId('chat.header.end'));
-    await page.locator(byTestId('chat.review.form')).waitFor();
+    await endChatForReview(app);
     await page.locator(byTestId('chat.header.ended')).waitFor();
     await page.click(byTestId('rate-stars.star.5'));
     await page.fill(byTestId('chat.review.text'), 'Kind, clear and very helpful.');
@@ -289,15 +297,7 @@ test('five stars for an advisor open, in the browser, the review link made for t
     );
     await storeChatUser(page, { rateUs: { showedAsAdvisorReview: true } });
     serveRemoteValues(backend, { rateUs: JSON.stringify({ enabled: true, minRate: 5 }) });
-    await control(backend, 'advisors/history', {
-      identity: IDENTITY,
-      astrologer_id: ADVISOR,
-      count: 6,
-    });
-    await openChat(app);
-    await page.getByText('Answer 6').waitFor();
-    await page.click(byTestId('chat.header.end'));
-    await page.locator(byTestId('chat.review.form')).waitFor();
+    await endChatForReview(app);
     // The form asks for the link as it shows, so the link is there when the stars are given.
     await until(
       () => requests(backend, '/api/v1/trustpilot/generate-link').length > 0,
@@ -368,11 +368,7 @@ test('a 429 on the answers shows the technical-issue notice and the chat stays r
   await withApp(t, async (app) => {
     const { page, backend } = app;
     await storeChatUser(page);
-    await control(backend, 'advisors/history', {
-      identity: IDENTITY,
-      astrologer_id: ADVISOR,
-      count: 4,
-    });
+    await history(backend, 4);
     await openChat(app);
     await page.getByText('Answer 4').waitFor();
     await control(backend, 'faults', { path: `${Q}/answers`, status: 429 });

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
 import { VIEWPORTS, pause } from '../auth-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, pixelShare, screenshot, withApp } from '../helpers.mjs';
 
 /**
  * The share of a screenshot's pixels in the cream of the story pictures' drawings: warm and
@@ -16,23 +16,7 @@ import { byTestId, screenshot, withApp } from '../helpers.mjs';
  * @param {import('playwright-core').Page} page @param {Buffer} png
  */
 const creamShare = (page, png) =>
-  page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
-    context.drawImage(img, 0, 0);
-    const { data: px } = context.getImageData(0, 0, img.width, img.height);
-    let cream = 0;
-    for (let i = 0; i < px.length; i += 4) {
-      const [r, g, b] = [px[i] ?? 0, px[i + 1] ?? 0, px[i + 2] ?? 0];
-      if (r > 170 && g > 150 && r - b > 40) cream += 1;
-    }
-    return cream / (px.length / 4);
-  }, png.toString('base64'));
+  pixelShare(page, png, (r, g, b) => r > 170 && g > 150 && r - b > 40);
 
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;

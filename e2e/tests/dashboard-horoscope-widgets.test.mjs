@@ -8,6 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { serveRemoteValues, storeAuthEntry } from '../account-support.mjs';
 import { LEO, pause, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
@@ -29,21 +30,8 @@ const DRAWN = TODAY_WIDGETS.filter((id) => id !== 'MATCHES-OTHER-FEATURES');
  * @param {string} landing the test id of the screen the start lands on
  */
 async function startSignedIn({ page, backend }, values, landing) {
-  backend.state.data.set('switchyard-config', {
-    values: { completeRegistrationModal: JSON.stringify({ enable: false }), ...values },
-  });
-  await page.addInitScript((uuid) => {
-    if (window.localStorage.getItem('auth')) return;
-    const entry = (/** @type {Record<string, unknown>} */ fields) =>
-      JSON.stringify(
-        Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-      );
-    window.localStorage.setItem(
-      'auth',
-      entry({ accessToken: 'access-widgets', webUUID: uuid, id: 4712 }),
-    );
-    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
-  }, LEO.uuid);
+  serveRemoteValues(backend, values);
+  await storeAuthEntry(page, { accessToken: 'access-widgets', webUUID: LEO.uuid, id: 4712 });
   await page.goto(backend.url);
   await page.waitForSelector(byTestId(landing), { timeout: 30000 });
   const notice = await page

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
-import { openGuidesTab } from './guides-support.mjs';
+import { openGuideSession } from './guides-support.mjs';
 
 /** @param {import('playwright-core').Page} page @param {string} id */
 const textOf = (page, id) => page.locator(byTestId(id)).innerText();
@@ -20,12 +20,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page } = app;
-        await openGuidesTab(app);
-        await page.click(byTestId('guides.card.49'));
-        await page.waitForSelector(byTestId('guides.plan-card.0'));
-        await page.click(byTestId('guides.plan-card.0'));
-        await page.click(byTestId('guides.format.article'));
-        await page.waitForSelector(byTestId('guides.article'));
+        await openGuideSession(app, 49, 0, 'article');
         await page.click(byTestId('guides.session.complete'));
         await page.waitForSelector(`${byTestId('guides.journal')} >> visible=true`);
         await page.click(byTestId('guides.journal.mood.calm'));

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { until, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
-import { openGuidesTab } from './guides-support.mjs';
+import { openGuideSession } from './guides-support.mjs';
 
 const END = '/api/v1/courses-sessions/end/5113';
 const RANK = '/api/v1/courses-sessions/rank/5113';
@@ -20,12 +20,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page, backend } = app;
-        await openGuidesTab(app);
-        await page.click(byTestId('guides.card.51'));
-        await page.waitForSelector(byTestId('guides.plan-card.1'));
-        await page.click(byTestId('guides.plan-card.1'));
-        await page.click(byTestId('guides.format.podcast'));
-        await page.waitForSelector(byTestId('guides.podcast'));
+        await openGuideSession(app, 51, 1, 'podcast');
         await until(
           async () =>
             (await page.locator(byTestId('guides.audio.play')).getAttribute('aria-label')) ===

@@ -15,21 +15,13 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-import { openGuidesTab } from './guides-support.mjs';
+import { openGuideSession } from './guides-support.mjs';
 
 /**
  * A signed-in start, the guides tab, guide 49 and its introduction's article.
  * @param {import('../helpers.mjs').AppHarness} app
  */
-async function openArticle(app) {
-  const { page } = app;
-  await openGuidesTab(app);
-  await page.click(byTestId('guides.card.49'));
-  await page.waitForSelector(byTestId('guides.plan-card.0'));
-  await page.click(byTestId('guides.plan-card.0'));
-  await page.click(byTestId('guides.format.article'));
-  await page.waitForSelector(byTestId('guides.article'));
-}
+const openArticle = (app) => openGuideSession(app, 49, 0, 'article');
 
 /** @param {import('playwright-core').Page} page @param {string} id */
 const textOf = (page, id) => page.locator(byTestId(id)).innerText();

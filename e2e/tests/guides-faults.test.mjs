@@ -8,8 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { serveRemoteValues } from '../account-support.mjs';
-import { VIEWPORTS, until } from '../auth-support.mjs';
+import { VIEWPORTS } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -17,8 +16,8 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-import { openGuidesTab } from './guides-support.mjs';
-import { prepareSignedIn } from './horoscope-support.mjs';
+import { openGuideSession, pressGuidesTab } from './guides-support.mjs';
+import { startOnMainTabs } from './horoscope-support.mjs';
 
 const CATALOGUE = '/api/v1/courses';
 
@@ -35,12 +34,8 @@ for (const [name, fault] of FAULTS) {
   test(`${name} on the catalogue: the Guides tab says why, and Retry brings the guides`, async (t) => {
     await withApp(t, async ({ page, backend }) => {
       backend.state.faults.push({ path: CATALOGUE, ...fault });
-      await prepareSignedIn(page);
-      serveRemoteValues(backend);
-      await page.goto(backend.url);
-      await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
-      await until(() => requests(backend, CATALOGUE).length > 0, 'the catalogue');
-      await page.click(byTestId('tab-bar.tab.guides'));
+      await startOnMainTabs({ page, backend });
+      await pressGuidesTab({ page, backend });
       await page.waitForSelector(byTestId('guides.tab.failure'));
       if (fault.status === 500) {
         for (const size of VIEWPORTS) {
@@ -58,10 +53,7 @@ for (const [name, fault] of FAULTS) {
 
 test('a guide whose plan is refused says why, not "coming soon", and Retry brings the plan', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await prepareSignedIn(page);
-    serveRemoteValues(backend);
-    await page.goto(backend.url);
-    await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
+    await startOnMainTabs({ page, backend });
     await page.click(byTestId('tab-bar.tab.guides'));
     await page.waitForSelector(byTestId('guides.card.51'));
     backend.state.faults.push({ path: '/api/v1/courses-sessions/51', status: 500 });
@@ -87,12 +79,7 @@ for (const [name, fault] of END_FAULTS) {
     await withApp(t, async (app) => {
       const { page, backend } = app;
       const END = '/api/v1/courses-sessions/end/4901';
-      await openGuidesTab(app);
-      await page.click(byTestId('guides.card.49'));
-      await page.waitForSelector(byTestId('guides.plan-card.0'));
-      await page.click(byTestId('guides.plan-card.0'));
-      await page.click(byTestId('guides.format.article'));
-      await page.waitForSelector(byTestId('guides.article'));
+      await openGuideSession(app, 49, 0, 'article');
       backend.state.faults.push({ path: END, method: 'POST', ...fault });
       await page.click(byTestId('guides.session.complete'));
       const failure = byTestId('guides.session.end-failure');

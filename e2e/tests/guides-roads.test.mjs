@@ -10,7 +10,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { serveRemoteValues } from '../account-support.mjs';
 import { until, VIEWPORTS } from '../auth-support.mjs';
 import {
   byTestId,
@@ -20,9 +19,19 @@ import {
   withApp,
 } from '../helpers.mjs';
 import { openGuidesTab } from './guides-support.mjs';
-import { openRoute, prepareSignedIn } from './horoscope-support.mjs';
+import { openRoute, startOnMainTabs } from './horoscope-support.mjs';
 
 const FIXED = ['CREATE_YOUR_FUTURE', 'GET_RID_OF_ANXIETY', 'SELF_CARE', 'CAREER_AND_MONEY'];
+
+/**
+ * The guides tab with the questionnaire switched on, and guide 72's questionnaire opened.
+ * @param {import('../helpers.mjs').AppHarness} app
+ */
+async function openQuestionnaire(app) {
+  await openGuidesTab(app, { guideQuestionnaire: true });
+  await app.page.click(byTestId('guides.card.72'));
+  await app.page.waitForSelector(byTestId('guides.questionnaire'));
+}
 
 /** @param {import('playwright-core').Page} page */
 const sectionOrder = (page) =>
@@ -37,19 +46,10 @@ const sectionOrder = (page) =>
  */
 const routeParams = (page, route) =>
   page.evaluate((name) => {
-    const roots = /** @type {Set<any>} */ (/** @type {any} */ (window).__horoscopeRoots);
-    for (const root of roots) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const props = fiber.memoizedProps;
-        if (props?.route?.name === name && props.navigation) return props.route.params ?? null;
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-    }
-    return undefined;
+    const screen = /** @type {any} */ (window).__findProps(
+      (/** @type {any} */ props) => props.route?.name === name && props.navigation,
+    );
+    return screen ? (screen.route.params ?? null) : undefined;
   }, route);
 
 /**
@@ -148,9 +148,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page } = app;
-        await openGuidesTab(app, { guideQuestionnaire: true });
-        await page.click(byTestId('guides.card.72'));
-        await page.waitForSelector(byTestId('guides.questionnaire'));
+        await openQuestionnaire(app);
         await page.click(byTestId('guides.answer.0'));
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guides-questionnaire-type-${size}`);
@@ -188,9 +186,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page } = app;
-        await openGuidesTab(app, { guideQuestionnaire: true });
-        await page.click(byTestId('guides.card.72'));
-        await page.waitForSelector(byTestId('guides.questionnaire'));
+        await openQuestionnaire(app);
         await page.click(byTestId('guides.answer.1'));
         await page.click(byTestId('header.skip'));
         await page.waitForSelector(`${byTestId('guides.skip-modal')} >> visible=true`);
@@ -262,11 +258,8 @@ test('personal readings advertise the podcast-only birth-chart guide', async (t)
   await withApp(
     t,
     async (app) => {
-      const { page, backend } = app;
-      await prepareSignedIn(page);
-      serveRemoteValues(backend, {});
-      await page.goto(backend.url);
-      await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
+      const { page } = app;
+      await startOnMainTabs(app);
       await openRoute(page, 'personal-readings');
       const banner = page.locator(byTestId('guides-banner.BIRTH_CHART'));
       await banner.waitFor();

@@ -3,17 +3,38 @@
  * Shared steps of the horoscope-screen browser tests: a signed-in start, and a way onto a route
  * before any screen of the app leads there (the screens' own navigation, found in React's tree).
  */
-import { startSignedIn as startSignedInOn, storeSignedInUser } from '../account-support.mjs';
+import {
+  serveRemoteValues,
+  startSignedIn as startSignedInOn,
+  storeSignedInUser,
+} from '../account-support.mjs';
 import { LEO } from '../auth-support.mjs';
+import { byTestId } from '../helpers.mjs';
 
 /**
- * A collector of React's committed roots, on every load of the page.
+ * A collector of React's committed roots, on every load of the page, and `__findProps(match)` in
+ * the page: the props of the first component in those trees (depth first) that `match` takes.
  * @param {import('playwright-core').Page} page
  */
-function collectRoots(page) {
+export function collectRoots(page) {
   return page.addInitScript(() => {
+    /** @type {Set<any>} */
     const roots = new Set();
     /** @type {any} */ (window).__horoscopeRoots = roots;
+    /** @type {any} */ (window).__findProps = (/** @type {(props: any) => unknown} */ match) => {
+      for (const root of roots) {
+        const stack = [root.current];
+        while (stack.length) {
+          const fiber = stack.pop();
+          if (!fiber) continue;
+          const props = fiber.memoizedProps;
+          if (props && match(props)) return props;
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+      }
+      return undefined;
+    };
     /** @type {any} */ (window).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true,
       renderers: new Map(),
@@ -44,6 +65,18 @@ export async function prepareSignedIn(page) {
 }
 
 /**
+ * A signed-in start (see `prepareSignedIn`) with the given remote values, onto the main tabs.
+ * @param {Pick<import('../helpers.mjs').AppHarness, 'page' | 'backend'>} app
+ * @param {Record<string, unknown>} [values]
+ */
+export async function startOnMainTabs({ page, backend }, values = {}) {
+  await prepareSignedIn(page);
+  serveRemoteValues(backend, values);
+  await page.goto(backend.url);
+  await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
+}
+
+/**
  * Navigates as a screen of the root stack does: through the `navigation` of a mounted screen.
  * @param {import('playwright-core').Page} page
  * @param {string} route
@@ -51,22 +84,12 @@ export async function prepareSignedIn(page) {
  */
 export async function openRoute(page, route, params) {
   const done = await page.evaluate(([name, routeParams]) => {
-    const roots = /** @type {Set<any>} */ (/** @type {any} */ (window).__horoscopeRoots);
-    for (const root of roots) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const props = fiber.memoizedProps;
-        if (props && props.navigation?.navigate && props.route?.name) {
-          props.navigation.navigate(name, routeParams);
-          return true;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-    }
-    return false;
+    const screen = /** @type {any} */ (window).__findProps(
+      (/** @type {any} */ props) => props.navigation?.navigate && props.route?.name,
+    );
+    if (!screen) return false;
+    screen.navigation.navigate(name, routeParams);
+    return true;
   }, /** @type {[string, Record<string, unknown> | undefined]} */ ([route, params]));
   if (!done) throw new Error(`no screen to navigate from to ${route}`);
 }

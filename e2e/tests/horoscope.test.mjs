@@ -6,40 +6,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { storeSignedInUser } from '../account-support.mjs';
-import { LEO } from '../auth-support.mjs';
+import { storeReturningLeo } from '../account-support.mjs';
+import { pause, until } from '../auth-support.mjs';
 import { requests, storedEntry, withApp } from '../helpers.mjs';
-
-/**
- * A signed-in user stored by an earlier run: the web identity of a fixture account, whose
- * profile (zodiac sign Aries) the start-up sign-in brings.
- * @param {import('playwright-core').Page} page
- */
-const storeSignedIn = (page) =>
-  storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id, onboarded: false });
-
-/**
- * @param {() => Promise<boolean> | boolean} condition
- * @param {string} what
- */
-async function until(condition, what, timeout = 30000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** @param {number} ms */
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 test('a signed-in start asks once for the sign lists and once for the user sign', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await storeSignedIn(page);
+    // Leo's profile (zodiac sign Aries) comes with the start-up sign-in.
+    await storeReturningLeo(page);
     await page.goto(backend.url);
-    await until(() => requests(backend, '/api/v1/horoscope/all-signs').length > 0, 'sign lists');
-    await until(() => requests(backend, '/api/v1/horoscope').length > 0, 'user horoscope');
+    await until(
+      () => requests(backend, '/api/v1/horoscope/all-signs').length > 0,
+      'sign lists',
+      30000,
+    );
+    await until(() => requests(backend, '/api/v1/horoscope').length > 0, 'user horoscope', 30000);
     // Later steps of the start must not ask again.
     await pause(3000);
     assert.equal(requests(backend, '/api/v1/horoscope/all-signs').length, 1);
@@ -70,9 +51,9 @@ test('a report ready in 5 seconds is announced once, when its time has come', as
         ],
       }),
     });
-    await storeSignedIn(page);
+    await storeReturningLeo(page);
     await page.goto(backend.url);
-    await until(() => requests(backend, '/api/v1/payments/reports').length > 0, 'reports');
+    await until(() => requests(backend, '/api/v1/payments/reports').length > 0, 'reports', 30000);
     const readyList = async () =>
       /** @type {string[] | undefined} */ ((await storedEntry(page, 'upsails'))?.readyReports) ??
       [];

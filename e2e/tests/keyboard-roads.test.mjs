@@ -18,18 +18,9 @@ import {
   withApp,
 } from '../helpers.mjs';
 import { openGuidesTab } from './guides-support.mjs';
+import { startWithRatingSheet } from '../rate-us-support.mjs';
 import { startWithSurvey, untilSurveyPutOff } from '../survey-support.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
-
-/** The app's own rating sheet, offered on Home at once. */
-const RATE_US = {
-  enabled: true,
-  isCustom: false,
-  customType: 'new',
-  showOnHomeDelay: 0,
-  showOnHomeSession: 1,
-  minRate: 5,
-};
 
 /**
  * The test id of the element that has focus, or of the nearest one around it.
@@ -446,12 +437,7 @@ test('the survey and the rating sheets close on Escape', async (t) => {
   });
   await withApp(t, async (app) => {
     const { page } = app;
-    await startOnHome(app, {
-      values: { rateUs: JSON.stringify(RATE_US) },
-      slices: { rateUs: { showedOnHome: false } },
-      screen: 'home',
-    });
-    await show(page, 'rate-us-native.not-now');
+    await startWithRatingSheet(app);
     await page.waitForFunction(
       () => !!document.activeElement?.closest('[data-testid="modal.rate-us-native"]'),
     );

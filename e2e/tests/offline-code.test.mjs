@@ -9,10 +9,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { serveRemoteValues } from '../account-support.mjs';
 import { VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
-import { prepareSignedIn } from './horoscope-support.mjs';
+import { startOnMainTabs } from './horoscope-support.mjs';
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
 const NO_INTERNET = byTestId('no-internet-modal');
@@ -50,10 +49,7 @@ async function startOnTabs({ page, backend }) {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await prepareSignedIn(page);
-  serveRemoteValues(backend, {});
-  await page.goto(backend.url);
-  await page.waitForSelector(byTestId('tab-bar'), { timeout: 90000 });
+  await startOnMainTabs({ page, backend });
   return errors;
 }
 

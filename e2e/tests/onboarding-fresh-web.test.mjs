@@ -11,6 +11,7 @@ import { test } from 'node:test';
 import { profileCalls, show } from '../account-support.mjs';
 import { VIEWPORTS, collected, until, waitForEvent } from '../auth-support.mjs';
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
+import { giveAriesBirthdate } from '../onboarding-support.mjs';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -45,9 +46,7 @@ for (const viewport of VIEWPORTS) {
         await page.click(byTestId('onboarding.gender.option.MALE'));
         await page.click(byTestId('onboarding.gender.next'));
         await show(page, 'onboarding.date');
-        await page.fill(byTestId('onboarding.date.picker.input'), '1990-04-12');
-        await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
-        await page.click(byTestId('onboarding.date.next'));
+        await giveAriesBirthdate(page);
         await show(page, 'onboarding.relationship');
         await page.click(byTestId('onboarding.relationship.option.MARRIED'));
         await page.click(byTestId('onboarding.relationship.next'));

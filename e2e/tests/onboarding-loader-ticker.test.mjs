@@ -8,6 +8,9 @@ import { test } from 'node:test';
 
 import { VIEWPORTS, pause, until } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { giveAriesBirthdate, openFlowLink } from '../onboarding-support.mjs';
+
+const VISITOR = '0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13';
 
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;
@@ -15,22 +18,14 @@ for (const viewport of VIEWPORTS) {
     await withApp(
       t,
       async ({ page, backend }) => {
-        backend.state.data.set('switchyard-config', {
-          values: {
-            onboardingFlow: 'DATE_OF_BIRTH, PROCESSING',
-            onboardingLoadingDuration: 3500,
-            onboardingLoadingAutoSkipDelay: 0,
-          },
+        await openFlowLink({ page, backend }, VISITOR, 'DATE_OF_BIRTH, PROCESSING', {
+          onboardingLoadingDuration: 3500,
+          onboardingLoadingAutoSkipDelay: 0,
         });
-        await page.goto(
-          `${backend.url}/?uuid=0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13&token=0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13:road`,
-        );
         await page.waitForSelector(`${byTestId('onboarding.date')} >> visible=true`, {
           timeout: 60000,
         });
-        await page.fill(byTestId('onboarding.date.picker.input'), '1990-04-12');
-        await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
-        await page.click(byTestId('onboarding.date.next'));
+        await giveAriesBirthdate(page);
         const finished = () => {
           const records = /** @type {any} */ (backend.state.data.get('beaconry'));
           return (records?.events ?? []).some(

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { eventsNamed, until as waitUntil } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -9,7 +10,7 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-import { walkOnboarding } from '../onboarding-support.mjs';
+import { giveAriesBirthdate, openFlowLink, walkOnboarding } from '../onboarding-support.mjs';
 
 const PROFILE = '/api/v1/profile';
 const FACT_TITLES = [
@@ -56,25 +57,28 @@ const puts = (backend) =>
     .filter((r) => r.method === 'PUT')
     .map((r) => r.body);
 
-/** @param {import('../helpers.mjs').Backend} backend @param {string} name */
-const events = (backend, name) => {
-  const records = /** @type {any} */ (backend.state.data.get('beaconry'));
-  return (records?.events ?? []).filter((/** @type {any} */ e) => e.event_name === name);
-};
-
 /** @param {() => boolean | Promise<boolean>} check @param {string} what */
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = (check, what, timeout = 15000) => waitUntil(check, what, timeout);
 
 /** @param {import('playwright-core').Page} page @param {string} id */
 const show = (page, id) =>
   page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 20000 });
+
+/**
+ * A visitor's link with the flow of the place step: the name Lea given, on to the place step.
+ * @param {Pick<import('../helpers.mjs').AppHarness, 'page' | 'backend'>} app
+ */
+async function toPlaceStep(app) {
+  const { page } = app;
+  await openFlowLink(
+    app,
+    '6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2',
+    'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING',
+  );
+  await show(page, 'onboarding.name');
+  await page.fill(byTestId('onboarding.name.input'), 'Lea');
+  await page.click(byTestId('onboarding.name.next'));
+}
 
 /**
  * Walks the default web flow from the welcome step to the main tabs, taking a screenshot of
@@ -192,7 +196,7 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
     }
     await page.waitForSelector(`${byTestId('onboarding.loader')} >> text=Your Profile`);
     await until(
-      async () => events(backend, 'Onboarding_MagicScreen_Finish').length === 1,
+      async () => eventsNamed(backend, 'Onboarding_MagicScreen_Finish').length === 1,
       'the bar',
     );
     await page.waitForTimeout(700);
@@ -231,12 +235,15 @@ test('the default web flow runs end to end and saves every answer', async (t) =>
       [...answered].reverse().find((/** @type {any} */ b) => 'relationship' in b)?.relationship,
       'MARRIED',
     );
-    await until(async () => events(backend, 'onboarding_flow_success').length === 1, 'success');
+    await until(
+      async () => eventsNamed(backend, 'onboarding_flow_success').length === 1,
+      'success',
+    );
 
     await page.reload();
     await show(page, 'home');
     assert.equal(await page.isVisible(byTestId('onboarding.welcome')), false);
-    assert.equal(events(backend, 'onboarding_flow_success').length, 1);
+    assert.equal(eventsNamed(backend, 'onboarding_flow_success').length, 1);
   });
 });
 
@@ -289,21 +296,13 @@ test('a visitor without a web identity walks the onboarding; a reload keeps the 
 
 test('a remote flow with the place step: the search waits, aborts the earlier one; a skipped time stays unknown', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    backend.state.data.set('switchyard-config', {
-      values: { onboardingFlow: 'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING' },
-    });
     /** @type {string[]} */
     const aborted = [];
     page.on('requestfailed', (request) => {
       if (request.url().includes('/services/geocoder/nominatim/search'))
         aborted.push(request.url());
     });
-    await page.goto(
-      `${backend.url}/?uuid=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2&token=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2:road`,
-    );
-    await show(page, 'onboarding.name');
-    await page.fill(byTestId('onboarding.name.input'), 'Lea');
-    await page.click(byTestId('onboarding.name.next'));
+    await toPlaceStep({ page, backend });
 
     await show(page, 'onboarding.place');
     await screenshot(page, 'onboarding-remote-place');
@@ -407,20 +406,14 @@ test('the loader on a taller phone, moving on by itself after the finish', async
   await withApp(
     t,
     async ({ page, backend }) => {
-      backend.state.data.set('switchyard-config', {
-        values: {
-          onboardingFlow: 'DATE_OF_BIRTH, PROCESSING',
-          onboardingLoadingDuration: 3500,
-          onboardingLoadingAutoSkipDelay: 3000,
-        },
-      });
-      await page.goto(
-        `${backend.url}/?uuid=0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13&token=0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13:road`,
+      await openFlowLink(
+        { page, backend },
+        '0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13',
+        'DATE_OF_BIRTH, PROCESSING',
+        { onboardingLoadingDuration: 3500, onboardingLoadingAutoSkipDelay: 3000 },
       );
       await show(page, 'onboarding.date');
-      await page.fill(byTestId('onboarding.date.picker.input'), '1990-04-12');
-      await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
-      await page.click(byTestId('onboarding.date.next'));
+      await giveAriesBirthdate(page);
 
       await show(page, 'onboarding.loader.badge.0');
       await page.waitForTimeout(700);
@@ -436,7 +429,7 @@ test('the loader on a taller phone, moving on by itself after the finish', async
         4,
       );
       await until(
-        async () => events(backend, 'Onboarding_MagicScreen_Finish').length === 1,
+        async () => eventsNamed(backend, 'Onboarding_MagicScreen_Finish').length === 1,
         'the bar',
       );
       await page.waitForTimeout(700);
@@ -446,8 +439,8 @@ test('the loader on a taller phone, moving on by itself after the finish', async
         /Aries[\s\S]*Fire[\s\S]*Masculine[\s\S]*Mars/,
       );
       await show(page, 'home');
-      assert.equal(events(backend, 'Onboarding_MagicScreen_Click').length, 0);
-      assert.equal(events(backend, 'onboarding_flow_success').length, 1);
+      assert.equal(eventsNamed(backend, 'Onboarding_MagicScreen_Click').length, 0);
+      assert.equal(eventsNamed(backend, 'onboarding_flow_success').length, 1);
     },
     { viewport: { width: 390, height: 844 } },
   );
@@ -523,15 +516,7 @@ for (const viewport of [
     await withApp(
       t,
       async ({ page, backend }) => {
-        backend.state.data.set('switchyard-config', {
-          values: { onboardingFlow: 'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING' },
-        });
-        await page.goto(
-          `${backend.url}/?uuid=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2&token=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2:road`,
-        );
-        await show(page, 'onboarding.name');
-        await page.fill(byTestId('onboarding.name.input'), 'Lea');
-        await page.click(byTestId('onboarding.name.next'));
+        await toPlaceStep({ page, backend });
         await show(page, 'onboarding.place');
         await page.click(byTestId('address-picker.box'));
         await show(page, 'address-chooser.input');

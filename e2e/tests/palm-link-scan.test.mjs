@@ -9,7 +9,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { serveRemoteValues, storeAuthEntry } from '../account-support.mjs';
+import { eventsNamed, pause, until, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, requests, screenshot, storedEntry, withApp } from '../helpers.mjs';
 import { palmCameraFile } from '../palm-camera.mjs';
 
@@ -22,12 +23,6 @@ const FIXTURES = JSON.parse(
 const show = (page, id, timeout = 30000) =>
   page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout });
 
-/** @param {import('../helpers.mjs').Backend} backend @param {string} name */
-const events = (backend, name) => {
-  const records = /** @type {any} */ (backend.state.data.get('beaconry'));
-  return (records?.events ?? []).filter((/** @type {any} */ e) => e.event_name === name);
-};
-
 /**
  * A signed-in user past the onboarding opens the palm link.
  * @param {import('../helpers.mjs').AppHarness} app
@@ -36,26 +31,13 @@ const events = (backend, name) => {
  */
 async function openPalmLink({ page, backend }, { reports, lands = 'take-photo' } = {}) {
   if (reports) backend.state.data.set('palm', { reports });
-  backend.state.data.set('switchyard-config', {
-    values: { completeRegistrationModal: JSON.stringify({ enable: false }) },
-  });
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('auth')) return;
-    const entry = (/** @type {Record<string, unknown>} */ fields) =>
-      JSON.stringify(
-        Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-      );
-    window.localStorage.setItem(
-      'auth',
-      entry({
-        accessToken: 'access-palm-link',
-        webUUID: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b',
-        id: 4713,
-        // The account greeted before, so no welcome sheet comes over the screen.
-        firebaseEmail: 'leo@example.com',
-      }),
-    );
-    window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
+  serveRemoteValues(backend);
+  await storeAuthEntry(page, {
+    accessToken: 'access-palm-link',
+    webUUID: '9b1e7c3a-2d4f-4e8a-b6c5-1f0a9e8d7c6b',
+    id: 4713,
+    // The account greeted before, so no welcome sheet comes over the screen.
+    firebaseEmail: 'leo@example.com',
   });
   await page.goto(`${backend.url}/palm`);
   await show(
@@ -95,9 +77,9 @@ for (const viewport of VIEWPORTS) {
       async (app) => {
         const { page, backend } = app;
         await openPalmLink(app);
-        await until(() => events(backend, 'PRD_Open').length > 0, 'the screen event');
+        await until(() => eventsNamed(backend, 'PRD_Open').length > 0, 'the screen event');
         assert.equal(
-          events(backend, 'PRD_Open')[0]?.event_params.path_type,
+          eventsNamed(backend, 'PRD_Open')[0]?.event_params.path_type,
           'where_to_navigate',
           'the link opens the screen with its place',
         );
@@ -119,11 +101,11 @@ for (const viewport of VIEWPORTS) {
         assert.equal(body.data.isMineHand, true);
         assert.equal(body.data.points.length, 5);
         await until(
-          () => events(backend, 'PRD_Create_Report_Success').length === 1,
+          () => eventsNamed(backend, 'PRD_Create_Report_Success').length === 1,
           'the creation success event',
         );
         assert.equal(
-          events(backend, 'PRD_Create_Report_Start')[0]?.event_params.path_type,
+          eventsNamed(backend, 'PRD_Create_Report_Start')[0]?.event_params.path_type,
           'where_to_navigate',
         );
         await pause(600);
@@ -149,7 +131,7 @@ for (const [name, fault] of /** @type {Array<[string, object]>} */ ([
         await show(page, 'palm-report.retry.LEFT_HAND');
         assert.equal(await page.locator(byTestId('palm-report.waiting.LEFT_HAND')).count(), 0);
         await until(
-          () => events(backend, 'PRD_Create_Report_Error').length === 1,
+          () => eventsNamed(backend, 'PRD_Create_Report_Error').length === 1,
           'the creation error event',
         );
         await pause(500);
@@ -158,7 +140,7 @@ for (const [name, fault] of /** @type {Array<[string, object]>} */ ([
         await page.click(byTestId('palm-report.retry.LEFT_HAND.button'));
         await show(page, 'palm-report.list.LEFT_HAND');
         await until(
-          () => events(backend, 'PRD_Create_Report_Success').length === 1,
+          () => eventsNamed(backend, 'PRD_Create_Report_Success').length === 1,
           'the retried creation',
         );
         assert.equal(requests(backend, '/api/v1/palm/create').length, 2);

@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
-import { pause, VIEWPORTS } from '../auth-support.mjs';
+import { eventsNamed, pause, until, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 /** @type {{ left: any, right: any }} */
@@ -71,22 +71,6 @@ const RIGHT_ORDER = [
   'potential_challenges',
   'promo_end',
 ];
-
-/** @param {() => boolean | Promise<boolean>} check @param {string} what */
-async function until(check, what, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** @param {import('../helpers.mjs').Backend} backend @param {string} name */
-const events = (backend, name) => {
-  const records = /** @type {any} */ (backend.state.data.get('beaconry'));
-  return (records?.events ?? []).filter((/** @type {any} */ e) => e.event_name === name);
-};
 
 /**
  * A signed-in user past the onboarding, with both hands' full reports on the backend.
@@ -209,7 +193,9 @@ for (const viewport of VIEWPORTS) {
         );
         await until(() => isActiveLine(page, 'head'), 'Head active');
         assert.deepEqual(
-          events(backend, 'PRD_Line_Nav_Click').map((/** @type {any} */ e) => e.event_params.line),
+          eventsNamed(backend, 'PRD_Line_Nav_Click').map(
+            (/** @type {any} */ e) => e.event_params.line,
+          ),
           ['head'],
         );
         await page.waitForTimeout(400);
@@ -249,7 +235,7 @@ test('the Right tab holds the right report in its own order', async (t) => {
       assert.deepEqual(frames, RIGHT_ORDER);
       await until(
         () =>
-          events(backend, 'PRD_Tab_Open').some(
+          eventsNamed(backend, 'PRD_Tab_Open').some(
             (/** @type {any} */ e) => e.event_params.tab === 'RIGHT_HAND',
           ),
         'the right tab opened',
@@ -306,14 +292,14 @@ test('a rescan asks whose palm it is and opens the scan with the answer', async 
       await page.waitForTimeout(600);
       await screenshot(page, 'palm-report-whose-hand-375x667');
       await page.click(byTestId('palm-report.whose-hand.NOT_MINE'));
-      await until(() => events(backend, 'PRD_Take_Photo_Click').length > 0, 'the rescan');
-      const [take] = events(backend, 'PRD_Take_Photo_Click');
+      await until(() => eventsNamed(backend, 'PRD_Take_Photo_Click').length > 0, 'the rescan');
+      const [take] = eventsNamed(backend, 'PRD_Take_Photo_Click');
       assert.deepEqual(
         { mode: take.event_params.mode, whoseHandType: take.event_params.whoseHandType },
         { mode: 'LEFT_HAND', whoseHandType: 'NOT_MINE' },
       );
       assert.equal(
-        events(backend, 'PRD_Rescan_Whose_Hand_Modal_Select')[0]?.event_params.type,
+        eventsNamed(backend, 'PRD_Rescan_Whose_Hand_Modal_Select')[0]?.event_params.type,
         'NOT_MINE',
       );
       await page.waitForSelector(byTestId('palm-report.whose-hand'), { state: 'detached' });

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
-import { pause, until, VIEWPORTS } from '../auth-support.mjs';
+import { eventsNamed, pause, until, VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
 
 /** @type {{ left: any, right: any }} */
@@ -19,12 +19,6 @@ const FIXTURES = JSON.parse(
     'utf8',
   ),
 );
-
-/** @param {import('../helpers.mjs').Backend} backend @param {string} name */
-const events = (backend, name) => {
-  const records = /** @type {any} */ (backend.state.data.get('beaconry'));
-  return (records?.events ?? []).filter((/** @type {any} */ e) => e.event_name === name);
-};
 
 /**
  * A signed-in user on the old dashboard, with the given palm reports on the backend.
@@ -65,7 +59,7 @@ for (const viewport of VIEWPORTS) {
           },
         );
         assert.equal(
-          events(backend, 'Palm_Reading_Report_Widget_Button_Click')[0]?.event_params.step,
+          eventsNamed(backend, 'Palm_Reading_Report_Widget_Button_Click')[0]?.event_params.step,
           1,
         );
         await pause(500);

@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { eventsNamed, until as waitUntil } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -26,23 +27,7 @@ const show = (page, id, timeout = 20000) =>
   page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout });
 
 /** @param {() => boolean | Promise<boolean>} check @param {string} what */
-async function until(check, what, timeout = 30000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/**
- * @param {import('../helpers.mjs').Backend} backend @param {string} name
- * @returns {{ event_name: string, event_params: Record<string, unknown> }[]}
- */
-const events = (backend, name) => {
-  const records = /** @type {any} */ (backend.state.data.get('beaconry'));
-  return (records?.events ?? []).filter((/** @type {any} */ e) => e.event_name === name);
-};
+const until = (check, what, timeout = 30000) => waitUntil(check, what, timeout);
 
 /**
  * Opens the onboarding at the palm step (a remote flow of name, palm and the loader).
@@ -135,9 +120,9 @@ for (const viewport of [
           Date.parse(views[1]?.time ?? '') - Date.parse(views[0]?.time ?? '') >= 9000,
           'polls 10 s apart',
         );
-        assert.equal(events(backend, 'PRD_Create_Report_Success').length, 1);
+        assert.equal(eventsNamed(backend, 'PRD_Create_Report_Success').length, 1);
         assert.equal(
-          events(backend, 'PRD_Analysis_ShowResults_Click')[0]?.event_params.path_type,
+          eventsNamed(backend, 'PRD_Analysis_ShowResults_Click')[0]?.event_params.path_type,
           'Onboarding',
         );
       },
@@ -189,10 +174,10 @@ test('a flipped hand is rejected with its reason; "Retry" brings the camera back
       await show(page, 'palm-scan.progress');
       assert.equal(requests(backend, '/services/hand-detection/lines/').length, 4);
       assert.deepEqual(
-        events(backend, 'PRD_NoPalm_Error_Click').map((e) => e.event_params.answer),
+        eventsNamed(backend, 'PRD_NoPalm_Error_Click').map((e) => e.event_params.answer),
         ['Retry', 'Retry', 'Retry'],
       );
-      assert.equal(events(backend, 'PRD_NoPalm_Error_Open').length, 3);
+      assert.equal(eventsNamed(backend, 'PRD_NoPalm_Error_Open').length, 3);
     },
     granted(),
   );
@@ -250,7 +235,7 @@ test('the skip link stands where the remote configuration puts it and moves the 
       assert.ok(skip && skip.y < 100, 'the link at the top');
       await page.click(byTestId('onboarding.palm.skip'));
       await show(page, 'onboarding.loader');
-      assert.equal(events(backend, 'Onboarding_Palm_Skip_Click').length, 1);
+      assert.equal(eventsNamed(backend, 'Onboarding_Palm_Skip_Click').length, 1);
     },
     { viewport: { width: 390, height: 844 } },
   );

@@ -9,9 +9,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { profileCalls, show, storeSignedInUser } from '../account-support.mjs';
-import { MIA, VIEWPORTS, pause } from '../auth-support.mjs';
+import { profileCalls, show } from '../account-support.mjs';
+import { VIEWPORTS, pause } from '../auth-support.mjs';
 import { byTestId, screenshot, storedEntry, withApp } from '../helpers.mjs';
+import { openMiaNameSettings } from '../profile-support.mjs';
 
 const SAVE = byTestId('name-settings.save');
 const NOT_SAVED = `${byTestId('name-settings.save-failed')} >> text=Your change could not be saved`;
@@ -63,15 +64,7 @@ for (const road of ROADS) {
   test(`a name saved with ${road.name} is reported as not saved and sent once the network is back`, async (t) => {
     await withApp(t, async (app) => {
       const { page, backend } = app;
-      await storeSignedInUser(page, MIA.uuid, MIA.email);
-      await page.goto(`${backend.url}/profile`);
-      await page.waitForSelector(`${byTestId('profile.card.title')} >> text=Mia`, {
-        timeout: 60000,
-      });
-      await page.click(byTestId('profile.card'));
-      await show(page, 'edit-profile.screen');
-      await page.click(byTestId('edit-profile.name'));
-      await show(page, 'name-settings.screen');
+      await openMiaNameSettings(app, 60000);
       await page.fill(byTestId('name-settings.input'), 'Nova');
 
       await road.drop(app);

@@ -6,9 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { profileCalls, show, storeSignedInUser } from '../account-support.mjs';
-import { MIA } from '../auth-support.mjs';
+import { profileCalls, show } from '../account-support.mjs';
 import { byTestId, screenshot, storedEntry, withApp } from '../helpers.mjs';
+import { openMiaNameSettings } from '../profile-support.mjs';
 
 const PUT_PROFILE = { path: '/api/v1/profile', method: 'PUT' };
 
@@ -39,15 +39,7 @@ const FAULTS = [
 for (const [name, fault, within] of FAULTS) {
   test(`a name save answered with ${name} is not shown as saved`, async (t) => {
     await withApp(t, async ({ page, backend }) => {
-      await storeSignedInUser(page, MIA.uuid, MIA.email);
-      await page.goto(`${backend.url}/profile`);
-      await page.waitForSelector(`${byTestId('profile.card.title')} >> text=Mia`, {
-        timeout: 30000,
-      });
-      await page.click(byTestId('profile.card'));
-      await show(page, 'edit-profile.screen');
-      await page.click(byTestId('edit-profile.name'));
-      await show(page, 'name-settings.screen');
+      await openMiaNameSettings({ page, backend }, 30000);
       await page.fill(byTestId('name-settings.input'), 'Nova');
       backend.state.faults.push(fault);
       await page.click(byTestId('name-settings.save'));

@@ -7,7 +7,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
 import { VIEWPORTS, until } from '../auth-support.mjs';
 import {
   byTestId,
@@ -16,15 +15,7 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-
-const RATE_US = {
-  enabled: true,
-  isCustom: false,
-  customType: 'new',
-  showOnHomeDelay: 0,
-  showOnHomeSession: 1,
-  minRate: 5,
-};
+import { startWithRatingSheet } from '../rate-us-support.mjs';
 
 for (const viewport of VIEWPORTS) {
   test(`five stars in the own modal open the review link (${viewport.width}x${viewport.height})`, async (t) => {
@@ -38,17 +29,7 @@ for (const viewport of VIEWPORTS) {
             body: '<!doctype html><title>review</title><h1>Write a review</h1>',
           }),
         );
-        await startSignedIn(
-          { page, backend },
-          {
-            values: { rateUs: JSON.stringify(RATE_US) },
-            slices: { rateUs: { showedOnHome: false } },
-            screen: 'home',
-          },
-        );
-        await page.waitForSelector(`${byTestId('rate-us-native.not-now')} >> visible=true`, {
-          timeout: 30000,
-        });
+        await startWithRatingSheet({ page, backend });
         await until(
           () => requests(backend, '/api/v1/trustpilot/generate-link').length > 0,
           'the review link is asked for',

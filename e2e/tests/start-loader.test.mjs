@@ -8,29 +8,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { serveRemoteValues, storeAuthEntry } from '../account-support.mjs';
 import { LEO } from '../auth-support.mjs';
 import { byTestId, withApp } from '../helpers.mjs';
 
 test('a signed-in start waits on a still page while the main tabs load, then shows them', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    backend.state.data.set('switchyard-config', {
-      values: {
-        completeRegistrationModal: JSON.stringify({ enable: false }),
-        isOldHomeScreenEnabled: true,
-      },
-    });
-    await page.addInitScript((uuid) => {
-      if (window.localStorage.getItem('auth')) return;
-      const entry = (/** @type {Record<string, unknown>} */ fields) =>
-        JSON.stringify(
-          Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-        );
-      window.localStorage.setItem(
-        'auth',
-        entry({ accessToken: 'access-loader', webUUID: uuid, id: 4712 }),
-      );
-      window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
-    }, LEO.uuid);
+    serveRemoteValues(backend, { isOldHomeScreenEnabled: true });
+    await storeAuthEntry(page, { accessToken: 'access-loader', webUUID: LEO.uuid, id: 4712 });
 
     // The main tabs' chunk (the one that draws "main-tabs.empty") is held back until released.
     /** @type {() => void} */

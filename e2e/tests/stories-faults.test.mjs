@@ -8,26 +8,12 @@ import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
 import { VIEWPORTS } from '../auth-support.mjs';
-import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, sentBy, withApp } from '../helpers.mjs';
 
 const STORIES = '/api/v1/stories';
 const VALUES = { isOldHomeScreenEnabled: true, todayWidgets: JSON.stringify(['STORIES']) };
 const FAILURE = byTestId('stories-row.failure');
 const CIRCLE = '[data-testid^="stories-row.circle."]';
-
-/**
- * The requests the page itself makes to `path` from now on. The browser's own resends of a
- * request on a connection that was cut are not among them: the server may count more.
- * @param {import('playwright-core').Page} page @param {string} path
- */
-function sentBy(page, path) {
-  /** @type {string[]} */
-  const sent = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) sent.push(request.method());
-  });
-  return sent;
-}
 
 /** @type {[string, Record<string, unknown>][]} */
 const FAULTS = [

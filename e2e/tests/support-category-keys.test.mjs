@@ -7,8 +7,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { show, startSignedIn } from '../account-support.mjs';
 import { VIEWPORTS } from '../auth-support.mjs';
+import { openContactForm } from '../contact-form-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 const FIELD = 'support.form.category';
@@ -22,9 +22,7 @@ const listOpen = (page) => page.isVisible(byTestId(`${FIELD}.list`));
 
 test('the category list moves by the arrow keys, and a choice gives the focus back to the field', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await startSignedIn({ page, backend }, { path: '/settings', screen: 'settings.screen' });
-    await page.click(byTestId('settings.contact-us.button'));
-    await show(page, 'support.screen');
+    await openContactForm({ page, backend });
     await page.focus(byTestId(FIELD));
 
     await page.keyboard.press('Enter');

@@ -7,8 +7,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { show, startSignedIn } from '../account-support.mjs';
+import { show } from '../account-support.mjs';
 import { VIEWPORTS, pause } from '../auth-support.mjs';
+import {
+  HELPDESK_FORM as FORM,
+  MESSAGE,
+  fillForm,
+  openContactForm,
+  reopenContactForm,
+  untilTextKept,
+} from '../contact-form-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -16,16 +24,6 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-
-const FORM = '/services/helpdesk/helpdesk-form';
-const MESSAGE = 'The birth chart does not load';
-
-/** @param {import('../helpers.mjs').AppHarness} app */
-async function openContactForm({ page, backend }) {
-  await startSignedIn({ page, backend }, { path: '/settings', screen: 'settings.screen' });
-  await page.click(byTestId('settings.contact-us.button'));
-  await show(page, 'support.screen');
-}
 
 /** @type {[string, Record<string, unknown>][]} */
 const FAULTS = [
@@ -39,9 +37,7 @@ for (const [name, fault] of FAULTS) {
       const { page, backend } = app;
       backend.state.faults.push({ path: FORM, times: 1, ...fault });
       await openContactForm(app);
-      await page.click(byTestId('support.form.category'));
-      await page.click(byTestId('support.form.category.item.BUG'));
-      await page.fill(byTestId('support.form.text'), MESSAGE);
+      await fillForm(page);
       await page.click(byTestId('support.form.submit'));
       await show(page, 'support.failure');
       if (fault.status === 500) {
@@ -56,17 +52,8 @@ for (const [name, fault] of FAULTS) {
       assert.equal(requests(backend, FORM).length, 1);
 
       // A fresh page load of the app, back on the settings.
-      await page.goto(`${backend.url}/settings`);
-      await show(page, 'settings.screen');
-      await page.click(byTestId('settings.contact-us.button'));
-      await show(page, 'support.screen');
-      await page.waitForFunction(
-        ([id, text]) =>
-          /** @type {HTMLTextAreaElement | null} */ (
-            document.querySelector(`[data-testid="${id}"]`)
-          )?.value === text,
-        ['support.form.text', MESSAGE],
-      );
+      await reopenContactForm(app);
+      await untilTextKept(page, MESSAGE);
       await page.click(byTestId('support.form.submit'));
       await show(page, 'support.thanks.ok');
       assert.equal(requests(backend, FORM).length, 2);

@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { show, startSignedIn } from '../account-support.mjs';
 import { LEO, VIEWPORTS, pause } from '../auth-support.mjs';
+import { fillForm, openContactForm } from '../contact-form-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -24,26 +25,9 @@ import {
 } from '../helpers.mjs';
 import { startWithSurvey, untilSurveyPutOff } from '../survey-support.mjs';
 
-/**
- * @param {import('../helpers.mjs').AppHarness} app
- * @param {Record<string, unknown>} [values]
- */
-async function openContactForm({ page, backend }, values = {}) {
-  await startSignedIn({ page, backend }, { values, path: '/settings', screen: 'settings.screen' });
-  await page.click(byTestId('settings.contact-us.button'));
-  await show(page, 'support.screen');
-}
-
 /** @param {import('playwright-core').Page} page */
 const submitDisabled = (page) =>
   page.$eval(byTestId('support.form.submit'), (el) => el.getAttribute('aria-disabled') === 'true');
-
-/** @param {import('playwright-core').Page} page */
-async function fillForm(page, message = 'The birth chart does not load') {
-  await page.click(byTestId('support.form.category'));
-  await page.click(byTestId('support.form.category.item.BUG'));
-  await page.fill(byTestId('support.form.text'), message);
-}
 
 for (const viewport of VIEWPORTS) {
   test(`a help-desk ticket is thanked for and "Got it" goes back (${viewport.width}x${viewport.height})`, async (t) => {

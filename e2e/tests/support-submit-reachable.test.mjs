@@ -7,8 +7,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { show, startSignedIn } from '../account-support.mjs';
+import { show } from '../account-support.mjs';
 import { VIEWPORTS } from '../auth-support.mjs';
+import { HELPDESK_FORM as FORM, fillForm, openContactForm } from '../contact-form-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -17,17 +18,13 @@ import {
   withApp,
 } from '../helpers.mjs';
 
-const FORM = '/services/helpdesk/helpdesk-form';
-
 /** @param {import('playwright-core').Page} page */
 const focusedTestId = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 test('Submit is a Tab stop before the form is complete, and Enter on it names what is missing', async (t) => {
   await withApp(t, async ({ page, backend }) => {
-    await startSignedIn({ page, backend }, { path: '/settings', screen: 'settings.screen' });
-    await page.click(byTestId('settings.contact-us.button'));
-    await show(page, 'support.screen');
+    await openContactForm({ page, backend });
     await page.fill(byTestId('support.form.email'), '');
     await page.focus(byTestId('support.form.email'));
 
@@ -56,9 +53,7 @@ test('Submit is a Tab stop before the form is complete, and Enter on it names wh
 
     // Filled in, the same button sends.
     await page.fill(byTestId('support.form.email'), 'leo@example.com');
-    await page.click(byTestId('support.form.category'));
-    await page.click(byTestId('support.form.category.item.BUG'));
-    await page.fill(byTestId('support.form.text'), 'The chart does not load');
+    await fillForm(page, 'The chart does not load');
     assert.equal(await missing.count(), 0);
     await page.click(byTestId('support.form.submit'));
     await show(page, 'support.thanks.ok');

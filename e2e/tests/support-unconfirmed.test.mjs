@@ -9,8 +9,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { show, startSignedIn } from '../account-support.mjs';
+import { show } from '../account-support.mjs';
 import { VIEWPORTS, pause } from '../auth-support.mjs';
+import {
+  HELPDESK_FORM as FORM,
+  MESSAGE,
+  fillForm,
+  openContactForm,
+  reopenContactForm,
+  untilTextKept,
+} from '../contact-form-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -19,21 +27,9 @@ import {
   withApp,
 } from '../helpers.mjs';
 
-const FORM = '/services/helpdesk/helpdesk-form';
-const MESSAGE = 'The birth chart does not load';
-
-/** @param {import('../helpers.mjs').AppHarness} app */
-async function openContactForm({ page, backend }) {
-  await startSignedIn({ page, backend }, { path: '/settings', screen: 'settings.screen' });
-  await page.click(byTestId('settings.contact-us.button'));
-  await show(page, 'support.screen');
-}
-
 /** @param {import('playwright-core').Page} page */
 async function fillAndSend(page) {
-  await page.click(byTestId('support.form.category'));
-  await page.click(byTestId('support.form.category.item.BUG'));
-  await page.fill(byTestId('support.form.text'), MESSAGE);
+  await fillForm(page);
   await page.click(byTestId('support.form.submit'));
 }
 
@@ -86,17 +82,8 @@ test('a reload 1 s into a send keeps the form, its category and the key of the m
     await page.reload();
     // The form has no address of its own: the reload starts the app afresh; the form, opened
     // again, is as the user left it, and says so.
-    await page.goto(`${backend.url}/settings`);
-    await show(page, 'settings.screen');
-    await page.click(byTestId('settings.contact-us.button'));
-    await show(page, 'support.screen');
-    await page.waitForFunction(
-      ([id, text]) =>
-        /** @type {HTMLTextAreaElement | null} */ (document.querySelector(`[data-testid="${id}"]`))
-          ?.value === text,
-      ['support.form.text', MESSAGE],
-      { timeout: 10000 },
-    );
+    await reopenContactForm(app);
+    await untilTextKept(page, MESSAGE, { timeout: 10000 });
     assert.match((await page.textContent(byTestId('support.form.category'))) ?? '', /Bug/);
     await show(page, 'support.form.draft-kept');
     for (const size of VIEWPORTS) {

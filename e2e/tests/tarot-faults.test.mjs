@@ -8,6 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { VIEWPORTS } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -16,9 +17,7 @@ import {
   storedEntry,
   withApp,
 } from '../helpers.mjs';
-import { dailyCardPosts, openTarot } from './tarot-support.mjs';
-
-const DECK = '/api/v1/tarot/cards';
+import { DECK, dailyCardPosts, openTarot } from './tarot-support.mjs';
 
 /** @type {[string, Record<string, unknown>][]} */
 const FAULTS = [
@@ -41,10 +40,7 @@ for (const [name, fault] of FAULTS) {
       assert.deepEqual(stored?.cardsOfTheDayHistory ?? [], []);
       assert.equal(stored?.cardsFetchDate ?? null, null);
       if (fault.status === 500) {
-        for (const size of [
-          { width: 375, height: 667 },
-          { width: 390, height: 844 },
-        ]) {
+        for (const size of VIEWPORTS) {
           await page.setViewportSize(size);
           await screenshot(page, `tarot-deck-failure-${size.width}`);
         }

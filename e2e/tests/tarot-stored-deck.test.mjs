@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { until } from '../auth-support.mjs';
+import { VIEWPORTS, until } from '../auth-support.mjs';
 import {
   byTestId,
   expectNoSeriousAxeFindings,
@@ -17,9 +17,8 @@ import {
   storedEntry,
   withApp,
 } from '../helpers.mjs';
-import { dailyCardPosts, openTarot, takeCard } from './tarot-support.mjs';
+import { DECK, dailyCardPosts, openTarot, takeCard } from './tarot-support.mjs';
 
-const DECK = '/api/v1/tarot/cards';
 const HISTORY = '/api/v1/tarot/history';
 const HOME_CARD = byTestId('home.card.cards_of_the_day');
 
@@ -46,10 +45,7 @@ test("a start on the day of the deck's fetch shows today's card from the stored 
     await page.waitForSelector(`${HOME_CARD} img`, { state: 'attached', timeout: 30000 });
     assert.equal(requests(app.backend, DECK).length, asked);
     assert.equal(await storedDeckSize(page), deck);
-    for (const size of [
-      { width: 375, height: 667 },
-      { width: 390, height: 844 },
-    ]) {
+    for (const size of VIEWPORTS) {
       await page.setViewportSize(size);
       await page.locator(HOME_CARD).scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);

@@ -13,6 +13,8 @@ import { byTestId, requests } from '../helpers.mjs';
 /** The fixed day of the roads: 20 March 2024, mid-morning. */
 export const TODAY = '2024-03-20';
 export const NOW = new Date(`${TODAY}T10:00:00`);
+/** The deck's read. */
+export const DECK = '/api/v1/tarot/cards';
 
 /**
  * A phone of `viewport`, touch-driven when `touch`, signed in and started on `path`.

@@ -5,18 +5,13 @@
  * stays. The next start runs on the new worker without a reload of its own.
  */
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { pause, until } from '../auth-support.mjs';
-import { launchBareBrowser } from '../bare-cdp.mjs';
 import { shotsDir } from '../helpers.mjs';
-import { startBackend } from '../../local-backend/server.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+import { withWorkerBuild } from '../web-install-support.mjs';
 
 /** The worker's own answer to the page's request to take over. */
 const TAKE_OVER = /"SKIP_WAITING"===(\w+)\.data\.type&&self\.skipWaiting\(\)/;
@@ -38,37 +33,8 @@ self.addEventListener('message', (event) => {
 }
 
 test('a worker that takes over after the start leaves the page in use, typed text and all', async () => {
-  const build = mkdtempSync(path.join(tmpdir(), 'web-install-late-'));
-  cpSync(path.join(root, 'dist'), build, { recursive: true });
-  const backend = await startBackend({ distDir: build, quiet: true });
-  // Playwright would hold the old worker on (see bare-cdp.mjs): a browser of its own.
-  const { page, close } = await launchBareBrowser();
-  try {
-    await page.addInitScript(
-      "sessionStorage.setItem('page-starts', String(Number(sessionStorage.getItem('page-starts') ?? '0') + 1));",
-    );
-    const starts = async () =>
-      (await page.evaluate("Number(sessionStorage.getItem('page-starts'))")) ?? -1;
-    /** @returns {Promise<{ controlled?: boolean, waiting?: boolean, active?: boolean }>} */
-    const worker = async () =>
-      (await page.evaluate(
-        `navigator.serviceWorker.getRegistration().then((registration) => ({
-          controlled: !!navigator.serviceWorker.controller,
-          waiting: !!registration?.waiting,
-          active: !!registration?.active,
-        }))`,
-      )) ?? {};
-    const controllingExport = () =>
-      page.evaluate(`new Promise((resolve) => {
-        navigator.serviceWorker.addEventListener('message', (event) => {
-          if (event.data === 'the next export') resolve(event.data);
-        });
-        navigator.serviceWorker.controller?.postMessage('which-export');
-        setTimeout(() => resolve('the first export'), 3000);
-      })`);
-    /** @param {string} id */
-    const shows = async (id) =>
-      (await page.evaluate(`!!document.querySelector('[data-testid="${id}"]')`)) === true;
+  await withWorkerBuild('web-install-late-takeover', async (road) => {
+    const { page, backend, build, starts, worker, controllingExport, shows } = road;
     /** A press in the middle of the element, as a finger gives it. @param {string} id */
     const tap = async (id) => {
       const box = await page.evaluate(`(() => {
@@ -87,76 +53,65 @@ test('a worker that takes over after the start leaves the page in use, typed tex
     };
     const nameField = `[...document.querySelectorAll('[data-testid="onboarding.name.input"]')].find((n) => n.getBoundingClientRect().width > 0)`;
 
-    try {
-      await page.goto(`${backend.url}/`);
-      await until(async () => (await worker()).active === true, 'the service worker active', 60000);
-      await page.reload();
-      await until(async () => (await worker()).controlled === true, 'the page under the worker');
-      await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
+    await page.goto(`${backend.url}/`);
+    await until(async () => (await worker()).active === true, 'the service worker active', 60000);
+    await page.reload();
+    await until(async () => (await worker()).controlled === true, 'the page under the worker');
+    await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
 
-      // The next export, found by this start; it waits.
-      const file = path.join(build, 'sw.js');
-      writeFileSync(file, lateWorker(readFileSync(file, 'utf8')));
-      await page.reload();
-      await until(async () => (await worker()).waiting === true, 'the new worker waiting', 60000);
+    // The next export, found by this start; it waits.
+    const file = path.join(build, 'sw.js');
+    writeFileSync(file, lateWorker(readFileSync(file, 'utf8')));
+    await page.reload();
+    await until(async () => (await worker()).waiting === true, 'the new worker waiting', 60000);
 
-      // The next start asks it to take over; it does not, and the app starts after the wait.
-      const before = await starts();
-      await page.reload();
-      await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
-      assert.equal(await starts(), before + 1);
-      assert.equal((await worker()).waiting, true, 'the new worker still waiting');
+    // The next start asks it to take over; it does not, and the app starts after the wait.
+    const before = await starts();
+    await page.reload();
+    await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
+    assert.equal(await starts(), before + 1);
+    assert.equal((await worker()).waiting, true, 'the new worker still waiting');
 
-      // The user is at work on the page.
-      await tap('onboarding.welcome.sign_up');
-      await until(async () => (await page.evaluate(`!!(${nameField})`)) === true, 'the name step');
-      await page.evaluate(`${nameField}.focus()`);
-      await page.send('Input.insertText', { text: 'Ann' }, page.sessionId);
-      await until(
-        async () => (await page.evaluate(`${nameField}.value`)) === 'Ann',
-        'the typed name',
-      );
+    // The user is at work on the page.
+    await tap('onboarding.welcome.sign_up');
+    await until(async () => (await page.evaluate(`!!(${nameField})`)) === true, 'the name step');
+    await page.evaluate(`${nameField}.focus()`);
+    await page.send('Input.insertText', { text: 'Ann' }, page.sessionId);
+    await until(
+      async () => (await page.evaluate(`${nameField}.value`)) === 'Ann',
+      'the typed name',
+    );
 
-      // The new worker takes over now, under the running page.
-      await page.evaluate(
-        "navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.postMessage('take-over-now'))",
-      );
-      await until(
-        async () => {
-          const state = await worker();
-          return state.active === true && state.waiting === false;
-        },
-        'the new worker active',
-        90000,
-      );
-      await pause(3000);
-      assert.equal(await starts(), before + 1, 'the page in use is not reloaded');
-      assert.equal(await page.evaluate(`${nameField}?.value`), 'Ann', 'the typed name stays');
-      await page.screenshot(path.join(shotsDir, 'web-install-late-takeover-375x667.png'));
+    // The new worker takes over now, under the running page.
+    await page.evaluate(
+      "navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.postMessage('take-over-now'))",
+    );
+    await until(
+      async () => {
+        const state = await worker();
+        return state.active === true && state.waiting === false;
+      },
+      'the new worker active',
+      90000,
+    );
+    await pause(3000);
+    assert.equal(await starts(), before + 1, 'the page in use is not reloaded');
+    assert.equal(await page.evaluate(`${nameField}?.value`), 'Ann', 'the typed name stays');
+    await page.screenshot(path.join(shotsDir, 'web-install-late-takeover-375x667.png'));
 
-      // The next start is the new worker's, and reloads no more.
-      await page.reload();
-      await until(async () => (await starts()) === before + 2, 'the next start');
-      await until(
-        async () =>
-          (await page.evaluate(
-            `!document.querySelector('[data-testid="loading.splash"]') && !!document.querySelector('[data-testid^="onboarding."]')`,
-          )) === true,
-        'the sign-up on screen',
-        90000,
-      );
-      assert.equal(await controllingExport(), 'the next export');
-      await pause(1000);
-      assert.equal(await starts(), before + 2);
-    } catch (error) {
-      await page
-        .screenshot(path.join(shotsDir, 'FAILED-web-install-late-takeover.png'))
-        .catch(() => undefined);
-      throw error;
-    }
-  } finally {
-    await close();
-    await backend.close();
-    rmSync(build, { recursive: true, force: true });
-  }
+    // The next start is the new worker's, and reloads no more.
+    await page.reload();
+    await until(async () => (await starts()) === before + 2, 'the next start');
+    await until(
+      async () =>
+        (await page.evaluate(
+          `!document.querySelector('[data-testid="loading.splash"]') && !!document.querySelector('[data-testid^="onboarding."]')`,
+        )) === true,
+      'the sign-up on screen',
+      90000,
+    );
+    assert.equal(await controllingExport(), 'the next export');
+    await pause(1000);
+    assert.equal(await starts(), before + 2);
+  });
 });

@@ -7,19 +7,14 @@
  * worker takes over at the next start.
  */
 import assert from 'node:assert/strict';
-import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { appendFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { storeSignedInUser } from '../account-support.mjs';
 import { LEO, until } from '../auth-support.mjs';
-import { launchBareBrowser } from '../bare-cdp.mjs';
-import { byTestId, launchInstalledApp, screenshot, shotsDir } from '../helpers.mjs';
-import { startBackend } from '../../local-backend/server.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+import { byTestId, launchInstalledApp, screenshot } from '../helpers.mjs';
+import { withWorkerBuild } from '../web-install-support.mjs';
 
 /** @param {import('playwright-core').Page} page @returns {Promise<string[]>} */
 async function installabilityErrors(page) {
@@ -191,41 +186,9 @@ test('a signed-in user whose installed app opens with no network answering, thou
 });
 
 test("a new export's worker waits for the next start, then takes over", async () => {
-  const build = mkdtempSync(path.join(tmpdir(), 'web-install-build-'));
-  cpSync(path.join(root, 'dist'), build, { recursive: true });
-  const backend = await startBackend({ distDir: build, quiet: true });
-  // Playwright would hold the old worker on (see bare-cdp.mjs): a browser of its own.
-  const { page, close } = await launchBareBrowser();
-  try {
-    await page.addInitScript(
-      "sessionStorage.setItem('page-starts', String(Number(sessionStorage.getItem('page-starts') ?? '0') + 1));",
-    );
-    // Read between navigations: a page on its way to the next start counts none.
-    const starts = async () =>
-      (await page.evaluate("Number(sessionStorage.getItem('page-starts'))")) ?? -1;
-    /** @returns {Promise<{ controlled?: boolean, waiting?: boolean, active?: boolean }>} */
-    const worker = async () =>
-      (await page.evaluate(
-        `navigator.serviceWorker.getRegistration().then((registration) => ({
-          controlled: !!navigator.serviceWorker.controller,
-          waiting: !!registration?.waiting,
-          active: !!registration?.active,
-        }))`,
-      )) ?? {};
-    /** Which export's worker controls the page: the next export's answers a question of its own. */
-    const controllingExport = () =>
-      page.evaluate(`new Promise((resolve) => {
-        navigator.serviceWorker.addEventListener('message', (event) => {
-          if (event.data === 'the next export') resolve(event.data);
-        });
-        navigator.serviceWorker.controller?.postMessage('which-export');
-        setTimeout(() => resolve('the first export'), 3000);
-      })`);
-    /** @param {string} id */
-    const shows = async (id) =>
-      (await page.evaluate(`!!document.querySelector('[data-testid="${id}"]')`)) === true;
-
-    try {
+  await withWorkerBuild(
+    'update',
+    async ({ page, build, backend, starts, worker, controllingExport, shows }) => {
       await page.goto(`${backend.url}/`);
       await until(async () => (await worker()).active === true, 'the service worker active');
       await page.reload();
@@ -257,13 +220,6 @@ test("a new export's worker waits for the next start, then takes over", async ()
       await until(async () => (await starts()) === before + 3, 'the start after');
       await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
       assert.equal(await starts(), before + 3);
-    } catch (error) {
-      await page.screenshot(path.join(shotsDir, 'FAILED-update.png')).catch(() => undefined);
-      throw error;
-    }
-  } finally {
-    await close();
-    await backend.close();
-    rmSync(build, { recursive: true, force: true });
-  }
+    },
+  );
 });

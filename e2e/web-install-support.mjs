@@ -1,0 +1,80 @@
+// @ts-check
+/**
+ * What the roads of the service worker's update share: a copy of the export that a road may turn
+ * into the next one, served by a local backend to a browser of its own, and what the page tells
+ * of its starts and its worker.
+ */
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBareBrowser } from './bare-cdp.mjs';
+import { shotsDir } from './helpers.mjs';
+import { startBackend } from '../local-backend/server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * @typedef {{
+ *   page: import('./bare-cdp.mjs').BarePage,
+ *   backend: import('./helpers.mjs').Backend,
+ *   build: string,
+ *   starts: () => Promise<number>,
+ *   worker: () => Promise<{ controlled?: boolean, waiting?: boolean, active?: boolean }>,
+ *   controllingExport: () => Promise<unknown>,
+ *   shows: (id: string) => Promise<boolean>,
+ * }} WorkerRoad
+ */
+
+/**
+ * Runs `body` on a copy of the export (`build`, whose files a road may change) served to a bare
+ * browser (Playwright would hold the old worker on: see bare-cdp.mjs), the page counting its
+ * starts. A failing body leaves the screenshot `FAILED-<shot>.png`.
+ * @param {string} shot
+ * @param {(road: WorkerRoad) => Promise<void>} body
+ */
+export async function withWorkerBuild(shot, body) {
+  const build = mkdtempSync(path.join(tmpdir(), 'web-install-build-'));
+  cpSync(path.join(root, 'dist'), build, { recursive: true });
+  const backend = await startBackend({ distDir: build, quiet: true });
+  const { page, close } = await launchBareBrowser();
+  try {
+    await page.addInitScript(
+      "sessionStorage.setItem('page-starts', String(Number(sessionStorage.getItem('page-starts') ?? '0') + 1));",
+    );
+    // Read between navigations: a page on its way to the next start counts none.
+    const starts = async () =>
+      (await page.evaluate("Number(sessionStorage.getItem('page-starts'))")) ?? -1;
+    const worker = async () =>
+      (await page.evaluate(
+        `navigator.serviceWorker.getRegistration().then((registration) => ({
+          controlled: !!navigator.serviceWorker.controller,
+          waiting: !!registration?.waiting,
+          active: !!registration?.active,
+        }))`,
+      )) ?? {};
+    // Which export's worker controls the page: the next export's answers a question of its own.
+    const controllingExport = () =>
+      page.evaluate(`new Promise((resolve) => {
+        navigator.serviceWorker.addEventListener('message', (event) => {
+          if (event.data === 'the next export') resolve(event.data);
+        });
+        navigator.serviceWorker.controller?.postMessage('which-export');
+        setTimeout(() => resolve('the first export'), 3000);
+      })`);
+    /** @param {string} id */
+    const shows = async (id) =>
+      (await page.evaluate(`!!document.querySelector('[data-testid="${id}"]')`)) === true;
+    try {
+      await body({ page, backend, build, starts, worker, controllingExport, shows });
+    } catch (error) {
+      await page.screenshot(path.join(shotsDir, `FAILED-${shot}.png`)).catch(() => undefined);
+      throw error;
+    }
+  } finally {
+    await close();
+    await backend.close();
+    rmSync(build, { recursive: true, force: true });
+  }
+}
