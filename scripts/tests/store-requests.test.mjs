@@ -9,10 +9,12 @@
  * that may write so are named below with their reason.
  */
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
+
+import { storeSources } from './store-sources.mjs';
 
 const require = createRequire(import.meta.url);
 /** @type {typeof import('typescript')} */
@@ -74,17 +76,6 @@ const EXEMPT = {
   'transits/astro-inputs.ts:getCurrentLocation':
     "the device's approximate place, which no log-out clears (it is kept across accounts)",
 };
-
-/** @param {string} dir @returns {string[]} */
-function sources(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(file);
-    // The lint test plants short-lived `lint-probe-*` files in the store while this one walks it.
-    if (entry.name.startsWith('lint-probe-')) return [];
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
 
 /** Whether the module `name`, imported by `file`, is a service's. */
 function isServiceModule(/** @type {string} */ file, /** @type {string} */ name) {
@@ -413,7 +404,7 @@ export function lateWrites(/** @type {string} */ file, /** @type {string} */ tex
 
 /** Every late write of the store, as `folder/file.ts:name: the awaited text`. */
 function storeLateWrites() {
-  const files = sources(store).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  const files = storeSources(store).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
   /** @type {Map<string, Set<string>>} */
   const callers = new Map();
   /** @param {string} module */

@@ -5,10 +5,12 @@
  * something keep it below both, in `src/store/shared/`, or with the one that owns the data.
  */
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
+
+import { storeSources } from './store-sources.mjs';
 
 const require = createRequire(import.meta.url);
 /** @type {typeof import('typescript')} */
@@ -16,17 +18,6 @@ const ts = require('typescript');
 
 const root = path.resolve(import.meta.dirname, '../..');
 const store = path.join(root, 'src', 'store');
-
-/** @param {string} dir @returns {string[]} */
-function sources(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(file);
-    // The lint test plants short-lived `lint-probe-*` files in the store while this one walks it.
-    if (entry.name.startsWith('lint-probe-')) return [];
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
 
 /** The store folder a file is in; none for the files directly in `src/store/`. */
 function folderOf(/** @type {string} */ file) {
@@ -86,7 +77,7 @@ function runtimeImports(file, text) {
 function folderImports() {
   /** @type {Map<string, Set<string>>} */
   const edges = new Map();
-  for (const file of sources(store)) {
+  for (const file of storeSources(store)) {
     const from = folderOf(file);
     if (!from) continue;
     for (const name of runtimeImports(file, readFileSync(file, 'utf8'))) {
