@@ -26,7 +26,11 @@ const ROADS = [
     name: 'the Wi-Fi gone while the browser says online',
     drop: async ({ page, context }) => {
       await context.route('**/*', (route) => route.abort('internetdisconnected'));
-      await page.click(SAVE);
+      // The press lands at once: a request of the app's own that fails first may bring the
+      // no-internet notice over the screen.
+      await page.evaluate((selector) => {
+        /** @type {HTMLElement | null} */ (document.querySelector(selector))?.click();
+      }, SAVE);
     },
     restore: ({ context }) => context.unroute('**/*'),
   },
