@@ -2,11 +2,17 @@
 /**
  * A read of the store that waits for a service writes its answer only through the request helper
  * (`requests.load` in `src/store/core/requests.ts`, whose `apply` gets no answer that a newer
- * call or a log-out overtook). This walks every module of `src/store` and fails on a function
- * that awaits a service (an import from `services/`, or a function of the store over one)
- * outside `load` and dispatches after it; a request shared through `join` or `once` counts as
- * outside unless the function checks `requests.current(…)` (true until a reset). The few
- * that may write so are named below with their reason.
+ * call overtook). This walks every module of `src/store` and fails on an await of a service (an
+ * import from `services/`, or a function of the store over one) outside `load` that its function
+ * dispatches after; a request shared through `join` or `once` counts as outside unless the
+ * function checks `requests.current(…)` (true until a reset). The few awaits after which a
+ * function may write so are named below, one by one, with their reason: a new await in a named
+ * function needs a name of its own.
+ *
+ * What a log-out or a hand-over overtook no thunk can write at all: each thunk's `dispatch` is
+ * bound to the account session it started in (`src/store/core/account-session.ts`). The flows
+ * that write across a reset are made with `crossesAccounts` or `deviceFlow`; they are named below
+ * too, with their reason.
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -24,57 +30,112 @@ const root = path.resolve(import.meta.dirname, '../..');
 const store = path.join(root, 'src', 'store');
 
 const SEND = "a send: the answer is the backend's word on this account's own send";
-const SESSION = 'a sign-in, a hand-over or a log-out: its answer makes the session itself';
+const SIGN_IN = 'a sign-in: its answer makes the session itself';
 const DEVICE = "the device's own state (connection, permission, notices), no account's data";
 const FIRST_SCREEN = 'waits for the first screen only, then starts steps that load on their own';
 
 /**
- * Functions (`folder/file.ts:name`, the top-level declaration the await sits in) that may write
- * after a service's answer, and why.
+ * Awaits (`folder/file.ts:name: awaited`, as the walk names them: the top-level declaration the
+ * await sits in and what it awaits) after which the function may write, and why.
  * @type {Record<string, string>}
  */
 const EXEMPT = {
-  'addresses/thunks.ts:getAddresses':
+  'addresses/thunks.ts:getAddresses: searchAddress(text, i18n.getLngCode())':
     'the place search cancels its own older search (an aborted one gives an empty list)',
-  'app/thunks.ts:checkInternetConnection': DEVICE,
-  'app/thunks.ts:runStartUpSteps':
+  'app/thunks.ts:checkInternetConnection: isConnectionOnline()': DEVICE,
+  'app/thunks.ts:runStartUpSteps: AppAnalytics.init()':
     "the start's analytics set-up: it writes only that analytics is ready",
-  'app/thunks.ts:initsAfterAuth': `${FIRST_SCREEN}; after a group that got no answer it waits for the client's connectivity check, which writes no account's data`,
-  'app/thunks.ts:initsDependOnDay': FIRST_SCREEN,
-  'astrologers/chat-open-thunks.ts:sendPalmToAdvisor': SEND,
-  'astrologers/chat-open-thunks.ts:startChatWithAstrologist': SEND,
-  'astrologers/chat-send-thunks.ts:postQuestion': SEND,
-  'auth/account-sign-in.ts:authWithOTP': SESSION,
-  'auth/account-sign-in.ts:loginByEmail': SESSION,
-  'auth/account-sign-in.ts:loginWithApple': SESSION,
-  'auth/account-sign-in.ts:loginWithGoogle': SESSION,
-  'auth/account-sign-in.ts:loginWithProvider': SESSION,
-  'auth/account-switch-thunks.ts:answerAccountSwitch': SESSION,
-  'auth/hand-over-thunks.ts:afterReloadHandler': SESSION,
-  'auth/hand-over-thunks.ts:processWebUUID': SESSION,
-  'auth/logout.ts:resetCurrentUser': SESSION,
-  'auth/registration-thunks.ts:setPasswordForAccount': SESSION,
-  'auth/sign-in-steps.ts:handleSuccessAuth': SESSION,
-  'auth/sign-in-steps.ts:handleWebAuth': SESSION,
-  'auth/start-up-sign-in.ts:exchangeOneTimeToken': SESSION,
-  'auth/start-up-sign-in.ts:takeOverRedirect': SESSION,
-  'guides/thunks.ts:feedbackForSession': `the session's rating, ${SEND}`,
-  'guides/thunks.ts:finishSession': `the session's end, ${SEND}`,
-  'guides/thunks.ts:rateSession': `the session's rating, ${SEND}`,
-  'horoscope/thunks.ts:initFutureHoroscopeV2': DEVICE,
-  'moon/retry.ts:retryMoon': DEVICE,
-  'notification/permission-thunks.ts:initNotifications': DEVICE,
-  'notification/permission-thunks.ts:requestPermissions': DEVICE,
-  'notification/permission-thunks.ts:scheduleNotifications': DEVICE,
-  'notification/thunks.ts:notificationsRequest': DEVICE,
-  'palm-reading/lifecycle.ts:createReport': `the palm report's creation, ${SEND}`,
-  'palm-reading/lifecycle.ts:saveChatPalmPhoto': `the chat's palm photo, ${SEND}`,
-  'profile/thunks.ts:sendUpdate': `the profile's save, ${SEND}`,
-  'pwa/thunks.ts:initPWAListeners': "the browser's name and the first screen: no account's data",
-  'retrograde/thunks.ts:initRetrograde': 'waits for the first screen only; reads no service',
-  'tarot/thunks.ts:sendCardOfTheDay': `the card of the day's send, ${SEND}`,
-  'transits/astro-inputs.ts:getCurrentLocation':
+  "app/thunks.ts:initsAfterAuth: apiClient.blockForNoAnswer('The start got no answer in time')":
+    "after a group that got no answer: the client's connectivity check writes no account's data",
+  'app/thunks.ts:initsAfterAuth: whenFirstScreenShown()': FIRST_SCREEN,
+  'app/thunks.ts:initsDependOnDay: whenFirstScreenShown()': FIRST_SCREEN,
+  'astrologers/chat-open-thunks.ts:sendPalmToAdvisor: useTemplate(…)': `the palm photo's template, ${SEND}`,
+  'astrologers/chat-open-thunks.ts:startChatWithAstrologist: startChat(…)': `the chat's start, ${SEND}`,
+  'astrologers/chat-send-thunks.ts:postQuestion: addMessage(…)': `the question, ${SEND}`,
+  'auth/account-sign-in.ts:loginByEmail: FirebaseAuthService.signInWithEmailAndPassword(email, password)':
+    SIGN_IN,
+  'auth/account-sign-in.ts:loginByEmail: authByFirebaseIdToken(await user?.getIdToken())': SIGN_IN,
+  'auth/account-sign-in.ts:loginWithProvider: FirebaseAuthService.signInWithGoogle()': SIGN_IN,
+  'auth/account-sign-in.ts:loginWithProvider: FirebaseAuthService.signInWithApple()': SIGN_IN,
+  'auth/account-sign-in.ts:loginWithProvider: authByFirebaseIdToken(await result?.user?.getIdToken())':
+    SIGN_IN,
+  'auth/account-sign-in.ts:loginWithGoogle: FirebaseAuthService.signInWithGoogle()': SIGN_IN,
+  'auth/account-sign-in.ts:loginWithApple: FirebaseAuthService.signInWithApple()': SIGN_IN,
+  'auth/account-sign-in.ts:authWithOTP: exchangeOTP(code, email)': SIGN_IN,
+  'auth/account-switch-thunks.ts:answerAccountSwitch: authOneTimeCode(token)':
+    "the switch's one-time token: its answer decides the hand-over",
+  'auth/hand-over-thunks.ts:processWebUUID: DeviceProps.setUID(uuid)':
+    "the hand-over: the identity it stored is the next account's",
+  'auth/hand-over-thunks.ts:afterReloadHandler: AppAnalytics.getAttribution()':
+    'the restart after a sign-in: it clears its own mark once the attribution has come',
+  'auth/logout.ts:resetCurrentUser: removeProfile()':
+    "the deletion's answer: a refusal marks the profile failed and nothing is reset",
+  'auth/logout.ts:resetCurrentUser: DeviceProps.setUID(null)':
+    "the log-out: what it writes after its resets is the next account's first state",
+  'auth/registration-thunks.ts:setPasswordForAccount: FirebaseAuthService.updateUserPassword(password)':
+    "the account's new password: the answer is the identity provider's word on it",
+  'auth/sign-in-steps.ts:handleSuccessAuth: Promise.all([DeviceProps.getAdjustId(), DeviceProps.getIDFA(), DeviceProps.getIDFX()])':
+    "the device's identifiers for the account just signed in",
+  'auth/sign-in-steps.ts:handleWebAuth: deviceIdentity()': `the device's own identity after ${SIGN_IN}`,
+  'auth/sign-in-steps.ts:handleWebAuth: DeviceProps.setUID(null)': `the analytics identity after ${SIGN_IN}`,
+  'auth/sign-in-steps.ts:handleWebAuth: DeviceProps.setUID(identity)': `the analytics identity after ${SIGN_IN}`,
+  'auth/start-up-sign-in.ts:takeOverRedirect: FirebaseAuthService.getRedirectResult()': SIGN_IN,
+  'auth/start-up-sign-in.ts:takeOverRedirect: authByFirebaseIdToken(result.idToken)': SIGN_IN,
+  'auth/start-up-sign-in.ts:exchangeOneTimeToken: authOneTimeCode(token)': SIGN_IN,
+  'auth/start-up-sign-in.ts:exchangeOneTimeToken: DeviceProps.setUID(null)':
+    "a refused link's identity leaves analytics before the start signs in on its own",
+  'guides/thunks.ts:feedbackForSession: sendFeedbackForSession(sessionId, emotions, format, review)': `the session's feedback, ${SEND}`,
+  'guides/thunks.ts:finishSession: withTimeout(LOAD_TIME_LIMIT_MS, () => completeSession(sessionId))': `the session's end, ${SEND}`,
+  'guides/thunks.ts:rateSession: rankSession(sessionId, stars)': `the session's rating, ${SEND}`,
+  'horoscope/thunks.ts:initFutureHoroscopeV2: LocalNotificationService.cancelLocalNotification(NOTIFICATION_UNIQ_ID.HOROSCOPE)':
+    DEVICE,
+  'moon/retry.ts:retryMoon: isConnectionOnline().catch(() => false)': DEVICE,
+  'notification/permission-thunks.ts:initNotifications: LocalNotificationService.checkPermissions()':
+    DEVICE,
+  'notification/permission-thunks.ts:requestPermissions: (started ?? LocalNotificationService.requestPermissions()).catch(() => false)':
+    DEVICE,
+  'notification/permission-thunks.ts:scheduleNotifications: NoticeSchedule.scheduleFirstSessionNotifications(appConstants.APP_NAME)':
+    DEVICE,
+  'notification/thunks.ts:notificationsRequest: LocalNotificationService.checkPermissions()':
+    DEVICE,
+  'notification/thunks.ts:notificationsRequest: whenFirstScreenShown()': DEVICE,
+  'palm-reading/lifecycle.ts:createReport: localCopyOf(photoUri, hand)':
+    "the palm photo's copy on the device, before the report's creation",
+  'palm-reading/lifecycle.ts:createReport: palmApi.createPalmReport(uploadUri, scanData, hand, isShort)': `the palm report's creation, ${SEND}`,
+  'palm-reading/lifecycle.ts:saveChatPalmPhoto: palmApi.postPalm(photoUri)': `the chat's palm photo, ${SEND}`,
+  'profile/thunks.ts:sendUpdate: sendProfile(body, i18n.getLngCode())': `the profile's save, ${SEND}`,
+  'pwa/thunks.ts:initPWAListeners: whenFirstScreenShown()': 'waits for the first screen only',
+  "pwa/thunks.ts:initPWAListeners: DeviceProps.fetch(new Set(['browser_name']))":
+    "the browser's name: no account's data",
+  'retrograde/thunks.ts:initRetrograde: whenFirstScreenShown()':
+    'waits for the first screen only; reads no service',
+  'tarot/thunks.ts:sendCardOfTheDay: requests.join(…)': `the card of the day's send, ${SEND}`,
+  'transits/astro-inputs.ts:getCurrentLocation: requests.join(APPROXIMATE_LOCATION, getApproximateLocation)':
     "the device's approximate place, which no log-out clears (it is kept across accounts)",
+};
+
+/**
+ * The thunks made with `crossesAccounts` (they write after the resets they dispatch themselves)
+ * or `deviceFlow` (they write in whichever account session stands), as `folder/file.ts:name
+ * (helper)`, and why.
+ * @type {Record<string, string>}
+ */
+const CROSSING = {
+  'auth/logout.ts:resetCurrentUser (crossesAccounts)':
+    "the log-out: after its resets it writes the next account's first state",
+  'auth/hand-over-thunks.ts:processWebUUID (crossesAccounts)':
+    "the hand-over: after its resets it stores the next account's identity",
+  'app/thunks.ts:initApp (deviceFlow)':
+    'the start-up: a hand-over link of the web resets the account while it runs, and it goes on for the next one',
+  'app/thunks.ts:runStartUpSteps (deviceFlow)':
+    "the start-up's steps: what it starts after a hand-over starts for the next account",
+  'app/thunks.ts:initsDependOnDay (deviceFlow)': `the start-up: ${FIRST_SCREEN}`,
+  'app/thunks.ts:initsAfterAuth (deviceFlow)': `the start-up: ${FIRST_SCREEN}`,
+  'app/thunks.ts:checkInternetConnection (deviceFlow)': DEVICE,
+  'remote-config/thunks.ts:fetchRemoteConfig (deviceFlow)':
+    "the remote configuration, the device's: the start asks for it while a hand-over may reset the account",
+  'pwa/thunks.ts:initPWAListeners (deviceFlow)':
+    "the browser's install prompt, listened for once a run: no account's data",
 };
 
 /** Whether the module `name`, imported by `file`, is a service's. */
@@ -93,6 +154,35 @@ function isServiceModule(/** @type {string} */ file, /** @type {string} */ name)
  */
 const HELPER_CALLS = new Set(['load']);
 const GUARDS = new Set(['current']);
+/** The helpers that make a thunk writing across an account's reset. */
+const CROSSING_HELPERS = new Set(['crossesAccounts', 'deviceFlow']);
+
+/** The thunk that `node` makes through a crossing helper (`deviceFlow(async (…) => …)`), if so. */
+function crossingThunk(/** @type {import('typescript').Node} */ node) {
+  if (!ts.isCallExpression(node)) return undefined;
+  const callee = bare(node.expression);
+  if (!ts.isIdentifier(callee) || !CROSSING_HELPERS.has(callee.text)) return undefined;
+  const thunk = node.arguments[0] && bare(node.arguments[0]);
+  return thunk && (ts.isArrowFunction(thunk) || ts.isFunctionExpression(thunk))
+    ? { helper: callee.text, thunk }
+    : undefined;
+}
+
+/**
+ * How the walk names what an await waits for: its text on one line, or for a long call its
+ * callee (`startChat(…)`).
+ * @param {import('typescript').Expression} node @param {import('typescript').SourceFile} source
+ */
+function awaitedText(node, source) {
+  const text = node
+    .getText(source)
+    .replace(/\s+/g, ' ')
+    .replace(/([([]) /g, '$1')
+    .replace(/,? ([)\]])/g, '$1');
+  const inner = bare(node);
+  if (text.length <= 100 || !ts.isCallExpression(inner)) return text;
+  return `${inner.expression.getText(source).replace(/\s+/g, ' ')}(…)`;
+}
 
 /** @param {import('typescript').Node} node */
 const isFunction = (node) =>
@@ -130,11 +220,12 @@ function storeModule(/** @type {string} */ file, /** @type {string} */ name) {
  * One module's text read for the request helper: `callers`, the names it exports of plain
  * functions (no thunks) that call a service, and `found`, the places where a function awaits a
  * service outside the helper and dispatches after it (`name: the awaited text`, with `name` the
- * top-level declaration). `callersOf(module)` gives the callers of another store module (by its
+ * top-level declaration), and `crossing`, the thunks it makes with a crossing helper
+ * (`name (helper)`). `callersOf(module)` gives the callers of another store module (by its
  * path without extension); a fixture leaves it out.
  * @param {string} file @param {string} text
  * @param {(module: string) => ReadonlySet<string>} [callersOf]
- * @returns {{ callers: Set<string>, found: string[] }}
+ * @returns {{ callers: Set<string>, found: string[], crossing: string[] }}
  */
 export function readModule(file, text, callersOf = () => new Set()) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
@@ -228,8 +319,10 @@ export function readModule(file, text, callersOf = () => new Set()) {
     } else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
       const init = bare(node.initializer);
       if (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) {
-        // A thunk maker's body is the thunk: its own awaits are checked where they are.
-        if (!(ts.isArrowFunction(init.body) || ts.isFunctionExpression(init.body))) {
+        // A thunk maker's body is the thunk (made through a crossing helper or not): its own
+        // awaits are checked where they are.
+        const body = ts.isBlock(init.body) ? init.body : bare(init.body);
+        if (!(ts.isArrowFunction(body) || ts.isFunctionExpression(body) || crossingThunk(body))) {
           locals.set(node.name.text, init.body);
         }
       }
@@ -351,8 +444,12 @@ export function readModule(file, text, callersOf = () => new Set()) {
 
   /** @type {string[]} */
   const found = [];
+  /** @type {string[]} */
+  const crossing = [];
   /** @param {import('typescript').Node} node */
   const visit = (node) => {
+    const made = crossingThunk(node);
+    if (made) crossing.push(`${enclosing(node).name} (${made.helper})`);
     let waits;
     if (ts.isAwaitExpression(node)) waits = node.expression;
     else if (
@@ -371,7 +468,10 @@ export function readModule(file, text, callersOf = () => new Set()) {
             dispatchesAfter(callback, callback.getFirstToken(source) ?? callback),
           );
       if (fn && after) {
-        found.push(`${name}: ${waits.getText(source).replace(/\s+/g, ' ').slice(0, 80)}`);
+        const place = `${name}: ${awaitedText(waits, source)}`;
+        // The same await twice in one function is named twice: each needs its own exemption.
+        const seen = found.filter((other) => other === place || other.startsWith(`${place} #`));
+        found.push(seen.length ? `${place} #${seen.length + 1}` : place);
       }
     }
     ts.forEachChild(node, visit);
@@ -394,7 +494,7 @@ export function readModule(file, text, callersOf = () => new Set()) {
       }
     }
   }
-  return { callers, found };
+  return { callers, found, crossing: [...new Set(crossing)] };
 }
 
 /** The places of `readModule` in one module's text alone (a fixture's). */
@@ -402,8 +502,11 @@ export function lateWrites(/** @type {string} */ file, /** @type {string} */ tex
   return readModule(file, text).found;
 }
 
-/** Every late write of the store, as `folder/file.ts:name: the awaited text`. */
-function storeLateWrites() {
+/**
+ * Every late write of the store, as `folder/file.ts:name: the awaited text`, and every thunk made
+ * with a crossing helper, as `folder/file.ts:name (helper)`.
+ */
+function readStore() {
   const files = storeSources(store).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
   /** @type {Map<string, Set<string>>} */
   const callers = new Map();
@@ -421,25 +524,45 @@ function storeLateWrites() {
       }
     }
   }
-  return files.flatMap(({ file, text }) =>
-    readModule(file, text, callersOf).found.map(
-      (place) => `${path.relative(store, file).split(path.sep).join('/')}:${place}`,
-    ),
-  );
+  /** @type {string[]} */
+  const places = [];
+  /** @type {string[]} */
+  const crossing = [];
+  for (const { file, text } of files) {
+    const at = path.relative(store, file).split(path.sep).join('/');
+    const read = readModule(file, text, callersOf);
+    places.push(...read.found.map((place) => `${at}:${place}`));
+    crossing.push(...read.crossing.map((thunk) => `${at}:${thunk}`));
+  }
+  return { places, crossing };
 }
 
-/** The function a place of `storeLateWrites` names (`folder/file.ts:name`). */
-const functionOf = (/** @type {string} */ place) => place.split(':').slice(0, 2).join(':');
+/**
+ * What `places` holds that `exempt` does not name (to move onto `requests.load`, or to name),
+ * and the names of `exempt` that no place needs any more (to drop). Each name covers one await.
+ * @param {readonly string[]} places @param {Record<string, string>} exempt
+ */
+export function checkExemptions(places, exempt) {
+  return {
+    unexempt: places.filter((place) => !(place in exempt)),
+    stale: Object.keys(exempt).filter((name) => !places.includes(name)),
+  };
+}
 
 test('a store read that waits for a service writes only through the request helper', () => {
-  const places = storeLateWrites();
+  const { places } = readStore();
   // The walk finds what it should: the sends it lets through are among its places.
   assert.ok(places.some((place) => place.startsWith('profile/thunks.ts:sendUpdate:')));
-  const unexempt = places.filter((place) => !(functionOf(place) in EXEMPT));
+  const { unexempt, stale } = checkExemptions(places, EXEMPT);
   assert.deepEqual(unexempt, [], 'move these onto requests.load (or name why they may not be)');
-  const used = new Set(places.map(functionOf));
-  const stale = Object.keys(EXEMPT).filter((name) => !used.has(name));
   assert.deepEqual(stale, [], 'these exemptions have nothing left to exempt: drop them');
+});
+
+test('the thunks that write across an account reset are the ones named', () => {
+  const { crossing } = readStore();
+  const { unexempt, stale } = checkExemptions(crossing, CROSSING);
+  assert.deepEqual(unexempt, [], 'name why these write across a reset (or bind them to it)');
+  assert.deepEqual(stale, [], 'these names make no such thunk any more: drop them');
 });
 
 const PROBE = path.join(store, 'probe', 'thunks.ts');
@@ -505,3 +628,45 @@ for (const [name, body, found] of /** @type {const} */ ([
     assert.deepEqual(lateWrites(PROBE, `${IMPORTS}\n${body}`), found);
   });
 }
+
+test('an exemption covers its one await: a new read in an exempt send is found', () => {
+  const send =
+    'export const send = () => async (dispatch) => { const sent = await sendThing(); dispatch(setThing(sent));';
+  const exempt = { 'probe/thunks.ts:send: sendThing()': 'a send' };
+  const at = (/** @type {string} */ place) => `probe/thunks.ts:${place}`;
+  const before = lateWrites(PROBE, `${IMPORTS}\n${send} };`).map(at);
+  assert.deepEqual(checkExemptions(before, exempt), { unexempt: [], stale: [] });
+  // A read added to the same function later: the send's exemption does not cover it.
+  const after = lateWrites(
+    PROBE,
+    `${IMPORTS}\n${send} const a = await getThing(); dispatch(setThing(a)); };`,
+  ).map(at);
+  assert.deepEqual(checkExemptions(after, exempt), {
+    unexempt: ['probe/thunks.ts:send: getThing()'],
+    stale: [],
+  });
+});
+
+test('the walk over a fixture: a thunk made with a crossing helper is named, its awaits checked', () => {
+  const text = [
+    IMPORTS,
+    "import { crossesAccounts, deviceFlow } from '../core/account-session';",
+    'export const leave = () => crossesAccounts(async (dispatch) => { dispatch(setThing(await getThing())); });',
+    'export const start = () => deviceFlow(async (dispatch) => { const a = await getThing(); dispatch(setThing(a)); });',
+    'export const load = () => async (dispatch) => { await dispatch(start()); dispatch(setThing(null)); };',
+  ].join('\n');
+  const read = readModule(PROBE, text);
+  assert.deepEqual(read.crossing, ['leave (crossesAccounts)', 'start (deviceFlow)']);
+  // The thunks are no plain functions over a service: dispatching one is no await of a service.
+  assert.deepEqual(read.found, ['leave: getThing()', 'start: getThing()']);
+});
+
+test('the walk over a fixture: the same await twice in a function needs two names', () => {
+  assert.deepEqual(
+    lateWrites(
+      PROBE,
+      `${IMPORTS}\nexport const twice = () => async (dispatch) => { dispatch(setThing(await getThing())); dispatch(setThing(await getThing())); };`,
+    ),
+    ['twice: getThing()', 'twice: getThing() #2'],
+  );
+});

@@ -1,7 +1,8 @@
 /**
  * The store factory: the root reducer with every stored slice wrapped by its storage rule, the
  * thunk middleware with the store's own request bookkeeping and run state as its extra argument
- * (cleared by the resets; see `./requests`), and the user-data clean-ups of the reset actions (files on the device, the
+ * (cleared by the resets; see `./requests`) and each thunk's `dispatch` bound to the account
+ * session it started in (`./core/account-session`), and the user-data clean-ups of the reset actions (files on the device, the
  * home-screen widget's record; the toolkit's development checks stay off: the persistence layer's actions
  * carry functions). The app creates its one store in `index.ts`; tests create their own over a
  * storage of their own.
@@ -11,7 +12,6 @@ import type { Middleware } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
-import { withExtraArgument } from 'redux-thunk';
 
 import { keyValueStorage } from '@/src/modules/storage';
 
@@ -19,6 +19,7 @@ import { AUTH_KEY, AUTH_SECRET_FIELDS } from './auth';
 import { withSecureFields } from './auth/secure-entry';
 import { tokenVault as platformTokenVault } from './auth/token-storage';
 import type { TokenVault } from './auth/token-storage';
+import { createThunkMiddleware } from './core/account-session';
 import { createSliceInjector } from './core/lazy-slices';
 import type { LazySlice, SliceInjector } from './core/lazy-slices';
 import { createSlicePersister } from './core/persistence';
@@ -91,7 +92,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     middleware: () =>
       new Tuple(
         lazySlicesMiddleware,
-        withExtraArgument<RootState, UnknownAction, StoreExtra>(extra),
+        createThunkMiddleware(extra),
         createRequestsMiddleware(extra.requests),
         createResetCleanupMiddleware(extra),
       ),

@@ -5,6 +5,10 @@
  *
  * A thunk started here without awaiting never stops its caller: its failure is handled (or
  * ignored) by the thunk itself, and a rejection that still comes back is dropped here.
+ *
+ * The start-up's spine is the device's, not an account's (`deviceFlow`): a hand-over that resets
+ * the account while it runs (a link of the web, which restarts nothing) does not end it, and
+ * what it starts after the reset starts for the next account.
  */
 import NetInfo from '@react-native-community/netinfo';
 import { AppState, Platform } from 'react-native';
@@ -52,6 +56,7 @@ import {
   signInInstallation,
   signsInAfterFirstScreen,
 } from '../auth/start-up';
+import { deviceFlow } from '../core/account-session';
 import { LOAD_TIME_LIMIT_MS } from '../core/requests';
 import type { AppDispatch, AppThunk, RootState } from '../core/types';
 import { WIDGETS_DEEP_LINKS } from '../native-widgets/constants';
@@ -128,8 +133,8 @@ function startAll(dispatch: AppDispatch, thunks: readonly AppThunk<unknown>[]): 
  * the app has found the network unreachable while the platform said online (a start whose
  * sign-in got no answer), the network itself is asked until it answers again.
  */
-export const checkInternetConnection =
-  (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+export const checkInternetConnection = (): AppThunk<Promise<boolean>> =>
+  deviceFlow(async (dispatch, getState) => {
     let connected = false;
     try {
       const state = await NetInfo.fetch();
@@ -140,7 +145,7 @@ export const checkInternetConnection =
     if (connected && !selectIsInternetConnected(getState())) connected = await isConnectionOnline();
     dispatch(setInternetConnection(connected));
     return connected;
-  };
+  });
 
 /** The app version at first start: stored once, then returned as stored. */
 export const getInstallVersion = (): AppThunk<string> => (dispatch, getState) => {
@@ -247,10 +252,11 @@ function startPerDayAndAuth(
  * first screen shows their content, so they wait until it is up (on the web the features' steps
  * then stay out of the first load).
  */
-const initsDependOnDay = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (!getState().auth.accessToken) await whenFirstScreenShown();
-  startPerDay(dispatch, await loadFeatureSteps());
-};
+const initsDependOnDay = (): AppThunk<Promise<void>> =>
+  deviceFlow(async (dispatch, getState) => {
+    if (!getState().auth.accessToken) await whenFirstScreenShown();
+    startPerDay(dispatch, await loadFeatureSteps());
+  });
 
 /** The per-day content inits of a signed-in user; false without an access token. */
 const initsDependOnDayAndAuth =
@@ -269,8 +275,8 @@ const initsDependOnDayAndAuth =
  * client blocks itself as for any call without an answer while the device is online (the
  * technical-issue notice shows), and the start goes on without waiting longer.
  */
-export const initsAfterAuth =
-  (): AppThunk<Promise<boolean | void>> => async (dispatch, getState) => {
+export const initsAfterAuth = (): AppThunk<Promise<boolean | void>> =>
+  deviceFlow(async (dispatch, getState) => {
     if (!getState().auth.accessToken) return false;
     const awaited = await loadAfterAuthSteps();
     try {
@@ -284,16 +290,19 @@ export const initsAfterAuth =
       if (!isTimeoutError(error)) throw error;
       await apiClient.blockForNoAnswer('The start got no answer in time');
     }
-    start(dispatch, async (innerDispatch) => {
-      // On the web their code comes once the first screen is up.
-      await whenFirstScreenShown();
-      const steps = await loadFeatureSteps();
-      startAll(innerDispatch, [
-        (stepDispatch, stepGetState) => startPerDayAndAuth(stepDispatch, stepGetState, steps),
-        ...steps.afterAuthStartedSteps(defineInitialSystemLocale()),
-      ]);
-    });
-  };
+    start(
+      dispatch,
+      deviceFlow(async (innerDispatch) => {
+        // On the web their code comes once the first screen is up.
+        await whenFirstScreenShown();
+        const steps = await loadFeatureSteps();
+        startAll(innerDispatch, [
+          (stepDispatch, stepGetState) => startPerDayAndAuth(stepDispatch, stepGetState, steps),
+          ...steps.afterAuthStartedSteps(defineInitialSystemLocale()),
+        ]);
+      }),
+    );
+  });
 
 /**
  * The installation's sign-in of a fresh web visitor, after `after` (the first screen drawn), and
@@ -347,9 +356,8 @@ function liveAppState(): string | null {
  * that has run to its end in this run of the app (the analytics start-up, the remote
  * configuration once it has answered) is not repeated.
  */
-export const initApp =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { held }) => {
+export const initApp = (): AppThunk<Promise<void>> =>
+  deviceFlow(async (dispatch, getState, { held }) => {
     const done = held('app/start-up-steps', () => ({
       remoteConfig: false,
       running: null as Promise<void> | null,
@@ -371,12 +379,11 @@ export const initApp =
     };
     running.then(clear, clear);
     return running;
-  };
+  });
 
 /** The start-up's steps after its connectivity check. */
-const runStartUpSteps =
-  (done: { remoteConfig: boolean }): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+const runStartUpSteps = (done: { remoteConfig: boolean }): AppThunk<Promise<void>> =>
+  deviceFlow(async (dispatch, getState) => {
     await AppAnalytics.init();
     dispatch(setIsAnalyticsInited());
     AppAnalytics.track('init_app_start');
@@ -417,7 +424,7 @@ const runStartUpSteps =
     await dispatch(afterReloadHandler());
     start(dispatch, initAppNavigation());
     dispatch(setIsLoaded());
-  };
+  });
 
 /**
  * Work on each change of the platform's app state, judged against the recorded previous state:

@@ -27,6 +27,7 @@ import {
   setWebUUID,
 } from './slice';
 import { toggleOverlayLoaderActivity } from '../app-state/slice';
+import { crossesAccounts } from '../core/account-session';
 import type { AppThunk } from '../core/types';
 import { MODALS } from '../modals/constants';
 import { addToQueue } from '../modals/thunks';
@@ -54,18 +55,18 @@ const holdsAccount = (): AppThunk<boolean> => (_dispatch, getState) => {
  * one-time token) for the next sign-in; on the phones the app restarts 500 ms later. An
  * installation that holds another account asks first (the account-switch sheet), and the
  * hand-over runs again once the user agrees. False when refused or asked; true when taken
- * over; nothing after a failure.
+ * over; nothing after a failure. It writes across its own resets (`crossesAccounts`): the
+ * identity it stores is the next account's.
  */
-export const processWebUUID =
-  ({
-    uuid,
-    isDeferred = false,
-    source,
-    token,
-    confirmed = false,
-    session,
-  }: WebUUIDHandOver): AppThunk<Promise<boolean | void>> =>
-  async (dispatch, getState, extra) => {
+export const processWebUUID = ({
+  uuid,
+  isDeferred = false,
+  source,
+  token,
+  confirmed = false,
+  session,
+}: WebUUIDHandOver): AppThunk<Promise<boolean | void>> =>
+  crossesAccounts(async (dispatch, getState, extra) => {
     const stored = selectWebUUID(getState());
     if (isStandalone() && stored) return false;
     AppAnalytics.track('process_web_uuid_start', { uuid });
@@ -116,7 +117,7 @@ export const processWebUUID =
       return;
     }
     return true;
-  };
+  });
 
 /**
  * Finishes a restart made right after a sign-in: waits for the attribution request, then clears

@@ -11,6 +11,7 @@ import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
 import { webAddress } from '@/src/navigation/web-address';
 
 import { resetAuthData, setForceLogout } from './slice';
+import { crossesAccounts } from '../core/account-session';
 import { resetDeletedAccountData, resetUserData } from '../core/reset';
 import { settleUserDataCleanups } from '../core/reset-cleanup';
 import type { AppThunk } from '../core/types';
@@ -35,11 +36,11 @@ export const LOGOUT_QUERY_KEYS: readonly string[] = [...HAND_OVER_KEYS, 'idfx'];
  * (and, for a deletion, the reset of what a log-out keeps)
  * and the clean-ups it starts waited for, the analytics user id cleared, a device account that logs
  * out marked so the next start does not sign in again, and the hand-over keys taken off the page
- * address. False only when the deletion failed; never rejects.
+ * address. False only when the deletion failed; never rejects. It writes across its own resets
+ * (`crossesAccounts`): what comes after them is the next account's first state.
  */
-export const resetCurrentUser =
-  (removeOnServer: boolean): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+export const resetCurrentUser = (removeOnServer: boolean): AppThunk<Promise<boolean>> =>
+  crossesAccounts(async (dispatch, getState) => {
     const before = getState();
     const { webUUID } = before.auth;
     if (removeOnServer) {
@@ -71,7 +72,7 @@ export const resetCurrentUser =
       dispatch(setErrorProfile());
     }
     return true;
-  };
+  });
 
 /**
  * Log-out (`removeOnServer` false) and account deletion (true): resets the current user, ends

@@ -1,6 +1,7 @@
 /**
  * The `compatibility` slice: the chosen pair of signs (stored), the running load, the last
- * report and whether the last load failed. The global reset clears only the pair.
+ * report and whether the last load failed. The global reset clears only the pair
+ * (and ends the pending flag of a load it overtook).
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
@@ -77,7 +78,8 @@ export const compatibilityReducer = withStoredFields(
         result: { ...state.result, ...payload },
       }))
       .addCase(setError, (state, { payload }) => ({ ...state, pending: false, error: payload }))
-      .addCase(resetUserData, (state) => ({ ...state, pick: EMPTY_PICK }));
+      // A load of the previous account never writes again, so its pending flag ends here.
+      .addCase(resetUserData, (state) => ({ ...state, pick: EMPTY_PICK, pending: false }));
   }),
 );
 

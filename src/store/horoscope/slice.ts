@@ -1,7 +1,8 @@
 /**
  * The `horoscope` slice: the classic horoscopes by kind (of the sign on view and the user's own),
  * the sign lists, the generated horoscopes, today's do and don't, the transits and a few flags.
- * Only the hint count is stored, and the global reset sets just that back to 0.
+ * Only the hint count is stored, and the global reset sets just that back to 0 (and ends the
+ * loading flags of a load it overtook).
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
@@ -164,5 +165,8 @@ export const horoscopeReducer = createReducer<HoroscopeSliceState>(initialState,
     })
     .addCase(resetUserData, (state) => {
       state.zodiacAnimationCount = 0;
+      // A load of the previous account never writes again, so its loading flags end here.
+      state.isLoading = false;
+      state.todayIndianSunHoroscopeNextSign.isPending = false;
     });
 });

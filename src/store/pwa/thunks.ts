@@ -12,6 +12,7 @@ import {
 
 import { selectPwaInstalled } from './selectors';
 import { setBrowserName, setInstalled, setPWAAutoInstallAvailable } from './slice';
+import { deviceFlow } from '../core/account-session';
 import type { StoreExtra } from '../core/requests';
 import type { AppThunk } from '../core/types';
 
@@ -29,8 +30,8 @@ const keptPromptOf = (extra: StoreExtra) =>
  * (asked once the first screen is up: its parser is a chunk the first screen does not need).
  * Resolves null elsewhere; never rejects.
  */
-export const initPWAListeners =
-  (): AppThunk<Promise<null | void>> => async (dispatch, getState, extra) => {
+export const initPWAListeners = (): AppThunk<Promise<null | void>> =>
+  deviceFlow(async (dispatch, getState, extra) => {
     if (!IS_WEB_EDITION) return null;
     const installed = selectPwaInstalled(getState());
     const session = (AppAnalytics.getSessionNumber() ?? 0) + 1;
@@ -54,7 +55,7 @@ export const initPWAListeners =
     await whenFirstScreenShown();
     const { browser_name: browserName } = await DeviceProps.fetch(new Set(['browser_name']));
     if (browserName) dispatch(setBrowserName(browserName));
-  };
+  });
 
 /**
  * Shows the kept install prompt and records the user's choice; the prompt is then used up.

@@ -5,6 +5,7 @@ import type { RemoteConfigParams } from './default-params';
 import { selectDefaultParams } from './selectors';
 import { RemoteConfigService } from './service';
 import { handleFetchRemoteConfigError, setRemoteConfig } from './slice';
+import { deviceFlow } from '../core/account-session';
 import type { AppThunk } from '../core/types';
 
 function failureMessage(error: unknown): string {
@@ -17,8 +18,8 @@ function failureMessage(error: unknown): string {
  * Resolves with the new parameter set, or with the built-in defaults when the fetch failed;
  * a failure keeps the stored parameters and marks the slice's error.
  */
-export const fetchRemoteConfig =
-  (): AppThunk<Promise<RemoteConfigParams>> => async (dispatch, getState) => {
+export const fetchRemoteConfig = (): AppThunk<Promise<RemoteConfigParams>> =>
+  deviceFlow(async (dispatch, getState) => {
     const defaults = selectDefaultParams(getState());
     let params: RemoteConfigParams;
     try {
@@ -31,7 +32,7 @@ export const fetchRemoteConfig =
     dispatch(setRemoteConfig(params));
     AppAnalytics.track('remote_config_fetch_success');
     return params;
-  };
+  });
 
 /** Run by the start-up once, after the analytics start-up. */
 export const initRemoteConfig = (): AppThunk<Promise<RemoteConfigParams>> => async (dispatch) => {

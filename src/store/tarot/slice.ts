@@ -1,7 +1,8 @@
 /**
  * The `tarot` slice: the deck, the card-of-the-day history and its draws, the last dealing of
  * every layout and their flags. The global reset keeps the deck and the history; it drops only
- * this device's unconfirmed draws, so that the next account does not inherit them.
+ * this device's unconfirmed draws, so that the next account does not inherit them, and ends the
+ * loading flag of a load it overtook.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
@@ -154,8 +155,10 @@ export const tarotReducer = withStoredFields(
       .addCase(setImagesCached, (state) => ({ ...state, imagesCached: true }))
       .addCase(setForceReload, (state) => ({ ...state, forceReload: true }))
       .addCase(resetTarotCards, () => initialState)
-      .addCase(resetUserData, (state) =>
-        state.unconfirmedCardsOfTheDay.length === 0
+      .addCase(resetUserData, (previous) => {
+        // A load of the previous account never writes again, so its loading flag ends here.
+        const state = previous.loading ? { ...previous, loading: false } : previous;
+        return state.unconfirmedCardsOfTheDay.length === 0
           ? state
           : {
               ...state,
@@ -163,8 +166,8 @@ export const tarotReducer = withStoredFields(
                 (entry) => !state.unconfirmedCardsOfTheDay.some((draw) => sameEntry(draw, entry)),
               ),
               unconfirmedCardsOfTheDay: [],
-            },
-      );
+            };
+      });
   }),
 );
 

@@ -10,7 +10,9 @@ import { onNotificationOpen } from '@/src/store/navigation/thunks';
 
 import { setAppStatus, setInternetConnection } from '../../app-state';
 import { setUserCredentials, setWebUUID } from '../../auth';
+import { resetAuthData } from '../../auth/slice';
 import { afterReloadHandler, initAuth } from '../../auth/start-up';
+import { resetUserData } from '../../core/reset';
 import type { AppDispatch, AppThunk } from '../../core/types';
 import type { AppStore } from '../../create-store';
 import { initAllSigns } from '../../horoscope/thunks';
@@ -280,6 +282,30 @@ describe('initApp', () => {
 
   test('hands an opened notice to the navigation service', async () => {
     await store.dispatch(initApp());
+    const handler = (LocalNotificationService.onOpenNotificationHandler as jest.Mock).mock
+      .calls[0][0] as (data: unknown) => void;
+    handler({ id: 'EVERYDAY_2' });
+    expect(onNotificationOpen).toHaveBeenCalledWith({ id: 'EVERYDAY_2' });
+  });
+
+  test("a hand-over's reset while the configuration loads (a web link, no restart) does not end the start", async () => {
+    mockPlatform.web = true;
+    let open: () => void = () => undefined;
+    mockGates.remoteConfig.promise = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const running = store.dispatch(initApp());
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(mockLog).toContain('initRemoteConfig:start');
+    // What the hand-over dispatches before it stores the link's identity.
+    store.dispatch(resetAuthData());
+    store.dispatch(resetUserData());
+    store.dispatch(setWebUUID('0b7e2c4a-5d1f-4e8a-9c3b-6a2d8f1e7b90'));
+    open();
+    await running;
+    expect(mockLog).toEqual(expect.arrayContaining(['initAuth:done', 'perDay']));
+    expect(store.getState().app.isLoaded).toBe(true);
+    // The opened-notice listener the start set up still reaches the navigation.
     const handler = (LocalNotificationService.onOpenNotificationHandler as jest.Mock).mock
       .calls[0][0] as (data: unknown) => void;
     handler({ id: 'EVERYDAY_2' });
