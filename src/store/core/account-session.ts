@@ -31,7 +31,7 @@ import { RESET_AUTH_DATA, RESET_USER_DATA } from './reset';
 import type { AppThunk, RootState } from './types';
 
 /** The reset actions that start a new account session. */
-export const ACCOUNT_RESETS: readonly string[] = [RESET_USER_DATA, RESET_AUTH_DATA];
+const ACCOUNT_RESETS: readonly string[] = [RESET_USER_DATA, RESET_AUTH_DATA];
 
 type Across = 'own-resets' | 'device';
 
