@@ -5,7 +5,8 @@
  *
  * With a probe address set, a HEAD request to it (in "no-cors" mode, so any answer counts);
  * otherwise the platform's reachability state, and on the web, where the browser says "online"
- * whenever a network interface is up, a HEAD request to the page's own host too.
+ * whenever a network interface is up, a HEAD request to the page's own host once the browser
+ * says it is connected.
  */
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
@@ -35,12 +36,17 @@ function pageOrigin(): string | null {
 
 export async function isConnectionOnline(): Promise<boolean> {
   if (config.CONNECTIVITY_PROBE_URL) return probeAddress(config.CONNECTIVITY_PROBE_URL);
+  let state: Awaited<ReturnType<typeof NetInfo.fetch>>;
   try {
-    const state = await NetInfo.fetch();
-    if (state.isConnected !== true || state.isInternetReachable === false) return false;
+    state = await NetInfo.fetch();
   } catch {
     return false;
   }
+  if (state.isConnected !== true) return false;
+  // On the web the library's own reachability reading is the outcome of its last background
+  // check of the page's host, which may be a minute old and counts only a 200 answer to HEAD: the
+  // host is asked now instead, and any answer counts.
   const page = pageOrigin();
-  return page ? probeAddress(`${page}/`) : true;
+  if (page) return probeAddress(`${page}/`);
+  return state.isInternetReachable !== false;
 }

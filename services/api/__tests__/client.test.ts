@@ -248,6 +248,37 @@ describe('reads asked for at once', () => {
     answers.slice(1).forEach((resolve) => resolve(ok));
     await expect(Promise.all(later)).resolves.toEqual([[1], [1], [1], [1]]);
   });
+
+  it("are not shared across accounts: a read under a new token sends its own while the old one's runs", async () => {
+    const answers: ((value: Response) => void)[] = [];
+    const fetchImpl = jest.fn(
+      (_url: string, _init?: RequestInit) =>
+        new Promise<Response>((resolve) => {
+          answers.push(resolve);
+        }),
+    );
+    const client = createApiClient({
+      fetchImpl,
+      isOnline: async () => true,
+      getBaseUrl: () => 'https://backend.test/api/v1',
+      retryDelayMs: 0,
+    });
+    client.setToken('token-a');
+    const first = client.fetch('/profile');
+    client.setToken('token-b');
+    const second = client.fetch('/profile');
+
+    const bearers = fetchImpl.mock.calls.map(
+      ([, init]) => (init?.headers as Record<string, string>).Authorization,
+    );
+    expect(bearers).toEqual(['Bearer token-a', 'Bearer token-b']);
+    const answer = (body: string) =>
+      ({ ok: true, status: 200, text: async () => body }) as Response;
+    answers[0]!(answer('{"account":"a"}'));
+    answers[1]!(answer('{"account":"b"}'));
+    await expect(first).resolves.toEqual({ account: 'a' });
+    await expect(second).resolves.toEqual({ account: 'b' });
+  });
 });
 
 describe('a read whose first attempt failed', () => {

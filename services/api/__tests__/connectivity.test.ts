@@ -35,6 +35,20 @@ describe('on the web', () => {
     );
   });
 
+  test.each([
+    ['has not checked yet', null],
+    ['found the host unreachable at its last check', false],
+  ])(
+    'a browser that says online is asked afresh when its reachability reading %s',
+    async (_name, isInternetReachable) => {
+      netFetch.mockResolvedValue({ isConnected: true, isInternetReachable });
+      // The page's host answers HEAD with a refusal: any answer counts as online.
+      fetchMock.mockResolvedValue(new Response(null, { status: 405 }));
+      expect(await isConnectionOnline()).toBe(true);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('a browser that says online while nothing answers is offline', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     expect(await isConnectionOnline()).toBe(false);
