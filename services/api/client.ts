@@ -248,8 +248,17 @@ export function createApiClient(deps: ApiClientDeps = {}) {
         timeoutMs,
         retries,
         beforeSession,
-        ...init
+        ...callerInit
       } = options;
+      // A browser keeps a read of an address waiting while an identical one is still open, for
+      // its HTTP cache (up to 20 s): a Retry after a read that ran out of time would wait behind
+      // the repeat of the read it gave up on. The backend's answers are never taken from that
+      // cache, so the web's requests leave it out. (The phones' fetch would mark such a request
+      // with an extra query value instead; they have no such wait.)
+      const init =
+        Platform.OS === 'web' && callerInit.cache === undefined
+          ? { ...callerInit, cache: 'no-store' as const }
+          : callerInit;
       if (!beforeSession && session.state !== 'open') {
         await sessionReady();
         if (blocked) throw new ApiError({ message: BLOCKED_MESSAGE });

@@ -152,6 +152,19 @@ describe('request line and body', () => {
     await makeClient(fetchImpl).fetch('/x', { credentials: 'include' });
     expect(sentInit(fetchImpl).credentials).toBe('include');
   });
+
+  // The browser's cache would hold a Retry back behind the still-open read it replaces.
+  it.each([
+    ['on the web a read', 'web', {}, 'no-store'],
+    ['on the web a write', 'web', { method: 'POST', data: {} }, 'no-store'],
+    ["on the web a caller's own cache mode", 'web', { cache: 'reload' }, 'reload'],
+    ['on the phones nothing', 'ios', {}, undefined],
+  ] as const)('leaves the HTTP cache out: %s', async (_name, os, options, cache) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const fetchImpl = fakeFetch(reply(200, {}));
+    await makeClient(fetchImpl).fetch('/tarot/cards', options);
+    expect(sentInit(fetchImpl).cache).toBe(cache);
+  });
 });
 
 describe('responses', () => {

@@ -5,7 +5,8 @@
  * Loads run one after the other, so two screens that ask for the same dates at once share one
  * read and one generation per date. A day read that fails generates nothing: the dates stay
  * missing until the next load. Every write is kept as unsaved (stored) until the backend
- * confirms it; an unsaved day stands over the backend's copy and is sent again at each load.
+ * confirms it; an unsaved day stands over the backend's copy and is sent again once the loads
+ * queued together are over, with the days they generated, in one request per method.
  * None of these thunks rejects.
  */
 import { t } from '@/localization';
@@ -78,7 +79,6 @@ import { loadStories } from '../stories/thunks';
 import { getAstroInputs } from '../transits/astro-inputs';
 
 const RETROGRADES_REQUEST = 'astroCalendar/retrogrades';
-const RESEND_REQUEST = 'astroCalendar/resend';
 const LOAD_QUEUE = 'astroCalendar/loads';
 
 const today = () => getISODate();
@@ -124,12 +124,12 @@ const sendDays =
   };
 
 /**
- * Sends again the days the backend has not confirmed, one request per method; a day whose write
- * is still on its way is left to it.
+ * Sends the days the backend has not confirmed, one request per method; a day whose write is
+ * still on its way is left to it (the days of a send are marked on their way as it starts).
  */
 export const resendUnsavedDays =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { requests, held }) => {
+  async (dispatch, getState, { held }) => {
     const sending = held(SENDING, () => new Map<string, number>());
     const entries = Object.values(getState().astroCalendar.unsavedDays).filter(
       (entry) => !sending.has(`${entry.method}/${entry.record.date}`),
@@ -137,10 +137,7 @@ export const resendUnsavedDays =
     await Promise.all(
       (['POST', 'PUT'] as const).map((method) => {
         const records = entries.filter((entry) => entry.method === method).map((e) => e.record);
-        if (records.length === 0) return undefined;
-        return requests.join(`${RESEND_REQUEST}/${method}`, () =>
-          dispatch(sendDays(records, method)),
-        );
+        return records.length === 0 ? undefined : dispatch(sendDays(records, method));
       }),
     );
   };
@@ -267,13 +264,24 @@ const generatedDays = (state: RootState, dates: readonly string[]): CalendarDayR
 /** The load key of the days' read (`requests.load`); the calendar screen reads its status. */
 export const ASTRO_CALENDAR_DAYS_LOAD = 'astro-calendar/days';
 
-/** The queue's note that a days read failed (how many have), for the loads waiting behind it. */
+/**
+ * The loads' queue: its last load, how many days reads have failed (for the loads waiting behind
+ * one), how many loads are queued or running, and whether a read has answered since the queue
+ * last ran empty (the first day's check is then due).
+ */
 interface LoadQueue {
   last: Promise<unknown>;
   failures: number;
+  queued: number;
+  answered: boolean;
 }
 
-const LOAD_QUEUE_INIT = (): LoadQueue => ({ last: Promise.resolve(), failures: 0 });
+const LOAD_QUEUE_INIT = (): LoadQueue => ({
+  last: Promise.resolve(),
+  failures: 0,
+  queued: 0,
+  answered: false,
+});
 
 /**
  * Builds the dates' days from the configuration by day number, shows them and writes them:
@@ -302,8 +310,6 @@ const loadRange =
     failuresBefore: number,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
-    // Unconfirmed days go again once this load has laid them over what the backend answers.
-    const resend = () => void dispatch(resendUnsavedDays());
     let firstDay = selectAstroCalendarFirstDay(getState());
     if (!firstDay) {
       firstDay = today();
@@ -314,10 +320,10 @@ const loadRange =
     const to = getISODate(end) > last ? last : getISODate(end);
     const held = getState().astroCalendar.data;
     const missing = getISODatesRange(from, to).filter((date) => !held[date]);
-    if (missing.length === 0) return resend();
+    if (missing.length === 0) return;
     // A read that failed while this load waited for it says the same for this one: it is not
     // asked again behind it, so a screen's loader ends with the first failure.
-    if (queue.failures > failuresBefore) return resend();
+    if (queue.failures > failuresBefore) return;
     let generated: CalendarDayRecord[] = [];
     let answered: CalendarDayRecord[] = [];
     const outcome = await requests.load(
@@ -352,7 +358,7 @@ const loadRange =
     // a read overtaken by a reset (a log-out) posts nothing.
     if (outcome !== 'done') {
       if (outcome === 'failed') queue.failures += 1;
-      return resend();
+      return;
     }
     // A day still waiting for its POST's answer (one lost to a reload, say) that the backend
     // now holds was taken: the same record is saved, a changed one goes as a PUT, never again
@@ -361,15 +367,33 @@ const loadRange =
       dispatch(markSaved(answered));
       dispatch(markTaken(answered.map((record) => record.date)));
     }
-    // The generated days are shown; their POST runs on without holding the loads behind, and
-    // the first day's check follows it, as a change to a day the backend holds.
-    resend();
-    void dispatch(sendDays(generated, 'POST')).then(() =>
-      dispatch(checkAutoCompletionTodoForFirstDay()),
-    );
+    // The generated days are shown and kept to send: they go in one POST with those of the
+    // loads queued behind this one, once the queue has run empty (see `queued`).
+    if (generated.length > 0) {
+      dispatch(markUnsaved(generated.map((record) => ({ record, method: 'POST' as const }))));
+    }
+    queue.answered = true;
   };
 
-/** Runs after the loads before it; a load never rejects, so the queue never stops. */
+/**
+ * Sends what the loads left to send: the unconfirmed days (the generated ones, and those
+ * changed or not taken before), laid over what the backend answered. The first day's check
+ * follows, as a change to a day the backend holds, when a read has answered.
+ */
+const sendAfterLoads =
+  (queue: LoadQueue): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const answered = queue.answered;
+    queue.answered = false;
+    await dispatch(resendUnsavedDays());
+    if (answered) await dispatch(checkAutoCompletionTodoForFirstDay());
+  };
+
+/**
+ * Runs after the loads before it; a load never rejects, so the queue never stops. Once the last
+ * queued load is over, the days left to send go, without holding the loads asked for later: so
+ * loads that waited on one late read (a widget's week, then the screen's month) post once.
+ */
 const queued =
   (
     work: (queue: LoadQueue, failuresBefore: number) => AppThunk<Promise<void>>,
@@ -377,13 +401,21 @@ const queued =
   (dispatch, _getState, { held, requests, slices }) => {
     const queue = held(LOAD_QUEUE, LOAD_QUEUE_INIT);
     const failuresBefore = queue.failures;
+    queue.queued += 1;
     // A load asked for before a reset (a log-out) is the previous account's: it does not run.
     const isCurrent = requests.current(LOAD_QUEUE);
-    const run = queue.last.then(async () => {
-      if (!isCurrent()) return;
-      await slices.inject(astroCalendarSlice);
-      await dispatch(work(queue, failuresBefore));
-    });
+    const run = queue.last
+      .then(async () => {
+        if (!isCurrent()) return;
+        await slices.inject(astroCalendarSlice);
+        await dispatch(work(queue, failuresBefore));
+      })
+      .finally(() => {
+        queue.queued -= 1;
+        if (queue.queued > 0) return;
+        if (isCurrent()) void dispatch(sendAfterLoads(queue));
+        else queue.answered = false;
+      });
     queue.last = run.catch(() => undefined);
     return run;
   };
@@ -391,8 +423,9 @@ const queued =
 /**
  * Makes the held days cover the range, clamped to the first calendar day (set to today the
  * first time) and the end of next month: reads the missing dates, generates the ones the
- * backend lacks, shows them all at once, then posts the generated ones and starts the first
- * day's check. A load waiting behind one whose read failed ends with it.
+ * backend lacks, shows them all at once, then, with the loads queued behind it, posts the
+ * generated ones and starts the first day's check. A load waiting behind one whose read failed
+ * ends with it.
  */
 export const loadAstroCalendarData = (range: { start: string; end: string }) =>
   queued((queue, failuresBefore) => loadRange(range, queue, failuresBefore));

@@ -246,6 +246,31 @@ describe('loading days', () => {
     expect(sentDates(mockPost)).toEqual([getISODatesRange('2024-03-13', '2024-03-17')]);
   });
 
+  it('a month asked for while the week waits on a late read: one POST for both, then the first to-do', async () => {
+    const store = await storeOn('2024-03-20T09:00:00Z');
+    store.dispatch(setRemoteConfig({ astroCalendarCompleteFirstTodoEnabled: true }));
+    const late = deferred<CalendarDayRecord[]>();
+    mockGet.mockReturnValueOnce(late.promise);
+    const week = store.dispatch(loadAstroCalendarData({ start: '2024-03-18', end: '2024-03-24' }));
+    const today = store.dispatch(loadAstroCalendarData({ start: '2024-03-20', end: '2024-03-20' }));
+    await settle();
+    const month = store.dispatch(loadAstroCalendarData({ start: '2024-03-01', end: '2024-03-31' }));
+    jest.advanceTimersByTime(6000);
+    late.resolve([]);
+    await Promise.all([week, today, month]);
+    await settle();
+    expect(mockGet.mock.calls.map(([r]) => [r.startDate, r.endDate])).toEqual([
+      ['2024-03-20', '2024-03-24'],
+      ['2024-03-25', '2024-03-31'],
+    ]);
+    expect(sentDates(mockPost)).toEqual([getISODatesRange('2024-03-20', '2024-03-31')]);
+    // The first to-do's completion follows the POST, as a change of a stored day.
+    const put = mockPut.mock.calls.at(-1)?.[0] as CalendarDayRecord[];
+    expect(put.map((r) => [r.date, r.data.todos[0]?.completed])).toEqual([['2024-03-20', true]]);
+    expect(mockPost.mock.invocationCallOrder[0]).toBeLessThan(mockPut.mock.invocationCallOrder[0]!);
+    expect(store.getState().astroCalendar.unsavedDays).toEqual({});
+  });
+
   it('resetProgress regenerates every day to the end of next month in one PUT', async () => {
     const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10' });
     await store.dispatch(loadAstroCalendarData({ start: '2024-03-10', end: '2024-03-10' }));
