@@ -12,7 +12,13 @@ import { test } from 'node:test';
 
 import { storeSignedInUser } from '../account-support.mjs';
 import { LEO, VIEWPORTS, collected, pause, until } from '../auth-support.mjs';
-import { byTestId, launchInstalledApp, requests, screenshot } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  launchInstalledApp,
+  requests,
+  screenshot,
+} from '../helpers.mjs';
 
 const NOTICE = byTestId('no-internet-modal');
 const PANEL = byTestId('loading.disconnect');
@@ -156,6 +162,7 @@ for (const viewport of VIEWPORTS) {
           'Tab reaches only the notice’s Retry',
         );
         await screenshot(page, `${shot}-covered`);
+        await expectNoSeriousAxeFindings(page, { name: 'the no-internet panel over the start' });
 
         // The network is back: the notice goes (at once on its Retry, or at the connection's
         // next check) and uncovers the panel; nothing starts by itself.
@@ -184,6 +191,7 @@ for (const viewport of VIEWPORTS) {
         assert.equal(requests(backend, CONFIG).length, configsBefore, 'no start by itself');
         assert.equal(await panelMounts(page), 1, 'the same panel, put in once');
         await screenshot(page, `${shot}-uncovered`);
+        await expectNoSeriousAxeFindings(page, { name: "the start's retry panel" });
 
         // The panel's Retry, from the keyboard, starts the app.
         assert.equal(
