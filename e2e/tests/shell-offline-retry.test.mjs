@@ -1,15 +1,28 @@
 // @ts-check
 /**
- * An installed app opened without network shows one panel, the app's no-internet panel, with
- * one Retry; once the network answers, that Retry (pressed at once) starts the app, with no
- * second panel on the way. The start that follows tells the consent status once.
+ * An installed app opened without network: the start fails, and its retry panel is drawn once,
+ * under the app's no-internet panel, which covers it whole. While covered the retry panel is out
+ * of reach: Tab and the browser's accessibility tree find one Retry, the no-internet panel's.
+ * Once the network answers the no-internet panel goes and uncovers the retry panel; the start
+ * does not run again by itself, and the retry panel's Retry starts the app. The start that
+ * follows runs its steps once: the consent told once, the configuration asked once.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { storeSignedInUser } from '../account-support.mjs';
-import { LEO, collected, pause, until } from '../auth-support.mjs';
-import { byTestId, launchInstalledApp, requests, screenshot } from '../helpers.mjs';
+import { LEO, VIEWPORTS, collected, pause, until } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  launchInstalledApp,
+  requests,
+  screenshot,
+} from '../helpers.mjs';
+
+const NOTICE = byTestId('no-internet-modal');
+const PANEL = byTestId('loading.disconnect');
+const CONFIG = '/services/switchyard/api/v2.0/config';
 
 /** @param {import('playwright-core').Page} page */
 const workerState = (page) =>
@@ -20,93 +33,205 @@ const workerState = (page) =>
     })
     .catch(() => ({ controlled: false, active: false }));
 
-/** The Retry buttons the page shows. @param {import('playwright-core').Page} page */
-const retries = (page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[role="button"]')]
-        .filter((button) => /^Retry/.test(button.textContent ?? ''))
-        .filter((button) => button.getBoundingClientRect().height > 0).length,
-  );
-
-for (const road of [
-  {
-    name: 'the browser offline',
-    browserOffline: true,
-    signedIn: false,
-    firstScreen: 'onboarding.welcome',
-  },
-  {
-    name: 'nothing answering while the browser says online',
-    browserOffline: false,
-    signedIn: true,
-    firstScreen: 'home',
-  },
-]) {
-  test(`an installed app opened with ${road.name}: one panel, and one Retry starts it`, async () => {
-    const app = await launchInstalledApp();
-    const { page, backend, context } = app;
-    try {
-      if (road.signedIn) await storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id });
-      await page.goto(`${backend.url}/`);
-      await until(async () => (await workerState(page)).active, 'the service worker active', 60000);
-      await page.reload();
-      await until(async () => (await workerState(page)).controlled, 'the page under the worker');
-      await page.waitForSelector(byTestId(road.firstScreen), { timeout: 90000 });
-
-      /** @param {import('playwright-core').Route} route */
-      const fail = (route) => route.abort('internetdisconnected');
-      await context.route('**/*', fail);
-      if (road.browserOffline) await context.setOffline(true);
-      const offlineAt = Date.now();
-      await page.reload();
-      const notice = byTestId('no-internet-modal');
-      await page.waitForSelector(`${notice} >> visible=true`, { timeout: 60000 });
-      await pause(1500);
-      assert.equal(await retries(page), 1, 'one Retry while offline');
-      assert.equal(await page.$(byTestId('loading.disconnect')), null, 'no second panel under it');
-      await screenshot(
-        page,
-        `shell-offline-one-panel-${road.signedIn ? 'signed-in' : 'new'}-375x667`,
-      );
-
-      // The network is back; Retry at once.
-      const configsBefore = requests(backend, '/services/switchyard/api/v2.0/config').length;
-      if (road.browserOffline) await context.setOffline(false);
-      await context.unroute('**/*', fail);
-      await page
-        .locator(notice)
-        .getByRole('button', { name: /^Retry/ })
-        .click({ timeout: 3000 })
-        .catch(() => undefined);
-      const end = Date.now() + 90000;
-      let most = 0;
-      while (!(await page.$(`${byTestId(road.firstScreen)} >> visible=true`))) {
-        assert.ok(Date.now() < end, 'the first screen after one Retry');
-        most = Math.max(most, await retries(page));
-        await pause(100);
+/**
+ * Counts, from the page's first script on, how often the retry panel is put into the page: the
+ * panel tracks its opening as it mounts, and an offline start reaches no analytics provider, so
+ * its mounts are what the road can see of "Disconnect_Retry_Open".
+ * @param {import('playwright-core').BrowserContext} context
+ */
+const countPanelMounts = (context) =>
+  context.addInitScript(() => {
+    const w = /** @type {any} */ (window);
+    w.__panelMounts = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const selector = '[data-testid="loading.disconnect"]';
+          if (node.matches(selector)) w.__panelMounts += 1;
+          else w.__panelMounts += node.querySelectorAll(selector).length;
+        }
       }
-      assert.ok(most <= 1, `at most one Retry on the way (${most})`);
-      assert.equal(await page.$(byTestId('loading.disconnect')), null);
-      await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 30000 });
-
-      // The start that ran told the consent once and asked the configuration once.
-      await pause(3000);
-      // Counted from the offline page on (an earlier page's events may arrive late).
-      const since = collected(backend).filter((e) => Number(e.event_time_ms) >= offlineAt);
-      const told = since.filter((e) => e.event_name === 'consent_status');
-      assert.equal(told.length, 1, 'the consent told once');
-      const starts = since.filter((e) => e.event_name === 'init_app_start');
-      assert.equal(starts.length, 1, 'one start ran its steps');
-      assert.equal(
-        requests(backend, '/services/switchyard/api/v2.0/config').length - configsBefore,
-        1,
-      );
-    } catch (error) {
-      await screenshot(page, `FAILED-shell-offline-retry-${road.signedIn}`).catch(() => undefined);
-      throw error;
-    } finally {
-      await app.close();
-    }
+    }).observe(document, { childList: true, subtree: true });
   });
+
+/** @param {import('playwright-core').Page} page @returns {Promise<number>} */
+const panelMounts = (page) => page.evaluate(() => /** @type {any} */ (window).__panelMounts);
+
+/**
+ * How many Retry buttons the browser's accessibility tree holds (what a reader reaches).
+ * @param {import('playwright-core').Page} page
+ */
+async function retriesInTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes.filter(
+      (node) =>
+        !node.ignored &&
+        node.role?.value === 'button' &&
+        /^Retry/.test(String(node.name?.value ?? '')),
+    ).length;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * The controls Tab reaches, going round twice from the page's start: the panel each one lies in
+ * ("notice", "panel" or "page") and its text.
+ * @param {import('playwright-core').Page} page
+ */
+async function tabStops(page) {
+  await page.evaluate(() => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  });
+  /** @type {{ place: string, text: string }[]} */
+  const stops = [];
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const at = document.activeElement;
+      if (!at || at === document.body) return null;
+      const place = at.closest('[data-testid="no-internet-modal"]')
+        ? 'notice'
+        : at.closest('[data-testid="loading.disconnect"]')
+          ? 'panel'
+          : 'page';
+      return { place, text: (at.textContent ?? '').trim() };
+    });
+    if (stop) stops.push(stop);
+  }
+  return stops;
+}
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}x${viewport.height}`;
+  for (const road of [
+    {
+      name: 'the browser offline',
+      browserOffline: true,
+      signedIn: false,
+      firstScreen: 'onboarding.welcome',
+    },
+    {
+      name: 'nothing answering while the browser says online',
+      browserOffline: false,
+      signedIn: true,
+      firstScreen: 'home',
+    },
+  ]) {
+    test(`an installed app opened with ${road.name}: the retry panel once under the no-internet panel, one Retry in reach, and the panel's Retry starts it (${size})`, async () => {
+      const app = await launchInstalledApp({ viewport });
+      const { page, backend, context } = app;
+      const shot = `shell-offline-${road.signedIn ? 'signed-in' : 'new'}-${size}`;
+      try {
+        if (road.signedIn) await storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id });
+        await page.goto(`${backend.url}/`);
+        await until(
+          async () => (await workerState(page)).active,
+          'the service worker active',
+          60000,
+        );
+        await page.reload();
+        await until(async () => (await workerState(page)).controlled, 'the page under the worker');
+        await page.waitForSelector(byTestId(road.firstScreen), { timeout: 90000 });
+
+        await countPanelMounts(context);
+        /** @param {import('playwright-core').Route} route */
+        const fail = (route) => route.abort('internetdisconnected');
+        await context.route('**/*', fail);
+        if (road.browserOffline) await context.setOffline(true);
+        const offlineAt = Date.now();
+        await page.reload();
+        await page.waitForSelector(`${NOTICE} >> visible=true`, { timeout: 60000 });
+        // The start's own panel is drawn under the notice, and inert there.
+        await page.waitForSelector(PANEL, { state: 'attached', timeout: 30000 });
+        assert.equal(
+          await page.$eval(PANEL, (panel) => panel.closest('[inert]') !== null),
+          true,
+          'the covered panel is inert',
+        );
+        assert.equal(await panelMounts(page), 1, 'the retry panel put in once');
+        assert.equal(await retriesInTree(page), 1, 'one Retry in the accessibility tree');
+        const offlineStops = await tabStops(page);
+        assert.ok(offlineStops.length > 0, 'Tab reaches the notice');
+        assert.deepEqual(
+          [...new Set(offlineStops.map((stop) => `${stop.place}:${stop.text}`))],
+          ['notice:Retry'],
+          'Tab reaches only the notice’s Retry',
+        );
+        await screenshot(page, `${shot}-covered`);
+        await expectNoSeriousAxeFindings(page, { name: 'the no-internet panel over the start' });
+
+        // The network is back: the notice goes (at once on its Retry, or at the connection's
+        // next check) and uncovers the panel; nothing starts by itself.
+        const configsBefore = requests(backend, CONFIG).length;
+        if (road.browserOffline) await context.setOffline(false);
+        await context.unroute('**/*', fail);
+        await page
+          .locator(NOTICE)
+          .getByRole('button', { name: /^Retry/ })
+          .click({ timeout: 3000 })
+          .catch(() => undefined);
+        await page.waitForSelector(NOTICE, { state: 'detached', timeout: 60000 });
+        await page.waitForSelector(`${PANEL} >> visible=true`, { timeout: 10000 });
+        assert.equal(
+          await page.$eval(PANEL, (panel) => panel.closest('[inert]') !== null),
+          false,
+          'the uncovered panel is in reach',
+        );
+        assert.equal(await retriesInTree(page), 1, 'one Retry in the tree once uncovered');
+        const panelStops = await tabStops(page);
+        assert.deepEqual(
+          [...new Set(panelStops.map((stop) => `${stop.place}:${stop.text}`))],
+          ['panel:Retry'],
+          'Tab reaches only the panel’s Retry',
+        );
+        assert.equal(requests(backend, CONFIG).length, configsBefore, 'no start by itself');
+        assert.equal(await panelMounts(page), 1, 'the same panel, put in once');
+        await screenshot(page, `${shot}-uncovered`);
+        await expectNoSeriousAxeFindings(page, { name: "the start's retry panel" });
+
+        // The panel's Retry, from the keyboard, starts the app.
+        assert.equal(
+          await page.evaluate(
+            () => !!document.activeElement?.closest('[data-testid="loading.disconnect"]'),
+          ),
+          true,
+          'focus on the panel’s Retry',
+        );
+        await page.keyboard.press('Enter');
+        await page.waitForSelector(`${byTestId(road.firstScreen)} >> visible=true`, {
+          timeout: 90000,
+        });
+        assert.equal(await page.$(PANEL), null);
+        assert.equal(await panelMounts(page), 1);
+        await page.waitForSelector(byTestId('loading.splash'), {
+          state: 'detached',
+          timeout: 30000,
+        });
+
+        // The start that ran after the Retry told the consent once and asked the configuration
+        // once; the offline ones ended at their connectivity check.
+        await until(
+          () => collected(backend).some((e) => Number(e.event_time_ms) >= offlineAt),
+          'the events of the started app',
+        );
+        await pause(3000);
+        // Counted from the offline page on (an earlier page's events may arrive late).
+        const since = collected(backend).filter((e) => Number(e.event_time_ms) >= offlineAt);
+        const told = since.filter((e) => e.event_name === 'consent_status');
+        assert.equal(told.length, 1, 'the consent told once');
+        const starts = since.filter((e) => e.event_name === 'init_app_start');
+        assert.equal(starts.length, 1, 'one start ran its steps');
+        assert.equal(requests(backend, CONFIG).length - configsBefore, 1);
+      } catch (error) {
+        await screenshot(page, `FAILED-${shot}`).catch(() => undefined);
+        throw error;
+      } finally {
+        await app.close();
+      }
+    });
+  }
 }

@@ -251,7 +251,7 @@ for (const phone of PHONES) {
     );
   });
 
-  test(`an offline start shows the no-internet panel alone, and starts once online (${phone.name})`, async (t) => {
+  test(`an offline start shows the retry panel, and a retry online starts the app (${phone.name})`, async (t) => {
     await withApp(
       t,
       async ({ page, context, backend }) => {
@@ -261,26 +261,31 @@ for (const phone of PHONES) {
         await context.setOffline(true);
         fonts.release();
 
-        await page.waitForSelector(NO_INTERNET, { timeout: 20000 });
-        // The panel's picture is part of the first load: it shows with the network gone.
+        await page.waitForSelector(DISCONNECT, { timeout: 20000 });
+        await page.waitForSelector(NO_INTERNET, { timeout: 10000 });
+        // Both panels' picture is part of the first load: it shows with the network gone.
         await until(
           async () => (await pictureWidth(page, 'no-internet-modal')) > 0,
           'the no-internet picture shows offline',
         );
-        // One panel at a time: the start's own retry panel does not wait under it.
-        await pause(1000);
-        assert.equal(await page.$(DISCONNECT), null);
+        assert.ok((await pictureWidth(page, 'loading.disconnect')) > 0);
         assert.equal((await faces(page)).failed, true);
         await screenshot(page, `shell-offline-start-${phone.name}`);
 
         fonts.pass();
         await context.setOffline(false);
         await page.waitForSelector(NO_INTERNET, { state: 'detached', timeout: 10000 });
+        const panel = (await page.textContent(DISCONNECT)) ?? '';
+        assert.match(panel, /Disconnect/);
+        assert.match(panel, /Some problems\.\.\./);
+        await screenshot(page, `shell-retry-panel-${phone.name}`);
+
+        await page.click(`${DISCONNECT} >> text=Retry`);
+        await page.waitForSelector(DISCONNECT, { state: 'detached', timeout: 15000 });
         await page.waitForSelector(
           `${SPLASH}, [data-testid^="placeholder."], [data-testid="onboarding.welcome"]`,
           { timeout: 15000 },
         );
-        assert.equal(await page.$(DISCONNECT), null);
         // The faces that failed offline come once the connection is back.
         await until(async () => {
           const state = await faces(page);

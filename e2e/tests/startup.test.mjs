@@ -70,19 +70,19 @@ test('a first start with empty storage leads a new web user to the welcome step'
   });
 });
 
-test('a start without network shows the no-internet panel and starts once back online', async (t) => {
+test('a start without network shows the retry panel and recovers once back online', async (t) => {
   await withApp(t, async ({ page, backend }) => {
     await startOffline(page);
     await page.goto(backend.url);
 
     await page.waitForSelector(NO_INTERNET, { timeout: 30000 });
-    // One panel at a time: the start's own retry panel does not wait under it.
-    assert.equal(await page.$(RETRY_PANEL), null);
+    await page.waitForSelector(RETRY_PANEL, { state: 'attached' });
     assert.equal(await page.$(WELCOME), null);
     await screenshot(page, 'startup-offline');
 
     await goOnline(page);
     await page.waitForSelector(NO_INTERNET, { state: 'detached', timeout: 10000 });
+    await page.locator(RETRY_PANEL).getByText('Retry').click();
 
     await page.waitForSelector(WELCOME, { timeout: 20000 });
     assert.equal(await page.$(RETRY_PANEL), null);

@@ -3,7 +3,7 @@
  * The installable shell: Chromium finds the app installable from the first visit and after
  * sign-in (when the app writes its own manifest), the page names its manifest from the first
  * paint, an installed app opened without a network loads from its service worker to the app's
- * own no-internet panel, and the start runs again once the network is back, and a new export's
+ * own no-internet panel whose Retry starts it once the network is back, and a new export's
  * worker takes over at the next start.
  */
 import assert from 'node:assert/strict';
@@ -142,8 +142,7 @@ async function openOffline({ page, backend, context }, { browserOffline, firstSc
   const back = await loseNetwork(context, { browserOffline });
   await page.reload();
   await page.waitForSelector(`${notice} >> visible=true`, { timeout: 60000 });
-  // One panel at a time: the start's own retry panel does not wait under it.
-  assert.equal(await page.$(byTestId('loading.disconnect')), null);
+  await page.waitForSelector(byTestId('loading.disconnect'), { state: 'attached' });
   assert.equal(await page.$(byTestId('auth.login')), null);
   await screenshot(page, shot);
 
@@ -155,10 +154,11 @@ async function openOffline({ page, backend, context }, { browserOffline, firstSc
   assert.equal(await page.$(byTestId('auth.login')), null);
 
   await back();
-  // The notice leaves once the network answers (at once on its Retry, or by itself at the
-  // connection's next check), and the start runs again without a second Retry.
+  // The notice leaves once the network answers: at once on its Retry, or by itself at the
+  // connection's next check.
   if (await noticeRetry.isVisible()) await noticeRetry.click({ timeout: 5000 }).catch(() => {});
   await page.waitForSelector(notice, { state: 'hidden', timeout: 60000 });
+  await page.locator(byTestId('loading.disconnect')).getByText('Retry').click();
   await page.waitForSelector(byTestId(firstScreen), { timeout: 90000 });
   await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 90000 });
   assert.equal(await page.$(byTestId('auth.login')), null);

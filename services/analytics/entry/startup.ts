@@ -6,9 +6,10 @@
  * The providers' module is fetched by the start-up itself (on the web it is a chunk of its own,
  * out of the first load) and plugs them in as it arrives.
  *
- * The loading screen may run it again after a failed start-up. A step that has already run to
- * its end in this process is not repeated then: the user is not asked for consent or tracking a
- * second time, and no SDK is started twice.
+ * The loading screen may run it again after a failed start-up, and then every step runs again:
+ * the consent check, the tracking request, each provider's start (what a second start does is
+ * each provider's own), the attribution and its user properties, and the consent status. The
+ * facade's sessions start once per process, and `ready` resolves once.
  */
 import { appConstants } from '@/src/constants';
 
@@ -35,25 +36,14 @@ export interface StartupEntry {
   getCohortDate: () => Promise<unknown>;
 }
 
-let consentStep: Promise<ConsentResult | undefined> | undefined;
-let trackingAsked = false;
-const done = new Set<string>();
+let layersLoaded = false;
 
-async function once(step: string, run: () => unknown): Promise<void> {
-  if (done.has(step)) return;
-  await run();
-  done.add(step);
-}
-
-function askConsent(): Promise<ConsentResult | undefined> {
-  consentStep ??= (async () => {
-    try {
-      return (await startupPlugs().requestConsentInfo?.()) ?? undefined;
-    } catch {
-      return undefined;
-    }
-  })();
-  return consentStep;
+async function askConsent(): Promise<ConsentResult | undefined> {
+  try {
+    return (await startupPlugs().requestConsentInfo?.()) ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function handOverAttribution(attribution: Attribution): void {
@@ -67,49 +57,47 @@ export async function runAnalyticsStartup(
   entry: StartupEntry,
   resolveReady: () => void,
 ): Promise<void> {
-  await once('layers', () => startupPlugs().loadLayers?.());
+  // The providers' code: fetched again only while it has not arrived.
+  if (!layersLoaded) {
+    await startupPlugs().loadLayers?.();
+    layersLoaded = true;
+  }
   const plugs = startupPlugs();
   const token = appConstants.VELTRUM_TOKEN;
 
   const consent = await askConsent();
-  if (!trackingAsked) {
-    await Analytics.requestAtt();
-    trackingAsked = true;
-  }
+  await Analytics.requestAtt();
 
-  await once('beaconry', () => Beaconry.init({ veltrumToken: token }));
-  await once('tillery', () => plugs.startTillery?.({ veltrumToken: token }));
-  await once('skan', () => plugs.startSkanUpdater?.({ token }));
-  await once('adjust', () =>
-    plugs.startAdjust?.({
-      events: appConstants.ADJUST_EVENTS,
-      appToken: appConstants.ADJUST_APP_TOKEN,
-      fbAppId: appConstants.FACEBOOK_APP_ID,
-      shouldLaunchDeeplink: false,
-      deferredDeeplinkCallback: (data) => entry.onAdjustDeferredDeepLink(data),
-    }),
-  );
-  await once('amplitude', () => plugs.startAmplitude?.(appConstants.AMPLITUDE_KEY));
-  await once('facebook', () => plugs.startFacebook?.());
-  await once('firebase', () => plugs.startFirebase?.());
+  Beaconry.init({ veltrumToken: token });
+  await plugs.startTillery?.({ veltrumToken: token });
+  await plugs.startSkanUpdater?.({ token });
+  await plugs.startAdjust?.({
+    events: appConstants.ADJUST_EVENTS,
+    appToken: appConstants.ADJUST_APP_TOKEN,
+    fbAppId: appConstants.FACEBOOK_APP_ID,
+    shouldLaunchDeeplink: false,
+    deferredDeeplinkCallback: (data) => entry.onAdjustDeferredDeepLink(data),
+  });
+  await plugs.startAmplitude?.(appConstants.AMPLITUDE_KEY);
+  await plugs.startFacebook?.();
+  await plugs.startFirebase?.();
   try {
-    await once('google-sign-in', () =>
-      plugs.configureGoogleSignIn?.({ webClientId: appConstants.FIREBASE_GOOGLE_WEB_CLIENT_ID }),
-    );
-    await once('second-app', () =>
-      plugs.createSecondFirebaseApp?.(
-        appConstants.FIREBASE_SECOND_APP_NAME,
-        appConstants.FIREBASE_SECOND_APP_CREDENTIALS,
-      ),
+    await plugs.configureGoogleSignIn?.({
+      webClientId: appConstants.FIREBASE_GOOGLE_WEB_CLIENT_ID,
+    });
+    // A second start-up finds the app already there and goes on.
+    await plugs.createSecondFirebaseApp?.(
+      appConstants.FIREBASE_SECOND_APP_NAME,
+      appConstants.FIREBASE_SECOND_APP_CREDENTIALS,
     );
   } catch {
     // Sign-in set-up failures are the sign-in's to report; analytics goes on.
   }
 
-  await once('sessions', () => Analytics.init());
+  // The facade starts its sessions once per process, however often the start-up runs.
+  await Analytics.init();
 
-  await once('attribution', async () => {
-    if (!plugs.getAttribution) return;
+  if (plugs.getAttribution) {
     const attribution = await plugs.getAttribution();
     try {
       handOverAttribution(attribution);
@@ -118,21 +106,16 @@ export async function runAnalyticsStartup(
     }
     const map = plugs.mapAttributionToUserProperties ?? attributionUserProperties;
     entry.setAttributionUserProperties(map(attribution));
-  });
+  }
 
-  // The consent status is told once per run of the app, however often the start-up runs.
-  await once('consent-status', () => {
-    void entry.getCohortDate();
-    if (consent) Analytics.setConsentStatus(CONSENT_SOURCE, consent.status, consent.userChoices);
-  });
+  void entry.getCohortDate();
+  if (consent) Analytics.setConsentStatus(CONSENT_SOURCE, consent.status, consent.userChoices);
   resolveReady();
 }
 
 // Forgets which steps have run.
 processState.hold('entry/startup', () => {
-  consentStep = undefined;
-  trackingAsked = false;
-  done.clear();
+  layersLoaded = false;
 });
 
 plugIntoStartup({

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
 import { hideLaunchScreen } from '@/src/modules/launch-screen';
+import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { LegacyColors, reloadFailedFonts } from '@/src/modules/styles';
 import { initApp } from '@/src/store/app/thunks';
 import { selectIsInternetConnected } from '@/src/store/app-state/selectors';
@@ -20,7 +21,8 @@ export function startUpErrorMessage(error: unknown): string {
 
 /**
  * The first route: runs the start-up and shows the splash meanwhile, or the retry panel when
- * the start-up failed. A successful start-up navigates away from it.
+ * the start-up failed. A successful start-up navigates away from it. The start runs again only
+ * on the panel's Retry, also once the network is back after an offline start.
  */
 export function LoadingScreen() {
   const dispatch = useAppDispatch();
@@ -58,23 +60,6 @@ export function LoadingScreen() {
     void load();
   }, [load]);
 
-  // The network back after a start that failed without it: the start runs again by itself, so
-  // the no-internet panel's Retry (or the connection's own return) is the one press it takes.
-  const wasConnected = useRef(isInternetConnected);
-  const rerunning = useRef(false);
-  useEffect(() => {
-    const cameBack = isInternetConnected && !wasConnected.current;
-    wasConnected.current = isInternetConnected;
-    if (!cameBack || !failure || rerunning.current) return;
-    rerunning.current = true;
-    setFailure(null);
-    void dispatch(initApp())
-      .then(() => void reloadFailedFonts(), fail)
-      .finally(() => {
-        rerunning.current = false;
-      });
-  }, [dispatch, fail, failure, isInternetConnected]);
-
   // A loss of connection stored before the start-up has succeeded starts it once more; that
   // load fails at its connectivity check while the network is gone, and the panel shows.
   useEffect(() => {
@@ -85,14 +70,27 @@ export function LoadingScreen() {
   }, [isInternetConnected, load]);
 
   if (failure) {
-    // One panel at a time: while the no-internet panel covers the app, this one waits under it.
+    // While the no-internet panel covers the app this one stays drawn under it, out of the Tab
+    // order and the readers' reach, so one Retry is in reach at a time; it is uncovered once the
+    // connection is back, and its Retry runs the start again.
     return (
-      <View style={styles.centre}>
-        {isInternetConnected ? <DisconnectModal onPress={retry} /> : null}
-      </View>
+      <CoveredWhileOffline covered={!isInternetConnected}>
+        <DisconnectModal onPress={retry} />
+      </CoveredWhileOffline>
     );
   }
   return <Splash />;
+}
+
+/** The retry panel's frame: drawn, but out of the Tab order and the readers' reach while `covered`. */
+function CoveredWhileOffline({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useInert(frame, covered);
+  return (
+    <View ref={frame} style={styles.centre} {...inertProps(covered)}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -352,9 +352,9 @@ function liveAppState(): string | null {
 
 /**
  * The start-up sequence that the loading screen awaits. Rejects with the first failure of an
- * awaited step ("is not Internet" without network); a retry runs the sequence again, and a step
- * that has run to its end in this run of the app (the analytics start-up, the remote
- * configuration once it has answered) is not repeated.
+ * awaited step ("is not Internet" without network); a retry runs the sequence again, the
+ * analytics start-up among it (which starts its sessions once), and the remote configuration is
+ * asked again only until it has answered once.
  */
 export const initApp = (): AppThunk<Promise<void>> =>
   deviceFlow(async (dispatch, getState, { held }) => {

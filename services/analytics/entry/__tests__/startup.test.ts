@@ -152,11 +152,11 @@ test('the SDK layers are fetched before any step, and again by a retry when the 
   await runInit();
   await runInit();
   expect(loadLayers).toHaveBeenCalledTimes(2);
-  expect(adjustSdk.log.named('initSdk')).toHaveLength(1);
+  expect(adjustSdk.log.named('initSdk')).toHaveLength(2);
   expect(order.filter((e) => e === 'beaconry:session_started')).toHaveLength(1);
 });
 
-test('a retry after a failed start-up asks nobody twice and starts no SDK twice', async () => {
+test('a retry after a failed start-up runs every step again, and ready waits for one to end', async () => {
   const att = jest.spyOn(Analytics, 'requestAtt');
   const facebookInit = jest.spyOn(Facebook, 'init').mockImplementationOnce(() => {
     throw new Error('sdk');
@@ -167,31 +167,40 @@ test('a retry after a failed start-up asks nobody twice and starts no SDK twice'
   await expect(AppAnalytics.init()).rejects.toThrow('sdk');
   await flushPromises();
   expect(ready).toBe(false);
+  expect(order).not.toContain('beaconry:session_started');
 
   await runInit();
   await runInit();
   await flushPromises();
   expect(ready).toBe(true);
-  expect(consentSdk.log.named('loadAndShowConsentFormIfRequired')).toHaveLength(1);
-  expect(att).toHaveBeenCalledTimes(1);
-  expect(adjustSdk.log.named('initSdk')).toHaveLength(1);
-  expect(amplitudeSdk.log.named('init')).toHaveLength(1);
-  expect(facebookInit).toHaveBeenCalledTimes(2);
-  expect(firebaseSdk.log.named('setAnalyticsCollectionEnabled')).toHaveLength(1);
+  expect(consentSdk.log.named('requestInfoUpdate')).toHaveLength(3);
+  expect(att).toHaveBeenCalledTimes(3);
+  expect(adjustSdk.log.named('initSdk')).toHaveLength(3);
+  expect(amplitudeSdk.log.named('init')).toHaveLength(3);
+  expect(facebookInit).toHaveBeenCalledTimes(3);
+  expect(firebaseSdk.log.named('setAnalyticsCollectionEnabled')).toHaveLength(2);
+  // The second Firebase app is made once; the later start-ups find it there.
   expect(firebaseSdk.log.named('initializeApp')).toHaveLength(1);
   expect(order.filter((e) => e === 'beaconry:session_started')).toHaveLength(1);
 });
 
-test('a start-up run again after it ended (a retry of the app start) tells the consent once', async () => {
+test('a second start-up repeats the consent check, the attribution and the user properties, while the sessions start once', async () => {
   process.env.EXPO_PUBLIC_CONSENT_STATUS = 'OBTAINED';
+  adjustSdk.setKnownAttribution({ trackerName: 't', network: 'Meta', campaign: 'C (1)' });
+  const properties = jest.spyOn(Analytics, 'bulkSetUserProperties');
+  const attributed = () =>
+    properties.mock.calls.filter(([set]) => Object.keys(set).includes('adjust_network'));
   await runInit();
   await runInit();
-  await runInit();
-  expect(order.filter((e) => e === 'beaconry:consent_status')).toHaveLength(1);
-  expect(firebaseSdk.log.named('setConsent')).toHaveLength(1);
-  expect(
-    order.filter((e) => e === 'beaconry:adjust_attribution_resolved').length,
-  ).toBeLessThanOrEqual(1);
+
+  expect(consentSdk.log.named('requestInfoUpdate')).toHaveLength(2);
+  expect(order.filter((e) => e === 'beaconry:adjust_attribution_resolved')).toHaveLength(2);
+  expect(attributed()).toHaveLength(2);
+  expect(attributed()[1]![0]).toMatchObject({ adjust_network: 'Meta' });
+  expect(order.filter((e) => e === 'beaconry:consent_status')).toHaveLength(2);
+  expect(firebaseSdk.log.named('setConsent')).toHaveLength(2);
+  expect(order.filter((e) => e === 'beaconry:session_started')).toHaveLength(1);
+  expect(order.filter((e) => e === 'beaconry:session_first')).toHaveLength(1);
 });
 
 test('a start-up called while one is in flight waits for it and starts nothing twice', async () => {
@@ -231,6 +240,6 @@ test('a start-up that failed while another call waited lets a later call try aga
   await expect(first).rejects.toThrow('sdk');
   await expect(second).rejects.toThrow('sdk');
   await runInit();
-  expect(adjustSdk.log.named('initSdk')).toHaveLength(1);
+  expect(adjustSdk.log.named('initSdk')).toHaveLength(2);
   expect(order).toContain('beaconry:adjust_attribution_resolved');
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { NoInternetModal } from '@/src/components/no-internet-modal';
 import { setInternetConnection } from '@/src/store/app-state';
 import type { AppThunk } from '@/src/store/core/types';
 import { createRestoredStore } from '@/src/store/testing';
@@ -66,6 +67,7 @@ async function renderScreen(...steps: Step[]) {
   render(
     <Provider store={store}>
       <LoadingScreen />
+      <NoInternetModal />
     </Provider>,
   );
   await act(async () => undefined);
@@ -81,37 +83,66 @@ describe('the start-up of the loading screen', () => {
     expect(mockInitApp).toHaveBeenCalledTimes(1);
   });
 
-  test('an offline launch fails twice and leaves the no-internet panel alone on screen', async () => {
-    await renderScreen(offline, offline);
+  test('an offline launch mounts the retry panel once, under the no-internet panel, and only its own Retry starts again', async () => {
+    const store = await renderScreen(offline, offline, succeed);
     expect(mockInitApp).toHaveBeenCalledTimes(2);
     expect(tracked('Loading_Error')).toEqual([
       ['Loading_Error', { message: 'is not Internet' }],
       ['Loading_Error', { message: 'is not Internet' }],
     ]);
+    // The panel is drawn (and says so once) while the no-internet panel covers it: it is out of
+    // the readers' reach, so the one Retry in reach is the no-internet panel's.
+    expect(screen.getByTestId('loading.disconnect', { includeHiddenElements: true })).toBeTruthy();
+    expect(tracked('Disconnect_Retry_Open')).toHaveLength(1);
     expect(screen.queryByTestId('loading.disconnect')).toBeNull();
-    expect(screen.queryByText(t('ERROR_MODAL.RETRY'))).toBeNull();
-    expect(tracked('Disconnect_Retry_Open')).toHaveLength(0);
+    const reachable = () => screen.getAllByRole('button', { name: /^Retry/ });
+    expect(reachable()).toHaveLength(1);
+    expect(within(screen.getByTestId('no-internet-modal')).getByRole('button')).toBe(
+      reachable()[0],
+    );
+
+    // The network back: the no-internet panel goes and uncovers the retry panel; nothing runs
+    // the start by itself.
+    await act(async () => {
+      store.dispatch(setInternetConnection(true));
+    });
+    expect(mockInitApp).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+    expect(screen.getByTestId('loading.disconnect')).toBeOnTheScreen();
+    expect(reachable()).toHaveLength(1);
+    expect(tracked('Disconnect_Retry_Open')).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(reachable()[0]!);
+    });
+    expect(tracked('Disconnect_Retry_Click')).toHaveLength(1);
+    expect(mockInitApp).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('loading.splash')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['starts the app', succeed, 'loading.splash'],
-    ['fails and brings the retry panel', failWith(new Error('backend down')), 'loading.disconnect'],
-  ])(
-    'the network back after an offline launch runs the start once more, which %s',
-    async (_label, again, shown) => {
-      const store = await renderScreen(offline, offline, again);
-      await act(async () => {
-        store.dispatch(setInternetConnection(true));
-      });
-      expect(mockInitApp).toHaveBeenCalledTimes(3);
-      expect(screen.getByTestId(shown)).toBeOnTheScreen();
-      // The connection going and coming again while the panel shows starts one run at a time.
-      await act(async () => {
-        store.dispatch(setInternetConnection(true));
-      });
-      expect(mockInitApp).toHaveBeenCalledTimes(3);
-    },
-  );
+  test("the panel is out of the readers' reach exactly while the connection is gone", async () => {
+    // The connection lost over the panel runs the start once more (it fails offline).
+    const store = await renderScreen(failWith(new Error('backend down')), offline);
+    const frame = () =>
+      screen.getByTestId('loading.disconnect', { includeHiddenElements: true }).parent!;
+    const hidden = (node: { props: Record<string, unknown> } | null): boolean =>
+      !!node &&
+      ((node.props.accessibilityElementsHidden === true &&
+        node.props.importantForAccessibility === 'no-hide-descendants') ||
+        hidden((node as unknown as { parent: typeof node }).parent));
+    expect(hidden(frame())).toBe(false);
+    await act(async () => {
+      store.dispatch(setInternetConnection(false));
+    });
+    expect(hidden(frame())).toBe(true);
+    expect(screen.queryByTestId('loading.disconnect')).toBeNull();
+    await act(async () => {
+      store.dispatch(setInternetConnection(true));
+    });
+    expect(hidden(frame())).toBe(false);
+    expect(mockInitApp).toHaveBeenCalledTimes(2);
+    expect(tracked('Disconnect_Retry_Open')).toHaveLength(1);
+  });
 
   test('a start that failed with the network up is not run again until Retry', async () => {
     const store = await renderScreen(failWith(new Error('backend down')));
