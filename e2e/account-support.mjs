@@ -82,20 +82,41 @@ export async function storeAuthEntry(page, auth) {
 }
 
 /**
+ * Remote values that keep the timed prompts from coming over a road that does not test them:
+ * the rating sheet, the add-to-home-screen instructions (session 2 on, a few seconds after the
+ * main tabs), the survey and the install-the-mobile-app modal. Spread them into the values a
+ * road serves (`serveRemoteValues`, `startSignedIn`'s `values`).
+ */
+export const QUIET_PROMPTS = Object.freeze({
+  rateUs: JSON.stringify({ enabled: false }),
+  pwaInstructionsV2: JSON.stringify({ sessionStartNumber: 2, showSessionsLimit: 0 }),
+  surveyConfig: JSON.stringify({ freeUrl: '', paidUrl: '' }),
+  installMobileAppModalConfig: JSON.stringify({ enabled: false }),
+});
+
+/**
  * Remote values for the next start, over those already set on the backend; the
  * complete-registration prompt, which Home and other screens may queue over a road, is switched
- * off unless `registrationPrompt` is set.
+ * off unless `registrationPrompt` is set, and the timed prompts (`QUIET_PROMPTS`) unless
+ * `timedPrompts` is set. Values the road gives for them win either way.
  * @param {import('./helpers.mjs').Backend} backend
  * @param {Record<string, unknown>} [values] as the remote config serves them
- * @param {{ registrationPrompt?: boolean }} [options]
+ * @param {{ registrationPrompt?: boolean, timedPrompts?: boolean }} [options]
  */
-export function serveRemoteValues(backend, values = {}, { registrationPrompt = false } = {}) {
+export function serveRemoteValues(
+  backend,
+  values = {},
+  { registrationPrompt = false, timedPrompts = false } = {},
+) {
   const config = /** @type {{ values?: Record<string, unknown> } | undefined} */ (
     backend.state.data.get('switchyard-config')
   );
-  const quiet = registrationPrompt
-    ? {}
-    : { completeRegistrationModal: JSON.stringify({ enable: false }) };
+  const quiet = {
+    ...(registrationPrompt
+      ? null
+      : { completeRegistrationModal: JSON.stringify({ enable: false }) }),
+    ...(timedPrompts ? null : QUIET_PROMPTS),
+  };
   backend.state.data.set('switchyard-config', {
     ...config,
     values: { ...quiet, ...config?.values, ...values },
@@ -110,6 +131,7 @@ export function serveRemoteValues(backend, values = {}, { registrationPrompt = f
  *   slices?: StoredSlices,
  *   values?: Record<string, unknown>,
  *   registrationPrompt?: boolean,
+ *   timedPrompts?: boolean,
  *   path?: string,
  *   screen?: string,
  * }} SignedInStart
@@ -120,7 +142,7 @@ export function serveRemoteValues(backend, values = {}, { registrationPrompt = f
  * start-up's sign-in has nothing to greet, opens `path` and waits for the test id `screen` with
  * the loading screen gone.
  *
- * `values` and `registrationPrompt`: as `serveRemoteValues` takes them.
+ * `values`, `registrationPrompt` and `timedPrompts`: as `serveRemoteValues` takes them.
  *
  * `greeting: true` is for the roads about the sign-in greeting: no e-mail is stored, so the
  * start-up greets the account, and the start ends once the greeting is on screen (left open).
@@ -129,7 +151,10 @@ export function serveRemoteValues(backend, values = {}, { registrationPrompt = f
  */
 export async function startSignedIn({ page, backend }, options = {}) {
   const { account = LEO, greeting = false, values = {}, path = '/', screen } = options;
-  serveRemoteValues(backend, values, { registrationPrompt: options.registrationPrompt });
+  serveRemoteValues(backend, values, {
+    registrationPrompt: options.registrationPrompt,
+    timedPrompts: options.timedPrompts,
+  });
   await storeSignedInUser(page, account.uuid, greeting ? '' : account.email, {
     id: account.id,
     onboarded: options.onboarded,

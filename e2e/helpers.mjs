@@ -216,6 +216,38 @@ export async function storedEntry(page, key) {
   );
 }
 
+/**
+ * Waits until the computed style `property` of the element `selector` is `expected` (a state
+ * that follows a backend's answer or an animation), and fails after `timeout` ms naming what it
+ * last held.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ * @param {string} property a CSS property, as `getComputedStyle` names it (`borderTopColor`)
+ * @param {string} expected
+ * @param {{ timeout?: number }} [options]
+ */
+export async function untilStyle(page, selector, property, expected, { timeout = 20000 } = {}) {
+  const held = () =>
+    page.$eval(
+      selector,
+      (node, name) => /** @type {any} */ (getComputedStyle(node))[name],
+      property,
+    );
+  try {
+    await page.waitForFunction(
+      ([target, name, value]) => {
+        const node = document.querySelector(target);
+        return !!node && /** @type {any} */ (getComputedStyle(node))[name] === value;
+      },
+      [selector, property, expected],
+      { timeout, polling: 100 },
+    );
+  } catch (error) {
+    const last = await held().catch(() => '(no element)');
+    throw new Error(`${selector} ${property}: ${last}, waited for ${expected}: ${error}`);
+  }
+}
+
 const require = createRequire(import.meta.url);
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
