@@ -5,7 +5,9 @@
  * received.
  */
 import { LEO } from './auth-support.mjs';
-import { byTestId, requests } from './helpers.mjs';
+import { QUIET_PROMPTS, byTestId, requests } from './helpers.mjs';
+
+export { QUIET_PROMPTS };
 
 /**
  * @typedef {{ uuid: string, email: string, id?: number }} FixtureAccount
@@ -80,19 +82,6 @@ export async function storeAuthEntry(page, auth) {
     window.localStorage.setItem('onboarding', entry({ isOnboardingCompleted: true }));
   }, auth);
 }
-
-/**
- * Remote values that keep the timed prompts from coming over a road that does not test them:
- * the rating sheet, the add-to-home-screen instructions (session 2 on, a few seconds after the
- * main tabs), the survey and the install-the-mobile-app modal. Spread them into the values a
- * road serves (`serveRemoteValues`, `startSignedIn`'s `values`).
- */
-export const QUIET_PROMPTS = Object.freeze({
-  rateUs: JSON.stringify({ enabled: false }),
-  pwaInstructionsV2: JSON.stringify({ sessionStartNumber: 2, showSessionsLimit: 0 }),
-  surveyConfig: JSON.stringify({ freeUrl: '', paidUrl: '' }),
-  installMobileAppModalConfig: JSON.stringify({ enabled: false }),
-});
 
 /**
  * Remote values for the next start, over those already set on the backend; the

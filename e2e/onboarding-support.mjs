@@ -4,8 +4,7 @@
  * through the name and the gender to the date step; a visitor's link with the onboarding's
  * steps served; the date step answered.
  */
-import { QUIET_PROMPTS } from './account-support.mjs';
-import { byTestId } from './helpers.mjs';
+import { QUIET_PROMPTS, byTestId } from './helpers.mjs';
 
 /** @param {import('playwright-core').Page} page @param {string} id */
 const show = (page, id) =>
