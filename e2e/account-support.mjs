@@ -5,7 +5,9 @@
  * received.
  */
 import { LEO } from './auth-support.mjs';
-import { byTestId, requests } from './helpers.mjs';
+import { QUIET_PROMPTS, byTestId, requests } from './helpers.mjs';
+
+export { QUIET_PROMPTS };
 
 /**
  * @typedef {{ uuid: string, email: string, id?: number }} FixtureAccount
@@ -84,18 +86,26 @@ export async function storeAuthEntry(page, auth) {
 /**
  * Remote values for the next start, over those already set on the backend; the
  * complete-registration prompt, which Home and other screens may queue over a road, is switched
- * off unless `registrationPrompt` is set.
+ * off unless `registrationPrompt` is set, and the timed prompts (`QUIET_PROMPTS`) unless
+ * `timedPrompts` is set. Values the road gives for them win either way.
  * @param {import('./helpers.mjs').Backend} backend
  * @param {Record<string, unknown>} [values] as the remote config serves them
- * @param {{ registrationPrompt?: boolean }} [options]
+ * @param {{ registrationPrompt?: boolean, timedPrompts?: boolean }} [options]
  */
-export function serveRemoteValues(backend, values = {}, { registrationPrompt = false } = {}) {
+export function serveRemoteValues(
+  backend,
+  values = {},
+  { registrationPrompt = false, timedPrompts = false } = {},
+) {
   const config = /** @type {{ values?: Record<string, unknown> } | undefined} */ (
     backend.state.data.get('switchyard-config')
   );
-  const quiet = registrationPrompt
-    ? {}
-    : { completeRegistrationModal: JSON.stringify({ enable: false }) };
+  const quiet = {
+    ...(registrationPrompt
+      ? null
+      : { completeRegistrationModal: JSON.stringify({ enable: false }) }),
+    ...(timedPrompts ? null : QUIET_PROMPTS),
+  };
   backend.state.data.set('switchyard-config', {
     ...config,
     values: { ...quiet, ...config?.values, ...values },
@@ -110,6 +120,7 @@ export function serveRemoteValues(backend, values = {}, { registrationPrompt = f
  *   slices?: StoredSlices,
  *   values?: Record<string, unknown>,
  *   registrationPrompt?: boolean,
+ *   timedPrompts?: boolean,
  *   path?: string,
  *   screen?: string,
  * }} SignedInStart
@@ -120,7 +131,7 @@ export function serveRemoteValues(backend, values = {}, { registrationPrompt = f
  * start-up's sign-in has nothing to greet, opens `path` and waits for the test id `screen` with
  * the loading screen gone.
  *
- * `values` and `registrationPrompt`: as `serveRemoteValues` takes them.
+ * `values`, `registrationPrompt` and `timedPrompts`: as `serveRemoteValues` takes them.
  *
  * `greeting: true` is for the roads about the sign-in greeting: no e-mail is stored, so the
  * start-up greets the account, and the start ends once the greeting is on screen (left open).
@@ -129,7 +140,10 @@ export function serveRemoteValues(backend, values = {}, { registrationPrompt = f
  */
 export async function startSignedIn({ page, backend }, options = {}) {
   const { account = LEO, greeting = false, values = {}, path = '/', screen } = options;
-  serveRemoteValues(backend, values, { registrationPrompt: options.registrationPrompt });
+  serveRemoteValues(backend, values, {
+    registrationPrompt: options.registrationPrompt,
+    timedPrompts: options.timedPrompts,
+  });
   await storeSignedInUser(page, account.uuid, greeting ? '' : account.email, {
     id: account.id,
     onboarded: options.onboarded,

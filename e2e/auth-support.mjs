@@ -3,7 +3,7 @@
  * Shared steps of the sign-in browser tests: the fixture accounts of the local backend, waits,
  * the events the collector received, the stored slices, and the way onto the sign-in screens.
  */
-import { byTestId, requests } from './helpers.mjs';
+import { QUIET_PROMPTS, byTestId, requests } from './helpers.mjs';
 
 export { storedEntry } from './helpers.mjs';
 
@@ -82,7 +82,9 @@ export const signInCalls = (backend) =>
  * @param {{ byCode?: boolean }} [options] open the stack on the e-mail code screen
  */
 export async function openSignIn({ page, backend }, { byCode = false } = {}) {
-  backend.state.data.set('switchyard-config', { values: { enableAuthByOTP: byCode } });
+  backend.state.data.set('switchyard-config', {
+    values: { ...QUIET_PROMPTS, enableAuthByOTP: byCode },
+  });
   backend.state.faults.push({ path: '/api/v1/auth/firebase/create', status: 401, times: 1 });
   await page.goto(`${backend.url}/?uuid=0f1e2d3c-4b5a-4978-8695-a4b3c2d1e0f9`);
   await page.waitForSelector(byTestId(byCode ? 'auth.by-email' : 'auth.login'), {

@@ -197,6 +197,19 @@ export async function pixelShare(page, png, counts) {
   return counted / (px.length / 4);
 }
 
+/**
+ * Remote values that keep the timed prompts from coming over a road that does not test them:
+ * the rating sheet, the add-to-home-screen instructions (session 2 on, a few seconds after the
+ * main tabs), the survey and the install-the-mobile-app modal. Spread them into the values a
+ * road serves (`serveRemoteValues`, `startSignedIn`'s `values`).
+ */
+export const QUIET_PROMPTS = Object.freeze({
+  rateUs: JSON.stringify({ enabled: false }),
+  pwaInstructionsV2: JSON.stringify({ sessionStartNumber: 2, showSessionsLimit: 0 }),
+  surveyConfig: JSON.stringify({ freeUrl: '', paidUrl: '' }),
+  installMobileAppModalConfig: JSON.stringify({ enabled: false }),
+});
+
 /** @param {string} testId */
 export const byTestId = (testId) => `[data-testid="${testId}"]`;
 
@@ -214,6 +227,63 @@ export async function storedEntry(page, key) {
   return Object.fromEntries(
     Object.entries(outer).map(([field, value]) => [field, JSON.parse(String(value))]),
   );
+}
+
+/**
+ * Waits until the computed style `property` of the element `selector` is `expected` (a state
+ * that follows a backend's answer or an animation), and fails after `timeout` ms naming what it
+ * last held.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ * @param {string} property a CSS property, as `getComputedStyle` names it (`borderTopColor`)
+ * @param {string} expected
+ * @param {{ timeout?: number }} [options]
+ */
+export async function untilStyle(page, selector, property, expected, { timeout = 20000 } = {}) {
+  const held = () =>
+    page.$eval(
+      selector,
+      (node, name) => /** @type {any} */ (getComputedStyle(node))[name],
+      property,
+    );
+  try {
+    await page.waitForFunction(
+      ([target, name, value]) => {
+        const node = document.querySelector(target);
+        return !!node && /** @type {any} */ (getComputedStyle(node))[name] === value;
+      },
+      [selector, property, expected],
+      { timeout, polling: 100 },
+    );
+  } catch (error) {
+    const last = await held().catch(() => '(no element)');
+    throw new Error(`${selector} ${property}: ${last}, waited for ${expected}: ${error}`);
+  }
+}
+
+/**
+ * Waits until the element `selector` stands still: its box the same over `quietMs` (a sheet's
+ * slide or a card's move has run its course); fails after `timeout` ms.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ * @param {{ quietMs?: number, timeout?: number }} [options]
+ */
+export async function untilStill(page, selector, { quietMs = 300, timeout = 20000 } = {}) {
+  const box = () =>
+    page.$eval(selector, (node) => {
+      const rect = node.getBoundingClientRect();
+      return `${rect.x},${rect.y},${rect.width},${rect.height}`;
+    });
+  const end = Date.now() + timeout;
+  let last = await box();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${selector} to stand still`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await box();
+    if (now !== last) since = Date.now();
+    last = now;
+  }
 }
 
 const require = createRequire(import.meta.url);

@@ -4,7 +4,7 @@
  * through the name and the gender to the date step; a visitor's link with the onboarding's
  * steps served; the date step answered.
  */
-import { byTestId } from './helpers.mjs';
+import { QUIET_PROMPTS, byTestId } from './helpers.mjs';
 
 /** @param {import('playwright-core').Page} page @param {string} id */
 const show = (page, id) =>
@@ -39,7 +39,9 @@ export async function walkOnboarding(page, { name = 'Ann', gender, to = 'date' }
  * @param {Record<string, unknown>} [values]
  */
 export async function openFlowLink({ page, backend }, identity, flow, values = {}) {
-  backend.state.data.set('switchyard-config', { values: { onboardingFlow: flow, ...values } });
+  backend.state.data.set('switchyard-config', {
+    values: { ...QUIET_PROMPTS, onboardingFlow: flow, ...values },
+  });
   await page.goto(`${backend.url}/?uuid=${identity}&token=${identity}:road`);
 }
 

@@ -5,7 +5,7 @@
  * of its starts and its worker.
  */
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +14,17 @@ import { shotsDir } from './helpers.mjs';
 import { startBackend } from '../local-backend/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * How long a road waits for a service worker's own state (active, waiting, in control): the
+ * first install precaches the whole export (about 400 files, 8 MB), which takes seconds on a
+ * quiet machine and minutes on a loaded one. A minute, and more the more the machine is loaded
+ * (its load per core, as measured when the road asks), at most five.
+ */
+export function workerLimitMs() {
+  const perCore = loadavg()[0] / Math.max(1, cpus().length);
+  return Math.round(60000 * Math.min(5, Math.max(1, 1 + perCore)));
+}
 
 /**
  * @typedef {{

@@ -14,6 +14,7 @@ import {
   requests,
   screenshot,
   withApp,
+  QUIET_PROMPTS,
 } from '../helpers.mjs';
 import { openRoute, startSignedIn } from './horoscope-support.mjs';
 
@@ -28,6 +29,7 @@ for (const viewport of VIEWPORTS) {
         const { page, backend } = app;
         backend.state.data.set('switchyard-config', {
           values: {
+            ...QUIET_PROMPTS,
             astrologersPromoConfig: JSON.stringify({ places: { lucky_color: true } }),
           },
         });

@@ -9,8 +9,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS, pause } from '../auth-support.mjs';
-import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import { VIEWPORTS } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  screenshot,
+  settledScreen,
+  untilStyle,
+  withApp,
+} from '../helpers.mjs';
 
 // The backend's statuses follow the date: the 19th is favourable, the 18th unfavourable and
 // the 20th has none.
@@ -34,11 +41,11 @@ for (const viewport of VIEWPORTS) {
           timeout: 60000,
         });
         await page.$eval(widget, (el) => el.scrollIntoView({ block: 'start' }));
-        await pause(300);
-        const ring = (/** @type {string} */ date) =>
-          page.$eval(byTestId(`dating-month.${date}`), (el) => getComputedStyle(el).borderTopColor);
-        assert.equal(await ring('2024-03-18'), 'rgb(242, 112, 103)');
-        assert.equal(await ring(TODAY), 'rgb(20, 213, 194)');
+        // The rings follow the month's statuses once the backend has answered.
+        const ring = (/** @type {string} */ date, /** @type {string} */ colour) =>
+          untilStyle(page, byTestId(`dating-month.${date}`), 'borderTopColor', colour);
+        await ring('2024-03-18', 'rgb(242, 112, 103)');
+        await ring(TODAY, 'rgb(20, 213, 194)');
         await screenshot(page, `dating-widget-${size}`);
 
         await page.click(`${widget} ${byTestId('widget.all-updates')}`);
@@ -88,7 +95,7 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(
           `${byTestId('dating-block.outfit.note.learn-more')} >> visible=true`,
         );
-        await pause(300);
+        await settledScreen(page);
         await screenshot(page, `dating-calendar-tooltip-${size}`);
         await expectNoSeriousAxeFindings(page, { name: 'the dating tooltip' });
         await page.click(byTestId('dating-block.outfit.note.learn-more'));

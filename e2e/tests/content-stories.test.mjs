@@ -204,7 +204,10 @@ for (const viewport of VIEWPORTS) {
         );
         await screenshot(page, `content-stories-slide-${size}`);
         await tap(page, 'right');
-        await pause(500);
+        await until(
+          async () => /^Do \/ Don’t/.test(await headerLine(page)),
+          'the next slide',
+        ).catch(() => undefined);
         assert.match(await headerLine(page), /^Do \/ Don’t/);
 
         // A drag to the left turns the cube to the next story.

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import { phasePeriods } from '../../local-backend/routes/moon.mjs';
 import { startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS, pause } from '../auth-support.mjs';
+import { VIEWPORTS, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
 const SLIDE = byTestId('home.slide.moon');
@@ -55,7 +55,11 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(`${SLIDE} ${byTestId('home.slide.moon.open')}`, {
           timeout: 30000,
         });
-        await pause(600);
+        // The moons are drawn once the cycle has come.
+        await until(async () => {
+          const drawn = await drawnMoons(page);
+          return drawn[0]?.phase === 'waning-gibbous' && drawn.length > 1;
+        }, 'the moons of the cycle').catch(() => undefined);
         const moons = await drawnMoons(page);
         assert.equal(moons[0]?.phase, 'waning-gibbous', 'the large moon is the current phase');
         assert.ok(moons.length > 1, 'the main phases ahead are drawn too');

@@ -15,6 +15,7 @@ import {
   requests,
   screenshot,
   storedEntry,
+  untilStill,
   withApp,
 } from '../helpers.mjs';
 import { openGuidesTab } from './guides-support.mjs';
@@ -212,7 +213,7 @@ for (const viewport of VIEWPORTS) {
         // Past the half, with less than a minute left, the rating comes down once, beside the
         // player: the header, the controls and the completion stay at hand under it.
         await page.waitForSelector(`${byTestId('guides.rate-session')} >> visible=true`);
-        await page.waitForTimeout(600);
+        await untilStill(page, byTestId('guides.rate-session'));
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guide-podcast-rate-${size}`);
         for (const id of ['header.back', 'guides.audio.play', 'guides.session.complete']) {
@@ -246,7 +247,7 @@ for (const viewport of VIEWPORTS) {
           '0.2',
         );
         // The sheet slides in over half a second; the keys go to it once it is in place.
-        await page.waitForTimeout(600);
+        await untilStill(page, byTestId('guides.sounds'));
         await page.focus(byTestId('guides.sounds.voice'));
         for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowLeft');
         await page.focus(byTestId('guides.sounds.music'));
@@ -310,13 +311,16 @@ for (const viewport of VIEWPORTS) {
           String(await page.locator('video').first().getAttribute('src')),
           /lesson\.webm$/,
         );
-        await page.waitForTimeout(800);
+        await until(
+          () => page.evaluate(() => (document.querySelector('video')?.currentTime ?? 0) > 0),
+          'the video playing',
+        );
         await screenshot(page, `guide-video-playing-${size}`);
         await page.click(byTestId('guides.video-modal.close'));
         await page.waitForSelector(byTestId('guides.video-modal.video'), { state: 'detached' });
 
         await page.waitForSelector(`${byTestId('guides.rate-session')} >> visible=true`);
-        await page.waitForTimeout(600);
+        await untilStill(page, byTestId('guides.rate-session'));
         await expectNoSeriousAxeFindings(page);
         await screenshot(page, `guide-video-rate-${size}`);
         await page.click(`${byTestId('guides.rate-session')} ${byTestId('rate-stars.star.4')}`);

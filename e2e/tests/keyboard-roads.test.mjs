@@ -233,7 +233,10 @@ for (const viewport of VIEWPORTS) {
         await tabTo(page, 'settings.log-out');
         await page.keyboard.press('Enter');
         await show(page, 'settings.log-out.prompt');
-        await pause(300);
+        await until(
+          async () => (await focused(page)) === 'settings.log-out.prompt.button.0',
+          'the focus on the first choice',
+        ).catch(() => undefined);
         assert.equal(await focused(page), 'settings.log-out.prompt.button.0');
         assert.deepEqual(await tabWalk(page, 3), [
           'settings.log-out.prompt.button.1',
@@ -278,7 +281,10 @@ for (const viewport of VIEWPORTS) {
         await tabTo(page, 'settings.delete-account');
         await page.keyboard.press('Enter');
         await show(page, 'settings.delete-account.prompt');
-        await pause(300);
+        await until(
+          async () => (await focused(page)) === 'settings.delete-account.prompt.button.0',
+          'the focus on the first choice',
+        ).catch(() => undefined);
         assert.equal(await focused(page), 'settings.delete-account.prompt.button.0');
         assert.deepEqual(await tabWalk(page, 2), [
           'settings.delete-account.prompt.button.1',

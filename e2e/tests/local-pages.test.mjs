@@ -11,7 +11,13 @@ import { test } from 'node:test';
 import { LOCAL_PAGES } from '../../scripts/local-start-settings.mjs';
 import { show, storeSignedInUser } from '../account-support.mjs';
 import { MIA, VIEWPORTS, until } from '../auth-support.mjs';
-import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  screenshot,
+  withApp,
+  QUIET_PROMPTS,
+} from '../helpers.mjs';
 
 /**
  * Every request of the browser that failed or was answered with an error.
@@ -71,6 +77,7 @@ for (const viewport of VIEWPORTS) {
         const failures = watchFailures(context);
         backend.state.data.set('switchyard-config', {
           values: {
+            ...QUIET_PROMPTS,
             policyLink: LOCAL_PAGES.privacy,
             termsLink: LOCAL_PAGES.terms,
             faqLink: LOCAL_PAGES.faq,

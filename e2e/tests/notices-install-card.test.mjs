@@ -8,8 +8,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS, pause } from '../auth-support.mjs';
-import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import { VIEWPORTS } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  screenshot,
+  untilStyle,
+  withApp,
+} from '../helpers.mjs';
 import { storeOnce, storedSession } from '../notices-support.mjs';
 
 const CARD = byTestId('notification-center.card.PWA_INSTRUCTIONS');
@@ -71,7 +77,7 @@ for (const viewport of VIEWPORTS) {
             );
           }
           // The card fades in over 300 ms.
-          await pause(600);
+          await untilStyle(page, CARD, 'opacity', '1');
           const layout = await cardLayout(page);
           assert.notEqual(layout.ground, 'rgba(0, 0, 0, 0)', 'the card has a ground');
           assert.ok(layout.left >= 8, `room before the text (${layout.left})`);

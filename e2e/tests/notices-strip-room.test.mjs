@@ -1,17 +1,20 @@
 // @ts-check
 /**
- * The notice strip over the main tabs in the browser: its card leaves room for itself (every
- * tab's content ends above it, as above the tab bar), so the last control of each tab takes
- * its press, and its ground is as dense as the tab bar's.
+ * The notice strip over the main tabs in the browser: it slides down behind the tab bar while a
+ * page scrolls down and comes back once the scrolling stops; every tab's scroll content ends with
+ * room as tall as the shown card, so at the end of the page the last control of each tab sits
+ * above the card and takes its press; the card's ground is as dense as the tab bar's.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
-import { pause } from '../auth-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { QUIET_PROMPTS, startSignedIn } from '../account-support.mjs';
+import { byTestId, screenshot, settledScreen, untilStyle, withApp } from '../helpers.mjs';
 
+const STRIP = byTestId('notification-center');
 const CARD = byTestId('notification-center.card.PERSONAL_REPORTS');
+/** A slid-away card still shows its upper 50 units above the tab bar. */
+const PEEK = 50;
 const SIZES = [
   { width: 375, height: 667 },
   { width: 375, height: 900 },
@@ -27,6 +30,55 @@ const scrollToEnds = (page) =>
       if (overflow === 'auto' || overflow === 'scroll') node.scrollTop = node.scrollHeight;
     }
   });
+
+/**
+ * Waits until the strip is drawn in place (not slid down), as it is once the scrolling has
+ * stopped for 200 ms and its slide back has run.
+ * @param {import('playwright-core').Page} page
+ */
+const untilStripInPlace = (page) =>
+  page.waitForFunction(
+    (selector) => {
+      const strip = document.querySelector(selector);
+      return !!strip && new DOMMatrixReadOnly(getComputedStyle(strip).transform).m42 === 0;
+    },
+    STRIP,
+    { timeout: 15000 },
+  );
+
+/**
+ * Scrolls the page's scroller `scroller` down a few units on every frame, from its top, until
+ * the strip has slid down all the way (its card sunk by its height less the peek); fails when it
+ * does not within the limit or the page runs out of room first.
+ * @param {import('playwright-core').Page} page
+ * @param {string} scroller
+ */
+async function scrollDownUntilStripSunk(page, scroller) {
+  await page.$eval(scroller, (node) => node.scrollTo({ top: 0 }));
+  await untilStripInPlace(page);
+  const sunk = await page.waitForFunction(
+    ({ scroller: selector, strip: stripSelector, peek }) => {
+      const node = document.querySelector(selector);
+      const strip = /** @type {HTMLElement | null} */ (document.querySelector(stripSelector));
+      if (!node || !strip) return false;
+      const offset = new DOMMatrixReadOnly(getComputedStyle(strip).transform).m42;
+      const full = strip.offsetHeight - peek;
+      if (offset >= full - 0.5) return { offset, full };
+      if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) {
+        return { offset, full, ranOut: true };
+      }
+      node.scrollTop += 4;
+      return false;
+    },
+    { scroller, strip: STRIP, peek: PEEK },
+    { polling: 'raf', timeout: 20000 },
+  );
+  const seen = /** @type {{ offset: number, full: number, ranOut?: boolean }} */ (
+    await sunk.jsonValue()
+  );
+  assert.ok(!seen.ranOut, `the page ended before the strip slid down: ${JSON.stringify(seen)}`);
+  assert.ok(seen.full > 0, `the card is ${seen.full + PEEK} units tall`);
+}
 
 /**
  * The last control drawn in the shown tab (outside the tab bar), marked for the press.
@@ -67,13 +119,14 @@ const isOpaque = (value) => {
 
 for (const viewport of SIZES) {
   const size = `${viewport.width}x${viewport.height}`;
-  test(`the reports card leaves every tab's last control free (${size})`, async (t) => {
+  test(`the reports card slides away while a page scrolls down and leaves every tab's last control free (${size})`, async (t) => {
     await withApp(
       t,
       async (app) => {
         const { page } = app;
         await startSignedIn(app, {
           values: {
+            ...QUIET_PROMPTS,
             isOldHomeScreenEnabled: true,
             todayWidgets: ['ASTRO-CALENDAR', 'ASTRO-PLAN'],
           },
@@ -81,14 +134,9 @@ for (const viewport of SIZES) {
         });
         await page.waitForSelector(byTestId('widget.astro-plan.button'), { timeout: 30000 });
         await page.waitForSelector(`${CARD} >> visible=true`, { timeout: 30000 });
-        await pause(600);
-        await scrollToEnds(page);
-        // The card comes back 200 ms after the scrolling stops.
-        await pause(800);
-        await screenshot(page, `notices-strip-room-dashboard-${size}`);
-        await page.click(byTestId('widget.astro-plan.button'), { trial: true, timeout: 3000 });
 
-        // The card's ground, and the card itself, are opaque.
+        // The card's ground, and the card itself once its fade-in has run, are opaque.
+        await untilStyle(page, CARD, 'opacity', '1');
         const ground = await page.$eval(CARD, (node) => ({
           color: getComputedStyle(node).backgroundColor,
           opacity: getComputedStyle(node).opacity,
@@ -96,15 +144,28 @@ for (const viewport of SIZES) {
         assert.ok(isOpaque(ground.color), `the card's ground ${ground.color}`);
         assert.equal(ground.opacity, '1');
 
+        // Scrolling the compatibility page down slides the strip down behind the tab bar; it
+        // comes back once the scrolling stops.
+        const scroller = byTestId('compatibility-dashboard.scroll.scroll');
+        await page.click(byTestId('tab-bar.tab.compatibility_dashboard'));
+        await page.waitForSelector(scroller, { timeout: 30000 });
+        await settledScreen(page);
+        await scrollDownUntilStripSunk(page, scroller);
+        await screenshot(page, `notices-strip-room-slid-${size}`);
+        await untilStripInPlace(page);
+
         const tabs = await page.$$eval('[data-testid^="tab-bar.tab."]', (nodes) =>
           nodes.map((node) => node.getAttribute('data-testid') ?? ''),
         );
         for (const tab of tabs) {
           await page.click(byTestId(tab));
-          await pause(2500);
+          await page.waitForSelector(`${byTestId(tab)}[aria-selected="true"]`, { timeout: 15000 });
+          await settledScreen(page);
           if (!(await page.isVisible(CARD))) continue;
           await scrollToEnds(page);
-          await pause(800);
+          // At the end of the page the card is back in place, over the content's end room.
+          await untilStripInPlace(page);
+          await settledScreen(page);
           const name = tab.split('.').at(-1);
           await screenshot(page, `notices-strip-room-${name}-${size}`);
           const last = await markLastControl(page);

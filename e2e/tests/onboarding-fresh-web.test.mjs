@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { profileCalls, show } from '../account-support.mjs';
+import { profileCalls, serveRemoteValues, show } from '../account-support.mjs';
 import { VIEWPORTS, collected, until, waitForEvent } from '../auth-support.mjs';
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
 import { giveAriesBirthdate } from '../onboarding-support.mjs';
@@ -30,6 +30,9 @@ for (const viewport of VIEWPORTS) {
         page.on('response', (response) => {
           if (response.status() === 401) refused.push(response.url());
         });
+        // No timed prompt (the rating sheet on Home, the add-to-home-screen sheet after the
+        // reload) comes over the road's screens.
+        serveRemoteValues(backend, {}, { registrationPrompt: true });
         await page.goto(`${backend.url}/`);
         await show(page, 'onboarding.welcome');
         await until(() => signedInUids(backend).length === 1, 'the installation sign-in');

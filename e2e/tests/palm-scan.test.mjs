@@ -14,6 +14,7 @@ import {
   requests,
   screenshot,
   withApp,
+  QUIET_PROMPTS,
 } from '../helpers.mjs';
 import { palmCameraFile } from '../palm-camera.mjs';
 
@@ -36,7 +37,7 @@ const until = (check, what, timeout = 30000) => waitUntil(check, what, timeout);
  */
 async function openPalmStep({ page, backend }, values = {}) {
   backend.state.data.set('switchyard-config', {
-    values: { onboardingFlow: 'NAME, PALM, PROCESSING', ...values },
+    values: { ...QUIET_PROMPTS, onboardingFlow: 'NAME, PALM, PROCESSING', ...values },
   });
   await page.goto(`${backend.url}${HAND_OVER_LINK}`);
   await show(page, 'onboarding.name');

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import { show, storeSignedInUser } from '../account-support.mjs';
 import { MIA, collected, until } from '../auth-support.mjs';
-import { byTestId, screenshot, withApp } from '../helpers.mjs';
+import { byTestId, screenshot, withApp, QUIET_PROMPTS } from '../helpers.mjs';
 
 const TERMS = 'https://legal.test/terms';
 const PRIVACY = 'https://legal.test/privacy';
@@ -49,7 +49,7 @@ async function openSettings(page, backendUrl = '') {
 /** @param {import('../helpers.mjs').Backend} backend */
 function configureLinks(backend) {
   backend.state.data.set('switchyard-config', {
-    values: { termsLink: TERMS, policyLink: PRIVACY, faqLink: HELP },
+    values: { ...QUIET_PROMPTS, termsLink: TERMS, policyLink: PRIVACY, faqLink: HELP },
   });
 }
 

@@ -9,9 +9,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { pause, until } from '../auth-support.mjs';
+import { until } from '../auth-support.mjs';
 import { shotsDir } from '../helpers.mjs';
-import { withWorkerBuild } from '../web-install-support.mjs';
+import { withWorkerBuild, workerLimitMs } from '../web-install-support.mjs';
 
 /** The worker's own answer to the page's request to take over. */
 const TAKE_OVER = /"SKIP_WAITING"===(\w+)\.data\.type&&self\.skipWaiting\(\)/;
@@ -54,16 +54,28 @@ test('a worker that takes over after the start leaves the page in use, typed tex
     const nameField = `[...document.querySelectorAll('[data-testid="onboarding.name.input"]')].find((n) => n.getBoundingClientRect().width > 0)`;
 
     await page.goto(`${backend.url}/`);
-    await until(async () => (await worker()).active === true, 'the service worker active', 60000);
+    await until(
+      async () => (await worker()).active === true,
+      'the service worker active',
+      workerLimitMs(),
+    );
     await page.reload();
-    await until(async () => (await worker()).controlled === true, 'the page under the worker');
+    await until(
+      async () => (await worker()).controlled === true,
+      'the page under the worker',
+      workerLimitMs(),
+    );
     await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
 
     // The next export, found by this start; it waits.
     const file = path.join(build, 'sw.js');
     writeFileSync(file, lateWorker(readFileSync(file, 'utf8')));
     await page.reload();
-    await until(async () => (await worker()).waiting === true, 'the new worker waiting', 60000);
+    await until(
+      async () => (await worker()).waiting === true,
+      'the new worker waiting',
+      workerLimitMs(),
+    );
 
     // The next start asks it to take over; it does not, and the app starts after the wait.
     const before = await starts();
@@ -83,6 +95,9 @@ test('a worker that takes over after the start leaves the page in use, typed tex
     );
 
     // The new worker takes over now, under the running page.
+    await page.evaluate(`navigator.serviceWorker.addEventListener('controllerchange', () => {
+      window.__tookOver = true;
+    })`);
     await page.evaluate(
       "navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.postMessage('take-over-now'))",
     );
@@ -92,9 +107,15 @@ test('a worker that takes over after the start leaves the page in use, typed tex
         return state.active === true && state.waiting === false;
       },
       'the new worker active',
-      90000,
+      workerLimitMs(),
     );
-    await pause(3000);
+    // The page in use has seen the new worker take over, and stays as it is.
+    await until(
+      async () => (await page.evaluate('window.__tookOver === true')) === true,
+      'the take-over seen by the page in use',
+      workerLimitMs(),
+    );
+    assert.equal(await controllingExport(), 'the next export');
     assert.equal(await starts(), before + 1, 'the page in use is not reloaded');
     assert.equal(await page.evaluate(`${nameField}?.value`), 'Ann', 'the typed name stays');
     await page.screenshot(path.join(shotsDir, 'web-install-late-takeover-375x667.png'));
@@ -111,7 +132,8 @@ test('a worker that takes over after the start leaves the page in use, typed tex
       90000,
     );
     assert.equal(await controllingExport(), 'the next export');
-    await pause(1000);
+    // Its hand-over has settled (it found no waiting worker): no reload is to come.
+    await page.evaluate('window.__workerHandOver');
     assert.equal(await starts(), before + 2);
   });
 });

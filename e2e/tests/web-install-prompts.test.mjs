@@ -81,7 +81,7 @@ async function start({
     { counter: session - 2, standalone },
   );
   const harness = { ...app, context, page };
-  await startSignedIn(harness, { values, slices, screen: 'tab-bar' });
+  await startSignedIn(harness, { values, slices, screen: 'tab-bar', timedPrompts: true });
   return harness;
 }
 

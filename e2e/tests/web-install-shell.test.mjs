@@ -14,7 +14,7 @@ import { test } from 'node:test';
 import { storeSignedInUser } from '../account-support.mjs';
 import { LEO, until } from '../auth-support.mjs';
 import { byTestId, launchInstalledApp, screenshot } from '../helpers.mjs';
-import { withWorkerBuild } from '../web-install-support.mjs';
+import { withWorkerBuild, workerLimitMs } from '../web-install-support.mjs';
 
 /** @param {import('playwright-core').Page} page @returns {Promise<string[]>} */
 async function installabilityErrors(page) {
@@ -42,9 +42,20 @@ const workerState = (page) =>
     // Between navigations nothing is known yet.
     .catch(() => ({ controlled: false, waiting: false, active: false }));
 
-/** A line of the next export's worker: it answers which export it is. */
+/**
+ * Lines of the next export's worker: it answers which export it is, and its install ends only
+ * when the road says so ('finish-install'), so that whichever start finds it (the one the road
+ * reloads, or a late update check of the one before), no start finds it waiting before the road
+ * has seen that start run.
+ */
 const NEXT_EXPORT = `
+let finishInstall = () => {};
+const installHeld = new Promise((resolve) => {
+  finishInstall = resolve;
+});
+self.addEventListener('install', (event) => event.waitUntil(installHeld));
 self.addEventListener('message', (event) => {
+  if (event.data === 'finish-install') finishInstall();
   if (event.data === 'which-export') event.source?.postMessage('the next export');
 });
 `;
@@ -80,7 +91,11 @@ test('Chromium finds the app installable before and after sign-in', async () => 
 
     await page.goto(`${backend.url}/`);
     await page.waitForSelector(byTestId('loading.splash'), { state: 'detached', timeout: 90000 });
-    await until(async () => (await workerState(page)).active, 'the service worker active');
+    await until(
+      async () => (await workerState(page)).active,
+      'the service worker active',
+      workerLimitMs(),
+    );
     assert.deepEqual(await installabilityErrors(page), []);
 
     // The visitor signs in: the account as an earlier sign-in stored it, over the visit's entries.
@@ -134,9 +149,17 @@ async function openOffline({ page, backend, context }, { browserOffline, firstSc
   const notice = byTestId('no-internet-modal');
   const noticeRetry = page.locator(notice).getByRole('button', { name: /^Retry/ });
   await page.goto(`${backend.url}/`);
-  await until(async () => (await workerState(page)).active, 'the service worker active');
+  await until(
+    async () => (await workerState(page)).active,
+    'the service worker active',
+    workerLimitMs(),
+  );
   await page.reload();
-  await until(async () => (await workerState(page)).controlled, 'the page under the worker');
+  await until(
+    async () => (await workerState(page)).controlled,
+    'the page under the worker',
+    workerLimitMs(),
+  );
   await page.waitForSelector(byTestId(firstScreen), { timeout: 90000 });
 
   const back = await loseNetwork(context, { browserOffline });
@@ -190,16 +213,45 @@ test("a new export's worker waits for the next start, then takes over", async ()
     'update',
     async ({ page, build, backend, starts, worker, controllingExport, shows }) => {
       await page.goto(`${backend.url}/`);
-      await until(async () => (await worker()).active === true, 'the service worker active');
+      await until(
+        async () => (await worker()).active === true,
+        'the service worker active',
+        workerLimitMs(),
+      );
       await page.reload();
-      await until(async () => (await worker()).controlled === true, 'the page under the worker');
+      await until(
+        async () => (await worker()).controlled === true,
+        'the page under the worker',
+        workerLimitMs(),
+      );
       await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
       assert.equal(await controllingExport(), 'the first export');
 
-      // The next export: another worker at the same address.
+      // The next export: another worker at the same address, found by this start (or by a late
+      // update check of the one before) and held installing until the start has run.
       appendFileSync(path.join(build, 'sw.js'), NEXT_EXPORT);
+      const found = await starts();
       await page.reload();
-      await until(async () => (await worker()).waiting === true, 'the new worker waiting');
+      await until(async () => (await starts()) === found + 1, 'the next start');
+      await until(() => shows('onboarding.welcome'), 'the first screen', 90000);
+      await until(
+        async () =>
+          (await page.evaluate(
+            'navigator.serviceWorker.getRegistration().then((r) => !!r?.installing)',
+          )) === true,
+        'the new worker installing',
+        workerLimitMs(),
+      );
+      // This start found no waiting worker: it ran without a hand-over.
+      assert.equal(await starts(), found + 1);
+      await page.evaluate(
+        "navigator.serviceWorker.getRegistration().then((r) => r?.installing?.postMessage('finish-install'))",
+      );
+      await until(
+        async () => (await worker()).waiting === true,
+        'the new worker waiting',
+        workerLimitMs(),
+      );
       // The running page keeps its worker and its files.
       assert.equal((await worker()).controlled, true);
       assert.equal(await controllingExport(), 'the first export');
@@ -207,11 +259,19 @@ test("a new export's worker waits for the next start, then takes over", async ()
       // The next start hands over before the app runs, and reloads once onto the new worker.
       const before = await starts();
       await page.reload();
-      await until(async () => (await starts()) === before + 2, 'one reload onto the new worker');
-      await until(async () => {
-        const state = await worker();
-        return state.controlled === true && !state.waiting;
-      }, 'the new worker in control');
+      await until(
+        async () => (await starts()) === before + 2,
+        'one reload onto the new worker',
+        workerLimitMs(),
+      );
+      await until(
+        async () => {
+          const state = await worker();
+          return state.controlled === true && !state.waiting;
+        },
+        'the new worker in control',
+        workerLimitMs(),
+      );
       assert.equal(await controllingExport(), 'the next export');
       // The reloaded start runs the app to its first screen, and reloads no more.
       await until(() => shows('onboarding.welcome'), 'the first screen', 90000);

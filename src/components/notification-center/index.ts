@@ -1,1 +1,1 @@
-export { NotificationCenter, useNotificationRoom } from './notification-center';
+export { NotificationCenter } from './notification-center';

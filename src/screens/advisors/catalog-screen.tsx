@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { CATALOG_BLOCKS } from '@/src/components/advisors/tab';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { MainHeader } from '@/src/components/ui/header';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { ASTROLOGERS_OPEN_PLACE } from '@/src/store/astrologers';
@@ -39,6 +40,7 @@ export function AdvisorsCatalog({ route }: { route: { params?: { navigateToRoute
             />
           );
         })}
+        <TabEndRoom />
       </ScrollView>
     </View>
   );

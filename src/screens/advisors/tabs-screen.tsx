@@ -17,6 +17,7 @@ import {
   QuestionsBlock,
   ServiceItem,
 } from '@/src/components/advisors/tab';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { MainHeader } from '@/src/components/ui/header';
 import { ToggleTabSwitcher } from '@/src/components/ui/toggle-tab-switcher';
 import { appConstants } from '@/src/constants';
@@ -104,6 +105,7 @@ export function AdvisorsTabsChats({ route }: { route: { params?: { place?: strin
       />
       <QuestionsBlock onPress={submitSuggested} />
       <PrivacyGuaranteed />
+      <TabEndRoom />
     </ScrollView>
   );
 }
@@ -129,6 +131,7 @@ export function AdvisorsTabsServices({ route }: { route: { params?: { place?: st
       {services.map((item) => (
         <ServiceItem key={String(item.id)} item={item} onPress={open} />
       ))}
+      <TabEndRoom />
     </ScrollView>
   );
 }

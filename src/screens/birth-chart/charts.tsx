@@ -14,6 +14,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { ChartTable, InfoModal, PlanetBlocks } from '@/src/components/birth-chart';
 import { NatalChart } from '@/src/components/birth-chart/wheels';
 import { BannerBig } from '@/src/components/ui/banner';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { LoadFailure } from '@/src/components/ui/load-failure';
 import { AppText, HighLightText } from '@/src/components/ui/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
@@ -130,6 +131,7 @@ export function Charts({ route }: ChartsProps) {
             />
           </>
         ) : null}
+        <TabEndRoom />
       </ScrollView>
       <InfoModal modalId={MODALS.TABLE_HOUSE_DESCRIPTION} />
     </View>

@@ -9,6 +9,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { PickerItem } from '@/src/components/compatibility';
 import { CompatibilityHeader } from '@/src/components/compatibility/picker-header';
 import { Button } from '@/src/components/ui/button';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
 import { POSITIONS, SIGNS, type ZodiacSignId } from '@/src/constants/zodiac';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
@@ -85,6 +86,7 @@ export function CompatibilityScreen({ route }: { route?: { params?: { place?: st
             />
           ))}
         </View>
+        <TabEndRoom />
       </ScrollView>
       <View style={styles.footer}>
         <Button

@@ -3,6 +3,7 @@ import { LinearGradient as GradientView } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SurveyModal } from '@/src/components/survey-modal';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { widgetViewOf } from '@/src/components/widgets/registry';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
@@ -46,6 +47,7 @@ export function OldDashboard() {
           const style = index === firstShown ? undefined : styles.gap;
           return <Widget key={`${id}_${index}`} location="today" style={style} />;
         })}
+        <TabEndRoom />
       </ScrollView>
       <SurveyModal />
     </View>

@@ -10,6 +10,7 @@ import { I18nManager, Image, Pressable, ScrollView, StyleSheet, View } from 'rea
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { MainHeader } from '@/src/components/ui/header';
 import { iconAssets } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
@@ -155,7 +156,10 @@ export function Divinations() {
   return (
     <View style={styles.screen} testID="divinations">
       <MainHeader title={t('DASHBOARD.DIVINATIONS_TEXTS.TITLE')} showMenuButton />
-      <ScrollView showsVerticalScrollIndicator={false}>{blocks}</ScrollView>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {blocks}
+        <TabEndRoom />
+      </ScrollView>
     </View>
   );
 }

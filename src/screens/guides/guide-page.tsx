@@ -7,6 +7,7 @@ import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { GuideSession } from '@/services/guides/types';
 import { Followers, SessionCard, SessionFormatModal } from '@/src/components/guides';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { Header } from '@/src/components/ui/header';
 import { LoadFailure } from '@/src/components/ui/load-failure';
 import { LoadingComponent } from '@/src/components/ui/loading-component';
@@ -173,6 +174,7 @@ export function GuidePage({ route }: GuidePageProps) {
             />
           ))
         )}
+        <TabEndRoom />
       </ScrollView>
       {selected && formats.length > 0 && currentRoute === routeNames.GUIDE_PAGE ? (
         <SessionFormatModal

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import type { Guide } from '@/services/guides/types';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { MainHeader } from '@/src/components/ui/header';
 import { LoadFailure } from '@/src/components/ui/load-failure';
 import { LoadingComponent } from '@/src/components/ui/loading-component';
@@ -117,6 +118,7 @@ export function Guides({ route }: GuidesProps) {
               </View>
             </View>
           ))}
+          <TabEndRoom />
         </ScrollView>
       )}
     </SafeAreaView>

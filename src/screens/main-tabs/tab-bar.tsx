@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotificationCenter, useNotificationRoom } from '@/src/components/notification-center';
+import { NotificationCenter } from '@/src/components/notification-center';
 import { iconAssets } from '@/src/components/ui/icons';
 import { vibrate } from '@/src/modules/haptics';
 import { isStandalone } from '@/src/modules/pwa';
@@ -125,93 +125,86 @@ export function TabBar({
 }: TabBarProps) {
   const insets = useSafeAreaInsets();
   const { sides, onLayout, onContentSizeChange, onScroll } = useHiddenSides();
-  const room = useNotificationRoom();
   return (
-    <>
-      {/* The notice card's room: the screens end above it, as they end above the bar. */}
-      {room > 0 ? <View style={{ height: room }} testID="tab-bar.notification-room" /> : null}
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
-        <NotificationCenter />
-        <View>
-          <ScrollView
-            horizontal
-            role="tablist"
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-            onLayout={onLayout}
-            onContentSizeChange={onContentSizeChange}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      <NotificationCenter />
+      <View>
+        <ScrollView
+          horizontal
+          role="tablist"
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        >
+          {state.routes.map((route, index) => {
+            const code = reportCodeOfTab(route.name, readingsWidgets);
+            const report = code ? userReports.find((item) => item.productCode === code) : undefined;
+            const press = (isFocused: boolean) => {
+              vibrate();
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (isFocused || event.defaultPrevented) return;
+              onPress(route);
+            };
+            return (
+              <Tab
+                key={route.key}
+                route={route}
+                isFocused={state.index === index}
+                zodiacSign={zodiacSign}
+                timerDate={report?.readyDate}
+                onPress={press}
+              />
+            );
+          })}
+        </ScrollView>
+        {sides.start ? (
+          <LinearGradient
+            colors={FADE_TO_END}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.fade, styles.fadeStart]}
+            pointerEvents="none"
+            testID="tab-bar.more-start"
           >
-            {state.routes.map((route, index) => {
-              const code = reportCodeOfTab(route.name, readingsWidgets);
-              const report = code
-                ? userReports.find((item) => item.productCode === code)
-                : undefined;
-              const press = (isFocused: boolean) => {
-                vibrate();
-                const event = navigation.emit({
-                  type: 'tabPress',
-                  target: route.key,
-                  canPreventDefault: true,
-                });
-                if (isFocused || event.defaultPrevented) return;
-                onPress(route);
-              };
-              return (
-                <Tab
-                  key={route.key}
-                  route={route}
-                  isFocused={state.index === index}
-                  zodiacSign={zodiacSign}
-                  timerDate={report?.readyDate}
-                  onPress={press}
-                />
-              );
-            })}
-          </ScrollView>
-          {sides.start ? (
-            <LinearGradient
-              colors={FADE_TO_END}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={[styles.fade, styles.fadeStart]}
-              pointerEvents="none"
-              testID="tab-bar.more-start"
-            >
-              <Image
-                source={iconAssets.ARROW_NEXT}
-                style={[styles.chevron, styles.flipped]}
-                resizeMode="contain"
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-                alt=""
-              />
-            </LinearGradient>
-          ) : null}
-          {sides.end ? (
-            <LinearGradient
-              colors={FADE_TO_START}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={[styles.fade, styles.fadeEnd]}
-              pointerEvents="none"
-              testID="tab-bar.more-end"
-            >
-              <Image
-                source={iconAssets.ARROW_NEXT}
-                style={[styles.chevron]}
-                resizeMode="contain"
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-                alt=""
-              />
-            </LinearGradient>
-          ) : null}
-        </View>
+            <Image
+              source={iconAssets.ARROW_NEXT}
+              style={[styles.chevron, styles.flipped]}
+              resizeMode="contain"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              alt=""
+            />
+          </LinearGradient>
+        ) : null}
+        {sides.end ? (
+          <LinearGradient
+            colors={FADE_TO_START}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.fade, styles.fadeEnd]}
+            pointerEvents="none"
+            testID="tab-bar.more-end"
+          >
+            <Image
+              source={iconAssets.ARROW_NEXT}
+              style={[styles.chevron]}
+              resizeMode="contain"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              alt=""
+            />
+          </LinearGradient>
+        ) : null}
       </View>
-    </>
+    </View>
   );
 }
 

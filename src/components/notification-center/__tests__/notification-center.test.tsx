@@ -1,10 +1,17 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import type { AppStore } from '@/src/store/create-store';
 import { setCurrentRouteName } from '@/src/store/navigation/slice';
-import { selectNotificationQueue, setNotificationQueue } from '@/src/store/notification-center';
+import {
+  selectNotificationQueue,
+  setCurrentNotification,
+  setNotificationQueue,
+} from '@/src/store/notification-center';
 import { setRemoteConfig } from '@/src/store/remote-config';
 import { createRestoredStore } from '@/src/store/testing';
 
@@ -86,6 +93,90 @@ describe('rotation', () => {
     expect(view.toJSON()).toBeNull();
     act(() => jest.advanceTimersByTime(5000));
     expect(queue()).toEqual(['B', 'A']);
+  });
+});
+
+describe('sliding behind the tab bar while a tab scrolls', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The slide runs on the JS side, as in the browser, so its frames reach the drawn style.
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** A tab's page and the strip, as the main tabs draw them; the card 120 units tall. */
+  async function tab(tabBarHeight: number | null = 60) {
+    store.dispatch(setNotificationQueue(['PERSONAL_REPORTS']));
+    store.dispatch(setCurrentNotification({ id: 'PERSONAL_REPORTS', height: 120 }));
+    const page = (
+      <>
+        <FullScrollView>
+          <Text>page</Text>
+        </FullScrollView>
+        <NotificationCenter />
+      </>
+    );
+    wrap(
+      tabBarHeight === null ? (
+        page
+      ) : (
+        <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+          {page}
+        </BottomTabBarHeightContext.Provider>
+      ),
+    );
+    // The strip's drawing loads with the first card: let it land inside act().
+    await act(async () => jest.advanceTimersByTime(0));
+  }
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('full-scroll-view.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  /** How far down the strip is drawn now (the slide takes 250 ms). */
+  const sunk = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('notification-center').props.style);
+    return (style.transform as { translateY: number }[])[0]!.translateY;
+  };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  test('scrolling down slides the card down until its upper 50 units show, scrolling up brings it back', async () => {
+    await tab();
+    expect(sunk()).toBe(0);
+    scrollTo(40);
+    wait(100);
+    scrollTo(80);
+    wait(190);
+    expect(sunk()).toBe(70);
+    // Scrolling up keeps restarting the 200 ms timer: the card comes back by the step up alone.
+    for (const y of [60, 50, 40]) {
+      scrollTo(y);
+      wait(100);
+    }
+    expect(sunk()).toBe(0);
+  });
+
+  test('it comes back 200 ms after the last scroll event, not before', async () => {
+    await tab();
+    scrollTo(40);
+    wait(150);
+    scrollTo(80);
+    wait(199);
+    expect(sunk()).toBe(70);
+    wait(1);
+    expect(sunk()).toBe(70);
+    wait(300);
+    expect(sunk()).toBe(0);
+  });
+
+  test.each([
+    ['in a tab, the page ends with room as tall as the card', 60, 120],
+    ['outside the tabs no room is added', null, null],
+  ])('%s', async (_name, tabBarHeight, room) => {
+    await tab(tabBarHeight);
+    const end = screen.queryByTestId('tab-end-room');
+    expect(end === null ? null : StyleSheet.flatten(end.props.style).height).toBe(room);
   });
 });
 

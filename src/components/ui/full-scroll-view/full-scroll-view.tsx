@@ -15,6 +15,8 @@ import {
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { setNotificationsHidden } from '@/src/store/notification-center/thunks';
 
+import { TabEndRoom } from './tab-end-room';
+
 export interface ScrollTarget {
   x?: number;
   y?: number;
@@ -48,7 +50,8 @@ const keyboardEvents = Platform.select({
 /**
  * The vertical scroll container of the screens. Its content is at least as tall as the view;
  * the notification-center cards hide while the user scrolls towards the end and come back on
- * scrolling back or 200 ms after scrolling stops.
+ * scrolling back or 200 ms after scrolling stops. Inside a main tab its content ends with room
+ * as tall as the shown card.
  */
 export function FullScrollView({
   children,
@@ -151,6 +154,7 @@ export function FullScrollView({
         testID={`${testID}.scroll`}
       >
         {children}
+        <TabEndRoom />
       </ScrollView>
     </View>
   );

@@ -7,6 +7,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { getTransitKey } from '@/services/birth-chart/client';
 import type { Transit, TransitContent } from '@/services/birth-chart/types';
 import { PlanetPicture } from '@/src/components/artwork';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { Icon } from '@/src/components/ui/icons';
 import { LoadFailure } from '@/src/components/ui/load-failure';
 import { LoadingComponent } from '@/src/components/ui/loading-component';
@@ -405,6 +406,7 @@ export function Transits({ route }: TransitsProps) {
       <DateSelector date={date} onPress={setDate} />
       <AboutTransits />
       <DayLists key={date} date={date} />
+      <TabEndRoom />
     </ScrollView>
   );
 }
