@@ -19,6 +19,7 @@ import {
   requests,
   screenshot,
 } from '../helpers.mjs';
+import { workerLimitMs } from '../web-install-support.mjs';
 
 const NOTICE = byTestId('no-internet-modal');
 const PANEL = byTestId('loading.disconnect');
@@ -131,10 +132,14 @@ for (const viewport of VIEWPORTS) {
         await until(
           async () => (await workerState(page)).active,
           'the service worker active',
-          60000,
+          workerLimitMs(),
         );
         await page.reload();
-        await until(async () => (await workerState(page)).controlled, 'the page under the worker');
+        await until(
+          async () => (await workerState(page)).controlled,
+          'the page under the worker',
+          workerLimitMs(),
+        );
         await page.waitForSelector(byTestId(road.firstScreen), { timeout: 90000 });
 
         await countPanelMounts(context);
