@@ -42,6 +42,7 @@ export function LanguageScreen() {
   );
 
   const current = i18n.getLngCode();
+  const tabStop = i18n.supportedLngs.find((code) => code === current) ?? i18n.supportedLngs[0];
 
   return (
     <View style={styles.container} testID="language.screen">
@@ -60,6 +61,7 @@ export function LanguageScreen() {
               locale={code}
               index={index}
               isActive={code === current}
+              isTabStop={code === tabStop}
               onPress={onPick}
             />
           ))}
