@@ -73,7 +73,8 @@ for (const { locale, lang, hint } of LOCALES) {
           // Enter, Space and the pointer save nothing: the journal stays.
           await page.keyboard.press('Enter');
           await page.keyboard.press(' ');
-          await page.click(SAVE);
+          // The pointer's press reaches the button although it is marked unavailable.
+          await page.click(SAVE, { force: true });
           assert.equal(await focusedTestId(page), 'guides.journal.save');
           assert.equal(await page.locator(byTestId('guides.journal')).isVisible(), true);
           assert.equal(requests(backend, FEEDBACK).length, 0);

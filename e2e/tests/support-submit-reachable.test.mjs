@@ -39,7 +39,12 @@ const LOCALES = [
     hint: 'To send, fill in: Your Email, Request Category, How can I help you?',
     rest: 'To send, fill in: Request Category, How can I help you?',
   },
-  { locale: 'ar', lang: 'ar', hint: /^للإرسال، املأ: .+، .+/, rest: /^للإرسال، املأ: / },
+  {
+    locale: 'ar',
+    lang: 'ar',
+    hint: 'للإرسال، املأ: بريدك الإلكتروني, فئة الطلب, كيف يمكنني مساعدتك؟',
+    rest: 'للإرسال، املأ: فئة الطلب, كيف يمكنني مساعدتك؟',
+  },
 ];
 
 for (const { locale, lang, hint, rest } of LOCALES) {
@@ -63,13 +68,13 @@ for (const { locale, lang, hint, rest } of LOCALES) {
           assert.equal(disabled.role, 'button');
           assert.equal(disabled.disabled, true, 'announced as unavailable');
           assert.equal(disabled.focusable, true);
-          if (typeof hint === 'string') assert.equal(disabled.description, hint);
-          else assert.match(disabled.description, hint);
+          assert.equal(disabled.description, hint);
 
           // A press by Enter, Space or the pointer sends nothing and shows no errors.
           await page.keyboard.press('Enter');
           await page.keyboard.press(' ');
-          await page.click(SUBMIT);
+          // The pointer's press reaches the button although it is marked unavailable.
+          await page.click(SUBMIT, { force: true });
           assert.equal(await focusedTestId(page), 'support.form.submit');
           assert.equal(await page.locator(byTestId('support.form.email.error')).isVisible(), false);
           assert.equal(requests(backend, FORM).length, 0);
@@ -81,10 +86,10 @@ for (const { locale, lang, hint, rest } of LOCALES) {
 
           // The description follows what is still empty.
           await page.fill(byTestId('support.form.email'), 'leo@example.com');
-          await until(async () => {
-            const { description } = await readerNode(page, SUBMIT);
-            return typeof rest === 'string' ? description === rest : rest.test(description);
-          }, 'the e-mail left out of the description');
+          await until(
+            async () => (await readerNode(page, SUBMIT)).description === rest,
+            'the e-mail left out of the description',
+          );
 
           // Filled in, the same button is enabled, without the description, and sends.
           await fillForm(page, 'The chart does not load');
