@@ -108,12 +108,12 @@ for (const viewport of VIEWPORTS) {
         assert.equal((await focus(page)).id, cards[0], 'the first card in reading order');
         const shown = await focusOnScreen(page);
         assert.ok(shown.inside, `the focused card is on screen: ${JSON.stringify(shown.box)}`);
+        await screenshot(page, `a11y-retry-loaded-${size}`);
         // Tab goes on to the next card: nothing of what loaded is skipped.
         await page.keyboard.press('Tab');
         assert.equal((await focus(page)).id, cards[1], 'Tab reaches the next card');
         await page.keyboard.press('Shift+Tab');
         assert.equal((await focus(page)).id, cards[0]);
-        await screenshot(page, `a11y-retry-loaded-${size}`);
         await expectNoSeriousAxeFindings(page, { name: 'the guides after Retry' });
       },
       { viewport },
