@@ -11,6 +11,9 @@ export function useAnnouncedDisabled(view: RefObject<unknown>, disabled: boolean
     const node = view.current;
     if (!(node instanceof HTMLElement) || !disabled) return undefined;
     node.setAttribute('aria-disabled', 'true');
-    return () => node.removeAttribute('aria-disabled');
+    return () => {
+      // A button the platform disabled in the meantime carries the attribute as its own.
+      if (!node.hasAttribute('disabled')) node.removeAttribute('aria-disabled');
+    };
   }, [view, disabled]);
 }
