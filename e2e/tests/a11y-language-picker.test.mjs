@@ -1,8 +1,9 @@
 // @ts-check
 /**
  * The language list by keyboard and to a screen reader: a named group of radios, the current
- * language checked, each native name marked with its own language; the arrow keys move between
- * the rows without choosing, Space or Enter chooses (and the app starts again in that language).
+ * language checked, each native name marked with its own language; the group is one Tab stop
+ * (the checked row), the arrow keys move between the rows without choosing, Space or Enter
+ * chooses (and the app starts again in that language).
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -31,6 +32,17 @@ const rows = (page) =>
       // The native name is the last text of the row.
       nativeLang: Array.from(node.querySelectorAll('[lang]')).map((el) => el.getAttribute('lang')),
     })),
+  );
+
+/**
+ * The rows that Tab stops on.
+ * @param {import('playwright-core').Page} page
+ */
+const tabStops = (page) =>
+  page.$$eval('[role="radiogroup"] [role="radio"]', (nodes) =>
+    nodes
+      .filter((node) => /** @type {HTMLElement} */ (node).tabIndex >= 0)
+      .map((node) => String(node.getAttribute('data-testid'))),
   );
 
 /** @param {import('playwright-core').Page} page */
@@ -70,9 +82,20 @@ for (const viewport of VIEWPORTS) {
         await screenshot(page, `a11y-language-list-${size}`);
         await expectNoSeriousAxeFindings(page, { name: 'the language list' });
 
+        // One Tab stop, the checked row: Tab and Shift+Tab from it leave the group.
+        assert.deepEqual(await tabStops(page), ['language.item.en']);
+        await page.focus(byTestId('language.item.en'));
+        await page.keyboard.press('Tab');
+        assert.doesNotMatch(await focusedId(page), /^language\.item\./, 'Tab leaves the group');
+        await page.keyboard.press('Shift+Tab');
+        assert.equal(await focusedId(page), 'language.item.en', 'Shift+Tab comes back to it');
+        await page.keyboard.press('Shift+Tab');
+        assert.doesNotMatch(await focusedId(page), /^language\.item\./, 'and out before it');
+        await page.keyboard.press('Tab');
+        assert.equal(await focusedId(page), 'language.item.en');
+
         // Down and Up move between the rows, round the ends, and choose nothing.
         const kept = await storedLocale(page);
-        await page.focus(byTestId('language.item.en'));
         await page.keyboard.press('ArrowDown');
         assert.equal(await focusedId(page), 'language.item.es');
         await page.keyboard.press('ArrowUp');
@@ -83,6 +106,10 @@ for (const viewport of VIEWPORTS) {
         assert.equal(await focusedId(page), 'language.item.ko');
         await page.keyboard.press('ArrowRight');
         assert.equal(await focusedId(page), 'language.item.ar');
+        // A row reached by the arrows is left by one Tab too.
+        await page.keyboard.press('Tab');
+        assert.doesNotMatch(await focusedId(page), /^language\.item\./);
+        await page.focus(byTestId('language.item.ar'));
         await pause(500);
         assert.equal(await storedLocale(page), kept, 'moving chose nothing');
         assert.deepEqual(
@@ -123,6 +150,7 @@ test('Enter on the current language runs the pick, and the list in Arabic passes
         found.filter((row) => row.checked === 'true').map((row) => row.id),
         ['ar'],
       );
+      assert.deepEqual(await tabStops(page), ['language.item.ar']);
       await screenshot(page, 'a11y-language-list-arabic');
       await expectNoSeriousAxeFindings(page, { name: 'the language list in Arabic' });
       await page.focus(byTestId('language.item.ar'));

@@ -1,7 +1,8 @@
 // @ts-check
 /**
- * Focus after a Retry by keyboard stays where the user is: on the first heading of what loaded,
- * or on the Retry of a failure shown again, never on the page body. The welcome step's account
+ * Focus after a Retry by keyboard stays where the user is: on the start of what loaded, in
+ * reading order and brought into view (on the Guides tab the first most-popular card, which has
+ * no heading of its own), or on the Retry of a failure shown again, never on the page body. The welcome step's account
  * notice, drawn at the top, is the first Tab stop, and its Retry keeps the focus the same way.
  */
 import assert from 'node:assert/strict';
@@ -20,6 +21,41 @@ import { pressGuidesTab } from './guides-support.mjs';
 import { startOnMainTabs } from './horoscope-support.mjs';
 
 const CATALOGUE = '/api/v1/courses';
+
+/** No timed prompt comes over the tab: the rate-us sheet and the install sheet are off. */
+const QUIET = {
+  rateUs: JSON.stringify({ enabled: false }),
+  pwaInstructionsV2: JSON.stringify({ showSessionsLimit: 0 }),
+};
+
+/**
+ * Whether the focused element is drawn inside the viewport, clear of the tab bar.
+ * @param {import('playwright-core').Page} page
+ */
+const focusOnScreen = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return { inside: false, box: null };
+    const box = el.getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="tab-bar"]')?.getBoundingClientRect();
+    const bottom = Math.min(innerHeight, bar && bar.height > 0 ? bar.top : innerHeight);
+    const inside =
+      box.height > 0 &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.right <= innerWidth &&
+      box.top < bottom;
+    return { inside, box: { top: box.top, bottom: box.bottom, left: box.left, right: box.right } };
+  });
+
+/**
+ * The guide cards of the Guides tab in reading order.
+ * @param {import('playwright-core').Page} page
+ */
+const guideCards = (page) =>
+  page.$$eval('[data-testid="guides.tab"] [data-testid^="guides.card."]', (nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
 
 /**
  * Where focus is: the test id of the focused element (or of the nearest one around it), its role
@@ -45,7 +81,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async ({ page, backend }) => {
         backend.state.faults.push({ path: CATALOGUE, status: 500 });
-        await startOnMainTabs({ page, backend });
+        await startOnMainTabs({ page, backend }, QUIET);
         await pressGuidesTab({ page, backend });
         await page.waitForSelector(byTestId('guides.tab.failure.retry'));
         await pause(500);
@@ -59,20 +95,25 @@ for (const viewport of VIEWPORTS) {
         await until(async () => (await focus(page)).id === 'guides.tab.failure.retry', 'the Retry');
         await screenshot(page, `a11y-retry-failed-again-${size}`);
 
-        // Answered: focus is on the first heading of the guides.
+        // Answered: focus is on the start of what loaded, the first most-popular card, on screen.
         backend.state.faults.length = 0;
         await page.keyboard.press('Enter');
         await page.waitForSelector(byTestId('guides.card.51'));
-        await until(async () => (await focus(page)).role === 'heading', 'a heading focused', 8000);
-        const at = await focus(page);
-        assert.notEqual(at.text, 'Guides', 'a heading of what loaded, not the title');
-        assert.ok(
-          await page.evaluate(
-            () => document.activeElement?.closest('[data-testid="guides.tab"]') !== null,
-          ),
-          'inside the Guides tab',
+        await until(
+          async () => (await focus(page)).id.startsWith('guides.card.'),
+          'a guide card focused',
+          8000,
         );
+        const cards = await guideCards(page);
+        assert.equal((await focus(page)).id, cards[0], 'the first card in reading order');
+        const shown = await focusOnScreen(page);
+        assert.ok(shown.inside, `the focused card is on screen: ${JSON.stringify(shown.box)}`);
         await screenshot(page, `a11y-retry-loaded-${size}`);
+        // Tab goes on to the next card: nothing of what loaded is skipped.
+        await page.keyboard.press('Tab');
+        assert.equal((await focus(page)).id, cards[1], 'Tab reaches the next card');
+        await page.keyboard.press('Shift+Tab');
+        assert.equal((await focus(page)).id, cards[0]);
         await expectNoSeriousAxeFindings(page, { name: 'the guides after Retry' });
       },
       { viewport },

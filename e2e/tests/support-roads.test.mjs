@@ -1,8 +1,8 @@
 // @ts-check
 /**
- * The contact form in the browser: the settings' contact banner opens it; its button stays in
- * reach and sends once there is an e-mail, a category and a message; the default channel posts
- * the help-desk form's body and thanks once it was accepted ("Got it" goes back); a refusal shows the failure sheet instead;
+ * The contact form in the browser: the settings' contact banner opens it; its button waits for
+ * an e-mail, a category and a message; the default channel posts the help-desk form's body and
+ * thanks once it was accepted ("Got it" goes back); a refusal shows the failure sheet instead;
  * the "zendesk" channel posts an anonymous request. The survey invitation and the questionnaire
  * lead to the makers' outside forms.
  */
@@ -36,9 +36,10 @@ for (const viewport of VIEWPORTS) {
       async (app) => {
         const { page, backend } = app;
         await openContactForm(app);
-        assert.equal(await submitDisabled(page), false, 'the button stays in reach');
+        assert.equal(await submitDisabled(page), true);
         await page.fill(byTestId('support.form.email'), '');
         await fillForm(page);
+        assert.equal(await submitDisabled(page), true, 'an e-mail is needed');
         await page.fill(byTestId('support.form.email'), ` ${LEO.email} `);
         assert.equal(await submitDisabled(page), false);
         await expectNoSeriousAxeFindings(page);

@@ -105,6 +105,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   JOURNAL: {
     TITLE: 'اكتب في يومياتك',
     FEELING: 'بماذا تشعر؟',
+    SAVE_HINT: 'للحفظ، اختر شعورًا واحدًا على الأقل',
     SAVED: 'تم حفظ ملاحظتك',
   },
   TEXT_INPUT: {

@@ -36,6 +36,7 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
     },
     SUBMIT_BUTTON_TITLE: 'إرسال',
     MISSING: 'يرجى ملء الحقول التالية أو تصحيحها: {{fields}}',
+    SUBMIT_HINT: 'للإرسال، املأ: {{fields}}',
   },
   MODAL: {
     TITLE: 'شكرًا لك!',

@@ -99,6 +99,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   JOURNAL: {
     TITLE: 'Schreib in dein Tagebuch',
     FEELING: 'Wie fühlst du dich?',
+    SAVE_HINT: 'Zum Speichern wähle mindestens eine Stimmung',
     SAVED: 'Deine Notiz ist gespeichert',
   },
   TEXT_INPUT: {

@@ -37,6 +37,7 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
     },
     SUBMIT_BUTTON_TITLE: 'Senden',
     MISSING: 'Bitte ausfüllen oder korrigieren: {{fields}}',
+    SUBMIT_HINT: 'Zum Senden ausfüllen: {{fields}}',
   },
   MODAL: {
     TITLE: 'Danke!',

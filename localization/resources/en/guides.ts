@@ -97,6 +97,7 @@ export const GUIDES = {
   JOURNAL: {
     TITLE: 'Fill in your journal',
     FEELING: 'How are you feeling?',
+    SAVE_HINT: 'To save, choose at least one mood',
     SAVED: 'Your note is saved',
   },
   TEXT_INPUT: {

@@ -36,6 +36,7 @@ export const SUPPORT = {
     },
     SUBMIT_BUTTON_TITLE: 'Submit',
     MISSING: 'Please fill in or correct: {{fields}}',
+    SUBMIT_HINT: 'To send, fill in: {{fields}}',
   },
   MODAL: {
     TITLE: 'Thank you!',

@@ -101,6 +101,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   JOURNAL: {
     TITLE: 'Escribe en tu diario',
     FEELING: '¿Cómo te sientes?',
+    SAVE_HINT: 'Para guardar, elige al menos un estado de ánimo',
     SAVED: 'Tu nota se ha guardado',
   },
   TEXT_INPUT: {

@@ -39,6 +39,7 @@ export const SUPPORT: T['SUPPORT'] = {
     },
     SUBMIT_BUTTON_TITLE: 'Enviar',
     MISSING: 'Completa o corrige: {{fields}}',
+    SUBMIT_HINT: 'Para enviar, completa: {{fields}}',
   },
   MODAL: {
     TITLE: '¡Gracias!',

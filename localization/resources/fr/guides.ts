@@ -103,6 +103,7 @@ export const GUIDES: T['GUIDES'] = {
   JOURNAL: {
     TITLE: 'Remplissez votre journal',
     FEELING: 'Comment vous sentez-vous\u00a0?',
+    SAVE_HINT: 'Pour enregistrer, choisissez au moins une humeur',
     SAVED: 'Votre note est enregistrée',
   },
   TEXT_INPUT: {

@@ -39,6 +39,7 @@ export const SUPPORT: T['SUPPORT'] = {
     },
     SUBMIT_BUTTON_TITLE: 'Envoyer',
     MISSING: 'Veuillez remplir ou corriger\u00a0: {{fields}}',
+    SUBMIT_HINT: 'Pour envoyer, remplissez\u00a0: {{fields}}',
   },
   MODAL: {
     TITLE: 'Merci\u00a0!',

@@ -96,6 +96,7 @@ export const GUIDES: T['GUIDES'] = {
   JOURNAL: {
     TITLE: 'ジャーナルを書きましょう',
     FEELING: '今の気分はいかがですか？',
+    SAVE_HINT: '保存するには、気分を1つ以上選んでください',
     SAVED: 'メモを保存しました',
   },
   TEXT_INPUT: {

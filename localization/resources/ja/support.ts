@@ -39,6 +39,7 @@ export const SUPPORT: T['SUPPORT'] = {
     },
     SUBMIT_BUTTON_TITLE: '送信',
     MISSING: '入力または修正してください：{{fields}}',
+    SUBMIT_HINT: '送信するには入力してください：{{fields}}',
   },
   MODAL: {
     TITLE: 'ありがとうございます！',

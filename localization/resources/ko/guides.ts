@@ -97,6 +97,7 @@ export const GUIDES: T['GUIDES'] = {
   JOURNAL: {
     TITLE: '일기를 써 보세요',
     FEELING: '기분이 어떠세요?',
+    SAVE_HINT: '저장하려면 기분을 하나 이상 선택해 주세요',
     SAVED: '메모가 저장되었어요',
   },
   TEXT_INPUT: {

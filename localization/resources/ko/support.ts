@@ -38,6 +38,7 @@ export const SUPPORT: T['SUPPORT'] = {
     },
     SUBMIT_BUTTON_TITLE: '제출',
     MISSING: '입력하거나 수정해 주세요: {{fields}}',
+    SUBMIT_HINT: '보내려면 입력해 주세요: {{fields}}',
   },
   MODAL: {
     TITLE: '감사해요!',

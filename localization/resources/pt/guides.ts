@@ -100,6 +100,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   JOURNAL: {
     TITLE: 'Preencha seu diário',
     FEELING: 'Como você está se sentindo?',
+    SAVE_HINT: 'Para salvar, escolha pelo menos um humor',
     SAVED: 'Sua nota foi salva',
   },
   TEXT_INPUT: {

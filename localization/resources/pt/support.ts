@@ -37,6 +37,7 @@ export const SUPPORT: MainTranslations['SUPPORT'] = {
     },
     SUBMIT_BUTTON_TITLE: 'Enviar',
     MISSING: 'Preencha ou corrija: {{fields}}',
+    SUBMIT_HINT: 'Para enviar, preencha: {{fields}}',
   },
   MODAL: {
     TITLE: 'Obrigado!',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
@@ -10,15 +10,19 @@ import { sw } from '@/src/modules/styles';
 /**
  * A close control that stays hidden, and takes no presses, for `seconds` (counted down once a
  * second from its mount), then fades in. None or a non-positive count shows it at once.
+ * `onShown` is told when it comes (at once for no count), so the sheet can offer the same way
+ * out to the keyboard's Escape.
  */
 export function CloseButtonWithTimeout({
   seconds,
   onPress,
+  onShown,
   testID,
   style,
 }: {
   seconds?: number;
   onPress: () => void;
+  onShown?: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -26,8 +30,13 @@ export function CloseButtonWithTimeout({
   const start = typeof seconds === 'number' && seconds > 0 ? Math.ceil(seconds) : 0;
   const [left, setLeft] = useState(start);
   const [opacity] = useState(() => new Animated.Value(start > 0 ? 0 : 1));
+  const shown = useRef(onShown);
+  useEffect(() => {
+    shown.current = onShown;
+  }, [onShown]);
   useEffect(() => {
     if (left <= 0) {
+      shown.current?.();
       Animated.timing(opacity, {
         toValue: 1,
         duration: 300,

@@ -95,17 +95,47 @@ const RETRY_MS = 15000;
 const reachable = (node: HTMLElement) =>
   node.isConnected && !node.closest(HIDDEN) && node.getClientRects().length > 0;
 
+/** What may start the content a Retry loads: a heading or a control Tab stops on. */
+const CONTENT_START = `[role="heading"], ${CONTROLS}`;
+
+/** The space left between a control brought into view and the scrolling frame's edge. */
+const VIEW_MARGIN = 8;
+
+/**
+ * Scrolls the frames that scroll `node` up and down (not the sideways ones: a pager would slide
+ * off its page) just enough to show it.
+ */
+function bringIntoView(node: HTMLElement): void {
+  for (let el = node.parentElement; el; el = el.parentElement) {
+    const { overflowY } = getComputedStyle(el);
+    if ((overflowY !== 'auto' && overflowY !== 'scroll') || el.scrollHeight <= el.clientHeight) {
+      continue;
+    }
+    const box = node.getBoundingClientRect();
+    const frame = el.getBoundingClientRect();
+    const top = Math.max(frame.top, 0);
+    const bottom = Math.min(frame.bottom, innerHeight);
+    if (box.top < top) el.scrollTop -= top - box.top + VIEW_MARGIN;
+    else if (box.bottom > bottom) {
+      // A node taller than the frame shows its top.
+      el.scrollTop += Math.min(box.bottom - bottom + VIEW_MARGIN, box.top - top - VIEW_MARGIN);
+    }
+  }
+}
+
 /**
  * A Retry of the failure view `view` was pressed: the view goes (a loader, then what loaded, or
  * the failure again, takes its place), and with it the focus, which would fall to the page body.
- * Instead focus goes to the first heading of what loaded in the view's place, or to the Retry
- * of a failure view shown again there. Focus the user moved elsewhere meanwhile is left alone.
+ * Instead focus goes to the start of what loaded in the view's place, in reading order: its
+ * first heading or control, whichever comes first (a block without a heading of its own, such as
+ * a row of cards, starts with its first card), brought into view; or to the Retry of a failure
+ * view shown again there. Focus the user moved elsewhere meanwhile is left alone.
  */
 export function keepFocusAfterRetry(view: RefObject<unknown>): void {
   const node = view.current;
   if (!(node instanceof HTMLElement) || !node.parentElement) return;
   const area = node.parentElement;
-  const before = new Set(Array.from(area.querySelectorAll('[role="heading"]')));
+  const before = new Set(Array.from(area.querySelectorAll(CONTENT_START)));
   const start = performance.now();
   const step = () => {
     const active = document.activeElement;
@@ -117,15 +147,16 @@ export function keepFocusAfterRetry(view: RefObject<unknown>): void {
       const retry = Array.from(area.querySelectorAll<HTMLElement>('[data-testid$=".retry"]')).find(
         reachable,
       );
-      const heading = Array.from(area.querySelectorAll<HTMLElement>('[role="heading"]')).find(
+      const first = Array.from(area.querySelectorAll<HTMLElement>(CONTENT_START)).find(
         (el) => !before.has(el) && reachable(el),
       );
-      const target = retry ?? heading;
+      const target = retry ?? first;
       if (target) {
-        if (target === heading && !target.hasAttribute('tabindex')) {
+        if (target === first && !target.matches(CONTROLS) && !target.hasAttribute('tabindex')) {
           target.setAttribute('tabindex', '-1');
         }
-        target.focus({ preventScroll: target !== retry });
+        target.focus({ preventScroll: true });
+        bringIntoView(target);
         return;
       }
     }

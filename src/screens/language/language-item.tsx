@@ -35,15 +35,26 @@ export interface LanguageItemProps {
   locale: LanguageCode;
   index: number;
   isActive: boolean;
+  /** The list's one Tab stop (see `LanguageScreen`). */
+  isTabStop: boolean;
   onPress: (locale: LanguageCode) => void;
+  /** Focus came to the row (`locale`) or left it (null). */
+  onFocusChange?: (locale: LanguageCode | null) => void;
 }
 
 /**
  * One language row: English name, native name under it (marked as written in its own language),
  * and a check while it is current. To readers it is a radio of the language list, checked while
- * its language is the app's.
+ * its language is the app's. The list is one Tab stop: the arrow keys move between its rows.
  */
-export function LanguageItem({ locale, index, isActive, onPress }: LanguageItemProps) {
+export function LanguageItem({
+  locale,
+  index,
+  isActive,
+  isTabStop,
+  onPress,
+  onFocusChange,
+}: LanguageItemProps) {
   // 0 while active, 1 while not; the check's opacity is its mirror image.
   const [hidden] = useState(() => new Animated.Value(isActive ? 0 : 1));
 
@@ -63,6 +74,9 @@ export function LanguageItem({ locale, index, isActive, onPress }: LanguageItemP
     <Pressable
       accessibilityRole="radio"
       aria-checked={isActive}
+      tabIndex={isTabStop ? 0 : -1}
+      onFocus={() => onFocusChange?.(locale)}
+      onBlur={() => onFocusChange?.(null)}
       style={styles.row}
       onPress={() => onPress(locale)}
       testID={`language.item.${locale}`}

@@ -42,6 +42,11 @@ export function LanguageScreen() {
   );
 
   const current = i18n.getLngCode();
+  // The list is one Tab stop: the row the arrow keys have moved to while focus is in the list,
+  // else the current language's row (the first row while none is).
+  const [focused, setFocused] = useState<LanguageCode | null>(null);
+  const tabStop =
+    focused ?? i18n.supportedLngs.find((code) => code === current) ?? i18n.supportedLngs[0];
 
   return (
     <View style={styles.container} testID="language.screen">
@@ -60,6 +65,8 @@ export function LanguageScreen() {
               locale={code}
               index={index}
               isActive={code === current}
+              isTabStop={code === tabStop}
+              onFocusChange={setFocused}
               onPress={onPick}
             />
           ))}

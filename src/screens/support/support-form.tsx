@@ -97,12 +97,13 @@ export interface SupportFormProps {
 }
 
 /**
- * The contact form. The button is muted until e-mail, category and message hold something, and
- * always in reach: a press shows the errors of the fields that fail their test and names those
- * fields, or sends when none fails. What
- * is typed is kept as a draft in device storage until a ticket is accepted, so a reload or a
- * failed send keeps it for the next Send; the form starts from the draft (its category shown
- * too) and says that it kept it.
+ * The contact form. The button is disabled, and drawn muted, until e-mail, category and message
+ * hold something; it stays a Tab stop meanwhile, announced as unavailable with a description
+ * that names the fields still empty, and a press then sends nothing. Once enabled, a press shows
+ * the errors of the fields that fail their test and names those fields, or sends when none
+ * fails. What is typed is kept as a draft in device storage until a ticket is accepted, so a
+ * reload or a failed send keeps it for the next Send; the form starts from the draft (its
+ * category shown too) and says that it kept it.
  */
 export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormProps) {
   const [fields, setFields] = useState(() => initialFields(defaultValues));
@@ -150,7 +151,7 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
   }, []);
 
   const submit = () => {
-    if (isPending) return;
+    if (isPending || disabled) return;
     const failing = FORM_FIELDS.filter(({ key, required }) => required && !fields[key].isValid);
     setIsShowError(failing.length > 0);
     if (failing.length > 0) return;
@@ -165,6 +166,10 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
         fieldName(fields[key].label),
       )
     : [];
+  // While disabled, the required fields still empty, as the button's description.
+  const empty = FORM_FIELDS.filter(({ key, required }) => required && fields[key].value === '').map(
+    ({ key }) => fieldName(fields[key].label),
+  );
 
   return (
     <KeyboardAvoidingView
@@ -200,11 +205,14 @@ export function SupportForm({ defaultValues, onSubmit, isPending }: SupportFormP
             {t('SUPPORT.FORM.MISSING', { fields: missing.join(', ') })}
           </AppText>
         ) : null}
-        {/* Muted until the required fields hold something, but never disabled: it stays in
-            reach, and a press names what is missing. */}
         <Button
           title={t('SUPPORT.FORM.SUBMIT_BUTTON_TITLE')}
-          gradient={disabled ? LegacyColors.TEAL_GRADIENT_DARK : undefined}
+          disabled={disabled}
+          disabledHint={
+            empty.length > 0
+              ? t('SUPPORT.FORM.SUBMIT_HINT', { fields: empty.join(', ') })
+              : undefined
+          }
           isSpinner={isPending}
           onPress={submit}
           style={styles.button}

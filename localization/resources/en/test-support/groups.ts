@@ -17,7 +17,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['HOROSCOPES', 28, ['count']],
   ['LOVE', 5, []],
   ['SETTINGS', 59, ['appName']],
-  ['SUPPORT', 43, ['appName', 'fields']],
+  ['SUPPORT', 44, ['appName', 'fields']],
   ['ERROR_MODAL', 6, []],
   ['SINGS', 125, []],
   ['TIME_PERIODS', 9, []],
@@ -45,7 +45,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['QUESTIONNAIRE', 13, ['date', 'name', 'step', 'steps', 'time']],
   ['COMPATIBILITY_DASHBOARD', 16, ['count']],
   ['SKIP', 1, []],
-  ['GUIDES', 69, ['count', 'max', 'min', 'number', 'passed', 'time', 'title']],
+  ['GUIDES', 70, ['count', 'max', 'min', 'number', 'passed', 'time', 'title']],
   ['BIRTH_CHART', 107, ['house', 'number']],
   [
     'TRANSITS',

@@ -56,6 +56,9 @@ export default function PWAInstructionsSheet() {
   const [copied, setCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [slide] = useState(() => new Animated.Value(0));
+  // Escape closes as the close control does, once that control is offered.
+  const [closable, setClosable] = useState(false);
+  const close = () => dispatch(closePwaModal());
 
   const type = getBrowserType(browserName);
   const allowed = isAllowedBrowserByType(type);
@@ -125,11 +128,13 @@ export default function PWAInstructionsSheet() {
           },
         ]}
         testID="modal.pwa-instruction"
+        onEscape={closable ? close : undefined}
       >
         <CloseButtonWithTimeout
           testID="modal.pwa-instruction.close"
           seconds={place === ASTRO_CALENDAR_PLACE ? 0 : config?.closeBtnTimeout}
-          onPress={() => dispatch(closePwaModal())}
+          onPress={close}
+          onShown={() => setClosable(true)}
         />
         <AppText
           font="Philosopher"

@@ -1,6 +1,7 @@
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/src/components/ui/text';
+import { useAnnouncedDisabled } from '@/src/modules/disabled-state';
 import { fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 
 import { ButtonSpinner } from './activity';
@@ -38,6 +40,13 @@ export type ButtonProps = {
   isTransparent?: boolean;
   isSpinner?: boolean;
   disabled?: boolean;
+  /**
+   * With `disabled`, what is still missing before the button can act, already translated. The
+   * button then stays a Tab stop and in the reader's tree: it is announced as unavailable, with
+   * this text as its description, and a press does nothing. Without it a disabled button leaves
+   * the Tab order.
+   */
+  disabledHint?: string;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -65,11 +74,17 @@ function ButtonBase({
   isTransparent,
   isSpinner,
   disabled,
+  disabledHint,
   style,
   containerStyle,
   testID,
 }: ButtonProps) {
   const focusRing = useFocusRing();
+  const control = useRef<View>(null);
+  const hintId = useId();
+  // Disabled but in reach: no `disabled` for the platform, which would drop the Tab stop.
+  const reachable = Boolean(disabled) && Boolean(disabledHint);
+  useAnnouncedDisabled(control, reachable);
   const dimmed = Boolean(disabled || isSpinner);
   const colors = gradientStops(
     dimmed ? LegacyColors.TEAL_GRADIENT_DARK : (gradient ?? LegacyColors.TEAL_GRADIENT),
@@ -108,20 +123,32 @@ function ButtonBase({
         </AppText>
       ) : null}
       {isSpinner ? <ButtonSpinner /> : null}
+      {reachable && Platform.OS === 'web' ? (
+        // Not drawn: the browser reads it as the button's description only.
+        <AppText nativeID={hintId} style={styles.hint}>
+          {disabledHint}
+        </AppText>
+      ) : null}
     </>
   );
 
   return (
     <TouchableOpacity
+      ref={control}
       testID={testID}
       style={[styles.container, containerStyle, focusRing.ring]}
       onFocus={focusRing.onFocus}
       onBlur={focusRing.onBlur}
-      disabled={disabled}
-      // While the spinner runs a press reaches no handler: no haptic, no callback.
-      onPress={isSpinner ? undefined : () => onPress?.()}
+      // Unset rather than false: a false one would override the state's `disabled` for readers.
+      disabled={reachable ? undefined : disabled}
+      activeOpacity={reachable ? 1 : undefined}
+      // While the spinner runs, or while disabled, a press reaches no handler: no haptic, no
+      // callback.
+      onPress={isSpinner || disabled ? undefined : () => onPress?.()}
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(isSpinner) }}
+      accessibilityHint={reachable ? disabledHint : undefined}
+      aria-describedby={reachable && Platform.OS === 'web' ? hintId : undefined}
     >
       {isTransparent || !colors ? (
         <View style={surfaceStyle}>{content}</View>
@@ -165,6 +192,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   dimmed: { opacity: 0.5 },
+  hint: { display: 'none' },
   primaryTitle: { color: LegacyColors.BLACK },
   subTitle: {
     color: LegacyColors.WHITE,

@@ -146,6 +146,7 @@ export function Journal({ session, guideName, title }: JournalProps) {
           title={t('GUIDES.BUTTON')}
           onPress={handleSavePress}
           isDisabled={selectedEmojis.length === 0}
+          disabledHint={t('GUIDES.JOURNAL.SAVE_HINT')}
         />
       </ScrollView>
     </Sheet>
@@ -156,16 +157,19 @@ export interface SaveButtonProps {
   title: string;
   onPress: () => void;
   isDisabled?: boolean;
+  /** While disabled, what is still missing: the bar stays a Tab stop that says so. */
+  disabledHint?: string;
 }
 
 /** The journal's save bar; disabled, it ignores presses and is drawn at half opacity. */
-export function SaveButton({ title, onPress, isDisabled = false }: SaveButtonProps) {
+export function SaveButton({ title, onPress, isDisabled = false, disabledHint }: SaveButtonProps) {
   return (
     <View style={isDisabled ? styles.disabled : undefined}>
       <Button
         title={title}
         onPress={onPress}
         disabled={isDisabled}
+        disabledHint={disabledHint}
         gradient={LegacyColors.TEAL_GRADIENT}
         testID="guides.journal.save"
       />

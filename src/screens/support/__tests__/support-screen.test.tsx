@@ -84,24 +84,32 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-test('the button stays in reach: a press names what is missing and sends nothing; blanks do not send', async () => {
+test('the button is disabled until e-mail, category and message hold something, and says which are empty; blanks enable it but do not send', async () => {
   await mountSupport();
-  expect(submitDisabled()).toBe(false);
-  expect(shown('support.form.missing')).toBe(false);
+  const hint = () => screen.getByTestId('support.form.submit').props.accessibilityHint;
+  expect(submitDisabled()).toBe(true);
+  expect(hint()).toBe('To send, fill in: Your Email, Request Category, How can I help you?');
   await press('support.form.submit');
-  expect(screen.getByTestId('support.form.missing')).toHaveTextContent(
-    'Please fill in or correct: Your Email, Request Category, How can I help you?',
-  );
+  expect(shown('support.form.missing')).toBe(false);
+  expect(shown('support.form.email.error')).toBe(false);
+
   type('support.form.email', 'ann@example.com');
   chooseCategory('BUG');
-  // A corrected field leaves the list at once.
-  expect(screen.getByTestId('support.form.missing')).toHaveTextContent(
-    'Please fill in or correct: How can I help you?',
-  );
+  expect(submitDisabled()).toBe(true);
+  expect(hint()).toBe('To send, fill in: How can I help you?');
+  await press('support.form.submit');
+  expect(shown('support.form.text.error')).toBe(false);
+
+  // Enabling does not trim; the press then tests the trimmed message.
   type('support.form.text', '   ');
+  expect(submitDisabled()).toBe(false);
+  expect(hint()).toBeUndefined();
   await press('support.form.submit');
   expect(shown('support.form.text.error')).toBe(true);
   expect(shown('support.form.email.error')).toBe(false);
+  expect(screen.getByTestId('support.form.missing')).toHaveTextContent(
+    'Please fill in or correct: How can I help you?',
+  );
   expect(postTicket).not.toHaveBeenCalled();
 });
 

@@ -62,9 +62,10 @@ describe('Button', () => {
   });
 
   test.each`
-    state         | props
-    ${'disabled'} | ${{ disabled: true }}
-    ${'busy'}     | ${{ isSpinner: true }}
+    state                      | props
+    ${'disabled'}              | ${{ disabled: true }}
+    ${'disabled but in reach'} | ${{ disabled: true, disabledHint: 'Fill in the e-mail' }}
+    ${'busy'}                  | ${{ isSpinner: true }}
   `(
     '$state: dark gradient over a custom one, half-opaque title, a press does nothing',
     async ({ props }) => {
@@ -87,6 +88,25 @@ describe('Button', () => {
       expect(flat(screen.getByText('Go').props.style).opacity).toBe(0.5);
     },
   );
+
+  test('disabled with a hint it stays reachable: announced as unavailable, described by the hint', () => {
+    const { rerender } = render(
+      <Button testID="b" title="Send" disabled disabledHint="Fill in the e-mail" />,
+    );
+    const touchable = () => screen.UNSAFE_getByType(TouchableOpacity).props;
+    // The platform's own `disabled` would take the button out of the keyboard's reach.
+    expect(touchable().disabled).toBeUndefined();
+    expect(touchable().accessibilityState).toEqual({ disabled: true, busy: false });
+    expect(touchable().accessibilityHint).toBe('Fill in the e-mail');
+
+    // Without a hint a disabled button leaves the Tab order as before; enabled, no hint.
+    rerender(<Button testID="b" title="Send" disabled />);
+    expect(touchable().disabled).toBe(true);
+    rerender(<Button testID="b" title="Send" disabledHint="Fill in the e-mail" />);
+    expect(touchable().disabled).toBeFalsy();
+    expect(touchable().accessibilityState.disabled).toBe(false);
+    expect(touchable().accessibilityHint).toBeUndefined();
+  });
 
   test('the spinner shows over the title only while busy', () => {
     const { rerender } = render(<Button title="Go" isSpinner />);

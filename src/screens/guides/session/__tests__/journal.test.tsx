@@ -97,6 +97,13 @@ describe('the journal', () => {
     const store = await openJournal();
     expect(screen.getByTestId('guides.tracker.placeholder')).toBeOnTheScreen();
     expect(screen.getByTestId('guides.journal.save')).toBeDisabled();
+    // Disabled but in the reader's reach, saying why; a press saves nothing.
+    expect(screen.getByTestId('guides.journal.save').props.accessibilityHint).toBe(
+      'To save, choose at least one mood',
+    );
+    fireEvent.press(screen.getByTestId('guides.journal.save'));
+    expect(sendFeedbackForSession).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('guides.journal.mood.calm'));
     fireEvent.press(screen.getByTestId('guides.journal.mood.angry'));
     expect(screen.getByTestId('guides.journal.counter')).toHaveTextContent('2/2');

@@ -1,0 +1,97 @@
+// @ts-check
+/**
+ * The journal's "Save a note" by keyboard and to a reader: until a mood is chosen it is disabled
+ * (drawn at half opacity) yet a Tab stop, announced as unavailable with a description of what is
+ * missing, and a press saves nothing; with a mood it is enabled and saves. In English and in
+ * Arabic, at both phone sizes.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { until, VIEWPORTS } from '../auth-support.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
+import { readerNode } from '../reader-support.mjs';
+import { openGuidesTab } from './guides-support.mjs';
+
+/** No timed prompt comes over the session: the rate-us sheet and the install sheet are off. */
+const QUIET = {
+  rateUs: JSON.stringify({ enabled: false }),
+  pwaInstructionsV2: JSON.stringify({ showSessionsLimit: 0 }),
+};
+
+const SAVE = byTestId('guides.journal.save');
+const FEEDBACK = '/api/v1/courses-sessions/feedback/4901';
+
+/** @param {import('playwright-core').Page} page */
+const focusedTestId = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+const LOCALES = [
+  { locale: 'en-US', lang: 'en', hint: 'To save, choose at least one mood' },
+  { locale: 'ar', lang: 'ar', hint: 'للحفظ، اختر شعورًا واحدًا على الأقل' },
+];
+
+for (const { locale, lang, hint } of LOCALES) {
+  for (const viewport of VIEWPORTS) {
+    const size = `${viewport.width}x${viewport.height}`;
+    test(`Save a note is disabled but a Tab stop that says why (${lang}, ${size})`, async (t) => {
+      await withApp(
+        t,
+        async (app) => {
+          const { page, backend } = app;
+          await openGuidesTab(app, QUIET);
+          await page.click(byTestId('guides.card.49'));
+          await page.click(byTestId('guides.plan-card.0'));
+          await page.click(byTestId('guides.format.article'));
+          await page.waitForSelector(byTestId('guides.article'));
+          await page.click(byTestId('guides.session.complete'));
+          await page.waitForSelector(`${byTestId('guides.journal')} >> visible=true`);
+
+          await page.focus(byTestId('guides.journal.note'));
+          await page.keyboard.press('Tab');
+          assert.equal(await focusedTestId(page), 'guides.journal.save', 'Tab reaches Save');
+          const disabled = await readerNode(page, SAVE);
+          assert.equal(disabled.role, 'button');
+          assert.equal(disabled.disabled, true, 'announced as unavailable');
+          assert.equal(disabled.focusable, true);
+          assert.equal(disabled.description, hint);
+          // Drawn at half opacity.
+          assert.equal(
+            await page.$eval(
+              SAVE,
+              (el) => getComputedStyle(/** @type {Element} */ (el.parentElement)).opacity,
+            ),
+            '0.5',
+          );
+
+          // Enter, Space and the pointer save nothing: the journal stays.
+          await page.keyboard.press('Enter');
+          await page.keyboard.press(' ');
+          // The pointer's press reaches the button although it is marked unavailable.
+          await page.click(SAVE, { force: true });
+          assert.equal(await focusedTestId(page), 'guides.journal.save');
+          assert.equal(await page.locator(byTestId('guides.journal')).isVisible(), true);
+          assert.equal(requests(backend, FEEDBACK).length, 0);
+          await screenshot(page, `a11y-journal-save-disabled-${lang}-${size}`);
+          await expectNoSeriousAxeFindings(page, { name: `the journal before a mood (${lang})` });
+
+          // With a mood the same button is enabled, without the description, and saves.
+          await page.click(byTestId('guides.journal.mood.calm'));
+          await until(async () => !(await readerNode(page, SAVE)).disabled, 'Save enabled');
+          assert.equal((await readerNode(page, SAVE)).description, '');
+          await page.focus(SAVE);
+          await page.keyboard.press('Enter');
+          await page.waitForSelector(byTestId('guides.congratulations'));
+          await until(() => requests(backend, FEEDBACK).length === 1, 'the note saved');
+        },
+        { viewport, locale },
+      );
+    });
+  }
+}
