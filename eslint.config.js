@@ -74,14 +74,10 @@ const STORE_TIER_ZONES = [
   tier('A feature slice', STORE_FEATURES, [STORE_ASSEMBLY, STORE_APP]),
   tier('The start-up', STORE_APP, [STORE_ASSEMBLY]),
 ];
-// A slice's own modules: its `slice.ts`, a lazy slice's `state.ts` (its state and declaration) and
-// the advisors' sub-slices, each a reducer of the combined slice.
-const ASTROLOGERS_SUB_SLICES = 'catalog,chat,core,modals,notifications,onboarding,services,time';
-const SLICES = [
-  'src/store/**/slice.ts',
-  'src/store/**/state.ts',
-  `src/store/astrologers/{${ASTROLOGERS_SUB_SLICES}}.ts`,
-];
+// A slice is a store module that builds one: it calls `createSlice`, `createReducer` or
+// `declareLazySlice` (a `slice.ts`, a lazy slice's `state.ts`, the advisors' sub-slices, and any
+// new one, whatever its name). The rule `layers/slice-imports` finds them by that call.
+const SLICE_BUILDERS = new Set(['createSlice', 'createReducer', 'declareLazySlice']);
 const SLICE_SERVICE_MESSAGE = 'A slice calls no service (CONTRIBUTING.md, A store slice).';
 const SLICE_SELECTORS_MESSAGE = 'A slice imports no selectors (CONTRIBUTING.md, A store slice).';
 const LAYER_ZONES = [
@@ -90,21 +86,6 @@ const LAYER_ZONES = [
   zone('The store', STORE, [SCREENS, COMPONENTS, TOP]),
   zone('A service', SERVICES, [SCREENS, COMPONENTS, STORE, TOP]),
   zone('A module', BASE, [SCREENS, COMPONENTS, STORE, SERVICES, TOP]),
-  // A slice holds state and its reducer: it calls no service (a service's schemas and types, for
-  // its stored fields, are no calls), and reads of its state belong to its selectors, which
-  // import the slice, not the other way round.
-  {
-    target: SLICES,
-    from: ['services/**'],
-    // Matched against the imported file's absolute path.
-    except: ['**/services/**/schemas.ts', '**/services/**/types.ts'],
-    message: SLICE_SERVICE_MESSAGE,
-  },
-  {
-    target: SLICES,
-    from: ['src/store/**/selectors.ts', 'src/store/**/selectors/**'],
-    message: SLICE_SELECTORS_MESSAGE,
-  },
   ...STORE_TIER_ZONES,
 ];
 
@@ -237,22 +218,51 @@ const layers = {
       },
     },
     /**
-     * A slice imports no service and no selectors through a module beside it either (a helper
-     * that re-exports or wraps one): the import of the helper fails as the import itself would.
+     * A slice holds state and its reducer: it calls no service (a service's schemas and types, for
+     * its stored fields, are no calls), and reads of its state belong to its selectors, which
+     * import the slice, not the other way round. It imports neither through a module beside it
+     * either (a helper that re-exports or wraps one): the import of the helper fails as the
+     * import itself would. A store module is a slice when it calls one of `SLICE_BUILDERS`.
      */
-    'slice-helpers': {
+    'slice-imports': {
       meta: { type: 'problem', schema: [] },
       create(context) {
         const file = context.physicalFilename;
-        return moduleVisitor((source) => {
+        const found = [];
+        let isSlice = false;
+        const visitor = moduleVisitor((source) => {
           if (isTypeOnly(source)) return;
           const target = resolveModule.default(source.value, context);
-          if (!target || sliceForbids(target) || path.dirname(target) !== path.dirname(file))
+          if (!target) return;
+          const forbids = sliceForbids(target);
+          if (forbids) {
+            found.push({ node: source, message: forbids });
             return;
-          const found = forbiddenThroughHelper(target, context.settings);
-          if (found)
-            context.report({ node: source, message: `${found[0]} Reached through ${found[1]}.` });
+          }
+          if (path.dirname(target) !== path.dirname(file)) return;
+          const through = forbiddenThroughHelper(target, context.settings);
+          if (through)
+            found.push({ node: source, message: `${through[0]} Reached through ${through[1]}.` });
         });
+        const calls = visitor.CallExpression;
+        return {
+          ...visitor,
+          CallExpression(node) {
+            const callee = node.callee;
+            const name =
+              callee.type === 'Identifier'
+                ? callee.name
+                : callee.type === 'MemberExpression' && callee.property.type === 'Identifier'
+                  ? callee.property.name
+                  : null;
+            if (name && SLICE_BUILDERS.has(name)) isSlice = true;
+            if (calls) calls(node);
+          },
+          'Program:exit'(node) {
+            if (visitor['Program:exit']) visitor['Program:exit'](node);
+            if (isSlice) for (const report of found) context.report(report);
+          },
+        };
       },
     },
     /**
@@ -349,9 +359,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: SLICES,
+    files: ['src/store/**/*.{ts,tsx}'],
     ignores: testCode,
-    rules: { 'layers/slice-helpers': 'error' },
+    rules: { 'layers/slice-imports': 'error' },
   },
   {
     files: [...appCode, 'index.ts'],

@@ -1,12 +1,12 @@
 // @ts-check
 /**
- * The onboarding loader's fact ticker in the browser, after the finish: its rows stand whole
- * inside the ticker, at their full height, once Next is shown.
+ * The onboarding loader's fact ticker in the browser, after the finish: it keeps turning while
+ * the screen stays, Next shown. (A face caught mid-turn is the drawing of the turn.)
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { VIEWPORTS, pause, until } from '../auth-support.mjs';
+import { VIEWPORTS, until, waitForEvent } from '../auth-support.mjs';
 import { byTestId, screenshot, withApp } from '../helpers.mjs';
 import { giveAriesBirthdate, openFlowLink } from '../onboarding-support.mjs';
 
@@ -14,7 +14,7 @@ const VISITOR = '0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13';
 
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;
-  test(`the loader's ticker stands whole once Next shows (${size})`, async (t) => {
+  test(`the loader's ticker keeps turning once Next shows (${size})`, async (t) => {
     await withApp(
       t,
       async ({ page, backend }) => {
@@ -26,33 +26,22 @@ for (const viewport of VIEWPORTS) {
           timeout: 60000,
         });
         await giveAriesBirthdate(page);
-        const finished = () => {
-          const records = /** @type {any} */ (backend.state.data.get('beaconry'));
-          return (records?.events ?? []).some(
-            (/** @type {any} */ e) => e.event_name === 'Onboarding_MagicScreen_Finish',
-          );
-        };
-        await until(finished, 'the bar full', 30000);
-        await pause(1000);
+        await waitForEvent(backend, 'Onboarding_MagicScreen_Finish');
         await page.waitForSelector(`${byTestId('onboarding.loader.next')} >> visible=true`);
         await screenshot(page, `onboarding-loader-ticker-${size}`);
-        // Over the next seconds every face in sight is a whole row inside the ticker.
-        for (let i = 0; i < 8; i += 1) {
-          const faces = await page.$eval(byTestId('onboarding.loader.ticker'), (box) => {
-            const outer = box.getBoundingClientRect();
-            return [...box.children].slice(1).map((face) => {
-              const rect = face.getBoundingClientRect();
-              return {
-                height: rect.height,
-                inside: rect.top >= outer.top - 0.5 && rect.bottom <= outer.bottom + 0.5,
-              };
-            });
-          });
-          for (const face of faces.filter(({ height }) => height > 1)) {
-            assert.ok(face.height > 39 && face.inside, `a face ${JSON.stringify(face)} at ${i}`);
-          }
-          await pause(330);
+        // The readers' copy is the upright row: it changes at every turn.
+        const reader = page.locator(byTestId('onboarding.loader.ticker.reader'));
+        const seen = [await reader.textContent()];
+        for (let turn = 0; turn < 3; turn += 1) {
+          await until(
+            async () => (await reader.textContent()) !== seen.at(-1),
+            `turn ${turn + 1} after the finish`,
+            5000,
+          );
+          seen.push(await reader.textContent());
         }
+        assert.equal(new Set(seen).size, seen.length, `rows ${JSON.stringify(seen)}`);
+        assert.ok(await page.isVisible(byTestId('onboarding.loader.next')), 'Next still shown');
       },
       { viewport },
     );

@@ -61,16 +61,31 @@ const kits = uiKitTranslations as Record<string, Record<string, unknown> | undef
 const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
 
 /**
+ * Texts whose `{{count}}` is a number shown as a name, not a quantity of things: no noun agrees
+ * with it, so they have no plural forms in any language.
+ */
+const NUMBERED_NOT_COUNTED: readonly string[] = [
+  // "Session 3": the session's place in the guide's plan.
+  'GUIDES.SESSION_PAGE.SESSION',
+];
+
+/**
  * The plural forms missing beside the texts that hold a count (`{{count}}`): each takes every
  * plural form of its language, so that "1 days" or an Arabic dual never shows.
  */
-function countedWithoutForms(node: unknown, forms: readonly string[], at = ''): string[] {
+function countedWithoutForms(
+  node: unknown,
+  forms: readonly string[],
+  at = '',
+  numbered: readonly string[] = NUMBERED_NOT_COUNTED,
+): string[] {
   if (typeof node !== 'object' || node === null || Array.isArray(node)) return [];
   const group = node as Record<string, unknown>;
   return Object.entries(group).flatMap(([key, value]) => {
     const path = at ? `${at}.${key}` : key;
-    if (typeof value !== 'string') return countedWithoutForms(value, forms, path);
+    if (typeof value !== 'string') return countedWithoutForms(value, forms, path, numbered);
     if (PLURAL_FORM.test(key) || !value.includes('{{count}}')) return [];
+    if (numbered.includes(path)) return [];
     return forms
       .filter((form) => typeof group[`${key}_${form}`] !== 'string')
       .map((form) => `${path}_${form}`);
@@ -103,9 +118,30 @@ describe('language trees', () => {
       DAYS: '{{count}} days',
       DAYS_one: '{{count}} day',
       LABEL: 'Session {{number}}',
+      SESSION: 'Session {{count}}',
     };
-    expect(countedWithoutForms({ GROUP: group }, ['one', 'other'])).toEqual(['GROUP.DAYS_other']);
-    expect(countedWithoutForms({ GROUP: group }, ['other'])).toEqual(['GROUP.DAYS_other']);
+    const numbered = ['GROUP.SESSION'];
+    expect(countedWithoutForms({ GROUP: group }, ['one', 'other'], '', numbered)).toEqual([
+      'GROUP.DAYS_other',
+    ]);
+    expect(countedWithoutForms({ GROUP: group }, ['other'], '', numbered)).toEqual([
+      'GROUP.DAYS_other',
+    ]);
+    // Only the listed key is a number: the same text elsewhere is a count.
+    expect(countedWithoutForms({ GROUP: group }, ['other'], '', [])).toEqual([
+      'GROUP.DAYS_other',
+      'GROUP.SESSION_other',
+    ]);
+  });
+
+  test.each(['en', ...languages])('%s keeps the numbered texts numbered', (code) => {
+    const at = (path: string) =>
+      path
+        .split('.')
+        .reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], tree(code));
+    for (const path of NUMBERED_NOT_COUNTED) {
+      expect(at(path)).toEqual(expect.stringContaining('{{count}}'));
+    }
   });
 
   test.each(['en', ...languages])('%s keeps the form its readers rely on', (code) => {

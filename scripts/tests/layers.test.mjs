@@ -46,6 +46,23 @@ async function expectCases(eslint, cases) {
   assert.deepEqual(wrong, []);
 }
 
+/**
+ * `code` as a slice module: the same imports, and a reducer built with `builder` (a store module
+ * is a slice when it calls `createSlice`, `createReducer` or `declareLazySlice`).
+ * @param {string} code
+ * @param {string} [builder]
+ */
+function asSlice(code, builder = 'createReducer') {
+  const from = builder === 'declareLazySlice' ? '@/src/store/core/lazy-slices' : '@reduxjs/toolkit';
+  const call =
+    builder === 'createSlice'
+      ? "createSlice({ name: 'probe', initialState: {}, reducers: {} })"
+      : builder === 'declareLazySlice'
+        ? "declareLazySlice('probe', {})"
+        : 'createReducer({}, () => undefined)';
+  return `import { ${builder} } from '${from}';\n\n${code}\nexport const built = ${call};\n`;
+}
+
 test('an upward import fails however it is written; type-only and downward ones pass', async () => {
   // The circle check walks the whole graph behind each import; these cases do not need it.
   const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
@@ -131,8 +148,8 @@ test('an upward import fails however it is written; type-only and downward ones 
 test('the top files, a slice and the browser storage each have their rule', async () => {
   const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
   const UPWARD = /^layers\/no-upward-imports: .*may not import a layer above it/;
-  const SLICE_SERVICE = /^layers\/no-upward-imports: .*A slice calls no service/;
-  const SLICE_SELECTORS = /^layers\/no-upward-imports: .*A slice imports no selectors/;
+  const SLICE_SERVICE = /^layers\/slice-imports: .*A slice calls no service/;
+  const SLICE_SELECTORS = /^layers\/slice-imports: .*A slice imports no selectors/;
   const STORAGE = /^no-restricted-(globals|properties): .*Device storage goes through/;
   const cases = [
     // The entry and the root components bind every layer: nothing below imports them.
@@ -155,22 +172,30 @@ test('the top files, a slice and the browser storage each have their rule', asyn
     // A slice: no service calls, no selectors; a service's schemas and types are fine.
     {
       file: 'src/store/tarot/slice.ts',
-      code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      code: asSlice(
+        "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      ),
       fails: SLICE_SERVICE,
     },
     {
       file: 'src/store/tarot/slice.ts',
-      code: "import { selectTarotCards } from './selectors';\n\nexport const probe = selectTarotCards;\n",
+      code: asSlice(
+        "import { selectTarotCards } from './selectors';\n\nexport const probe = selectTarotCards;\n",
+      ),
       fails: SLICE_SELECTORS,
     },
     {
       file: 'src/store/tarot/slice.ts',
-      code: "import { selectZodiacSign } from '../profile/selectors';\n\nexport const probe = selectZodiacSign;\n",
+      code: asSlice(
+        "import { selectZodiacSign } from '../profile/selectors';\n\nexport const probe = selectZodiacSign;\n",
+      ),
       fails: SLICE_SELECTORS,
     },
     {
       file: 'src/store/tarot/slice.ts',
-      code: "import { tarotCard } from '@/services/tarot/schemas';\n\nexport const probe = tarotCard;\n",
+      code: asSlice(
+        "import { tarotCard } from '@/services/tarot/schemas';\n\nexport const probe = tarotCard;\n",
+      ),
       fails: null,
     },
     {
@@ -181,27 +206,60 @@ test('the top files, a slice and the browser storage each have their rule', asyn
     // The same for a lazy slice's state and the advisors' sub-slices, which are slices too.
     {
       file: 'src/store/tarot/state.ts',
-      code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      code: asSlice(
+        "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      ),
       fails: SLICE_SERVICE,
     },
     {
       file: 'src/store/tarot/state.ts',
-      code: "import { selectZodiacSign } from '../profile/selectors';\n\nexport const probe = selectZodiacSign;\n",
+      code: asSlice(
+        "import { selectZodiacSign } from '../profile/selectors';\n\nexport const probe = selectZodiacSign;\n",
+      ),
       fails: SLICE_SELECTORS,
     },
     {
       file: 'src/store/tarot/state.ts',
-      code: "import { tarotCard } from '@/services/tarot/schemas';\n\nexport const probe = tarotCard;\n",
+      code: asSlice(
+        "import { tarotCard } from '@/services/tarot/schemas';\n\nexport const probe = tarotCard;\n",
+      ),
       fails: null,
     },
     {
       file: 'src/store/astrologers/chat.ts',
-      code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      code: asSlice(
+        "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      ),
       fails: SLICE_SERVICE,
     },
     {
       file: 'src/store/astrologers/time.ts',
-      code: "import { selectChats } from './selectors';\n\nexport const probe = selectChats;\n",
+      code: asSlice(
+        "import { selectChats } from './selectors';\n\nexport const probe = selectChats;\n",
+      ),
+      fails: SLICE_SELECTORS,
+    },
+    // A slice is found by what it calls, whatever its file's name; a module beside it that
+    // builds no slice may call a service.
+    {
+      file: 'src/store/tarot/probe-history.ts',
+      code: asSlice(
+        "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+        'createSlice',
+      ),
+      fails: SLICE_SERVICE,
+    },
+    {
+      file: 'src/store/tarot/probe-history.ts',
+      code: "import { getTarot } from '@/services/tarot/api';\n\nexport const probe = getTarot;\n",
+      fails: null,
+    },
+    {
+      file: 'src/store/probe-feature/model.ts',
+      code: asSlice(
+        "import { selectZodiacSign } from '../profile/selectors';\n\nexport const probe = selectZodiacSign;\n",
+        'declareLazySlice',
+      ),
       fails: SLICE_SELECTORS,
     },
     {
@@ -356,9 +414,8 @@ test('a file placed directly in the store is its assembly, and a slice reaches n
   for (const [file, code] of Object.entries(probes)) writeFileSync(path.join(root, file), code);
   const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
   const TIER = /^layers\/no-upward-imports: .*may not import a higher tier of the store/;
-  const SLICE_SERVICE = /^layers\/(no-upward-imports|slice-helpers): .*A slice calls no service/;
-  const SLICE_SELECTORS =
-    /^layers\/(no-upward-imports|slice-helpers): .*A slice imports no selectors/;
+  const SLICE_SERVICE = /^layers\/slice-imports: .*A slice calls no service/;
+  const SLICE_SELECTORS = /^layers\/slice-imports: .*A slice imports no selectors/;
   await expectCases(eslint, [
     // The machinery and the slices may not reach up into a new file beside the assembly.
     {
@@ -375,22 +432,26 @@ test('a file placed directly in the store is its assembly, and a slice reaches n
     // import, however many helpers it passes through; one that hands on schemas and types does not.
     {
       file: 'src/store/tarot/slice.ts',
-      code: `import { getTarot } from './${id}-api';\n\nexport const probe = getTarot;\n`,
+      code: asSlice(`import { getTarot } from './${id}-api';\n\nexport const probe = getTarot;\n`),
       fails: SLICE_SERVICE,
     },
     {
       file: 'src/store/tarot/state.ts',
-      code: `export * from './${id}-hop';\n`,
+      code: asSlice(`export * from './${id}-hop';\n`),
       fails: SLICE_SERVICE,
     },
     {
       file: 'src/store/tarot/slice.ts',
-      code: `import { selectZodiacSign } from './${id}-selectors';\n\nexport const probe = selectZodiacSign;\n`,
+      code: asSlice(
+        `import { selectZodiacSign } from './${id}-selectors';\n\nexport const probe = selectZodiacSign;\n`,
+      ),
       fails: SLICE_SELECTORS,
     },
     {
       file: 'src/store/tarot/slice.ts',
-      code: `import { tarotCard } from './${id}-schemas';\n\nexport const probe = tarotCard;\n`,
+      code: asSlice(
+        `import { tarotCard } from './${id}-schemas';\n\nexport const probe = tarotCard;\n`,
+      ),
       fails: null,
     },
     {

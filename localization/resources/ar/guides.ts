@@ -75,7 +75,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     PLAN_ANDROID: 'خطتك',
     PROGRESS: 'اكتمل {{min}} من {{max}}',
     INTRODUCTION: 'مقدمة',
-    SESSION: 'الجلسة {{number}}',
+    SESSION: 'الجلسة {{count}}',
     AVAILABLE: 'متاحة بعد {{time}}',
     PREVIOUS_FINISH: 'أنهِ الجلسة السابقة',
     START: 'ابدأ',

@@ -68,7 +68,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     PLAN_ANDROID: 'Dein Plan',
     PROGRESS: '{{min}} von {{max}} abgeschlossen',
     INTRODUCTION: 'Einführung',
-    SESSION: 'Einheit {{number}}',
+    SESSION: 'Einheit {{count}}',
     AVAILABLE: 'Verfügbar in {{time}}',
     PREVIOUS_FINISH: 'Schließe die vorige Einheit ab',
     START: 'Starten',

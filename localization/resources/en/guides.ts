@@ -67,7 +67,7 @@ export const GUIDES = {
     PLAN_ANDROID: 'Your plan',
     PROGRESS: '{{min}} of {{max}} completed',
     INTRODUCTION: 'Introduction',
-    SESSION: 'Session {{number}}',
+    SESSION: 'Session {{count}}',
     AVAILABLE: 'Available in {{time}}',
     PREVIOUS_FINISH: 'Finish previous session',
     START: 'Start',

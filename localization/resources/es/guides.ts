@@ -70,7 +70,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     PLAN_ANDROID: 'Tu plan',
     PROGRESS: '{{min}} de {{max}} completadas',
     INTRODUCTION: 'Introducción',
-    SESSION: 'Sesión {{number}}',
+    SESSION: 'Sesión {{count}}',
     AVAILABLE: 'Disponible en {{time}}',
     PREVIOUS_FINISH: 'Termina la sesión anterior',
     START: 'Empezar',

@@ -72,7 +72,7 @@ export const GUIDES: T['GUIDES'] = {
     PLAN_ANDROID: 'Votre programme',
     PROGRESS: '{{min}} sur {{max}} terminées',
     INTRODUCTION: 'Introduction',
-    SESSION: 'Séance {{number}}',
+    SESSION: 'Séance {{count}}',
     AVAILABLE: 'Disponible dans {{time}}',
     PREVIOUS_FINISH: 'Terminez la séance précédente',
     START: 'Commencer',

@@ -66,7 +66,7 @@ export const GUIDES: T['GUIDES'] = {
     PLAN_ANDROID: 'あなたのプラン',
     PROGRESS: '{{max}}件中{{min}}件完了',
     INTRODUCTION: 'はじめに',
-    SESSION: 'セッション{{number}}',
+    SESSION: 'セッション{{count}}',
     AVAILABLE: '{{time}}後に利用可能',
     PREVIOUS_FINISH: '前のセッションを完了してください',
     START: '開始',

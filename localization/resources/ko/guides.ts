@@ -67,7 +67,7 @@ export const GUIDES: T['GUIDES'] = {
     PLAN_ANDROID: '나의 플랜',
     PROGRESS: '{{max}}개 중 {{min}}개 완료',
     INTRODUCTION: '소개',
-    SESSION: '세션 {{number}}',
+    SESSION: '세션 {{count}}',
     AVAILABLE: '{{time}} 후 열림',
     PREVIOUS_FINISH: '이전 세션을 먼저 마치세요',
     START: '시작',

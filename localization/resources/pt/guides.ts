@@ -70,7 +70,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     PLAN_ANDROID: 'Seu plano',
     PROGRESS: '{{min}} de {{max}} concluídas',
     INTRODUCTION: 'Introdução',
-    SESSION: 'Sessão {{number}}',
+    SESSION: 'Sessão {{count}}',
     AVAILABLE: 'Disponível em {{time}}',
     PREVIOUS_FINISH: 'Termine a sessão anterior',
     START: 'Começar',

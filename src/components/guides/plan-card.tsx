@@ -20,7 +20,7 @@ export interface PlanCardProps {
 export function planCardTitle(position: number): string {
   return position === 0
     ? t('GUIDES.SESSION_PAGE.INTRODUCTION')
-    : t('GUIDES.SESSION_PAGE.SESSION', { number: position });
+    : t('GUIDES.SESSION_PAGE.SESSION', { count: position });
 }
 
 /** The rating with one decimal (rounded), abbreviated like other large numbers. */

@@ -1,7 +1,9 @@
 /**
  * The `birthChartsCompatibility` slice: the partner's birth data, the pair score and planetary
- * report last loaded, the daily love horoscope's plan and the onboarding's pages. The partner,
- * the results and the flags stay through a log-out; the deletion of the account clears them.
+ * report last loaded, the daily love horoscope's plan and the onboarding's pages. A log-out
+ * clears the partner and the results (a third person's name and birth date are not for the next
+ * account on the device) and the flag that the partner was entered; the deletion of the account
+ * clears everything.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
@@ -22,7 +24,7 @@ import {
 import { lazySlice } from '../core/lazy-slices';
 import { storedFields, withStoredFields } from '../core/persistence';
 import type { PersistRule } from '../core/persistence';
-import { resetDeletedAccountData } from '../core/reset';
+import { resetDeletedAccountData, resetUserData } from '../core/reset';
 import { storedList, storedRecord } from '../core/stored-schemas';
 
 export type { PlanetaryReportItem } from '@/services/birth-chart/types';
@@ -130,10 +132,25 @@ export const setCompatibilityInsights = createAction<string>(TYPES.SET_COMPATIBI
 export const updatePartnerData = createAction<Partial<PartnerData>>(TYPES.UPDATE_PARTNER_DATA);
 export const setPlanetaryReport = createAction<PlanetaryReportItem[]>(TYPES.SET_PLANETARY_REPORT);
 
+/**
+ * What a log-out leaves: the partner, the results read for the pair and the flag that the
+ * partner was entered go (the next account enters its own partner through the onboarding); the
+ * widget's flag and the love horoscope's plan stay.
+ */
+export const afterLogOut = (state: BirthChartsCompatibilitySliceState) => ({
+  ...state,
+  compatibilityInsights: initialState.compatibilityInsights,
+  onboardingIsCompleted: initialState.onboardingIsCompleted,
+  partnerData: initialState.partnerData,
+  planetaryReport: initialState.planetaryReport,
+  result: initialState.result,
+});
+
 export const birthChartsCompatibilityReducer = withStoredFields(
   BIRTH_CHARTS_COMPATIBILITY_STORED,
   createReducer<BirthChartsCompatibilitySliceState>(initialState, (builder) => {
     builder
+      .addCase(resetUserData, afterLogOut)
       .addCase(resetDeletedAccountData, () => initialState)
       .addCase(setWidgetVisible, (state) => ({ ...state, isWidgetVisible: false }))
       .addCase(setOnboardingIsCompleted, (state) => ({ ...state, onboardingIsCompleted: true }))

@@ -6,7 +6,7 @@ import type { PlanetaryReportItem } from '@/services/birth-chart/types';
 
 import type { OnboardingPageId } from './page-ids';
 import { declareLazySlice } from '../core/lazy-slices';
-import { RESET_DELETED_ACCOUNT_DATA } from '../core/reset';
+import { RESET_DELETED_ACCOUNT_DATA, RESET_USER_DATA } from '../core/reset';
 
 /** A picked place: what the address picker gives. */
 export interface PartnerPlace {
@@ -57,5 +57,6 @@ export type BirthChartsCompatibilitySliceState = typeof initialState;
 export const BIRTH_CHARTS_COMPATIBILITY_SLICE = declareLazySlice(
   'birthChartsCompatibility',
   initialState,
-  { clearedBy: [RESET_DELETED_ACCOUNT_DATA] },
+  // Not injected yet, a log-out takes its whole entry: the partner must not wait in it.
+  { clearedBy: [RESET_USER_DATA, RESET_DELETED_ACCOUNT_DATA] },
 );

@@ -48,8 +48,9 @@ export function BannerBig({
 }
 
 const styles = StyleSheet.create({
+  // Stretched, not 100 % wide: a caller's side margins then narrow it instead of pushing it out.
   root: {
-    width: '100%',
+    alignSelf: 'stretch',
     borderRadius: sw(15),
     overflow: 'hidden',
     backgroundColor: LegacyColors.DARK_LAVENDER,

@@ -118,7 +118,7 @@ export function Congratulations({ route }: CongratulationsProps) {
     if (nextEntry) {
       replace(routeNames.GUIDES_SESSION_SCREEN, {
         session: nextEntry,
-        title: t('GUIDES.SESSION_PAGE.SESSION', { number: next.position }),
+        title: t('GUIDES.SESSION_PAGE.SESSION', { count: next.position }),
       });
     }
   };

@@ -11,29 +11,29 @@ interface Props {
   height: number;
   /** `forReader`: the row's copy for screen readers, which needs no test ids of its own. */
   renderRow: (index: number, forReader: boolean) => ReactNode;
-  /** While false no new turn starts: a turn under way ends, and its row stands upright. */
-  running?: boolean;
 }
 
 /**
  * A one-line ticker whose rows roll over a horizontal axis: every 750 ms the row number grows
  * by 2 and the next row turns in over 600 ms. The turning faces are out of the readers' reach
  * (half faded, or edge-on, half of the time): the readers get the upright row as one still copy,
- * changed once per turn.
+ * changed once per turn. It turns from its creation until its removal, which stops the timer and
+ * the turn under way.
  */
-export function Animation3D({ height, renderRow, running = true }: Props) {
+export function Animation3D({ height, renderRow }: Props) {
   const [index, setIndex] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (!running) return undefined;
     const timer = setInterval(() => {
       progress.setValue(0);
       setIndex((current) => current + 2);
     }, FLIP_PERIOD_MS);
-    return () => clearInterval(timer);
-  }, [progress, running]);
-  useEffect(() => () => progress.stopAnimation(), [progress]);
+    return () => {
+      clearInterval(timer);
+      progress.stopAnimation();
+    };
+  }, [progress]);
 
   useEffect(() => {
     if (index === 0) return;

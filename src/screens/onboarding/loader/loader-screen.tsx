@@ -29,11 +29,8 @@ import { DURATION_ANIMATION, follow, useFinishProgress } from './finish-progress
 import { LoadingBar } from './loading-bar';
 import { useOpenEvent } from '../components/use-open-event';
 
-/**
- * The ticker of facts about the user, two to a row; once the analysis is done it ends its turn
- * and stands still, so that the profile shows its last facts whole under the card.
- */
-function HoroscopeBar({ running }: { running: boolean }) {
+/** The ticker of facts about the user, two to a row; it turns as long as the screen stays. */
+function HoroscopeBar() {
   const { t, lng } = useTranslation();
   const profile = useAppSelector(selectProfileData);
   const numerology = useAppSelector(selectNumerology);
@@ -53,7 +50,6 @@ function HoroscopeBar({ running }: { running: boolean }) {
   return (
     <Animation3D
       height={40}
-      running={running}
       renderRow={(row, forReader) => (
         <View style={styles.factBlock}>
           {[row, row + 1].map((position) => {
@@ -118,7 +114,7 @@ export function OnboardingLoader() {
         <AnimatedSigns duration={DURATION_ANIMATION} isFinish={finished} items={badges} />
         <AnimatedHoroscope duration={DURATION_ANIMATION} isFinish={finished} text={text} />
         <View style={styles.column}>
-          <HoroscopeBar running={!finished} />
+          <HoroscopeBar />
           <LoadingBar duration={duration} onFinish={onFinish} />
           <View style={styles.band}>
             {!finished ? (

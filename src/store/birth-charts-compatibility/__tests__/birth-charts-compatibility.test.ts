@@ -397,20 +397,56 @@ test("the user's own data goes to the profile update with its time as typed", as
   });
 });
 
-test('the partner, the plan and the flags come back after a restart and stay through a log-out', async () => {
+test('the partner, the plan and the flags come back after a restart', async () => {
   const storage = createMemoryStorage();
   const first = await createRestoredStore(storage);
   first.dispatch(updatePartnerData({ name: 'Ann', date: '1995-04-01' }));
   first.dispatch({ type: 'BIRTH_CHARTS_COM8TY/SET_WIDGET_VISIBLE' });
   first.dispatch(setOnboardingFlow(['WELCOME']));
-  first.dispatch(resetUserData());
+  first.dispatch(setLoveHoroscopesPlan([3, 1]));
   await first.persistor.flush();
   const second = await createRestoredStore(storage);
   const state = second.getState().birthChartsCompatibility;
   expect(state.partnerData).toEqual(partner({ name: 'Ann', date: '1995-04-01' }));
   expect(state.isWidgetVisible).toBe(false);
+  expect(state.loveHoroscopesPlan).toEqual([3, 1]);
   expect(state.onboardingFlow).toEqual([]);
   expect(state.onboardingStep).toBeNull();
+});
+
+test("a log-out takes the partner and the pair's results from the state and its stored entry", async () => {
+  const storage = createMemoryStorage();
+  const first = await createRestoredStore(storage);
+  first.dispatch(updatePartnerData({ name: 'Zed', date: '1985-06-20', place: BERLIN }));
+  first.dispatch(
+    setResult({
+      compatibilityLevelPercent: 30,
+      aspects: [],
+      signs: { user: 'aries', partner: 'gemini' },
+    }),
+  );
+  first.dispatch({ type: 'BIRTH_CHARTS_COM8TY/SET_PLANETARY_REPORT', payload: REPORT });
+  first.dispatch({ type: 'BIRTH_CHARTS_COM8TY/SET_COMPATIBILITY_INSIGHTS', payload: 'You two…' });
+  first.dispatch({ type: 'BIRTH_CHARTS_COM8TY/SET_ONBOARDING_IS_COMPLETED' });
+  first.dispatch({ type: 'BIRTH_CHARTS_COM8TY/SET_WIDGET_VISIBLE' });
+  first.dispatch(setLoveHoroscopesPlan([3, 1]));
+  first.dispatch(resetUserData());
+  await first.persistor.flush();
+  expect(JSON.stringify(storage.readEntry('birthChartsCompatibility'))).not.toMatch(/Zed|1985/);
+
+  const second = await createRestoredStore(storage);
+  const state = second.getState().birthChartsCompatibility;
+  expect(state).toMatchObject({
+    partnerData: partner({}),
+    result: null,
+    planetaryReport: [],
+    compatibilityInsights: null,
+    // The next account enters its own partner through the onboarding.
+    onboardingIsCompleted: false,
+    // Not personal: the widget stays dismissed and the love horoscope keeps its plan.
+    isWidgetVisible: false,
+    loveHoroscopesPlan: [3, 1],
+  });
 });
 
 test('stored fields of the wrong kind come back as they start, the others as stored', async () => {

@@ -97,7 +97,7 @@ describe('the resets and the slices not injected', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   test.each([
-    [RESET_USER_DATA, { guides: null, survey: storedSurvey, partner: storedPartner }],
+    [RESET_USER_DATA, { guides: null, survey: storedSurvey, partner: null }],
     [AUTH_TYPES.RESET_DATA, { guides: storedGuides, survey: storedSurvey, partner: storedPartner }],
     [RESET_DELETED_ACCOUNT_DATA, { guides: storedGuides, survey: storedSurvey, partner: null }],
   ])('on %s the entries of the slices that answer it go', async (type, left) => {

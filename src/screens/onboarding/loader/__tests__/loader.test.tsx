@@ -200,20 +200,28 @@ describe('the loader on a fake clock', () => {
     expect(screen.getByTestId('onboarding.loader.ticker.reader')).toHaveTextContent(/^Name: Ann/);
   });
 
-  test('once the bar is full the ticker ends its turn and stands still', async () => {
+  test('the ticker keeps turning after the bar is full, as long as the screen stays', async () => {
     await renderLoader({ onboardingLoadingDuration: 10000 });
     const shown = () =>
       screen
         .getAllByTestId(/^onboarding\.loader\.fact\./, { includeHiddenElements: true })
-        .map((node) => node.props.testID);
-    // The bar fills over about 6.2 s; the turn under way at the finish ends 600 ms after its tick.
-    await advance(6214 + 750);
+        .map((node) => Number(node.props.testID.split('.').at(-1)));
+    // The bar fills over about 6.2 s plus its finish; by 6.9 s nine turns have come (row 0).
+    await advance(6900);
     expect(tracked('Onboarding_MagicScreen_Finish')).toBe(1);
-    const rows = shown();
-    const reader = screen.getByTestId('onboarding.loader.ticker.reader').props.children;
-    await advance(3000);
-    expect(shown()).toEqual(rows);
-    expect(screen.getByTestId('onboarding.loader.ticker.reader').props.children).toBe(reader);
+    expect(shown()).toEqual([0, 1, 2, 3]);
+    // [time since opening, facts drawn]: one turn more every 750 ms after the finish too.
+    const timeline: [number, number[]][] = [
+      [7510, [2, 3, 4, 5]],
+      [8260, [4, 5, 6, 7]],
+      [10510, [10, 11, 12, 13]],
+    ];
+    let now = 6900;
+    for (const [at, facts] of timeline) {
+      await advance(at - now);
+      now = at;
+      expect(shown()).toEqual(facts);
+    }
   });
 
   test('without a zodiac entry there are no badges, and the rest still runs', async () => {
