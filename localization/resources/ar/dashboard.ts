@@ -43,6 +43,13 @@ export const DASHBOARD: Main['DASHBOARD'] = {
     MOON: 'القمر',
     ASTRO_EVENTS: 'أحداث فلكية',
   },
+  TABS_NAME: 'شرائح الصفحة الرئيسية',
+  TAB_BAR: {
+    NAME: 'القائمة الرئيسية',
+    NEW_COUNT: '{{number}} جديدة',
+    NEW: 'جديد',
+    READY_IN: 'جاهز بعد {{time}}',
+  },
   GREETING: {
     MORNING: 'صباح الخير',
     AFTERNOON: 'طاب يومك',

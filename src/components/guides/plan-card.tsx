@@ -29,6 +29,24 @@ export function ratingText(rating: unknown): string {
   return String(formatLargeNumber(Number(value.toFixed(1))));
 }
 
+/**
+ * The card's name for readers: its header and session name as shown, then what its figures
+ * stand for ("rated 4.6, 1.2K likes, 5 minutes").
+ */
+export function planCardLabel(session: SessionFormatEntry, title: string): string {
+  const likes = typeof session.likes_count === 'number' ? session.likes_count : 0;
+  const minutes = session.time_minutes ?? 0;
+  return [
+    title,
+    session.name,
+    t('GUIDES.SESSION_PAGE.RATED', { rating: ratingText(session.rating) }),
+    t('GUIDES.SESSION_PAGE.LIKES', { count: likes, value: formatLargeNumber(likes) }),
+    t('GUIDES.SESSION_PAGE.MINUTES', { count: minutes }),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
 /** A session of the plan: its header, name and figures; a locked card is dimmed and inert. */
 export const PlanCard = memo(function PlanCard({ session, isLocked, onPress }: PlanCardProps) {
   const title = planCardTitle(session.position);
@@ -39,6 +57,7 @@ export const PlanCard = memo(function PlanCard({ session, isLocked, onPress }: P
     <Pressable
       testID={`guides.plan-card.${session.position}`}
       accessibilityRole="button"
+      accessibilityLabel={planCardLabel(session, title)}
       accessibilityState={{ disabled: isLocked }}
       aria-disabled={isLocked}
       disabled={isLocked}

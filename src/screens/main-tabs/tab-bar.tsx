@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/localization';
 import { NotificationCenter, useNotificationRoom } from '@/src/components/notification-center';
 import { iconAssets } from '@/src/components/ui/icons';
 import { vibrate } from '@/src/modules/haptics';
@@ -27,7 +28,7 @@ import { REPORT_ROUTES_MAP } from '@/src/navigation/routes';
 import type { PersonalReport } from '@/src/store/upsails/constants';
 import { PALM_READING_WIDGETS_LIST } from '@/src/store/widgets/constants';
 
-import { Badge, TabBarIcon, TabBarLabel, TabTimer } from './tab-parts';
+import { Badge, TabBarIcon, TabBarLabel, TabTimer, useTabName, useTabTimer } from './tab-parts';
 
 export interface TabBarProps extends BottomTabBarProps {
   zodiacSign?: string;
@@ -60,17 +61,39 @@ interface TabProps {
   onPress: (isFocused: boolean) => void;
 }
 
-const Tab = memo(function Tab({ route, isFocused, zodiacSign, timerDate, onPress }: TabProps) {
+const Tab = memo(function Tab({ timerDate, ...props }: TabProps) {
+  return timerDate ? (
+    <CountdownTab {...props} date={timerDate} />
+  ) : (
+    <TabButton {...props} timer={null} />
+  );
+});
+
+/** A tab with a report's countdown: the tab redrawn each second with the time left. */
+function CountdownTab({ date, ...props }: Omit<TabProps, 'timerDate'> & { date: number }) {
+  const timer = useTabTimer(date);
+  return <TabButton {...props} timer={timer} />;
+}
+
+function TabButton({
+  route,
+  isFocused,
+  zodiacSign,
+  timer,
+  onPress,
+}: Omit<TabProps, 'timerDate'> & { timer: string | null }) {
   const standalone = isStandalone();
+  const name = useTabName(route.name, timer);
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityLabel={name}
       aria-selected={isFocused}
       testID={`tab-bar.tab.${route.name}`}
       onPress={() => onPress(isFocused)}
       style={[styles.tab, { paddingBottom: standalone ? 30 : sw(8) }]}
     >
-      {timerDate ? <TabTimer date={timerDate} route={route.name} /> : null}
+      {timer ? <TabTimer time={timer} route={route.name} /> : null}
       <View>
         <TabBarIcon isFocused={isFocused} routeName={route.name} zodiacSign={zodiacSign} />
         <Badge section={route.name} />
@@ -78,7 +101,7 @@ const Tab = memo(function Tab({ route, isFocused, zodiacSign, timerDate, onPress
       <TabBarLabel isFocused={isFocused} routeName={route.name} />
     </Pressable>
   );
-});
+}
 
 /** Which sides of a sideways row hold more than is in view. */
 export function hiddenSides(x: number, width: number, content: number) {
@@ -123,6 +146,7 @@ export function TabBar({
   readingsWidgets,
   onPress,
 }: TabBarProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { sides, onLayout, onContentSizeChange, onScroll } = useHiddenSides();
   const room = useNotificationRoom();
@@ -136,6 +160,7 @@ export function TabBar({
           <ScrollView
             horizontal
             role="tablist"
+            aria-label={t('DASHBOARD.TAB_BAR.NAME')}
             bounces={false}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.row}

@@ -113,6 +113,21 @@ export const TabBarIcon = memo(function TabBarIcon({
   );
 });
 
+/**
+ * The tab's name for readers: its label as shown, then what its badge and countdown say
+ * ("Today, 3 new", "Birth Chart, ready in 0:27").
+ */
+export function useTabName(routeName: string, timer: string | null): string {
+  const { t: translate } = useTranslation();
+  const badge = useAppSelector((state) => selectTabBadge(state, routeName), shallowEqual);
+  const parts = [translate(tabTitleKey(routeName))];
+  if (badge?.form === 'number') {
+    parts.push(translate('DASHBOARD.TAB_BAR.NEW_COUNT', { number: badge.count }));
+  } else if (badge) parts.push(translate('DASHBOARD.TAB_BAR.NEW'));
+  if (timer) parts.push(translate('DASHBOARD.TAB_BAR.READY_IN', { time: timer }));
+  return parts.join(', ');
+}
+
 /** The badge on the tab icon's corner, by the badge rules. */
 export function Badge({ section }: { section: string }) {
   const badge = useAppSelector((state) => selectTabBadge(state, section), shallowEqual);
@@ -138,13 +153,17 @@ export function Badge({ section }: { section: string }) {
   );
 }
 
-/** A report's countdown over the tab; nothing once the time is up. */
-export function TabTimer({ date, route }: { date: number; route: string }) {
+/** The time left of a report's countdown, "m:ss"; null once the time is up. */
+export function useTabTimer(date: number): string | null {
   const { isTimeUp, formattedTime } = useCountDown(date);
-  if (isTimeUp) return null;
+  return isTimeUp ? null : formattedTime;
+}
+
+/** A report's countdown over the tab. */
+export function TabTimer({ time, route }: { time: string; route: string }) {
   return (
     <View style={styles.timer} testID={`tab-bar.timer.${route}`}>
-      <AppText style={styles.timerText}>{formattedTime}</AppText>
+      <AppText style={styles.timerText}>{time}</AppText>
     </View>
   );
 }
