@@ -129,7 +129,7 @@ for (const viewport of VIEWPORTS) {
         const tabs = await page.$$eval('[data-testid^="tab-bar.tab."]', (nodes) =>
           nodes.map((node) => ({
             name: node.getAttribute('aria-label') ?? '',
-            label: (node.lastElementChild?.textContent ?? '').trim(),
+            label: (node.firstElementChild?.textContent ?? '').trim(),
           })),
         );
         assert.deepEqual(
@@ -289,14 +289,14 @@ for (const viewport of VIEWPORTS) {
         await page.click(byTestId('guides.card.49'));
         await page.waitForSelector(byTestId('guides.plan-card.0'));
         await oneTopHeading(page, 'the guide page');
-        const plan = await page.$$eval('[data-testid^="guides.plan-card."]', (nodes) =>
-          nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-        );
-        assert.ok(plan.length > 1, plan.join(' | '));
-        for (const name of plan) {
+        // Each card's name, from its content: its header and name, then its figures' names.
+        const cards = await page.locator('[data-testid^="guides.plan-card."]').all();
+        assert.ok(cards.length > 1, `plan cards: ${cards.length}`);
+        for (const card of cards) {
+          const name = (await card.ariaSnapshot()).split('\n')[0] ?? '';
           assert.match(
             name,
-            /^(Introduction|Session \d+), .+, rated \d+(\.\d)?, [\d.]+K? likes?, \d+ minutes?$/,
+            /^- button "(Introduction|Session \d+) .+ rated \d+(\.\d)? [\d.]+K? likes? \d+ minutes?"/,
           );
         }
         await screenshot(page, `a11y-reader-guide-page-${size}`);
@@ -348,7 +348,7 @@ test('a palm report being prepared names its countdown on the readings tab', asy
     await page.waitForSelector(byTestId('tab-bar.timer.divinations'), { timeout: 20000 });
     assert.match(
       (await page.locator(byTestId('tab-bar.tab.divinations')).getAttribute('aria-label')) ?? '',
-      /^Readings, (new, )?ready in 1:0[12]:\d\d$/,
+      /^Readings, (new, )?1:0[12]:\d\d left$/,
     );
   });
 });

@@ -48,7 +48,7 @@ export const DASHBOARD: Main['DASHBOARD'] = {
     NAME: 'القائمة الرئيسية',
     NEW_COUNT: '{{number}} جديدة',
     NEW: 'جديد',
-    READY_IN: 'جاهز بعد {{time}}',
+    TIME_LEFT: '{{time}} متبقية',
   },
   GREETING: {
     MORNING: 'صباح الخير',

@@ -48,7 +48,7 @@ export const DASHBOARD: T['DASHBOARD'] = {
     NAME: 'Hauptmenü',
     NEW_COUNT: '{{number}} neu',
     NEW: 'neu',
-    READY_IN: 'fertig in {{time}}',
+    TIME_LEFT: '{{time}} übrig',
   },
   GREETING: {
     MORNING: 'Guten Morgen',

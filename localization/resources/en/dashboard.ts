@@ -45,7 +45,7 @@ export const DASHBOARD = {
     NAME: 'Main menu',
     NEW_COUNT: '{{number}} new',
     NEW: 'new',
-    READY_IN: 'ready in {{time}}',
+    TIME_LEFT: '{{time}} left',
   },
   GREETING: {
     MORNING: 'Good morning',

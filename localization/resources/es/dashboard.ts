@@ -48,7 +48,7 @@ export const DASHBOARD: T['DASHBOARD'] = {
     NAME: 'Menú principal',
     NEW_COUNT: '{{number}} nuevos',
     NEW: 'nuevo',
-    READY_IN: 'listo en {{time}}',
+    TIME_LEFT: '{{time}} restantes',
   },
   GREETING: {
     MORNING: 'Buenos días',

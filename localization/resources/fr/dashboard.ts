@@ -48,7 +48,7 @@ export const DASHBOARD: T['DASHBOARD'] = {
     NAME: 'Menu principal',
     NEW_COUNT: '{{number}} nouveautés',
     NEW: 'nouveau',
-    READY_IN: 'prêt dans {{time}}',
+    TIME_LEFT: '{{time}} restantes',
   },
   GREETING: {
     MORNING: 'Bonjour',

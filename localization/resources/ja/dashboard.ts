@@ -48,7 +48,7 @@ export const DASHBOARD: T['DASHBOARD'] = {
     NAME: 'メインメニュー',
     NEW_COUNT: '新着{{number}}件',
     NEW: '新着',
-    READY_IN: 'あと{{time}}で完成',
+    TIME_LEFT: '{{time}}後に完成',
   },
   GREETING: {
     MORNING: 'おはようございます',

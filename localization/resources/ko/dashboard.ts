@@ -48,7 +48,7 @@ export const DASHBOARD: T['DASHBOARD'] = {
     NAME: '메인 메뉴',
     NEW_COUNT: '새 소식 {{number}}개',
     NEW: '새 소식',
-    READY_IN: '{{time}} 후 준비됨',
+    TIME_LEFT: '{{time}} 남음',
   },
   GREETING: {
     MORNING: '좋은 아침이에요',

@@ -48,7 +48,7 @@ export const DASHBOARD: T['DASHBOARD'] = {
     NAME: 'Menu principal',
     NEW_COUNT: '{{number}} novos',
     NEW: 'novo',
-    READY_IN: 'pronto em {{time}}',
+    TIME_LEFT: '{{time}} restantes',
   },
   GREETING: {
     MORNING: 'Bom dia',

@@ -93,12 +93,14 @@ function TabButton({
       onPress={() => onPress(isFocused)}
       style={[styles.tab, { paddingBottom: standalone ? 30 : sw(8) }]}
     >
-      {timer ? <TabTimer time={timer} route={route.name} /> : null}
+      {/* In the page the label comes first, then the badge, then the countdown, as the name
+          says them; the column is reversed so the icon is still drawn above the label. */}
+      <TabBarLabel isFocused={isFocused} routeName={route.name} />
       <View>
         <TabBarIcon isFocused={isFocused} routeName={route.name} zodiacSign={zodiacSign} />
         <Badge section={route.name} />
       </View>
-      <TabBarLabel isFocused={isFocused} routeName={route.name} />
+      {timer ? <TabTimer time={timer} route={route.name} /> : null}
     </Pressable>
   );
 }
@@ -247,7 +249,14 @@ const styles = StyleSheet.create({
     borderTopColor: dsColor('surface/neutral'),
   },
   row: { flexGrow: 1, justifyContent: 'center' },
-  tab: { minWidth: sw(75), alignItems: 'center', paddingTop: 16, paddingHorizontal: 4 },
+  tab: {
+    minWidth: sw(75),
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingHorizontal: 4,
+  },
   fade: { position: 'absolute', top: 0, bottom: 0, width: sw(56), justifyContent: 'center' },
   fadeStart: { left: 0, alignItems: 'flex-start', paddingLeft: sw(4) },
   fadeEnd: { right: 0, alignItems: 'flex-end', paddingRight: sw(4) },

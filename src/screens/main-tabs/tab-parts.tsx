@@ -115,7 +115,8 @@ export const TabBarIcon = memo(function TabBarIcon({
 
 /**
  * The tab's name for readers: its label as shown, then what its badge and countdown say
- * ("Today, 3 new", "Birth Chart, ready in 0:27").
+ * ("Today, 3 new", "Birth Chart, 0:27 left"), in the order the tab draws them in the page, so
+ * that what the tab shows reads as a part of its name.
  */
 export function useTabName(routeName: string, timer: string | null): string {
   const { t: translate } = useTranslation();
@@ -124,7 +125,7 @@ export function useTabName(routeName: string, timer: string | null): string {
   if (badge?.form === 'number') {
     parts.push(translate('DASHBOARD.TAB_BAR.NEW_COUNT', { number: badge.count }));
   } else if (badge) parts.push(translate('DASHBOARD.TAB_BAR.NEW'));
-  if (timer) parts.push(translate('DASHBOARD.TAB_BAR.READY_IN', { time: timer }));
+  if (timer) parts.push(translate('DASHBOARD.TAB_BAR.TIME_LEFT', { time: timer }));
   return parts.join(', ');
 }
 
