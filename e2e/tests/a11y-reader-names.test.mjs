@@ -29,6 +29,16 @@ const startOnHome = (app, values = {}) =>
   startSignedIn(app, { values: { ...QUIET, ...values }, screen: 'home' });
 
 /**
+ * The accessible name of the control `id` of `role`, from the accessibility tree.
+ * @param {import('playwright-core').Page} page
+ * @param {string} role
+ * @param {string} id
+ */
+const nameOf = async (page, role, id) =>
+  (await page.locator(byTestId(id)).ariaSnapshot()).match(new RegExp(`${role} "([^"]*)"`))?.[1] ??
+  '';
+
+/**
  * The level-1 headings readers reach on the page.
  * @param {import('playwright-core').Page} page
  */
@@ -121,21 +131,26 @@ for (const viewport of VIEWPORTS) {
           'Main menu',
         );
         await until(
-          async () =>
-            (await page.locator(byTestId('tab-bar.tab.daily')).getAttribute('aria-label')) ===
-            'Today, 3 new',
+          async () => (await nameOf(page, 'tab', 'tab-bar.tab.daily')) === 'Today 3 new',
           'the daily tab named with its badge',
         );
-        const tabs = await page.$$eval('[data-testid^="tab-bar.tab."]', (nodes) =>
+        const ids = await page.$$eval('[data-testid^="tab-bar.tab."]', (nodes) =>
           nodes.map((node) => ({
-            name: node.getAttribute('aria-label') ?? '',
+            id: node.getAttribute('data-testid') ?? '',
             label: (node.firstElementChild?.textContent ?? '').trim(),
           })),
         );
+        const tabs = [];
+        for (const { id, label } of ids) tabs.push({ label, name: await nameOf(page, 'tab', id) });
         assert.deepEqual(
           tabs.filter(({ name, label }) => !label || !name.startsWith(label)),
           [],
           'tabs whose name does not start with their label',
+        );
+        // The birth chart's report countdown is named by the time left.
+        assert.match(
+          tabs.find(({ label }) => label === 'Birth Chart')?.name ?? '',
+          /^Birth Chart (\d+:)?\d+:\d\d left$/,
         );
 
         // The moon slide: each main phase ahead is a picture named by its phase and date.
@@ -192,10 +207,7 @@ test('the chart table and the wheel in Arabic', async (t) => {
         'شرائح الصفحة الرئيسية',
       );
       await until(
-        async () =>
-          /^اليوم، |^اليوم, /.test(
-            (await page.locator(byTestId('tab-bar.tab.daily')).getAttribute('aria-label')) ?? '',
-          ),
+        async () => /^اليوم .*3 جديدة$/.test(await nameOf(page, 'tab', 'tab-bar.tab.daily')),
         'the daily tab named in Arabic',
       );
       await page.click(byTestId('tab-bar.tab.birth_chart'));
@@ -293,10 +305,10 @@ for (const viewport of VIEWPORTS) {
         const cards = await page.locator('[data-testid^="guides.plan-card."]').all();
         assert.ok(cards.length > 1, `plan cards: ${cards.length}`);
         for (const card of cards) {
-          const name = (await card.ariaSnapshot()).split('\n')[0] ?? '';
+          const name = (await card.ariaSnapshot()).match(/button "([^"]*)"/)?.[1] ?? '';
           assert.match(
             name,
-            /^- button "(Introduction|Session \d+) .+ rated \d+(\.\d)? [\d.]+K? likes? \d+ minutes?"/,
+            /^(Introduction|Session \d+) .+ rated \d+(\.\d)? [\d.]+K? likes? \d+ minutes?$/,
           );
         }
         await screenshot(page, `a11y-reader-guide-page-${size}`);
@@ -347,8 +359,8 @@ test('a palm report being prepared names its countdown on the readings tab', asy
     });
     await page.waitForSelector(byTestId('tab-bar.timer.divinations'), { timeout: 20000 });
     assert.match(
-      (await page.locator(byTestId('tab-bar.tab.divinations')).getAttribute('aria-label')) ?? '',
-      /^Readings, (new, )?1:0[12]:\d\d left$/,
+      await nameOf(page, 'tab', 'tab-bar.tab.divinations'),
+      /^Readings (new )?1:0[12]:\d\d left$/,
     );
   });
 });

@@ -28,7 +28,7 @@ import { REPORT_ROUTES_MAP } from '@/src/navigation/routes';
 import type { PersonalReport } from '@/src/store/upsails/constants';
 import { PALM_READING_WIDGETS_LIST } from '@/src/store/widgets/constants';
 
-import { Badge, TabBarIcon, TabBarLabel, TabTimer, useTabName, useTabTimer } from './tab-parts';
+import { Badge, TabBarIcon, TabBarLabel, TabTimer, useTabTimer } from './tab-parts';
 
 export interface TabBarProps extends BottomTabBarProps {
   zodiacSign?: string;
@@ -83,18 +83,17 @@ function TabButton({
   onPress,
 }: Omit<TabProps, 'timerDate'> & { timer: string | null }) {
   const standalone = isStandalone();
-  const name = useTabName(route.name, timer);
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={name}
       aria-selected={isFocused}
       testID={`tab-bar.tab.${route.name}`}
       onPress={() => onPress(isFocused)}
       style={[styles.tab, { paddingBottom: standalone ? 30 : sw(8) }]}
     >
-      {/* In the page the label comes first, then the badge, then the countdown, as the name
-          says them; the column is reversed so the icon is still drawn above the label. */}
+      {/* The tab's name is read from its content: the label first, then the badge and the
+          countdown ("Today 3 new"); the column is reversed so the icon is still drawn above
+          the label. */}
       <TabBarLabel isFocused={isFocused} routeName={route.name} />
       <View>
         <TabBarIcon isFocused={isFocused} routeName={route.name} zodiacSign={zodiacSign} />

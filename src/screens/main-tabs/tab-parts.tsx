@@ -114,41 +114,36 @@ export const TabBarIcon = memo(function TabBarIcon({
 });
 
 /**
- * The tab's name for readers: its label as shown, then what its badge and countdown say
- * ("Today, 3 new", "Birth Chart, 0:27 left"), in the order the tab draws them in the page, so
- * that what the tab shows reads as a part of its name.
+ * The badge on the tab icon's corner, by the badge rules. To readers it is a picture named by
+ * what it says ("3 new"): the tab's name, read from its content, is "Today 3 new".
  */
-export function useTabName(routeName: string, timer: string | null): string {
-  const { t: translate } = useTranslation();
-  const badge = useAppSelector((state) => selectTabBadge(state, routeName), shallowEqual);
-  const parts = [translate(tabTitleKey(routeName))];
-  if (badge?.form === 'number') {
-    parts.push(translate('DASHBOARD.TAB_BAR.NEW_COUNT', { number: badge.count }));
-  } else if (badge) parts.push(translate('DASHBOARD.TAB_BAR.NEW'));
-  if (timer) parts.push(translate('DASHBOARD.TAB_BAR.TIME_LEFT', { time: timer }));
-  return parts.join(', ');
-}
-
-/** The badge on the tab icon's corner, by the badge rules. */
 export function Badge({ section }: { section: string }) {
+  const { t: translate } = useTranslation();
   const badge = useAppSelector((state) => selectTabBadge(state, section), shallowEqual);
   if (!badge) return null;
+  const named = {
+    role: 'img' as const,
+    'aria-label':
+      badge.form === 'number'
+        ? translate('DASHBOARD.TAB_BAR.NEW_COUNT', { number: badge.count })
+        : translate('DASHBOARD.TAB_BAR.NEW'),
+  };
   if (badge.form === 'number') {
     return (
-      <View style={[styles.badge, styles.circle]} testID={`tab-bar.badge.${section}`}>
+      <View style={[styles.badge, styles.circle]} testID={`tab-bar.badge.${section}`} {...named}>
         <AppText style={styles.badgeText}>{badge.count}</AppText>
       </View>
     );
   }
   if (badge.form === 'new') {
     return (
-      <View style={[styles.badge, styles.newLabel]} testID={`tab-bar.badge.${section}`}>
+      <View style={[styles.badge, styles.newLabel]} testID={`tab-bar.badge.${section}`} {...named}>
         <AppText style={styles.badgeText}>{t('NEW')}</AppText>
       </View>
     );
   }
   return (
-    <View style={[styles.badge, styles.point]} testID={`tab-bar.badge.${section}`}>
+    <View style={[styles.badge, styles.point]} testID={`tab-bar.badge.${section}`} {...named}>
       <AppText style={styles.badgeText}>•</AppText>
     </View>
   );
@@ -160,10 +155,16 @@ export function useTabTimer(date: number): string | null {
   return isTimeUp ? null : formattedTime;
 }
 
-/** A report's countdown over the tab. */
+/** A report's countdown over the tab; to readers a picture named by the time left. */
 export function TabTimer({ time, route }: { time: string; route: string }) {
+  const { t: translate } = useTranslation();
   return (
-    <View style={styles.timer} testID={`tab-bar.timer.${route}`}>
+    <View
+      style={styles.timer}
+      role="img"
+      aria-label={translate('DASHBOARD.TAB_BAR.TIME_LEFT', { time })}
+      testID={`tab-bar.timer.${route}`}
+    >
       <AppText style={styles.timerText}>{time}</AppText>
     </View>
   );
