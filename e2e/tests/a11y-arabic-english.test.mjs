@@ -2,8 +2,9 @@
 /**
  * English on Arabic pages says it is English, so that a screen reader reads it with an English
  * voice: every text in Latin letters shown on the palm report, the lunar and dating calendars,
- * the old dashboard, the birth chart and the sign-in screen is marked lang="en",
- * and no control is named in English where the page is Arabic.
+ * the old dashboard, the birth chart, the sign-in screen, the advisors' suggested questions and a
+ * story's survey is marked lang="en", and no control is named in English where the page is
+ * Arabic without saying so.
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -11,7 +12,13 @@ import { test } from 'node:test';
 
 import { show, startSignedIn as startOn } from '../account-support.mjs';
 import { openSignIn, pause, until } from '../auth-support.mjs';
-import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import {
+  byTestId,
+  expectNoSeriousAxeFindings,
+  requests,
+  screenshot,
+  withApp,
+} from '../helpers.mjs';
 import { startSignedIn } from './horoscope-support.mjs';
 
 /** @type {{ left: any, right: any }} */
@@ -21,6 +28,9 @@ const PALM = JSON.parse(
     'utf8',
   ),
 );
+
+/** The rating sheet would come over Home a few seconds in: these roads test no timed prompt. */
+const QUIET = { rateUs: JSON.stringify({ enabled: false }) };
 
 /** Names the user typed (the fixture account's), which stay as typed. */
 const TYPED = ['Leo'];
@@ -118,6 +128,20 @@ test('the feature screens in Arabic mark their English', async (t) => {
         timeout: 30000,
       });
       await look(page, 'palm-report', found);
+      // A report's English value inside an Arabic line is marked on its own.
+      const learning = await page.$$eval('[data-testid^="palm-report.insight."] *', (nodes) =>
+        nodes
+          .filter(
+            (node) => node.childElementCount === 0 && /Analytical/i.test(node.textContent ?? ''),
+          )
+          .map((node) => node.closest('[lang]')?.getAttribute('lang') ?? ''),
+      );
+      assert.ok(learning.length > 0, 'the learning style shown');
+      assert.deepEqual(
+        learning.filter((lang) => lang !== 'en'),
+        [],
+        'the English value marked',
+      );
       await page.goBack();
 
       expectNothingUnmarked(found);
@@ -167,6 +191,65 @@ test('the old dashboard and the sign-in screen in Arabic mark their English', as
       await openSignIn(app);
       await arabicPage(app.page);
       await look(app.page, 'sign-in', found);
+    },
+    { locale: 'ar' },
+  );
+  expectNothingUnmarked(found);
+});
+
+test("the advisors' suggested questions and a story's answers in Arabic are named in English", async (t) => {
+  /** @type {Record<string, { texts: string[], labels: string[] }>} */
+  const found = {};
+  await withApp(
+    t,
+    async (app) => {
+      const { page, backend } = app;
+      await startOn(app, {
+        values: {
+          ...QUIET,
+          tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'none' }),
+          advisorsOnboardingFlow: JSON.stringify([]),
+        },
+        screen: 'tab-bar',
+      });
+      await arabicPage(page);
+      await until(
+        () => requests(backend, '/api/v1/astrology-questions/chats').length > 0,
+        'the advisors’ start-up',
+      );
+      await page.click(byTestId('tab-bar.tab.advisors'));
+      await page.waitForSelector(`${byTestId('advisors.questions.item.0')} >> visible=true`, {
+        timeout: 45000,
+      });
+      await look(page, 'advisors-questions', found);
+    },
+    { locale: 'ar' },
+  );
+  await withApp(
+    t,
+    async (app) => {
+      const { page } = app;
+      await startOn(app, {
+        values: {
+          ...QUIET,
+          isOldHomeScreenEnabled: true,
+          todayWidgets: JSON.stringify(['STORIES', 'SUMMARY']),
+          // Long enough that no story moves on by itself while the road runs.
+          storyDurationTime: 60000,
+        },
+        screen: 'old-dashboard',
+      });
+      await arabicPage(page);
+      await page.click(byTestId('stories-row.circle.7'));
+      await page.click(byTestId('stories.gestures'));
+      await page.waitForSelector(byTestId('stories.gestures'), { state: 'detached' });
+      // The right half of the picture goes on to the next story: the binary survey.
+      const size = page.viewportSize() ?? { width: 375, height: 667 };
+      await page.mouse.click(size.width * 0.8, size.height * 0.4);
+      await page.waitForSelector(`${byTestId('stories.binary-survey')} >> visible=true`, {
+        timeout: 30000,
+      });
+      await look(page, 'story-survey', found);
     },
     { locale: 'ar' },
   );

@@ -265,4 +265,5 @@ export const CHAT_CONTROLS: Main['CHAT_CONTROLS'] = {
   READ: 'تمت القراءة',
   DELIVERED: 'تم التسليم',
   STARS: '{{value}} من {{total}} نجوم',
+  STARS_GROUP: 'التقييم',
 };

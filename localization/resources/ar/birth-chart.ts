@@ -20,6 +20,7 @@ export const BIRTH_CHART: Main['BIRTH_CHART'] = {
   HOUSE: 'البيت',
   HOUSE_NUMBER: 'البيت {{number}}',
   WHEEL_NAME: 'عجلة خريطة ميلادك',
+  TABLE_NAME: 'كواكبك حسب البرج والبيت',
   MEANINGS_HOUSE: 'معاني البيت {{house}}',
   ASCENDANT_MEANINGS: 'معاني الطالع',
   PLANET_MEANINGS: 'معاني الكوكب',
@@ -44,7 +45,7 @@ export const BIRTH_CHART: Main['BIRTH_CHART'] = {
     BLOCK_1: {
       TITLE: 'جوهر شخصيتك',
       SUBTITLE:
-        'الشمس والقمر والطالع هي Big 3 لديك، الركائز الثلاث لخريطتك: من أنت، وبماذا تشعر، وكيف يراك الآخرون.',
+        'الشمس والقمر والطالع هي الثلاثة الكبار لديك، الركائز الثلاث لخريطتك: من أنت، وبماذا تشعر، وكيف يراك الآخرون.',
     },
     BLOCK_2: {
       TITLE: 'تكوينك النجمي',

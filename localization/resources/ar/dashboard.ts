@@ -43,6 +43,13 @@ export const DASHBOARD: Main['DASHBOARD'] = {
     MOON: 'القمر',
     ASTRO_EVENTS: 'أحداث فلكية',
   },
+  TABS_NAME: 'شرائح الصفحة الرئيسية',
+  TAB_BAR: {
+    NAME: 'القائمة الرئيسية',
+    NEW_COUNT: '{{number}} جديدة',
+    NEW: 'جديد',
+    TIME_LEFT: '{{time}} متبقية',
+  },
   GREETING: {
     MORNING: 'صباح الخير',
     AFTERNOON: 'طاب يومك',

@@ -6,6 +6,8 @@ type Main = MainTranslations;
 export const TAROT: Main['TAROT'] = {
   TITLE: 'قراءة التاروت',
   ARROW_TITLE: 'اختر الورقة',
+  SLOT_EMPTY: 'الموضع {{number}} من {{total}}، فارغ',
+  SLOT_TAKEN: 'الموضع {{number}} من {{total}}، تم اختيار بطاقة',
   BUTTON_RESULT: 'اعرض النتيجة',
   RECENT_READINGS_TITLE: 'قراءاتك الأخيرة',
   CALENDAR_BUTTON: 'التقويم',

@@ -272,4 +272,5 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   READ: 'Gelesen',
   DELIVERED: 'Zugestellt',
   STARS: '{{value}} von {{total}} Sternen',
+  STARS_GROUP: 'Bewertung',
 };

@@ -20,6 +20,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   HOUSE: 'Haus',
   HOUSE_NUMBER: 'Haus {{number}}',
   WHEEL_NAME: 'Das Rad deines Geburtshoroskops',
+  TABLE_NAME: 'Deine Planeten nach Zeichen und Haus',
   MEANINGS_HOUSE: 'Bedeutungen von Haus {{house}}',
   ASCENDANT_MEANINGS: 'Bedeutungen des Aszendenten',
   PLANET_MEANINGS: 'Bedeutungen des Planeten',

@@ -43,6 +43,13 @@ export const DASHBOARD: T['DASHBOARD'] = {
     MOON: 'Mond',
     ASTRO_EVENTS: 'Astro-Ereignisse',
   },
+  TABS_NAME: 'Folien der Startseite',
+  TAB_BAR: {
+    NAME: 'Hauptmenü',
+    NEW_COUNT: '{{number}} neu',
+    NEW: 'neu',
+    TIME_LEFT: '{{time}} übrig',
+  },
   GREETING: {
     MORNING: 'Guten Morgen',
     AFTERNOON: 'Guten Tag',

@@ -87,6 +87,13 @@ export const GUIDES: MainTranslations['GUIDES'] = {
     FORWARD_15: '15 Sekunden vor',
     POSITION: 'Position',
     VIDEO: 'Video',
+    RATED: 'bewertet mit {{rating}}',
+    LIKES: '{{value}} Likes',
+    LIKES_one: '{{value}} Like',
+    LIKES_other: '{{value}} Likes',
+    MINUTES: '{{count}}\u00a0Minuten',
+    MINUTES_one: '{{count}}\u00a0Minute',
+    MINUTES_other: '{{count}}\u00a0Minuten',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: 'Warte, geh noch nicht',

@@ -6,6 +6,8 @@ type T = MainTranslations;
 export const TAROT: T['TAROT'] = {
   TITLE: 'Tarot-Legung',
   ARROW_TITLE: 'Wähle die Karte',
+  SLOT_EMPTY: 'Platz {{number}} von {{total}}, leer',
+  SLOT_TAKEN: 'Platz {{number}} von {{total}}, Karte gewählt',
   BUTTON_RESULT: 'Ergebnis anzeigen',
   RECENT_READINGS_TITLE: 'Deine letzten Legungen',
   CALENDAR_BUTTON: 'Kalender',

@@ -262,4 +262,5 @@ export const CHAT_CONTROLS = {
   READ: 'Read',
   DELIVERED: 'Delivered',
   STARS: '{{value}} of {{total}} stars',
+  STARS_GROUP: 'Rating',
 };

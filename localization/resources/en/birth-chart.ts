@@ -17,6 +17,7 @@ export const BIRTH_CHART = {
   HOUSE: 'House',
   HOUSE_NUMBER: 'House {{number}}',
   WHEEL_NAME: 'Your birth chart wheel',
+  TABLE_NAME: 'Your planets by sign and house',
   MEANINGS_HOUSE: 'Meanings of House {{house}}',
   ASCENDANT_MEANINGS: 'Ascendant Meanings',
   PLANET_MEANINGS: 'Planet Meanings',

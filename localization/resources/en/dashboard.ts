@@ -40,6 +40,13 @@ export const DASHBOARD = {
     MOON: 'Moon',
     ASTRO_EVENTS: 'Astro Events',
   },
+  TABS_NAME: 'Home slides',
+  TAB_BAR: {
+    NAME: 'Main menu',
+    NEW_COUNT: '{{number}} new',
+    NEW: 'new',
+    TIME_LEFT: '{{time}} left',
+  },
   GREETING: {
     MORNING: 'Good morning',
     AFTERNOON: 'Good afternoon',

@@ -86,6 +86,13 @@ export const GUIDES = {
     FORWARD_15: 'Forward 15 seconds',
     POSITION: 'Position',
     VIDEO: 'Video',
+    RATED: 'rated {{rating}}',
+    LIKES: '{{value}} likes',
+    LIKES_one: '{{value}} like',
+    LIKES_other: '{{value}} likes',
+    MINUTES: '{{count}} minutes',
+    MINUTES_one: '{{count}} minute',
+    MINUTES_other: '{{count}} minutes',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: "Wait, don't go",

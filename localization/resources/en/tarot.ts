@@ -3,6 +3,8 @@
 export const TAROT = {
   TITLE: 'Tarot reading',
   ARROW_TITLE: 'Choose the card',
+  SLOT_EMPTY: 'Slot {{number}} of {{total}}, empty',
+  SLOT_TAKEN: 'Slot {{number}} of {{total}}, card chosen',
   BUTTON_RESULT: 'Get result',
   RECENT_READINGS_TITLE: 'Your recent readings',
   CALENDAR_BUTTON: 'Calendar',

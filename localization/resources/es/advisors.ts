@@ -274,4 +274,5 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   READ: 'Leído',
   DELIVERED: 'Entregado',
   STARS: '{{value}} de {{total}} estrellas',
+  STARS_GROUP: 'Valoración',
 };

@@ -20,6 +20,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   HOUSE: 'Casa',
   HOUSE_NUMBER: 'Casa {{number}}',
   WHEEL_NAME: 'La rueda de tu carta natal',
+  TABLE_NAME: 'Tus planetas por signo y casa',
   MEANINGS_HOUSE: 'Significado de la casa {{house}}',
   ASCENDANT_MEANINGS: 'Significado del ascendente',
   PLANET_MEANINGS: 'Significado de los planetas',

@@ -43,6 +43,13 @@ export const DASHBOARD: T['DASHBOARD'] = {
     MOON: 'Luna',
     ASTRO_EVENTS: 'Eventos astrales',
   },
+  TABS_NAME: 'Diapositivas de inicio',
+  TAB_BAR: {
+    NAME: 'Menú principal',
+    NEW_COUNT: '{{number}} nuevos',
+    NEW: 'nuevo',
+    TIME_LEFT: '{{time}} restantes',
+  },
   GREETING: {
     MORNING: 'Buenos días',
     AFTERNOON: 'Buenas tardes',

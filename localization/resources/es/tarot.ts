@@ -6,6 +6,8 @@ type T = MainTranslations;
 export const TAROT: T['TAROT'] = {
   TITLE: 'Lectura de tarot',
   ARROW_TITLE: 'Elige la carta',
+  SLOT_EMPTY: 'Posición {{number}} de {{total}}, vacía',
+  SLOT_TAKEN: 'Posición {{number}} de {{total}}, carta elegida',
   BUTTON_RESULT: 'Ver el resultado',
   RECENT_READINGS_TITLE: 'Tus lecturas recientes',
   CALENDAR_BUTTON: 'Calendario',

@@ -273,4 +273,5 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   READ: 'Lu',
   DELIVERED: 'Distribué',
   STARS: '{{value}} sur {{total}} étoiles',
+  STARS_GROUP: 'Note',
 };

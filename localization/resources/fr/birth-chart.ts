@@ -20,6 +20,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   HOUSE: 'Maison',
   HOUSE_NUMBER: 'Maison {{number}}',
   WHEEL_NAME: 'La roue de votre thème astral',
+  TABLE_NAME: 'Vos planètes par signe et maison',
   MEANINGS_HOUSE: 'Significations de la maison {{house}}',
   ASCENDANT_MEANINGS: 'Significations de l’ascendant',
   PLANET_MEANINGS: 'Significations de la planète',

@@ -43,6 +43,13 @@ export const DASHBOARD: T['DASHBOARD'] = {
     MOON: 'Lune',
     ASTRO_EVENTS: 'Événements',
   },
+  TABS_NAME: 'Diapositives de l’accueil',
+  TAB_BAR: {
+    NAME: 'Menu principal',
+    NEW_COUNT: '{{number}} nouveautés',
+    NEW: 'nouveau',
+    TIME_LEFT: '{{time}} restantes',
+  },
   GREETING: {
     MORNING: 'Bonjour',
     AFTERNOON: 'Bonjour',

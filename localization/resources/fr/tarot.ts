@@ -6,6 +6,8 @@ type T = MainTranslations;
 export const TAROT: T['TAROT'] = {
   TITLE: 'Tirage de tarot',
   ARROW_TITLE: 'Choisissez la carte',
+  SLOT_EMPTY: 'Emplacement {{number}} sur {{total}}, vide',
+  SLOT_TAKEN: 'Emplacement {{number}} sur {{total}}, carte choisie',
   BUTTON_RESULT: 'Voir le résultat',
   RECENT_READINGS_TITLE: 'Vos tirages récents',
   CALENDAR_BUTTON: 'Calendrier',

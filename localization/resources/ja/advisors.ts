@@ -268,4 +268,5 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   READ: '既読',
   DELIVERED: '送信済み',
   STARS: '星{{value}}つ（{{total}}つ中）',
+  STARS_GROUP: '評価',
 };

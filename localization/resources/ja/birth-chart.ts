@@ -20,6 +20,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   HOUSE: 'ハウス',
   HOUSE_NUMBER: '第{{number}}ハウス',
   WHEEL_NAME: 'あなたの出生図のホイール',
+  TABLE_NAME: 'サインとハウス別のあなたの惑星',
   MEANINGS_HOUSE: '第{{house}}ハウスの意味',
   ASCENDANT_MEANINGS: 'アセンダントの意味',
   PLANET_MEANINGS: '惑星の意味',

@@ -43,6 +43,13 @@ export const DASHBOARD: T['DASHBOARD'] = {
     MOON: '月',
     ASTRO_EVENTS: '天体イベント',
   },
+  TABS_NAME: 'ホームのスライド',
+  TAB_BAR: {
+    NAME: 'メインメニュー',
+    NEW_COUNT: '新着{{number}}件',
+    NEW: '新着',
+    TIME_LEFT: '{{time}}後に完成',
+  },
   GREETING: {
     MORNING: 'おはようございます',
     AFTERNOON: 'こんにちは',

@@ -85,6 +85,11 @@ export const GUIDES: T['GUIDES'] = {
     FORWARD_15: '15秒進む',
     POSITION: '再生位置',
     VIDEO: '動画',
+    RATED: '評価{{rating}}',
+    LIKES: '{{value}}件のいいね',
+    LIKES_other: '{{value}}件のいいね',
+    MINUTES: '{{count}}分',
+    MINUTES_other: '{{count}}分',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: '待って、まだ行かないで',

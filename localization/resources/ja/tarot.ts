@@ -6,6 +6,8 @@ type T = MainTranslations;
 export const TAROT: T['TAROT'] = {
   TITLE: 'タロット占い',
   ARROW_TITLE: 'カードを選んでください',
+  SLOT_EMPTY: '{{total}}か所中{{number}}番目の場所、空き',
+  SLOT_TAKEN: '{{total}}か所中{{number}}番目の場所、カード選択済み',
   BUTTON_RESULT: '結果を見る',
   RECENT_READINGS_TITLE: '最近の占い',
   CALENDAR_BUTTON: 'カレンダー',

@@ -263,4 +263,5 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   READ: '읽음',
   DELIVERED: '전달됨',
   STARS: '별 {{total}}개 중 {{value}}개',
+  STARS_GROUP: '평점',
 };

@@ -20,6 +20,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   HOUSE: '하우스',
   HOUSE_NUMBER: '{{number}}하우스',
   WHEEL_NAME: '나의 출생 차트 휠',
+  TABLE_NAME: '별자리와 하우스별 나의 행성',
   MEANINGS_HOUSE: '{{house}}하우스의 의미',
   ASCENDANT_MEANINGS: '상승궁의 의미',
   PLANET_MEANINGS: '행성의 의미',

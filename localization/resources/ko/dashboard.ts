@@ -43,6 +43,13 @@ export const DASHBOARD: T['DASHBOARD'] = {
     MOON: '달',
     ASTRO_EVENTS: '천체 이벤트',
   },
+  TABS_NAME: '홈 슬라이드',
+  TAB_BAR: {
+    NAME: '메인 메뉴',
+    NEW_COUNT: '새 소식 {{number}}개',
+    NEW: '새 소식',
+    TIME_LEFT: '{{time}} 남음',
+  },
   GREETING: {
     MORNING: '좋은 아침이에요',
     AFTERNOON: '좋은 오후예요',

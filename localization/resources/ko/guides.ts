@@ -86,6 +86,11 @@ export const GUIDES: T['GUIDES'] = {
     FORWARD_15: '15초 앞으로',
     POSITION: '재생 위치',
     VIDEO: '동영상',
+    RATED: '평점 {{rating}}',
+    LIKES: '좋아요 {{value}}개',
+    LIKES_other: '좋아요 {{value}}개',
+    MINUTES: '{{count}}분',
+    MINUTES_other: '{{count}}분',
   },
   CONGRATULATIONS: {
     SKIP_TITLE: '잠깐만요, 가지 마세요',

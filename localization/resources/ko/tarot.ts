@@ -6,6 +6,8 @@ type T = MainTranslations;
 export const TAROT: T['TAROT'] = {
   TITLE: '타로 리딩',
   ARROW_TITLE: '카드를 고르세요',
+  SLOT_EMPTY: '{{total}}개 중 {{number}}번째 자리, 비어 있음',
+  SLOT_TAKEN: '{{total}}개 중 {{number}}번째 자리, 카드 선택됨',
   BUTTON_RESULT: '결과 보기',
   RECENT_READINGS_TITLE: '최근 리딩',
   CALENDAR_BUTTON: '캘린더',

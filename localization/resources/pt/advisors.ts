@@ -268,4 +268,5 @@ export const CHAT_CONTROLS: T['CHAT_CONTROLS'] = {
   READ: 'Lida',
   DELIVERED: 'Entregue',
   STARS: '{{value}} de {{total}} estrelas',
+  STARS_GROUP: 'Avaliação',
 };

@@ -20,6 +20,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   HOUSE: 'Casa',
   HOUSE_NUMBER: 'Casa {{number}}',
   WHEEL_NAME: 'A roda do seu mapa astral',
+  TABLE_NAME: 'Seus planetas por signo e casa',
   MEANINGS_HOUSE: 'Significados da Casa {{house}}',
   ASCENDANT_MEANINGS: 'Significados do Ascendente',
   PLANET_MEANINGS: 'Significados do planeta',

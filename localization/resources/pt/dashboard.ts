@@ -43,6 +43,13 @@ export const DASHBOARD: T['DASHBOARD'] = {
     MOON: 'Lua',
     ASTRO_EVENTS: 'Eventos astrais',
   },
+  TABS_NAME: 'Slides da página inicial',
+  TAB_BAR: {
+    NAME: 'Menu principal',
+    NEW_COUNT: '{{number}} novos',
+    NEW: 'novo',
+    TIME_LEFT: '{{time}} restantes',
+  },
   GREETING: {
     MORNING: 'Bom dia',
     AFTERNOON: 'Boa tarde',

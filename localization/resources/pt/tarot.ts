@@ -6,6 +6,8 @@ type T = MainTranslations;
 export const TAROT: T['TAROT'] = {
   TITLE: 'Leitura de tarô',
   ARROW_TITLE: 'Escolha a carta',
+  SLOT_EMPTY: 'Posição {{number}} de {{total}}, vazia',
+  SLOT_TAKEN: 'Posição {{number}} de {{total}}, carta escolhida',
   BUTTON_RESULT: 'Ver resultado',
   RECENT_READINGS_TITLE: 'Suas leituras recentes',
   CALENDAR_BUTTON: 'Calendário',

@@ -24,7 +24,9 @@ const capitalize = (value: string) => value.replace(/(^|\s)\p{L}/gu, (c) => c.to
 
 /**
  * The planets by house and sign; a planet opens its information, a house its meaning. Readers
- * get it as a table: a row of column headers, then a row of cells per planet.
+ * get it as a named table: a row of column headers, then a row of cells per planet. A sign or
+ * house shared with the row above is drawn once, on the first row of the group; the cells left
+ * empty below it still name the row's own sign and house to a reader.
  */
 export const ChartTable = memo(function ChartTable() {
   const rows = useAppSelector(chartTableDataSelector);
@@ -56,7 +58,12 @@ export const ChartTable = memo(function ChartTable() {
   };
 
   return (
-    <View style={styles.table} role="table" testID="chart-table">
+    <View
+      style={styles.table}
+      role="table"
+      aria-label={t('BIRTH_CHART.TABLE_NAME')}
+      testID="chart-table"
+    >
       <View style={styles.row} role="row">
         <AppText style={[styles.head, styles.sign]} role="columnheader">
           {t('BIRTH_CHART.HEADER.SIGN')}
@@ -72,7 +79,11 @@ export const ChartTable = memo(function ChartTable() {
         const signName = row.sign ? capitalize(signLabel(row.sign, t)) : '';
         const signIcon = signIconOf(SIGNS_ICONS_MATTE, row.sign);
         const planetTitle = getLocalizedPlanetTitle(row.planet);
+        // The row's own sign and house, where the drawing leaves them to the row above.
+        const own = entries.find((item) => item.name === row.planet);
+        const ownSign = own?.sign ? capitalize(signLabel(own.sign, t)) : '';
         const houseLabel = t('BIRTH_CHART.HOUSE_NUMBER', { number: row.house });
+        const ownHouse = own ? t('BIRTH_CHART.HOUSE_NUMBER', { number: own.house }) : '';
         return (
           <View
             key={`${row.planet}-${index}`}
@@ -83,6 +94,8 @@ export const ChartTable = memo(function ChartTable() {
             <View
               style={[styles.cell, styles.sign, index > 0 && row.sign ? styles.line : null]}
               role="cell"
+              aria-label={row.sign ? undefined : ownSign || undefined}
+              testID={`chart-table.row.${row.planet}.sign`}
             >
               {row.sign ? (
                 <View style={styles.signValue}>
@@ -111,7 +124,11 @@ export const ChartTable = memo(function ChartTable() {
               </Pressable>
             </View>
             {row.house ? (
-              <View style={[styles.house, index > 0 ? styles.line : null]} role="cell">
+              <View
+                style={[styles.house, index > 0 ? styles.line : null]}
+                role="cell"
+                testID={`chart-table.row.${row.planet}.house`}
+              >
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${row.house}, ${houseLabel}`}
@@ -123,7 +140,12 @@ export const ChartTable = memo(function ChartTable() {
                 </Pressable>
               </View>
             ) : (
-              <View style={[styles.cell, styles.house]} role="cell" />
+              <View
+                style={[styles.cell, styles.house]}
+                role="cell"
+                aria-label={ownHouse || undefined}
+                testID={`chart-table.row.${row.planet}.house`}
+              />
             )}
           </View>
         );

@@ -75,12 +75,12 @@ export const PlanetBlocks = memo(function PlanetBlocks() {
   const { t } = useTranslation();
   return (
     <View style={styles.blocks}>
-      <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t('BIRTH_CHART.PLANETS_INFO.BLOCK_1.TITLE')}
       </AppText>
       <AppText style={styles.subtitle}>{t('BIRTH_CHART.PLANETS_INFO.BLOCK_1.SUBTITLE')}</AppText>
       <PlanetCardsList planets={PERSONALITY_PLANETS} />
-      <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t('BIRTH_CHART.PLANETS_INFO.BLOCK_2.TITLE')}
       </AppText>
       <AppText style={styles.subtitle}>{t('BIRTH_CHART.PLANETS_INFO.BLOCK_2.SUBTITLE')}</AppText>

@@ -29,12 +29,26 @@ export function ratingText(rating: unknown): string {
   return String(formatLargeNumber(Number(value.toFixed(1))));
 }
 
+/**
+ * What a card's figures stand for, as readers hear them: "rated 4.6", "1.2K likes",
+ * "5 minutes".
+ */
+export function figureNames(session: SessionFormatEntry) {
+  const likes = typeof session.likes_count === 'number' ? session.likes_count : 0;
+  return {
+    rating: t('GUIDES.SESSION_PAGE.RATED', { rating: ratingText(session.rating) }),
+    likes: t('GUIDES.SESSION_PAGE.LIKES', { count: likes, value: formatLargeNumber(likes) }),
+    minutes: t('GUIDES.SESSION_PAGE.MINUTES', { count: session.time_minutes ?? 0 }),
+  };
+}
+
 /** A session of the plan: its header, name and figures; a locked card is dimmed and inert. */
 export const PlanCard = memo(function PlanCard({ session, isLocked, onPress }: PlanCardProps) {
   const title = planCardTitle(session.position);
   const likes = typeof session.likes_count === 'number' ? session.likes_count : 0;
   const emotions = Array.isArray(session.emotions) ? session.emotions : [];
   const iconSize = sw(14);
+  const names = figureNames(session);
   return (
     <Pressable
       testID={`guides.plan-card.${session.position}`}
@@ -60,12 +74,20 @@ export const PlanCard = memo(function PlanCard({ session, isLocked, onPress }: P
         )}
       </View>
       <View style={styles.figures}>
-        <Icon name="star" size={iconSize} color="#ffdd69" />
-        <AppText style={styles.figure}>{ratingText(session.rating)}</AppText>
-        <FigureIcon kind="heart" size={iconSize} />
-        <AppText style={styles.figure}>{formatLargeNumber(likes)}</AppText>
-        <FigureIcon kind="clock" size={iconSize} />
-        <AppText style={styles.figure}>{`${session.time_minutes ?? 0}m`}</AppText>
+        {/* Each figure with its icon is one picture named by what it stands for: the card's
+            name, read from its content, says "rated 4.6, 1.2K likes, 5 minutes". */}
+        <View style={styles.figureGroup} role="img" aria-label={names.rating}>
+          <Icon name="star" size={iconSize} color="#ffdd69" />
+          <AppText style={styles.figure}>{ratingText(session.rating)}</AppText>
+        </View>
+        <View style={styles.figureGroup} role="img" aria-label={names.likes}>
+          <FigureIcon kind="heart" size={iconSize} />
+          <AppText style={styles.figure}>{formatLargeNumber(likes)}</AppText>
+        </View>
+        <View style={styles.figureGroup} role="img" aria-label={names.minutes}>
+          <FigureIcon kind="clock" size={iconSize} />
+          <AppText style={styles.figure}>{`${session.time_minutes ?? 0}m`}</AppText>
+        </View>
         <View style={styles.moods}>
           {emotions.map((mood, i) => (
             <MoodBadge
@@ -107,6 +129,7 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     marginRight: paddingHorizontal(10),
   },
+  figureGroup: { flexDirection: 'row', alignItems: 'center' },
   moods: { flexDirection: 'row' },
   overlap: { marginLeft: -5 },
 });

@@ -211,7 +211,13 @@ export function TimeframeSelector({
   return (
     <View>
       <ModalHeader>
-        <AppText font="Philosopher" style={styles.heading} testID="timeframe-selector.heading">
+        <AppText
+          font="Philosopher"
+          style={styles.heading}
+          role="heading"
+          aria-level={1}
+          testID="timeframe-selector.heading"
+        >
           {heading}
         </AppText>
       </ModalHeader>

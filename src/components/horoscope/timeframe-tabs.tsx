@@ -2,13 +2,16 @@
  * The frame of a modal screen of period tabs: the close header with the title and the chosen
  * period's date, the row of tabs and one scene per tab. Swiping between tabs is off.
  */
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useInert } from '@/src/modules/screen-focus';
+import { useModalFocus } from '@/src/components/ui/sheet';
+import { returnToOpener, useInert } from '@/src/modules/screen-focus';
 import { LegacyColors } from '@/src/modules/styles';
+import { back } from '@/src/navigation';
 
 import { TimeframeSelector } from './timeframe-selector';
 
@@ -72,24 +75,36 @@ export function TimeframeTabs({
     [onItemPress, title],
   );
 
+  // In the browser the modal screen is a dialog named by its title, as the app's sheets are:
+  // focus goes in as it opens, Tab stays inside, Escape closes it as its close control does,
+  // and focus goes back to the control that opened it.
+  const root = useRef<View>(null);
+  const isFocused = useIsFocused();
+  useInert(root, !isFocused);
+  useModalFocus(root, { active: isFocused, onEscape: back });
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', returnToOpener), [navigation]);
+
   const shownKey = routes[index]?.key;
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={({ route }) => (
-          <SceneFrame shown={route.key === shownKey}>
-            {renderScene(route, route.key === shownKey)}
-          </SceneFrame>
-        )}
-        renderTabBar={renderTabBar}
-        lazy={lazyPlaceholder !== undefined}
-        renderLazyPlaceholder={lazyPlaceholder === undefined ? undefined : () => lazyPlaceholder}
-        lazyPreloadDistance={0}
-        swipeEnabled={false}
-        initialLayout={{ width }}
-      />
+      <View ref={root} style={styles.frame} role="dialog" aria-modal aria-label={title}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={({ route }) => (
+            <SceneFrame shown={route.key === shownKey}>
+              {renderScene(route, route.key === shownKey)}
+            </SceneFrame>
+          )}
+          renderTabBar={renderTabBar}
+          lazy={lazyPlaceholder !== undefined}
+          renderLazyPlaceholder={lazyPlaceholder === undefined ? undefined : () => lazyPlaceholder}
+          lazyPreloadDistance={0}
+          swipeEnabled={false}
+          initialLayout={{ width }}
+        />
+      </View>
     </SafeAreaView>
   );
 }

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Story } from '@/services/stories/types';
-import { AppText } from '@/src/components/ui/text';
+import { AppText, useEnglishMark } from '@/src/components/ui/text';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { setAnswer } from '@/src/store/stories/thunks';
 
@@ -15,6 +15,7 @@ const VIOLET = '#5550a9';
 /** A two-answer survey: the answers side by side, then each one's share of the votes. */
 export function BinarySurvey({ story }: { story: Story }) {
   const dispatch = useAppDispatch();
+  const englishLabel = useEnglishMark();
   const { answers } = story;
   const answered = userAnswerOf(answers) !== undefined;
   const results = answered ? binaryResults(answers) : null;
@@ -64,6 +65,7 @@ export function BinarySurvey({ story }: { story: Story }) {
                 onPress={() => dispatch(setAnswer(story.id, answer.id)).catch(() => undefined)}
                 accessibilityRole="button"
                 accessibilityLabel={answer.answer}
+                {...englishLabel(answer.answer)}
                 testID={`stories.binary-survey.answer.${answer.id}`}
                 style={[styles.choice, index > 0 && styles.divided]}
               >

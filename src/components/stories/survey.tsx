@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Story } from '@/services/stories/types';
-import { AppText } from '@/src/components/ui/text';
+import { AppText, useEnglishMark } from '@/src/components/ui/text';
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { setAnswer } from '@/src/store/stories/thunks';
 import { generateAlphabets } from '@/src/utils/text';
@@ -15,6 +15,7 @@ const LETTERS = generateAlphabets();
 /** A survey of several answers with right and wrong ones; the result shows once answered. */
 export function Survey({ story }: { story: Story }) {
   const dispatch = useAppDispatch();
+  const englishLabel = useEnglishMark();
   const { answers } = story;
   const userAnswer = userAnswerOf(answers);
   return (
@@ -36,6 +37,7 @@ export function Survey({ story }: { story: Story }) {
                   onPress={() => dispatch(setAnswer(story.id, answer.id)).catch(() => undefined)}
                   accessibilityRole="button"
                   accessibilityLabel={answer.answer}
+                  {...englishLabel(answer.answer)}
                   accessibilityState={{ disabled: row !== null }}
                   testID={`stories.survey.answer.${answer.id}`}
                   style={[

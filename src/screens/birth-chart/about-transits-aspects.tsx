@@ -91,13 +91,23 @@ export function AboutTransitsAspects() {
           backIcon
           backPress={back}
         />
-        <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
+        <AppText
+          font="Philosopher"
+          style={styles.heading}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {t('BIRTH_CHART.TRANSITS.ABOUT_TRANSITS_ASPECTS.TRANSITS.TITLE')}
         </AppText>
         <AppText style={styles.paragraph}>
           {t('BIRTH_CHART.TRANSITS.ABOUT_TRANSITS_ASPECTS.TRANSITS.DESC')}
         </AppText>
-        <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
+        <AppText
+          font="Philosopher"
+          style={styles.heading}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {t('BIRTH_CHART.TRANSITS.ABOUT_TRANSITS_ASPECTS.ASPECTS.TITLE')}
         </AppText>
         <AppText style={styles.paragraph}>

@@ -113,7 +113,8 @@ export function GuidePage({ route }: GuidePageProps) {
     <SafeAreaView style={styles.screen} testID="guides.guide-page">
       <Header title={guide?.short_name ?? ''} backPress={back} />
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText style={styles.title} role="heading">
+        {/* Under the screen's title, the header's short name. */}
+        <AppText style={styles.title} role="heading" aria-level={2}>
           {guide?.name ?? ''}
         </AppText>
         <View style={styles.progress}>
@@ -141,7 +142,7 @@ export function GuidePage({ route }: GuidePageProps) {
         <View style={styles.followers}>
           <Followers guideId={guideId} followersCount={4} />
         </View>
-        <AppText style={styles.planTitle} role="heading">
+        <AppText style={styles.planTitle} role="heading" aria-level={2}>
           {t(PLAN_TITLE)}
         </AppText>
         {rows.length === 0 && sessionsStatus === 'loading' ? (

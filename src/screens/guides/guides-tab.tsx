@@ -99,7 +99,7 @@ export function Guides({ route }: GuidesProps) {
           ))}
           {categoryOrder(guides, shuffled).map(({ category, guides: group }) => (
             <View key={category} style={styles.section} testID={`guides.section.${category}`}>
-              <AppText style={styles.sectionTitle} role="heading">
+              <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
                 {t(`GUIDES.CATEGORIES.${category}.TITLE`)}
               </AppText>
               <AppText style={styles.sectionText}>

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/localization';
 import { NotificationCenter } from '@/src/components/notification-center';
 import { iconAssets } from '@/src/components/ui/icons';
 import { vibrate } from '@/src/modules/haptics';
@@ -27,7 +28,7 @@ import { REPORT_ROUTES_MAP } from '@/src/navigation/routes';
 import type { PersonalReport } from '@/src/store/upsails/constants';
 import { PALM_READING_WIDGETS_LIST } from '@/src/store/widgets/constants';
 
-import { Badge, TabBarIcon, TabBarLabel, TabTimer } from './tab-parts';
+import { Badge, TabBarIcon, TabBarLabel, TabTimer, useTabTimer } from './tab-parts';
 
 export interface TabBarProps extends BottomTabBarProps {
   zodiacSign?: string;
@@ -60,7 +61,27 @@ interface TabProps {
   onPress: (isFocused: boolean) => void;
 }
 
-const Tab = memo(function Tab({ route, isFocused, zodiacSign, timerDate, onPress }: TabProps) {
+const Tab = memo(function Tab({ timerDate, ...props }: TabProps) {
+  return timerDate ? (
+    <CountdownTab {...props} date={timerDate} />
+  ) : (
+    <TabButton {...props} timer={null} />
+  );
+});
+
+/** A tab with a report's countdown: the tab redrawn each second with the time left. */
+function CountdownTab({ date, ...props }: Omit<TabProps, 'timerDate'> & { date: number }) {
+  const timer = useTabTimer(date);
+  return <TabButton {...props} timer={timer} />;
+}
+
+function TabButton({
+  route,
+  isFocused,
+  zodiacSign,
+  timer,
+  onPress,
+}: Omit<TabProps, 'timerDate'> & { timer: string | null }) {
   const standalone = isStandalone();
   return (
     <Pressable
@@ -70,15 +91,18 @@ const Tab = memo(function Tab({ route, isFocused, zodiacSign, timerDate, onPress
       onPress={() => onPress(isFocused)}
       style={[styles.tab, { paddingBottom: standalone ? 30 : sw(8) }]}
     >
-      {timerDate ? <TabTimer date={timerDate} route={route.name} /> : null}
+      {/* The tab's name is read from its content: the label first, then the badge and the
+          countdown ("Today 3 new"); the column is reversed so the icon is still drawn above
+          the label. */}
+      <TabBarLabel isFocused={isFocused} routeName={route.name} />
       <View>
         <TabBarIcon isFocused={isFocused} routeName={route.name} zodiacSign={zodiacSign} />
         <Badge section={route.name} />
       </View>
-      <TabBarLabel isFocused={isFocused} routeName={route.name} />
+      {timer ? <TabTimer time={timer} route={route.name} /> : null}
     </Pressable>
   );
-});
+}
 
 /** Which sides of a sideways row hold more than is in view. */
 export function hiddenSides(x: number, width: number, content: number) {
@@ -123,6 +147,7 @@ export function TabBar({
   readingsWidgets,
   onPress,
 }: TabBarProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { sides, onLayout, onContentSizeChange, onScroll } = useHiddenSides();
   return (
@@ -132,6 +157,7 @@ export function TabBar({
         <ScrollView
           horizontal
           role="tablist"
+          aria-label={t('DASHBOARD.TAB_BAR.NAME')}
           bounces={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
@@ -215,7 +241,14 @@ const styles = StyleSheet.create({
     borderTopColor: dsColor('surface/neutral'),
   },
   row: { flexGrow: 1, justifyContent: 'center' },
-  tab: { minWidth: sw(75), alignItems: 'center', paddingTop: 16, paddingHorizontal: 4 },
+  tab: {
+    minWidth: sw(75),
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingHorizontal: 4,
+  },
   fade: { position: 'absolute', top: 0, bottom: 0, width: sw(56), justifyContent: 'center' },
   fadeStart: { left: 0, alignItems: 'flex-start', paddingLeft: sw(4) },
   fadeEnd: { right: 0, alignItems: 'flex-end', paddingRight: sw(4) },

@@ -113,38 +113,59 @@ export const TabBarIcon = memo(function TabBarIcon({
   );
 });
 
-/** The badge on the tab icon's corner, by the badge rules. */
+/**
+ * The badge on the tab icon's corner, by the badge rules. To readers it is a picture named by
+ * what it says ("3 new"): the tab's name, read from its content, is "Today 3 new".
+ */
 export function Badge({ section }: { section: string }) {
+  const { t: translate } = useTranslation();
   const badge = useAppSelector((state) => selectTabBadge(state, section), shallowEqual);
   if (!badge) return null;
+  const named = {
+    role: 'img' as const,
+    'aria-label':
+      badge.form === 'number'
+        ? translate('DASHBOARD.TAB_BAR.NEW_COUNT', { number: badge.count })
+        : translate('DASHBOARD.TAB_BAR.NEW'),
+  };
   if (badge.form === 'number') {
     return (
-      <View style={[styles.badge, styles.circle]} testID={`tab-bar.badge.${section}`}>
+      <View style={[styles.badge, styles.circle]} testID={`tab-bar.badge.${section}`} {...named}>
         <AppText style={styles.badgeText}>{badge.count}</AppText>
       </View>
     );
   }
   if (badge.form === 'new') {
     return (
-      <View style={[styles.badge, styles.newLabel]} testID={`tab-bar.badge.${section}`}>
+      <View style={[styles.badge, styles.newLabel]} testID={`tab-bar.badge.${section}`} {...named}>
         <AppText style={styles.badgeText}>{t('NEW')}</AppText>
       </View>
     );
   }
   return (
-    <View style={[styles.badge, styles.point]} testID={`tab-bar.badge.${section}`}>
+    <View style={[styles.badge, styles.point]} testID={`tab-bar.badge.${section}`} {...named}>
       <AppText style={styles.badgeText}>•</AppText>
     </View>
   );
 }
 
-/** A report's countdown over the tab; nothing once the time is up. */
-export function TabTimer({ date, route }: { date: number; route: string }) {
+/** The time left of a report's countdown, "m:ss"; null once the time is up. */
+export function useTabTimer(date: number): string | null {
   const { isTimeUp, formattedTime } = useCountDown(date);
-  if (isTimeUp) return null;
+  return isTimeUp ? null : formattedTime;
+}
+
+/** A report's countdown over the tab; to readers a picture named by the time left. */
+export function TabTimer({ time, route }: { time: string; route: string }) {
+  const { t: translate } = useTranslation();
   return (
-    <View style={styles.timer} testID={`tab-bar.timer.${route}`}>
-      <AppText style={styles.timerText}>{formattedTime}</AppText>
+    <View
+      style={styles.timer}
+      role="img"
+      aria-label={translate('DASHBOARD.TAB_BAR.TIME_LEFT', { time })}
+      testID={`tab-bar.timer.${route}`}
+    >
+      <AppText style={styles.timerText}>{time}</AppText>
     </View>
   );
 }

@@ -59,6 +59,8 @@ export function QuestionsBlock({ onPress }: { onPress: (question: ChatQuestion) 
               key={question.id ?? index}
               accessibilityRole="button"
               accessibilityLabel={question.text}
+              // The questions come as the backend has them, in English on some pages.
+              {...englishLabel(question.text)}
               onPress={() => onPress(question)}
               style={styles.row}
               testID={`advisors.questions.item.${index}`}

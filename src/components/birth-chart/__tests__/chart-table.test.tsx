@@ -105,3 +105,16 @@ test('a sign cell names the sign and shows its matte icon; a merged cell shows n
   ]).toEqual(['chart-table.row.sun.sign-icon matte', 'chart-table.row.moon.sign-icon matte']);
   expect(screen.getByTestId('chart-table.row.sun')).toHaveTextContent('Leo', { exact: false });
 });
+
+test('a row drawn under its group still names its own sign and house to readers', async () => {
+  await mount();
+  expect(screen.getByTestId('chart-table').props['aria-label']).toBe(
+    'Your planets by sign and house',
+  );
+  // Mercury shares Leo and House 5 with the Sun: drawn once, on the Sun's row.
+  expect(screen.getByTestId('chart-table.row.mercury.sign').props['aria-label']).toBe('Leo');
+  expect(screen.getByTestId('chart-table.row.mercury.house').props['aria-label']).toBe('House 5');
+  // Rows that show their own sign and house need no name beside what they show.
+  expect(screen.getByTestId('chart-table.row.sun.sign').props['aria-label']).toBeUndefined();
+  expect(screen.getByTestId('chart-table.row.moon.house').props['aria-label']).toBeUndefined();
+});

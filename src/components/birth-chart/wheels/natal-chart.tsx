@@ -5,6 +5,7 @@ import Svg, { Defs, G, Line, Path, Text } from 'react-native-svg';
 import { useTranslation } from '@/localization';
 import type { NatalHouse, NatalPlanet } from '@/services/birth-chart/types';
 import { DefaultChartPicture } from '@/src/components/artwork';
+import { useEnglishMark } from '@/src/components/ui/text';
 import { fonts, LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { selectNatalHouses, selectNatalPlanets } from '@/src/store/birth-chart/selectors';
 import { useAppSelector } from '@/src/store/core/hooks';
@@ -75,6 +76,7 @@ export const NatalChartView = memo(function NatalChartView({
   style,
 }: NatalChartViewProps) {
   const name = useTranslation().t('BIRTH_CHART.WHEEL_NAME');
+  const englishMark = useEnglishMark();
   const drawing = useMemo(() => {
     // The geometry fills in missing degrees in place: work on copies, never on the store's records.
     const bodies = planets.map((planet) => ({ ...planet }));
@@ -119,7 +121,8 @@ export const NatalChartView = memo(function NatalChartView({
           <PlanetDefs names={drawing.bodies.map((planet) => planet.name)} />
         </Defs>
         {drawing.houseBars.map((bar, i) => (
-          <G key={`house-${bar.title}-${i}`} testID="natal-house">
+          // The cusps' titles ("Asc", "Dsc", Roman numerals) are the same on every page.
+          <G key={`house-${bar.title}-${i}`} testID="natal-house" {...englishMark(bar.title)}>
             <Line
               {...bar.coords}
               stroke={LegacyColors.BEIGE_2}

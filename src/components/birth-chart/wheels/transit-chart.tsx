@@ -12,6 +12,7 @@ import Svg, {
   Use,
 } from 'react-native-svg';
 
+import { useTranslation } from '@/localization';
 import type { NatalPlanet, PlanetPosition, Transit } from '@/services/birth-chart/types';
 import { EarthPicture } from '@/src/components/artwork';
 import { fonts, LegacyColors } from '@/src/modules/styles';
@@ -115,6 +116,12 @@ export const TransitChartView = memo(function TransitChartView({
     };
   }, [transitData, natalPlanets, transitPlanets]);
 
+  // The aspect by its name in the page's language ("نصف تربيع" for a semisquare); an aspect the
+  // texts do not know keeps its id.
+  const { t } = useTranslation();
+  const aspect = transitData.aspect?.name ?? '';
+  const aspectKey = `TRANSITS.ASPECTS_NAMES.${aspect.toUpperCase()}`;
+  const aspectName = aspect && t(aspectKey) !== aspectKey ? t(aspectKey) : aspect;
   const arrowEnd = 'url(#arrow)';
   const tracks = d.same ? [TRANSIT_R3] : [TRANSIT_R2, TRANSIT_R4];
   const glyphs = d.same ? [d.tName] : [d.nName, d.tName];
@@ -179,7 +186,7 @@ export const TransitChartView = memo(function TransitChartView({
           fill={LegacyColors.TOUPE}
           transform={`rotate(${getAspectTitleRotation(d.nBirth, d.tNow)} ${CX} ${CY})`}
         >
-          {transitData.aspect?.name ?? ''}
+          {aspectName}
         </Text>
         {d.tMoved && d.tBirth !== undefined ? (
           <>

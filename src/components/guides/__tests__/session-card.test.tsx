@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { entryOf } from '@/src/store/guides/test-support/fixtures';
 
+import { figureNames } from '../plan-card';
 import { SessionCard, type SessionCardProps } from '../session-card';
 
 const NOW = new Date('2026-12-28T12:00:00Z');
@@ -84,5 +85,38 @@ describe('a plan row that waits', () => {
   test('with all sessions unlocked no timer runs', () => {
     row({ unlocked: true });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("a plan card's figures for readers", () => {
+  test.each([
+    [
+      { rating: 4.56, likes_count: 1234, time_minutes: 5 },
+      ['rated 4.6', '1.2K likes', '5 minutes'],
+    ],
+    [{ rating: 5, likes_count: 1, time_minutes: 1 }, ['rated 5', '1 like', '1 minute']],
+    [
+      { rating: undefined, likes_count: undefined, time_minutes: null },
+      ['rated 0', '0 likes', '0 minutes'],
+    ],
+  ])('%j are named %j', (figures, said) => {
+    const names = figureNames({ ...entryOf(2, 'article'), ...figures });
+    expect([names.rating, names.likes, names.minutes]).toEqual(said);
+  });
+
+  test('each figure of the card is a picture with that name', () => {
+    row({
+      unlocked: true,
+      session: entryOf(2, 'article', { rating: 4.6, likes_count: 1200, time_minutes: 5 }),
+    });
+    const card = screen.getByTestId('guides.plan-card.2');
+    const pictures = card.findAll(
+      (node) => node.props.role === 'img' && typeof node.type === 'string',
+    );
+    expect(pictures.map((node) => node.props['aria-label'])).toEqual([
+      'rated 4.6',
+      '1.2K likes',
+      '5 minutes',
+    ]);
   });
 });

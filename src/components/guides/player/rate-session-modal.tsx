@@ -51,11 +51,12 @@ export const RateSessionModal = memo(function RateSessionModal({
     <View style={styles.layer} pointerEvents="box-none" testID="guides.rate-session">
       <SlideIn from="top">
         <View role="dialog" aria-label={t('GUIDES.SESSION_PAGE.RATE_US')} style={styles.panel}>
-          <AppText style={styles.title} role="heading">
+          <AppText style={styles.title} role="heading" aria-level={2}>
             {t('GUIDES.SESSION_PAGE.RATE_US')}
           </AppText>
           <RateStars
             count={5}
+            label={t('GUIDES.SESSION_PAGE.RATE_US')}
             value={rating}
             onRatePress={(stars) => {
               setRating(stars);

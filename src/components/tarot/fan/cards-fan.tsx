@@ -288,6 +288,12 @@ export function CardsFan({
       pointerEvents="box-none"
       testID="tarot.fan"
     >
+      {/* The instruction comes first in reading order, before the cards it is about; it is
+          still drawn over them. */}
+      <Animated.View style={[styles.hint, hintStyle]} pointerEvents="none">
+        <ArrowChooseArt width={sw(218)} height={sw(60)} />
+        <AppText style={styles.hintText}>{label}</AppText>
+      </Animated.View>
       <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View style={[getCirclePosition(RADIUS), rotorStyle]} testID="tarot.fan.rotor">
           {CARD_DESK.map((id, k) => (
@@ -311,10 +317,6 @@ export function CardsFan({
           ))}
         </Animated.View>
       </GestureDetector>
-      <Animated.View style={[styles.hint, hintStyle]} pointerEvents="none">
-        <ArrowChooseArt width={sw(218)} height={sw(60)} />
-        <AppText style={styles.hintText}>{label}</AppText>
-      </Animated.View>
       {cardPosition ? (
         <Animated.View
           style={[styles.fake, fakeStyle]}
@@ -332,6 +334,7 @@ const styles = StyleSheet.create({
   fan: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   hint: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     bottom: 0,

@@ -32,6 +32,8 @@ export interface ArticleContentProps {
   content: readonly ArticleBlock[];
   /** The text colour of the article (default the beige of dark screens). */
   color?: string;
+  /** The level of the article's headings under the screen's own title (default 2). */
+  headingLevel?: number;
 }
 
 /**
@@ -40,7 +42,11 @@ export interface ArticleContentProps {
  * Texts are drawn as text only: nothing in them runs, loads or opens. An unknown block leaves an
  * empty container. No scrolling of its own.
  */
-export function ArticleContent({ content, color = LegacyColors.BEIGE }: ArticleContentProps) {
+export function ArticleContent({
+  content,
+  color = LegacyColors.BEIGE,
+  headingLevel = 2,
+}: ArticleContentProps) {
   // One counter for the whole article, shared by all of its galleries.
   const [activeImageIndex, setActiveImageIndex] = useState(1);
   const text = { color };
@@ -48,7 +54,7 @@ export function ArticleContent({ content, color = LegacyColors.BEIGE }: ArticleC
     <View style={styles.article}>
       {content.map((block, index) => (
         <View key={index} style={styles.block}>
-          {renderBlock(block, text, activeImageIndex, setActiveImageIndex)}
+          {renderBlock(block, text, headingLevel, activeImageIndex, setActiveImageIndex)}
         </View>
       ))}
     </View>
@@ -58,6 +64,7 @@ export function ArticleContent({ content, color = LegacyColors.BEIGE }: ArticleC
 function renderBlock(
   block: ArticleBlock,
   text: { color: string },
+  headingLevel: number,
   activeImageIndex: number,
   onImage: (index: number) => void,
 ) {
@@ -73,7 +80,12 @@ function renderBlock(
       ) : null;
     case CONTENT_TYPE.HEADER:
       return isText(content) ? (
-        <AppText font="Philosopher" style={[styles.header, text]} role="heading">
+        <AppText
+          font="Philosopher"
+          style={[styles.header, text]}
+          role="heading"
+          aria-level={headingLevel}
+        >
           {content}
         </AppText>
       ) : null;

@@ -13,6 +13,8 @@ export interface RateStarsProps {
   /** The initial rating; later changes are not taken over. */
   value?: number | string;
   onRatePress?: (rating: number) => void;
+  /** The group's name for readers: the prompt shown with the stars, else "Rating". */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -26,6 +28,7 @@ export const RateStars = memo(function RateStars({
   count,
   value,
   onRatePress,
+  label,
   style,
 }: RateStarsProps) {
   const { t } = useTranslation();
@@ -33,7 +36,12 @@ export const RateStars = memo(function RateStars({
   const total = Math.max(0, Math.floor(count));
 
   return (
-    <View style={[styles.row, style]} role="radiogroup" testID="rate-stars">
+    <View
+      style={[styles.row, style]}
+      role="radiogroup"
+      aria-label={label ?? t('CHAT_CONTROLS.STARS_GROUP')}
+      testID="rate-stars"
+    >
       {Array.from({ length: total }, (_, i) => {
         const position = i + 1;
         const active = position <= rating;

@@ -70,7 +70,7 @@ export function TransitDescription({ route }: { route: { params: TransitDetailsP
             })}
           </AppText>
         </Animated.View>
-        <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+        <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </AppText>
         <AppText style={styles.text}>{text}</AppText>

@@ -199,7 +199,12 @@ export const TransitsCards = memo(function TransitsCards({
   const periodId = getPeriodId(date);
   return (
     <View style={styles.section} testID={`transits.${term}`}>
-      <AppText font="Philosopher" style={styles.sectionTitle} accessibilityRole="header">
+      <AppText
+        font="Philosopher"
+        style={styles.sectionTitle}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {t(`TRANSITS.${termTrigger(term)}`)}
       </AppText>
       {list.length ? (

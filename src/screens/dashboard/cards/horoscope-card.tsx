@@ -22,6 +22,7 @@ import {
 import { LinearGradient } from '@/src/components/ui/button';
 import { AppText, Title } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
+import { rememberOpener } from '@/src/modules/screen-focus';
 import { dsColor, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
@@ -99,6 +100,8 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
   const read = () => {
     AppAnalytics.track('TodaysSummary_AllUpdates_Click', { tab: 'Today', button: 'Read more' });
     dispatch(setShown({ widget: WIDGETS.SUMMARY }));
+    // Focus comes back to this button when the summary closes.
+    rememberOpener();
     navigate(routeNames.MODAL_HOROSCOPE);
     vibrate();
   };

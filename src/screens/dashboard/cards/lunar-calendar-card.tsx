@@ -70,12 +70,19 @@ export function MoonDisc({ size, phase }: { size: number; phase?: string }) {
   );
 }
 
+/** The main phases ahead, each a picture named by its phase and date ("Full moon, Jan 3"). */
 export function MainPhases({ phases }: { phases: readonly MoonItem[] }) {
   if (!phases.length) return null;
   return (
     <View style={styles.phases}>
       {phases.map((item, index) => (
-        <View key={index} style={styles.phase}>
+        <View
+          key={index}
+          style={styles.phase}
+          role="img"
+          aria-label={[phaseName(item.phase), shortDate(item.startDate)].filter(Boolean).join(', ')}
+          testID={`moon-phases.${index}`}
+        >
           <MoonDisc size={24} phase={item.phase} />
           <AppText style={styles.small}>{shortDate(item.startDate)}</AppText>
         </View>

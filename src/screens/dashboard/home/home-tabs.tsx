@@ -108,7 +108,7 @@ export const HomeTabs = memo(function HomeTabs({
   };
   return (
     <LinearGradient gradient="v_gray" style={styles.strip}>
-      <View style={styles.track} accessibilityRole="tablist">
+      <View style={styles.track} accessibilityRole="tablist" aria-label={t('DASHBOARD.TABS_NAME')}>
         <Animated.View style={[styles.focus, { width: `${share}%` }, block]} />
         {TABS.map((tab, index) => (
           <TabItem

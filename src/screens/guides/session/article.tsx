@@ -56,10 +56,11 @@ export function Article({
         }
       >
         <View style={styles.body}>
-          <AppText font="Philosopher" style={styles.name} role="heading">
+          {/* Under the screen's title (the header's "Introduction" or "Session n"). */}
+          <AppText font="Philosopher" style={styles.name} role="heading" aria-level={2}>
             {session.name}
           </AppText>
-          <ArticleContent content={content} />
+          <ArticleContent content={content} headingLevel={3} />
           <LinearGradient
             colors={[
               LegacyColors.DARK_GREY_BLUE_60_GRADIENT[0],
@@ -71,6 +72,7 @@ export function Article({
             <AppText style={styles.rateText}>{t('GUIDES.SESSION_PAGE.RATE_US')}</AppText>
             <RateStars
               count={5}
+              label={t('GUIDES.SESSION_PAGE.RATE_US')}
               value={session.user_rank ?? undefined}
               onRatePress={(stars) => {
                 dispatch(rateSession(session.id, stars)).catch(() => undefined);

@@ -139,6 +139,8 @@ export function Journal({ session, guideName, title }: JournalProps) {
           placeholder={t('GUIDES.TEXT_INPUT.PLACEHOLDER')}
           placeholderTextColor={LegacyColors.STONE}
           accessibilityLabel={t('GUIDES.TEXT_INPUT.PLACEHOLDER')}
+          // What the user writes in English is read in English on a page in another script.
+          {...englishLabel(thoughts)}
           style={styles.input}
           testID="guides.journal.note"
         />

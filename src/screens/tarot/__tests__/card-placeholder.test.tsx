@@ -30,6 +30,7 @@ async function slot(layout: 'card_of_the_day' | 'near_future', id: number, deck 
     <Provider store={store.store}>
       <CardPlaceholder
         id={id}
+        total={layout === 'card_of_the_day' ? 1 : 5}
         layout={layout}
         cardSize={size}
         scaledCardSize={size}
@@ -99,4 +100,11 @@ test('without a deck the slot stays face down and nothing is replaced', async ()
   });
   expect(screen.queryByTestId('tarot.slot.1.front')).toBeNull();
   expect(replace).not.toHaveBeenCalled();
+});
+
+test('a slot is a picture named by its place in the reading and what it holds', async () => {
+  await slot('near_future', 3);
+  const named = screen.getByTestId('tarot.slot.3');
+  expect(named.props.role).toBe('img');
+  expect(named.props['aria-label']).toBe('Slot 3 of 5, card chosen');
 });

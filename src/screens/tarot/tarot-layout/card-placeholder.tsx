@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { CardTemplate } from '@/src/components/tarot';
 import { getGlobalPosition, type PagePosition } from '@/src/components/tarot/fan';
 import { CachedImage } from '@/src/components/ui/cached-image';
@@ -19,6 +20,8 @@ import { flipDelay } from '@/src/store/tarot/layout';
 
 export interface CardPlaceholderProps {
   id: number;
+  /** How many slots the reading has. */
+  total: number;
   layout: TarotLayoutId;
   cardSize: CardSize;
   scaledCardSize: CardSize;
@@ -34,6 +37,7 @@ const AQUA_PURPLE = ['rgba(35, 255, 232, 0.7)', 'rgba(184, 97, 255, 0.7)'] as co
 
 export const CardPlaceholder = memo(function CardPlaceholder({
   id,
+  total,
   layout,
   cardSize,
   scaledCardSize,
@@ -48,6 +52,7 @@ export const CardPlaceholder = memo(function CardPlaceholder({
   const cardId = useAppSelector((state) => selectCardIdByPosition(state, layout, id - 1));
   const [grow] = useState(() => new Animated.Value(0));
   const [flip] = useState(() => new Animated.Value(0));
+  const { t } = useTranslation();
   const view = useRef<View>(null);
   const alive = useRef(true);
 
@@ -117,7 +122,15 @@ export const CardPlaceholder = memo(function CardPlaceholder({
   const frontTurn = flip.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
 
   return (
-    <Animated.View style={[styles.slot, size]} testID={`tarot.slot.${id}`}>
+    <Animated.View
+      style={[styles.slot, size]}
+      role="img"
+      aria-label={t(cardIsSelected ? 'TAROT.SLOT_TAKEN' : 'TAROT.SLOT_EMPTY', {
+        number: id,
+        total,
+      })}
+      testID={`tarot.slot.${id}`}
+    >
       <View ref={view} collapsable={false} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {cardIsSelected ? (
         <>

@@ -61,6 +61,7 @@ export function CardsLayout({
     outputRange: [topIndent, paddingVertical(15)],
   });
   const withSubtitle = (LAYOUTS_WITH_SUBTITLE as readonly string[]).includes(requestedLayout);
+  const total = layoutScheme.reduce((sum, row) => sum + row.length, 0);
   return (
     <Animated.View style={[styles.area, { paddingTop }]} pointerEvents="box-none">
       {layoutScheme.map((row) => (
@@ -69,6 +70,7 @@ export function CardsLayout({
             <View key={slot} style={styles.slot}>
               <CardPlaceholder
                 id={slot}
+                total={total}
                 layout={layout}
                 cardSize={cardSize}
                 scaledCardSize={scaledCardSize}

@@ -128,7 +128,11 @@ export interface InsightItem {
   line: string;
   sectionId: string;
   title: string;
-  value: string;
+  /**
+   * What is shown under the title: one text, or its parts (a translated word, then a value the
+   * report gives in English), each part marked with its own language where it needs to be.
+   */
+  value: string | readonly string[];
 }
 
 function counts(value: unknown): boolean {
@@ -148,7 +152,7 @@ export function insightItems(insights: ReportInsights | undefined, mode: PalmMod
     line: string,
     key: string,
     sectionId: string,
-    value: () => string,
+    value: () => string | readonly string[],
   ) => {
     if (counts(field))
       items.push({
@@ -170,8 +174,11 @@ export function insightItems(insights: ReportInsights | undefined, mode: PalmMod
       'head',
       'LEARNING_STYLE',
       SectionsIds.COGNITIVE_CHARTS,
-      () =>
-        `${getLevelText(insights.cognitiveIntelligenceScore ?? 0)} ${String(insights.cognitiveIntelligence)}`,
+      () => [
+        getLevelText(insights.cognitiveIntelligenceScore ?? 0),
+        ' ',
+        String(insights.cognitiveIntelligence),
+      ],
     );
     add(insights.lifeExpectancy, 'life', 'LIFE_EXPECTANCY', SectionsIds.LIFE_EXPECTANCY, () =>
       t2(`${INSIGHTS}.${mode}.LIFE_EXPECTANCY.VALUE`, { value: insights.lifeExpectancy }),
@@ -245,7 +252,11 @@ export const Item = memo(function Item({
           </AppText>
         </View>
         <AppText style={styles.itemValue} numberOfLines={1} adjustsFontSizeToFit>
-          {value ? capitalizeWords(value) : '-'}
+          {typeof value === 'string'
+            ? value
+              ? capitalizeWords(value)
+              : '-'
+            : value.map(capitalizeWords)}
         </AppText>
       </View>
       <HapticArrow label={title} onPress={() => onPress({ sectionId, insightTitle: title })} />
