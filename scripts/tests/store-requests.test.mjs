@@ -50,7 +50,6 @@ const EXEMPT = {
   'app/thunks.ts:initsAfterAuth: whenFirstScreenShown()': FIRST_SCREEN,
   'app/thunks.ts:initsDependOnDay: whenFirstScreenShown()': FIRST_SCREEN,
   'astrologers/chat-open-thunks.ts:sendPalmToAdvisor: useTemplate(…)': `the palm photo's template, ${SEND}`,
-  'astrologers/chat-open-thunks.ts:startChatWithAstrologist: startChat(…)': `the chat's start, ${SEND}`,
   'astrologers/chat-send-thunks.ts:postQuestion: addMessage(…)': `the question, ${SEND}`,
   'auth/account-sign-in.ts:loginByEmail: FirebaseAuthService.signInWithEmailAndPassword(email, password)':
     SIGN_IN,

@@ -135,6 +135,9 @@ export const sendPalmToAdvisor =
     dispatch(setPalmPhoto(''));
   };
 
+/** The key whose `requests.current` check tells a chat start that its account still stands. */
+const CHAT_START = 'astrologers/chat-start';
+
 function webProjectId(): string {
   return config.WEB_PROJECT || 'undetected';
 }
@@ -157,10 +160,13 @@ export const startChatWithAstrologist =
     place?: string,
     pushMessage?: string,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { requests }) => {
     const state = getState();
     const key = selectKnownAdvisorId(state, chatId);
     if (key === null) return;
+    // True until a log-out or a hand-over: a start answered after it sends and tracks nothing
+    // (the template would go out under the next account's session).
+    const sameAccount = requests.current(CHAT_START);
 
     const { notification, isPressed } = state.astrologers.notifications;
     const { resetCount } = state.astrologers.modals.astroeventCounters;
@@ -234,6 +240,7 @@ export const startChatWithAstrologist =
       webProject: webProjectId(),
       version: DeviceProps.getAppVersion() || 'undetected',
     });
+    if (!sameAccount()) return;
     dispatch(setCurrentChatId(reply.chat_id));
 
     if (template) {

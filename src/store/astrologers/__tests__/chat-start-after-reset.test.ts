@@ -78,4 +78,23 @@ describe.each([
     // Nothing of the old chat is asked for in the next account.
     expect(api.getMessages).not.toHaveBeenCalled();
   });
+
+  test("sends no template and tracks no chat open under the next account's session", async () => {
+    const store = await createRestoredStore(createMemoryStorage());
+    store.dispatch(setUserCredentials({ id: 4711, accessToken: 'access-leo' }));
+    store.dispatch(setAstrologers([{ astrologer_id: 7, name: 'Vera', is_active: 1 }]));
+    const answer = deferred<{ chat_id: number }>();
+    startChat.mockReturnValue(answer.promise);
+
+    const opening = store.dispatch(startChatWithAstrologist('7', 1, 12));
+    await flush();
+    await store.dispatch(endAccount());
+    answer.resolve({ chat_id: 4242 });
+    await opening;
+    await flush();
+
+    expect(api.useTemplate).not.toHaveBeenCalled();
+    const tracked = (AppAnalytics.track as jest.Mock).mock.calls.map(([name]) => name);
+    expect(tracked).not.toContain('Astrologist_Chat_Open');
+  });
 });
