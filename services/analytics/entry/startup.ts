@@ -113,7 +113,7 @@ export async function runAnalyticsStartup(
   resolveReady();
 }
 
-// Forgets which steps have run.
+// Forgets that the providers' code has arrived.
 processState.hold('entry/startup', () => {
   layersLoaded = false;
 });

@@ -22,7 +22,7 @@ export function startUpErrorMessage(error: unknown): string {
 /**
  * The first route: runs the start-up and shows the splash meanwhile, or the retry panel when
  * the start-up failed. A successful start-up navigates away from it. The start runs again only
- * on the panel's Retry, also once the network is back after an offline start.
+ * on the panel's Retry, after an offline start too: the network coming back only uncovers it.
  */
 export function LoadingScreen() {
   const dispatch = useAppDispatch();
