@@ -514,6 +514,8 @@ export const initFutureHoroscopeV2 =
     await LocalNotificationService.cancelLocalNotification(NOTIFICATION_UNIQ_ID.HOROSCOPE);
     const title = `${t('DAILY_HOROSCOPE')} ${signMarkOf(selectZodiacSign(state))}`;
     const content = await dispatch(getSummaryContent('TOMORROW'));
+    // Nothing comes back once a log-out has ended the session this began in.
+    if (!content) return;
     const blocks = content.textBlocks;
     const text =
       content.sourceVersion === 'v1'
