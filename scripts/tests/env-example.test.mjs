@@ -1,26 +1,19 @@
 // @ts-check
 /** .env.example names exactly the build settings the code reads. */
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { storeSources } from './store-sources.mjs';
 
-/** @param {string} dir @returns {string[]} */
-function sources(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return name === '__tests__' ? [] : sources(full);
-    return /\.(ts|tsx)$/.test(name) && !/\.test\./.test(name) ? [full] : [];
-  });
-}
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 test('every EXPO_PUBLIC_ setting the app reads is in .env.example, and no other', () => {
   const read = new Set(
     ['src', 'services', 'localization']
-      .flatMap((dir) => sources(path.join(root, dir)))
+      .flatMap((dir) => storeSources(path.join(root, dir)))
       .flatMap((file) => [
         ...readFileSync(file, 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g),
       ])

@@ -1,5 +1,5 @@
 // @ts-check
-/** The store's source files, as the tool tests that read the store walk them. */
+/** The app's source files below a folder, as the tool tests that read them walk them. */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 

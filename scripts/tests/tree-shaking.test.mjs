@@ -32,6 +32,8 @@ function appFiles() {
   /** @param {string} dir */
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
+      // The lint test's short-lived probes may come and go while this walks.
+      if (name.startsWith('lint-probe-')) continue;
       const full = path.join(dir, name);
       if (statSync(full).isDirectory()) {
         if (!SKIPPED_DIRS.has(name)) walk(full);
