@@ -59,7 +59,8 @@ export const resetCurrentUser = (removeOnServer: boolean): AppThunk<Promise<bool
       dispatch(resetOnboardingData());
       dispatch(resetAuthData());
       dispatch(resetUserData());
-      // What a log-out keeps for the same person (the partner's birth data) goes with the account.
+      // What a log-out keeps for the same person (the compatibility widget's mark, the love
+      // horoscope's plan) goes with the account.
       if (removeOnServer) dispatch(resetDeletedAccountData());
       // The clean-ups started with the resets; the restart waits for them.
       await dispatch(settleUserDataCleanups());

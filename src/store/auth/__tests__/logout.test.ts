@@ -123,9 +123,9 @@ describe('account deletion', () => {
   });
 
   test.each([
-    ['a log-out keeps', false, 'Ann'],
-    ['an account deletion clears', true, null],
-  ])("%s the partner's birth data", async (_what, removeOnServer, name) => {
+    ['a log-out', false],
+    ['an account deletion', true],
+  ])("%s clears the partner's birth data", async (_what, removeOnServer) => {
     const storage = createMemoryStorage();
     const store = await signedInStore({ storage });
     store.dispatch(updatePartnerData({ name: 'Ann', date: '1995-04-01', time: '14:30' }));
@@ -133,8 +133,8 @@ describe('account deletion', () => {
     await store.persistor.flush();
     const restored = await createRestoredStore(storage);
     const partner = restored.getState().birthChartsCompatibility.partnerData;
-    expect(partner.name).toBe(name);
-    expect(partner.date).toBe(name ? '1995-04-01' : null);
+    expect(partner.name).toBeNull();
+    expect(partner.date).toBeNull();
   });
 
   test('a deletion the backend takes resets the user and restarts, without a force-logout', async () => {
