@@ -14,7 +14,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { serveRemoteValues } from '../account-support.mjs';
-import { LEO, VIEWPORTS, eventsNamed } from '../auth-support.mjs';
+import { LEO, VIEWPORTS, eventsNamed, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, sentBy, withApp } from '../helpers.mjs';
 
 const NOTICE = byTestId('technical-issue-modal');
@@ -74,6 +74,8 @@ describe('a start-up read whose connection is reset while online', { concurrency
             await page.click(byTestId('auth-success.continue'));
           }
           await page.waitForSelector(NOTICE, { timeout: 30000 });
+          // The collector's upload of the block's event may come after the notice.
+          await until(() => eventsNamed(backend, 'api_error').length > 0, 'the block recorded');
           const blocked = eventsNamed(backend, 'api_error');
           assert.equal(blocked.length, 1, 'the client blocked itself once');
           assert.match(String(blocked[0]?.event_params.message), /<no response>/);
