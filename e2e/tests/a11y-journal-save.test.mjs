@@ -19,12 +19,6 @@ import {
 import { readerNode } from '../reader-support.mjs';
 import { openGuidesTab } from './guides-support.mjs';
 
-/** No timed prompt comes over the session: the rate-us sheet and the install sheet are off. */
-const QUIET = {
-  rateUs: JSON.stringify({ enabled: false }),
-  pwaInstructionsV2: JSON.stringify({ showSessionsLimit: 0 }),
-};
-
 const SAVE = byTestId('guides.journal.save');
 const FEEDBACK = '/api/v1/courses-sessions/feedback/4901';
 
@@ -45,7 +39,7 @@ for (const { locale, lang, hint } of LOCALES) {
         t,
         async (app) => {
           const { page, backend } = app;
-          await openGuidesTab(app, QUIET);
+          await openGuidesTab(app);
           await page.click(byTestId('guides.card.49'));
           await page.click(byTestId('guides.plan-card.0'));
           await page.click(byTestId('guides.format.article'));

@@ -17,16 +17,12 @@ import { untilPageInPlace } from '../birth-chart-support.mjs';
 import { pressGuidesTab } from './guides-support.mjs';
 import { openTarot } from './tarot-support.mjs';
 
-/** The rating sheet would come over Home a few seconds in: these roads test no timed prompt. */
-const QUIET = { rateUs: JSON.stringify({ enabled: false }) };
-
 /**
- * A signed-in start on Home with no timed prompt.
+ * A signed-in start on Home (its start serves the timed prompts off).
  * @param {import('../helpers.mjs').AppHarness} app
  * @param {Record<string, unknown>} [values]
  */
-const startOnHome = (app, values = {}) =>
-  startSignedIn(app, { values: { ...QUIET, ...values }, screen: 'home' });
+const startOnHome = (app, values = {}) => startSignedIn(app, { values, screen: 'home' });
 
 /**
  * The accessible name of the control `id` of `role`, from the accessibility tree.
@@ -293,7 +289,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page } = app;
-        await startSignedIn(app, { values: QUIET, screen: 'tab-bar' });
+        await startSignedIn(app, { screen: 'tab-bar' });
         await pressGuidesTab(app);
         await page.waitForSelector(byTestId('guides.card.49'), { timeout: 30000 });
         await oneTopHeading(page, 'the guides tab');
@@ -354,7 +350,7 @@ test('a palm report being prepared names its countdown on the readings tab', asy
       }),
     });
     await startSignedIn(app, {
-      values: { ...QUIET, readingsWidgets: JSON.stringify(['PALM-READING-REPORT', 'TAROT']) },
+      values: { readingsWidgets: JSON.stringify(['PALM-READING-REPORT', 'TAROT']) },
       screen: 'tab-bar',
     });
     await page.waitForSelector(byTestId('tab-bar.timer.divinations'), { timeout: 20000 });

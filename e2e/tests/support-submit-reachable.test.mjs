@@ -20,12 +20,6 @@ import {
 } from '../helpers.mjs';
 import { readerNode } from '../reader-support.mjs';
 
-/** No timed prompt comes over the form: the rate-us sheet and the install sheet are off. */
-const QUIET = {
-  rateUs: JSON.stringify({ enabled: false }),
-  pwaInstructionsV2: JSON.stringify({ showSessionsLimit: 0 }),
-};
-
 const SUBMIT = byTestId('support.form.submit');
 
 /** @param {import('playwright-core').Page} page */
@@ -54,7 +48,7 @@ for (const { locale, lang, hint, rest } of LOCALES) {
       await withApp(
         t,
         async ({ page, backend }) => {
-          await openContactForm({ page, backend }, QUIET);
+          await openContactForm({ page, backend });
           await page.fill(byTestId('support.form.email'), '');
           await page.focus(byTestId('support.form.email'));
 
