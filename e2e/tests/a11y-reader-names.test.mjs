@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { show, startSignedIn } from '../account-support.mjs';
+import { show, startSignedIn, startWithPalmReportPreparing } from '../account-support.mjs';
 import { VIEWPORTS, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 import { untilPageInPlace } from '../birth-chart-support.mjs';
@@ -329,30 +329,8 @@ for (const viewport of VIEWPORTS) {
 
 test('a palm report being prepared names its countdown on the readings tab', async (t) => {
   await withApp(t, async (app) => {
-    const { page, backend } = app;
-    await fetch(`${backend.url}/__control/data/reports`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        user_reports: [
-          {
-            id: 3,
-            title: 'Your Palm Reading',
-            link: 'https://reports.local/palm',
-            image: '',
-            product_code: 'palm_reading',
-            resource_type: 'report',
-            view_type: 'app_section',
-            ready_timer: 3725,
-            type_of_issue: 'one_time',
-          },
-        ],
-      }),
-    });
-    await startSignedIn(app, {
-      values: { readingsWidgets: JSON.stringify(['PALM-READING-REPORT', 'TAROT']) },
-      screen: 'tab-bar',
-    });
+    const { page } = app;
+    await startWithPalmReportPreparing(app);
     await page.waitForSelector(byTestId('tab-bar.timer.divinations'), { timeout: 20000 });
     assert.match(
       await nameOf(page, 'tab', 'tab-bar.tab.divinations'),
