@@ -173,3 +173,35 @@ export const profileCalls = (backend, method) =>
 /** @param {import('playwright-core').Page} page @param {string} id */
 export const show = (page, id) =>
   page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 30000 });
+
+/**
+ * A signed-in start onto the main tabs (see `startSignedIn`) while the account's palm report is
+ * still being prepared (ready in 1 h 2 min 5 s), with the readings tab showing its widget: that
+ * tab counts the report down.
+ * @param {import('./helpers.mjs').AppHarness} app
+ */
+export async function startWithPalmReportPreparing(app) {
+  await fetch(`${app.backend.url}/__control/data/reports`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      user_reports: [
+        {
+          id: 3,
+          title: 'Your Palm Reading',
+          link: 'https://reports.local/palm',
+          image: '',
+          product_code: 'palm_reading',
+          resource_type: 'report',
+          view_type: 'app_section',
+          ready_timer: 3725,
+          type_of_issue: 'one_time',
+        },
+      ],
+    }),
+  });
+  await startSignedIn(app, {
+    values: { readingsWidgets: JSON.stringify(['PALM-READING-REPORT', 'TAROT']) },
+    screen: 'tab-bar',
+  });
+}

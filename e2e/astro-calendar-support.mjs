@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * What the astro-calendar roads share: a signed-in start on the old daily tab on a fixed day, the
- * local backend's day store and its calls, and the calendar opened from its widget.
+ * local backend's day store and its calls, the calendar's config of one to-do, and the calendar
+ * opened from its widget.
  */
 import { startSignedIn } from './account-support.mjs';
 import { byTestId, requests } from './helpers.mjs';
@@ -9,6 +10,11 @@ import { byTestId, requests } from './helpers.mjs';
 /** The fixed day the roads run on (10:00 in the page, and in UTC on the backend). */
 export const TODAY = '2024-03-20';
 export const DAYS = '/api/v1/calendar/day';
+
+/** The calendar's config of most roads: the first day's one to-do opens the lunar calendar. */
+export const ONE_TODO_CONFIG = JSON.stringify({
+  1: { todos: [{ type: 'navigate', contentId: 'lunar_calendar' }] },
+});
 
 /** @param {import('./helpers.mjs').Backend} backend @param {string} method */
 export const dayCalls = (backend, method) =>
@@ -39,4 +45,13 @@ export async function pressCalendarWidget(page) {
   const button = `${byTestId('widget.ASTRO-CALENDAR')} ${byTestId('widget.all-updates')}`;
   await page.waitForSelector(button, { timeout: 30000 });
   await page.click(button);
+}
+
+/**
+ * The calendar opened from its widget (see `pressCalendarWidget`), once its screen is there.
+ * @param {import('playwright-core').Page} page
+ */
+export async function openCalendar(page) {
+  await pressCalendarWidget(page);
+  await page.waitForSelector(byTestId('astro-calendar.screen'), { timeout: 30000 });
 }

@@ -9,8 +9,9 @@ import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { until } from './auth-support.mjs';
 import { launchBareBrowser } from './bare-cdp.mjs';
-import { shotsDir } from './helpers.mjs';
+import { byTestId, shotsDir } from './helpers.mjs';
 import { startBackend } from '../local-backend/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,6 +25,48 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export function workerLimitMs() {
   const perCore = loadavg()[0] / Math.max(1, cpus().length);
   return Math.round(60000 * Math.min(5, Math.max(1, 1 + perCore)));
+}
+
+/**
+ * What the page knows of its service worker: whether one controls the page, and whether its
+ * registration has a worker waiting and an active one.
+ * @param {import('playwright-core').Page} page
+ */
+export const workerState = (page) =>
+  page
+    .evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return {
+        controlled: !!navigator.serviceWorker.controller,
+        waiting: !!registration?.waiting,
+        active: !!registration?.active,
+      };
+    })
+    // Between navigations nothing is known yet.
+    .catch(() => ({ controlled: false, waiting: false, active: false }));
+
+/**
+ * An installed app's first visit to `url` until its service worker is active, then the reload
+ * that puts the page under that worker (both waited for with `workerLimitMs`), until the first
+ * screen `firstScreen` shows.
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ * @param {string} firstScreen a test id
+ */
+export async function openUnderWorker(page, url, firstScreen) {
+  await page.goto(url);
+  await until(
+    async () => (await workerState(page)).active,
+    'the service worker active',
+    workerLimitMs(),
+  );
+  await page.reload();
+  await until(
+    async () => (await workerState(page)).controlled,
+    'the page under the worker',
+    workerLimitMs(),
+  );
+  await page.waitForSelector(byTestId(firstScreen), { timeout: 90000 });
 }
 
 /**

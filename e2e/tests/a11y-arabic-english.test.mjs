@@ -29,9 +29,6 @@ const PALM = JSON.parse(
   ),
 );
 
-/** The rating sheet would come over Home a few seconds in: these roads test no timed prompt. */
-const QUIET = { rateUs: JSON.stringify({ enabled: false }) };
-
 /** Names the user typed (the fixture account's), which stay as typed. */
 const TYPED = ['Leo'];
 
@@ -206,7 +203,6 @@ test("the advisors' suggested questions and a story's answers in Arabic are name
       const { page, backend } = app;
       await startOn(app, {
         values: {
-          ...QUIET,
           tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'none' }),
           advisorsOnboardingFlow: JSON.stringify([]),
         },
@@ -231,7 +227,6 @@ test("the advisors' suggested questions and a story's answers in Arabic are name
       const { page } = app;
       await startOn(app, {
         values: {
-          ...QUIET,
           isOldHomeScreenEnabled: true,
           todayWidgets: JSON.stringify(['STORIES', 'SUMMARY']),
           // Long enough that no story moves on by itself while the road runs.

@@ -14,9 +14,11 @@ import { startOnMainTabs } from './horoscope-support.mjs';
 const SHEET = byTestId('modal.pwa-instruction');
 const CLOSE = byTestId('modal.pwa-instruction.close');
 
-/** The sheet in sessions 2 and 3, four seconds after the main tabs; no rate-us sheet. */
+/**
+ * The sheet in sessions 2 and 3, four seconds after the main tabs (the start serves the other
+ * timed prompts off).
+ */
 const VALUES = {
-  rateUs: JSON.stringify({ enabled: false }),
   pwaInstructionsV2: JSON.stringify({
     sessionStartNumber: 2,
     showSessionsLimit: 2,

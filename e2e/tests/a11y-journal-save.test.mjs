@@ -16,21 +16,11 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-import { readerNode } from '../reader-support.mjs';
+import { expectDisabledInReach, readerNode } from '../reader-support.mjs';
 import { openGuidesTab } from './guides-support.mjs';
-
-/** No timed prompt comes over the session: the rate-us sheet and the install sheet are off. */
-const QUIET = {
-  rateUs: JSON.stringify({ enabled: false }),
-  pwaInstructionsV2: JSON.stringify({ showSessionsLimit: 0 }),
-};
 
 const SAVE = byTestId('guides.journal.save');
 const FEEDBACK = '/api/v1/courses-sessions/feedback/4901';
-
-/** @param {import('playwright-core').Page} page */
-const focusedTestId = (page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 const LOCALES = [
   { locale: 'en-US', lang: 'en', hint: 'To save, choose at least one mood' },
@@ -45,7 +35,7 @@ for (const { locale, lang, hint } of LOCALES) {
         t,
         async (app) => {
           const { page, backend } = app;
-          await openGuidesTab(app, QUIET);
+          await openGuidesTab(app);
           await page.click(byTestId('guides.card.49'));
           await page.click(byTestId('guides.plan-card.0'));
           await page.click(byTestId('guides.format.article'));
@@ -55,12 +45,9 @@ for (const { locale, lang, hint } of LOCALES) {
 
           await page.focus(byTestId('guides.journal.note'));
           await page.keyboard.press('Tab');
-          assert.equal(await focusedTestId(page), 'guides.journal.save', 'Tab reaches Save');
-          const disabled = await readerNode(page, SAVE);
-          assert.equal(disabled.role, 'button');
-          assert.equal(disabled.disabled, true, 'announced as unavailable');
-          assert.equal(disabled.focusable, true);
-          assert.equal(disabled.description, hint);
+          // Tab reaches Save, disabled but in reach; Enter, Space and the pointer save nothing:
+          // the journal stays.
+          await expectDisabledInReach(page, 'guides.journal.save', hint);
           // Drawn at half opacity.
           assert.equal(
             await page.$eval(
@@ -69,13 +56,6 @@ for (const { locale, lang, hint } of LOCALES) {
             ),
             '0.5',
           );
-
-          // Enter, Space and the pointer save nothing: the journal stays.
-          await page.keyboard.press('Enter');
-          await page.keyboard.press(' ');
-          // The pointer's press reaches the button although it is marked unavailable.
-          await page.click(SAVE, { force: true });
-          assert.equal(await focusedTestId(page), 'guides.journal.save');
           assert.equal(await page.locator(byTestId('guides.journal')).isVisible(), true);
           assert.equal(requests(backend, FEEDBACK).length, 0);
           await screenshot(page, `a11y-journal-save-disabled-${lang}-${size}`);

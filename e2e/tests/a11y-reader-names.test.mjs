@@ -10,23 +10,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { show, startSignedIn } from '../account-support.mjs';
+import { show, startSignedIn, startWithPalmReportPreparing } from '../account-support.mjs';
 import { VIEWPORTS, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 import { untilPageInPlace } from '../birth-chart-support.mjs';
 import { pressGuidesTab } from './guides-support.mjs';
 import { openTarot } from './tarot-support.mjs';
 
-/** The rating sheet would come over Home a few seconds in: these roads test no timed prompt. */
-const QUIET = { rateUs: JSON.stringify({ enabled: false }) };
-
 /**
- * A signed-in start on Home with no timed prompt.
+ * A signed-in start on Home (its start serves the timed prompts off).
  * @param {import('../helpers.mjs').AppHarness} app
  * @param {Record<string, unknown>} [values]
  */
-const startOnHome = (app, values = {}) =>
-  startSignedIn(app, { values: { ...QUIET, ...values }, screen: 'home' });
+const startOnHome = (app, values = {}) => startSignedIn(app, { values, screen: 'home' });
 
 /**
  * The accessible name of the control `id` of `role`, from the accessibility tree.
@@ -293,7 +289,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async (app) => {
         const { page } = app;
-        await startSignedIn(app, { values: QUIET, screen: 'tab-bar' });
+        await startSignedIn(app, { screen: 'tab-bar' });
         await pressGuidesTab(app);
         await page.waitForSelector(byTestId('guides.card.49'), { timeout: 30000 });
         await oneTopHeading(page, 'the guides tab');
@@ -333,30 +329,8 @@ for (const viewport of VIEWPORTS) {
 
 test('a palm report being prepared names its countdown on the readings tab', async (t) => {
   await withApp(t, async (app) => {
-    const { page, backend } = app;
-    await fetch(`${backend.url}/__control/data/reports`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        user_reports: [
-          {
-            id: 3,
-            title: 'Your Palm Reading',
-            link: 'https://reports.local/palm',
-            image: '',
-            product_code: 'palm_reading',
-            resource_type: 'report',
-            view_type: 'app_section',
-            ready_timer: 3725,
-            type_of_issue: 'one_time',
-          },
-        ],
-      }),
-    });
-    await startSignedIn(app, {
-      values: { ...QUIET, readingsWidgets: JSON.stringify(['PALM-READING-REPORT', 'TAROT']) },
-      screen: 'tab-bar',
-    });
+    const { page } = app;
+    await startWithPalmReportPreparing(app);
     await page.waitForSelector(byTestId('tab-bar.timer.divinations'), { timeout: 20000 });
     assert.match(
       await nameOf(page, 'tab', 'tab-bar.tab.divinations'),

@@ -22,12 +22,6 @@ import { startOnMainTabs } from './horoscope-support.mjs';
 
 const CATALOGUE = '/api/v1/courses';
 
-/** No timed prompt comes over the tab: the rate-us sheet and the install sheet are off. */
-const QUIET = {
-  rateUs: JSON.stringify({ enabled: false }),
-  pwaInstructionsV2: JSON.stringify({ showSessionsLimit: 0 }),
-};
-
 /**
  * Whether the focused element is drawn inside the viewport, clear of the tab bar.
  * @param {import('playwright-core').Page} page
@@ -81,7 +75,7 @@ for (const viewport of VIEWPORTS) {
       t,
       async ({ page, backend }) => {
         backend.state.faults.push({ path: CATALOGUE, status: 500 });
-        await startOnMainTabs({ page, backend }, QUIET);
+        await startOnMainTabs({ page, backend });
         await pressGuidesTab({ page, backend });
         await page.waitForSelector(byTestId('guides.tab.failure.retry'));
         await pause(500);

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 
 import {
   DAYS,
+  ONE_TODO_CONFIG,
   TODAY,
   dayCalls,
   pressCalendarWidget,
@@ -17,15 +18,13 @@ import {
 import { VIEWPORTS, pause, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
-const CONFIG = { 1: { todos: [{ type: 'navigate', contentId: 'lunar_calendar' }] } };
-
 test('a refused days read: nothing is posted, the calendar says why, Retry posts the days once', async (t) => {
   await withApp(t, async (app) => {
     const { page, backend } = app;
     backend.state.faults.push({ path: DAYS, method: 'GET', status: 500 });
     await startOnFixedDay(app, {
       todayWidgets: JSON.stringify(['ASTRO-CALENDAR']),
-      astroCalendarConfig: JSON.stringify(CONFIG),
+      astroCalendarConfig: ONE_TODO_CONFIG,
     });
     await pressCalendarWidget(page);
     await page.waitForSelector(`${byTestId('astro-calendar.failure')} >> visible=true`, {

@@ -9,15 +9,15 @@ import { test } from 'node:test';
 
 import {
   DAYS,
+  ONE_TODO_CONFIG,
   TODAY,
   dayCalls,
-  pressCalendarWidget,
+  openCalendar,
   startOnFixedDay,
 } from '../astro-calendar-support.mjs';
 import { until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, sentBy, withApp } from '../helpers.mjs';
 
-const CONFIG = { 1: { todos: [{ type: 'navigate', contentId: 'lunar_calendar' }] } };
 /** From the first day (today) to the end of the month the calendar opens on. */
 const MONTH_LEFT = Array.from({ length: 12 }, (_, i) => `2024-03-${String(20 + i)}`);
 
@@ -34,10 +34,9 @@ test('a first days read 6 s late while the calendar opens: its days go in one PO
     const sent = sentBy(page, DAYS);
     await startOnFixedDay(app, {
       todayWidgets: JSON.stringify(['ASTRO-CALENDAR']),
-      astroCalendarConfig: JSON.stringify(CONFIG),
+      astroCalendarConfig: ONE_TODO_CONFIG,
     });
-    await pressCalendarWidget(page);
-    await page.waitForSelector(byTestId('astro-calendar.screen'), { timeout: 30000 });
+    await openCalendar(page);
     // The month is asked for while the week's read is still on its way.
     assert.deepEqual(sent, ['GET'], 'only the late read has gone when the calendar opens');
 

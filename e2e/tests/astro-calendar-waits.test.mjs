@@ -10,15 +10,15 @@ import { test } from 'node:test';
 
 import {
   DAYS,
+  ONE_TODO_CONFIG,
   TODAY,
   dayCalls,
-  pressCalendarWidget,
+  openCalendar,
   startOnFixedDay,
 } from '../astro-calendar-support.mjs';
 import { VIEWPORTS } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
 
-const CONFIG = { 1: { todos: [{ type: 'navigate', contentId: 'lunar_calendar' }] } };
 // Longer than the road waits: within it the calls never answer (a longer timer would hold the
 // backend's process open after the road).
 const HANG = 60 * 1000;
@@ -28,14 +28,8 @@ const HANG = 60 * 1000;
 async function start(app) {
   await startOnFixedDay(app, {
     todayWidgets: JSON.stringify(['ASTRO-CALENDAR', 'ASTRO-PLAN']),
-    astroCalendarConfig: JSON.stringify(CONFIG),
+    astroCalendarConfig: ONE_TODO_CONFIG,
   });
-}
-
-/** @param {import('playwright-core').Page} page */
-async function openCalendar(page) {
-  await pressCalendarWidget(page);
-  await page.waitForSelector(byTestId('astro-calendar.screen'), { timeout: 30000 });
 }
 
 const LOADER = byTestId('astro-calendar.loading');

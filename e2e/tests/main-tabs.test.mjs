@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn as startOnTabs } from '../account-support.mjs';
+import { startSignedIn as startOnTabs, startWithPalmReportPreparing } from '../account-support.mjs';
 import { collected, pause, until, VIEWPORTS } from '../auth-support.mjs';
 import {
   byTestId,
@@ -122,27 +122,8 @@ test('the daily number falls as Home opens the widgets it stands for', async (t)
 
 test('a palm report being prepared shows its countdown on the readings tab', async (t) => {
   await withApp(t, async (app) => {
-    const { page, backend } = app;
-    await fetch(`${backend.url}/__control/data/reports`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        user_reports: [
-          {
-            id: 3,
-            title: 'Your Palm Reading',
-            link: 'https://reports.local/palm',
-            image: '',
-            product_code: 'palm_reading',
-            resource_type: 'report',
-            view_type: 'app_section',
-            ready_timer: 3725,
-            type_of_issue: 'one_time',
-          },
-        ],
-      }),
-    });
-    await startSignedIn(app, { readingsWidgets: JSON.stringify(['PALM-READING-REPORT', 'TAROT']) });
+    const { page } = app;
+    await startWithPalmReportPreparing(app);
     const timer = await page.waitForSelector(byTestId('tab-bar.timer.divinations'), {
       timeout: 20000,
     });

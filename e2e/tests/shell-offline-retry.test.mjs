@@ -19,20 +19,11 @@ import {
   requests,
   screenshot,
 } from '../helpers.mjs';
-import { workerLimitMs } from '../web-install-support.mjs';
+import { openUnderWorker } from '../web-install-support.mjs';
 
 const NOTICE = byTestId('no-internet-modal');
 const PANEL = byTestId('loading.disconnect');
 const CONFIG = '/services/switchyard/api/v2.0/config';
-
-/** @param {import('playwright-core').Page} page */
-const workerState = (page) =>
-  page
-    .evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return { controlled: !!navigator.serviceWorker.controller, active: !!registration?.active };
-    })
-    .catch(() => ({ controlled: false, active: false }));
 
 /**
  * Counts, from the page's first script on, how often the retry panel is put into the page: the
@@ -128,19 +119,7 @@ for (const viewport of VIEWPORTS) {
       const shot = `shell-offline-${road.signedIn ? 'signed-in' : 'new'}-${size}`;
       try {
         if (road.signedIn) await storeSignedInUser(page, LEO.uuid, LEO.email, { id: LEO.id });
-        await page.goto(`${backend.url}/`);
-        await until(
-          async () => (await workerState(page)).active,
-          'the service worker active',
-          workerLimitMs(),
-        );
-        await page.reload();
-        await until(
-          async () => (await workerState(page)).controlled,
-          'the page under the worker',
-          workerLimitMs(),
-        );
-        await page.waitForSelector(byTestId(road.firstScreen), { timeout: 90000 });
+        await openUnderWorker(page, `${backend.url}/`, road.firstScreen);
 
         await countPanelMounts(context);
         /** @param {import('playwright-core').Route} route */

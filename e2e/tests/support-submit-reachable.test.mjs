@@ -18,19 +18,9 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-import { readerNode } from '../reader-support.mjs';
-
-/** No timed prompt comes over the form: the rate-us sheet and the install sheet are off. */
-const QUIET = {
-  rateUs: JSON.stringify({ enabled: false }),
-  pwaInstructionsV2: JSON.stringify({ showSessionsLimit: 0 }),
-};
+import { expectDisabledInReach, focusedTestId, readerNode } from '../reader-support.mjs';
 
 const SUBMIT = byTestId('support.form.submit');
-
-/** @param {import('playwright-core').Page} page */
-const focusedTestId = (page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 const LOCALES = [
   {
@@ -54,7 +44,7 @@ for (const { locale, lang, hint, rest } of LOCALES) {
       await withApp(
         t,
         async ({ page, backend }) => {
-          await openContactForm({ page, backend }, QUIET);
+          await openContactForm({ page, backend });
           await page.fill(byTestId('support.form.email'), '');
           await page.focus(byTestId('support.form.email'));
 
@@ -64,18 +54,8 @@ for (const { locale, lang, hint, rest } of LOCALES) {
             reached = (await focusedTestId(page)) === 'support.form.submit';
           }
           assert.ok(reached, 'Tab reaches Submit while the form is not complete');
-          const disabled = await readerNode(page, SUBMIT);
-          assert.equal(disabled.role, 'button');
-          assert.equal(disabled.disabled, true, 'announced as unavailable');
-          assert.equal(disabled.focusable, true);
-          assert.equal(disabled.description, hint);
-
           // A press by Enter, Space or the pointer sends nothing and shows no errors.
-          await page.keyboard.press('Enter');
-          await page.keyboard.press(' ');
-          // The pointer's press reaches the button although it is marked unavailable.
-          await page.click(SUBMIT, { force: true });
-          assert.equal(await focusedTestId(page), 'support.form.submit');
+          await expectDisabledInReach(page, 'support.form.submit', hint);
           assert.equal(await page.locator(byTestId('support.form.email.error')).isVisible(), false);
           assert.equal(requests(backend, FORM).length, 0);
           await page.$eval(SUBMIT, (el) => el.scrollIntoView());

@@ -14,7 +14,12 @@ import { test } from 'node:test';
 import { storeSignedInUser } from '../account-support.mjs';
 import { LEO, until } from '../auth-support.mjs';
 import { byTestId, launchInstalledApp, screenshot } from '../helpers.mjs';
-import { withWorkerBuild, workerLimitMs } from '../web-install-support.mjs';
+import {
+  openUnderWorker,
+  withWorkerBuild,
+  workerLimitMs,
+  workerState,
+} from '../web-install-support.mjs';
 
 /** @param {import('playwright-core').Page} page @returns {Promise<string[]>} */
 async function installabilityErrors(page) {
@@ -27,20 +32,6 @@ async function installabilityErrors(page) {
 /** @param {import('playwright-core').Page} page */
 const manifestHref = (page) =>
   page.$eval('#manifest-placeholder', (link) => link.getAttribute('href') ?? '');
-
-/** @param {import('playwright-core').Page} page */
-const workerState = (page) =>
-  page
-    .evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return {
-        controlled: !!navigator.serviceWorker.controller,
-        waiting: !!registration?.waiting,
-        active: !!registration?.active,
-      };
-    })
-    // Between navigations nothing is known yet.
-    .catch(() => ({ controlled: false, waiting: false, active: false }));
 
 /**
  * Lines of the next export's worker: it answers which export it is, and its install ends only
@@ -148,19 +139,7 @@ async function loseNetwork(context, { browserOffline }) {
 async function openOffline({ page, backend, context }, { browserOffline, firstScreen, shot }) {
   const notice = byTestId('no-internet-modal');
   const noticeRetry = page.locator(notice).getByRole('button', { name: /^Retry/ });
-  await page.goto(`${backend.url}/`);
-  await until(
-    async () => (await workerState(page)).active,
-    'the service worker active',
-    workerLimitMs(),
-  );
-  await page.reload();
-  await until(
-    async () => (await workerState(page)).controlled,
-    'the page under the worker',
-    workerLimitMs(),
-  );
-  await page.waitForSelector(byTestId(firstScreen), { timeout: 90000 });
+  await openUnderWorker(page, `${backend.url}/`, firstScreen);
 
   const back = await loseNetwork(context, { browserOffline });
   await page.reload();

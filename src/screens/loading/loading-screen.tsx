@@ -21,8 +21,9 @@ export function startUpErrorMessage(error: unknown): string {
 
 /**
  * The first route: runs the start-up and shows the splash meanwhile, or the retry panel when
- * the start-up failed. A successful start-up navigates away from it. The start runs again only
- * on the panel's Retry, after an offline start too: the network coming back only uncovers it.
+ * the start-up failed. A successful start-up navigates away from it. A start that failed runs
+ * again on the panel's Retry: the network coming back after an offline start runs nothing by
+ * itself (a loss of connection before any start has succeeded runs it once more, see below).
  */
 export function LoadingScreen() {
   const dispatch = useAppDispatch();

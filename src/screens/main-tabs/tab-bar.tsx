@@ -28,7 +28,7 @@ import { REPORT_ROUTES_MAP } from '@/src/navigation/routes';
 import type { PersonalReport } from '@/src/store/upsails/constants';
 import { PALM_READING_WIDGETS_LIST } from '@/src/store/widgets/constants';
 
-import { Badge, TabBarIcon, TabBarLabel, TabTimer, useTabTimer } from './tab-parts';
+import { Badge, TabBarIcon, TabBarLabel, TabTimer } from './tab-parts';
 
 export interface TabBarProps extends BottomTabBarProps {
   zodiacSign?: string;
@@ -61,27 +61,7 @@ interface TabProps {
   onPress: (isFocused: boolean) => void;
 }
 
-const Tab = memo(function Tab({ timerDate, ...props }: TabProps) {
-  return timerDate ? (
-    <CountdownTab {...props} date={timerDate} />
-  ) : (
-    <TabButton {...props} timer={null} />
-  );
-});
-
-/** A tab with a report's countdown: the tab redrawn each second with the time left. */
-function CountdownTab({ date, ...props }: Omit<TabProps, 'timerDate'> & { date: number }) {
-  const timer = useTabTimer(date);
-  return <TabButton {...props} timer={timer} />;
-}
-
-function TabButton({
-  route,
-  isFocused,
-  zodiacSign,
-  timer,
-  onPress,
-}: Omit<TabProps, 'timerDate'> & { timer: string | null }) {
+const Tab = memo(function Tab({ route, isFocused, zodiacSign, timerDate, onPress }: TabProps) {
   const standalone = isStandalone();
   return (
     <Pressable
@@ -99,10 +79,10 @@ function TabButton({
         <TabBarIcon isFocused={isFocused} routeName={route.name} zodiacSign={zodiacSign} />
         <Badge section={route.name} />
       </View>
-      {timer ? <TabTimer time={timer} route={route.name} /> : null}
+      {timerDate ? <TabTimer date={timerDate} route={route.name} /> : null}
     </Pressable>
   );
-}
+});
 
 /** Which sides of a sideways row hold more than is in view. */
 export function hiddenSides(x: number, width: number, content: number) {

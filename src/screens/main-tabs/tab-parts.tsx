@@ -149,23 +149,22 @@ export function Badge({ section }: { section: string }) {
   );
 }
 
-/** The time left of a report's countdown, "m:ss"; null once the time is up. */
-export function useTabTimer(date: number): string | null {
-  const { isTimeUp, formattedTime } = useCountDown(date);
-  return isTimeUp ? null : formattedTime;
-}
-
-/** A report's countdown over the tab; to readers a picture named by the time left. */
-export function TabTimer({ time, route }: { time: string; route: string }) {
+/**
+ * A report's countdown over the tab, drawn again each second on its own (the tab around it is
+ * not); to readers a picture named by the time left. Nothing once the time is up.
+ */
+export function TabTimer({ date, route }: { date: number; route: string }) {
   const { t: translate } = useTranslation();
+  const { isTimeUp, formattedTime } = useCountDown(date);
+  if (isTimeUp) return null;
   return (
     <View
       style={styles.timer}
       role="img"
-      aria-label={translate('DASHBOARD.TAB_BAR.TIME_LEFT', { time })}
+      aria-label={translate('DASHBOARD.TAB_BAR.TIME_LEFT', { time: formattedTime })}
       testID={`tab-bar.timer.${route}`}
     >
-      <AppText style={styles.timerText}>{time}</AppText>
+      <AppText style={styles.timerText}>{formattedTime}</AppText>
     </View>
   );
 }

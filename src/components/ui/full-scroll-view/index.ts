@@ -1,2 +1,2 @@
 export { FullScrollView, type FullScrollViewProps, type ScrollTarget } from './full-scroll-view';
-export { TabEndRoom, useTabEndRoom } from './tab-end-room';
+export { TabEndRoom } from './tab-end-room';

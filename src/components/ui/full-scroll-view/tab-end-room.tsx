@@ -9,7 +9,7 @@ import { selectNotificationRoom } from '@/src/store/notification-center/selector
  * The room the notification strip's shown card takes above the tab bar, in layout units, for
  * scroll content inside a main tab (0 elsewhere: no tab bar, no strip).
  */
-export function useTabEndRoom(): number {
+function useTabEndRoom(): number {
   const inTab = useContext(BottomTabBarHeightContext) !== undefined;
   return useAppSelector((state) => (inTab ? selectNotificationRoom(state) : 0));
 }
