@@ -4,9 +4,9 @@
  *
  * Loads run one after the other, so two screens that ask for the same dates at once share one
  * read and one generation per date. A day read that fails generates nothing: the dates stay
- * missing until the next load. Every write is kept as unsaved (stored) until the backend
- * confirms it; an unsaved day stands over the backend's copy and is sent again once the loads
- * queued together are over, with the days they generated, in one request per method.
+ * missing until the next load. Each load POSTs the days it generated itself, then runs the
+ * first day's check. Every write is kept as unsaved (stored) until the backend confirms it; an
+ * unsaved day stands over the backend's copy and is sent again at each load.
  * None of these thunks rejects.
  */
 import { t } from '@/localization';
@@ -264,24 +264,13 @@ const generatedDays = (state: RootState, dates: readonly string[]): CalendarDayR
 /** The load key of the days' read (`requests.load`); the calendar screen reads its status. */
 export const ASTRO_CALENDAR_DAYS_LOAD = 'astro-calendar/days';
 
-/**
- * The loads' queue: its last load, how many days reads have failed (for the loads waiting behind
- * one), how many loads are queued or running, and whether a read has answered since the queue
- * last ran empty (the first day's check is then due).
- */
+/** The loads' queue: its last load, and how many days reads failed (for the loads behind one). */
 interface LoadQueue {
   last: Promise<unknown>;
   failures: number;
-  queued: number;
-  answered: boolean;
 }
 
-const LOAD_QUEUE_INIT = (): LoadQueue => ({
-  last: Promise.resolve(),
-  failures: 0,
-  queued: 0,
-  answered: false,
-});
+const LOAD_QUEUE_INIT = (): LoadQueue => ({ last: Promise.resolve(), failures: 0 });
 
 /**
  * Builds the dates' days from the configuration by day number, shows them and writes them:
@@ -310,6 +299,8 @@ const loadRange =
     failuresBefore: number,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState, { requests }) => {
+    // Unconfirmed days go again once this load has laid them over what the backend answers.
+    const resend = () => void dispatch(resendUnsavedDays());
     let firstDay = selectAstroCalendarFirstDay(getState());
     if (!firstDay) {
       firstDay = today();
@@ -320,10 +311,10 @@ const loadRange =
     const to = getISODate(end) > last ? last : getISODate(end);
     const held = getState().astroCalendar.data;
     const missing = getISODatesRange(from, to).filter((date) => !held[date]);
-    if (missing.length === 0) return;
+    if (missing.length === 0) return resend();
     // A read that failed while this load waited for it says the same for this one: it is not
     // asked again behind it, so a screen's loader ends with the first failure.
-    if (queue.failures > failuresBefore) return;
+    if (queue.failures > failuresBefore) return resend();
     let generated: CalendarDayRecord[] = [];
     let answered: CalendarDayRecord[] = [];
     const outcome = await requests.load(
@@ -358,7 +349,7 @@ const loadRange =
     // a read overtaken by a reset (a log-out) posts nothing.
     if (outcome !== 'done') {
       if (outcome === 'failed') queue.failures += 1;
-      return;
+      return resend();
     }
     // A day still waiting for its POST's answer (one lost to a reload, say) that the backend
     // now holds was taken: the same record is saved, a changed one goes as a PUT, never again
@@ -367,33 +358,16 @@ const loadRange =
       dispatch(markSaved(answered));
       dispatch(markTaken(answered.map((record) => record.date)));
     }
-    // The generated days are shown and kept to send: they go in one POST with those of the
-    // loads queued behind this one, once the queue has run empty (see `queued`).
-    if (generated.length > 0) {
-      dispatch(markUnsaved(generated.map((record) => ({ record, method: 'POST' as const }))));
-    }
-    queue.answered = true;
+    // This load's generated days go in their own POST (the dates it lacked; the loads behind it
+    // find them held, so none goes twice), and its first day's check follows that POST, as a
+    // change to a day the backend holds. The POST runs on without holding the loads behind.
+    resend();
+    void dispatch(sendDays(generated, 'POST')).then(() =>
+      dispatch(checkAutoCompletionTodoForFirstDay()),
+    );
   };
 
-/**
- * Sends what the loads left to send: the unconfirmed days (the generated ones, and those
- * changed or not taken before), laid over what the backend answered. The first day's check
- * follows, as a change to a day the backend holds, when a read has answered.
- */
-const sendAfterLoads =
-  (queue: LoadQueue): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const answered = queue.answered;
-    queue.answered = false;
-    await dispatch(resendUnsavedDays());
-    if (answered) await dispatch(checkAutoCompletionTodoForFirstDay());
-  };
-
-/**
- * Runs after the loads before it; a load never rejects, so the queue never stops. Once the last
- * queued load is over, the days left to send go, without holding the loads asked for later: so
- * loads that waited on one late read (a widget's week, then the screen's month) post once.
- */
+/** Runs after the loads before it; a load never rejects, so the queue never stops. */
 const queued =
   (
     work: (queue: LoadQueue, failuresBefore: number) => AppThunk<Promise<void>>,
@@ -401,21 +375,13 @@ const queued =
   (dispatch, _getState, { held, requests, slices }) => {
     const queue = held(LOAD_QUEUE, LOAD_QUEUE_INIT);
     const failuresBefore = queue.failures;
-    queue.queued += 1;
     // A load asked for before a reset (a log-out) is the previous account's: it does not run.
     const isCurrent = requests.current(LOAD_QUEUE);
-    const run = queue.last
-      .then(async () => {
-        if (!isCurrent()) return;
-        await slices.inject(astroCalendarSlice);
-        await dispatch(work(queue, failuresBefore));
-      })
-      .finally(() => {
-        queue.queued -= 1;
-        if (queue.queued > 0) return;
-        if (isCurrent()) void dispatch(sendAfterLoads(queue));
-        else queue.answered = false;
-      });
+    const run = queue.last.then(async () => {
+      if (!isCurrent()) return;
+      await slices.inject(astroCalendarSlice);
+      await dispatch(work(queue, failuresBefore));
+    });
     queue.last = run.catch(() => undefined);
     return run;
   };
@@ -423,9 +389,8 @@ const queued =
 /**
  * Makes the held days cover the range, clamped to the first calendar day (set to today the
  * first time) and the end of next month: reads the missing dates, generates the ones the
- * backend lacks, shows them all at once, then, with the loads queued behind it, posts the
- * generated ones and starts the first day's check. A load waiting behind one whose read failed
- * ends with it.
+ * backend lacks, shows them all at once, then posts the generated ones and starts the first
+ * day's check once that POST is over. A load waiting behind one whose read failed ends with it.
  */
 export const loadAstroCalendarData = (range: { start: string; end: string }) =>
   queued((queue, failuresBefore) => loadRange(range, queue, failuresBefore));

@@ -246,30 +246,77 @@ describe('loading days', () => {
     expect(sentDates(mockPost)).toEqual([getISODatesRange('2024-03-13', '2024-03-17')]);
   });
 
-  it('a month asked for while the week waits on a late read: one POST for both, then the first to-do', async () => {
-    const store = await storeOn('2024-03-20T09:00:00Z');
-    store.dispatch(setRemoteConfig({ astroCalendarCompleteFirstTodoEnabled: true }));
-    const late = deferred<CalendarDayRecord[]>();
-    mockGet.mockReturnValueOnce(late.promise);
-    const week = store.dispatch(loadAstroCalendarData({ start: '2024-03-18', end: '2024-03-24' }));
-    const today = store.dispatch(loadAstroCalendarData({ start: '2024-03-20', end: '2024-03-20' }));
-    await settle();
-    const month = store.dispatch(loadAstroCalendarData({ start: '2024-03-01', end: '2024-03-31' }));
-    jest.advanceTimersByTime(6000);
-    late.resolve([]);
-    await Promise.all([week, today, month]);
-    await settle();
-    expect(mockGet.mock.calls.map(([r]) => [r.startDate, r.endDate])).toEqual([
-      ['2024-03-20', '2024-03-24'],
-      ['2024-03-25', '2024-03-31'],
-    ]);
-    expect(sentDates(mockPost)).toEqual([getISODatesRange('2024-03-20', '2024-03-31')]);
-    // The first to-do's completion follows the POST, as a change of a stored day.
-    const put = mockPut.mock.calls.at(-1)?.[0] as CalendarDayRecord[];
-    expect(put.map((r) => [r.date, r.data.todos[0]?.completed])).toEqual([['2024-03-20', true]]);
-    expect(mockPost.mock.invocationCallOrder[0]).toBeLessThan(mockPut.mock.invocationCallOrder[0]!);
-    expect(store.getState().astroCalendar.unsavedDays).toEqual({});
-  });
+  it.each([
+    {
+      name: "the week widget's load, then the screen's month asked for while the week's read is late",
+      firstDay: undefined,
+      loads: [
+        ['2024-03-18', '2024-03-24'],
+        ['2024-03-01', '2024-03-31'],
+      ],
+      // The week's check completes today's first to-do before the month is read.
+      writes: [
+        'POST 2024-03-20..2024-03-24',
+        'PUT 2024-03-20 events',
+        'PUT 2024-03-20 todo',
+        'POST 2024-03-25..2024-03-31',
+      ],
+    },
+    {
+      name: 'a load without today, then the week with today',
+      firstDay: '2024-03-20',
+      loads: [
+        ['2024-03-25', '2024-03-31'],
+        ['2024-03-18', '2024-03-24'],
+      ],
+      // The first load's check finds no today; the second's completes it after its own POST.
+      writes: [
+        'POST 2024-03-25..2024-03-31',
+        'POST 2024-03-20..2024-03-24',
+        'PUT 2024-03-20 events',
+        'PUT 2024-03-20 todo',
+      ],
+    },
+  ])(
+    'on the first day, $name: one POST per load with its own dates, each followed by its check',
+    async ({ firstDay, loads, writes }) => {
+      const store = await storeOn('2024-03-20T09:00:00Z', { firstDay });
+      store.dispatch(setRemoteConfig({ astroCalendarCompleteFirstTodoEnabled: true }));
+      const log: string[] = [];
+      const logged = (method: string) => async (records: CalendarDayRecord[]) => {
+        const dates = records.map((r) => r.date);
+        const what =
+          method === 'POST'
+            ? `${dates[0]}..${dates.at(-1)}`
+            : `${dates.join(',')} ${records[0]!.data.todos[0]!.completed ? 'todo' : 'events'}`;
+        log.push(`${method} ${what}`);
+        return true;
+      };
+      mockPost.mockImplementation(logged('POST'));
+      mockPut.mockImplementation(logged('PUT'));
+      const reads = loads.map(() => deferred<CalendarDayRecord[]>());
+      for (const read of reads) mockGet.mockReturnValueOnce(read.promise);
+
+      const running = loads.map(([start, end]) =>
+        store.dispatch(loadAstroCalendarData({ start: start!, end: end! })),
+      );
+      // Each read answers once it is asked and what followed the one before it is over.
+      for (const [index, read] of reads.entries()) {
+        for (let i = 0; i < 50 && mockGet.mock.calls.length <= index; i += 1) await settle();
+        await settle();
+        read.resolve([]);
+      }
+      await Promise.all(running);
+      await settle();
+
+      expect(log).toEqual(writes);
+      // Each load read only the dates it lacked, the ones it then POSTed.
+      expect(mockGet.mock.calls.map(([r]) => `POST ${r.startDate}..${r.endDate}`)).toEqual(
+        writes.filter((write) => write.startsWith('POST')),
+      );
+      expect(store.getState().astroCalendar.unsavedDays).toEqual({});
+    },
+  );
 
   it('resetProgress regenerates every day to the end of next month in one PUT', async () => {
     const store = await storeOn('2024-03-10T09:00:00Z', { firstDay: '2024-03-10' });
