@@ -10,8 +10,9 @@
  * The phase periods are those of the backend's one moon computation (lib/moon-phases.mjs): each
  * principal phase (new moon, first quarter, full moon, last quarter) over the UTC day that holds
  * its true instant, and the phase between two of them (waxing crescent, waxing gibbous, waning
- * gibbous, waning crescent) over the days up to the next one. The moon-in-sign periods run from one ingress of the Moon's tropical ecliptic
- * longitude into a sign to the next. About a month before and after now is listed.
+ * gibbous, waning crescent) over the days up to the next one. The moon-in-sign periods run from
+ * one ingress of the Moon's tropical ecliptic longitude into a sign to the next. About a month
+ * before and after now is listed.
  *
  * The call needs a bearer token (401 without one). A test can lay fields over the answer with
  * POST /__control/data/moon2 ({ "rituals": { … } } replaces that block, a null value drops it).
