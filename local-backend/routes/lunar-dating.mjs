@@ -10,28 +10,26 @@
  *   GET /api/v1/dating/calendar                        every day of this month with its status (some null)
  *   GET /api/v1/dating/predictions                     five days of dating advice (index 2 today)
  *
+ * Every phase here, the widget's, the days' and the month picture's, is the backend's one moon
+ * computation (lib/moon-phases.mjs): a principal phase on the UTC day of its instant, the phase
+ * between on the days around it. The widget's dated phases are the principal phases, the last
+ * one on or before today first.
+ *
  * A sign outside the twelve ids, a month outside 1-12 or an unknown kind answers 400. The dating
  * status of a day follows its date alone, so the month and the five days agree. Faults come
  * through /__control.
  */
-import { MOON_PHASES as PHASES } from '../lib/moon-phases.mjs';
+import {
+  MOON_PHASE_NAMES,
+  MOON_PHASES as PHASES,
+  phaseAt,
+  phaseOfDay,
+  principalPhaseDates,
+} from '../lib/moon-phases.mjs';
 import { ZODIAC_SIGNS } from '../lib/signs.mjs';
 
 const API = '/api/v1';
 const DAY = 24 * 60 * 60 * 1000;
-const SYNODIC_DAYS = 29.530588853;
-/** A new moon: 6 January 2000, 18:14 UTC. */
-const NEW_MOON_MS = Date.UTC(2000, 0, 6, 18, 14);
-const PHASE_NAMES = [
-  'New Moon',
-  'Waxing Crescent',
-  'First Quarter',
-  'Waxing Gibbous',
-  'Full Moon',
-  'Waning Gibbous',
-  'Last Quarter',
-  'Waning Crescent',
-];
 const IMPACTS = [
   'A quiet start: set one intention and let it grow slowly.',
   'Energy gathers; small first steps pay off more than big plans.',
@@ -49,34 +47,19 @@ const CAPITAL = (/** @type {string} */ text) => text.charAt(0).toUpperCase() + t
 const isoDay = (date) => date.toISOString().slice(0, 10);
 /** Noon UTC of the backend clock's day, shifted by whole days. @param {Date} now @param {number} offset */
 const dayOf = (now, offset) => new Date(Date.parse(`${isoDay(now)}T12:00:00Z`) + offset * DAY);
-/** The phase index (0 new moon … 7 waning crescent) at a moment. @param {number} ms */
-function phaseIndex(ms) {
-  const age = ((((ms - NEW_MOON_MS) / DAY) % SYNODIC_DAYS) + SYNODIC_DAYS) % SYNODIC_DAYS;
-  return Math.floor((age / SYNODIC_DAYS) * 8 + 0.5) % 8;
-}
-/** The days of the quarter phases: the last one up to now and the three after it. @param {Date} now */
-function quarterDates(now) {
-  const cycle = Math.floor((now.getTime() - NEW_MOON_MS) / (SYNODIC_DAYS * DAY));
-  const quarters = Array.from({ length: 12 }, (_, k) => ({
-    at: NEW_MOON_MS + (cycle - 1 + k / 4) * SYNODIC_DAYS * DAY,
-    phase: PHASES[(k % 4) * 2] ?? 'new-moon',
-  }));
-  const first = Math.max(0, quarters.filter((q) => q.at <= now.getTime()).length - 1);
-  return quarters
-    .slice(first, first + 4)
-    .map((q) => ({ date: isoDay(new Date(q.at)), phase: q.phase }));
-}
+/** The phase index (0 new moon … 7 waning crescent) of a day. @param {string} date */
+const phaseIndexOfDay = (date) => Math.max(0, PHASES.indexOf(phaseOfDay(date)));
 
 /** @param {string} sign @param {Date} day @param {number} seed */
 function lunarDay(sign, day, seed) {
-  const index = phaseIndex(day.getTime());
-  const name = CAPITAL(sign);
   const date = isoDay(day);
+  const index = phaseIndexOfDay(date);
+  const name = CAPITAL(sign);
   return {
     date,
     phase: {
       moon_phase: PHASES[index],
-      name: PHASE_NAMES[index],
+      name: MOON_PHASE_NAMES[/** @type {keyof typeof MOON_PHASE_NAMES} */ (PHASES[index])],
       description: `${IMPACTS[index]} (${date})`,
     },
     overview: [
@@ -193,7 +176,7 @@ function monthPicture(kind, year, month) {
     const row = Math.floor((lead + i) / 7);
     const x = 30 + col * 60;
     const y = 110 + row * 70;
-    const phase = phaseIndex(first + i * DAY + DAY / 2);
+    const phase = phaseIndexOfDay(isoDay(new Date(first + i * DAY)));
     const lit = phase === 0 ? 0 : phase === 4 ? 1 : phase < 4 ? 0.5 : 0.5;
     const dx = phase < 4 ? 6 : -6;
     const moon =
@@ -239,9 +222,9 @@ export function registerLunarAndDating(router) {
     const now = state.now();
     return {
       json: {
-        moon_phase: PHASES[phaseIndex(now.getTime())],
+        moon_phase: phaseAt(now),
         sign,
-        moon_phases_dates: quarterDates(now),
+        moon_phases_dates: principalPhaseDates(now),
         ritual: { name: 'Candle meditation' },
       },
     };

@@ -7,11 +7,12 @@
  *                                                  do's and don'ts by category
  *   GET /api/v1/moon/rituals/:id.svg               a ritual's picture
  *
- * The phase periods come from the true quarter instants (new moon, first quarter, full moon, last
- * quarter): each quarter's phase lasts the day from its instant, and the phase between two
- * quarters (waxing crescent, waxing gibbous, waning gibbous, waning crescent) fills the time up to
- * the next quarter. The moon-in-sign periods run from one ingress of the Moon's tropical ecliptic
- * longitude into a sign to the next. About a month before and after now is listed.
+ * The phase periods are those of the backend's one moon computation (lib/moon-phases.mjs): each
+ * principal phase (new moon, first quarter, full moon, last quarter) over the UTC day that holds
+ * its true instant, and the phase between two of them (waxing crescent, waxing gibbous, waning
+ * gibbous, waning crescent) over the days up to the next one. The moon-in-sign periods run from
+ * one ingress of the Moon's tropical ecliptic longitude into a sign to the next. About a month
+ * before and after now is listed.
  *
  * The call needs a bearer token (401 without one). A test can lay fields over the answer with
  * POST /__control/data/moon2 ({ "rituals": { … } } replaces that block, a null value drops it).
@@ -19,49 +20,31 @@
  */
 import * as Astronomy from 'astronomy-engine';
 
+import { phaseAt, phasePeriods } from '../lib/moon-phases.mjs';
 import { ZODIAC_SIGNS } from '../lib/signs.mjs';
+
+export { phasePeriods };
 
 const API = '/api/v1';
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
 
-/** The quarter ids by the quarter number of the search (0 new … 3 last) and the phase after each. */
-const QUARTERS = ['new-moon', 'first-quarter', 'full-moon', 'last-quarter'];
-const BETWEEN = ['waxing-crescent', 'waxing-gibbous', 'waning-gibbous', 'waning-crescent'];
+/** @typedef {import('../lib/moon-phases.mjs').Period} Period */
 
-/** @typedef {{ name: string, datetime: string, endDatetime: string }} Period */
+/** The phases in the order that picks each one's rituals and do's and don'ts. */
+const STEP_ORDER = [
+  'new-moon',
+  'first-quarter',
+  'full-moon',
+  'last-quarter',
+  'waxing-crescent',
+  'waxing-gibbous',
+  'waning-gibbous',
+  'waning-crescent',
+];
 
 /** @param {number} ms */
 const iso = (ms) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
-
-/**
- * The phase periods from the last quarter at least `before` ms ahead of `now` to `after` ms past it.
- * @param {Date} now @param {number} [before] @param {number} [after]
- * @returns {Period[]}
- */
-export function phasePeriods(now, before = 30 * DAY, after = 40 * DAY) {
-  /** @type {Period[]} */
-  const periods = [];
-  let quarter = Astronomy.SearchMoonQuarter(new Date(now.getTime() - before));
-  const end = now.getTime() + after;
-  while (quarter.time.date.getTime() < end) {
-    const next = Astronomy.NextMoonQuarter(quarter);
-    const start = quarter.time.date.getTime();
-    const following = next.time.date.getTime();
-    periods.push({
-      name: QUARTERS[quarter.quarter] ?? 'new-moon',
-      datetime: iso(start),
-      endDatetime: iso(start + DAY),
-    });
-    periods.push({
-      name: BETWEEN[quarter.quarter] ?? 'waxing-crescent',
-      datetime: iso(start + DAY),
-      endDatetime: iso(following),
-    });
-    quarter = next;
-  }
-  return periods;
-}
 
 /** @param {number} ms */
 function signAt(ms) {
@@ -233,12 +216,6 @@ const DO_DONTS = {
   ],
 };
 
-/** @param {Period[]} periods @param {Date} now */
-function currentOf(periods, now) {
-  const t = now.getTime();
-  return periods.find((p) => Date.parse(p.datetime) <= t && t <= Date.parse(p.endDatetime));
-}
-
 /** @param {import('node:http').IncomingHttpHeaders} headers */
 function baseOf(headers) {
   const host = String(headers.host ?? 'localhost');
@@ -252,8 +229,8 @@ function baseOf(headers) {
 export function moonAnswer(now, base) {
   const phases = phasePeriods(now);
   const signs = signPeriods(now);
-  const phase = currentOf(phases, now)?.name ?? 'new-moon';
-  const step = Math.max(0, [...QUARTERS, ...BETWEEN].indexOf(phase));
+  const phase = phaseAt(now);
+  const step = Math.max(0, STEP_ORDER.indexOf(phase));
   const items = [0, 1, 2].map((i) => {
     const index = (step + i) % RITUALS.length;
     const [title, description] = RITUALS[index] ?? ['', ''];

@@ -1,25 +1,32 @@
 /**
- * The sky computed on the device: the moon's phase at a moment and whether a planet moves
+ * The sky computed on the device: the moon's phase on a day and whether a planet moves
  * backwards over a span of time. Loaded only through `loadAstronomy` (its own chunk).
  */
-import { Body, Ecliptic, GeoVector, MoonPhase } from 'astronomy-engine';
+import { Body, Ecliptic, GeoVector, SearchMoonQuarter } from 'astronomy-engine';
 
-/** The eight phases' names, by the Sun–Moon elongation in steps of 45 degrees. */
-const PHASE_NAMES = [
-  'New',
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The principal phases' names by the quarter number of the search (0 new … 3 last). */
+const PRINCIPAL_NAMES = ['New', 'First Quarter', 'Full', 'Last Quarter'] as const;
+/** The name of the phase after each principal phase, up to the next one. */
+const BETWEEN_NAMES = [
   'Waxing Crescent',
-  'First Quarter',
   'Waxing Gibbous',
-  'Full',
   'Waning Gibbous',
-  'Last Quarter',
   'Waning Crescent',
 ] as const;
 
-/** The name of the moon's phase at the moment. */
+/**
+ * The name of the moon's phase on the UTC day that holds the moment, as the moon services name
+ * it: a principal phase (new, first quarter, full, last quarter) on the day of its true instant
+ * and on that day alone, and the phase between two principal phases on the days between them.
+ */
 export function moonPhaseName(moment: Date): string {
-  const angle = MoonPhase(moment);
-  return PHASE_NAMES[Math.round(angle / 45) % 8] as string;
+  const dayStart = Math.floor(moment.getTime() / DAY_MS) * DAY_MS;
+  // The first principal phase from the day's start: on this day, or the next one after it.
+  const next = SearchMoonQuarter(new Date(dayStart));
+  if (next.time.date.getTime() < dayStart + DAY_MS) return PRINCIPAL_NAMES[next.quarter] as string;
+  return BETWEEN_NAMES[(next.quarter + 3) % 4] as string;
 }
 
 const BODIES: Record<string, Body> = {
