@@ -1,10 +1,16 @@
 // @ts-check
 /**
- * Proves the iOS project's native wiring without a Mac: `expo prebuild --platform ios
- * --no-install` in a temporary copy of the app's configuration (the repository keeps no ios/),
- * then checks what it made: the app's entitlements carry the home-screen widget's app group, the
- * project signs with them, and autolinking links the local widget bridge module. Needs nothing
- * beyond the installed packages (the project template ships with expo) and takes a few seconds.
+ * Proves the phone apps' native configuration without a Mac or the Android tools:
+ * `expo prebuild --platform all --no-install` in a temporary copy of the app's configuration (the
+ * repository keeps no ios/ or android/), then checks what it made:
+ * - both apps carry the product's name as their display name, their own bundle identifier (iOS)
+ *   and application id (Android), and open the links of the app's schemes, the home-screen
+ *   widget's "widget-horoscope" among them. The expected values are those of ./native-apps.json,
+ *   which the app's constants are held to by a unit test;
+ * - on iOS, the app's entitlements carry the home-screen widget's app group, the project signs
+ *   with them, and autolinking links the local widget bridge module.
+ * Needs nothing beyond the installed packages (the project templates ship with expo), no network,
+ * and takes a few seconds. Prints what the prebuilt apps carry.
  *
  *   node scripts/ios-prebuild.mjs
  */
@@ -28,6 +34,13 @@ const loadPlugin = () => require('../modules/widget-bridge/app.plugin.js');
 /** What prebuild reads: the configuration, its plugins and the local modules. */
 const COPIED = ['app.json', 'app.config.js', 'package.json', 'modules'];
 
+/**
+ * What the phone apps must be: the product's name, the bundle identifier of each platform and the
+ * URL schemes they open (the app's own, then the home-screen widget's).
+ * @type {{ name: string, bundleIds: { ios: string, android: string }, schemes: string[] }}
+ */
+export const NATIVE_APPS = require('./native-apps.json');
+
 /** The module and pod the bridge must be autolinked as. */
 export const BRIDGE = { pod: 'WidgetBridge', module: 'WidgetBridgeModule' };
 
@@ -48,6 +61,102 @@ function npx(cwd, args) {
     );
   return result.stdout;
 }
+
+/**
+ * @param {string} file
+ * @returns {string} the file's text, or the empty text when there is no such file
+ */
+const readText = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+/**
+ * The `<string>` values of a plist's array under `key`, in order, for every such key.
+ * @param {string} plist
+ * @param {string} key
+ */
+function plistStrings(plist, key) {
+  const arrays = plist.matchAll(
+    new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`, 'g'),
+  );
+  return [...arrays].flatMap((m) =>
+    [...(m[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1] ?? ''),
+  );
+}
+
+/**
+ * @typedef {{ name: string, bundleId: string, schemes: string[] }} NativeApp what a prebuilt
+ *   app shows on the launcher, is identified by and opens links of
+ */
+
+/**
+ * What the prebuilt iOS app carries: its display name (Info.plist's CFBundleDisplayName), its
+ * bundle identifier (the Xcode project's PRODUCT_BUNDLE_IDENTIFIER, all build configurations
+ * alike, or the empty text) and the URL schemes of its CFBundleURLTypes.
+ * @param {string} dir the temporary app directory holding ios/
+ * @param {string} target the app target's folder and project name
+ * @returns {NativeApp}
+ */
+export function readIosApp(dir, target) {
+  const plist = readText(path.join(dir, 'ios', target, 'Info.plist'));
+  const project = readText(path.join(dir, 'ios', `${target}.xcodeproj`, 'project.pbxproj'));
+  const ids = new Set(
+    [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]*)"?;/g)].map((m) => m[1] ?? ''),
+  );
+  return {
+    name: plist.match(/<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/)?.[1] ?? '',
+    bundleId: ids.size === 1 ? ([...ids][0] ?? '') : '',
+    schemes: plistStrings(plist, 'CFBundleURLSchemes'),
+  };
+}
+
+/**
+ * What the prebuilt Android app carries: its label (the "app_name" string), its application id
+ * (app/build.gradle) and the schemes of the main activity's intent filters that the browser and
+ * other apps may open (VIEW, BROWSABLE).
+ * @param {string} dir the temporary app directory holding android/
+ * @returns {NativeApp}
+ */
+export function readAndroidApp(dir) {
+  const app = path.join(dir, 'android', 'app');
+  const strings = readText(path.join(app, 'src', 'main', 'res', 'values', 'strings.xml'));
+  const gradle = readText(path.join(app, 'build.gradle'));
+  const manifest = readText(path.join(app, 'src', 'main', 'AndroidManifest.xml'));
+  const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)]
+    .map((m) => m[1] ?? '')
+    .filter(
+      (f) =>
+        f.includes('android:name="android.intent.action.VIEW"') &&
+        f.includes('android:name="android.intent.category.BROWSABLE"'),
+    );
+  return {
+    name: strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1] ?? '',
+    bundleId: gradle.match(/^\s*applicationId\s+['"]([^'"]+)['"]/m)?.[1] ?? '',
+    schemes: filters.flatMap((f) =>
+      [...f.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1] ?? ''),
+    ),
+  };
+}
+
+/**
+ * How a prebuilt app differs from what it must be; empty when it is as expected.
+ * @param {string} platform "iOS" or "Android", for the messages
+ * @param {NativeApp} app
+ * @param {{ name: string, bundleId: string, schemes: string[] }} expected
+ */
+export function identityProblems(platform, app, expected) {
+  /** @type {string[]} */
+  const problems = [];
+  if (app.name !== expected.name)
+    problems.push(`the ${platform} app is named "${app.name}", not "${expected.name}"`);
+  if (app.bundleId !== expected.bundleId)
+    problems.push(`the ${platform} app is "${app.bundleId}", not "${expected.bundleId}"`);
+  const missing = expected.schemes.filter((s) => !app.schemes.includes(s));
+  if (missing.length)
+    problems.push(`the ${platform} app does not open the scheme(s) ${missing.join(', ')}`);
+  return problems;
+}
+
+/** @param {NativeApp} app */
+const summary = (app) => `"${app.name}" ${app.bundleId}, schemes ${app.schemes.join(', ')}`;
 
 /**
  * The problems found in a prebuilt ios/ directory; empty when the wiring is complete.
@@ -94,36 +203,48 @@ export function wiringProblems(dir, app, linked) {
 }
 
 /** Runs the prebuild in a temporary copy and throws with what is missing. */
-export function checkIosPrebuild() {
-  const hadIos = existsSync(path.join(root, 'ios'));
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'ios-prebuild-'));
+export function checkNativePrebuild() {
+  const native = ['ios', 'android'];
+  const had = native.filter((d) => existsSync(path.join(root, d)));
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'native-prebuild-'));
   try {
     for (const name of COPIED)
       cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
     symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-    npx(dir, ['expo', 'prebuild', '--platform', 'ios', '--no-install']);
+    npx(dir, ['expo', 'prebuild', '--platform', 'all', '--no-install']);
     /** @type {{ name: string, ios: { bundleIdentifier: string } }} */
     const expo = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
     // The target's folder is the app's name without what Xcode cannot take.
     const name = expo.name.replace(/[^A-Za-z0-9_]/g, '');
+    const ios = readIosApp(dir, name);
+    const android = readAndroidApp(dir);
+    console.log(`iOS app: ${summary(ios)}`);
+    console.log(`Android app: ${summary(android)}`);
+    const { bundleIds, ...common } = NATIVE_APPS;
     const linked = JSON.parse(
       npx(dir, ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json']),
     );
-    const problems = wiringProblems(dir, { name, bundleId: expo.ios.bundleIdentifier }, linked);
-    if (problems.length) throw new Error(`iOS wiring: ${problems.join('; ')}`);
+    const problems = [
+      ...identityProblems('iOS', ios, { ...common, bundleId: bundleIds.ios }),
+      ...identityProblems('Android', android, { ...common, bundleId: bundleIds.android }),
+      ...wiringProblems(dir, { name, bundleId: expo.ios.bundleIdentifier }, linked).map(
+        (p) => `iOS wiring: ${p}`,
+      ),
+    ];
+    if (problems.length) throw new Error(`native prebuild: ${problems.join('; ')}`);
     console.log(
       `iOS prebuild: app group ${loadPlugin().widgetsGroupOf(expo.ios.bundleIdentifier)} and ${BRIDGE.module} wired`,
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-  if (!hadIos && existsSync(path.join(root, 'ios')))
-    throw new Error('the prebuild left an ios/ in the repository');
+  const left = native.filter((d) => !had.includes(d) && existsSync(path.join(root, d)));
+  if (left.length) throw new Error(`the prebuild left ${left.join(' and ')} in the repository`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    checkIosPrebuild();
+    checkNativePrebuild();
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);

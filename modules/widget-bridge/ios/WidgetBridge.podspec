@@ -8,7 +8,7 @@ Pod::Spec.new do |s|
   s.summary        = package['description']
   s.description    = package['description']
   s.license        = 'UNLICENSED'
-  s.author         = 'Astro'
+  s.author         = 'Skyvane'
   s.homepage       = 'https://example.invalid/widget-bridge'
   s.platforms      = { :ios => '15.1' }
   s.swift_version  = '5.9'

@@ -75,5 +75,5 @@ test("the app group written to is the one the build's config plugin puts in the 
   const plugin = jest.requireActual<{ widgetsGroupOf: (id: string) => string }>(
     '../../../../modules/widget-bridge/app.plugin.js',
   );
-  expect(widgetsGroupOf('com.astroapp.app')).toBe(plugin.widgetsGroupOf('com.astroapp.app'));
+  expect(widgetsGroupOf('com.nightvane')).toBe(plugin.widgetsGroupOf('com.nightvane'));
 });
