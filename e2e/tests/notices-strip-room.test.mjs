@@ -248,13 +248,19 @@ test(`the strip slides away while the old dashboard, the chart, the transits, th
       await page.waitForSelector(byTestId('widget.astro-plan.button'), { timeout: 30000 });
       await page.waitForSelector(`${CARD} >> visible=true`, { timeout: 30000 });
 
+      // Every page is tried, so a failure names each page whose scrolling leaves the strip.
+      /** @type {string[]} */
+      const failures = [];
       /** @param {string} name @param {string} screen */
       const slidesOn = async (name, screen) => {
         await settledScreen(page);
         const scroller = await markScroller(page, screen);
-        await scrollDownUntilStripSunk(page, scroller).catch((error) => {
-          throw new Error(`${name}: ${error.message}`);
-        });
+        try {
+          await scrollDownUntilStripSunk(page, scroller);
+        } catch (error) {
+          failures.push(`${name}: ${/** @type {Error} */ (error).message}`);
+          return;
+        }
         await screenshot(page, `notices-strip-room-slid-${name}-${PHONE.width}x${PHONE.height}`);
         // Once the scrolling stops the card comes back.
         await untilStripInPlace(page);
@@ -282,6 +288,7 @@ test(`the strip slides away while the old dashboard, the chart, the transits, th
         timeout: 60000,
       });
       await slidesOn('advisors', 'advisors.catalog');
+      assert.deepEqual(failures, []);
     },
     { viewport: PHONE },
   );
