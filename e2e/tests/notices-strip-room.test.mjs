@@ -9,7 +9,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { QUIET_PROMPTS, startSignedIn } from '../account-support.mjs';
-import { byTestId, screenshot, settledScreen, untilStyle, withApp } from '../helpers.mjs';
+import { VIEWPORTS } from '../auth-support.mjs';
+import { untilPageInPlace } from '../birth-chart-support.mjs';
+import { PHONE, byTestId, screenshot, settledScreen, untilStyle, withApp } from '../helpers.mjs';
+import { MADRID, seedProfile } from '../profile-support.mjs';
 
 const STRIP = byTestId('notification-center');
 const CARD = byTestId('notification-center.card.PERSONAL_REPORTS');
@@ -78,6 +81,29 @@ async function scrollDownUntilStripSunk(page, scroller) {
   );
   assert.ok(!seen.ranOut, `the page ended before the strip slid down: ${JSON.stringify(seen)}`);
   assert.ok(seen.full > 0, `the card is ${seen.full + PEEK} units tall`);
+}
+
+/**
+ * Marks the vertical scroller of the screen `screen` (the screen itself or the tallest element in
+ * it whose content overflows) for `scrollDownUntilStripSunk`, and returns its selector.
+ * @param {import('playwright-core').Page} page
+ * @param {string} screen
+ */
+async function markScroller(page, screen) {
+  const found = await page.$eval(byTestId(screen), (root) => {
+    document.querySelector('[data-scroller]')?.removeAttribute('data-scroller');
+    const scrollers = [root, ...root.querySelectorAll('*')].filter((node) => {
+      if (!(node instanceof HTMLElement) || node.scrollHeight <= node.clientHeight + 1)
+        return false;
+      const overflow = getComputedStyle(node).overflowY;
+      return overflow === 'auto' || overflow === 'scroll';
+    });
+    const tallest = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    tallest?.setAttribute('data-scroller', '1');
+    return !!tallest;
+  });
+  assert.ok(found, `${screen}: nothing in it scrolls`);
+  return '[data-scroller="1"]';
 }
 
 /**
@@ -178,6 +204,158 @@ for (const viewport of SIZES) {
           await page.evaluate(() =>
             document.querySelector('[data-last-control]')?.removeAttribute('data-last-control'),
           );
+        }
+      },
+      { viewport },
+    );
+  });
+}
+
+// The tabs whose pages scroll in the shared scroll container: each one slides the strip away.
+test(`the strip slides away while the old dashboard, the chart, the transits, the readings and the advisors scroll down (${PHONE.width}x${PHONE.height})`, async (t) => {
+  await withApp(
+    t,
+    async (app) => {
+      const { page, backend } = app;
+      await startSignedIn(app, {
+        slices: seedProfile(backend, { time: '12:30', place: MADRID }),
+        values: {
+          ...QUIET_PROMPTS,
+          isOldHomeScreenEnabled: true,
+          todayWidgets: JSON.stringify(['ASTRO-CALENDAR', 'ASTRO-PLAN']),
+          readingsWidgets: JSON.stringify([
+            'PALMISTRY',
+            'TAROT_CARD_OF_DAY',
+            'LUNAR-CALENDAR',
+            'MAGIC_BALL',
+            'TAROT',
+          ]),
+          tabBarBadges: JSON.stringify({
+            daily: 'number',
+            birth_chart: 'none',
+            divinations: 'none',
+            advisors: 'none',
+          }),
+          advisorsOnboardingFlow: JSON.stringify([]),
+          advisorsCatalog: JSON.stringify({
+            changeAdvisorEnabled: true,
+            catalogEnabled: true,
+            catalogBlocks: ['random', 'recommended', 'love', 'accurate', 'all'],
+          }),
+        },
+        screen: 'old-dashboard',
+      });
+      await page.waitForSelector(byTestId('widget.astro-plan.button'), { timeout: 30000 });
+      await page.waitForSelector(`${CARD} >> visible=true`, { timeout: 30000 });
+
+      // Every page is tried, so a failure names each page whose scrolling leaves the strip.
+      /** @type {string[]} */
+      const failures = [];
+      /** @param {string} name @param {string} screen */
+      const slidesOn = async (name, screen) => {
+        await settledScreen(page);
+        const scroller = await markScroller(page, screen);
+        try {
+          await scrollDownUntilStripSunk(page, scroller);
+        } catch (error) {
+          failures.push(`${name}: ${/** @type {Error} */ (error).message}`);
+          return;
+        }
+        await screenshot(page, `notices-strip-room-slid-${name}-${PHONE.width}x${PHONE.height}`);
+        // Once the scrolling stops the card comes back.
+        await untilStripInPlace(page);
+      };
+
+      await slidesOn('old-dashboard', 'old-dashboard');
+
+      await page.click(byTestId('tab-bar.tab.birth_chart'));
+      await page.waitForSelector(`${byTestId('chart-table')} >> visible=true`, { timeout: 60000 });
+      await untilPageInPlace(page, 'birth-chart.charts', 'the chart page in place');
+      await slidesOn('charts', 'birth-chart.charts');
+      await page.click(byTestId('toggle-tab-switcher.tab.0'));
+      await page.waitForSelector(`${byTestId('transits.day-lists')} >> visible=true`, {
+        timeout: 60000,
+      });
+      await untilPageInPlace(page, 'birth-chart.transits', 'the transits page in place');
+      await slidesOn('transits', 'birth-chart.transits');
+
+      await page.click(byTestId('tab-bar.tab.divinations'));
+      await page.waitForSelector(`${byTestId('divinations')} >> visible=true`, { timeout: 30000 });
+      await slidesOn('divinations', 'divinations');
+
+      await page.click(byTestId('tab-bar.tab.advisors'));
+      await page.waitForSelector(`${byTestId('advisors.catalog.all')} >> visible=true`, {
+        timeout: 60000,
+      });
+      await slidesOn('advisors', 'advisors.catalog');
+      assert.deepEqual(failures, []);
+    },
+    { viewport: PHONE },
+  );
+});
+
+/**
+ * The box of a node, in page units.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ */
+const boxOf = async (page, selector) => {
+  const box = await page.locator(selector).boundingBox();
+  assert.ok(box, `${selector} is not drawn`);
+  return box;
+};
+
+for (const viewport of VIEWPORTS) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`the horoscopes tab's sections share the height above the card, every tile in view (${size})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await startSignedIn(app, {
+          values: {
+            ...QUIET_PROMPTS,
+            tabBarBadges: JSON.stringify({ daily: 'number', horoscopes: 'none' }),
+          },
+          screen: 'tab-bar',
+        });
+        await page.click(byTestId('tab-bar.tab.horoscopes'));
+        await page.waitForSelector(`${byTestId('horoscopes')} >> visible=true`, {
+          timeout: 30000,
+        });
+        await page.waitForSelector(`${CARD} >> visible=true`, { timeout: 30000 });
+        await untilStyle(page, CARD, 'opacity', '1');
+        await untilStripInPlace(page);
+        await settledScreen(page);
+        await screenshot(page, `notices-strip-room-horoscopes-${size}`);
+
+        const card = await boxOf(page, CARD);
+        const header = await boxOf(page, `${byTestId('horoscopes')} ${byTestId('main-header')}`);
+        const tiles = [
+          'horoscopes.zodiac',
+          'alternative-horoscopes.INDIAN_MOON',
+          'alternative-horoscopes.INDIAN_SUN',
+          'alternative-horoscopes.CHINESE',
+          'alternative-horoscopes.DRUID',
+          'alternative-horoscopes.MAYAN',
+        ];
+        for (const tile of tiles) {
+          const box = await boxOf(page, byTestId(tile));
+          assert.ok(box.y >= header.y + header.height - 0.5, `${tile} starts under the header`);
+          assert.ok(
+            box.y + box.height <= card.y + 0.5,
+            `${tile} ends at ${box.y + box.height}, under the card's top at ${card.y}`,
+          );
+        }
+        // The Mayan label and the foot of the Chinese tile are what the card hid.
+        const mayan = await boxOf(
+          page,
+          `${byTestId('alternative-horoscopes.MAYAN')} >> text=Mayan`,
+        );
+        assert.ok(mayan.y + mayan.height <= card.y + 0.5, `the Mayan label ends under the card`);
+        // Each tile takes a press where it is drawn.
+        for (const tile of tiles) {
+          await page.click(byTestId(tile), { trial: true, timeout: 3000 });
         }
       },
       { viewport },

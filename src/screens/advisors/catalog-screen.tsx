@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { CATALOG_BLOCKS } from '@/src/components/advisors/tab';
-import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { MainHeader } from '@/src/components/ui/header';
 import { LegacyColors, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { ASTROLOGERS_OPEN_PLACE } from '@/src/store/astrologers';
@@ -28,7 +28,7 @@ export function AdvisorsCatalog({ route }: { route: { params?: { navigateToRoute
   return (
     <View style={styles.screen} testID="advisors.catalog">
       <MainHeader title={t('DASHBOARD.ADVISORS_TEXTS.TITLE')} showBackButton={!catalogEnabled} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <FullScrollView style={styles.content} testID="advisors.catalog.scroll">
         {blocks.map((id, index) => {
           const Block = CATALOG_BLOCKS[id];
           return (
@@ -40,8 +40,7 @@ export function AdvisorsCatalog({ route }: { route: { params?: { navigateToRoute
             />
           );
         })}
-        <TabEndRoom />
-      </ScrollView>
+      </FullScrollView>
     </View>
   );
 }

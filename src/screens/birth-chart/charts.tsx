@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,7 +13,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { ChartTable, InfoModal, PlanetBlocks } from '@/src/components/birth-chart';
 import { NatalChart } from '@/src/components/birth-chart/wheels';
 import { BannerBig } from '@/src/components/ui/banner';
-import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { LoadFailure } from '@/src/components/ui/load-failure';
 import { AppText, HighLightText } from '@/src/components/ui/text';
 import { useCountDown } from '@/src/hooks/use-count-down';
@@ -107,7 +106,7 @@ export function Charts({ route }: ChartsProps) {
   }
   return (
     <View style={styles.screen} testID="birth-chart.charts">
-      <ScrollView contentContainerStyle={styles.content}>
+      <FullScrollView style={styles.content} testID="birth-chart.charts.scroll">
         <NatalChart isPlug={!isReady && height <= SMALL_WINDOW} style={styles.chart} />
         {isReady ? (
           <HighLightText style={styles.info}>{t('BIRTH_CHART.CHART_INFO')}</HighLightText>
@@ -131,8 +130,7 @@ export function Charts({ route }: ChartsProps) {
             />
           </>
         ) : null}
-        <TabEndRoom />
-      </ScrollView>
+      </FullScrollView>
       <InfoModal modalId={MODALS.TABLE_HOUSE_DESCRIPTION} />
     </View>
   );

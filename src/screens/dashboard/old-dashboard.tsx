@@ -1,9 +1,9 @@
 /** The older today screen: the personal header over a vertical list of today widgets. */
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SurveyModal } from '@/src/components/survey-modal';
-import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { widgetViewOf } from '@/src/components/widgets/registry';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
@@ -40,15 +40,14 @@ export function OldDashboard() {
         <GradientView colors={[`${PAGE}11`, PAGE]} style={styles.fade} />
       </View>
       <DailyHeader />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <FullScrollView testID="old-dashboard.scroll">
         {ids.map((id, index) => {
           const Widget = widgetViewOf(id);
           if (!Widget) return null;
           const style = index === firstShown ? undefined : styles.gap;
           return <Widget key={`${id}_${index}`} location="today" style={style} />;
         })}
-        <TabEndRoom />
-      </ScrollView>
+      </FullScrollView>
       <SurveyModal />
     </View>
   );

@@ -6,11 +6,11 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
-import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { MainHeader } from '@/src/components/ui/header';
 import { iconAssets } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
@@ -156,10 +156,7 @@ export function Divinations() {
   return (
     <View style={styles.screen} testID="divinations">
       <MainHeader title={t('DASHBOARD.DIVINATIONS_TEXTS.TITLE')} showMenuButton />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {blocks}
-        <TabEndRoom />
-      </ScrollView>
+      <FullScrollView testID="divinations.scroll">{blocks}</FullScrollView>
     </View>
   );
 }

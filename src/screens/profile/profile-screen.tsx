@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { MainHeader } from '@/src/components/ui/header';
 import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
@@ -92,10 +93,10 @@ export function ProfileScreen() {
         ))}
       </View>
       <MainHeader title={t('PROFILE.TITLE')} showBackButton transparentBackground />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <FullScrollView style={styles.content} testID="profile.scroll">
         <UserCard />
         <Astroprofile />
-      </ScrollView>
+      </FullScrollView>
     </View>
   );
 }
@@ -113,7 +114,6 @@ const STARS: readonly [number, number, number][] = [
 const AVATAR = sw(64);
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   stars: { ...StyleSheet.absoluteFill, height: sw(120) },
   star: { position: 'absolute', color: LegacyColors.BEIGE_2, opacity: 0.35 },

@@ -1,10 +1,11 @@
 import { Fragment, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { LANGUAGES, i18n, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Card, RippleTouchable } from '@/src/components/ui/button';
 import { ConfirmSheetHost, useConfirmSheet } from '@/src/components/ui/confirm-sheet';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { MainHeader } from '@/src/components/ui/header';
 import { iconAssets } from '@/src/components/ui/icons';
 import { LoaderOverlay } from '@/src/components/ui/loader-overlay';
@@ -143,7 +144,7 @@ export function SettingsScreen() {
     <View style={styles.screen} testID="settings.screen">
       <ConfirmSheetHost>
         <MainHeader title={t('SETTINGS.TITTLE')} showBackButton />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <FullScrollView style={styles.content} testID="settings.scroll">
           <PersonalReportsBanner />
           {rows.appIcon ? (
             <View style={styles.section}>
@@ -184,7 +185,7 @@ export function SettingsScreen() {
           <AuthBanner />
           <ContactUsBanner />
           <DeleteAccountButton onBusy={setBusy} />
-        </ScrollView>
+        </FullScrollView>
         <LoaderOverlay visible={busy} />
       </ConfirmSheetHost>
     </View>
@@ -192,7 +193,6 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sw(60) },
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
   content: {

@@ -17,7 +17,8 @@ function useTabEndRoom(): number {
 /**
  * The end of a tab's scroll content: as tall as the notification card while one shows, so at
  * the end of the page its last control sits above the card. It scrolls with the content, so
- * nothing stays empty while the card is slid away.
+ * nothing stays empty while the card is slid away. At the foot of a tab that does not scroll it
+ * keeps the content above the card.
  */
 export function TabEndRoom() {
   const room = useTabEndRoom();

@@ -1,13 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { getTransitKey } from '@/services/birth-chart/client';
 import type { Transit, TransitContent } from '@/services/birth-chart/types';
 import { PlanetPicture } from '@/src/components/artwork';
-import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
+import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { Icon } from '@/src/components/ui/icons';
 import { LoadFailure } from '@/src/components/ui/load-failure';
 import { LoadingComponent } from '@/src/components/ui/loading-component';
@@ -407,12 +407,11 @@ export function Transits({ route }: TransitsProps) {
   // controls stay reachable by the keyboard while it cannot be seen.
   if (!isFocused) return <View style={styles.hidden} />;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="birth-chart.transits">
+    <FullScrollView style={styles.content} testID="birth-chart.transits">
       <DateSelector date={date} onPress={setDate} />
       <AboutTransits />
       <DayLists key={date} date={date} />
-      <TabEndRoom />
-    </ScrollView>
+    </FullScrollView>
   );
 }
 

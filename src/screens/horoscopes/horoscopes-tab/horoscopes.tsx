@@ -14,6 +14,7 @@ import {
   type AlternativePress,
 } from '@/src/components/horoscope/alternative-groups';
 import { markBadgeShown } from '@/src/components/horoscope/neighbours';
+import { TabEndRoom } from '@/src/components/ui/full-scroll-view';
 import { MainHeader } from '@/src/components/ui/header';
 import { Icon, iconAssets } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
@@ -130,6 +131,8 @@ export function Horoscopes() {
           <Others onPress={onPress} />
         </View>
       </View>
+      {/* The sections do not scroll: they share the height above the notice card. */}
+      <TabEndRoom />
     </SafeAreaView>
   );
 }
