@@ -216,24 +216,35 @@ export function createSliceInjector(env: SliceInjectorEnv): StoreSliceInjector {
   }
 
   /**
-   * What a reset leaves of an entry of a slice not injected: the `kept` fields, as stored, when it
-   * keeps any and the entry is readable and holds one of them; else nothing.
+   * Writes again the entry of a slice not injected with its `kept` fields only, as stored; false
+   * (nothing written) when it keeps none, the entry is not readable or holds none of them.
    */
+  async function keepFields(
+    declaration: LazySliceDeclaration,
+    storageKey: string,
+    kept: readonly string[] | null,
+  ): Promise<boolean> {
+    if (!kept?.length || !env.readEntry || !env.writeEntry) return false;
+    const raw = await env.readEntry(storageKey);
+    if (raw === null || !isReadableEntry(raw, declaration.laterFields)) return false;
+    const fields = Object.entries(JSON.parse(raw) as Record<string, string>).filter(([field]) =>
+      kept.includes(field),
+    );
+    if (!fields.length) return false;
+    await env.writeEntry(storageKey, JSON.stringify(Object.fromEntries(fields)));
+    return true;
+  }
+
+  /** What a reset leaves of an entry of a slice not injected: its kept fields, or nothing. */
   async function clearEntry(
     declaration: LazySliceDeclaration,
     storageKey: string,
     kept: readonly string[] | null,
   ): Promise<void> {
-    const raw =
-      kept?.length && env.writeEntry && env.readEntry ? await env.readEntry(storageKey) : null;
-    if (raw !== null && kept && env.writeEntry && isReadableEntry(raw, declaration.laterFields)) {
-      const fields = Object.entries(JSON.parse(raw) as Record<string, string>).filter(([field]) =>
-        kept.includes(field),
-      );
-      if (fields.length) {
-        await env.writeEntry(storageKey, JSON.stringify(Object.fromEntries(fields)));
-        return;
-      }
+    try {
+      if (await keepFields(declaration, storageKey, kept)) return;
+    } catch {
+      // An entry that cannot be read or written again goes as a whole.
     }
     await env.removeEntry(storageKey);
   }

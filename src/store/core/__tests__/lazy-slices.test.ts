@@ -191,6 +191,15 @@ describe('a reset whose slice keeps some fields, before the slice is injected', 
     expect(storage.readEntry('birthChartsCompatibility')).toEqual(left);
   });
 
+  test('an entry that cannot be read again goes as a whole', async () => {
+    const storage = createMemoryStorage({ birthChartsCompatibility: storedPair });
+    const appStore = await webStore(storage);
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage gone'));
+    appStore.dispatch(resetUserData());
+    await flush();
+    expect(storage.entries.has('birthChartsCompatibility')).toBe(false);
+  });
+
   test.each([
     ['before its injection', false],
     ['while its entry is being read', true],
