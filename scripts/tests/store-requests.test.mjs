@@ -11,8 +11,8 @@
  *
  * What a log-out or a hand-over overtook no thunk can write at all: each thunk's `dispatch` is
  * bound to the account session it started in (`src/store/core/account-session.ts`). The flows
- * that write across a reset are made with `crossesAccounts` or `deviceFlow`; they are named below
- * too, with their reason.
+ * that write across a reset are made with `crossesAccounts` or `deviceFlow`: every use of the two,
+ * in the store or elsewhere in the app, is named below too, with its reason.
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -114,9 +114,13 @@ const EXEMPT = {
 };
 
 /**
- * The thunks made with `crossesAccounts` (they write after the resets they dispatch themselves)
- * or `deviceFlow` (they write in whichever account session stands), as `folder/file.ts:name
- * (helper)`, and why.
+ * Every use of `crossesAccounts` (its thunk writes after the resets it dispatches itself) or
+ * `deviceFlow` (its thunk writes in whichever account session stands) in the app's sources, and
+ * why. A thunk made with one around its function is named `folder/file.ts:name (helper)`; one
+ * wrapped where it is dispatched (`dispatch(deviceFlow(initAuth()))`) `folder/file.ts:name:
+ * helper(what it wraps)`; the helper handed on as a value `folder/file.ts:name: helper`. `name` is
+ * the top-level declaration the use sits in, and a second use of the same name in one declaration
+ * adds ` #2`. Files outside the store are named by their path from the repository's root.
  * @type {Record<string, string>}
  */
 const CROSSING = {
@@ -130,11 +134,15 @@ const CROSSING = {
     "the start-up's steps: what it starts after a hand-over starts for the next account",
   'app/thunks.ts:initsDependOnDay (deviceFlow)': `the start-up: ${FIRST_SCREEN}`,
   'app/thunks.ts:initsAfterAuth (deviceFlow)': `the start-up: ${FIRST_SCREEN}`,
+  'app/thunks.ts:initsAfterAuth (deviceFlow) #2':
+    "the start-up's steps after the first screen: what it starts after a hand-over starts for the next account",
   'app/thunks.ts:checkInternetConnection (deviceFlow)': DEVICE,
   'remote-config/thunks.ts:fetchRemoteConfig (deviceFlow)':
     "the remote configuration, the device's: the start asks for it while a hand-over may reset the account",
   'pwa/thunks.ts:initPWAListeners (deviceFlow)':
     "the browser's install prompt, listened for once a run: no account's data",
+  'modals/thunks.ts:closeCurrentModal (deviceFlow)':
+    "the modal queue's step 500 ms after a close: the queue is the device's (no reset empties it), so the step is never cancelled",
 };
 
 /** Whether the module `name`, imported by `file`, is a service's. */
@@ -165,6 +173,122 @@ function crossingThunk(/** @type {import('typescript').Node} */ node) {
   return thunk && (ts.isArrowFunction(thunk) || ts.isFunctionExpression(thunk))
     ? { helper: callee.text, thunk }
     : undefined;
+}
+
+/**
+ * Every use of a crossing helper in one module, named as `CROSSING` names them (without the
+ * file): a call around a function literal makes a thunk (`name (helper)`), a call around anything
+ * else wraps a thunk made elsewhere (`name: helper(argument)`), and a reference that is not called
+ * hands the helper on (`name: helper`). The helper is found under whatever local name its import
+ * gives it, through a namespace import, and in a re-export (a use of its own, to be named: a
+ * module that imports it from there under its own name is read as well, one that imports it under
+ * a name the re-export gave it is not). The module that defines the helpers uses none.
+ * @param {string} file @param {string} text @returns {string[]}
+ */
+export function crossingUses(file, text) {
+  // A use spells a helper's name in its module: under its own name, or in the import that renames it.
+  if (![...CROSSING_HELPERS].some((helper) => text.includes(helper))) return [];
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  /** Local name to helper, and the namespaces a helper may be read from. */
+  const locals = new Map();
+  const spaces = new Set();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement)) continue;
+    const clause = statement.importClause;
+    if (!clause || clause.isTypeOnly) continue;
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) spaces.add(bindings.name.text);
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements) {
+        const original = (element.propertyName ?? element.name).text;
+        if (!element.isTypeOnly && CROSSING_HELPERS.has(original)) {
+          locals.set(element.name.text, original);
+        }
+      }
+    }
+  }
+
+  /** The helper `node` names, if it names one. */
+  const helperOf = (/** @type {import('typescript').Node} */ node) => {
+    if (ts.isIdentifier(node)) {
+      const parent = node.parent;
+      // Names that are not references: a member's, a key's, a declaration's, an import's.
+      if (ts.isPropertyAccessExpression(parent) && parent.name === node) return undefined;
+      if (
+        (ts.isPropertyAssignment(parent) ||
+          ts.isMethodDeclaration(parent) ||
+          ts.isPropertyDeclaration(parent) ||
+          ts.isVariableDeclaration(parent) ||
+          ts.isFunctionDeclaration(parent) ||
+          ts.isParameter(parent)) &&
+        parent.name === node
+      ) {
+        return undefined;
+      }
+      if (ts.isImportSpecifier(parent) || ts.isImportClause(parent)) return undefined;
+      if (ts.isExportSpecifier(parent)) {
+        const declaration = parent.parent.parent;
+        const original = (parent.propertyName ?? parent.name).text;
+        if (node !== (parent.propertyName ?? parent.name)) return undefined;
+        // `export { deviceFlow } from '…'` re-exports it; `export { deviceFlow }` a local import.
+        if (declaration.moduleSpecifier)
+          return CROSSING_HELPERS.has(original) ? original : undefined;
+      }
+      return locals.get(node.text);
+    }
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      ts.isIdentifier(bare(node.expression)) &&
+      spaces.has(/** @type {import('typescript').Identifier} */ (bare(node.expression)).text) &&
+      CROSSING_HELPERS.has(node.name.text)
+    ) {
+      return node.name.text;
+    }
+    return undefined;
+  };
+
+  /** Where `node` sits: the name of its top-level declaration. */
+  const declarationOf = (/** @type {import('typescript').Node} */ node) => {
+    for (let at = node; at; at = at.parent) {
+      if (at.parent !== source) continue;
+      if (ts.isFunctionDeclaration(at) && at.name) return at.name.text;
+      if (ts.isVariableStatement(at)) {
+        const first = at.declarationList.declarations[0];
+        if (first && ts.isIdentifier(first.name)) return first.name.text;
+      }
+    }
+    return '(module)';
+  };
+
+  /** @type {string[]} */
+  const uses = [];
+  /** @param {import('typescript').Node} node */
+  const visit = (node) => {
+    const helper = helperOf(node);
+    if (!helper) {
+      ts.forEachChild(node, visit);
+      return;
+    }
+    const name = declarationOf(node);
+    let use = `${name}: ${helper}`;
+    let call = node.parent;
+    while (call && ts.isParenthesizedExpression(call)) call = call.parent;
+    if (call && ts.isCallExpression(call) && bare(call.expression) === node) {
+      const [first] = call.arguments;
+      const made = first && bare(first);
+      if (made && (ts.isArrowFunction(made) || ts.isFunctionExpression(made))) {
+        use = `${name} (${helper})`;
+      } else {
+        const what = call.arguments.map((argument) => awaitedText(argument, source)).join(', ');
+        use = `${name}: ${helper}(${what})`;
+      }
+    }
+    // The same use twice in one declaration is named twice: each needs its own reason.
+    const seen = uses.filter((other) => other === use || other.startsWith(`${use} #`));
+    uses.push(seen.length ? `${use} #${seen.length + 1}` : use);
+  };
+  visit(source);
+  return uses;
 }
 
 /**
@@ -219,8 +343,8 @@ function storeModule(/** @type {string} */ file, /** @type {string} */ name) {
  * One module's text read for the request helper: `callers`, the names it exports of plain
  * functions (no thunks) that call a service, and `found`, the places where a function awaits a
  * service outside the helper and dispatches after it (`name: the awaited text`, with `name` the
- * top-level declaration), and `crossing`, the thunks it makes with a crossing helper
- * (`name (helper)`). `callersOf(module)` gives the callers of another store module (by its
+ * top-level declaration), and `crossing`, its uses of a crossing helper (`crossingUses`).
+ * `callersOf(module)` gives the callers of another store module (by its
  * path without extension); a fixture leaves it out.
  * @param {string} file @param {string} text
  * @param {(module: string) => ReadonlySet<string>} [callersOf]
@@ -443,12 +567,8 @@ export function readModule(file, text, callersOf = () => new Set()) {
 
   /** @type {string[]} */
   const found = [];
-  /** @type {string[]} */
-  const crossing = [];
   /** @param {import('typescript').Node} node */
   const visit = (node) => {
-    const made = crossingThunk(node);
-    if (made) crossing.push(`${enclosing(node).name} (${made.helper})`);
     let waits;
     if (ts.isAwaitExpression(node)) waits = node.expression;
     else if (
@@ -493,7 +613,7 @@ export function readModule(file, text, callersOf = () => new Set()) {
       }
     }
   }
-  return { callers, found, crossing: [...new Set(crossing)] };
+  return { callers, found, crossing: crossingUses(file, text) };
 }
 
 /** The places of `readModule` in one module's text alone (a fixture's). */
@@ -502,8 +622,8 @@ export function lateWrites(/** @type {string} */ file, /** @type {string} */ tex
 }
 
 /**
- * Every late write of the store, as `folder/file.ts:name: the awaited text`, and every thunk made
- * with a crossing helper, as `folder/file.ts:name (helper)`.
+ * Every late write of the store, as `folder/file.ts:name: the awaited text`, and every use of a
+ * crossing helper in the app's sources (`src/`), as `CROSSING` names them.
  */
 function readStore() {
   const files = storeSources(store).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
@@ -532,6 +652,12 @@ function readStore() {
     const read = readModule(file, text, callersOf);
     places.push(...read.found.map((place) => `${at}:${place}`));
     crossing.push(...read.crossing.map((thunk) => `${at}:${thunk}`));
+  }
+  // A screen or a component that dispatches `deviceFlow(…)` writes across a reset as well.
+  for (const file of storeSources(path.join(root, 'src'))) {
+    if (!path.relative(store, file).startsWith('..')) continue;
+    const at = path.relative(root, file).split(path.sep).join('/');
+    crossing.push(...crossingUses(file, readFileSync(file, 'utf8')).map((use) => `${at}:${use}`));
   }
   return { places, crossing };
 }
@@ -668,4 +794,25 @@ test('the walk over a fixture: the same await twice in a function needs two name
     ),
     ['twice: getThing()', 'twice: getThing() #2'],
   );
+});
+
+test('the walk over a fixture: a crossing helper at a call site or handed on is a use to name', () => {
+  const text = [
+    IMPORTS,
+    "import { crossesAccounts, deviceFlow as asDevice } from '../core/account-session';",
+    "import * as session from '../core/account-session';",
+    "import { initAuth, leave } from '../auth/thunks';",
+    'export const boot = () => async (dispatch) => { await dispatch(asDevice(initAuth())); dispatch(asDevice(initAuth())); };',
+    'export const hand = () => (dispatch) => { dispatch(session.crossesAccounts(leave())); };',
+    'export const leaveAll = (flows) => (dispatch) => flows.map(crossesAccounts).forEach(dispatch);',
+  ].join('\n');
+  const crossing = readModule(PROBE, text).crossing.map((use) => `probe/thunks.ts:${use}`);
+  assert.deepEqual(crossing, [
+    'probe/thunks.ts:boot: deviceFlow(initAuth())',
+    'probe/thunks.ts:boot: deviceFlow(initAuth()) #2',
+    'probe/thunks.ts:hand: crossesAccounts(leave())',
+    'probe/thunks.ts:leaveAll: crossesAccounts',
+  ]);
+  // Unnamed in the table, each is reported.
+  assert.deepEqual(checkExemptions(crossing, CROSSING).unexempt, crossing);
 });

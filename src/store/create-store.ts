@@ -80,6 +80,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     persist,
     removeEntry: persist.removeEntry,
     readEntry: persist.readEntry,
+    writeEntry: persist.writeEntry,
     declared: LAZY_SLICES.filter((declaration) => !eager.has(declaration.key)),
     present: [...eager],
   });

@@ -38,4 +38,6 @@ export { addActiveTodo } from '../shared/active-todos';
 
 export const ASTRO_CALENDAR_SLICE = declareLazySlice('astroCalendar', initialState, {
   clearedBy: [RESET_USER_DATA],
+  // The tutorial, once shown, is not shown again after a log-out, loaded or not.
+  keeps: { [RESET_USER_DATA]: ['tutorialShown'] },
 });

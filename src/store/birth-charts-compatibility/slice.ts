@@ -2,8 +2,8 @@
  * The `birthChartsCompatibility` slice: the partner's birth data, the pair score and planetary
  * report last loaded, the daily love horoscope's plan and the onboarding's pages. A log-out
  * clears the partner and the results (a third person's name and birth date are not for the next
- * account on the device) and the flag that the partner was entered; the deletion of the account
- * clears everything.
+ * account on the device) and the flag that the partner was entered, loaded or not
+ * (`KEPT_THROUGH_LOG_OUT`); the deletion of the account clears everything.
  */
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
@@ -16,6 +16,7 @@ import {
   BIRTH_CHARTS_COMPATIBILITY_SLICE,
   EMPTY_PARTNER,
   initialState,
+  KEPT_THROUGH_LOG_OUT,
   type BirthChartsCompatibilityResult,
   type BirthChartsCompatibilitySliceState,
   type PartnerData,
@@ -133,18 +134,20 @@ export const updatePartnerData = createAction<Partial<PartnerData>>(TYPES.UPDATE
 export const setPlanetaryReport = createAction<PlanetaryReportItem[]>(TYPES.SET_PLANETARY_REPORT);
 
 /**
- * What a log-out leaves: the partner, the results read for the pair and the flag that the
- * partner was entered go (the next account enters its own partner through the onboarding); the
- * widget's flag and the love horoscope's plan stay.
+ * What a log-out leaves: the stored fields of `KEPT_THROUGH_LOG_OUT` (the same ones stay in the
+ * entry when the slice is not loaded yet), and the onboarding's pages, which are not stored.
  */
-export const afterLogOut = (state: BirthChartsCompatibilitySliceState) => ({
-  ...state,
-  compatibilityInsights: initialState.compatibilityInsights,
-  onboardingIsCompleted: initialState.onboardingIsCompleted,
-  partnerData: initialState.partnerData,
-  planetaryReport: initialState.planetaryReport,
-  result: initialState.result,
-});
+export const afterLogOut = (
+  state: BirthChartsCompatibilitySliceState,
+): BirthChartsCompatibilitySliceState => {
+  const next: BirthChartsCompatibilitySliceState = {
+    ...initialState,
+    onboardingFlow: state.onboardingFlow,
+    onboardingStep: state.onboardingStep,
+  };
+  for (const field of KEPT_THROUGH_LOG_OUT) Object.assign(next, { [field]: state[field] });
+  return next;
+};
 
 export const birthChartsCompatibilityReducer = withStoredFields(
   BIRTH_CHARTS_COMPATIBILITY_STORED,

@@ -54,9 +54,26 @@ export const initialState = {
 
 export type BirthChartsCompatibilitySliceState = typeof initialState;
 
+/**
+ * The stored fields a log-out keeps: the widget's mark and the love horoscope's plan, which are
+ * not personal. The partner, the pair's results and the flag that the partner was entered go
+ * (the next account enters its own partner through the onboarding); an account deletion takes
+ * everything.
+ */
+export const KEPT_THROUGH_LOG_OUT = [
+  'isWidgetVisible',
+  'loveHoroscopesActiveId',
+  'loveHoroscopesUpdateDate',
+  'loveHoroscopesPlan',
+] as const satisfies readonly (keyof BirthChartsCompatibilitySliceState)[];
+
 export const BIRTH_CHARTS_COMPATIBILITY_SLICE = declareLazySlice(
   'birthChartsCompatibility',
   initialState,
-  // Not injected yet, a log-out takes its whole entry: the partner must not wait in it.
-  { clearedBy: [RESET_USER_DATA, RESET_DELETED_ACCOUNT_DATA] },
+  // Not injected yet, a log-out leaves in its entry what the reducer keeps, and the partner
+  // does not wait in it.
+  {
+    clearedBy: [RESET_USER_DATA, RESET_DELETED_ACCOUNT_DATA],
+    keeps: { [RESET_USER_DATA]: KEPT_THROUGH_LOG_OUT },
+  },
 );

@@ -22,7 +22,8 @@
  *   configuration, the connection check, the browser's install prompt): they write in whichever
  *   session stands. What they start is a thunk of its own, bound to the session it starts in.
  *
- * `scripts/tests/store-requests.test.mjs` names every thunk made with one of them.
+ * `scripts/tests/store-requests.test.mjs` names every use of them in the app's sources: a thunk made
+ * with one, and a thunk wrapped in one where it is dispatched.
  */
 import type { Middleware } from '@reduxjs/toolkit';
 

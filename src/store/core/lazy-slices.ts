@@ -12,11 +12,14 @@
  * Injecting wraps the reducer with the store's persister and restores its stored entry before
  * the promise resolves; a slice is injected once per store. A reset that a slice not injected yet
  * answers clears its stored entries, so the next user never gets the previous one's data back.
+ * Where its reducer keeps some stored fields through that reset (`keeps`), the entry is written
+ * again with those fields only, as they were stored, so that both ways through the reset leave
+ * the same fields; an entry no restore could read goes as a whole.
  */
 import type { Reducer, UnknownAction } from 'redux';
 import { PERSIST, REHYDRATE } from 'redux-persist';
 
-import { isReadableEntry } from './persistence';
+import { isReadableEntry, restoredFieldsOnly } from './persistence';
 import type { PersistRule, SlicePersister, StoredFields } from './persistence';
 import type { AppThunk } from './types';
 
@@ -31,6 +34,11 @@ export interface LazySliceDeclaration<K extends string = string, S = unknown> {
   readonly clearedBy: readonly string[];
   /** The stored fields its restore leaves unread (see `./later-fields`); not read by the sweep. */
   readonly laterFields: readonly string[];
+  /**
+   * The stored fields its reducer keeps through a reset of `clearedBy`, by reset type (none for a
+   * reset not named): the same fields stay in its entry when the reset comes before it is injected.
+   */
+  readonly keeps: { readonly [resetType: string]: readonly string[] };
 }
 
 export function declareLazySlice<K extends string, S>(
@@ -40,6 +48,7 @@ export function declareLazySlice<K extends string, S>(
     clearedBy?: readonly string[];
     storageKeys?: readonly string[];
     laterFields?: readonly string[];
+    keeps?: { readonly [resetType: string]: readonly (keyof S & string)[] };
   } = {},
 ): LazySliceDeclaration<K, S> {
   return {
@@ -48,6 +57,7 @@ export function declareLazySlice<K extends string, S>(
     storageKeys: options.storageKeys ?? [key],
     clearedBy: options.clearedBy ?? [],
     laterFields: options.laterFields ?? [],
+    keeps: options.keeps ?? {},
   };
 }
 
@@ -112,6 +122,8 @@ export interface SliceInjectorEnv {
   readEntry?(storageKey: string): Promise<string | null>;
   /** Removes a stored entry (a reset's clearing of a slice not injected). */
   removeEntry(storageKey: string): Promise<unknown>;
+  /** Writes a stored entry as it is (what a reset leaves of a slice not injected). */
+  writeEntry?(storageKey: string, raw: string): Promise<unknown>;
   /** The declared lazy slices of this root reducer that it does not hold from the start. */
   declared: readonly LazySliceDeclaration[];
   /** The keys of the lazy slices it holds from the start. */
@@ -138,10 +150,11 @@ interface PersistAction extends UnknownAction {
 
 export function createSliceInjector(env: SliceInjectorEnv): StoreSliceInjector {
   const injected = new Map<string, Promise<void>>();
-  // Entries being cleared by a reset, and the restores in flight that a reset overtook.
+  // Entries being cleared by a reset, and the restores in flight that a reset overtook, each with
+  // the stored fields that the resets since then keep (null: none).
   const clearing = new Map<string, Promise<unknown>>();
   const restoring = new Set<string>();
-  const overtaken = new Set<string>();
+  const overtaken = new Map<string, readonly string[] | null>();
   let store: Parameters<StoreSliceInjector['bind']>[0] | null = null;
   const resetTypes = new Set(env.declared.flatMap((declaration) => declaration.clearedBy));
 
@@ -202,18 +215,60 @@ export function createSliceInjector(env: SliceInjectorEnv): StoreSliceInjector {
     );
   }
 
+  /**
+   * Writes again the entry of a slice not injected with its `kept` fields only, as stored; false
+   * (nothing written) when it keeps none, the entry is not readable or holds none of them.
+   */
+  async function keepFields(
+    declaration: LazySliceDeclaration,
+    storageKey: string,
+    kept: readonly string[] | null,
+  ): Promise<boolean> {
+    if (!kept?.length || !env.readEntry || !env.writeEntry) return false;
+    const raw = await env.readEntry(storageKey);
+    if (raw === null || !isReadableEntry(raw, declaration.laterFields)) return false;
+    const fields = Object.entries(JSON.parse(raw) as Record<string, string>).filter(([field]) =>
+      kept.includes(field),
+    );
+    if (!fields.length) return false;
+    await env.writeEntry(storageKey, JSON.stringify(Object.fromEntries(fields)));
+    return true;
+  }
+
+  /** What a reset leaves of an entry of a slice not injected: its kept fields, or nothing. */
+  async function clearEntry(
+    declaration: LazySliceDeclaration,
+    storageKey: string,
+    kept: readonly string[] | null,
+  ): Promise<void> {
+    try {
+      if (await keepFields(declaration, storageKey, kept)) return;
+    } catch {
+      // An entry that cannot be read or written again goes as a whole.
+    }
+    await env.removeEntry(storageKey);
+  }
+
   function onReset(type: string) {
     for (const declaration of env.declared) {
       if (!declaration.clearedBy.includes(type)) continue;
+      const kept = declaration.keeps[type] ?? null;
       for (const key of declaration.storageKeys) {
-        if (restoring.has(key)) overtaken.add(key);
+        if (!restoring.has(key)) continue;
+        // Only what every reset since the read keeps comes back.
+        const before = overtaken.has(key) ? (overtaken.get(key) ?? null) : kept;
+        overtaken.set(key, before && kept ? before.filter((field) => kept.includes(field)) : null);
       }
       if (injected.has(declaration.key)) continue;
       for (const key of declaration.storageKeys) {
-        const removal = env.removeEntry(key).catch(() => undefined);
-        clearing.set(key, removal);
-        void removal.then(() => {
-          if (clearing.get(key) === removal) clearing.delete(key);
+        // After the clearing of an earlier reset, so that a later one's removal is not undone.
+        const clearedAfter = clearing.get(key) ?? Promise.resolve();
+        const clearance = clearedAfter
+          .then(() => clearEntry(declaration, key, kept))
+          .catch(() => undefined);
+        clearing.set(key, clearance);
+        void clearance.then(() => {
+          if (clearing.get(key) === clearance) clearing.delete(key);
         });
       }
     }
@@ -242,9 +297,16 @@ export function createSliceInjector(env: SliceInjectorEnv): StoreSliceInjector {
     },
     beforeAction(action) {
       const { type, key } = (action ?? {}) as { type?: unknown; key?: unknown };
-      if (type === REHYDRATE && typeof key === 'string' && overtaken.delete(key)) {
-        // A reset came while this entry was being read: what was read belongs to the user before.
-        return { ...(action as object), payload: undefined };
+      if (type === REHYDRATE && typeof key === 'string' && overtaken.has(key)) {
+        // A reset came while this entry was being read: what was read belongs to the user before,
+        // but for the fields the reset keeps.
+        const kept = overtaken.get(key) ?? null;
+        overtaken.delete(key);
+        const { payload } = action as { payload?: unknown };
+        return {
+          ...(action as object),
+          payload: kept ? restoredFieldsOnly(payload, kept) : undefined,
+        };
       }
       if (typeof type === 'string' && resetTypes.has(type)) onReset(type);
       return action;

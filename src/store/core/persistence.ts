@@ -149,6 +149,25 @@ export function failedFieldsOf(payload: unknown): readonly string[] {
   return isRecord(payload) ? (readFields.get(payload)?.failed ?? []) : [];
 }
 
+/**
+ * A restore's payload with only `fields` of it, each as its schema read it (what a reset that came
+ * during the read keeps); none for a restore without an entry.
+ */
+export function restoredFieldsOnly(payload: unknown, fields: readonly string[]): unknown {
+  if (!isRecord(payload)) return undefined;
+  const only = <T>(record: Readonly<Record<string, T>>) =>
+    Object.fromEntries(Object.entries(record).filter(([field]) => fields.includes(field)));
+  const kept = only(payload);
+  const read = readFields.get(payload);
+  if (read) {
+    readFields.set(kept, {
+      passed: only(read.passed),
+      failed: read.failed.filter((field) => fields.includes(field)),
+    });
+  }
+  return kept;
+}
+
 /** Checks each stored field against its schema; a field without a schema is left alone. */
 function readStoredFields(
   fields: Record<string, unknown>,
@@ -233,6 +252,7 @@ function storedFieldsReader(
 export type StoragePersister = SlicePersister & {
   readEntry(key: string): Promise<string | null>;
   removeEntry(key: string): Promise<unknown>;
+  writeEntry(key: string, raw: string): Promise<unknown>;
 };
 
 /**
@@ -311,5 +331,7 @@ export function createSlicePersister(env: PersistenceEnv): StoragePersister {
   return Object.assign(persist, {
     readEntry: (key: string) => (env.storageFor?.(key) ?? env.storage).getItem(key),
     removeEntry: (key: string) => (env.storageFor?.(key) ?? env.storage).removeItem(key),
+    writeEntry: (key: string, raw: string) =>
+      (env.storageFor?.(key) ?? env.storage).setItem(key, raw),
   });
 }

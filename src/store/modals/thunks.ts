@@ -9,6 +9,7 @@ import { isRouteIn, MODALS_EXCLUDE_ROUTES } from '@/src/navigation/routes';
 import { FEEDBACK_MODAL_DELAY_MS, MODALS, QUEUE_PUMP_DELAY_MS } from './constants';
 import type { ModalName, ModalParams } from './constants';
 import { closeModal, setActiveModal, setModalsQueue } from './slice';
+import { deviceFlow } from '../core/account-session';
 import type { AppThunk, RootState } from '../core/types';
 import { selectFeedbackSession, selectFeedbackUrl } from '../remote-config/selectors';
 
@@ -41,16 +42,19 @@ export const showNextFromQueue = (): AppThunk => (dispatch, getState) => {
 
 /**
  * Closes the active modal and drops its queued entries; in every case the queue is pumped
- * 500 ms later.
+ * 500 ms later, and that step is never cancelled. The queue is the device's, not an account's
+ * (no reset empties it), so the step runs across a log-out too (`deviceFlow`): a modal queued
+ * behind the closed one does not wait for the next route change.
  */
-export const closeCurrentModal = (): AppThunk => (dispatch, getState) => {
-  const { activeModal, queue } = getState().modals;
-  if (activeModal) {
-    dispatch(closeModal());
-    dispatch(setModalsQueue(queue.filter((entry) => entry.name !== activeModal)));
-  }
-  setTimeout(() => dispatch(showNextFromQueue()), QUEUE_PUMP_DELAY_MS);
-};
+export const closeCurrentModal = (): AppThunk =>
+  deviceFlow((dispatch, getState) => {
+    const { activeModal, queue } = getState().modals;
+    if (activeModal) {
+      dispatch(closeModal());
+      dispatch(setModalsQueue(queue.filter((entry) => entry.name !== activeModal)));
+    }
+    setTimeout(() => dispatch(showNextFromQueue()), QUEUE_PUMP_DELAY_MS);
+  });
 
 /**
  * Opens the modal now when allowed, else queues it once (an id already queued keeps its first

@@ -8,8 +8,14 @@ import { setUserCredentials, setWebUUID } from '@/src/store/auth';
 import { updatePartnerData } from '@/src/store/birth-charts-compatibility/slice';
 import type { RootState } from '@/src/store/core/types';
 import { addUserDataCleanup } from '@/src/store/core/user-data-cleanups';
+import { createAppStore } from '@/src/store/create-store';
 import { setOnboardingCompleted } from '@/src/store/onboarding/slice';
-import { createMemoryStorage, createRestoredStore, type MemoryStorage } from '@/src/store/testing';
+import {
+  createMemoryStorage,
+  createRestoredStore,
+  whenRestored,
+  type MemoryStorage,
+} from '@/src/store/testing';
 
 import { setProfile } from '../../profile/slice';
 import { LOGOUT_RESTART_MS, logoutAndRemoveUserProfile } from '../logout';
@@ -136,6 +142,31 @@ describe('account deletion', () => {
     expect(partner.name).toBeNull();
     expect(partner.date).toBeNull();
   });
+
+  test.each([
+    ['a log-out', false, { isWidgetVisible: false, loveHoroscopesPlan: [3, 1] }],
+    ['an account deletion', true, null],
+  ])(
+    '%s on the web before the compatibility slice is loaded leaves its entry what the slice keeps',
+    async (_what, removeOnServer, left) => {
+      const field = (value: unknown) => JSON.stringify(value);
+      const storage = createMemoryStorage({
+        birthChartsCompatibility: JSON.stringify({
+          partnerData: field({ name: 'Ann', date: '1995-04-01', place: null, time: null }),
+          onboardingIsCompleted: field(true),
+          isWidgetVisible: field(false),
+          loveHoroscopesPlan: field([3, 1]),
+        }),
+      });
+      // The web's store: the slice loads with its screens, and none was opened.
+      const store = createAppStore({ storage, tokenVault: null, eagerSlices: [] });
+      await whenRestored(store.init().persistor);
+      store.dispatch(setUserCredentials({ id: 4711, accessToken: 'access-mia' }));
+      await expect(store.dispatch(logoutAndRemoveUserProfile(removeOnServer))).resolves.toBe(true);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(storage.readEntry('birthChartsCompatibility')).toEqual(left);
+    },
+  );
 
   test('a deletion the backend takes resets the user and restarts, without a force-logout', async () => {
     const store = await signedInStore();

@@ -7,12 +7,15 @@ import { back, replace } from '@/src/navigation/navigation-ref';
 import { setBirthPlace, setBirthTimeAction } from '../../birth-chart/slice';
 import { signPairRecord } from '../../compatibility/test-support/pair-records';
 import { resetUserData } from '../../core/reset';
+import { createAppStore } from '../../create-store';
 import { initialState as profileInitial, setProfile } from '../../profile/slice';
 import { updateProfile } from '../../profile/thunks';
-import { createMemoryStorage, createRestoredStore } from '../../testing';
+import { createMemoryStorage, createRestoredStore, whenRestored } from '../../testing';
+import type { MemoryStorage } from '../../testing';
 import { DAILY_LOVE_HOROSCOPES_LIST } from '../constants';
 import { getPartnerZodiacSign } from '../selectors';
 import {
+  birthChartsCompatibilitySlice,
   setLoveHoroscopesPlan,
   setOnboardingFlow,
   setOnboardingStep,
@@ -447,6 +450,60 @@ test("a log-out takes the partner and the pair's results from the state and its 
     isWidgetVisible: false,
     loveHoroscopesPlan: [3, 1],
   });
+});
+
+test('a log-out on the web clears the same fields whether the slice was loaded or not', async () => {
+  // One account's entry: its partner, the pair's results, the widget's mark and the love plan.
+  const stored = createMemoryStorage();
+  const first = await createRestoredStore(stored);
+  first.dispatch(updatePartnerData({ name: 'Zed', date: '1985-06-20', place: BERLIN }));
+  first.dispatch(
+    setResult({
+      compatibilityLevelPercent: 30,
+      aspects: [],
+      signs: { user: 'leo', partner: 'gemini' },
+    }),
+  );
+  first.dispatch({ type: 'BIRTH_CHARTS_COM8TY/SET_PLANETARY_REPORT', payload: REPORT });
+  first.dispatch({ type: 'BIRTH_CHARTS_COM8TY/SET_COMPATIBILITY_INSIGHTS', payload: 'You two…' });
+  first.dispatch({ type: 'BIRTH_CHARTS_COM8TY/SET_ONBOARDING_IS_COMPLETED' });
+  first.dispatch({ type: 'BIRTH_CHARTS_COM8TY/SET_WIDGET_VISIBLE' });
+  first.dispatch(setLoveHoroscopesPlan([3, 1]));
+  await first.persistor.flush();
+  const entry = stored.entries.get('birthChartsCompatibility') as string;
+
+  /** The web's store, which loads the slice with its screens. */
+  const webStore = async (storage: MemoryStorage) => {
+    const store = createAppStore({ storage, tokenVault: null, persistTimeout: 0, eagerSlices: [] });
+    await whenRestored(store.init().persistor);
+    return store;
+  };
+  /** The slice's state at the next start after a log-out, with the slice loaded before or not. */
+  const afterLogOut = async (loaded: boolean) => {
+    const storage = createMemoryStorage({ birthChartsCompatibility: entry });
+    const store = await webStore(storage);
+    if (loaded) await store.slices.inject(birthChartsCompatibilitySlice);
+    store.dispatch(resetUserData());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.persistor?.flush();
+    expect(storage.entries.get('birthChartsCompatibility') ?? '').not.toMatch(/Zed|1985/);
+    const next = await webStore(storage);
+    await next.slices.inject(birthChartsCompatibilitySlice);
+    return next.getState().birthChartsCompatibility;
+  };
+
+  const loaded = await afterLogOut(true);
+  expect(loaded).toMatchObject({
+    partnerData: partner({}),
+    result: null,
+    planetaryReport: [],
+    compatibilityInsights: null,
+    onboardingIsCompleted: false,
+    isWidgetVisible: false,
+    loveHoroscopesPlan: [3, 1],
+    loveHoroscopesActiveId: 3,
+  });
+  expect(await afterLogOut(false)).toEqual(loaded);
 });
 
 test('stored fields of the wrong kind come back as they start, the others as stored', async () => {

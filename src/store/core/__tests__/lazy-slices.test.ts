@@ -4,6 +4,7 @@
  * their reducers answer while they are not injected.
  */
 import { AUTH_TYPES } from '../../auth/slice';
+import { birthChartsCompatibilitySlice } from '../../birth-charts-compatibility/slice';
 import { createAppStore } from '../../create-store';
 import { eagerSlices } from '../../eager-slices.native';
 import { guidesSlice } from '../../guides/slice';
@@ -14,7 +15,7 @@ import { surveySlice } from '../../survey/slice';
 import { createMemoryStorage, whenRestored } from '../../testing';
 import type { MemoryStorage } from '../../testing';
 import type { LazySlice } from '../lazy-slices';
-import { isReadableEntry } from '../persistence';
+import { isReadableEntry, isStoredField, type PersistRule } from '../persistence';
 import { RESET_DELETED_ACCOUNT_DATA, RESET_USER_DATA, resetUserData } from '../reset';
 
 /** An entry as the persistence layer writes it. */
@@ -29,6 +30,22 @@ const storedGuides = entry({ guides: [{ id: 'g1' }], hasMedal: true, podcastVoic
 const storedSurvey = entry({ surveyPassed: true, showCount: 3 });
 const storedPartner = entry({
   partnerData: { name: 'Ann', date: '1995-04-01', place: null, time: null },
+});
+/** What a log-out keeps of the compatibility entry: the widget's mark and the love plan. */
+const keptOfPair = {
+  isWidgetVisible: false,
+  loveHoroscopesActiveId: 3,
+  loveHoroscopesUpdateDate: '2026-12-29',
+  loveHoroscopesPlan: [3, 1, 2],
+};
+const storedPair = entry({
+  ...keptOfPair,
+  partnerData: { name: 'Ann', date: '1995-04-01', place: null, time: null },
+  result: { compatibilityLevelPercent: 70, aspects: [], signs: { user: 'leo', partner: 'aries' } },
+  planetaryReport: [{ planet: 'sun', userSign: 'leo', partnerSign: 'aries' }],
+  compatibilityInsights: 'You two…',
+  onboardingIsCompleted: true,
+  _persist: { version: -1, rehydrated: true },
 });
 
 /** A store as the web edition makes it: no lazy slice held from the start. */
@@ -129,7 +146,11 @@ describe('the resets and the slices not injected', () => {
     let release: () => void = () => undefined;
     jest
       .spyOn(storage, 'getItem')
-      .mockImplementation((key) => new Promise((resolve) => (release = () => resolve(read(key)))));
+      .mockImplementation((key) =>
+        key === 'guides'
+          ? new Promise((resolve) => (release = () => resolve(read(key))))
+          : read(key),
+      );
 
     const injected = appStore.slices.inject(guidesSlice);
     if (afterRead) await flush();
@@ -140,6 +161,81 @@ describe('the resets and the slices not injected', () => {
     await appStore.persistor?.flush();
     expect(appStore.getState().guides).toMatchObject(guidesInitial);
     expect(storage.readEntry('guides')).toMatchObject({ guides: [], hasMedal: false });
+  });
+});
+
+describe('a reset whose slice keeps some fields, before the slice is injected', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    ['a log-out leaves the kept fields, as stored', [RESET_USER_DATA], storedPair, keptOfPair],
+    [
+      'an account deletion after it leaves nothing',
+      [RESET_USER_DATA, RESET_DELETED_ACCOUNT_DATA],
+      storedPair,
+      null,
+    ],
+    ['an entry without a kept field goes', [RESET_USER_DATA], storedPartner, null],
+    ['an entry that is not JSON goes', [RESET_USER_DATA], '{"isWidgetVisible', null],
+    [
+      'an entry whose fields are not JSON texts goes',
+      [RESET_USER_DATA],
+      JSON.stringify({ ...keptOfPair, partnerData: { name: 'Ann' } }),
+      null,
+    ],
+  ])('%s', async (_what, types, stored, left) => {
+    const storage = createMemoryStorage({ birthChartsCompatibility: stored });
+    const appStore = await webStore(storage);
+    for (const type of types) appStore.dispatch({ type });
+    await flush();
+    expect(storage.readEntry('birthChartsCompatibility')).toEqual(left);
+  });
+
+  test('an entry that cannot be read again goes as a whole', async () => {
+    const storage = createMemoryStorage({ birthChartsCompatibility: storedPair });
+    const appStore = await webStore(storage);
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage gone'));
+    appStore.dispatch(resetUserData());
+    await flush();
+    expect(storage.entries.has('birthChartsCompatibility')).toBe(false);
+  });
+
+  test.each([
+    ['before its injection', false],
+    ['while its entry is being read', true],
+  ])('a log-out %s leaves the state the kept fields of the entry', async (_moment, afterRead) => {
+    const storage = createMemoryStorage({ birthChartsCompatibility: storedPair });
+    const appStore = await webStore(storage);
+    const read = storage.getItem.bind(storage);
+    let release: () => void = () => undefined;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'birthChartsCompatibility' && afterRead
+          ? new Promise((resolve) => (release = () => resolve(read(key))))
+          : read(key),
+      );
+
+    if (!afterRead) appStore.dispatch(resetUserData());
+    const injected = appStore.slices.inject(birthChartsCompatibilitySlice);
+    if (afterRead) {
+      await flush();
+      appStore.dispatch(resetUserData());
+      await flush();
+      release();
+    }
+    await injected;
+    await appStore.persistor?.flush();
+    const state = appStore.getState().birthChartsCompatibility;
+    expect(state).toMatchObject({
+      ...keptOfPair,
+      partnerData: { name: null, date: null, place: null, time: null },
+      result: null,
+      planetaryReport: [],
+      compatibilityInsights: null,
+      onboardingIsCompleted: false,
+    });
+    expect(JSON.stringify(storage.readEntry('birthChartsCompatibility'))).not.toMatch(/Ann|1995/);
   });
 });
 
@@ -164,6 +260,30 @@ describe('the declared lazy slices', () => {
       for (const type of [RESET_USER_DATA, AUTH_TYPES.RESET_DATA]) {
         const answers = reducer(changed, { type }) !== changed;
         expect([type, answers]).toEqual([type, slice.declaration.clearedBy.includes(type)]);
+      }
+    },
+  );
+
+  test.each(slices.map((slice) => [slice.declaration.key, slice] as const))(
+    '%s: the stored fields its reducer keeps through each reset it answers are the declared ones',
+    (_key, slice) => {
+      let rule: PersistRule = false;
+      const reducer = slice.build((_k, stored, plain) => {
+        rule = stored;
+        return plain;
+      });
+      const initial = reducer(undefined, { type: 'TEST/INIT' });
+      // Every field holds a value of its own, which only a field the reset keeps still holds.
+      const changed = Object.fromEntries(Object.keys(initial).map((field) => [field, { field }]));
+      for (const type of slice.declaration.clearedBy) {
+        const after = reducer(changed, { type });
+        const kept = Object.keys(initial).filter(
+          (field) => after[field] === changed[field] && isStoredField(rule, field),
+        );
+        expect([type, kept.sort()]).toEqual([
+          type,
+          [...(slice.declaration.keeps[type] ?? [])].sort(),
+        ]);
       }
     },
   );

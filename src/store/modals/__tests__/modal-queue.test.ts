@@ -1,5 +1,6 @@
 import { AppAnalytics } from '@/services/analytics';
 
+import { RESET_AUTH_DATA, RESET_USER_DATA } from '../../core/reset';
 import { setCurrentRouteName } from '../../navigation';
 import { SET_REMOTE_CONFIG } from '../../remote-config';
 import { createMemoryStorage, createRestoredStore } from '../../testing';
@@ -107,6 +108,24 @@ describe('the queue', () => {
     jest.advanceTimersByTime(1);
     expect(store.getState().modals.activeModal).toBe('RATE_US');
   });
+
+  test.each([
+    ['a log-out', RESET_USER_DATA],
+    ["the end of the session's tokens", RESET_AUTH_DATA],
+  ])(
+    'the step after a close still opens the next modal when %s comes within its 500 ms',
+    async (_what, type) => {
+      const store = await setup();
+      store.dispatch(showModal(MODALS.SURVEY));
+      store.dispatch(addToQueue(MODALS.RATE_US));
+      store.dispatch(closeCurrentModal());
+      jest.advanceTimersByTime(200);
+      store.dispatch({ type });
+      jest.advanceTimersByTime(300);
+      // The queue is the device's: no reset empties it, and its pump is not the account's either.
+      expect(store.getState().modals.activeModal).toBe('RATE_US');
+    },
+  );
 
   test('closing with no modal active still pumps the queue', async () => {
     const store = await setup('onboarding-name');
