@@ -5,7 +5,7 @@
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/localization';
+import { t, useLanguage, withColon, withCommas } from '@/localization';
 import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import { TriggerNotification } from '@/src/components/trigger-notification';
@@ -39,12 +39,41 @@ function SignEntry({ sign, testID }: { sign: ZodiacSignId; testID: string }) {
   );
 }
 
+/**
+ * The sign row's name for the readers: the signs as the row shows them, then what each one is,
+ * in the same order ("Aries Scorpio Gemini: Sun sign, Moon sign, Ascendant"). The shown text
+ * comes first, whole, so that the name holds what the user sees (and can say to a voice control).
+ */
+export function signRowName(
+  entries: readonly { sign: ZodiacSignId | '' | undefined; role: string }[],
+  lng: string,
+): string {
+  const shown = entries.filter((entry): entry is { sign: ZodiacSignId; role: string } =>
+    Boolean(entry.sign),
+  );
+  if (!shown.length) return '';
+  const signs = shown.map((entry) => signLabel(entry.sign)).join(' ');
+  return `${withColon(signs, lng)}${withCommas(
+    shown.map((entry) => t(entry.role)),
+    lng,
+  )}`;
+}
+
 export function DailyHeader() {
   const insets = useSafeAreaInsets();
   const name = useAppSelector(selectProfileData).name;
   const zodiac = useAppSelector(selectZodiacSign);
   const moon = useAppSelector(selectMoonSign);
   const ascendant = useAppSelector(selectAscendant);
+  const lng = useLanguage();
+  const signsName = signRowName(
+    [
+      { sign: zodiac, role: 'DASHBOARD.HEADER.SUN' },
+      { sign: moon, role: 'DASHBOARD.HEADER.MOON' },
+      { sign: ascendant.sign, role: 'DASHBOARD.HEADER.ASCENDANT' },
+    ],
+    lng,
+  );
   const toProfile = () => open(routeNames.PROFILE, 'profile_click');
 
   return (
@@ -91,6 +120,7 @@ export function DailyHeader() {
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={signsName || undefined}
         onPress={toProfile}
         style={styles.signs}
         testID="daily-header.signs"
