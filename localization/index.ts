@@ -46,7 +46,7 @@ export {
 } from './languages';
 export type { LanguageCode } from './languages';
 export { KIT_NAMESPACE, langLoader } from './loaders';
-export { withColon, withoutTrailingColon } from './punctuation';
+export { withColon, withCommas, withoutTrailingColon } from './punctuation';
 export { ownLangProps, textLangProps } from './text-lang';
 
 export type TranslationParams = Record<string, unknown>;

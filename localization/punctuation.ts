@@ -22,6 +22,21 @@ export function withColon(label: string, lng: string): string {
   }
 }
 
+/**
+ * Items read one after the other, with the language's own comma: "Sun sign, Moon sign" in
+ * English, "البرج الشمسي، البرج القمري" in Arabic, "太陽星座、月星座" in Japanese.
+ */
+export function withCommas(items: readonly string[], lng: string): string {
+  switch (resolveLanguage(lng)) {
+    case 'ar':
+      return items.join('\u060c ');
+    case 'ja':
+      return items.join('\u3001');
+    default:
+      return items.join(', ');
+  }
+}
+
 /** A text without its closing colon and the spaces around it ("Souvent :" gives "Souvent"). */
 export function withoutTrailingColon(text: string): string {
   return text.replace(/\s*[:：]\s*$/, '');

@@ -4,8 +4,9 @@
  * every row's sign and house (the drawing groups them) and has a name of its own; each screen has
  * one level-1 heading; the horoscope summary is a named modal dialog with a heading that takes
  * focus as it opens, closes on Escape and gives focus back; the guide plan's figures, the rating
- * stars, the tab bar's badges and countdown, Home's tab lists, the moon slide's phases and the
- * tarot slots say what they are, and the tarot instruction comes before its cards.
+ * stars, the tab bar's badges and countdown, Home's tab lists and sign row, the birth chart's and
+ * the summary's tab lists, the moon slide's phases and the tarot slots say what they are, the
+ * transit wheel names its aspect in English, and the tarot instruction comes before its cards.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -126,6 +127,12 @@ for (const viewport of VIEWPORTS) {
           await page.locator(`${byTestId('tab-bar')} [role="tablist"]`).getAttribute('aria-label'),
           'Main menu',
         );
+        // The sign row says which sign is the Sun, the Moon and the Ascendant, after the signs
+        // as shown.
+        assert.equal(
+          await nameOf(page, 'button', 'daily-header.signs'),
+          'Aries Scorpio Gemini: Sun sign, Moon sign, Ascendant',
+        );
         await until(
           async () => (await nameOf(page, 'tab', 'tab-bar.tab.daily')) === 'Today 3 new',
           'the daily tab named with its badge',
@@ -166,6 +173,12 @@ for (const viewport of VIEWPORTS) {
         await page.click(byTestId('tab-bar.tab.birth_chart'));
         await page.waitForSelector(byTestId('chart-table'), { timeout: 30000 });
         await untilPageInPlace(page, 'chart-table', 'the chart page in place');
+        assert.equal(
+          await page
+            .locator(`${byTestId('birth-chart.top-tabs')} [role="tablist"]`)
+            .getAttribute('aria-label'),
+          'Birth chart sections',
+        );
         await expectChartTable(page, {
           name: 'Your planets by sign and house',
           house: /^(\d+, )?House \d+$/,
@@ -206,9 +219,20 @@ test('the chart table and the wheel in Arabic', async (t) => {
         async () => /^اليوم .*3 جديدة$/.test(await nameOf(page, 'tab', 'tab-bar.tab.daily')),
         'the daily tab named in Arabic',
       );
+      assert.equal(
+        await nameOf(page, 'button', 'daily-header.signs'),
+        'الحمل العقرب الجوزاء: البرج الشمسي، البرج القمري، الطالع',
+      );
+      await expectNoSeriousAxeFindings(page, { name: 'Home in Arabic' });
       await page.click(byTestId('tab-bar.tab.birth_chart'));
       await page.waitForSelector(byTestId('chart-table'), { timeout: 30000 });
       await untilPageInPlace(page, 'chart-table', 'the chart page in place');
+      assert.equal(
+        await page
+          .locator(`${byTestId('birth-chart.top-tabs')} [role="tablist"]`)
+          .getAttribute('aria-label'),
+        'أقسام خريطة الميلاد',
+      );
       await expectChartTable(page, {
         name: 'كواكبك حسب البرج والبيت',
         house: /^(\d+, )?البيت \d+$/,
@@ -227,6 +251,22 @@ test('the chart table and the wheel in Arabic', async (t) => {
       );
       await screenshot(page, 'a11y-reader-chart-arabic');
       await expectNoSeriousAxeFindings(page, { name: 'the birth chart in Arabic' });
+
+      // A transit's wheel names the aspect as the record does, read in English.
+      await page.click(byTestId('toggle-tab-switcher.tab.0'));
+      await show(page, 'birth-chart.transits');
+      const seeMore = page.locator('[data-testid$=".see-more"] >> visible=true').first();
+      await seeMore.waitFor({ timeout: 30000 });
+      await seeMore.click();
+      await show(page, 'transit-chart');
+      const aspect = await page.$eval('[data-testid="transit-chart.aspect"]', (node) => ({
+        text: node.textContent,
+        lang: node.closest('[lang]')?.getAttribute('lang'),
+      }));
+      assert.match(String(aspect.text), /^[a-z]+$/, 'the aspect as the record names it');
+      assert.equal(aspect.lang, 'en');
+      await screenshot(page, 'a11y-reader-transit-arabic');
+      await expectNoSeriousAxeFindings(page, { name: 'a transit in Arabic' });
     },
     { locale: 'ar' },
   );
@@ -249,6 +289,10 @@ for (const locale of ['en-US', 'ar']) {
         assert.equal(await dialog.getAttribute('aria-modal'), 'true');
         const name = await dialog.getAttribute('aria-label');
         assert.equal(name, locale === 'ar' ? 'الطالع' : 'Horoscope');
+        assert.equal(
+          await dialog.locator('[role="tablist"]').getAttribute('aria-label'),
+          locale === 'ar' ? 'فترات الطالع' : 'Horoscope periods',
+        );
         const heading = dialog.locator(byTestId('timeframe-selector.heading'));
         assert.equal(await heading.getAttribute('role'), 'heading');
         assert.equal(await heading.getAttribute('aria-level'), '1');

@@ -1,5 +1,5 @@
 /** Punctuation put around translated texts by each language's rules. */
-import { withColon, withoutTrailingColon } from '../punctuation';
+import { withColon, withCommas, withoutTrailingColon } from '../punctuation';
 
 describe('withColon', () => {
   test.each([
@@ -14,6 +14,21 @@ describe('withColon', () => {
     ['it', 'Qualità', 'Qualità: '],
   ])('in %s "%s" reads "%s"', (lng, label, text) => {
     expect(withColon(label, lng)).toBe(text);
+  });
+});
+
+describe('withCommas', () => {
+  test.each([
+    ['en', 'Sun sign, Moon sign, Ascendant'],
+    ['de', 'Sun sign, Moon sign, Ascendant'],
+    ['ar-EG', 'Sun sign\u060c Moon sign\u060c Ascendant'],
+    ['ja', 'Sun sign\u3001Moon sign\u3001Ascendant'],
+  ])('in %s three items read "%s"', (lng, text) => {
+    expect(withCommas(['Sun sign', 'Moon sign', 'Ascendant'], lng)).toBe(text);
+  });
+
+  test('one item stands alone', () => {
+    expect(withCommas(['Sun sign'], 'ar')).toBe('Sun sign');
   });
 });
 

@@ -77,6 +77,7 @@ export const ZODIAC: Main['ZODIAC'] = {
 export const HOROSCOPES: Main['HOROSCOPES'] = {
   TITLE: 'الأبراج',
   HOROSCOPE: 'الطالع',
+  PERIODS_NAME: 'فترات الطالع',
   ZODIAC_TEXTS: {
     TITLE: 'الفلكية',
     SUBTITLE: 'الأبراج الفلكية',

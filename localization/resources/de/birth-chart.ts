@@ -9,6 +9,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   TITLE: 'Geburtshoroskop',
   TOP_TAB_TRANSITS: 'Tagestransite',
   TOP_TAB_CHARTS: 'Dein Horoskop',
+  TOP_TABS_NAME: 'Bereiche des Geburtshoroskops',
   CHART_INFO:
     'Dein Geburtshoroskop ist eine Karte des Himmels im Moment deiner Geburt. **Das Rad** zeigt, wo jeder Planet in den zwölf Zeichen und Häusern stand, und **die Tabelle** darunter listet sie Haus für Haus auf.',
   HEADER: {

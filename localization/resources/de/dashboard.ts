@@ -77,6 +77,7 @@ export const ZODIAC: T['ZODIAC'] = {
 export const HOROSCOPES: T['HOROSCOPES'] = {
   TITLE: 'Horoskope',
   HOROSCOPE: 'Horoskop',
+  PERIODS_NAME: 'Zeiträume des Horoskops',
   ZODIAC_TEXTS: {
     TITLE: 'Tierkreis',
     SUBTITLE: 'Tierkreis',

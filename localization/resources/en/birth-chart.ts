@@ -6,6 +6,7 @@ export const BIRTH_CHART = {
   TITLE: 'Birth Chart',
   TOP_TAB_TRANSITS: 'Daily Transits',
   TOP_TAB_CHARTS: 'Your Chart',
+  TOP_TABS_NAME: 'Birth chart sections',
   CHART_INFO:
     'Your birth chart is a map of the sky at the moment you were born. **The wheel** shows where each planet stood in the twelve signs and houses, and **the table** below lists them house by house.',
   HEADER: {

@@ -74,6 +74,7 @@ export const ZODIAC = {
 export const HOROSCOPES = {
   TITLE: 'Horoscopes',
   HOROSCOPE: 'Horoscope',
+  PERIODS_NAME: 'Horoscope periods',
   ZODIAC_TEXTS: {
     TITLE: 'Zodiac',
     SUBTITLE: 'Zodiac',

@@ -9,6 +9,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   TITLE: 'Carta natal',
   TOP_TAB_TRANSITS: 'Tránsitos del día',
   TOP_TAB_CHARTS: 'Tu carta',
+  TOP_TABS_NAME: 'Secciones de la carta natal',
   CHART_INFO:
     'Tu carta natal es un mapa del cielo en el momento en que naciste. **La rueda** muestra en qué lugar de los doce signos y casas se encontraba cada planeta, y **la tabla** de abajo los recoge casa por casa.',
   HEADER: {

@@ -77,6 +77,7 @@ export const ZODIAC: T['ZODIAC'] = {
 export const HOROSCOPES: T['HOROSCOPES'] = {
   TITLE: 'Horóscopos',
   HOROSCOPE: 'Horóscopo',
+  PERIODS_NAME: 'Periodos del horóscopo',
   ZODIAC_TEXTS: {
     TITLE: 'Zodiaco',
     SUBTITLE: 'Zodiaco',

@@ -9,6 +9,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   TITLE: 'Thème astral',
   TOP_TAB_TRANSITS: 'Transits du jour',
   TOP_TAB_CHARTS: 'Votre thème',
+  TOP_TABS_NAME: 'Sections du thème astral',
   CHART_INFO:
     'Votre thème astral est une carte du ciel au moment de votre naissance. **La roue** montre où se trouvait chaque planète dans les douze signes et maisons, et **le tableau** ci-dessous les liste maison par maison.',
   HEADER: {

@@ -77,6 +77,7 @@ export const ZODIAC: T['ZODIAC'] = {
 export const HOROSCOPES: T['HOROSCOPES'] = {
   TITLE: 'Horoscopes',
   HOROSCOPE: 'Horoscope',
+  PERIODS_NAME: 'Périodes de l’horoscope',
   ZODIAC_TEXTS: {
     TITLE: 'Zodiaque',
     SUBTITLE: 'Zodiaque',

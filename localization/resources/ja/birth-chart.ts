@@ -9,6 +9,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   TITLE: '出生図',
   TOP_TAB_TRANSITS: '今日のトランジット',
   TOP_TAB_CHARTS: 'あなたの図',
+  TOP_TABS_NAME: '出生図のセクション',
   CHART_INFO:
     '出生図は、あなたが生まれた瞬間の空の地図です。**ホイール**は各惑星が12の星座とハウスのどこにあったかを示し、下の**表**ではそれをハウスごとに一覧にしています。',
   HEADER: {

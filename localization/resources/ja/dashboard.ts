@@ -77,6 +77,7 @@ export const ZODIAC: T['ZODIAC'] = {
 export const HOROSCOPES: T['HOROSCOPES'] = {
   TITLE: '星占い',
   HOROSCOPE: '星占い',
+  PERIODS_NAME: '星占いの期間',
   ZODIAC_TEXTS: {
     TITLE: '星座',
     SUBTITLE: '星座',

@@ -9,6 +9,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   TITLE: '출생 차트',
   TOP_TAB_TRANSITS: '오늘의 트랜짓',
   TOP_TAB_CHARTS: '내 차트',
+  TOP_TABS_NAME: '출생 차트 섹션',
   CHART_INFO:
     '출생 차트는 내가 태어난 순간의 하늘을 담은 지도예요. **휠**은 각 행성이 열두 별자리와 하우스 중 어디에 있었는지 보여 주고, 아래 **표**는 하우스별로 정리해 보여 줘요.',
   HEADER: {

@@ -77,6 +77,7 @@ export const ZODIAC: T['ZODIAC'] = {
 export const HOROSCOPES: T['HOROSCOPES'] = {
   TITLE: '운세',
   HOROSCOPE: '운세',
+  PERIODS_NAME: '운세 기간',
   ZODIAC_TEXTS: {
     TITLE: '별자리',
     SUBTITLE: '별자리',

@@ -9,6 +9,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
   TITLE: 'Mapa astral',
   TOP_TAB_TRANSITS: 'Trânsitos do dia',
   TOP_TAB_CHARTS: 'Seu mapa',
+  TOP_TABS_NAME: 'Seções do mapa astral',
   CHART_INFO:
     'Seu mapa astral é um retrato do céu no momento em que você nasceu. **A roda** mostra onde cada planeta estava nos doze signos e casas, e **a tabela** abaixo lista tudo, casa por casa.',
   HEADER: {

@@ -126,6 +126,7 @@ export function TabSelector({
   onItemPress,
   isScrollable = false,
   iconStyle,
+  accessibilityLabel,
 }: {
   items: TabRoute[];
   currentIndex: number;
@@ -134,6 +135,8 @@ export function TabSelector({
   onItemPress: (tab: { key: string; index: number }) => void;
   isScrollable?: boolean;
   iconStyle?: StyleProp<ImageStyle>;
+  /** What the tabs choose between, for the readers (the tab list's name). */
+  accessibilityLabel?: string;
 }) {
   const { width } = useWindowDimensions();
   const available = width - 2 * 4 - 2 * 12;
@@ -159,7 +162,7 @@ export function TabSelector({
     />
   ));
   return (
-    <View role="tablist" style={[styles.tabs, style]}>
+    <View role="tablist" aria-label={accessibilityLabel} style={[styles.tabs, style]}>
       {isScrollable ? (
         <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false}>
           {tabs}
@@ -194,11 +197,14 @@ export function TimeframeSelector({
   navigationState,
   jumpTo,
   onItemPress,
+  tabsLabel,
 }: {
   title: string;
   navigationState: { index: number; routes: TabRoute[] };
   jumpTo: (key: string) => void;
   onItemPress?: (tab: { key: string; index: number }) => void;
+  /** The tab list's name for the readers. */
+  tabsLabel?: string;
 }) {
   const { lng } = useTranslation();
   const key = navigationState.routes[navigationState.index]?.key;
@@ -224,6 +230,7 @@ export function TimeframeSelector({
       <TabSelector
         items={navigationState.routes}
         currentIndex={navigationState.index}
+        accessibilityLabel={tabsLabel}
         onItemPress={(tab) => {
           if (typeof onItemPress === 'function') onItemPress(tab);
           else jumpTo(tab.key);

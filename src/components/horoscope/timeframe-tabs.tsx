@@ -17,6 +17,8 @@ import { TimeframeSelector } from './timeframe-selector';
 
 export interface TimeframeTabsProps {
   title: string;
+  /** The tab list's name for the readers: what the tabs choose between. */
+  tabsLabel?: string;
   routes: { key: string; title: string }[];
   /** Told of each tab the user picks, before it shows. */
   onTabPress?: (tab: { key: string; index: number }) => void;
@@ -43,6 +45,7 @@ function SceneFrame({ shown, children }: { shown: boolean; children: ReactNode }
 
 export function TimeframeTabs({
   title,
+  tabsLabel,
   routes,
   onTabPress,
   renderScene,
@@ -70,9 +73,10 @@ export function TimeframeTabs({
         }}
         jumpTo={props.jumpTo}
         onItemPress={onItemPress}
+        tabsLabel={tabsLabel}
       />
     ),
-    [onItemPress, title],
+    [onItemPress, tabsLabel, title],
   );
 
   // In the browser the modal screen is a dialog named by its title, as the app's sheets are:

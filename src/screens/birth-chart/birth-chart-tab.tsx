@@ -51,6 +51,7 @@ export function HeaderTopTabs(_props: MaterialTopTabBarProps) {
       <ToggleTabSwitcher
         items={items}
         selectedIndex={topTabIndexOf(currentRoute)}
+        accessibilityLabel={t('BIRTH_CHART.TOP_TABS_NAME')}
         onSelect={(index) => {
           const tab = TOP_TABS[index];
           AppAnalytics.track('BirthChart_Top_Tab_Click', { tab });

@@ -2,10 +2,10 @@
  * The personal header of the today screens: the user's name (opens the profile), the settings
  * button, and the sign row with the zodiac sign, the natal moon sign and the ascendant.
  */
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/localization';
+import { t, useLanguage, withColon, withCommas } from '@/localization';
 import { signLabel } from '@/localization/signs';
 import { AppAnalytics } from '@/services/analytics';
 import { TriggerNotification } from '@/src/components/trigger-notification';
@@ -20,6 +20,14 @@ import { routeNames } from '@/src/navigation/routes';
 import { selectAscendant, selectMoonSign } from '@/src/store/birth-chart/selectors';
 import { useAppSelector } from '@/src/store/core/hooks';
 import { selectProfileData, selectZodiacSign } from '@/src/store/profile/selectors';
+
+/**
+ * In the browser the sign row takes its name from a text of its own that only readers get, the
+ * drawn entries left out of it. A label on the button would do for the readers, but the checks
+ * that a name holds the shown text read the entries run together ("AriesScorpioGemini"), with
+ * no space between them, and would find the signs missing from it.
+ */
+const NAME_FROM_TEXT = Platform.OS === 'web';
 
 const HYPER = dsColor('content/primary/hyper');
 const GENTLE = dsColor('content/primary/gentle');
@@ -39,12 +47,41 @@ function SignEntry({ sign, testID }: { sign: ZodiacSignId; testID: string }) {
   );
 }
 
+/**
+ * The sign row's name for the readers: the signs as the row shows them, then what each one is,
+ * in the same order ("Aries Scorpio Gemini: Sun sign, Moon sign, Ascendant"). The shown text
+ * comes first, whole, so that the name holds what the user sees (and can say to a voice control).
+ */
+export function signRowName(
+  entries: readonly { sign: ZodiacSignId | '' | undefined; role: string }[],
+  lng: string,
+): string {
+  const shown = entries.filter((entry): entry is { sign: ZodiacSignId; role: string } =>
+    Boolean(entry.sign),
+  );
+  if (!shown.length) return '';
+  const signs = shown.map((entry) => signLabel(entry.sign)).join(' ');
+  return `${withColon(signs, lng)}${withCommas(
+    shown.map((entry) => t(entry.role)),
+    lng,
+  )}`;
+}
+
 export function DailyHeader() {
   const insets = useSafeAreaInsets();
   const name = useAppSelector(selectProfileData).name;
   const zodiac = useAppSelector(selectZodiacSign);
   const moon = useAppSelector(selectMoonSign);
   const ascendant = useAppSelector(selectAscendant);
+  const lng = useLanguage();
+  const signsName = signRowName(
+    [
+      { sign: zodiac, role: 'DASHBOARD.HEADER.SUN' },
+      { sign: moon, role: 'DASHBOARD.HEADER.MOON' },
+      { sign: ascendant.sign, role: 'DASHBOARD.HEADER.ASCENDANT' },
+    ],
+    lng,
+  );
   const toProfile = () => open(routeNames.PROFILE, 'profile_click');
 
   return (
@@ -91,14 +128,22 @@ export function DailyHeader() {
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={NAME_FROM_TEXT ? undefined : signsName || undefined}
         onPress={toProfile}
         style={styles.signs}
         testID="daily-header.signs"
       >
-        {zodiac ? <SignEntry sign={zodiac} testID="daily-header.sign.zodiac" /> : null}
-        {moon ? <SignEntry sign={moon} testID="daily-header.sign.moon" /> : null}
-        {ascendant.sign ? (
-          <SignEntry sign={ascendant.sign} testID="daily-header.sign.ascendant" />
+        <View style={styles.signs} aria-hidden={NAME_FROM_TEXT && !!signsName}>
+          {zodiac ? <SignEntry sign={zodiac} testID="daily-header.sign.zodiac" /> : null}
+          {moon ? <SignEntry sign={moon} testID="daily-header.sign.moon" /> : null}
+          {ascendant.sign ? (
+            <SignEntry sign={ascendant.sign} testID="daily-header.sign.ascendant" />
+          ) : null}
+        </View>
+        {NAME_FROM_TEXT && signsName ? (
+          <AppText style={styles.readerOnly} testID="daily-header.signs.name">
+            {signsName}
+          </AppText>
         ) : null}
       </Pressable>
     </View>
@@ -118,4 +163,12 @@ const styles = StyleSheet.create({
   signs: { flexDirection: 'row', gap: sw(14) },
   sign: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   signText: { color: GENTLE, fontSize: fs(13) },
+  // Not seen, and no room taken: read as the sign row's name only.
+  readerOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

@@ -14,7 +14,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['DASHBOARD', 42, ['number', 'time']],
   ['BIORITHM', 7, []],
   ['ZODIAC', 1, []],
-  ['HOROSCOPES', 28, ['count']],
+  ['HOROSCOPES', 29, ['count']],
   ['LOVE', 5, []],
   ['SETTINGS', 59, ['appName']],
   ['SUPPORT', 44, ['appName', 'fields']],
@@ -46,7 +46,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['COMPATIBILITY_DASHBOARD', 16, ['count']],
   ['SKIP', 1, []],
   ['GUIDES', 77, ['count', 'max', 'min', 'number', 'passed', 'rating', 'time', 'title', 'value']],
-  ['BIRTH_CHART', 108, ['house', 'number']],
+  ['BIRTH_CHART', 109, ['house', 'number']],
   [
     'TRANSITS',
     46,

@@ -7,12 +7,13 @@ import Svg, {
   Marker,
   Path,
   Stop,
+  G,
   Symbol,
   Text,
   Use,
 } from 'react-native-svg';
 
-import { useTranslation } from '@/localization';
+import { ownLangProps, useLanguage } from '@/localization';
 import type { NatalPlanet, PlanetPosition, Transit } from '@/services/birth-chart/types';
 import { EarthPicture } from '@/src/components/artwork';
 import { fonts, LegacyColors } from '@/src/modules/styles';
@@ -116,12 +117,11 @@ export const TransitChartView = memo(function TransitChartView({
     };
   }, [transitData, natalPlanets, transitPlanets]);
 
-  // The aspect by its name in the page's language ("نصف تربيع" for a semisquare); an aspect the
-  // texts do not know keeps its id.
-  const { t } = useTranslation();
+  // The wheel names the aspect as the record does ("semisquare"), on every page: readers are told
+  // it is English where the page is in another language.
+  const language = useLanguage();
   const aspect = transitData.aspect?.name ?? '';
-  const aspectKey = `TRANSITS.ASPECTS_NAMES.${aspect.toUpperCase()}`;
-  const aspectName = aspect && t(aspectKey) !== aspectKey ? t(aspectKey) : aspect;
+  const aspectLang = language === 'en' ? {} : ownLangProps('en');
   const arrowEnd = 'url(#arrow)';
   const tracks = d.same ? [TRANSIT_R3] : [TRANSIT_R2, TRANSIT_R4];
   const glyphs = d.same ? [d.tName] : [d.nName, d.tName];
@@ -177,17 +177,19 @@ export const TransitChartView = memo(function TransitChartView({
         <Use href="#signs" x={-60} y={-60} width={400} height={400} />
         <SignRing cx={CX} cy={CY} radii={[TRANSIT_R1, TRANSIT_R5]} bars={getSignsBars()} />
         <Path d={getTransitSector(d.nBirth, d.tNow)} fill="url(#sectorGrad)" />
-        <Text
-          x={CX}
-          y={getAspectTitleY(d.nBirth, d.tNow)}
-          textAnchor="middle"
-          fontSize={10}
-          fontFamily={fonts.OpenSans}
-          fill={LegacyColors.TOUPE}
-          transform={`rotate(${getAspectTitleRotation(d.nBirth, d.tNow)} ${CX} ${CY})`}
-        >
-          {aspectName}
-        </Text>
+        <G testID="transit-chart.aspect" {...aspectLang}>
+          <Text
+            x={CX}
+            y={getAspectTitleY(d.nBirth, d.tNow)}
+            textAnchor="middle"
+            fontSize={10}
+            fontFamily={fonts.OpenSans}
+            fill={LegacyColors.TOUPE}
+            transform={`rotate(${getAspectTitleRotation(d.nBirth, d.tNow)} ${CX} ${CY})`}
+          >
+            {aspect}
+          </Text>
+        </G>
         {d.tMoved && d.tBirth !== undefined ? (
           <>
             <Path

@@ -59,6 +59,8 @@ export interface ToggleTabSwitcherProps {
   /** The tab that may carry a badge dot. */
   badgeIndex?: number;
   isBadgeVisible?: boolean;
+  /** What the tabs choose between, for the readers (the tab list's name). */
+  accessibilityLabel?: string;
 }
 
 /** The pill-shaped bar of tabs of equal width. */
@@ -70,6 +72,7 @@ export function ToggleTabSwitcher({
   styleItem,
   badgeIndex,
   isBadgeVisible = false,
+  accessibilityLabel,
 }: ToggleTabSwitcherProps) {
   const select = useCallback(
     (index: number) => {
@@ -81,7 +84,12 @@ export function ToggleTabSwitcher({
   const width = `${100 / Math.max(items.length, 1)}%` as DimensionValue;
 
   return (
-    <View role="tablist" style={[styles.bar, style]} testID="toggle-tab-switcher">
+    <View
+      role="tablist"
+      aria-label={accessibilityLabel}
+      style={[styles.bar, style]}
+      testID="toggle-tab-switcher"
+    >
       {items.map((item, index) => (
         <TabItem
           key={item}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { I18nManager, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppAnalytics } from '@/services/analytics';
@@ -9,6 +10,7 @@ import { setProfile } from '@/src/store/profile/slice';
 import type { ProfileData } from '@/src/store/profile/slice';
 import { createRestoredStore } from '@/src/store/testing';
 
+import { BackButton, NextButton } from '../horoscope-view/header-swiper';
 import { HoroscopeView } from '../horoscope-view/horoscope-view';
 
 jest.mock('@/services/analytics', () => ({
@@ -170,5 +172,33 @@ describe('the horoscope view', () => {
     await screen.findByText('Fire');
     expect(screen.getByText('a: b')).toBeOnTheScreen();
     expect(screen.getByText('No colon here:', { exact: false })).toBeOnTheScreen();
+  });
+});
+
+describe('the arrows beside the sign', () => {
+  // The arrow picture points left: mirrored, it points right.
+  const pointing = (id: string) => {
+    const style = StyleSheet.flatten(screen.getByTestId(id).findByType(Image).props.style);
+    const mirrored = (style.transform ?? []).some(
+      (step: { scaleX?: number }) => step.scaleX === -1,
+    );
+    return mirrored ? 'right' : 'left';
+  };
+
+  it.each([
+    ['left to right', false, { previous: 'left', next: 'right' }],
+    ['right to left', true, { previous: 'right', next: 'left' }],
+  ])('laid out %s, previous points back and next forward', (_layout, rtl, expected) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    render(
+      <>
+        <BackButton onPress={jest.fn()} label="Aries" />
+        <NextButton onPress={jest.fn()} label="Gemini" />
+      </>,
+    );
+    expect({
+      previous: pointing('horoscope-view.previous'),
+      next: pointing('horoscope-view.next'),
+    }).toEqual(expected);
   });
 });

@@ -89,7 +89,9 @@ function Arrow({
   turned?: boolean;
 }) {
   const { isRTL } = useRowDirection();
-  const mirrored = turned !== isRTL;
+  // The picture points back (to the reading start): the next arrow turns it, and a right-to-left
+  // layout turns both.
+  const mirrored = (turned === true) !== isRTL;
   return (
     <Pressable
       role="button"

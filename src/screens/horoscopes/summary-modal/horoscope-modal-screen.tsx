@@ -115,6 +115,7 @@ export function Horoscope() {
   return (
     <TimeframeTabs
       title={t('HOROSCOPES.HOROSCOPE')}
+      tabsLabel={t('HOROSCOPES.PERIODS_NAME')}
       routes={routes}
       onTabPress={onTabPress}
       renderScene={(route) => <Scene route={route} />}
