@@ -48,6 +48,12 @@ export function focusControlIn(_view: RefObject<unknown>): boolean {
   return false;
 }
 
+/**
+ * Puts the browser's focus on the start of a page that replaced the one holding it; the phones'
+ * readers find their own way on.
+ */
+export function focusPageStart(_view: RefObject<unknown>): void {}
+
 /** Keeps focused controls clear of a floating bar: the browser's concern, the phones have none. */
 export function useKeepFocusClear(_cover: RefObject<unknown>): void {}
 

@@ -273,6 +273,29 @@ export function focusControlIn(view: RefObject<unknown>): boolean {
   return true;
 }
 
+/**
+ * A page that took the place of another inside the same screen (the next step of a walk-through)
+ * took the focused control away with the old page, and focus fell to the page body. It goes to the
+ * start of the new page instead, as after a move between screens: its first heading shown (without
+ * a focus ring, see `index.html`), or its first control when it has no heading. Focus still on
+ * something in reach is left where it is.
+ */
+export function focusPageStart(view: RefObject<unknown>): void {
+  const node = view.current;
+  if (!(node instanceof HTMLElement) || !node.isConnected) return;
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  const heading = Array.from(node.querySelectorAll<HTMLElement>('[role="heading"]')).find(
+    reachable,
+  );
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  focusControlIn(view);
+}
+
 /** The space left between a focused control and a bar drawn over the page. */
 const CLEARANCE = 8;
 

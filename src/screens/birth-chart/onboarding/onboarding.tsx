@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -17,6 +17,7 @@ import { InputWithDatePicker } from '@/src/components/ui/date-picker';
 import { StarsLoader, lottieLoaders } from '@/src/components/ui/loading-component';
 import { AnimatedNumber, ButtonWithPagination } from '@/src/components/ui/onboarding-controls';
 import { AppText } from '@/src/components/ui/text';
+import { focusPageStart } from '@/src/modules/screen-focus';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import type { AddressItem } from '@/src/store/addresses';
 import { processBirthTimeData, goToNextScreen } from '@/src/store/birth-chart/birth-data-thunks';
@@ -279,9 +280,14 @@ function PageOf({ id }: { id: StepId }) {
   return <Template id={id} />;
 }
 
-/** One step's page, faded in over the last one's. */
+/**
+ * One step's page, faded in over the last one's. The button pressed on the last page went with
+ * it; focus goes to the new page's title.
+ */
 function FadingPage({ id }: { id: StepId }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const page = useRef<View>(null);
+  useEffect(() => focusPageStart(page), []);
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: 1,
@@ -300,7 +306,7 @@ function FadingPage({ id }: { id: StepId }) {
     };
   }, [opacity]);
   return (
-    <Animated.View style={[styles.fill, { opacity }]} testID={`${TEST_ID}.step.${id}`}>
+    <Animated.View ref={page} style={[styles.fill, { opacity }]} testID={`${TEST_ID}.step.${id}`}>
       <PageOf id={id} />
     </Animated.View>
   );
