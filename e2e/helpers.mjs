@@ -87,8 +87,8 @@ export async function launchApp(options = {}) {
 /**
  * The app in a browser profile of its own that keeps what it stores (a fresh context counts as
  * incognito, where nothing installs), with service workers allowed: for the installable shell.
- * `distDir`: the build to serve (the export by default).
- * @param {{ viewport?: { width: number, height: number }, distDir?: string }} [options]
+ * `distDir`: the build to serve (the export by default); `locale`: the browser's (en-US).
+ * @param {{ viewport?: { width: number, height: number }, distDir?: string, locale?: string }} [options]
  * @returns {Promise<Omit<AppHarness, 'browser'> & { close: () => Promise<void> }>}
  */
 export async function launchInstalledApp(options = {}) {
@@ -103,7 +103,7 @@ export async function launchInstalledApp(options = {}) {
     executablePath,
     headless: true,
     viewport: options.viewport ?? PHONE,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     serviceWorkers: 'allow',
     args: ['--disable-gpu', '--no-first-run', '--disable-component-update', '--disable-sync'],
   });

@@ -4,7 +4,8 @@
  * under the app's no-internet panel, which covers it whole. While covered the retry panel is out
  * of reach: Tab and the browser's accessibility tree find one Retry, the no-internet panel's.
  * Once the network answers the no-internet panel goes and uncovers the retry panel; the start
- * does not run again by itself, and the retry panel's Retry starts the app. The start that
+ * does not run again by itself, focus goes to the retry panel's Retry, and that Retry starts the
+ * app. The start that
  * follows runs its steps once: the consent told once, the configuration asked once.
  */
 import assert from 'node:assert/strict';
@@ -19,6 +20,7 @@ import {
   requests,
   screenshot,
 } from '../helpers.mjs';
+import { readerNode } from '../reader-support.mjs';
 import { openUnderWorker } from '../web-install-support.mjs';
 
 const NOTICE = byTestId('no-internet-modal');
@@ -160,6 +162,21 @@ for (const viewport of VIEWPORTS) {
           .catch(() => undefined);
         await page.waitForSelector(NOTICE, { state: 'detached', timeout: 60000 });
         await page.waitForSelector(`${PANEL} >> visible=true`, { timeout: 10000 });
+        // The notice took its focused Retry with it: focus goes to the one Retry left in reach,
+        // the panel's, not to the page body.
+        await until(
+          () =>
+            page.evaluate(() => {
+              const at = document.activeElement;
+              return (
+                !!at?.closest('[data-testid="loading.disconnect"]') &&
+                /^Retry/.test(at.textContent?.trim() ?? '')
+              );
+            }),
+          'focus on the panel’s Retry once the notice goes',
+        );
+        const focused = await readerNode(page, ':focus');
+        assert.deepEqual([focused.role, focused.name], ['button', 'Retry']);
         assert.equal(
           await page.$eval(PANEL, (panel) => panel.closest('[inert]') !== null),
           false,
@@ -219,3 +236,50 @@ for (const viewport of VIEWPORTS) {
     });
   }
 }
+
+test('in Arabic: once the no-internet panel goes, focus is on the retry panel’s Retry, named in Arabic (375x667)', async () => {
+  const viewport = VIEWPORTS[0];
+  const app = await launchInstalledApp({ viewport, locale: 'ar' });
+  const { page, backend, context } = app;
+  const retry = 'إعادة المحاولة';
+  try {
+    await openUnderWorker(page, `${backend.url}/`, 'onboarding.welcome');
+    /** @param {import('playwright-core').Route} route */
+    const fail = (route) => route.abort('internetdisconnected');
+    await context.route('**/*', fail);
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForSelector(`${NOTICE} >> visible=true`, { timeout: 60000 });
+    await page.waitForSelector(PANEL, { state: 'attached', timeout: 30000 });
+    await until(
+      async () => ((await page.textContent(NOTICE)) ?? '').includes(retry),
+      'the Arabic notice',
+    );
+
+    await context.setOffline(false);
+    await context.unroute('**/*', fail);
+    // The notice goes at once on its Retry, or at the connection's next check.
+    await page
+      .locator(NOTICE)
+      .getByRole('button', { name: retry })
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    await page.waitForSelector(NOTICE, { state: 'detached', timeout: 60000 });
+    await until(
+      () =>
+        page.evaluate(
+          () => !!document.activeElement?.closest('[data-testid="loading.disconnect"]'),
+        ),
+      'focus on the panel’s Retry once the notice goes',
+    );
+    const focused = await readerNode(page, ':focus');
+    assert.deepEqual([focused.role, focused.name], ['button', retry]);
+    await screenshot(page, 'shell-offline-uncovered-ar-375x667');
+    await expectNoSeriousAxeFindings(page, { name: "the start's retry panel in Arabic" });
+  } catch (error) {
+    await screenshot(page, 'FAILED-shell-offline-ar').catch(() => undefined);
+    throw error;
+  } finally {
+    await app.close();
+  }
+});

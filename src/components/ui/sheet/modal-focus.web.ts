@@ -15,6 +15,8 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
+const DIALOG = '[role="dialog"], [role="alertdialog"]';
+
 /** The open sheets, in the order they opened: only the top one answers Tab and Escape. */
 const openLayers: HTMLElement[] = [];
 /** What the open sheets made inert; what the page made inert itself is never touched. */
@@ -73,6 +75,29 @@ function focus(el: HTMLElement) {
   el.focus({ preventScroll: true });
 }
 
+/** Whether `node` is drawn and not set aside. */
+const shown = (node: HTMLElement) =>
+  !node.closest('[inert], [aria-hidden="true"]') && node.getClientRects().length > 0;
+
+/**
+ * Focus into a layer: its first control; without one, the title of the dialog it holds (so the
+ * reader hears the dialog by its name, then its title), else the dialog, else the layer itself.
+ */
+function focusInto(root: HTMLElement) {
+  const first = tabStops(root)[0];
+  if (first) {
+    focus(first);
+    return;
+  }
+  const dialog = root.matches(DIALOG) ? root : root.querySelector<HTMLElement>(DIALOG);
+  const heading = dialog
+    ? Array.from(dialog.querySelectorAll<HTMLElement>('[role="heading"]')).find(shown)
+    : undefined;
+  const target = heading ?? dialog ?? root;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  focus(target);
+}
+
 /**
  * A modal sheet's focus in the browser: while `active`, focus moves to the sheet's first control
  * (or stays on the control inside that already took it, such as an input that focuses itself),
@@ -99,14 +124,7 @@ export function useModalFocus(
     if (notice) notices.add(root);
     inertAllButTop();
     // A notice opened below another one leaves focus with the one on top.
-    if (topLayer() === root && !root.contains(document.activeElement)) {
-      const first = tabStops(root)[0];
-      if (first) focus(first);
-      else {
-        if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
-        focus(root);
-      }
-    }
+    if (topLayer() === root && !root.contains(document.activeElement)) focusInto(root);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (topLayer() !== root || event.defaultPrevented) return;
@@ -144,11 +162,16 @@ export function useModalFocus(
       openLayers.splice(openLayers.indexOf(root), 1);
       notices.delete(root);
       inertAllButTop();
-      const focusIsLost =
+      const isLost = () =>
         !document.activeElement ||
         document.activeElement === document.body ||
         root.contains(document.activeElement);
-      if (focusIsLost && before && before.isConnected && before !== document.body) focus(before);
+      if (!isLost()) return;
+      if (before && before.isConnected && before !== document.body) focus(before);
+      // Nothing to go back to, or it lies out of reach: focus goes into the layer now on top
+      // (the failed start's panel the no-internet notice covered), not to the page body.
+      const below = topLayer();
+      if (isLost() && below) focusInto(below);
     };
   }, [active, layer, notice]);
 }
@@ -160,9 +183,7 @@ export function useModalFocus(
 export function focusHeadingIn(layer: RefObject<unknown>): void {
   const root = layer.current;
   if (!(root instanceof HTMLElement)) return;
-  const heading = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"]')).find(
-    (node) => !node.closest('[inert], [aria-hidden="true"]') && node.getClientRects().length > 0,
-  );
+  const heading = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"]')).find(shown);
   const target = heading ?? tabStops(root)[0];
   if (!target) return;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');

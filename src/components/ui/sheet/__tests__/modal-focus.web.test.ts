@@ -128,11 +128,55 @@ describe('a sheet focus in the browser', () => {
     expect(get('no-internet').closest('[inert]')).toBeNull();
     expect(get('app').hasAttribute('inert')).toBe(true);
     expect(document.activeElement).toBe(get('overlay-retry'));
-    // Once the no-internet notice is gone, the panel below it is reachable.
+    // Once the no-internet notice is gone (its focused Retry with it), the panel below it is
+    // reachable and its Retry takes the focus that fell to the page body.
+    get('no-internet').remove();
     overlay.unmount();
     expect(get('start-retry').closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(get('start-retry'));
     panel.unmount();
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  test('a closing sheet gives focus back to where it was, or into the layer left open', () => {
+    document.body.innerHTML = `
+      <div id="app"><button id="opener">Open</button></div>
+      <div id="lower"><button id="lower-ok">OK</button></div>
+      <div id="upper"><button id="upper-ok">OK</button></div>`;
+    const get = (id: string) => document.getElementById(id)!;
+    get('opener').focus();
+    const lower = renderHook(() => useModalFocus({ current: get('lower') }, { active: true }));
+    expect(document.activeElement).toBe(get('lower-ok'));
+    // Opened over the first with focus on the page body: nothing of its own to go back to.
+    get('lower-ok').blur();
+    const upper = renderHook(() => useModalFocus({ current: get('upper') }, { active: true }));
+    expect(document.activeElement).toBe(get('upper-ok'));
+    get('upper').remove();
+    upper.unmount();
+    expect(document.activeElement).toBe(get('lower-ok'));
+    // The last one goes back to its opener, as before.
+    get('lower').remove();
+    lower.unmount();
+    expect(document.activeElement).toBe(get('opener'));
+  });
+
+  test('a dialog without controls takes focus on its title, then its controls as they come', () => {
+    document.body.innerHTML = `
+      <button id="b">b</button>
+      <div id="layer"><div tabindex="-1">backdrop</div>
+        <div id="dialog" role="dialog" aria-label="Add to Home Screen">
+          <div id="title" role="heading">Add to Home Screen</div><p>Steps</p>
+        </div>
+      </div>`;
+    const layer = { current: document.getElementById('layer')! };
+    renderHook(() => useModalFocus(layer, { active: true }));
+    const title = document.getElementById('title')!;
+    expect(document.activeElement).toBe(title);
+    expect(title.getAttribute('tabindex')).toBe('-1');
+    const close = document.createElement('button');
+    document.getElementById('dialog')!.prepend(close);
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe(close);
   });
 
   test('a sheet without controls holds focus itself', () => {
