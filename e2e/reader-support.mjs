@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 
 /**
  * @typedef {{ role: string, name: string, description: string, disabled: boolean,
- *   focusable: boolean }} ReaderNode
+ *   focusable: boolean, modal: boolean }} ReaderNode
  */
 
 /**
@@ -36,6 +36,7 @@ export async function readerNode(page, selector) {
       description: String(node?.description?.value ?? ''),
       disabled: property('disabled') === true,
       focusable: property('focusable') === true,
+      modal: property('modal') === true,
     };
   } finally {
     await cdp.detach();

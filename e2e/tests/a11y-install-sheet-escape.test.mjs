@@ -1,7 +1,8 @@
 // @ts-check
 /**
- * The add-to-home-screen sheet that opens by itself after a restart, by keyboard: Tab stays
- * inside it while it is open, and once its close control is offered both Escape and that
+ * The add-to-home-screen sheet that opens by itself after a restart, by keyboard and to a reader:
+ * a modal dialog named by its title, which takes focus as the sheet comes; Tab stays inside it
+ * while it is open, and once its close control is offered both Escape and that
  * control end it and give focus back to where it was before the sheet came.
  */
 import assert from 'node:assert/strict';
@@ -9,10 +10,12 @@ import { test } from 'node:test';
 
 import { VIEWPORTS, until } from '../auth-support.mjs';
 import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import { readerNode } from '../reader-support.mjs';
 import { startOnMainTabs } from './horoscope-support.mjs';
 
 const SHEET = byTestId('modal.pwa-instruction');
 const CLOSE = byTestId('modal.pwa-instruction.close');
+const DIALOG = byTestId('modal.pwa-instruction.sheet');
 
 /**
  * The sheet in sessions 2 and 3, four seconds after the main tabs (the start serves the other
@@ -81,6 +84,26 @@ for (const { locale, lang, how } of CASES) {
           await page.waitForSelector(`${SHEET} >> visible=true`, { timeout: 30000 });
           await page.waitForSelector(`${CLOSE} >> visible=true`, { timeout: 15000 });
           await until(async () => (await focusState(page)).inSheet, 'focus in the sheet');
+
+          // A modal dialog named by its title, and focus on that title (not on the sheet's
+          // whole text); the close control, come after its count, is the next Tab stop.
+          const dialog = await readerNode(page, DIALOG);
+          const title = (await page.textContent(`${DIALOG} [role="heading"]`))?.trim() ?? '';
+          assert.match(title, lang === 'ar' ? /[\u0600-\u06ff]/ : /[A-Za-z]/);
+          assert.deepEqual(
+            [dialog.role, dialog.name, dialog.modal],
+            ['dialog', title, true],
+            'a modal dialog named by its title',
+          );
+          const focused = await readerNode(page, ':focus');
+          assert.deepEqual([focused.role, focused.name], ['heading', title], 'focus on the title');
+          assert.equal(
+            await page.$eval(':focus', (el) => getComputedStyle(el).outlineStyle),
+            'none',
+            'the title draws no focus ring',
+          );
+          await page.keyboard.press('Tab');
+          assert.equal((await focusState(page)).id, 'modal.pwa-instruction.close');
 
           // Tab and Shift+Tab go round inside the sheet.
           for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {

@@ -73,8 +73,13 @@ export interface SheetProps {
   testID?: string;
   /** The test id of the sheet itself. */
   sheetTestID?: string;
-  /** The sheet's role for assistive technology ("alert" for a question, "alertdialog"). */
+  /**
+   * The sheet's role for assistive technology ("alert" for a question, "alertdialog"). A layer
+   * with a dialog role says it is modal (`aria-modal`): what lies under it is out of reach.
+   */
   role?: Role;
+  /** The sheet's accessible name: its title, for a dialog. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -106,6 +111,7 @@ export function Sheet({
   testID,
   sheetTestID,
   role,
+  label,
   children,
 }: SheetProps) {
   const layer = useRef<View>(null);
@@ -117,7 +123,14 @@ export function Sheet({
   if (!visible && presentation === 'layer') return null;
   const closesOnTap = closeOnBackdrop && onClose !== undefined;
   const sheet = (
-    <Animated.View style={style} testID={sheetTestID} role={role}>
+    <Animated.View
+      style={style}
+      testID={sheetTestID}
+      role={role}
+      aria-label={label}
+      // A window's own frame already says it is modal.
+      aria-modal={presentation === 'layer' && isDialog(role) ? true : undefined}
+    >
       {children}
     </Animated.View>
   );
@@ -175,6 +188,8 @@ export function Sheet({
 }
 
 function ignore() {}
+
+const isDialog = (role: Role | undefined) => role === 'dialog' || role === 'alertdialog';
 
 const radius = dsSize('border_radius/radius_xl');
 

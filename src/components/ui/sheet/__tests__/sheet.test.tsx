@@ -62,4 +62,25 @@ describe('the sheet', () => {
     expect(screen.getByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
     expect(screen.getByTestId('sheet').props.role).toBe('alertdialog');
   });
+
+  test.each([
+    ['a dialog layer is modal and named', 'layer', 'dialog', true],
+    ['an alert dialog layer too', 'layer', 'alertdialog', true],
+    ["a window's dialog leaves the modal mark to its frame", 'window', 'dialog', undefined],
+    ['a layer without a dialog role is not marked', 'layer', undefined, undefined],
+  ] as const)('%s', (_case, presentation, role, modal) => {
+    render(
+      <Sheet
+        presentation={presentation}
+        role={role}
+        label="Fill in your journal"
+        sheetTestID="sheet"
+      >
+        {content}
+      </Sheet>,
+    );
+    const sheet = screen.getByTestId('sheet');
+    expect(sheet.props['aria-modal']).toBe(modal);
+    expect(sheet.props['aria-label']).toBe('Fill in your journal');
+  });
 });
