@@ -1,6 +1,7 @@
 // @ts-check
 /**
- * The journal's "Save a note" by keyboard and to a reader: until a mood is chosen it is disabled
+ * The journal to a reader: a modal dialog named by its title, whose "0/2" counter says what it
+ * counts. Its "Save a note" by keyboard and to a reader: until a mood is chosen it is disabled
  * (drawn at half opacity) yet a Tab stop, announced as unavailable with a description of what is
  * missing, and a press saves nothing; with a mood it is enabled and saves. In English and in
  * Arabic, at both phone sizes.
@@ -20,17 +21,30 @@ import { expectDisabledInReach, readerNode } from '../reader-support.mjs';
 import { openGuidesTab } from './guides-support.mjs';
 
 const SAVE = byTestId('guides.journal.save');
+const COUNTER = byTestId('guides.journal.counter');
 const FEEDBACK = '/api/v1/courses-sessions/feedback/4901';
 
 const LOCALES = [
-  { locale: 'en-US', lang: 'en', hint: 'To save, choose at least one mood' },
-  { locale: 'ar', lang: 'ar', hint: 'للحفظ، اختر شعورًا واحدًا على الأقل' },
+  {
+    locale: 'en-US',
+    lang: 'en',
+    hint: 'To save, choose at least one mood',
+    title: 'Fill in your journal',
+    counted: ['0 of 2 moods chosen', '1 of 2 moods chosen'],
+  },
+  {
+    locale: 'ar',
+    lang: 'ar',
+    hint: 'للحفظ، اختر شعورًا واحدًا على الأقل',
+    title: 'اكتب في يومياتك',
+    counted: ['المشاعر المختارة: 0 من 2', 'المشاعر المختارة: 1 من 2'],
+  },
 ];
 
-for (const { locale, lang, hint } of LOCALES) {
+for (const { locale, lang, hint, title, counted } of LOCALES) {
   for (const viewport of VIEWPORTS) {
     const size = `${viewport.width}x${viewport.height}`;
-    test(`Save a note is disabled but a Tab stop that says why (${lang}, ${size})`, async (t) => {
+    test(`the journal is a dialog named by its title with a counter that says what it counts; Save a note is disabled but a Tab stop that says why (${lang}, ${size})`, async (t) => {
       await withApp(
         t,
         async (app) => {
@@ -42,6 +56,11 @@ for (const { locale, lang, hint } of LOCALES) {
           await page.waitForSelector(byTestId('guides.article'));
           await page.click(byTestId('guides.session.complete'));
           await page.waitForSelector(`${byTestId('guides.journal')} >> visible=true`);
+          // A modal dialog named by its title; the counter shows "0/2" and says what it counts.
+          const dialog = await readerNode(page, `${byTestId('guides.journal')} [role="dialog"]`);
+          assert.deepEqual([dialog.role, dialog.name, dialog.modal], ['dialog', title, true]);
+          assert.equal(await page.textContent(COUNTER), '0/2');
+          assert.equal((await readerNode(page, COUNTER)).name, counted[0]);
 
           await page.focus(byTestId('guides.journal.note'));
           await page.keyboard.press('Tab');
@@ -64,6 +83,9 @@ for (const { locale, lang, hint } of LOCALES) {
           // With a mood the same button is enabled, without the description, and saves.
           await page.click(byTestId('guides.journal.mood.calm'));
           await until(async () => !(await readerNode(page, SAVE)).disabled, 'Save enabled');
+          assert.equal(await page.textContent(COUNTER), '1/2');
+          assert.equal((await readerNode(page, COUNTER)).name, counted[1]);
+          await expectNoSeriousAxeFindings(page, { name: `the journal with a mood (${lang})` });
           assert.equal((await readerNode(page, SAVE)).description, '');
           await page.focus(SAVE);
           await page.keyboard.press('Enter');

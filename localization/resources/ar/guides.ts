@@ -120,6 +120,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   JOURNAL: {
     TITLE: 'اكتب في يومياتك',
     FEELING: 'بماذا تشعر؟',
+    COUNTER: 'المشاعر المختارة: {{chosen}} من {{max}}',
     SAVE_HINT: 'للحفظ، اختر شعورًا واحدًا على الأقل',
     SAVED: 'تم حفظ ملاحظتك',
   },

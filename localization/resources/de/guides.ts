@@ -106,6 +106,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   JOURNAL: {
     TITLE: 'Schreib in dein Tagebuch',
     FEELING: 'Wie fühlst du dich?',
+    COUNTER: '{{chosen}} von {{max}} Stimmungen gewählt',
     SAVE_HINT: 'Zum Speichern wähle mindestens eine Stimmung',
     SAVED: 'Deine Notiz ist gespeichert',
   },

@@ -104,6 +104,7 @@ export const GUIDES = {
   JOURNAL: {
     TITLE: 'Fill in your journal',
     FEELING: 'How are you feeling?',
+    COUNTER: '{{chosen}} of {{max}} moods chosen',
     SAVE_HINT: 'To save, choose at least one mood',
     SAVED: 'Your note is saved',
   },

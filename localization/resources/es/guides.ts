@@ -110,6 +110,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   JOURNAL: {
     TITLE: 'Escribe en tu diario',
     FEELING: '¿Cómo te sientes?',
+    COUNTER: 'Estados de ánimo elegidos: {{chosen}} de {{max}}',
     SAVE_HINT: 'Para guardar, elige al menos un estado de ánimo',
     SAVED: 'Tu nota se ha guardado',
   },

@@ -112,6 +112,7 @@ export const GUIDES: T['GUIDES'] = {
   JOURNAL: {
     TITLE: 'Remplissez votre journal',
     FEELING: 'Comment vous sentez-vous\u00a0?',
+    COUNTER: 'Humeurs choisies\u00a0: {{chosen}} sur {{max}}',
     SAVE_HINT: 'Pour enregistrer, choisissez au moins une humeur',
     SAVED: 'Votre note est enregistrée',
   },

@@ -101,6 +101,7 @@ export const GUIDES: T['GUIDES'] = {
   JOURNAL: {
     TITLE: 'ジャーナルを書きましょう',
     FEELING: '今の気分はいかがですか？',
+    COUNTER: '選んだ気分：{{max}}つ中{{chosen}}つ',
     SAVE_HINT: '保存するには、気分を1つ以上選んでください',
     SAVED: 'メモを保存しました',
   },

@@ -102,6 +102,7 @@ export const GUIDES: T['GUIDES'] = {
   JOURNAL: {
     TITLE: '일기를 써 보세요',
     FEELING: '기분이 어떠세요?',
+    COUNTER: '선택한 기분: {{max}}개 중 {{chosen}}개',
     SAVE_HINT: '저장하려면 기분을 하나 이상 선택해 주세요',
     SAVED: '메모가 저장되었어요',
   },

@@ -109,6 +109,7 @@ export const GUIDES: MainTranslations['GUIDES'] = {
   JOURNAL: {
     TITLE: 'Preencha seu diário',
     FEELING: 'Como você está se sentindo?',
+    COUNTER: 'Humores escolhidos: {{chosen}} de {{max}}',
     SAVE_HINT: 'Para salvar, escolha pelo menos um humor',
     SAVED: 'Sua nota foi salva',
   },

@@ -45,7 +45,11 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['QUESTIONNAIRE', 13, ['date', 'name', 'step', 'steps', 'time']],
   ['COMPATIBILITY_DASHBOARD', 16, ['count']],
   ['SKIP', 1, []],
-  ['GUIDES', 77, ['count', 'max', 'min', 'number', 'passed', 'rating', 'time', 'title', 'value']],
+  [
+    'GUIDES',
+    78,
+    ['chosen', 'count', 'max', 'min', 'number', 'passed', 'rating', 'time', 'title', 'value'],
+  ],
   ['BIRTH_CHART', 109, ['house', 'number']],
   [
     'TRANSITS',

@@ -65,6 +65,7 @@ export function Journal({ session, guideName, title }: JournalProps) {
       avoidKeyboard
       testID="guides.journal"
       role="dialog"
+      label={t('GUIDES.JOURNAL.TITLE')}
     >
       <CloseButton
         testID="guides.journal.close"
@@ -83,7 +84,16 @@ export function Journal({ session, guideName, title }: JournalProps) {
           <AppText font="Philosopher" style={styles.section}>
             {t('GUIDES.JOURNAL.FEELING')}
           </AppText>
-          <AppText style={styles.counter} testID="guides.journal.counter">
+          {/* The bare "0/2" is read out by what it counts, as the plan cards' figures are. */}
+          <AppText
+            style={styles.counter}
+            role="img"
+            aria-label={t('GUIDES.JOURNAL.COUNTER', {
+              chosen: selectedEmojis.length,
+              max: MAX_MOODS,
+            })}
+            testID="guides.journal.counter"
+          >
             {`${selectedEmojis.length}/${MAX_MOODS}`}
           </AppText>
         </View>

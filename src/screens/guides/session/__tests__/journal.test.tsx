@@ -110,6 +110,9 @@ describe('the journal', () => {
     expect(screen.getByTestId('guides.journal.mood.bored')).toBeDisabled();
     fireEvent.press(screen.getByTestId('guides.journal.mood.calm'));
     expect(screen.getByTestId('guides.journal.counter')).toHaveTextContent('1/2');
+    expect(screen.getByLabelText('1 of 2 moods chosen')).toBe(
+      screen.getByTestId('guides.journal.counter'),
+    );
     expect(screen.getByTestId('guides.journal.mood.bored')).toBeEnabled();
     fireEvent.press(screen.getByTestId('guides.journal.mood.inspired'));
     fireEvent.changeText(screen.getByTestId('guides.journal.note'), 'Better');
