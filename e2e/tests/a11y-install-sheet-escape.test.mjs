@@ -15,7 +15,7 @@ import { startOnMainTabs } from './horoscope-support.mjs';
 
 const SHEET = byTestId('modal.pwa-instruction');
 const CLOSE = byTestId('modal.pwa-instruction.close');
-const DIALOG = byTestId('modal.pwa-instruction.sheet');
+const DIALOG = `${SHEET} [role="dialog"]`;
 
 /**
  * The sheet in sessions 2 and 3, four seconds after the main tabs (the start serves the other
@@ -87,16 +87,16 @@ for (const { locale, lang, how } of CASES) {
 
           // A modal dialog named by its title, and focus on that title (not on the sheet's
           // whole text); the close control, come after its count, is the next Tab stop.
-          const dialog = await readerNode(page, DIALOG);
-          const title = (await page.textContent(`${DIALOG} [role="heading"]`))?.trim() ?? '';
+          const title = (await page.textContent(`${SHEET} [role="heading"]`))?.trim() ?? '';
           assert.match(title, lang === 'ar' ? /[\u0600-\u06ff]/ : /[A-Za-z]/);
+          const focused = await readerNode(page, ':focus');
+          assert.deepEqual([focused.role, focused.name], ['heading', title], 'focus on the title');
+          const dialog = await readerNode(page, DIALOG);
           assert.deepEqual(
             [dialog.role, dialog.name, dialog.modal],
             ['dialog', title, true],
             'a modal dialog named by its title',
           );
-          const focused = await readerNode(page, ':focus');
-          assert.deepEqual([focused.role, focused.name], ['heading', title], 'focus on the title');
           assert.equal(
             await page.$eval(':focus', (el) => getComputedStyle(el).outlineStyle),
             'none',

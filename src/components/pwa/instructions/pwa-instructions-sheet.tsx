@@ -128,7 +128,6 @@ export default function PWAInstructionsSheet() {
           },
         ]}
         testID="modal.pwa-instruction"
-        sheetTestID="modal.pwa-instruction.sheet"
         role="dialog"
         label={title}
         onEscape={closable ? close : undefined}
