@@ -11,7 +11,7 @@ import { webBundleSizes } from '../bench/size.mjs';
 import { runBrowserTests, runNodeTests, testFiles } from './e2e.mjs';
 import { chromiumVersion, ensureDependencies, root } from './ensure.mjs';
 import { exportWeb } from './export-web.mjs';
-import { checkNativePrebuild } from './ios-prebuild.mjs';
+import { checkNativePrebuild } from './native-prebuild.mjs';
 
 const only = process.argv.slice(2);
 const out = path.join(root, 'test-output');
@@ -93,7 +93,7 @@ step('tools', () => {
 });
 // The phone apps' names, identifiers and URL schemes, and the iOS project's wiring (the widget
 // bridge module and its app group), from a prebuild in a temporary copy; a few seconds, no network.
-step('ios-prebuild', () => checkNativePrebuild());
+step('native-prebuild', () => checkNativePrebuild());
 step('web-export', () => {
   exportWeb();
   const sizes = webBundleSizes();

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { identityProblems, NATIVE_APPS, readAndroidApp, readIosApp } from '../ios-prebuild.mjs';
+import { identityProblems, NATIVE_APPS, readAndroidApp, readIosApp } from '../native-prebuild.mjs';
 
 /** @type {string[]} */
 const made = [];

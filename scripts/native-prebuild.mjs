@@ -12,7 +12,7 @@
  * Needs nothing beyond the installed packages (the project templates ship with expo), no network,
  * and takes a few seconds. Prints what the prebuilt apps carry.
  *
- *   node scripts/ios-prebuild.mjs
+ *   node scripts/native-prebuild.mjs
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
