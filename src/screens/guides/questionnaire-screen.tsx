@@ -101,7 +101,7 @@ export function QuestionnaireScreen({ route }: QuestionnaireScreenProps) {
             {t('QUESTIONNAIRE.STEPS', { step: question.order, steps: questions.length })}
           </AppText>
         ) : null}
-        <AppText style={styles.text} role="heading">
+        <AppText style={styles.text} role="heading" aria-level={2}>
           {formatTextWithoutTags(question?.text)}
         </AppText>
         {question?.description ? (

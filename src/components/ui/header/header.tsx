@@ -65,7 +65,11 @@ export const Header = memo(function Header({
 
   const right =
     skipButton === true ? (
-      <TouchableOpacity onPress={() => skipPress?.()} testID="header.skip">
+      <TouchableOpacity
+        onPress={() => skipPress?.()}
+        accessibilityRole="button"
+        testID="header.skip"
+      >
         <AppText style={styles.skip}>{t('SKIP')}</AppText>
       </TouchableOpacity>
     ) : skipButton ? (

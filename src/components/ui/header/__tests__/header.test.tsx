@@ -54,6 +54,13 @@ describe('Header', () => {
     expect(() => fireEvent.press(screen.getByText(t('SKIP')))).not.toThrow();
   });
 
+  test('skip is a button named by its text, for readers as for the keyboard', () => {
+    const skipPress = jest.fn();
+    setup(<Header skipButton skipPress={skipPress} />);
+    fireEvent.press(screen.getByRole('button', { name: t('SKIP') }));
+    expect(skipPress).toHaveBeenCalledTimes(1);
+  });
+
   test('an element as skipButton stands in the right part', () => {
     setup(<Header skipButton={<Text testID="calendar-button">cal</Text>} />);
     expect(screen.getByTestId('calendar-button')).toBeOnTheScreen();
