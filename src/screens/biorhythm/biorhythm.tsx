@@ -131,12 +131,14 @@ export function Biorhythm({ route }: BiorhythmProps) {
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
         focusable
+        // A named region: readers say what the Tab stop holds.
+        role="region"
         accessibilityLabel={title}
       >
         <View style={styles.blockCard}>
           <FullBiorhythm selectedDay={period} />
         </View>
-        <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+        <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
           {t('PALM_READING_DAILY.OVERVIEW.TITLE')}
         </AppText>
         {BIORHYTHM_TYPES.map((type) => (

@@ -51,13 +51,20 @@ export function YesOrNo() {
         showsVerticalScrollIndicator={false}
         // Reachable by the keyboard on the web, so its text can be scrolled without a pointer.
         focusable
+        // A named region: readers say what the Tab stop holds.
+        role="region"
         accessibilityLabel={t('TAROT.CARD_LAYOUTS.YES_OR_NO.TITLE')}
       >
         <View style={styles.card}>
           {picture ? <CachedImage source={{ uri: picture }} style={styles.cardImage} /> : null}
         </View>
         <FadeIn delay={200}>
-          <AppText font="Philosopher" style={tarotTextStyles.name} accessibilityRole="header">
+          <AppText
+            font="Philosopher"
+            style={tarotTextStyles.name}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {name}
           </AppText>
         </FadeIn>
