@@ -77,10 +77,24 @@ const PARAMS = {
 const SHEETS = {
   settings: [
     {
+      name: 'the log-out confirmation',
+      open: 'settings.log-out',
+      shown: 'settings.log-out.prompt',
+      close: 'settings.log-out.prompt.button.0',
+    },
+    {
       name: 'the deletion confirmation',
       open: 'settings.delete-account',
       shown: 'settings.delete-account.prompt',
       close: 'settings.delete-account.prompt.button.0',
+    },
+  ],
+  questionnaire: [
+    {
+      name: 'the skip question',
+      open: 'header.skip',
+      shown: 'guides.skip-modal.card',
+      close: 'guides.skip-modal.close',
     },
   ],
   'guide-pages': [
@@ -90,6 +104,15 @@ const SHEETS = {
       shown: 'guides.format-modal',
     },
   ],
+};
+
+/**
+ * Routes opened from Home by a control, by keyboard, rather than by name: the screen reads what
+ * the control leaves in the store.
+ * @type {Record<string, string>}
+ */
+const OPENERS = {
+  'modal-stories': 'content-stories.card.daily_tips',
 };
 
 /** @type {Awaited<ReturnType<typeof launchApp>>} */
@@ -232,7 +255,13 @@ async function sweep(t, locale) {
     for (const { route, modal } of table) {
       if (route === 'main' || route in LEFT_OUT) continue;
       const where = `${route} ${lang}`;
-      await openRoute(page, route, PARAMS[route]);
+      const opener = OPENERS[route];
+      if (opener) {
+        await page.focus(byTestId(opener));
+        await page.keyboard.press('Enter');
+      } else {
+        await openRoute(page, route, PARAMS[route]);
+      }
       const opened = await until(async () => (await shownRoute(page)) === route, route, 15000)
         .then(() => true)
         .catch(() => false);
