@@ -66,6 +66,7 @@ export const SkipSurveyModal = memo(function SkipSurveyModal({
       testID="guides.skip-modal"
       sheetTestID="guides.skip-modal.card"
       role="alertdialog"
+      label={t('QUESTIONNAIRE.SKIP_MODAL.TITLE')}
     >
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.picture}>
         <CloseButton
