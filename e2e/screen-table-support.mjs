@@ -81,6 +81,7 @@ function between(text, start, end) {
  * @typedef {{ id: string, label: string }} Marked
  * @typedef {{
  *   focus: string,
+ *   focusOutOfReach: boolean,
  *   stops: Marked[],
  *   tablists: (Marked & { tabStops: number, tabs: number })[],
  *   dialogs: Marked[],
@@ -90,6 +91,7 @@ function between(text, start, end) {
  * @typedef {{ role: string, name: string, ignored: boolean, level?: number, modal: boolean }} AxInfo
  * @typedef {{
  *   focus: string,
+ *   focusOutOfReach: boolean,
  *   headings: string[],
  *   stops: (Marked & AxInfo)[],
  *   tablists: (Marked & AxInfo & { tabStops: number, tabs: number })[],
@@ -246,7 +248,8 @@ function markPage() {
     : [];
   const active = document.activeElement;
   const focus = !active || active === document.body ? '' : label(active);
-  return { focus, stops, tablists, dialogs, layers, outsideDialog };
+  const focusOutOfReach = !!active && active !== document.body && !exposed(active);
+  return { focus, focusOutOfReach, stops, tablists, dialogs, layers, outsideDialog };
 }
 
 /** Roles that say nothing of what an element is. */
@@ -301,6 +304,7 @@ export async function readStructure(page) {
     const ax = (id) => axOf.get(id) ?? { role: '', name: '', ignored: true, modal: false };
     return {
       focus: marks.focus,
+      focusOutOfReach: marks.focusOutOfReach,
       headings,
       stops: marks.stops.map((m) => ({ ...m, ...ax(m.id) })),
       tablists: marks.tablists.map((m) => ({ ...m, ...ax(m.id) })),
@@ -316,7 +320,7 @@ export async function readStructure(page) {
 /**
  * What is wrong with the page's structure, one line each (empty when nothing is): not exactly
  * one level-1 heading (none is right only while a named modal dialog is open), focus on the
- * page body, a Tab stop without a role or a name, a tab list without a name or without exactly
+ * page body or out of reach, a Tab stop without a role or a name, a tab list without a name or without exactly
  * one Tab stop among its tabs, a dialog without a name or not modal, a layer over the page that
  * is not a modal dialog or leaves Tab stops under it in reach, a Tab stop outside an open modal
  * dialog.
@@ -332,6 +336,7 @@ export function structureFindings(s) {
     );
   }
   if (!s.focus) found.push('focus on the page body');
+  if (s.focusOutOfReach) found.push(`focus on ${s.focus}, which is inert or hidden from readers`);
   for (const stop of s.stops) {
     const missing = [
       NO_ROLE.has(stop.role) || stop.ignored ? 'role' : '',

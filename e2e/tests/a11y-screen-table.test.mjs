@@ -97,6 +97,22 @@ const SHEETS = {
       close: 'guides.skip-modal.close',
     },
   ],
+  'place-settings': [
+    {
+      name: 'the place chooser',
+      open: 'address-picker.box',
+      shown: 'address-chooser',
+      close: 'address-chooser.cancel',
+    },
+  ],
+  'lunar-calendar': [
+    {
+      name: 'the month sheet',
+      open: 'calendars-header.calendar',
+      shown: 'lunar-calendar.month-sheet',
+      close: 'lunar-calendar.month-sheet.close',
+    },
+  ],
   'guide-pages': [
     {
       name: 'the format sheet',
