@@ -37,7 +37,8 @@ export const LOGOUT_QUERY_KEYS: readonly string[] = [...HAND_OVER_KEYS, 'idfx'];
  * and the clean-ups it starts waited for, the analytics user id cleared, the installation's own
  * identity forgotten (the browser's; the phones' stays), a device account that logs out (or a
  * browser whose identity could not be forgotten) marked so the next start does not sign in
- * again, and the hand-over keys taken off the page address. False only when the deletion failed; never rejects. It writes across its own resets
+ * again, and the hand-over keys taken off the page address. False only when the deletion failed;
+ * never rejects. It writes across its own resets
  * (`crossesAccounts`): what comes after them is the next account's first state.
  */
 export const resetCurrentUser = (removeOnServer: boolean): AppThunk<Promise<boolean>> =>
