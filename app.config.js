@@ -7,8 +7,14 @@
  *   without the backend host (EXPO_PUBLIC_API_HOST). The web keeps its empty default.
  * - The web page's title, which its launch screen also shows, is the product's title
  *   (EXPO_PUBLIC_TITLE), the name the app itself shows; app.json's name stands in without it.
+ * - The phone apps start the root component by the name index.ts registers it under on their
+ *   platform (appConstants.REGISTRY_NAME, read from scripts/native-apps.json as here), not the
+ *   templates' "main", which stays registered for the web and Expo Go.
  */
-const { withAndroidManifest } = require('expo/config-plugins');
+const { withAndroidManifest, withAppDelegate, withMainActivity } = require('expo/config-plugins');
+
+/** @type {{ registryNames: { ios: string, android: string } }} */
+const nativeApps = require('./scripts/native-apps.json');
 
 const MAIL_INTENTS = ['android.intent.action.VIEW', 'android.intent.action.SENDTO'];
 
@@ -45,6 +51,68 @@ const withMailtoQuery = (config) =>
   });
 
 /**
+ * The source with the one component name it starts replaced by `name`. Throws when the name is
+ * no plain identifier (it is written into the source as it is) or the source has no such name
+ * (a changed template would otherwise start "main" unnoticed).
+ * @param {string} source
+ * @param {RegExp} pattern what precedes the name's opening quote, then the quoted name
+ * @param {string} name
+ * @param {string} what the file, for the message
+ */
+function replaceComponentName(source, pattern, name, what) {
+  if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(name))
+    throw new Error(`"${name}" is no name to register the root component under`);
+  if (!pattern.test(source)) throw new Error(`${what} names no component it starts`);
+  return source.replace(pattern, (_, before) => `${before}"${name}"`);
+}
+
+/**
+ * MainActivity (Kotlin or Java) with getMainComponentName() returning `name`.
+ * @param {string} source
+ * @param {string} name
+ */
+const setAndroidMainComponent = (source, name) =>
+  replaceComponentName(
+    source,
+    /(\bgetMainComponentName\(\)\s*(?::\s*String\s*)?(?:=|\{\s*return)\s*)"[^"]*"/,
+    name,
+    'MainActivity',
+  );
+
+/**
+ * The AppDelegate (Swift's `withModuleName:` or Objective-C's `self.moduleName =`) starting
+ * `name`.
+ * @param {string} source
+ * @param {string} name
+ */
+const setIosModuleName = (source, name) =>
+  replaceComponentName(
+    source,
+    /(\bwithModuleName:\s*|\bmoduleName\s*=\s*@?)"[^"]*"/,
+    name,
+    'The AppDelegate',
+  );
+
+/** @param {import('expo/config').ExpoConfig} config */
+const withRegistryNames = (config) =>
+  withAppDelegate(
+    withMainActivity(config, (mod) => {
+      mod.modResults.contents = setAndroidMainComponent(
+        mod.modResults.contents,
+        nativeApps.registryNames.android,
+      );
+      return mod;
+    }),
+    (mod) => {
+      mod.modResults.contents = setIosModuleName(
+        mod.modResults.contents,
+        nativeApps.registryNames.ios,
+      );
+      return mod;
+    },
+  );
+
+/**
  * Throws when a production build for iOS or Android is made without a backend host. The
  * platform and profile are EAS Build's; APP_ENV (set by eas.json's profiles) marks production
  * for other builds too.
@@ -76,10 +144,12 @@ function withWebTitle(config, env) {
 /** @param {{ config: import('expo/config').ExpoConfig }} context */
 function appConfig({ config }) {
   checkBackendHost(process.env);
-  return withMailtoQuery(withWebTitle(config, process.env));
+  return withRegistryNames(withMailtoQuery(withWebTitle(config, process.env)));
 }
 
 module.exports = appConfig;
 module.exports.addMailtoQuery = addMailtoQuery;
 module.exports.checkBackendHost = checkBackendHost;
+module.exports.setAndroidMainComponent = setAndroidMainComponent;
+module.exports.setIosModuleName = setIosModuleName;
 module.exports.withWebTitle = withWebTitle;

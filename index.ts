@@ -15,9 +15,14 @@ import { Application } from './src/Application';
 DeviceProps.setAppVersion(manifest.version);
 keepLaunchScreen();
 
-if (appConstants.REGISTRY_NAME) {
-  AppRegistry.registerComponent(appConstants.REGISTRY_NAME, () => Application);
-}
-// Also the default entry of the development builds and of the web page; on the web once a new
-// version's waiting worker has taken over (the page then reloads), at once without one.
-whenWorkerHandedOver(() => registerRootComponent(Application));
+// "main" is the default entry of the web page and of Expo's development clients; on the web once
+// a new version's waiting worker has taken over (the page then reloads), at once without one. The
+// phone apps start the registry name, which runs just what "main" runs (in a development build,
+// with Expo's development tools around the app).
+whenWorkerHandedOver(() => {
+  registerRootComponent(Application);
+  const main = AppRegistry.getRunnable('main');
+  if (appConstants.REGISTRY_NAME && main) {
+    AppRegistry.registerRunnable(appConstants.REGISTRY_NAME, main);
+  }
+});

@@ -4,9 +4,11 @@
  * `expo prebuild --platform all --no-install` in a temporary copy of the app's configuration (the
  * repository keeps no ios/ or android/), then checks what it made:
  * - both apps carry the product's name as their display name, their own bundle identifier (iOS)
- *   and application id (Android), and open the links of the app's schemes, the home-screen
- *   widget's "widget-horoscope" among them. The expected values are those of ./native-apps.json,
- *   which the app's constants are held to by a unit test;
+ *   and application id (Android), open the links of the app's schemes, the home-screen widget's
+ *   "widget-horoscope" among them, and start the root component by the name index.ts registers
+ *   it under on that platform (Android MainActivity's getMainComponentName(), the module name
+ *   the iOS AppDelegate starts). The expected values are those of ./native-apps.json, which the
+ *   app's constants are held to by a unit test;
  * - on iOS, the app's entitlements carry the home-screen widget's app group, the project signs
  *   with them, and autolinking links the local widget bridge module.
  * Needs nothing beyond the installed packages (the project templates ship with expo), no network,
@@ -15,7 +17,15 @@
  *   node scripts/native-prebuild.mjs
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,13 +41,22 @@ const require = createRequire(import.meta.url);
  */
 const loadPlugin = () => require('../modules/widget-bridge/app.plugin.js');
 
-/** What prebuild reads: the configuration, its plugins and the local modules. */
-const COPIED = ['app.json', 'app.config.js', 'package.json', 'modules'];
+/**
+ * What prebuild reads: the configuration, its plugins, the native names they set and the local
+ * modules.
+ */
+const COPIED = ['app.json', 'app.config.js', 'package.json', 'scripts/native-apps.json', 'modules'];
 
 /**
- * What the phone apps must be: the product's name, the bundle identifier of each platform and the
- * URL schemes they open (the app's own, then the home-screen widget's).
- * @type {{ name: string, bundleIds: { ios: string, android: string }, schemes: string[] }}
+ * What the phone apps must be: the product's name, the bundle identifier of each platform, the
+ * name each platform's app starts its root component by and the URL schemes they open (the
+ * app's own, then the home-screen widget's).
+ * @type {{
+ *   name: string,
+ *   bundleIds: { ios: string, android: string },
+ *   registryNames: { ios: string, android: string },
+ *   schemes: string[],
+ * }}
  */
 export const NATIVE_APPS = require('./native-apps.json');
 
@@ -83,14 +102,48 @@ function plistStrings(plist, key) {
 }
 
 /**
- * @typedef {{ name: string, bundleId: string, schemes: string[] }} NativeApp what a prebuilt
- *   app shows on the launcher, is identified by and opens links of
+ * @typedef {{ name: string, bundleId: string, mainComponent: string, schemes: string[] }} NativeApp
+ *   what a prebuilt app shows on the launcher, is identified by, starts the root component by
+ *   and opens links of
  */
+
+/**
+ * The component name the iOS AppDelegate starts, after Swift's `withModuleName:` or
+ * Objective-C's `self.moduleName =`; the empty text without one.
+ * @param {string} appDelegate
+ */
+export const iosModuleName = (appDelegate) =>
+  appDelegate.match(/\bwithModuleName:\s*"([^"]*)"/)?.[1] ??
+  appDelegate.match(/\bmoduleName\s*=\s*@?"([^"]*)"/)?.[1] ??
+  '';
+
+/**
+ * What MainActivity's `getMainComponentName()` returns (Kotlin or Java); the empty text when it
+ * returns no string of its own.
+ * @param {string} mainActivity
+ */
+export const androidMainComponentName = (mainActivity) =>
+  mainActivity.match(
+    /\bgetMainComponentName\(\)\s*(?::\s*String\s*)?(?:=|\{\s*return)\s*"([^"]*)"/,
+  )?.[1] ?? '';
+
+/**
+ * The files named `name` under `dir`, at any depth; none when there is no such folder.
+ * @param {string} dir
+ * @param {string[]} names
+ */
+const findFiles = (dir, names) =>
+  existsSync(dir)
+    ? readdirSync(dir, { recursive: true, encoding: 'utf8' })
+        .filter((file) => names.includes(path.basename(file)))
+        .map((file) => path.join(dir, file))
+    : [];
 
 /**
  * What the prebuilt iOS app carries: its display name (Info.plist's CFBundleDisplayName), its
  * bundle identifier (the Xcode project's PRODUCT_BUNDLE_IDENTIFIER, all build configurations
- * alike, or the empty text) and the URL schemes of its CFBundleURLTypes.
+ * alike, or the empty text), the module name its AppDelegate starts and the URL schemes of its
+ * CFBundleURLTypes.
  * @param {string} dir the temporary app directory holding ios/
  * @param {string} target the app target's folder and project name
  * @returns {NativeApp}
@@ -98,20 +151,25 @@ function plistStrings(plist, key) {
 export function readIosApp(dir, target) {
   const plist = readText(path.join(dir, 'ios', target, 'Info.plist'));
   const project = readText(path.join(dir, 'ios', `${target}.xcodeproj`, 'project.pbxproj'));
+  const appDelegate = ['AppDelegate.swift', 'AppDelegate.mm']
+    .map((file) => readText(path.join(dir, 'ios', target, file)))
+    .join('\n');
   const ids = new Set(
     [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]*)"?;/g)].map((m) => m[1] ?? ''),
   );
   return {
     name: plist.match(/<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/)?.[1] ?? '',
     bundleId: ids.size === 1 ? ([...ids][0] ?? '') : '',
+    mainComponent: iosModuleName(appDelegate),
     schemes: plistStrings(plist, 'CFBundleURLSchemes'),
   };
 }
 
 /**
  * What the prebuilt Android app carries: its label (the "app_name" string), its application id
- * (app/build.gradle) and the schemes of the main activity's intent filters that the browser and
- * other apps may open (VIEW, BROWSABLE).
+ * (app/build.gradle), what its MainActivity's getMainComponentName() returns (the empty text
+ * unless there is exactly one MainActivity) and the schemes of the main activity's intent
+ * filters that the browser and other apps may open (VIEW, BROWSABLE).
  * @param {string} dir the temporary app directory holding android/
  * @returns {NativeApp}
  */
@@ -120,6 +178,10 @@ export function readAndroidApp(dir) {
   const strings = readText(path.join(app, 'src', 'main', 'res', 'values', 'strings.xml'));
   const gradle = readText(path.join(app, 'build.gradle'));
   const manifest = readText(path.join(app, 'src', 'main', 'AndroidManifest.xml'));
+  const activities = findFiles(path.join(app, 'src', 'main', 'java'), [
+    'MainActivity.kt',
+    'MainActivity.java',
+  ]);
   const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)]
     .map((m) => m[1] ?? '')
     .filter(
@@ -130,6 +192,8 @@ export function readAndroidApp(dir) {
   return {
     name: strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1] ?? '',
     bundleId: gradle.match(/^\s*applicationId\s+['"]([^'"]+)['"]/m)?.[1] ?? '',
+    mainComponent:
+      activities.length === 1 ? androidMainComponentName(readText(activities[0] ?? '')) : '',
     schemes: filters.flatMap((f) =>
       [...f.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1] ?? ''),
     ),
@@ -140,7 +204,7 @@ export function readAndroidApp(dir) {
  * How a prebuilt app differs from what it must be; empty when it is as expected.
  * @param {string} platform "iOS" or "Android", for the messages
  * @param {NativeApp} app
- * @param {{ name: string, bundleId: string, schemes: string[] }} expected
+ * @param {NativeApp} expected
  */
 export function identityProblems(platform, app, expected) {
   /** @type {string[]} */
@@ -149,6 +213,10 @@ export function identityProblems(platform, app, expected) {
     problems.push(`the ${platform} app is named "${app.name}", not "${expected.name}"`);
   if (app.bundleId !== expected.bundleId)
     problems.push(`the ${platform} app is "${app.bundleId}", not "${expected.bundleId}"`);
+  if (app.mainComponent !== expected.mainComponent)
+    problems.push(
+      `the ${platform} app starts the component "${app.mainComponent}", not "${expected.mainComponent}"`,
+    );
   const missing = expected.schemes.filter((s) => !app.schemes.includes(s));
   if (missing.length)
     problems.push(`the ${platform} app does not open the scheme(s) ${missing.join(', ')}`);
@@ -156,7 +224,8 @@ export function identityProblems(platform, app, expected) {
 }
 
 /** @param {NativeApp} app */
-const summary = (app) => `"${app.name}" ${app.bundleId}, schemes ${app.schemes.join(', ')}`;
+const summary = (app) =>
+  `"${app.name}" ${app.bundleId}, starts "${app.mainComponent}", schemes ${app.schemes.join(', ')}`;
 
 /**
  * The problems found in a prebuilt ios/ directory; empty when the wiring is complete.
@@ -220,13 +289,21 @@ export function checkNativePrebuild() {
     const android = readAndroidApp(dir);
     console.log(`iOS app: ${summary(ios)}`);
     console.log(`Android app: ${summary(android)}`);
-    const { bundleIds, ...common } = NATIVE_APPS;
+    const { bundleIds, registryNames, ...common } = NATIVE_APPS;
     const linked = JSON.parse(
       npx(dir, ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json']),
     );
     const problems = [
-      ...identityProblems('iOS', ios, { ...common, bundleId: bundleIds.ios }),
-      ...identityProblems('Android', android, { ...common, bundleId: bundleIds.android }),
+      ...identityProblems('iOS', ios, {
+        ...common,
+        bundleId: bundleIds.ios,
+        mainComponent: registryNames.ios,
+      }),
+      ...identityProblems('Android', android, {
+        ...common,
+        bundleId: bundleIds.android,
+        mainComponent: registryNames.android,
+      }),
       ...wiringProblems(dir, { name, bundleId: expo.ios.bundleIdentifier }, linked).map(
         (p) => `iOS wiring: ${p}`,
       ),

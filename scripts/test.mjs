@@ -91,8 +91,9 @@ step('tools', () => {
   failed += result.failed;
   if (!result.ok) throw new Error('tool tests failed');
 });
-// The phone apps' names, identifiers and URL schemes, and the iOS project's wiring (the widget
-// bridge module and its app group), from a prebuild in a temporary copy; a few seconds, no network.
+// The phone apps' names, identifiers, URL schemes and the root component they start, and the iOS
+// project's wiring (the widget bridge module and its app group), from a prebuild in a temporary
+// copy; a few seconds, no network.
 step('native-prebuild', () => checkNativePrebuild());
 step('web-export', () => {
   exportWeb();

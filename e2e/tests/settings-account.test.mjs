@@ -8,9 +8,15 @@ import { test } from 'node:test';
 
 import { profileCalls, show, storeSignedInUser } from '../account-support.mjs';
 import { MIA, VIEWPORTS, until } from '../auth-support.mjs';
-import { byTestId, screenshot, storedEntry, withApp } from '../helpers.mjs';
+import { byTestId, requests, screenshot, storedEntry, withApp } from '../helpers.mjs';
 
 const NEW_IDENTITY = '0f1e2d3c-4b5a-4978-8695-a4b3c2d1e0f9';
+const INSTALLATION_KEY = '@RNVX/INSTALLATION_ID';
+const EARLIER_INSTALLATION = '7a6b5c4d-3e2f-4a1b-9c8d-7e6f5a4b3c2d';
+
+/** The identities signed in so far, in order. @param {import('../helpers.mjs').Backend} backend */
+const installationSignIns = (backend) =>
+  requests(backend, '/api/v1/auth/firebase/create').map((r) => String(r.body?.uid ?? ''));
 
 /** @param {import('playwright-core').Page} page */
 const address = (page) => new URL(page.url());
@@ -60,6 +66,13 @@ test('a web identity without an e-mail is offered the sign-in', async (t) => {
 
 test('log-out asks first, cleans the address and restarts at the welcome step', async (t) => {
   await withApp(t, async ({ page, backend }) => {
+    // The browser's own identity, made by an earlier visitor's sign-up on it.
+    await page.addInitScript(
+      ([key, identity]) => {
+        if (!window.localStorage.getItem('auth')) window.localStorage.setItem(key, identity);
+      },
+      [INSTALLATION_KEY, EARLIER_INSTALLATION],
+    );
     await storeSignedInUser(page, MIA.uuid, MIA.email);
     await page.goto(`${backend.url}/settings`);
     await show(page, 'settings.log-out');
@@ -81,6 +94,7 @@ test('log-out asks first, cleans the address and restarts at the welcome step', 
     assert.equal((await storedEntry(page, 'auth'))?.webUUID, MIA.uuid);
 
     await page.click(byTestId('settings.log-out'));
+    const signInsBefore = installationSignIns(backend).length;
     await page.click(byTestId('settings.log-out.prompt.button.1'));
     await show(page, 'onboarding.welcome');
     const after = address(page);
@@ -89,8 +103,18 @@ test('log-out asks first, cleans the address and restarts at the welcome step', 
     assert.equal(after.hash, '#top');
     const auth = await storedEntry(page, 'auth');
     assert.equal(auth?.webUUID, '');
-    // Mia's session is gone; the browser's own installation identity may sign in again.
     assert.doesNotMatch(String(auth?.accessToken ?? ''), new RegExp(MIA.uuid));
+    // Mia's session is gone, and so is the browser's earlier identity: the welcome step's
+    // visitor signs up with a new one, not into the earlier visitor's account.
+    await until(
+      () => installationSignIns(backend).length > signInsBefore,
+      'the sign-in after the log-out',
+    );
+    const signedInAfter = installationSignIns(backend).slice(signInsBefore);
+    assert.ok(!signedInAfter.includes(EARLIER_INSTALLATION), signedInAfter.join());
+    assert.ok(!signedInAfter.includes(MIA.uuid), signedInAfter.join());
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), INSTALLATION_KEY);
+    assert.notEqual(stored, EARLIER_INSTALLATION);
     assert.equal((await storedEntry(page, 'onboarding'))?.isOnboardingCompleted, false);
     assert.notEqual((await storedEntry(page, 'profile'))?.profileData?.name, 'Mia');
     assert.equal(profileCalls(backend, 'DELETE').length, 0);

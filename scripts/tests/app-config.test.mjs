@@ -1,8 +1,18 @@
 // @ts-check
-/** The app configuration's own logic: the backend-host check and the Android mail query. */
+/**
+ * The app configuration's own logic: the backend-host check, the Android mail query and the
+ * component name the phone apps start.
+ */
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
+
+import {
+  JAVA_MAIN_ACTIVITY,
+  KOTLIN_MAIN_ACTIVITY,
+  OBJC_APP_DELEGATE,
+  SWIFT_APP_DELEGATE,
+} from './native-entry-sources.mjs';
 
 const require = createRequire(import.meta.url);
 const appConfig = require('../../app.config.js');
@@ -61,6 +71,40 @@ test('the config function keeps app.json and adds the Android manifest step', ()
   assert.equal(config.version, expo.version);
   assert.deepEqual(config.plugins, expo.plugins);
   assert.equal(typeof config.mods?.android?.manifest, 'function');
+  assert.equal(typeof config.mods?.android?.mainActivity, 'function');
+  assert.equal(typeof config.mods?.ios?.appDelegate, 'function');
+});
+
+test('each template language starts the given name instead of "main", and only that changes', () => {
+  const cases = [
+    { set: appConfig.setAndroidMainComponent, source: KOTLIN_MAIN_ACTIVITY },
+    { set: appConfig.setAndroidMainComponent, source: JAVA_MAIN_ACTIVITY },
+    { set: appConfig.setIosModuleName, source: SWIFT_APP_DELEGATE },
+    { set: appConfig.setIosModuleName, source: OBJC_APP_DELEGATE },
+  ];
+  for (const { set, source } of cases) {
+    const once = set(source, 'brivetta');
+    assert.equal(once, source.replace('"main"', '"brivetta"'), source);
+    // A second run (prebuild over its own output) renames again rather than adding a name.
+    assert.equal(set(once, 'skyvane'), source.replace('"main"', '"skyvane"'), source);
+  }
+});
+
+test('a name the source cannot take, or a source naming no component, stops the prebuild', () => {
+  const cases = [
+    { run: () => appConfig.setIosModuleName(SWIFT_APP_DELEGATE, ''), error: /no name/ },
+    { run: () => appConfig.setIosModuleName(SWIFT_APP_DELEGATE, 'a"b'), error: /no name/ },
+    { run: () => appConfig.setAndroidMainComponent(KOTLIN_MAIN_ACTIVITY, '$x'), error: /no name/ },
+    {
+      run: () => appConfig.setAndroidMainComponent('class MainActivity : ReactActivity()', 'a'),
+      error: /MainActivity names no component/,
+    },
+    {
+      run: () => appConfig.setIosModuleName(KOTLIN_MAIN_ACTIVITY, 'a'),
+      error: /AppDelegate names no component/,
+    },
+  ];
+  for (const { run, error } of cases) assert.throws(run, error, String(run));
 });
 
 test('the web page takes the product title as its name, app.json’s name without one', () => {

@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * The prebuild check's reading of the generated native projects: the phone apps' display names,
- * identifiers and URL schemes, and what it reports when they are not the product's.
+ * identifiers, the root component they start and URL schemes, and what it reports when they are
+ * not the product's.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,7 +10,20 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { identityProblems, NATIVE_APPS, readAndroidApp, readIosApp } from '../native-prebuild.mjs';
+import {
+  androidMainComponentName,
+  identityProblems,
+  iosModuleName,
+  NATIVE_APPS,
+  readAndroidApp,
+  readIosApp,
+} from '../native-prebuild.mjs';
+import {
+  JAVA_MAIN_ACTIVITY,
+  KOTLIN_MAIN_ACTIVITY,
+  OBJC_APP_DELEGATE,
+  SWIFT_APP_DELEGATE,
+} from './native-entry-sources.mjs';
 
 /** @type {string[]} */
 const made = [];
@@ -100,16 +114,38 @@ const androidFiles = (name, id, filters) => ({
   'android/app/src/main/res/values/strings.xml': `<resources>\n  <string name="app_name">${name}</string>\n</resources>`,
   'android/app/build.gradle': `android {\n    namespace '${id}'\n    defaultConfig {\n        applicationId '${id}'\n        versionCode 1\n    }\n}`,
   'android/app/src/main/AndroidManifest.xml': androidManifest(filters),
+  [`android/app/src/main/java/${id.replace(/\./g, '/')}/MainActivity.kt`]:
+    KOTLIN_MAIN_ACTIVITY.replace('"main"', '"sky"'),
+});
+
+test('the component an entry class starts is read in each template language', () => {
+  const cases = [
+    { read: iosModuleName, source: SWIFT_APP_DELEGATE, name: 'main' },
+    { read: iosModuleName, source: OBJC_APP_DELEGATE, name: 'main' },
+    { read: iosModuleName, source: 'class AppDelegate: ExpoAppDelegate {}', name: '' },
+    { read: androidMainComponentName, source: KOTLIN_MAIN_ACTIVITY, name: 'main' },
+    { read: androidMainComponentName, source: JAVA_MAIN_ACTIVITY, name: 'main' },
+    {
+      read: androidMainComponentName,
+      source: 'override fun getMainComponentName(): String {\n    return "sky"\n  }',
+      name: 'sky',
+    },
+    // Passing the name on is no name of its own.
+    { read: androidMainComponentName, source: 'Delegate(this, mainComponentName)', name: '' },
+  ];
+  for (const { read, source, name } of cases) assert.equal(read(source), name, source);
 });
 
 test('the iOS app is read from its Info.plist and Xcode project', () => {
   const dir = tree({
     'ios/Sky/Info.plist': infoPlist('Sky Vane', ['astroapp', 'widget-horoscope', 'com.sky']),
     'ios/Sky.xcodeproj/project.pbxproj': pbxproj(['com.sky', 'com.sky']),
+    'ios/Sky/AppDelegate.swift': SWIFT_APP_DELEGATE.replace('"main"', '"sky"'),
   });
   assert.deepEqual(readIosApp(dir, 'Sky'), {
     name: 'Sky Vane',
     bundleId: 'com.sky',
+    mainComponent: 'sky',
     schemes: ['astroapp', 'widget-horoscope', 'com.sky'],
   });
 
@@ -119,45 +155,72 @@ test('the iOS app is read from its Info.plist and Xcode project', () => {
     'ios/Sky.xcodeproj/project.pbxproj': pbxproj(['com.sky', 'com.sky.debug']),
   });
   assert.equal(readIosApp(split, 'Sky').bundleId, '');
-  assert.deepEqual(readIosApp(tree({}), 'Sky'), { name: '', bundleId: '', schemes: [] });
+  assert.deepEqual(readIosApp(tree({}), 'Sky'), {
+    name: '',
+    bundleId: '',
+    mainComponent: '',
+    schemes: [],
+  });
 });
 
 test('the Android app opens the schemes of its browsable VIEW filters only', () => {
-  const dir = tree(
-    androidFiles(
-      'Sky',
-      'com.sky',
-      [
-        viewFilter(['astroapp']),
-        viewFilter(['widget-horoscope']),
-        // Not browsable: no link from outside the app reaches it.
-        `      <intent-filter>
+  const files = androidFiles(
+    'Sky',
+    'com.sky',
+    [
+      viewFilter(['astroapp']),
+      viewFilter(['widget-horoscope']),
+      // Not browsable: no link from outside the app reaches it.
+      `      <intent-filter>
         <action android:name="android.intent.action.VIEW"/>
         <data android:scheme="private"/>
       </intent-filter>`,
-      ].join('\n'),
-    ),
+    ].join('\n'),
   );
-  assert.deepEqual(readAndroidApp(dir), {
+  assert.deepEqual(readAndroidApp(tree(files)), {
     name: 'Sky',
     bundleId: 'com.sky',
+    mainComponent: 'sky',
     schemes: ['astroapp', 'widget-horoscope'],
   });
-  assert.deepEqual(readAndroidApp(tree({})), { name: '', bundleId: '', schemes: [] });
+  assert.deepEqual(readAndroidApp(tree({})), {
+    name: '',
+    bundleId: '',
+    mainComponent: '',
+    schemes: [],
+  });
+
+  // A second MainActivity, left in another package: which one starts is not known.
+  const twice = tree({
+    ...files,
+    'android/app/src/main/java/com/old/MainActivity.java': JAVA_MAIN_ACTIVITY,
+  });
+  assert.equal(readAndroidApp(twice).mainComponent, '');
 });
 
 test('an app that is not the product is named with each difference', () => {
-  const expected = { name: 'Skyvane', bundleId: 'com.nightvane', schemes: NATIVE_APPS.schemes };
+  const expected = {
+    name: 'Skyvane',
+    bundleId: 'com.nightvane',
+    mainComponent: NATIVE_APPS.registryNames.ios,
+    schemes: NATIVE_APPS.schemes,
+  };
   const cases = [
     {
       app: { ...expected, schemes: ['astroapp', 'widget-horoscope', 'com.nightvane'] },
       problems: [],
     },
     {
-      app: { name: 'Astro', bundleId: 'com.astroapp.app', schemes: ['astroapp'] },
+      app: {
+        name: 'Astro',
+        bundleId: 'com.astroapp.app',
+        mainComponent: 'main',
+        schemes: ['astroapp'],
+      },
       problems: [
         'the iOS app is named "Astro", not "Skyvane"',
         'the iOS app is "com.astroapp.app", not "com.nightvane"',
+        'the iOS app starts the component "main", not "skyvane"',
         'the iOS app does not open the scheme(s) widget-horoscope',
       ],
     },

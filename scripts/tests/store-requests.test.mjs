@@ -71,6 +71,8 @@ const EXEMPT = {
     "the deletion's answer: a refusal marks the profile failed and nothing is reset",
   'auth/logout.ts:resetCurrentUser: DeviceProps.setUID(null)':
     "the log-out: what it writes after its resets is the next account's first state",
+  'auth/logout.ts:resetCurrentUser: DeviceProps.forgetDeviceIdentity()':
+    "the log-out: whether the old identity is gone decides the next account's first state",
   'auth/registration-thunks.ts:setPasswordForAccount: FirebaseAuthService.updateUserPassword(password)':
     "the account's new password: the answer is the identity provider's word on it",
   'auth/sign-in-steps.ts:handleSuccessAuth: Promise.all([DeviceProps.getAdjustId(), DeviceProps.getIDFA(), DeviceProps.getIDFX()])':

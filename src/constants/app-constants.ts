@@ -8,6 +8,8 @@ import { Platform } from 'react-native';
 
 import { config } from './config';
 import { isStage } from './environment';
+// The native names the phone apps are built with; the apps' config plugin reads them there too.
+import nativeApps from '../../scripts/native-apps.json';
 
 const PRODUCT_NAME = 'Skyvane';
 
@@ -33,7 +35,11 @@ function storeLink(): string | undefined {
 export const appConstants = {
   isStage,
   APP_NAME: pick({ ios: PRODUCT_NAME, android: PRODUCT_NAME, web: config.TITLE }) ?? '',
-  REGISTRY_NAME: pick({ ios: 'skyvane', android: 'brivetta' }),
+  /** The name the phone app starts its root component by; the web starts "main" only. */
+  REGISTRY_NAME: pick({
+    ios: nativeApps.registryNames.ios,
+    android: nativeApps.registryNames.android,
+  }),
   BUNDLE_ID,
   IOS_APP_ID,
   VELTRUM_TOKEN:

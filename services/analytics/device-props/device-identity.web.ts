@@ -4,12 +4,15 @@
  * Empty text when the storage fails or the browser has no secure generator (a page served over
  * plain HTTP from another host), so that no identity is handed out that the next visit would
  * not know.
+ *
+ * A log-out or an account deletion forgets it: the browser's next visitor signs up with an
+ * identity of their own instead of landing in the account the previous one made here.
  */
 import { randomUUID } from 'expo-crypto';
 
 import { storage, StorageKeys } from '@/src/modules/storage';
 
-import type { DeviceIdentitySource } from './types';
+import type { DeviceIdentityForget, DeviceIdentitySource } from './types';
 
 export const lookUpDeviceIdentity: DeviceIdentitySource = async () => {
   try {
@@ -22,3 +25,6 @@ export const lookUpDeviceIdentity: DeviceIdentitySource = async () => {
     return '';
   }
 };
+
+export const forgetStoredDeviceIdentity: DeviceIdentityForget = () =>
+  storage.remove(StorageKeys.installationId);

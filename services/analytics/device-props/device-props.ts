@@ -12,7 +12,7 @@ import { storage, StorageKeys } from '@/src/modules/storage';
 
 import { adIdentifiers } from './ad-ids';
 import { readBrowserName } from './browser-name';
-import { lookUpDeviceIdentity } from './device-identity';
+import { forgetStoredDeviceIdentity, lookUpDeviceIdentity } from './device-identity';
 import { deviceInfo } from './device-info';
 import { secureRandomBytes } from './random-bytes';
 import { uuidV1 } from './uuid-v1';
@@ -50,6 +50,8 @@ interface State {
   uid: Promise<string | null> | undefined;
   idfv: string;
   deviceIdentity: Promise<string> | undefined;
+  /** Settles once the last forgetting of the device identity has; lookups wait for it. */
+  identityForgotten: Promise<void>;
   locale: Pick<DeviceFacts, 'device_locale' | 'device_country'> | undefined;
   adjustId: string;
   adjustFallback: string | undefined;
@@ -67,6 +69,7 @@ function initialState(): State {
     uid: undefined,
     idfv: '',
     deviceIdentity: undefined,
+    identityForgotten: Promise.resolve(),
     locale: undefined,
     adjustId: '',
     adjustFallback: undefined,
@@ -271,7 +274,8 @@ export const DeviceProps = {
   getDeviceIdentity(): Promise<string> {
     if (state.deviceIdentity) return state.deviceIdentity;
     const current = state;
-    const lookup = lookUpDeviceIdentity()
+    const lookup = current.identityForgotten
+      .then(() => lookUpDeviceIdentity())
       .catch(() => '')
       .then((identity) => {
         if (!identity && current.deviceIdentity === lookup) current.deviceIdentity = undefined;
@@ -279,6 +283,25 @@ export const DeviceProps = {
       });
     state.deviceIdentity = lookup;
     return lookup;
+  },
+
+  /**
+   * Forgets the installation's own identity at a log-out or an account deletion: in the browser
+   * the stored one goes, so the next lookup makes a new one; the phones' vendor identifier stays.
+   * A lookup already running settles first (a caller of the old account gets the old identity,
+   * never one made for the next), and a lookup asked meanwhile waits for the removal. False
+   * when a stored identity could not be removed. Never rejects.
+   */
+  forgetDeviceIdentity(): Promise<boolean> {
+    const current = state;
+    const running = current.deviceIdentity;
+    current.deviceIdentity = undefined;
+    const forgotten = Promise.resolve(running)
+      .catch(() => '')
+      .then(() => forgetStoredDeviceIdentity())
+      .catch(() => false);
+    current.identityForgotten = forgotten.then(() => undefined);
+    return forgotten;
   },
 
   getUID(): Promise<string | null> {

@@ -12,3 +12,9 @@ export interface AdIdentifiers {
  * it is never handed to the analytics services.
  */
 export type DeviceIdentitySource = () => Promise<string>;
+
+/**
+ * Forgets the identity this installation keeps of its own (the browser's; the phones keep none).
+ * False when a stored one could not be removed, so that the next start would still find it.
+ */
+export type DeviceIdentityForget = () => Promise<boolean>;

@@ -3,7 +3,8 @@
  * The names and identifiers the app's code uses on the phones are those the native projects are
  * built with: the prebuild check holds the prebuilt apps to scripts/native-apps.json, and this
  * holds the constants to it, so that the store link, the attribution provider, the review prompt
- * and the widget's app group name the installed app, and the widget's link opens it.
+ * and the widget's app group name the installed app, the widget's link opens it, and the root
+ * component is registered under the name the app starts.
  */
 import nativeApps from '../../../scripts/native-apps.json';
 import { WIDGETS_DEEP_LINKS } from '../../store/native-widgets/constants';
@@ -26,6 +27,7 @@ it.each(['ios', 'android'] as const)('on %s the app is the one the native build 
   const constants = constantsOn(os);
   expect(constants.APP_NAME).toBe(nativeApps.name);
   expect(constants.BUNDLE_ID).toBe(nativeApps.bundleIds[os]);
+  expect(constants.REGISTRY_NAME).toBe(nativeApps.registryNames[os]);
 });
 
 it("the home-screen widget's link is in a scheme the apps open", () => {

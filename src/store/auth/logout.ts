@@ -34,9 +34,11 @@ export const LOGOUT_QUERY_KEYS: readonly string[] = [...HAND_OVER_KEYS, 'idfx'];
  * failed and leaves everything else as it was (still signed in, data in place). Then: the local
  * notices are cancelled, the onboarding and the auth slice reset, the global reset dispatched
  * (and, for a deletion, the reset of what a log-out keeps)
- * and the clean-ups it starts waited for, the analytics user id cleared, a device account that logs
- * out marked so the next start does not sign in again, and the hand-over keys taken off the page
- * address. False only when the deletion failed; never rejects. It writes across its own resets
+ * and the clean-ups it starts waited for, the analytics user id cleared, the installation's own
+ * identity forgotten (the browser's; the phones' stays), a device account that logs out (or a
+ * browser whose identity could not be forgotten) marked so the next start does not sign in
+ * again, and the hand-over keys taken off the page address. False only when the deletion failed;
+ * never rejects. It writes across its own resets
  * (`crossesAccounts`): what comes after them is the next account's first state.
  */
 export const resetCurrentUser = (removeOnServer: boolean): AppThunk<Promise<boolean>> =>
@@ -65,7 +67,11 @@ export const resetCurrentUser = (removeOnServer: boolean): AppThunk<Promise<bool
       // The clean-ups started with the resets; the restart waits for them.
       await dispatch(settleUserDataCleanups());
       await DeviceProps.setUID(null);
-      if (!webUUID && !removeOnServer) dispatch(setForceLogout());
+      // The browser's own identity goes with the account: the next sign-up makes a new one
+      // instead of signing in to the account the previous visitor made here. Should it stay
+      // stored, the next start stops at the sign-in screens rather than sign in with it.
+      const forgotten = await DeviceProps.forgetDeviceIdentity();
+      if ((!webUUID && !removeOnServer) || !forgotten) dispatch(setForceLogout());
       if (webUUID) AppAnalytics.setUserProperty('web_source', '');
       webAddress.dropQueryKeys(LOGOUT_QUERY_KEYS);
     } catch {

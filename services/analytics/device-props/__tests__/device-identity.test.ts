@@ -75,3 +75,39 @@ test('a browser without a secure generator hands out nothing', async () => {
   expect(await DeviceProps.getDeviceIdentity()).toBe('');
   expect(await AsyncStorage.getItem(KEY)).toBeNull();
 });
+
+describe('forgetting the identity at a log-out or an account deletion', () => {
+  test('the stored identity goes, and the next lookup makes and keeps a new one', async () => {
+    const old = await DeviceProps.getDeviceIdentity();
+    await expect(DeviceProps.forgetDeviceIdentity()).resolves.toBe(true);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+
+    const next = await DeviceProps.getDeviceIdentity();
+    expect(next).not.toBe(old);
+    expect(next).not.toBe('');
+    expect(await AsyncStorage.getItem(KEY)).toBe(next);
+    resetDeviceProps();
+    expect(await DeviceProps.getDeviceIdentity()).toBe(next);
+  });
+
+  test('a lookup begun before keeps the old identity for its caller; one asked meanwhile gets the new', async () => {
+    await AsyncStorage.setItem(KEY, 'old-identity');
+    const begun = DeviceProps.getDeviceIdentity();
+    const forgotten = DeviceProps.forgetDeviceIdentity();
+    const asked = DeviceProps.getDeviceIdentity();
+
+    expect(await begun).toBe('old-identity');
+    await expect(forgotten).resolves.toBe(true);
+    const next = await asked;
+    expect(next).toBe('0b5b1d2e-6f3a-4c8d-9e7f-000000000001');
+    // The old lookup's answer brings nothing back: every later caller gets the new identity.
+    expect(await DeviceProps.getDeviceIdentity()).toBe(next);
+    expect(await AsyncStorage.getItem(KEY)).toBe(next);
+  });
+
+  test('a removal the storage refuses is reported', async () => {
+    await AsyncStorage.setItem(KEY, 'old-identity');
+    (AsyncStorage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    await expect(DeviceProps.forgetDeviceIdentity()).resolves.toBe(false);
+  });
+});

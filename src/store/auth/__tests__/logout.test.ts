@@ -1,8 +1,12 @@
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
+import { adIdentifiers } from '@/services/analytics/device-props/ad-ids';
+import { resetDeviceProps } from '@/services/analytics/test-support';
 import { FirebaseAuthService } from '@/services/auth/identity';
 import { LocalNotificationService } from '@/services/notifications';
 import { removeProfile } from '@/services/profile/api';
 import { restartApp } from '@/src/modules/app-restart';
+import { StorageKeys } from '@/src/modules/storage';
+import { rawDeviceStorage } from '@/src/modules/storage/test-support';
 import { webAddress } from '@/src/navigation/web-address';
 import { setUserCredentials, setWebUUID } from '@/src/store/auth';
 import { updatePartnerData } from '@/src/store/birth-charts-compatibility/slice';
@@ -30,6 +34,22 @@ jest.mock('@/services/notifications', () => ({
 jest.mock('@/services/auth/identity', () => ({
   FirebaseAuthService: { endGoogleSession: jest.fn(async () => undefined) },
 }));
+// The installation's own identity as the platform's file gives it: the browser's stored one on
+// the web, the vendor identifier on the phones.
+const mockIdentityOf = { web: false };
+jest.mock('@/services/analytics/device-props/device-identity', () => {
+  const web = jest.requireActual('@/services/analytics/device-props/device-identity.web');
+  const phone = jest.requireActual('@/services/analytics/device-props/device-identity');
+  const pick = () => (mockIdentityOf.web ? web : phone);
+  return {
+    lookUpDeviceIdentity: () => pick().lookUpDeviceIdentity(),
+    forgetStoredDeviceIdentity: () => pick().forgetStoredDeviceIdentity(),
+  };
+});
+jest.mock('expo-crypto', () => {
+  let made = 0;
+  return { randomUUID: () => `0b5b1d2e-6f3a-4c8d-9e7f-${String(++made).padStart(12, '0')}` };
+});
 jest.mock('@/src/modules/app-restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/src/navigation/web-address', () => ({
   webAddress: { dropQueryKeys: jest.fn() },
@@ -177,6 +197,72 @@ describe('account deletion', () => {
     jest.advanceTimersByTime(LOGOUT_RESTART_MS);
     expect(restart).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("the installation's own identity", () => {
+  const MIA_UUID = 'c2f6a9d4-3b8e-4f1a-9c7d-5e2b1a0f8d63';
+  const INSTALLATION_KEY = StorageKeys.installationId.name;
+
+  beforeEach(async () => {
+    resetDeviceProps();
+    await rawDeviceStorage.clear();
+    jest.spyOn(adIdentifiers, 'getIDFV').mockResolvedValue('VENDOR-ID');
+  });
+
+  afterEach(() => {
+    mockIdentityOf.web = false;
+    resetDeviceProps();
+  });
+
+  // Whose account is left, whether it is deleted, and whether the next start must stop at the
+  // sign-in screens.
+  test.each([
+    ['a log-out of a web identity', MIA_UUID, false, false],
+    ['a deletion of a web identity', MIA_UUID, true, false],
+    ["a deletion of the browser's own account", '', true, false],
+    ["a log-out of the browser's own account", '', false, true],
+  ])(
+    'on the web %s forgets it: the next sign-up makes a new one',
+    async (_what, webUUID, removeOnServer, force) => {
+      mockIdentityOf.web = true;
+      const old = await DeviceProps.getDeviceIdentity();
+      const store = await signedInStore({ webUUID });
+      await expect(store.dispatch(logoutAndRemoveUserProfile(removeOnServer))).resolves.toBe(true);
+
+      expect(await rawDeviceStorage.getItem(INSTALLATION_KEY)).toBeNull();
+      expect(store.getState().auth.forceLogout).toBe(force);
+      const next = await DeviceProps.getDeviceIdentity();
+      expect(next).not.toBe('');
+      expect(next).not.toBe(old);
+      // A new run (the restart) finds the new one, not the old.
+      resetDeviceProps();
+      expect(await DeviceProps.getDeviceIdentity()).toBe(next);
+    },
+  );
+
+  test('on the web a stored identity that cannot be forgotten keeps the next start from signing in with it', async () => {
+    mockIdentityOf.web = true;
+    await DeviceProps.getDeviceIdentity();
+    const store = await signedInStore({ webUUID: MIA_UUID });
+    (rawDeviceStorage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    await expect(store.dispatch(logoutAndRemoveUserProfile(false))).resolves.toBe(true);
+    expect(store.getState().auth.forceLogout).toBe(true);
+  });
+
+  test.each([
+    ['a log-out of a web identity', MIA_UUID, false, false],
+    ['a log-out of a device account', '', false, true],
+    ['a deletion of a device account', '', true, false],
+  ])(
+    'on the phones %s keeps the vendor identifier',
+    async (_what, webUUID, removeOnServer, force) => {
+      expect(await DeviceProps.getDeviceIdentity()).toBe('VENDOR-ID');
+      const store = await signedInStore({ webUUID });
+      await expect(store.dispatch(logoutAndRemoveUserProfile(removeOnServer))).resolves.toBe(true);
+      expect(store.getState().auth.forceLogout).toBe(force);
+      expect(await DeviceProps.getDeviceIdentity()).toBe('VENDOR-ID');
+    },
+  );
 });
 
 describe('user data clean-ups', () => {
