@@ -105,9 +105,10 @@ function between(text, start, end) {
  * Marks, in the page, what the checks look at (`data-structure` ids) and reads what the DOM
  * alone tells: the focused element, the Tab stops (tabIndex 0 or more, enabled, neither inert
  * nor hidden from readers, drawn), the tab lists and their tabs, the dialogs, and the layers: an
- * element drawn over at least 60% of the viewport, on top there, with other drawn content under
- * it that is not a screen card of the root stack under the shown one. `beneath` lists the Tab
- * stops that such a layer covers and Tab still reaches.
+ * element placed over the page (fixed or absolute) that spans at least 60% of the viewport, is
+ * on top at most of the points it spans and covers drawn texts of the page (inert ones too; the
+ * screens a navigator keeps out of view, which it hides from readers, do not count). `beneath`
+ * lists the Tab stops that such a layer covers and Tab still reaches.
  * @returns {PageMarks}
  */
 function markPage() {
@@ -193,6 +194,8 @@ function markPage() {
   const seen = new Set();
   /** @type {PageMarks['layers']} */
   const layers = [];
+  /** @type {Element[]} */
+  const layerElements = [];
   for (const stack of stacks) {
     const top = stack[0];
     if (!top) continue;
@@ -206,7 +209,7 @@ function markPage() {
       const position = getComputedStyle(el).position;
       if (position !== 'fixed' && position !== 'absolute') continue;
       if (!exposed(el) || coverage(el) < 0.6) continue;
-      // On top at most of the points it spans, with content of its own drawn under it there.
+      // On top at most of the points it spans.
       const spanned = stacks.filter((s) => s.includes(el));
       const onTop = spanned.filter((s) => s[0] && el.contains(s[0]));
       if (onTop.length < spanned.length / 2) continue;
@@ -239,9 +242,15 @@ function markPage() {
           return !!hit && el.contains(hit);
         })
         .map(label);
+      layerElements.push(el);
       layers.push({ id: mark(el, 'l'), label: label(el), dialog, beneath });
     }
   }
+  // A layer inside another one is part of it: only the outer one is told.
+  const outerLayers = layers.filter(
+    (_, i) =>
+      !layerElements.some((other, j) => j !== i && other.contains(layerElements[i] ?? null)),
+  );
   const openDialogs = dialogElements.filter((d) => d.getAttribute('aria-modal') === 'true');
   const outsideDialog = openDialogs.length
     ? stopElements.filter((stop) => !openDialogs.some((d) => d.contains(stop))).map(label)
@@ -249,7 +258,7 @@ function markPage() {
   const active = document.activeElement;
   const focus = !active || active === document.body ? '' : label(active);
   const focusOutOfReach = !!active && active !== document.body && !exposed(active);
-  return { focus, focusOutOfReach, stops, tablists, dialogs, layers, outsideDialog };
+  return { focus, focusOutOfReach, stops, tablists, dialogs, layers: outerLayers, outsideDialog };
 }
 
 /** Roles that say nothing of what an element is. */
