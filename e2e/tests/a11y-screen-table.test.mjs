@@ -261,7 +261,8 @@ async function sweep(t, locale) {
     await startSignedIn({ page, backend: app.backend }, { greeting: true });
     await settled(page);
     found.push(...(await check(t, page, `main ${lang} + the sign-in greeting`)));
-    await page.click(byTestId('auth-success.continue'));
+    await page.focus(byTestId('auth-success.continue'));
+    await page.keyboard.press('Enter');
     await page.waitForSelector(byTestId('auth-success.continue'), { state: 'detached' });
     await page.waitForSelector(byTestId('tab-bar'), { timeout: 30000 });
     await settled(page);
