@@ -66,6 +66,21 @@ const focusIn = (page, within) =>
     };
   }, within);
 
+/**
+ * Waits until the focus inside `within` passes `check`; a timeout says where focus was.
+ * @param {import('playwright-core').Page} page
+ * @param {string} within a test id
+ * @param {(at: Awaited<ReturnType<typeof focusIn>>) => boolean} check
+ * @param {string} what
+ */
+async function untilFocus(page, within, check, what) {
+  try {
+    await until(async () => check(await focusIn(page, within)), what);
+  } catch {
+    assert.fail(`${what}: focus is on ${JSON.stringify(await focusIn(page, within))}`);
+  }
+}
+
 const SUMMARY = '/api/v1/horoscope';
 
 for (const viewport of VIEWPORTS) {
@@ -80,6 +95,8 @@ for (const viewport of VIEWPORTS) {
           await startSignedIn(app);
           const retry = byTestId('home.slide.summary.failed.retry');
           await page.waitForSelector(`${retry} >> visible=true`, { timeout: 30000 });
+          // Home's arrival puts focus on a heading first; the keyboard goes on from there.
+          await untilFocus(page, 'home', (at) => !at.body, 'the arrival focus');
 
           // Still failing: focus is on the Retry shown again.
           const asked = requests(backend, SUMMARY).length;
@@ -87,9 +104,10 @@ for (const viewport of VIEWPORTS) {
           await page.keyboard.press('Enter');
           await until(() => requests(backend, SUMMARY).length > asked, 'the horoscope again');
           await page.waitForSelector(`${retry} >> visible=true`, { timeout: 30000 });
-          await until(
-            async () =>
-              (await focusIn(page, 'home.slide.summary')).id === 'home.slide.summary.failed.retry',
+          await untilFocus(
+            page,
+            'home.slide.summary',
+            (at) => at.id === 'home.slide.summary.failed.retry',
             'the Retry shown again focused',
           );
 
@@ -99,11 +117,7 @@ for (const viewport of VIEWPORTS) {
           await page.waitForSelector(`${byTestId('home.slide.summary.read')} >> visible=true`, {
             timeout: 30000,
           });
-          await until(
-            async () => !(await focusIn(page, 'home.slide.summary')).body,
-            'focus off the page body',
-            8000,
-          );
+          await untilFocus(page, 'home.slide.summary', (at) => !at.body, 'focus off the page body');
           const at = await focusIn(page, 'home.slide.summary');
           assert.ok(at.inside, `focus in the summary card, not on ${at.id}`);
           assert.equal(at.role, 'heading', `the summary's heading, not ${at.id} "${at.text}"`);
@@ -157,10 +171,7 @@ for (const viewport of VIEWPORTS) {
             await reach();
             await page.keyboard.press('Enter');
             await page.waitForSelector(byTestId('address-chooser'), { state: 'detached' });
-            await until(
-              async () => !(await focusIn(page, 'onboarding.place')).body,
-              `focus after ${how}`,
-            );
+            await untilFocus(page, 'onboarding.place', (at) => !at.body, `focus after ${how}`);
             const at = await focusIn(page, 'onboarding.place');
             assert.equal(at.id, 'address-picker.box', `after ${how}, the place field takes focus`);
             const field = await readerNode(page, ':focus');
