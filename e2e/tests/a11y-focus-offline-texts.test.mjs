@@ -60,7 +60,7 @@ const focusIn = (page, within) =>
     return {
       id: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName ?? '',
       role: el?.getAttribute('role') ?? '',
-      text: (el?.textContent ?? '').trim().slice(0, 80),
+      text: el && el !== document.body ? (el.textContent ?? '').trim().slice(0, 80) : '',
       body: !el || el === document.body,
       inside: !!el?.closest(`[data-testid="${id}"]`),
     };
@@ -81,6 +81,16 @@ async function untilFocus(page, within, check, what) {
   }
 }
 
+/**
+ * Waits for the page to draw two frames: what watches the focus frame by frame has seen it.
+ * @param {import('playwright-core').Page} page
+ */
+const nextFrames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+
 const SUMMARY = '/api/v1/horoscope';
 
 for (const viewport of VIEWPORTS) {
@@ -95,12 +105,13 @@ for (const viewport of VIEWPORTS) {
           await startSignedIn(app);
           const retry = byTestId('home.slide.summary.failed.retry');
           await page.waitForSelector(`${retry} >> visible=true`, { timeout: 30000 });
-          // Home's arrival puts focus on a heading first; the keyboard goes on from there.
-          await untilFocus(page, 'home', (at) => !at.body, 'the arrival focus');
 
           // Still failing: focus is on the Retry shown again.
           const asked = requests(backend, SUMMARY).length;
           await page.focus(retry);
+          // Home's arrival, which looks for a heading to focus while focus is on the page body,
+          // sees the focus taken (as a user's Tab to the Retry would) before Enter presses it.
+          await nextFrames(page);
           await page.keyboard.press('Enter');
           await until(() => requests(backend, SUMMARY).length > asked, 'the horoscope again');
           await page.waitForSelector(`${retry} >> visible=true`, { timeout: 30000 });
