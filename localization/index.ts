@@ -32,6 +32,7 @@ import {
   type LanguageCode,
 } from './languages';
 import { KIT_NAMESPACE, langLoader } from './loaders';
+import { offlineTexts } from './offline-texts';
 import { setPageLanguage } from './page-language';
 import { copyTree, isGroup, keepingKinds, type Tree } from './texts';
 import './plural-rules';
@@ -70,7 +71,10 @@ function buildResources(): Resources {
     },
   };
   for (const code of SUPPORTED_LNGS) {
-    if (code !== DEFAULT_LNG) out[code] = { [DEFAULT_NS]: { ...LANGUAGES[code] } };
+    // What a start without network shows is there before the language's chunk arrives.
+    if (code !== DEFAULT_LNG) {
+      out[code] = { [DEFAULT_NS]: { ...LANGUAGES[code], ...offlineTexts(code) } };
+    }
   }
   return out;
 }

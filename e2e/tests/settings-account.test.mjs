@@ -16,7 +16,9 @@ const EARLIER_INSTALLATION = '7a6b5c4d-3e2f-4a1b-9c8d-7e6f5a4b3c2d';
 
 /** The identities signed in so far, in order. @param {import('../helpers.mjs').Backend} backend */
 const installationSignIns = (backend) =>
-  requests(backend, '/api/v1/auth/firebase/create').map((r) => String(r.body?.uid ?? ''));
+  requests(backend, '/api/v1/auth/firebase/create').map((r) =>
+    String(/** @type {{ uid?: string }} */ (r.body)?.uid ?? ''),
+  );
 
 /** @param {import('playwright-core').Page} page */
 const address = (page) => new URL(page.url());

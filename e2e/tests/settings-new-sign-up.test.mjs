@@ -27,7 +27,9 @@ const ADA = {
 
 /** @param {import('../helpers.mjs').Backend} backend */
 const signedInUids = (backend) =>
-  requests(backend, '/api/v1/auth/firebase/create').map((r) => String(r.body?.uid ?? ''));
+  requests(backend, '/api/v1/auth/firebase/create').map((r) =>
+    String(/** @type {{ uid?: string }} */ (r.body)?.uid ?? ''),
+  );
 
 /** @param {import('../helpers.mjs').Backend} backend */
 const profiles = (backend) =>
@@ -115,7 +117,11 @@ async function signUpAnew({ page, backend }, { ada, name, since, shot }) {
       assert.ok(!body.includes(given), `${request.method} ${request.path} sends ${given}: ${body}`);
     }
     if (request.path === '/api/v1/profile' && request.method === 'PUT') {
-      assert.notEqual(request.body?.birthtime, ADA.birthtime, "Ada's birth time sent");
+      assert.notEqual(
+        /** @type {{ birthtime?: number }} */ (request.body)?.birthtime,
+        ADA.birthtime,
+        "Ada's birth time sent",
+      );
     }
   }
   const uids = signedInUids(backend).slice(

@@ -1,14 +1,11 @@
 /** Texts of the start-up screens, the shared error panels, periods and month names. */
 import type { MainTranslations } from '../en';
+import { ERROR_MODAL_OFFLINE } from './offline';
 
 type Main = MainTranslations;
 
 export const ERROR_MODAL: Main['ERROR_MODAL'] = {
-  DISCONNECT: 'انقطع الاتصال',
-  SOME_PROBLEMS: 'حدثت بعض المشكلات...',
-  RETRY: 'إعادة المحاولة',
-  NOT_CONNECT: 'تعذّر الاتصال',
-  PLEASE_CHECK: 'يُرجى التحقق من اتصالك والمحاولة مرة أخرى',
+  ...ERROR_MODAL_OFFLINE,
   NO_ACCOUNT: 'إجاباتك محفوظة على هذا الجهاز، لكن تعذّر إنشاء حسابك بعد.',
 };
 

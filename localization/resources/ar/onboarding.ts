@@ -59,6 +59,7 @@ export const ONBOARDING: MainTranslations['ONBOARDING'] = {
     PLACEHOLDER: 'أدخل مكان ميلادك',
     MODAL_CONTENT: 'وُلدت في',
     NOTHING_FOUND: 'لم نعثر على نتائج. جرّب تهجئة أخرى',
+    CLEAR: 'مسح البحث',
   },
   TIME: {
     TITLE: 'وقت الميلاد',

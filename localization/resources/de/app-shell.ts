@@ -1,14 +1,11 @@
 /** Texts of the start-up screens, the shared error panels, periods and month names. */
 import type { MainTranslations } from '../en';
+import { ERROR_MODAL_OFFLINE } from './offline';
 
 type T = MainTranslations;
 
 export const ERROR_MODAL: T['ERROR_MODAL'] = {
-  DISCONNECT: 'Keine Verbindung',
-  SOME_PROBLEMS: 'Es gibt Probleme\u00a0…',
-  RETRY: 'Erneut versuchen',
-  NOT_CONNECT: 'Verbindung fehlgeschlagen',
-  PLEASE_CHECK: 'Bitte prüfe deine Verbindung und versuche es erneut',
+  ...ERROR_MODAL_OFFLINE,
   NO_ACCOUNT:
     'Deine Antworten sind auf diesem Gerät gespeichert, aber dein Konto konnte noch nicht angelegt werden.',
 };

@@ -62,6 +62,7 @@ export const ONBOARDING: MainTranslations['ONBOARDING'] = {
     PLACEHOLDER: 'Gib deinen Geburtsort ein',
     MODAL_CONTENT: 'Ich bin geboren in',
     NOTHING_FOUND: 'Nichts gefunden. Versuche eine andere Schreibweise',
+    CLEAR: 'Suche löschen',
   },
   TIME: {
     TITLE: 'Geburtszeit',

@@ -1,11 +1,8 @@
 /** Texts of the start-up screens, the shared error panels, periods and month names. */
+import { ERROR_MODAL_OFFLINE } from './offline';
 
 export const ERROR_MODAL = {
-  DISCONNECT: 'Disconnect',
-  SOME_PROBLEMS: 'Some problems...',
-  RETRY: 'Retry',
-  NOT_CONNECT: 'Could not connect',
-  PLEASE_CHECK: 'Please check your connection and try again',
+  ...ERROR_MODAL_OFFLINE,
   NO_ACCOUNT: 'Your answers are kept on this device, but your account could not be created yet.',
 };
 

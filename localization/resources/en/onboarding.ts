@@ -59,6 +59,7 @@ export const ONBOARDING = {
     PLACEHOLDER: 'Enter your Birth Place',
     MODAL_CONTENT: 'I was born in',
     NOTHING_FOUND: 'Nothing found. Try another spelling',
+    CLEAR: 'Clear search',
   },
   TIME: {
     TITLE: 'Time of Birth',

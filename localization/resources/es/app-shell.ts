@@ -1,14 +1,11 @@
 /** Texts of the start-up screens, the shared error panels, periods and month names. */
 import type { MainTranslations } from '../en';
+import { ERROR_MODAL_OFFLINE } from './offline';
 
 type T = MainTranslations;
 
 export const ERROR_MODAL: T['ERROR_MODAL'] = {
-  DISCONNECT: 'Sin conexión',
-  SOME_PROBLEMS: 'Ha habido un problema...',
-  RETRY: 'Reintentar',
-  NOT_CONNECT: 'No se ha podido conectar',
-  PLEASE_CHECK: 'Comprueba tu conexión e inténtalo de nuevo',
+  ...ERROR_MODAL_OFFLINE,
   NO_ACCOUNT:
     'Tus respuestas se guardan en este dispositivo, pero aún no se ha podido crear tu cuenta.',
 };

@@ -62,6 +62,7 @@ export const ONBOARDING: MainTranslations['ONBOARDING'] = {
     PLACEHOLDER: 'Introduce tu lugar de nacimiento',
     MODAL_CONTENT: 'Nací en',
     NOTHING_FOUND: 'No se ha encontrado nada. Prueba a escribirlo de otra forma',
+    CLEAR: 'Borrar la búsqueda',
   },
   TIME: {
     TITLE: 'Hora de nacimiento',

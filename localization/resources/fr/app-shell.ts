@@ -1,14 +1,11 @@
 /** Texts of the start-up screens, the shared error panels, periods and month names. */
 import type { MainTranslations } from '../en';
+import { ERROR_MODAL_OFFLINE } from './offline';
 
 type T = MainTranslations;
 
 export const ERROR_MODAL: T['ERROR_MODAL'] = {
-  DISCONNECT: 'Hors connexion',
-  SOME_PROBLEMS: 'Un problème est survenu…',
-  RETRY: 'Réessayer',
-  NOT_CONNECT: 'Connexion impossible',
-  PLEASE_CHECK: 'Vérifiez votre connexion et réessayez',
+  ...ERROR_MODAL_OFFLINE,
   NO_ACCOUNT:
     'Vos réponses sont conservées sur cet appareil, mais votre compte n’a pas encore pu être créé.',
 };

@@ -64,6 +64,7 @@ export const ONBOARDING: T['ONBOARDING'] = {
     PLACEHOLDER: 'Saisissez votre lieu de naissance',
     MODAL_CONTENT: 'Je suis né(e) à',
     NOTHING_FOUND: 'Aucun résultat. Essayez une autre orthographe',
+    CLEAR: 'Effacer la recherche',
   },
   TIME: {
     TITLE: 'Heure de naissance',

@@ -1,14 +1,11 @@
 /** Texts of the start-up screens, the shared error panels, periods and month names. */
 import type { MainTranslations } from '../en';
+import { ERROR_MODAL_OFFLINE } from './offline';
 
 type T = MainTranslations;
 
 export const ERROR_MODAL: T['ERROR_MODAL'] = {
-  DISCONNECT: '接続が切れました',
-  SOME_PROBLEMS: '問題が発生しました…',
-  RETRY: '再試行',
-  NOT_CONNECT: '接続できませんでした',
-  PLEASE_CHECK: '接続を確認して、もう一度お試しください',
+  ...ERROR_MODAL_OFFLINE,
   NO_ACCOUNT: '回答はこの端末に保存されていますが、アカウントをまだ作成できませんでした。',
 };
 

@@ -63,6 +63,7 @@ export const ONBOARDING: T['ONBOARDING'] = {
     PLACEHOLDER: '出生地を入力',
     MODAL_CONTENT: '私の出生地',
     NOTHING_FOUND: '見つかりませんでした。別の表記でお試しください',
+    CLEAR: '検索をクリア',
   },
   TIME: {
     TITLE: '出生時刻',

@@ -1,14 +1,11 @@
 /** Texts of the start-up screens, the shared error panels, periods and month names. */
 import type { MainTranslations } from '../en';
+import { ERROR_MODAL_OFFLINE } from './offline';
 
 type T = MainTranslations;
 
 export const ERROR_MODAL: T['ERROR_MODAL'] = {
-  DISCONNECT: '연결 끊김',
-  SOME_PROBLEMS: '문제가 생겼어요…',
-  RETRY: '다시 시도',
-  NOT_CONNECT: '연결할 수 없어요',
-  PLEASE_CHECK: '연결 상태를 확인하고 다시 시도해 주세요',
+  ...ERROR_MODAL_OFFLINE,
   NO_ACCOUNT: '답변은 이 기기에 저장되어 있지만 아직 계정을 만들지 못했어요.',
 };
 

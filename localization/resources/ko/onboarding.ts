@@ -61,6 +61,7 @@ export const ONBOARDING: T['ONBOARDING'] = {
     PLACEHOLDER: '출생지를 입력하세요',
     MODAL_CONTENT: '내 출생지',
     NOTHING_FOUND: '결과가 없어요. 다른 철자로 검색해 보세요',
+    CLEAR: '검색어 지우기',
   },
   TIME: {
     TITLE: '출생 시간',

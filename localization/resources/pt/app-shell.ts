@@ -1,14 +1,11 @@
 /** Texts of the start-up screens, the shared error panels, periods and month names. */
 import type { MainTranslations } from '../en';
+import { ERROR_MODAL_OFFLINE } from './offline';
 
 type T = MainTranslations;
 
 export const ERROR_MODAL: T['ERROR_MODAL'] = {
-  DISCONNECT: 'Sem conexão',
-  SOME_PROBLEMS: 'Tivemos alguns problemas…',
-  RETRY: 'Tentar de novo',
-  NOT_CONNECT: 'Não foi possível conectar',
-  PLEASE_CHECK: 'Verifique sua conexão e tente de novo',
+  ...ERROR_MODAL_OFFLINE,
   NO_ACCOUNT:
     'Suas respostas estão guardadas neste dispositivo, mas ainda não foi possível criar sua conta.',
 };

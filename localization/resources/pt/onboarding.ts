@@ -62,6 +62,7 @@ export const ONBOARDING: MainTranslations['ONBOARDING'] = {
     PLACEHOLDER: 'Digite seu local de nascimento',
     MODAL_CONTENT: 'Eu nasci em',
     NOTHING_FOUND: 'Nada encontrado. Tente outra grafia',
+    CLEAR: 'Limpar a busca',
   },
   TIME: {
     TITLE: 'Hora de nascimento',

@@ -18,7 +18,10 @@ interface Props {
   onCloseModal: () => void;
 }
 
-/** The place search: a text field, Cancel, and the matches of the last search. */
+/**
+ * The place search: a text field, its clearing control (an icon named for what it does, apart
+ * from Cancel, which closes the search), Cancel, and the matches of the last search.
+ */
 export function AddressChooser({ onPress, onCloseModal }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -64,7 +67,7 @@ export function AddressChooser({ onPress, onCloseModal }: Props) {
         {text ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('SETTINGS.CANCEL')}
+            accessibilityLabel={t('ONBOARDING.PLACE_OF_BIRTH.CLEAR')}
             testID="address-chooser.clear"
             onPress={() => {
               onChange('');

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { Sheet } from '@/src/components/ui/sheet';
 import { AppText } from '@/src/components/ui/text';
+import { focusPageStart } from '@/src/modules/screen-focus';
 import { LegacyColors, fs } from '@/src/modules/styles';
 import type { AddressItem } from '@/src/store/addresses';
 
@@ -61,14 +62,25 @@ interface PickerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A labelled box showing the place; a tap opens the search. */
+/**
+ * A labelled box showing the place; a tap opens the search. When the search closes (a place
+ * picked, Cancel, Escape), focus that went with it (its field focused itself, so the search has
+ * nothing to give it back to) comes back to the box, which shows the place picked.
+ */
 export function AddressPicker({ value, onChange, placeholder, style }: PickerProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    // After the search's own clean-up: focus still in reach is left where it is.
+    if (wasOpen.current && !open) focusPageStart(field);
+    wasOpen.current = open;
+  }, [open]);
   const label = t('ONBOARDING.PLACE_OF_BIRTH.LABEL');
   const shown = value?.name || placeholder;
   return (
-    <View style={[styles.field, style]}>
+    <View ref={field} style={[styles.field, style]}>
       <AppText style={styles.label}>{label}</AppText>
       <Pressable
         accessibilityRole="button"

@@ -2,12 +2,13 @@
  * The wait of a summary view for the user's classic horoscope, and what it shows when that wait
  * ends without one: a notice with a retry in place of the loader.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/localization';
 import { Button } from '@/src/components/ui/button';
 import { AppText } from '@/src/components/ui/text';
+import { keepFocusAfterRetry } from '@/src/modules/screen-focus';
 import { dsColor, fs, sw } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 import type { AppThunk } from '@/src/store/core/types';
@@ -48,7 +49,11 @@ export function useUserHoroscopeWait(): { failed: boolean; retry: () => void } {
   return { failed: failedKey === key && !canLoad, retry };
 }
 
-/** "Some problems..." with a retry, in place of a summary view's loader. */
+/**
+ * "Some problems..." with a retry, in place of a summary view's loader. The retry keeps the
+ * keyboard's place: once this view gives way, focus goes to the start of what loaded in the
+ * summary (its heading), or to the retry of a failure shown again, not to the page body.
+ */
 export function SummaryFailed({
   onRetry,
   style,
@@ -58,11 +63,16 @@ export function SummaryFailed({
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
+  const view = useRef<View>(null);
+  const retry = () => {
+    keepFocusAfterRetry(view);
+    onRetry();
+  };
   return (
-    <View style={[styles.root, style]} testID={testID} accessibilityRole="alert">
+    <View ref={view} style={[styles.root, style]} testID={testID} accessibilityRole="alert">
       <AppText style={styles.text}>{t('ERROR_MODAL.SOME_PROBLEMS')}</AppText>
       <View style={styles.button}>
-        <Button title={t('ERROR_MODAL.RETRY')} onPress={onRetry} testID={`${testID}.retry`} />
+        <Button title={t('ERROR_MODAL.RETRY')} onPress={retry} testID={`${testID}.retry`} />
       </View>
     </View>
   );

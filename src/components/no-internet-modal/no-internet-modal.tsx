@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { t } from '@/localization';
+import { useTranslation } from '@/localization';
 import { checkInternetConnection } from '@/src/store/app/thunks';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
 
@@ -10,6 +10,8 @@ import { useChunkRetry } from './use-chunk-retry';
 
 /** Covers the whole app while the store says there is no network connection. */
 export function NoInternetModal() {
+  // Drawn again when the language's texts arrive after it, or the language is set after it.
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isInternetConnected = useAppSelector((state) => state.app.isInternetConnected);
   const [isChecking, setIsChecking] = useState(false);

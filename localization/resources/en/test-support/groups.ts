@@ -25,7 +25,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['TAROT', 42, ['number', 'total']],
   ['PALM', 34, ['hand']],
   ['MAGIC_BALL', 5, []],
-  ['ONBOARDING', 75, []],
+  ['ONBOARDING', 76, []],
   ['COMPATIBILITY', 21, []],
   ['RATE_US', 6, []],
   ['RATE_US_FAKE', 13, ['appName']],
