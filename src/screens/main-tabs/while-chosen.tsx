@@ -1,11 +1,17 @@
 /**
- * A tab's screen that lives while its tab is the chosen one in the tab bar. A screen of the root
- * stack opened over the tabs takes the navigation focus but leaves the tab bar's choice alone, so
- * the tab stays mounted under it (out of reach: the root stack makes what it covers inert) and
- * is found as it was left when that screen closes. Choosing another tab unmounts it, so the next
- * visit starts it anew.
+ * A tab's screen that is built when its tab is shown and lives while its tab stays the chosen
+ * one in the tab bar. A screen of the root stack opened over the tabs takes the navigation focus
+ * but leaves the tab bar's choice alone, so the tab stays mounted under it (out of reach: the
+ * root stack makes what it covers inert) and is found as it was left when that screen closes.
+ * Choosing another tab unmounts it, so the next visit starts it anew. A start on a screen over
+ * the tabs builds no tab until the tabs show.
  */
-import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 // The navigator hands each screen its own route and navigation props.
@@ -31,11 +37,21 @@ function useChosen(navigation: TabScreenProps['navigation'], key: string): boole
   return chosen;
 }
 
-/** Renders `Component` only while its route is the tab navigator's chosen route. */
+/** Whether the tab's screen is built: from the tab's first showing while it stays chosen. */
+function useBuilt(navigation: TabScreenProps['navigation'], key: string): boolean {
+  const focused = useIsFocused();
+  const chosen = useChosen(navigation, key);
+  const [built, setBuilt] = useState(focused);
+  // Followed while rendering, so the tab's screen comes in the render that shows the tab.
+  if (focused && !built) setBuilt(true);
+  if (!focused && !chosen && built) setBuilt(false);
+  return built && (chosen || focused);
+}
+
+/** Renders `Component` from its tab's showing while its route is the tab navigator's choice. */
 export function whileChosen(Component: Screen, fallback: ReactNode = null): Screen {
   function ChosenOnly(props: TabScreenProps) {
-    const chosen = useChosen(props.navigation, props.route.key);
-    if (!chosen) return null;
+    if (!useBuilt(props.navigation, props.route.key)) return null;
     return (
       <Suspense fallback={fallback}>
         <Component {...props} />

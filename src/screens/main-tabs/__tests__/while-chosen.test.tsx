@@ -64,12 +64,16 @@ function MainTabs() {
 
 const ref = createNavigationContainerRef<ParamListBase>();
 
-async function renderShell() {
+async function renderShell(initialRouteName = 'main') {
   render(
     <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Root.Screen name="main" component={MainTabs} />
         <Root.Screen name="cover" component={Probe} />
+        <Root.Screen name="start" component={Probe} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -145,4 +149,16 @@ test('a tab chosen while a root screen covers the tabs replaces the tab under it
     'unmount cover': 1,
     'mount plain': 1,
   });
+});
+
+test('a start on a screen over the tabs builds the chosen tab only once the tabs show', async () => {
+  await renderShell('start');
+  // The stack holds the tabs under the start screen once Back can reach them.
+  await go(() => ref.reset({ index: 1, routes: [{ name: 'main' }, { name: 'start' }] }));
+  expect(screen.getByTestId('probe.start')).toBeOnTheScreen();
+  expect(screen.queryByTestId('probe.first', { includeHiddenElements: true })).toBeNull();
+
+  await go(() => ref.goBack());
+  expect(screen.getByTestId('probe.first')).toBeOnTheScreen();
+  expect(tally()).toEqual({ 'mount start': 2, 'unmount start': 2, 'mount first': 1 });
 });
