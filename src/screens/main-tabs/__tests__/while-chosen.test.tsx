@@ -100,6 +100,8 @@ test('a root screen over the chosen tab leaves it mounted with its state, its ef
   await go(() => ref.navigate('cover'));
   expect(screen.getByTestId('probe.cover')).toBeOnTheScreen();
   expect(screen.getByTestId('probe.first', { includeHiddenElements: true })).toBeTruthy();
+  // Covered, the tab is out of the readers' reach.
+  expect(screen.queryByTestId('probe.first')).toBeNull();
 
   await go(() => ref.goBack());
   expect(screen.getByTestId('probe.first')).toHaveTextContent('presses 1');
