@@ -125,9 +125,7 @@ for (const viewport of VIEWPORTS) {
           await shot(page, 'transit-details');
           await expectNoSeriousAxeFindings(page);
           await page.click(`${byTestId('birth-chart.transit-details')} ${byTestId('header.back')}`);
-          // The web edition rebuilds the tab from its address on the way back, on its chart page.
-          await show(page, 'birth-chart.top-tabs');
-          await page.click(byTestId('toggle-tab-switcher.tab.0'));
+          // Back on the transits the tab was left on.
           await show(page, 'birth-chart.transits');
         }
 

@@ -266,14 +266,14 @@ for (const viewport of VIEWPORTS) {
         await page.keyboard.press(' ');
         await page.waitForSelector(byTestId('settings.log-out.prompt'), { state: 'detached' });
         assert.equal(await focused(page), 'settings.log-out');
-        // Nothing stays inert but the main tabs drawn under the settings screen.
+        // Nothing stays inert but the main tabs drawn under the settings screen, with the
+        // chosen tab's own pages set aside inside them.
         assert.equal(
-          await page.evaluate(
-            () =>
-              Array.from(document.querySelectorAll('[inert]')).filter(
-                (el) => !el.querySelector('[data-testid="tab-bar"]'),
-              ).length,
-          ),
+          await page.evaluate(() => {
+            const inert = Array.from(document.querySelectorAll('[inert]'));
+            const tabs = inert.filter((el) => el.querySelector('[data-testid="tab-bar"]'));
+            return inert.filter((el) => !tabs.some((under) => under.contains(el))).length;
+          }),
           0,
           'nothing stays inert',
         );

@@ -36,6 +36,12 @@ function shownHeading(anywhere: boolean): HTMLElement | null {
 /** The control that opened a viewer, and whether the viewer has closed and wants it back. */
 let opener: { node: HTMLElement; id: string | null } | null = null;
 let returning = false;
+/**
+ * The opener focus went back to. The screen under a viewer can be reachable again before the
+ * moves that close the viewer are reported: their heading leaves the focus on it while it stays
+ * focused and within reach.
+ */
+let givenBack: HTMLElement | null = null;
 
 /** The opener as drawn now: a list that drew it again holds a new node with the same test id. */
 function reachableOpener(): HTMLElement | null {
@@ -59,6 +65,7 @@ export function rememberOpener(): void {
   if (typeof document === 'undefined') return;
   const node = document.activeElement;
   returning = false;
+  givenBack = null;
   opener =
     node instanceof HTMLElement && node !== document.body
       ? { node, id: node.getAttribute('data-testid') }
@@ -77,7 +84,10 @@ export function returnToOpener(): void {
   const step = () => {
     if (!returning) return;
     const node = reachableOpener();
-    if (node) node.focus({ preventScroll: true });
+    if (node) {
+      node.focus({ preventScroll: true });
+      givenBack = node;
+    }
     if (node || performance.now() - start >= MOST_MS) {
       returning = false;
       opener = null;
@@ -222,6 +232,12 @@ export function focusScreenHeading(): void {
     const moved = document.activeElement !== from && document.activeElement !== document.body;
     if (moved) return;
     const waited = performance.now() - start;
+    if (givenBack && document.activeElement === givenBack && reachable(givenBack)) {
+      // Focus given back to an opener stays, unless a screen drawn over it takes it away.
+      if (waited < MOST_MS) requestAnimationFrame(step);
+      return;
+    }
+    givenBack = null;
     const heading = shownHeading(waited >= IN_VIEW_MS);
     if (heading && heading !== from) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');

@@ -1,12 +1,12 @@
 /**
  * The signed-in shell (route "main"): a bottom-tab navigator whose tabs are the keys of the
  * remote parameter `tabBarBadges` that name a tab screen, in their order, drawn by the app's own
- * tab bar. A tab's screen lives only while its tab is focused. While the shell shows it pumps
- * the modal queue half a second after each route change.
+ * tab bar. A tab's screen lives while its tab is the chosen one, under the screens it opens too,
+ * and goes when another tab is chosen. While the shell shows it pumps the modal queue half a
+ * second after each route change.
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
@@ -27,6 +27,7 @@ import { selectUserReports } from '@/src/store/upsails/selectors';
 import { DashboardStack } from '../dashboard';
 import { Divinations } from '../divinations';
 import { TabBar } from './tab-bar';
+import { whileChosen } from './while-chosen';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
@@ -82,23 +83,11 @@ function Fallback() {
   );
 }
 
-/** Renders the tab's screen only while the tab is focused, so each visit starts it anew. */
-function whileFocused(Component: Screen): Screen {
-  function FocusedOnly(props: object) {
-    const isFocused = useIsFocused();
-    if (!isFocused) return null;
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Component {...props} />
-      </Suspense>
-    );
-  }
-  return FocusedOnly;
-}
+const FALLBACK = <Fallback />;
 
 const OWN_SCREENS: Record<string, Screen> = {
-  [routeNames.DAILY]: whileFocused(DashboardStack),
-  [routeNames.DIVINATIONS]: whileFocused(Divinations),
+  [routeNames.DAILY]: whileChosen(DashboardStack, FALLBACK),
+  [routeNames.DIVINATIONS]: whileChosen(Divinations, FALLBACK),
 };
 
 function useStartUpSteps(): void {
@@ -144,7 +133,7 @@ export function MainTabs({ tabScreens = {} }: { tabScreens?: OtherTabScreens }) 
   const wrapped = useMemo(() => {
     const table: Record<string, Screen> = { ...OWN_SCREENS };
     for (const [route, screen] of Object.entries(tabScreens)) {
-      if (screen && !table[route]) table[route] = whileFocused(screen);
+      if (screen && !table[route]) table[route] = whileChosen(screen, FALLBACK);
     }
     return table;
   }, [tabScreens]);
