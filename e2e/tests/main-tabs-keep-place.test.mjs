@@ -85,13 +85,7 @@ test('Home stays on its Moon page under the lunar calendar opened from it', asyn
     assert.equal(await selected(page, 'home.tab.1'), 'true', 'the Moon page still chosen');
     assert.equal(await homeIsTagged(page), true, 'the same Home, not one built anew');
     await screenshot(page, 'main-tabs-keep-place-moon-page');
-    await expectNoSeriousAxeFindings(page, {
-      name: 'Home back on its Moon page',
-      disableRules: {
-        'label-content-name-mismatch':
-          "the upcoming moon cards are named by their phase or sign while their text starts with the date, taken up with Home's cards",
-      },
-    });
+    await expectNoSeriousAxeFindings(page, { name: 'Home back on its Moon page' });
   });
 });
 

@@ -273,10 +273,12 @@ function MoonCard({ props, kind }: { props: DashboardCardProps; kind: 'phase' | 
             ? localized.charAt(0).toUpperCase() + localized.slice(1).toLowerCase()
             : '',
         });
+  const startDate = item?.startDate ? dayjs(item.startDate).format('MMM D') : '';
   return (
     <DashboardCard
       {...props}
-      label={title}
+      // Named by what it shows, in its order: the date above the phase or sign.
+      label={startDate ? `${startDate} ${title}` : title}
       onPress={() =>
         navigate(kind === 'phase' ? routeNames.MODAL_MOON_PHASE : routeNames.MODAL_MOON_SIGN, {
           index: itemIndex,
@@ -284,11 +286,7 @@ function MoonCard({ props, kind }: { props: DashboardCardProps; kind: 'phase' | 
       }
     >
       <View style={styles.moonTop}>
-        {item?.startDate ? (
-          <AppText style={styles.text}>{dayjs(item.startDate).format('MMM D')}</AppText>
-        ) : (
-          <View />
-        )}
+        {startDate ? <AppText style={styles.text}>{startDate}</AppText> : <View />}
       </View>
       <View style={styles.moonArt}>
         {kind === 'phase' ? (
