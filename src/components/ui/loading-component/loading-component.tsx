@@ -34,6 +34,7 @@ export const LoadingComponent = memo(function LoadingComponent({
     // Readers hear what the stars say: the content is loading.
     <View
       style={[styles.root, rootStyle]}
+      accessible
       role="progressbar"
       aria-label={t('LOADING')}
       testID="loading-component"
