@@ -167,6 +167,7 @@ export const ADVISORS_CATALOG: Main['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: Main['ADVISORS_TABS'] = {
+  NAME: 'أقسام المستشارين',
   CHATS: 'المحادثات',
   SERVICES: 'الخدمات',
 };

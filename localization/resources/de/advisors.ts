@@ -179,6 +179,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  NAME: 'Bereiche der Berater',
   CHATS: 'Chats',
   SERVICES: 'Angebote',
 };

@@ -171,6 +171,7 @@ export const ADVISORS_CATALOG = {
 };
 
 export const ADVISORS_TABS = {
+  NAME: 'Advisor sections',
   CHATS: 'Chats',
   SERVICES: 'Services',
 };

@@ -178,6 +178,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  NAME: 'アドバイザーのセクション',
   CHATS: 'チャット',
   SERVICES: 'サービス',
 };

@@ -174,6 +174,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  NAME: '상담사 섹션',
   CHATS: '채팅',
   SERVICES: '서비스',
 };

@@ -32,6 +32,8 @@ interface MoonModalProps {
   currentIndex: number;
   paramIndex: number | undefined;
   title: string;
+  /** The tab list's name for the readers. */
+  tabsLabel: string;
   /** The analytics prefix: "MoonPhase" or "MoonInSign". */
   event: string;
   isScrollable: boolean;
@@ -46,6 +48,7 @@ function MoonModal({
   currentIndex,
   paramIndex,
   title,
+  tabsLabel,
   event,
   isScrollable,
   followsParam,
@@ -105,9 +108,10 @@ function MoonModal({
         onItemPress={onItemPress}
         isScrollable={isScrollable}
         iconStyle={iconSmall ? styles.smallIcon : undefined}
+        tabsLabel={tabsLabel}
       />
     ),
-    [currentIndex, iconSmall, isScrollable, onItemPress, tabs, title],
+    [currentIndex, iconSmall, isScrollable, onItemPress, tabs, tabsLabel, title],
   );
 
   if (!tabs.length) {
@@ -148,6 +152,7 @@ export function MoonPhaseModal({ route }: MoonModalRoute) {
       currentIndex={currentIndex}
       paramIndex={route?.params?.index}
       title={t('MOON.PHASE.TITLE')}
+      tabsLabel={t('MOON.PHASE.TABS_NAME')}
       event="MoonPhase"
       isScrollable={false}
       followsParam={false}
@@ -170,6 +175,7 @@ export function MoonInSignModal({ route }: MoonModalRoute) {
       currentIndex={currentIndex}
       paramIndex={route?.params?.index}
       title={t('MOON.SIGN.TITLE')}
+      tabsLabel={t('MOON.SIGN.TABS_NAME')}
       event="MoonInSign"
       isScrollable
       followsParam

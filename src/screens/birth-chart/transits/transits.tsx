@@ -13,6 +13,7 @@ import { LoadFailure } from '@/src/components/ui/load-failure';
 import { LoadingComponent } from '@/src/components/ui/loading-component';
 import { AppText } from '@/src/components/ui/text';
 import { useIsChosenRoute } from '@/src/hooks';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
@@ -53,8 +54,13 @@ export const DateSelector = memo(function DateSelector({
   const today = getISODate();
   const days = useMemo(() => stripDays(today), [today]);
   return (
-    <View style={styles.strip} role="tablist" testID="transits.strip">
-      {days.map((day) => {
+    <View
+      style={styles.strip}
+      role="tablist"
+      aria-label={t('BIRTH_CHART.TRANSITS.DAYS_NAME')}
+      testID="transits.strip"
+    >
+      {days.map((day, index) => {
         const selected = day === date;
         const label = `${dayjs(day).format('ddd')} ${dayjs(day).format('DD')}`;
         return (
@@ -63,6 +69,7 @@ export const DateSelector = memo(function DateSelector({
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={selected}
+            {...tabStop(index, days.indexOf(date))}
             onPress={() => {
               AppAnalytics.track('Transits_ChooseDate_Click', { date: getPeriodId(day) });
               onPress(day);

@@ -217,6 +217,7 @@ export function LunarCalendar() {
   return (
     <TimeframeTabs
       title={t('CALENDARS.LUNAR.TITLE')}
+      tabsLabel={t('CALENDARS.LUNAR.TABS_NAME')}
       routes={routes}
       onTabPress={onTabPress}
       renderScene={(route, shown) => (

@@ -1,6 +1,6 @@
 /**
- * The horoscope view's header: a back button, a snapping carousel of the kind's signs (swipe,
- * or the arrows under it) and the sliding dots.
+ * The horoscope view's header: a back button beside the view's title (the screen's heading), a
+ * snapping carousel of the kind's signs (swipe, or the arrows under it) and the sliding dots.
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -38,6 +38,11 @@ export function signNameSize(name: string): number {
 
 export function signName(kind: string, sign: string): string {
   return `SINGS.${kind.toUpperCase()}.${sign.toUpperCase()}`;
+}
+
+/** The view's title: the kind's horoscope ("Chinese horoscope"). */
+export function viewTitleKey(kind: string): string {
+  return `HOROSCOPES.VIEW_TITLES.${kind.toUpperCase()}`;
 }
 
 function signRanges(sign: SignInfo) {
@@ -206,13 +211,26 @@ export function HeaderSwiper({
 
   return (
     <View style={styles.root} testID="horoscope-view.header">
-      <View style={styles.backRow}>
-        <CloseButton
-          source={iconAssets.BACK_ICON}
-          onPress={onBack}
-          accessibilityLabel={t('SETTINGS.BACK')}
-          testID="horoscope-view.back"
-        />
+      <View style={[styles.backRow, { flexDirection: row }]}>
+        <View style={styles.backPlace}>
+          <CloseButton
+            source={iconAssets.BACK_ICON}
+            onPress={onBack}
+            accessibilityLabel={t('SETTINGS.BACK')}
+            testID="horoscope-view.back"
+          />
+        </View>
+        <AppText
+          font="Philosopher"
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          style={styles.title}
+          testID="horoscope-view.title"
+        >
+          {t(viewTitleKey(kind))}
+        </AppText>
+        <View style={styles.backPlace} />
       </View>
       <View style={[styles.viewport, { flexDirection: row }]} {...pan.panHandlers}>
         <Animated.View
@@ -275,7 +293,15 @@ export function HeaderSwiper({
 
 const styles = StyleSheet.create({
   root: { paddingBottom: 8 },
-  backRow: { paddingHorizontal: paddingHorizontal(15), height: sw(36), justifyContent: 'center' },
+  backRow: { paddingHorizontal: paddingHorizontal(15), height: sw(36), alignItems: 'center' },
+  backPlace: { width: sw(40), justifyContent: 'center' },
+  title: {
+    flex: 1,
+    color: LegacyColors.BEIGE_2,
+    fontSize: fs(18),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   viewport: { overflow: 'hidden' },
   track: {},
   slide: { alignItems: 'center', justifyContent: 'center', minHeight: sw(90) },

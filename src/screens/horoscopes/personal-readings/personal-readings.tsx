@@ -219,6 +219,7 @@ export function HoroscopeHeader({
       <View style={styles.periods}>
         <PeriodSelector
           periods={PERIODS}
+          accessibilityLabel={t('HOROSCOPES.PERIODS_NAME')}
           currentPeriod={PERIODS[currentDayIndex] ?? 'TODAY'}
           setCurrentPeriod={(period) =>
             onPress(Math.max(0, PERIODS.indexOf(period as (typeof PERIODS)[number])))
