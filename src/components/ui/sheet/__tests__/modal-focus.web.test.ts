@@ -179,6 +179,47 @@ describe('a sheet focus in the browser', () => {
     expect(document.activeElement).toBe(close);
   });
 
+  test.each([
+    [
+      'a layer whose sheet is the dialog',
+      '<div id="layer"><div id="d" role="dialog">TITLE</div></div>',
+      'd',
+    ],
+    [
+      "a window's frame, the layer drawn inside it",
+      '<div id="d" role="dialog" aria-modal="true"><div id="layer">TITLE</div></div>',
+      'd',
+    ],
+    ['a layer that is the dialog itself', '<div id="layer" role="dialog">TITLE</div>', 'layer'],
+  ])('a dialog without a name is named by its title, step by step: %s', async (_c, html, id) => {
+    document.body.innerHTML = html.replace(
+      'TITLE',
+      '<div id="step"><div role="heading">Complete registration</div><button>Go</button></div>',
+    );
+    const get = (key: string) => document.getElementById(key)!;
+    const open = renderHook(() => useModalFocus({ current: get('layer') }, { active: true }));
+    const titleOf = () => document.getElementById(get(id).getAttribute('aria-labelledby') ?? '');
+    expect(titleOf()?.textContent).toBe('Complete registration');
+    // The next step draws its own title in place of the first one.
+    get('step').innerHTML = '<div role="heading">All set</div><button>Done</button>';
+    await Promise.resolve();
+    expect(titleOf()?.textContent).toBe('All set');
+    open.unmount();
+  });
+
+  test('a name of its own is kept', () => {
+    document.body.innerHTML =
+      '<div id="layer"><div id="d" role="dialog" aria-label="Rate us"><div role="heading">Stars</div></div></div>';
+    renderHook(() =>
+      useModalFocus({ current: document.getElementById('layer')! }, { active: true }),
+    );
+    const dialog = document.getElementById('d')!;
+    expect([dialog.getAttribute('aria-label'), dialog.hasAttribute('aria-labelledby')]).toEqual([
+      'Rate us',
+      false,
+    ]);
+  });
+
   test('a sheet without controls holds focus itself', () => {
     document.body.innerHTML = '<button id="b">b</button><div id="empty">Loading</div>';
     const empty = { current: document.getElementById('empty')! };
