@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { t } from '@/localization';
+import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Sheet } from '@/src/components/ui/sheet';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
@@ -16,6 +16,8 @@ import { AuthSuccessComponent } from './auth-success-component';
  */
 export function AuthSuccessModal() {
   const dispatch = useAppDispatch();
+  // Drawn again when the language's texts arrive, as the greeting itself is.
+  const { t } = useTranslation();
   const isVisible = useAppSelector(
     (state) => state.modals.activeModal === MODALS.AUTH_SUCCESS && state.app.isLoaded,
   );

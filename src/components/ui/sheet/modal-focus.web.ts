@@ -163,7 +163,11 @@ export function useModalFocus(
     // A window's modal frame says it is modal; it takes the dialog role that goes with it.
     const frame = root.closest('[aria-modal="true"]');
     if (frame && !frame.hasAttribute('role')) frame.setAttribute('role', 'dialog');
-    openLayers.push(root);
+    // A layer drawn inside one already open (a hint over a viewer, whose effect ran first) lies
+    // under it: it goes below in the order, and the one inside stays on top.
+    const inner = openLayers.findIndex((open) => open !== root && root.contains(open));
+    if (inner === -1) openLayers.push(root);
+    else openLayers.splice(inner, 0, root);
     if (notice) notices.add(root);
     inertAllButTop();
     // A dialog without a name of its own is named by its title, whichever step it shows.
@@ -215,7 +219,10 @@ export function useModalFocus(
         document.activeElement === document.body ||
         root.contains(document.activeElement);
       if (!isLost()) return;
-      if (before && before.isConnected && before !== document.body) focus(before);
+      // Not to a control the layer left open holds out of reach (the page under a viewer).
+      if (before && before.isConnected && before !== document.body && !before.closest('[inert]')) {
+        focus(before);
+      }
       // Nothing to go back to, or it lies out of reach: focus goes into the layer now on top
       // (the failed start's panel the no-internet notice covered), not to the page body.
       const below = topLayer();

@@ -138,6 +138,39 @@ describe('a sheet focus in the browser', () => {
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
   });
 
+  test('a layer drawn inside another stays on top of it, whichever opened first', () => {
+    document.body.innerHTML = `
+      <div id="app"><button id="card">Story</button></div>
+      <div id="viewer"><button id="story-close">Close</button>
+        <div id="hint"><button id="hint-ok">Got it</button></div>
+      </div>`;
+    const get = (id: string) => document.getElementById(id)!;
+    get('card').focus();
+    const closeViewer = jest.fn();
+    const dismissHint = jest.fn();
+    // A child's effect runs before its parent's: the hint opens first.
+    const hint = renderHook(() =>
+      useModalFocus({ current: get('hint') }, { active: true, onEscape: dismissHint }),
+    );
+    const viewer = renderHook(() =>
+      useModalFocus({ current: get('viewer') }, { active: true, onEscape: closeViewer }),
+    );
+    expect(document.activeElement).toBe(get('hint-ok'));
+    expect(get('story-close').hasAttribute('inert')).toBe(true);
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe(get('hint-ok'));
+    press('Escape');
+    expect([dismissHint.mock.calls.length, closeViewer.mock.calls.length]).toEqual([1, 0]);
+    // Once the hint goes, the viewer is the top layer: its controls in reach, Escape its own.
+    get('hint').remove();
+    hint.unmount();
+    expect(get('story-close').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(get('story-close'));
+    press('Escape');
+    expect(closeViewer).toHaveBeenCalledTimes(1);
+    viewer.unmount();
+  });
+
   test('a closing sheet gives focus back to where it was, or into the layer left open', () => {
     document.body.innerHTML = `
       <div id="app"><button id="opener">Open</button></div>
