@@ -1,0 +1,335 @@
+// @ts-check
+/**
+ * Every layer that covers the page is a modal dialog named by its title, to a reader and by
+ * keyboard: for a sample of them (the moon phase and moon-in-sign screens, the complete-
+ * registration sheet, the no-internet notice, the greeting after a sign-in, the stories' gestures
+ * hint, the loader over a language switch, the log-out question, the support thanks, the place
+ * chooser and the rating sheet), in English and Arabic: role dialog (or alertdialog), modal, a
+ * name equal to its title, focus inside once it is open, 20 Tab presses that never leave it, and
+ * no serious axe finding. The moon screens close on Escape, as their close control does.
+ *
+ * The complete-registration sheet and the no-internet notice are raised through the store (the
+ * roads that reach them by their own conditions are `auth-*` and `shell-offline-retry`); the
+ * others are opened as a user opens them.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { show, startSignedIn, storeSignedInUser } from '../account-support.mjs';
+import { MIA, VIEWPORTS, until } from '../auth-support.mjs';
+import { fillForm } from '../contact-form-support.mjs';
+import { byTestId, expectNoSeriousAxeFindings, screenshot, withApp } from '../helpers.mjs';
+import { startWithRatingSheet } from '../rate-us-support.mjs';
+import { readerNode } from '../reader-support.mjs';
+import { collectRoots, openRoute } from './horoscope-support.mjs';
+
+const LANGUAGES = [
+  { locale: 'en-US', lang: 'en', script: /[A-Za-z]/ },
+  { locale: 'ar', lang: 'ar', script: /[\u0600-\u06ff]/ },
+];
+
+const MARK = 'data-road-dialog';
+
+/**
+ * Marks the dialog that holds (or is, or lies in) the element `selector` finds, and gives back
+ * its visible title: the text of the heading that names it, or its own label.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ * @param {boolean} framed whether the element lies in a window whose frame is the dialog
+ */
+async function markDialog(page, selector, framed) {
+  return page.evaluate(([sel, mark, framed]) => {
+    const DIALOG = '[role="dialog"], [role="alertdialog"]';
+    document.querySelectorAll(`[${mark}]`).forEach((el) => el.removeAttribute(mark));
+    const at = document.querySelector(sel);
+    if (!at) return null;
+    // The layer itself, a dialog drawn inside it, or (for what lies in a window of its own)
+    // the window's frame; never a dialog the layer is drawn over.
+    const dialog = at.matches(DIALOG)
+      ? at
+      : (Array.from(at.querySelectorAll(DIALOG)).find((el) => el.getClientRects().length > 0) ??
+        (framed ? at.closest(DIALOG) : null));
+    if (!dialog) return null;
+    dialog.setAttribute(mark, '');
+    const by = dialog.getAttribute('aria-labelledby');
+    const title = by ? document.getElementById(by)?.textContent : dialog.getAttribute('aria-label');
+    return (title ?? '').trim();
+  }, /** @type {[string, string, boolean]} */ ([selector, MARK, framed]));
+}
+
+/**
+ * Where focus is: inside the marked dialog, on the page body, or elsewhere (its test id).
+ * @param {import('playwright-core').Page} page
+ */
+const focusPlace = (page) =>
+  page.evaluate((mark) => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    const dialog = document.querySelector(`[${mark}]`);
+    if (dialog?.contains(el)) return 'inside';
+    return `outside: ${el.getAttribute('data-testid') ?? el.tagName}`;
+  }, MARK);
+
+/**
+ * The layer found by `selector` is a modal dialog named by its title (the heading it is
+ * labelled by, or its own label: a text in the page's script), focus is inside it, and Tab and
+ * Shift+Tab never take focus out of it.
+ * @param {import('playwright-core').Page} page
+ * @param {{ selector: string, what: string, script: RegExp, framed?: boolean }} layer
+ */
+async function expectModalDialog(page, { selector, what, script, framed = false }) {
+  await until(async () => (await markDialog(page, selector, framed)) !== null, `${what}: a dialog`);
+  const named = /** @type {string} */ (await markDialog(page, selector, framed));
+  const node = await readerNode(page, `[${MARK}]`);
+  assert.match(node.role, /^(dialog|alertdialog)$/, `${what}: the role`);
+  assert.equal(node.modal, true, `${what}: modal`);
+  assert.ok(named, `${what}: a title names it`);
+  assert.equal(node.name, named, `${what}: named by its title`);
+  assert.match(node.name, script, `${what}: named in the page's language`);
+  await until(async () => (await focusPlace(page)) === 'inside', `${what}: focus inside`);
+  /** @type {string[]} */
+  const left = [];
+  for (let i = 0; i < 20; i += 1) {
+    await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
+    const place = await focusPlace(page);
+    if (place !== 'inside') left.push(`${i}: ${place}`);
+  }
+  assert.deepEqual(left, [], `${what}: Tab stays inside`);
+  await expectNoSeriousAxeFindings(page, { name: what });
+}
+
+/**
+ * Dispatches `action` to the app's store.
+ * @param {import('playwright-core').Page} page
+ * @param {{ type: string, payload?: unknown }} action
+ */
+async function dispatch(page, action) {
+  const done = await page.evaluate((act) => {
+    const props = /** @type {any} */ (window).__findProps(
+      (/** @type {any} */ p) => typeof p.store?.dispatch === 'function',
+    );
+    if (!props) return false;
+    props.store.dispatch(act);
+    return true;
+  }, action);
+  assert.ok(done, 'the store is reachable');
+}
+
+/** Level-1 headings a reader reaches (outside inert and hidden parts). */
+const levelOneHeadings = (page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[role="heading"], h1')).filter(
+        (el) =>
+          (el.getAttribute('aria-level') ?? (el.tagName === 'H1' ? '1' : '')) === '1' &&
+          !el.closest('[inert], [aria-hidden="true"]') &&
+          el.getClientRects().length > 0,
+      ).length,
+  );
+
+for (const { locale, lang, script } of LANGUAGES) {
+  const options = { locale, viewport: VIEWPORTS[lang === 'en' ? 0 : 1] };
+  const size = `${options.viewport.width}x${options.viewport.height}`;
+
+  test(`the moon screens are modal dialogs that Escape closes (${lang})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await collectRoots(page);
+        await startSignedIn(app, { screen: 'home' });
+        for (const [route, id] of [
+          ['modal-moon-phase', 'moon-phase-modal'],
+          ['modal-moon-sign', 'moon-sign-modal'],
+        ]) {
+          await openRoute(page, route);
+          await show(page, id);
+          await page.waitForSelector(`${byTestId(id)} [role="tab"]`);
+          await expectModalDialog(page, { selector: byTestId(id), what: id, script });
+          await screenshot(page, `a11y-dialogs-${id}-${lang}-${size}`);
+          await page.keyboard.press('Escape');
+          await page.waitForSelector(byTestId(id), { state: 'detached' });
+        }
+      },
+      options,
+    );
+  });
+
+  test(`the complete-registration sheet and the no-internet notice are modal dialogs (${lang})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await collectRoots(page);
+        await startSignedIn(app, { screen: 'home' });
+        await dispatch(page, {
+          type: 'MODALS/SET_ACTIVE_MODAL',
+          payload: { name: 'COMPLETE_REGISTRATION', params: {} },
+        });
+        const sheet = byTestId('modal.complete-registration');
+        await show(page, 'modal.complete-registration');
+        await expectModalDialog(page, { selector: sheet, what: 'complete registration', script });
+        await screenshot(page, `a11y-dialogs-complete-registration-${lang}-${size}`);
+        await page.keyboard.press('Escape');
+        await page.waitForSelector(sheet, { state: 'detached' });
+
+        await dispatch(page, { type: 'SET_INTERNET_CONNECTION', payload: false });
+        await show(page, 'no-internet-modal');
+        await expectModalDialog(page, {
+          selector: byTestId('no-internet-modal'),
+          what: 'the no-internet notice',
+          // Its texts reach Arabic pages in English for now: any script will do here.
+          script: /\S/,
+        });
+        await screenshot(page, `a11y-dialogs-no-internet-${lang}-${size}`);
+      },
+      options,
+    );
+  });
+
+  test(`the greeting after a sign-in is the one modal dialog and holds Tab (${lang})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await startSignedIn(app, { greeting: true });
+        await show(page, 'auth-success.continue');
+        await expectModalDialog(page, {
+          selector: byTestId('modal.auth-success'),
+          what: 'the greeting',
+          script,
+        });
+        // Home beneath is out of reach: its level-1 title with it.
+        assert.equal(await levelOneHeadings(page), 1, 'one level-1 heading in reach');
+        await screenshot(page, `a11y-dialogs-greeting-${lang}-${size}`);
+      },
+      options,
+    );
+  });
+
+  test(`the stories' gestures hint holds Tab and Escape dismisses it (${lang})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await startSignedIn(app, { screen: 'home' });
+        await page.click(byTestId('content-stories.card.daily_tips'));
+        await show(page, 'content-stories.tutorial');
+        await expectModalDialog(page, {
+          selector: byTestId('content-stories.tutorial'),
+          what: 'the gestures hint',
+          script,
+        });
+        await screenshot(page, `a11y-dialogs-gestures-${lang}-${size}`);
+        await page.keyboard.press('Escape');
+        await page.waitForSelector(byTestId('content-stories.tutorial'), { state: 'detached' });
+        // The viewer itself is still open, its own dialog holding focus.
+        await expectModalDialog(page, {
+          selector: byTestId('content-stories'),
+          what: 'the story viewer',
+          script,
+        });
+      },
+      options,
+    );
+  });
+
+  test(`the loader over a language switch holds the focus (${lang})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page, backend } = app;
+        await collectRoots(page);
+        await startSignedIn(app, { screen: 'home' });
+        await openRoute(page, 'language');
+        await show(page, 'language.item.de');
+        backend.state.faults.push({ path: '/api/v1/profile', method: 'PUT', delay: 30000 });
+        await page.focus(byTestId('language.item.de'));
+        await page.keyboard.press('Enter');
+        await page.waitForSelector(`${byTestId('loader-overlay')} [aria-live] >> text=/\\S/`);
+        await expectModalDialog(page, {
+          selector: `${byTestId('loader-overlay')}[role="dialog"]`,
+          what: 'the loader',
+          script: /\S/,
+        });
+      },
+      options,
+    );
+  });
+
+  test(`the log-out question, the support thanks and the place chooser are modal dialogs (${lang})`, async (t) => {
+    await withApp(
+      t,
+      async ({ page, backend }) => {
+        await storeSignedInUser(page, MIA.uuid, MIA.email);
+        await page.goto(`${backend.url}/settings`);
+        await show(page, 'settings.log-out');
+        await page.click(byTestId('settings.log-out'));
+        await show(page, 'settings.log-out.prompt');
+        await expectModalDialog(page, {
+          selector: byTestId('settings.log-out.prompt'),
+          what: 'the log-out question',
+          script,
+        });
+        await screenshot(page, `a11y-dialogs-log-out-${lang}-${size}`);
+        await page.keyboard.press('Escape');
+        await page.waitForSelector(byTestId('settings.log-out.prompt'), { state: 'detached' });
+
+        await page.goto(`${backend.url}/profile`);
+        await show(page, 'profile.card');
+        await page.click(byTestId('profile.card'));
+        await show(page, 'edit-profile.place');
+        await page.click(byTestId('edit-profile.place'));
+        await show(page, 'address-picker.box');
+        await page.click(byTestId('address-picker.box'));
+        await show(page, 'address-chooser.input');
+        await expectModalDialog(page, {
+          selector: byTestId('address-chooser.input'),
+          framed: true,
+          what: 'the place chooser',
+          script,
+        });
+        await screenshot(page, `a11y-dialogs-place-chooser-${lang}-${size}`);
+      },
+      options,
+    );
+  });
+
+  test(`the support thanks sheet is a modal dialog (${lang})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        const { page } = app;
+        await startSignedIn(app, { path: '/settings', screen: 'settings.screen' });
+        await page.click(byTestId('settings.contact-us.button'));
+        await show(page, 'support.screen');
+        await fillForm(page);
+        await page.fill(byTestId('support.form.email'), MIA.email);
+        await page.click(byTestId('support.form.submit'));
+        await show(page, 'support.thanks.ok');
+        await expectModalDialog(page, {
+          selector: byTestId('support.thanks'),
+          what: 'the support thanks',
+          script,
+        });
+      },
+      options,
+    );
+  });
+
+  test(`the rating sheet is a modal dialog (${lang})`, async (t) => {
+    await withApp(
+      t,
+      async (app) => {
+        await startWithRatingSheet(app);
+        await expectModalDialog(app.page, {
+          selector: byTestId('modal.rate-us-native'),
+          what: 'the rating sheet',
+          script,
+        });
+        await screenshot(app.page, `a11y-dialogs-rate-us-${lang}-${size}`);
+      },
+      options,
+    );
+  });
+}
