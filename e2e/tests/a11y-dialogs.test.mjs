@@ -115,7 +115,10 @@ async function dispatch(page, action) {
   assert.ok(done, 'the store is reachable');
 }
 
-/** Level-1 headings a reader reaches (outside inert and hidden parts). */
+/**
+ * Level-1 headings a reader reaches (outside inert and hidden parts).
+ * @param {import('playwright-core').Page} page
+ */
 const levelOneHeadings = (page) =>
   page.evaluate(
     () =>
@@ -127,209 +130,206 @@ const levelOneHeadings = (page) =>
       ).length,
   );
 
+/**
+ * @typedef {{ page: import('playwright-core').Page,
+ *   backend: import('../helpers.mjs').AppHarness['backend'] }} App
+ * @typedef {{
+ *   name: string,
+ *   open: (app: App) => Promise<void>,
+ *   selector: string,
+ *   framed?: boolean,
+ *   anyScript?: boolean,
+ *   after?: (page: import('playwright-core').Page, script: RegExp) => Promise<void>,
+ *   shot?: string,
+ * }} Layer
+ */
+
+/** Signed in on Home, with the store reachable. @param {App} app */
+async function onHome(app) {
+  await collectRoots(app.page);
+  await startSignedIn(app, { screen: 'home' });
+}
+
+/**
+ * A moon screen, opened from Home: Escape closes it, as its close control does.
+ * @param {string} route @param {string} id @returns {Layer}
+ */
+const moonScreen = (route, id) => ({
+  name: `the ${id.replace(/-/g, ' ')} screen`,
+  selector: byTestId(id),
+  shot: id,
+  open: async (app) => {
+    await onHome(app);
+    await openRoute(app.page, route);
+    await show(app.page, id);
+    await app.page.waitForSelector(`${byTestId(id)} [role="tab"]`);
+  },
+  after: async (page) => {
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(byTestId(id), { state: 'detached' });
+  },
+});
+
+/** @type {Layer[]} */
+const LAYERS = [
+  moonScreen('modal-moon-phase', 'moon-phase-modal'),
+  moonScreen('modal-moon-sign', 'moon-sign-modal'),
+  {
+    name: 'the complete-registration sheet',
+    selector: byTestId('modal.complete-registration'),
+    shot: 'complete-registration',
+    open: async (app) => {
+      await onHome(app);
+      await dispatch(app.page, {
+        type: 'MODALS/SET_ACTIVE_MODAL',
+        payload: { name: 'COMPLETE_REGISTRATION', params: {} },
+      });
+      await show(app.page, 'modal.complete-registration');
+    },
+    after: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.waitForSelector(byTestId('modal.complete-registration'), { state: 'detached' });
+    },
+  },
+  {
+    name: 'the no-internet notice',
+    selector: byTestId('no-internet-modal'),
+    // Its texts reach Arabic pages in English for now: any script will do here.
+    anyScript: true,
+    shot: 'no-internet',
+    open: async (app) => {
+      await onHome(app);
+      await dispatch(app.page, { type: 'SET_INTERNET_CONNECTION', payload: false });
+      await show(app.page, 'no-internet-modal');
+    },
+  },
+  {
+    name: 'the greeting after a sign-in',
+    selector: byTestId('modal.auth-success'),
+    shot: 'greeting',
+    open: async (app) => {
+      await startSignedIn(app, { greeting: true });
+      await show(app.page, 'auth-success.continue');
+    },
+    // Home beneath is out of reach, its level-1 title with it.
+    after: async (page) =>
+      assert.equal(await levelOneHeadings(page), 1, 'one level-1 heading in reach'),
+  },
+  {
+    name: "the stories' gestures hint",
+    selector: byTestId('content-stories.tutorial'),
+    shot: 'gestures',
+    open: async (app) => {
+      await startSignedIn(app, { screen: 'home' });
+      await app.page.click(byTestId('content-stories.card.daily_tips'));
+      await show(app.page, 'content-stories.tutorial');
+    },
+    // Escape dismisses it and leaves the viewer open, the viewer's own dialog holding focus.
+    after: async (page, script) => {
+      await page.keyboard.press('Escape');
+      await page.waitForSelector(byTestId('content-stories.tutorial'), { state: 'detached' });
+      await expectModalDialog(page, {
+        selector: byTestId('content-stories'),
+        what: 'the story viewer',
+        script,
+      });
+    },
+  },
+  {
+    name: 'the loader over a language switch',
+    selector: `${byTestId('loader-overlay')}[role="dialog"]`,
+    anyScript: true,
+    open: async (app) => {
+      await onHome(app);
+      await openRoute(app.page, 'language');
+      await show(app.page, 'language.item.de');
+      app.backend.state.faults.push({ path: '/api/v1/profile', method: 'PUT', delay: 30000 });
+      await app.page.focus(byTestId('language.item.de'));
+      await app.page.keyboard.press('Enter');
+      await app.page.waitForSelector(`${byTestId('loader-overlay')} [aria-live] >> text=/\\S/`);
+    },
+  },
+  {
+    name: 'the log-out question',
+    selector: byTestId('settings.log-out.prompt'),
+    shot: 'log-out',
+    open: async ({ page, backend }) => {
+      await storeSignedInUser(page, MIA.uuid, MIA.email);
+      await page.goto(`${backend.url}/settings`);
+      await show(page, 'settings.log-out');
+      await page.click(byTestId('settings.log-out'));
+      await show(page, 'settings.log-out.prompt');
+    },
+    after: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.waitForSelector(byTestId('settings.log-out.prompt'), { state: 'detached' });
+    },
+  },
+  {
+    name: 'the place chooser',
+    selector: byTestId('address-chooser.input'),
+    framed: true,
+    shot: 'place-chooser',
+    open: async ({ page, backend }) => {
+      await storeSignedInUser(page, MIA.uuid, MIA.email);
+      await page.goto(`${backend.url}/profile`);
+      await show(page, 'profile.card');
+      await page.click(byTestId('profile.card'));
+      await show(page, 'edit-profile.place');
+      await page.click(byTestId('edit-profile.place'));
+      await show(page, 'address-picker.box');
+      await page.click(byTestId('address-picker.box'));
+      await show(page, 'address-chooser.input');
+    },
+  },
+  {
+    name: 'the support thanks sheet',
+    selector: byTestId('support.thanks'),
+    open: async (app) => {
+      await startSignedIn(app, { path: '/settings', screen: 'settings.screen' });
+      await app.page.click(byTestId('settings.contact-us.button'));
+      await show(app.page, 'support.screen');
+      await fillForm(app.page);
+      await app.page.fill(byTestId('support.form.email'), MIA.email);
+      await app.page.click(byTestId('support.form.submit'));
+      await show(app.page, 'support.thanks.ok');
+    },
+  },
+  {
+    name: 'the rating sheet',
+    selector: byTestId('modal.rate-us-native'),
+    shot: 'rate-us',
+    open: startWithRatingSheet,
+  },
+];
+
 for (const { locale, lang, script } of LANGUAGES) {
-  const options = { locale, viewport: VIEWPORTS[lang === 'en' ? 0 : 1] };
-  const size = `${options.viewport.width}x${options.viewport.height}`;
-
-  test(`the moon screens are modal dialogs that Escape closes (${lang})`, async (t) => {
-    await withApp(
-      t,
-      async (app) => {
-        const { page } = app;
-        await collectRoots(page);
-        await startSignedIn(app, { screen: 'home' });
-        for (const [route, id] of [
-          ['modal-moon-phase', 'moon-phase-modal'],
-          ['modal-moon-sign', 'moon-sign-modal'],
-        ]) {
-          await openRoute(page, route);
-          await show(page, id);
-          await page.waitForSelector(`${byTestId(id)} [role="tab"]`);
-          await expectModalDialog(page, { selector: byTestId(id), what: id, script });
-          await screenshot(page, `a11y-dialogs-${id}-${lang}-${size}`);
-          await page.keyboard.press('Escape');
-          await page.waitForSelector(byTestId(id), { state: 'detached' });
-        }
-      },
-      options,
-    );
-  });
-
-  test(`the complete-registration sheet and the no-internet notice are modal dialogs (${lang})`, async (t) => {
-    await withApp(
-      t,
-      async (app) => {
-        const { page } = app;
-        await collectRoots(page);
-        await startSignedIn(app, { screen: 'home' });
-        await dispatch(page, {
-          type: 'MODALS/SET_ACTIVE_MODAL',
-          payload: { name: 'COMPLETE_REGISTRATION', params: {} },
-        });
-        const sheet = byTestId('modal.complete-registration');
-        await show(page, 'modal.complete-registration');
-        await expectModalDialog(page, { selector: sheet, what: 'complete registration', script });
-        await screenshot(page, `a11y-dialogs-complete-registration-${lang}-${size}`);
-        await page.keyboard.press('Escape');
-        await page.waitForSelector(sheet, { state: 'detached' });
-
-        await dispatch(page, { type: 'SET_INTERNET_CONNECTION', payload: false });
-        await show(page, 'no-internet-modal');
-        await expectModalDialog(page, {
-          selector: byTestId('no-internet-modal'),
-          what: 'the no-internet notice',
-          // Its texts reach Arabic pages in English for now: any script will do here.
-          script: /\S/,
-        });
-        await screenshot(page, `a11y-dialogs-no-internet-${lang}-${size}`);
-      },
-      options,
-    );
-  });
-
-  test(`the greeting after a sign-in is the one modal dialog and holds Tab (${lang})`, async (t) => {
-    await withApp(
-      t,
-      async (app) => {
-        const { page } = app;
-        await startSignedIn(app, { greeting: true });
-        await show(page, 'auth-success.continue');
-        await expectModalDialog(page, {
-          selector: byTestId('modal.auth-success'),
-          what: 'the greeting',
-          script,
-        });
-        // Home beneath is out of reach: its level-1 title with it.
-        assert.equal(await levelOneHeadings(page), 1, 'one level-1 heading in reach');
-        await screenshot(page, `a11y-dialogs-greeting-${lang}-${size}`);
-      },
-      options,
-    );
-  });
-
-  test(`the stories' gestures hint holds Tab and Escape dismisses it (${lang})`, async (t) => {
-    await withApp(
-      t,
-      async (app) => {
-        const { page } = app;
-        await startSignedIn(app, { screen: 'home' });
-        await page.click(byTestId('content-stories.card.daily_tips'));
-        await show(page, 'content-stories.tutorial');
-        await expectModalDialog(page, {
-          selector: byTestId('content-stories.tutorial'),
-          what: 'the gestures hint',
-          script,
-        });
-        await screenshot(page, `a11y-dialogs-gestures-${lang}-${size}`);
-        await page.keyboard.press('Escape');
-        await page.waitForSelector(byTestId('content-stories.tutorial'), { state: 'detached' });
-        // The viewer itself is still open, its own dialog holding focus.
-        await expectModalDialog(page, {
-          selector: byTestId('content-stories'),
-          what: 'the story viewer',
-          script,
-        });
-      },
-      options,
-    );
-  });
-
-  test(`the loader over a language switch holds the focus (${lang})`, async (t) => {
-    await withApp(
-      t,
-      async (app) => {
-        const { page, backend } = app;
-        await collectRoots(page);
-        await startSignedIn(app, { screen: 'home' });
-        await openRoute(page, 'language');
-        await show(page, 'language.item.de');
-        backend.state.faults.push({ path: '/api/v1/profile', method: 'PUT', delay: 30000 });
-        await page.focus(byTestId('language.item.de'));
-        await page.keyboard.press('Enter');
-        await page.waitForSelector(`${byTestId('loader-overlay')} [aria-live] >> text=/\\S/`);
-        await expectModalDialog(page, {
-          selector: `${byTestId('loader-overlay')}[role="dialog"]`,
-          what: 'the loader',
-          script: /\S/,
-        });
-      },
-      options,
-    );
-  });
-
-  test(`the log-out question, the support thanks and the place chooser are modal dialogs (${lang})`, async (t) => {
-    await withApp(
-      t,
-      async ({ page, backend }) => {
-        await storeSignedInUser(page, MIA.uuid, MIA.email);
-        await page.goto(`${backend.url}/settings`);
-        await show(page, 'settings.log-out');
-        await page.click(byTestId('settings.log-out'));
-        await show(page, 'settings.log-out.prompt');
-        await expectModalDialog(page, {
-          selector: byTestId('settings.log-out.prompt'),
-          what: 'the log-out question',
-          script,
-        });
-        await screenshot(page, `a11y-dialogs-log-out-${lang}-${size}`);
-        await page.keyboard.press('Escape');
-        await page.waitForSelector(byTestId('settings.log-out.prompt'), { state: 'detached' });
-
-        await page.goto(`${backend.url}/profile`);
-        await show(page, 'profile.card');
-        await page.click(byTestId('profile.card'));
-        await show(page, 'edit-profile.place');
-        await page.click(byTestId('edit-profile.place'));
-        await show(page, 'address-picker.box');
-        await page.click(byTestId('address-picker.box'));
-        await show(page, 'address-chooser.input');
-        await expectModalDialog(page, {
-          selector: byTestId('address-chooser.input'),
-          framed: true,
-          what: 'the place chooser',
-          script,
-        });
-        await screenshot(page, `a11y-dialogs-place-chooser-${lang}-${size}`);
-      },
-      options,
-    );
-  });
-
-  test(`the support thanks sheet is a modal dialog (${lang})`, async (t) => {
-    await withApp(
-      t,
-      async (app) => {
-        const { page } = app;
-        await startSignedIn(app, { path: '/settings', screen: 'settings.screen' });
-        await page.click(byTestId('settings.contact-us.button'));
-        await show(page, 'support.screen');
-        await fillForm(page);
-        await page.fill(byTestId('support.form.email'), MIA.email);
-        await page.click(byTestId('support.form.submit'));
-        await show(page, 'support.thanks.ok');
-        await expectModalDialog(page, {
-          selector: byTestId('support.thanks'),
-          what: 'the support thanks',
-          script,
-        });
-      },
-      options,
-    );
-  });
-
-  test(`the rating sheet is a modal dialog (${lang})`, async (t) => {
-    await withApp(
-      t,
-      async (app) => {
-        await startWithRatingSheet(app);
-        await expectModalDialog(app.page, {
-          selector: byTestId('modal.rate-us-native'),
-          what: 'the rating sheet',
-          script,
-        });
-        await screenshot(app.page, `a11y-dialogs-rate-us-${lang}-${size}`);
-      },
-      options,
-    );
-  });
+  for (const layer of LAYERS) {
+    test(`${layer.name} is a modal dialog named by its title that keeps Tab inside (${lang})`, async (t) => {
+      await withApp(
+        t,
+        async (app) => {
+          const { page } = app;
+          await layer.open(app);
+          await expectModalDialog(page, {
+            selector: layer.selector,
+            framed: layer.framed,
+            what: layer.name,
+            script: layer.anyScript ? /\S/ : script,
+          });
+          if (layer.shot) {
+            for (const size of VIEWPORTS) {
+              await page.setViewportSize(size);
+              await screenshot(
+                page,
+                `a11y-dialogs-${layer.shot}-${lang}-${size.width}x${size.height}`,
+              );
+            }
+          }
+          await layer.after?.(page, script);
+        },
+        { locale },
+      );
+    });
+  }
 }
