@@ -6,11 +6,13 @@
  * hint, the loader over a language switch, the log-out question, the support thanks, the place
  * chooser and the rating sheet), in English and Arabic: role dialog (or alertdialog), modal, a
  * name equal to its title, focus inside once it is open, 20 Tab presses that never leave it, and
- * no serious axe finding. The moon screens close on Escape, as their close control does.
+ * no serious axe finding. Those with a close control (the moon screens, the complete-
+ * registration sheet, the log-out question, the gestures hint) close on Escape as it does; the
+ * gestures hint leaves the story viewer under it open, a dialog of its own.
  *
- * The complete-registration sheet and the no-internet notice are raised through the store (the
- * roads that reach them by their own conditions are `auth-*` and `shell-offline-retry`); the
- * others are opened as a user opens them.
+ * The complete-registration sheet and the no-internet notice are raised through the store: what
+ * brings them by itself (a later session of an account without a password, a lost connection) is
+ * not what this road is about. The others are opened as a user opens them.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
