@@ -60,7 +60,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['TOOLTIP', 2, []],
   ['STORIES', 6, []],
   ['PALM_READING_DAILY', 245, ['age', 'from', 'text', 'to']],
-  ['PALM_INSTRUCTION_MODAL', 3, []],
+  ['PALM_INSTRUCTION_MODAL', 4, []],
   ['SURVEY_MODAL', 4, ['appName']],
   ['MONTHS', 12, []],
   ['RESCAN', 17, ['days', 'hours', 'step']],

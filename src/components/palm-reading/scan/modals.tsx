@@ -51,6 +51,7 @@ export function PalmInstructionModal({
       dim={INSTRUCTION_DIM}
       style={styles.card}
       testID="palm-scan.instruction"
+      label={t('PALM_INSTRUCTION_MODAL.TITLE')}
     >
       {/* A tap on the card closes it too. */}
       <Pressable onPress={onPress} accessible={false}>
@@ -126,6 +127,7 @@ export function ScanErrorModal({
       dim={ERROR_DIM}
       style={[styles.errorCard, { transform: [{ scale }] }]}
       testID="palm-scan.error"
+      label={heading}
     >
       <LinearGradient colors={['#1fc3b3', '#127d86']} style={StyleSheet.absoluteFill} />
       <AppText style={styles.errorTitle} testID="palm-scan.error.title">

@@ -43,6 +43,8 @@ export type TooltipTileProps = {
   text?: string;
   onClose: () => void;
   content?: ReactNode;
+  /** The bubble's name, as a dialog: what it helps with (its text by default). */
+  label?: string;
 };
 
 const FADE_DURATION = Platform.OS === 'android' ? 1 : 350;
@@ -58,6 +60,7 @@ export const TooltipTile = memo(function TooltipTile({
   text,
   onClose,
   content,
+  label,
 }: TooltipTileProps) {
   const overlayRef = useRef<View>(null);
   const contentRef = useRef<View>(null);
@@ -136,7 +139,15 @@ export const TooltipTile = memo(function TooltipTile({
       ];
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    // A modal dialog (the window's frame), named by what it helps with; Escape closes it.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      role="dialog"
+      aria-label={label ?? text}
+    >
       <Pressable testID="tooltip.overlay" style={StyleSheet.absoluteFill} onPress={onClose}>
         <View ref={overlayRef} collapsable={false} style={StyleSheet.absoluteFill}>
           <Animated.View style={[styles.anchor, box, { opacity: fade }]}>
