@@ -121,6 +121,7 @@ export function CardOfTheDay({ route }: TarotRoute<CardOfTheDayParams>) {
             font="Philosopher"
             style={styles.name}
             accessibilityRole="header"
+            aria-level={2}
             testID="tarot.card-of-the-day.name"
           >
             {name}
