@@ -52,8 +52,8 @@ export function PalmInstructionModal({
       style={styles.card}
       testID="palm-scan.instruction"
     >
-      {/* A tap on the card closes it too. */}
-      <Pressable onPress={onPress} accessible={false}>
+      {/* A tap on the card closes it too; the keyboard has the button for it. */}
+      <Pressable onPress={onPress} accessible={false} focusable={false}>
         <View style={styles.heading}>
           <Mark correct />
           <AppText style={styles.headingText}>{t('PALM_INSTRUCTION_MODAL.CORRECT')}</AppText>

@@ -137,7 +137,14 @@ export const TooltipTile = memo(function TooltipTile({
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable testID="tooltip.overlay" style={StyleSheet.absoluteFill} onPress={onClose}>
+      {/* A tap around the bubble closes it; the keyboard closes it by Escape, so the backdrop is
+          no Tab stop. */}
+      <Pressable
+        testID="tooltip.overlay"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        focusable={false}
+      >
         <View ref={overlayRef} collapsable={false} style={StyleSheet.absoluteFill}>
           <Animated.View style={[styles.anchor, box, { opacity: fade }]}>
             <View ref={contentRef} collapsable={false} style={bubbleStyle} testID="tooltip.bubble">

@@ -117,8 +117,10 @@ export const RitualForYouCard = memo(function RitualForYouCard({
   const { t } = useTranslation();
   const title = t('CALENDARS.LUNAR.RITUAL');
   return (
+    // A press only gives a touch its feel: no control, so no Tab stop.
     <Pressable
       onPress={() => vibrate()}
+      focusable={false}
       style={[styles.card, styles.ritual]}
       testID="lunar-calendar.ritual"
     >
