@@ -9,21 +9,63 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startSignedIn } from '../account-support.mjs';
-import { VIEWPORTS, until } from '../auth-support.mjs';
+import { startSignedIn, storeSignedInUser } from '../account-support.mjs';
+import { MIA, VIEWPORTS, until } from '../auth-support.mjs';
 import { openReportFromDailyTab, overlayGone } from '../birth-charts-compatibility-support.mjs';
-import { byTestId, requests, screenshot, settledScreen, withApp } from '../helpers.mjs';
+import { QUESTIONS, control, openChat, storeChatUser } from '../chat-support.mjs';
+import {
+  QUIET_PROMPTS,
+  byTestId,
+  requests,
+  screenshot,
+  settledScreen,
+  withApp,
+} from '../helpers.mjs';
+import { giveAriesBirthdate, openFlowLink } from '../onboarding-support.mjs';
+import { palmCameraFile } from '../palm-camera.mjs';
 import { levelOneHeadings, unnamedTabStops } from '../structure-support.mjs';
 import { openGuideSession } from './guides-support.mjs';
 import { collectRoots, openRoute } from './horoscope-support.mjs';
+import { openTarot, takeCard } from './tarot-support.mjs';
 
 /** The old daily tab, which the calendars' widgets and the old dashboard's checks start on. */
 const OLD_HOME = { isOldHomeScreenEnabled: true };
 
+/** A visitor of the onboarding, and a hand-over link that opens it for the palm scan. */
+const VISITOR = '0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13';
+const PALM_LINK =
+  '/?uuid=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2&token=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2:palm';
+
 /**
+ * `camera`: the case runs with a fake camera, its permission granted.
  * @typedef {{ name: string, ready: string,
- *   open: (app: import('../helpers.mjs').AppHarness) => Promise<void> }} ScreenCase
+ *   open: (app: import('../helpers.mjs').AppHarness) => Promise<void>,
+ *   camera?: boolean }} ScreenCase
  */
+
+/** @param {import('playwright-core').Page} page @param {string} id */
+const show = (page, id) =>
+  page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 60000 });
+
+/**
+ * The stories viewer from the old daily tab's row, its gestures hint closed.
+ * @param {import('../helpers.mjs').AppHarness} app
+ */
+async function openStory(app) {
+  const { page } = app;
+  await startSignedIn(app, {
+    values: {
+      ...OLD_HOME,
+      todayWidgets: JSON.stringify(['STORIES', 'SUMMARY']),
+      storyDurationTime: 60000,
+    },
+    screen: 'old-dashboard',
+  });
+  await page.click(byTestId('stories-row.circle.7'));
+  await show(page, 'stories.gestures');
+  await page.click(byTestId('stories.gestures'));
+  await page.waitForSelector(byTestId('stories.gestures'), { state: 'detached' });
+}
 
 /**
  * A signed-in start on `screen` (with `values`), then a move to `route` as a screen of the app
@@ -84,11 +126,6 @@ const SCREENS = [
     },
   },
   {
-    name: 'the tarot card of the day',
-    ready: 'tarot.card-of-the-day.name',
-    open: (app) => startThenOpen(app, 'tarot-card-of-the-day'),
-  },
-  {
     name: 'the old dashboard',
     ready: 'widget.PERSONAL_REPORTS',
     open: (app) => startSignedIn(app, { values: OLD_HOME, screen: 'old-dashboard' }),
@@ -107,6 +144,115 @@ const SCREENS = [
     name: 'the guide video',
     ready: 'guides.video',
     open: (app) => openGuideSession(app, 51, 1, 'video'),
+  },
+  {
+    name: 'the tarot card of the day',
+    ready: 'tarot.card-of-the-day.name',
+    open: async (app) => {
+      const { page, pointer } = await openTarot(app);
+      await page.click(byTestId('tarot.tile.card_of_the_day'));
+      await page.waitForSelector(byTestId('tarot.fan.card.30'), { state: 'attached' });
+      await takeCard(page, pointer, 1);
+      await page.click(`${byTestId('tarot.layout.button')} >> visible=true`);
+    },
+  },
+  {
+    // A long loading time: the road reads the loader before its finish, with the finished
+    // title drawn transparent over it.
+    name: 'the onboarding loader',
+    ready: 'onboarding.loader.title',
+    open: async ({ page, backend }) => {
+      await openFlowLink({ page, backend }, VISITOR, 'DATE_OF_BIRTH, PROCESSING', {
+        onboardingLoadingDuration: 60000,
+        onboardingLoadingAutoSkipDelay: 0,
+      });
+      await show(page, 'onboarding.date');
+      await giveAriesBirthdate(page);
+    },
+  },
+  {
+    name: "the advisors' onboarding welcome",
+    ready: 'advisors-onb.welcome',
+    open: async (app) => {
+      await startSignedIn(app, { screen: 'tab-bar' });
+      await app.page.click(byTestId('tab-bar.tab.advisors'));
+    },
+  },
+  {
+    name: "the advisors' onboarding second step",
+    ready: 'advisors-onb.pain',
+    open: async (app) => {
+      await startSignedIn(app, { screen: 'tab-bar' });
+      await app.page.click(byTestId('tab-bar.tab.advisors'));
+      await show(app.page, 'advisors-onb.welcome');
+      await app.page.click(byTestId('advisors-onb.continue'));
+    },
+  },
+  {
+    name: "the advisor's chat",
+    ready: 'chat.list',
+    open: async (app) => {
+      await storeChatUser(app.page);
+      await openChat(app);
+    },
+  },
+  {
+    name: 'the technical-issue notice over the chat',
+    ready: 'technical-issue-modal',
+    open: async (app) => {
+      await storeChatUser(app.page);
+      await openChat(app);
+      await control(app.backend, 'faults', { path: `${QUESTIONS}/answers`, status: 429 });
+    },
+  },
+  {
+    name: 'personal readings',
+    ready: 'personal-readings.title',
+    open: (app) => startThenOpen(app, 'personal-readings'),
+  },
+  {
+    name: 'the reports page',
+    ready: 'reports-web-view.page',
+    open: async ({ page, backend }) => {
+      await page
+        .context()
+        .route(/^https:\/\/reports\./, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: '<!doctype html><p>report',
+          }),
+        );
+      backend.state.data.set('switchyard-config', { values: QUIET_PROMPTS });
+      await storeSignedInUser(page, MIA.uuid, MIA.email);
+      await page.goto(`${backend.url}/settings`);
+      await show(page, 'settings.screen');
+      await until(() => requests(backend, '/api/v1/payments/reports').length > 0, 'the reports');
+      await page.click(byTestId('personal-reports.item.birth_chart'));
+    },
+  },
+  {
+    name: "a story's picture",
+    ready: 'stories.image',
+    open: openStory,
+  },
+  {
+    name: 'the palm camera',
+    ready: 'palm-scan.take',
+    camera: true,
+    open: async ({ page, backend }) => {
+      backend.state.data.set('switchyard-config', {
+        values: { ...QUIET_PROMPTS, onboardingFlow: 'NAME, PALM, PROCESSING' },
+      });
+      await page.goto(`${backend.url}${PALM_LINK}`);
+      await show(page, 'onboarding.name');
+      await page.fill(byTestId('onboarding.name.input'), 'Mia');
+      await page.click(byTestId('onboarding.name.next'));
+      await show(page, 'onboarding.palm');
+      await page.click(byTestId('onboarding.palm.take'));
+      await show(page, 'palm-scan.instruction');
+      await page.click(byTestId('palm-scan.instruction.start'));
+    },
   },
   {
     name: 'Home with its summary failed',
@@ -143,12 +289,18 @@ for (const { locale, lang, viewport } of LANGUAGES) {
           const headings = await levelOneHeadings(page);
           const unnamed = await unnamedTabStops(page);
           t.diagnostic(`${screen.name} (${lang}): level 1: ${JSON.stringify(headings)}`);
-          t.diagnostic(`${screen.name} (${lang}): stops without role or name: ${unnamed.length}`);
+          t.diagnostic(
+            `${screen.name} (${lang}): stops without role or name: ${JSON.stringify(unnamed)}`,
+          );
           await screenshot(page, `a11y-headings-${screen.ready}-${lang}`);
           assert.equal(headings.length, 1, `level-1 headings: ${JSON.stringify(headings)}`);
           assert.deepEqual(unnamed, [], 'Tab stops without a role or a name');
         },
-        { locale, viewport },
+        {
+          locale,
+          viewport,
+          ...(screen.camera ? { camera: { file: palmCameraFile(), granted: true } } : null),
+        },
       );
     });
   }
