@@ -48,6 +48,22 @@ const show = (page, id) =>
   page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 60000 });
 
 /**
+ * The advisors tab once the advisors' start-up has run (it shows the tab).
+ * @param {import('../helpers.mjs').AppHarness} app
+ */
+async function openAdvisorsTab(app) {
+  await startSignedIn(app, {
+    values: { tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'none' }) },
+    screen: 'tab-bar',
+  });
+  await until(
+    () => requests(app.backend, '/api/v1/astrology-questions/chats').length > 0,
+    'the advisors’ start-up',
+  );
+  await app.page.click(byTestId('tab-bar.tab.advisors'));
+}
+
+/**
  * The stories viewer from the old daily tab's row, its gestures hint closed.
  * @param {import('../helpers.mjs').AppHarness} app
  */
@@ -157,6 +173,20 @@ const SCREENS = [
     },
   },
   {
+    name: 'the tarot descriptions',
+    ready: 'tarot.description.future',
+    open: async (app) => {
+      const { page, pointer } = await openTarot(app);
+      await page.click(byTestId('tarot.tile.near_future'));
+      await page.waitForSelector(byTestId('tarot.fan.card.30'), { state: 'attached' });
+      for (let slot = 1; slot <= 5; slot += 1) await takeCard(page, pointer, slot);
+      await page.click(`${byTestId('tarot.layout.button')} >> visible=true`);
+      const result = `${byTestId('tarot.layout.button')}[aria-label="Get result"]`;
+      await page.waitForSelector(result, { timeout: 30000 });
+      await page.click(result);
+    },
+  },
+  {
     // A long loading time: the road reads the loader before its finish, with the finished
     // title drawn transparent over it.
     name: 'the onboarding loader',
@@ -173,17 +203,13 @@ const SCREENS = [
   {
     name: "the advisors' onboarding welcome",
     ready: 'advisors-onb.welcome',
-    open: async (app) => {
-      await startSignedIn(app, { screen: 'tab-bar' });
-      await app.page.click(byTestId('tab-bar.tab.advisors'));
-    },
+    open: openAdvisorsTab,
   },
   {
     name: "the advisors' onboarding second step",
     ready: 'advisors-onb.pain',
     open: async (app) => {
-      await startSignedIn(app, { screen: 'tab-bar' });
-      await app.page.click(byTestId('tab-bar.tab.advisors'));
+      await openAdvisorsTab(app);
       await show(app.page, 'advisors-onb.welcome');
       await app.page.click(byTestId('advisors-onb.continue'));
     },
@@ -214,15 +240,13 @@ const SCREENS = [
     name: 'the reports page',
     ready: 'reports-web-view.page',
     open: async ({ page, backend }) => {
-      await page
-        .context()
-        .route(/^https:\/\/reports\./, (route) =>
-          route.fulfill({
-            status: 200,
-            contentType: 'text/html',
-            body: '<!doctype html><p>report',
-          }),
-        );
+      await page.context().route(/^https:\/\/reports\./, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><p>report',
+        }),
+      );
       backend.state.data.set('switchyard-config', { values: QUIET_PROMPTS });
       await storeSignedInUser(page, MIA.uuid, MIA.email);
       await page.goto(`${backend.url}/settings`);

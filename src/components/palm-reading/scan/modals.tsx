@@ -53,7 +53,7 @@ export function PalmInstructionModal({
       testID="palm-scan.instruction"
     >
       {/* A tap on the card closes it too; the keyboard has the button for it. */}
-      <Pressable onPress={onPress} accessible={false} focusable={false}>
+      <Pressable onPress={onPress} accessible={false} tabIndex={-1}>
         <View style={styles.heading}>
           <Mark correct />
           <AppText style={styles.headingText}>{t('PALM_INSTRUCTION_MODAL.CORRECT')}</AppText>

@@ -143,7 +143,7 @@ export const TooltipTile = memo(function TooltipTile({
         testID="tooltip.overlay"
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        focusable={false}
+        tabIndex={-1}
       >
         <View ref={overlayRef} collapsable={false} style={StyleSheet.absoluteFill}>
           <Animated.View style={[styles.anchor, box, { opacity: fade }]}>

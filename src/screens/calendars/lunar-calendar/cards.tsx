@@ -120,7 +120,7 @@ export const RitualForYouCard = memo(function RitualForYouCard({
     // A press only gives a touch its feel: no control, so no Tab stop.
     <Pressable
       onPress={() => vibrate()}
-      focusable={false}
+      tabIndex={-1}
       style={[styles.card, styles.ritual]}
       testID="lunar-calendar.ritual"
     >
