@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startSignedIn, storeSignedInUser } from '../account-support.mjs';
-import { MIA, VIEWPORTS, until } from '../auth-support.mjs';
+import { MIA, VIEWPORTS, until, waitForEvent } from '../auth-support.mjs';
 import { openReportFromDailyTab, overlayGone } from '../birth-charts-compatibility-support.mjs';
 import { QUESTIONS, control, openChat, storeChatUser } from '../chat-support.mjs';
 import {
@@ -35,6 +35,18 @@ const OLD_HOME = { isOldHomeScreenEnabled: true };
 const VISITOR = '0b7e4d21-5c3a-4e8f-9a6b-2d4c6e8f0a13';
 const PALM_LINK =
   '/?uuid=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2&token=6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2:palm';
+
+/** A ready online report of the settings' list. */
+const READY_REPORT = {
+  id: 1,
+  title: 'Your Birth Chart',
+  link: 'https://reports.test/birth-chart?lang=en',
+  image: '',
+  product_code: 'birth_chart',
+  resource_type: 'report',
+  view_type: 'online',
+  type_of_issue: 'gift',
+};
 
 /**
  * `camera`: the case runs with a fake camera, its permission granted.
@@ -201,6 +213,19 @@ const SCREENS = [
     },
   },
   {
+    name: 'the finished onboarding loader',
+    ready: 'onboarding.loader.next',
+    open: async ({ page, backend }) => {
+      await openFlowLink({ page, backend }, VISITOR, 'DATE_OF_BIRTH, PROCESSING', {
+        onboardingLoadingDuration: 3500,
+        onboardingLoadingAutoSkipDelay: 0,
+      });
+      await show(page, 'onboarding.date');
+      await giveAriesBirthdate(page);
+      await waitForEvent(backend, 'Onboarding_MagicScreen_Finish');
+    },
+  },
+  {
     name: "the advisors' onboarding welcome",
     ready: 'advisors-onb.welcome',
     open: openAdvisorsTab,
@@ -238,7 +263,7 @@ const SCREENS = [
   },
   {
     name: 'the reports page',
-    ready: 'reports-web-view.page',
+    ready: 'reports-web-view',
     open: async ({ page, backend }) => {
       await page.context().route(/^https:\/\/reports\./, (route) =>
         route.fulfill({
@@ -247,6 +272,7 @@ const SCREENS = [
           body: '<!doctype html><p>report',
         }),
       );
+      backend.state.data.set('reports', { user_reports: [READY_REPORT] });
       backend.state.data.set('switchyard-config', { values: QUIET_PROMPTS });
       await storeSignedInUser(page, MIA.uuid, MIA.email);
       await page.goto(`${backend.url}/settings`);
