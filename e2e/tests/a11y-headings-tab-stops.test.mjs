@@ -21,7 +21,7 @@ import {
   settledScreen,
   withApp,
 } from '../helpers.mjs';
-import { giveAriesBirthdate, openFlowLink } from '../onboarding-support.mjs';
+import { openFlowLink } from '../onboarding-support.mjs';
 import { palmCameraFile } from '../palm-camera.mjs';
 import { levelOneHeadings, unnamedTabStops } from '../structure-support.mjs';
 import { openGuideSession } from './guides-support.mjs';
@@ -58,6 +58,16 @@ const READY_REPORT = {
 /** @param {import('playwright-core').Page} page @param {string} id */
 const show = (page, id) =>
   page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 60000 });
+
+/**
+ * On the date step, in English or Arabic: 12 April 1990 given, its sign shown as Aries, and Next.
+ * @param {import('playwright-core').Page} page
+ */
+async function giveBirthdate(page) {
+  await page.fill(byTestId('onboarding.date.picker.input'), '1990-04-12');
+  await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=/Aries|الحمل/`);
+  await page.click(byTestId('onboarding.date.next'));
+}
 
 /**
  * The advisors tab once the advisors' start-up has run (it shows the tab).
@@ -209,7 +219,7 @@ const SCREENS = [
         onboardingLoadingAutoSkipDelay: 0,
       });
       await show(page, 'onboarding.date');
-      await giveAriesBirthdate(page);
+      await giveBirthdate(page);
     },
   },
   {
@@ -221,7 +231,7 @@ const SCREENS = [
         onboardingLoadingAutoSkipDelay: 0,
       });
       await show(page, 'onboarding.date');
-      await giveAriesBirthdate(page);
+      await giveBirthdate(page);
       await waitForEvent(backend, 'Onboarding_MagicScreen_Finish');
     },
   },
