@@ -202,10 +202,16 @@ const SCREENS = [
       await page.click(byTestId('tarot.tile.near_future'));
       await page.waitForSelector(byTestId('tarot.fan.card.30'), { state: 'attached' });
       for (let slot = 1; slot <= 5; slot += 1) await takeCard(page, pointer, slot);
-      await page.click(`${byTestId('tarot.layout.button')} >> visible=true`);
-      const result = `${byTestId('tarot.layout.button')}[aria-label="Get result"]`;
-      await page.waitForSelector(result, { timeout: 30000 });
-      await page.click(result);
+      // The layout's button deals the cards, then, named anew once they are turned, opens
+      // the descriptions.
+      const button = `${byTestId('tarot.layout.button')} >> visible=true`;
+      const dealing = await page.getAttribute(button, 'aria-label');
+      await page.click(button);
+      await page.waitForSelector(
+        `${byTestId('tarot.layout.button')}:not([aria-label="${dealing}"]) >> visible=true`,
+        { timeout: 30000 },
+      );
+      await page.click(button);
     },
   },
   {
