@@ -170,8 +170,16 @@ const SCREENS = [
   },
   {
     name: "the astro calendar's month",
-    ready: 'astro-calendar.screen',
-    open: (app) => startThenOpen(app, 'astro-calendar'),
+    ready: 'astro-calendar.grid',
+    open: async (app) => {
+      const { page } = app;
+      await startThenOpen(app, 'astro-calendar');
+      // The first opening raises the tutorial over the calendar.
+      await show(page, 'astro-calendar.tutorial');
+      await page.click(byTestId('astro-calendar.tutorial.okay'));
+      await page.waitForSelector(byTestId('astro-calendar.tutorial'), { state: 'detached' });
+      await page.click(byTestId('astro-calendar.drop-down'));
+    },
   },
   {
     name: 'the guide podcast',
