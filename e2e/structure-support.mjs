@@ -68,9 +68,9 @@ export async function levelOneHeadings(page) {
 const NO_ROLE = new Set(['', 'generic', 'GenericContainer', 'none', 'presentation', 'StaticText']);
 
 /**
- * The Tab stops on the page (tabIndex 0 or more, not disabled, in reach) that a reader hears
- * without a role or without a name, each as `test id or tag: role "name"`; empty when every stop
- * has both.
+ * The Tab stops on the page (tabIndex 0 or more, not disabled, in reach, keeping focus when
+ * focused) that a reader hears without a role or without a name, each as
+ * `test id or tag: role "name"`; empty when every stop has both.
  * @param {import('playwright-core').Page} page
  * @returns {Promise<string[]>}
  */
@@ -80,6 +80,8 @@ export async function unnamedTabStops(page) {
   const cdp = await page.context().newCDPSession(page);
   /** @type {string[]} */
   const found = [];
+  /** @type {{ mark: string, text: string }[]} */
+  const flagged = [];
   try {
     const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
     const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
@@ -103,8 +105,33 @@ export async function unnamedTabStops(page) {
       };
       const { node: described } = await cdp.send('DOM.describeNode', { nodeId });
       const label = attribute('data-testid') ?? described.localName;
-      found.push(`${label}: ${role || 'no role'} "${name}"`);
+      flagged.push({
+        mark: attribute('data-tab-stop-check') ?? '',
+        text: `${label}: ${role || 'no role'} "${name}"`,
+      });
     }
+    // A stop that hands focus on at once is no stop a reader meets: a modal's focus brackets,
+    // which put focus back inside the modal. Each flagged one is focused to see whether it keeps
+    // the focus, and the focus is put back where it was.
+    const kept = await page.evaluate(
+      (marks) => {
+        const before = document.activeElement;
+        const keeps = marks.map((mark) => {
+          const el = document.querySelector(`[data-tab-stop-check="${mark}"]`);
+          if (!(el instanceof HTMLElement)) return false;
+          el.focus({ preventScroll: true });
+          return document.activeElement === el;
+        });
+        if (before instanceof HTMLElement && before !== document.body) {
+          before.focus({ preventScroll: true });
+        } else if (document.activeElement instanceof HTMLElement) {
+          document.activeElement.blur();
+        }
+        return keeps;
+      },
+      flagged.map((entry) => entry.mark),
+    );
+    found.push(...flagged.filter((_, at) => kept[at]).map((entry) => entry.text));
   } finally {
     await cdp.detach();
     await page.evaluate(() => {

@@ -151,6 +151,15 @@ const SCREENS = [
     open: (app) => startThenOpen(app, 'dating-calendar'),
   },
   {
+    name: "the dating calendar's tooltip",
+    ready: 'tooltip.bubble',
+    open: async (app) => {
+      await startThenOpen(app, 'dating-calendar');
+      await show(app.page, 'dating-block.outfit.note.tooltip.badge');
+      await app.page.click(byTestId('dating-block.outfit.note.tooltip.badge'));
+    },
+  },
+  {
     name: 'the lunar calendar',
     ready: 'lunar-calendar.phase',
     open: (app) => startThenOpen(app, 'lunar-calendar'),
@@ -309,6 +318,16 @@ const SCREENS = [
     name: "a story's picture",
     ready: 'stories.image',
     open: openStory,
+  },
+  {
+    name: 'the name step',
+    ready: 'onboarding.name.input',
+    open: async ({ page, backend }) => {
+      backend.state.data.set('switchyard-config', {
+        values: { ...QUIET_PROMPTS, onboardingFlow: 'NAME, PALM, PROCESSING' },
+      });
+      await page.goto(`${backend.url}${PALM_LINK}`);
+    },
   },
   {
     name: 'the palm camera',
