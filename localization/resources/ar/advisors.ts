@@ -16,6 +16,7 @@ export const ASTROLOGIST_CHAT: Main['ASTROLOGIST_CHAT'] = {
   },
   ENDED: 'انتهت',
   END_CHAT: 'إنهاء المحادثة',
+  MESSAGES: 'الرسائل',
   INPUT_PLACEHOLDER: 'اكتب سؤالك...',
   SEND: 'إرسال',
   TYPING: '{{name}} يكتب...',

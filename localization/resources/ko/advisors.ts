@@ -16,6 +16,7 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
   },
   ENDED: '종료됨',
   END_CHAT: '채팅 종료',
+  MESSAGES: '메시지',
   INPUT_PLACEHOLDER: '질문을 입력하세요…',
   SEND: '보내기',
   TYPING: '{{name}} 님이 입력 중…',

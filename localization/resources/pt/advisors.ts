@@ -16,6 +16,7 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
   },
   ENDED: 'Encerrado',
   END_CHAT: 'Encerrar chat',
+  MESSAGES: 'Mensagens',
   INPUT_PLACEHOLDER: 'Digite sua pergunta…',
   SEND: 'Enviar',
   TYPING: '{{name}} está digitando…',

@@ -27,7 +27,12 @@ export const TechnicalIssueModal = memo(function TechnicalIssueModal() {
   return (
     <NoticeFrame variant="page" label={t('TECHNICAL_ISSUE.TITLE')} testID="technical-issue-modal">
       <Image source={UNFAVOURABLE_DAY} style={styles.image} resizeMode="contain" />
-      <Title level="h3/bold" text={t('TECHNICAL_ISSUE.TITLE')} textStyle={styles.centred} />
+      <Title
+        level="h3/bold"
+        text={t('TECHNICAL_ISSUE.TITLE')}
+        textStyle={styles.centred}
+        role="heading"
+      />
       <AppText style={styles.subtitle}>{t('TECHNICAL_ISSUE.SUBTITLE')}</AppText>
     </NoticeFrame>
   );

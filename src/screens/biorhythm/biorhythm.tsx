@@ -131,6 +131,7 @@ export function Biorhythm({ route }: BiorhythmProps) {
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
         focusable
+        role="region"
         accessibilityLabel={title}
       >
         <View style={styles.blockCard}>

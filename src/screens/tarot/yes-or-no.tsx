@@ -51,6 +51,7 @@ export function YesOrNo() {
         showsVerticalScrollIndicator={false}
         // Reachable by the keyboard on the web, so its text can be scrolled without a pointer.
         focusable
+        role="region"
         accessibilityLabel={t('TAROT.CARD_LAYOUTS.YES_OR_NO.TITLE')}
       >
         <View style={styles.card}>

@@ -77,7 +77,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['COLORS', 30, []],
   ['PERSONAL_REPORTS', 9, []],
   ['NOTIFICATION_CENTER', 9, ['idfx']],
-  ['ASTROLOGIST_CHAT', 33, ['max', 'min', 'name']],
+  ['ASTROLOGIST_CHAT', 34, ['max', 'min', 'name']],
   ['ASTROLOGER_PROMO', 42, ['sectionName']],
   ['ADVISORS_ONBOARDING', 17, []],
   ['ADVISORS_CATALOG', 15, ['reviews']],

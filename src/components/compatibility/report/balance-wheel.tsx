@@ -219,7 +219,7 @@ export function BalanceWheel() {
   const lit = highlightedIndex(activeIndex, Platform.OS, I18nManager.isRTL);
   return (
     <View style={styles.section} testID="compatibility.balance">
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('COMPATIBILITY.BALANCE_WHEEL')}
       </AppText>
       <Wheel

@@ -53,8 +53,8 @@ export function PalmInstructionModal({
       testID="palm-scan.instruction"
       label={t('PALM_INSTRUCTION_MODAL.TITLE')}
     >
-      {/* A tap on the card closes it too. */}
-      <Pressable onPress={onPress} accessible={false}>
+      {/* A tap on the card closes it too; the keyboard has the button for it. */}
+      <Pressable onPress={onPress} accessible={false} tabIndex={-1}>
         <View style={styles.heading}>
           <Mark correct />
           <AppText style={styles.headingText}>{t('PALM_INSTRUCTION_MODAL.CORRECT')}</AppText>

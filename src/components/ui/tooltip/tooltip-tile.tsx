@@ -148,7 +148,14 @@ export const TooltipTile = memo(function TooltipTile({
       role="dialog"
       aria-label={label ?? text}
     >
-      <Pressable testID="tooltip.overlay" style={StyleSheet.absoluteFill} onPress={onClose}>
+      {/* A tap around the bubble closes it; the keyboard closes it by Escape, so the backdrop is
+          no Tab stop. */}
+      <Pressable
+        testID="tooltip.overlay"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        tabIndex={-1}
+      >
         <View ref={overlayRef} collapsable={false} style={StyleSheet.absoluteFill}>
           <Animated.View style={[styles.anchor, box, { opacity: fade }]}>
             <View ref={contentRef} collapsable={false} style={bubbleStyle} testID="tooltip.bubble">
