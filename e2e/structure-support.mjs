@@ -13,7 +13,7 @@
  * counts. A heading's level is its `aria-level`, else its `h1`…`h6` tag, else 2 (a bare
  * `role="heading"`). A Tab stop is an element with tabIndex 0 or more that is not disabled:
  * a native control, or an element given a tabindex.
- * @param {'headings' | 'stops'} kind
+ * @param {string} kind "headings" or "stops"
  * @returns {string[] | number}
  */
 function inPage(kind) {
