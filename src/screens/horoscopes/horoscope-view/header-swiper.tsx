@@ -1,6 +1,6 @@
 /**
- * The horoscope view's header: a back button beside the view's title (the screen's heading), a
- * snapping carousel of the kind's signs (swipe, or the arrows under it) and the sliding dots.
+ * The horoscope view's header: the view's heading (for readers), a back button, a snapping
+ * carousel of the kind's signs (swipe, or the arrows under it) and the sliding dots.
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -19,7 +19,7 @@ import { useRowDirection } from '@/src/components/horoscope/direction';
 import { dotSize, dotWindowStart } from '@/src/components/horoscope/dot-window';
 import { CloseButton } from '@/src/components/ui/button';
 import { iconAssets } from '@/src/components/ui/icons';
-import { AppText } from '@/src/components/ui/text';
+import { AppText, ReaderHeading } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, getRelativeHeight, paddingHorizontal, sw } from '@/src/modules/styles';
@@ -211,26 +211,15 @@ export function HeaderSwiper({
 
   return (
     <View style={styles.root} testID="horoscope-view.header">
-      <View style={[styles.backRow, { flexDirection: row }]}>
-        <View style={styles.backPlace}>
-          <CloseButton
-            source={iconAssets.BACK_ICON}
-            onPress={onBack}
-            accessibilityLabel={t('SETTINGS.BACK')}
-            testID="horoscope-view.back"
-          />
-        </View>
-        <AppText
-          font="Philosopher"
-          role="heading"
-          aria-level={1}
-          numberOfLines={1}
-          style={styles.title}
-          testID="horoscope-view.title"
-        >
-          {t(viewTitleKey(kind))}
-        </AppText>
-        <View style={styles.backPlace} />
+      {/* The view's heading, for readers: the header draws the kind's signs, not its name. */}
+      <ReaderHeading text={t(viewTitleKey(kind))} testID="horoscope-view.title" />
+      <View style={styles.backRow}>
+        <CloseButton
+          source={iconAssets.BACK_ICON}
+          onPress={onBack}
+          accessibilityLabel={t('SETTINGS.BACK')}
+          testID="horoscope-view.back"
+        />
       </View>
       <View style={[styles.viewport, { flexDirection: row }]} {...pan.panHandlers}>
         <Animated.View
@@ -293,15 +282,7 @@ export function HeaderSwiper({
 
 const styles = StyleSheet.create({
   root: { paddingBottom: 8 },
-  backRow: { paddingHorizontal: paddingHorizontal(15), height: sw(36), alignItems: 'center' },
-  backPlace: { width: sw(40), justifyContent: 'center' },
-  title: {
-    flex: 1,
-    color: LegacyColors.BEIGE_2,
-    fontSize: fs(18),
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  backRow: { paddingHorizontal: paddingHorizontal(15), height: sw(36), justifyContent: 'center' },
   viewport: { overflow: 'hidden' },
   track: {},
   slide: { alignItems: 'center', justifyContent: 'center', minHeight: sw(90) },
