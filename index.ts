@@ -21,8 +21,8 @@ keepLaunchScreen();
 // with Expo's development tools around the app).
 whenWorkerHandedOver(() => {
   registerRootComponent(Application);
+  // Only on the phones: the web's registry (react-native-web's) has no runnables to hand on.
+  if (!appConstants.REGISTRY_NAME) return;
   const main = AppRegistry.getRunnable('main');
-  if (appConstants.REGISTRY_NAME && main) {
-    AppRegistry.registerRunnable(appConstants.REGISTRY_NAME, main);
-  }
+  if (main) AppRegistry.registerRunnable(appConstants.REGISTRY_NAME, main);
 });

@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * The screen table as the browser roads read it (route names and families, parsed from the
- * root navigator's source), and the structural checks a screen or sheet must pass for keyboard
+ * root navigator's source), and the structural checks (over `structure-support.mjs`'s heading and
+ * Tab stop checks) a screen or sheet must pass for keyboard
  * and reader users: one level-1 heading, focus inside the page, every Tab stop with a role and a
  * name, tab lists with a name and one Tab stop, dialogs named and modal, and no layer over the
  * page that lets Tab out beneath it or is not a modal dialog.
@@ -9,6 +10,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { levelOneHeadings, unnamedTabStops } from './structure-support.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -82,18 +85,19 @@ function between(text, start, end) {
  * @typedef {{
  *   focus: string,
  *   focusOutOfReach: boolean,
- *   stops: Marked[],
+ *   stops: number,
  *   tablists: (Marked & { tabStops: number, tabs: number })[],
  *   dialogs: Marked[],
  *   layers: (Marked & { dialog: boolean, beneath: string[] })[],
  *   outsideDialog: string[],
  * }} PageMarks
- * @typedef {{ role: string, name: string, ignored: boolean, level?: number, modal: boolean }} AxInfo
+ * @typedef {{ role: string, name: string, ignored: boolean, modal: boolean }} AxInfo
  * @typedef {{
  *   focus: string,
  *   focusOutOfReach: boolean,
  *   headings: string[],
- *   stops: (Marked & AxInfo)[],
+ *   stops: number,
+ *   unnamedStops: string[],
  *   tablists: (Marked & AxInfo & { tabStops: number, tabs: number })[],
  *   dialogs: (Marked & AxInfo)[],
  *   layers: (Marked & { dialog: boolean, beneath: string[] })[],
@@ -146,7 +150,7 @@ function markPage() {
     drawn(el);
   const all = [...document.body.querySelectorAll('*')];
   const stopElements = all.filter(isStop);
-  const stops = stopElements.map((el) => ({ id: mark(el, 's'), label: label(el) }));
+  const stops = stopElements.length;
   const tablists = [...document.querySelectorAll('[role="tablist"]')]
     .filter((el) => exposed(el) && drawn(el))
     .map((el) => {
@@ -261,13 +265,11 @@ function markPage() {
   return { focus, focusOutOfReach, stops, tablists, dialogs, layers: outerLayers, outsideDialog };
 }
 
-/** Roles that say nothing of what an element is. */
-const NO_ROLE = new Set(['', 'generic', 'none', 'presentation', 'GenericContainer', 'Unknown']);
-
 /**
  * What a keyboard and reader user meets on the page as it stands: the DOM's marks (see
- * `markPage`) joined with the browser's accessibility tree (each element's computed role, name
- * and states), and the level-1 headings that tree exposes.
+ * `markPage`) joined with the browser's accessibility tree (the tab lists' and dialogs' computed
+ * role, name and states), the level-1 headings in a reader's reach and the Tab stops a reader
+ * hears without a role or a name (`levelOneHeadings`, `unnamedTabStops`).
  * @param {import('playwright-core').Page} page
  * @returns {Promise<Structure>}
  */
@@ -291,8 +293,6 @@ export async function readStructure(page) {
     const { nodes } = await cdp.send('Accessibility.getFullAXTree', {});
     /** @type {Map<string, AxInfo>} */
     const axOf = new Map();
-    /** @type {string[]} */
-    const headings = [];
     for (const node of nodes) {
       /** @param {string} key */
       const property = (key) => node.properties?.find((p) => p.name === key)?.value?.value;
@@ -301,21 +301,20 @@ export async function readStructure(page) {
         role: String(node.role?.value ?? ''),
         name: String(node.name?.value ?? '').trim(),
         ignored: node.ignored === true,
-        level: property('level') === undefined ? undefined : Number(property('level')),
         modal: property('modal') === true,
       };
       const id =
         node.backendDOMNodeId === undefined ? undefined : markOf.get(node.backendDOMNodeId);
       if (id && !axOf.has(id)) axOf.set(id, info);
-      if (!info.ignored && info.role === 'heading' && info.level === 1) headings.push(info.name);
     }
     /** @param {string} id @returns {AxInfo} */
     const ax = (id) => axOf.get(id) ?? { role: '', name: '', ignored: true, modal: false };
     return {
       focus: marks.focus,
       focusOutOfReach: marks.focusOutOfReach,
-      headings,
-      stops: marks.stops.map((m) => ({ ...m, ...ax(m.id) })),
+      headings: await levelOneHeadings(page),
+      stops: marks.stops,
+      unnamedStops: await unnamedTabStops(page),
       tablists: marks.tablists.map((m) => ({ ...m, ...ax(m.id) })),
       dialogs: marks.dialogs.map((m) => ({ ...m, ...ax(m.id) })),
       layers: marks.layers,
@@ -346,13 +345,7 @@ export function structureFindings(s) {
   }
   if (!s.focus) found.push('focus on the page body');
   if (s.focusOutOfReach) found.push(`focus on ${s.focus}, which is inert or hidden from readers`);
-  for (const stop of s.stops) {
-    const missing = [
-      NO_ROLE.has(stop.role) || stop.ignored ? 'role' : '',
-      stop.name ? '' : 'name',
-    ].filter(Boolean);
-    if (missing.length) found.push(`Tab stop without ${missing.join(' and ')}: ${stop.label}`);
-  }
+  for (const stop of s.unnamedStops) found.push(`Tab stop without a role or a name: ${stop}`);
   for (const list of s.tablists) {
     if (!list.name) found.push(`tab list without a name: ${list.label}`);
     if (list.tabStops !== 1) {
@@ -378,7 +371,7 @@ export function structureFindings(s) {
 export function structureCounts(s) {
   return [
     `h1 ${s.headings.length}`,
-    `stops ${s.stops.length}`,
+    `stops ${s.stops}`,
     `tablists ${s.tablists.length}`,
     `dialogs ${s.dialogs.length}`,
     `layers ${s.layers.length}`,

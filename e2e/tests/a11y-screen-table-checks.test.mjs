@@ -41,7 +41,10 @@ const CASES = [
   {
     name: 'Tab stops without a role or a name',
     body: `${SOUND}<div tabindex="0">Read more</div><button><svg width="10" height="10"></svg></button>`,
-    found: ['Tab stop without role and name: div "Read more"', 'Tab stop without name: button'],
+    found: [
+      'Tab stop without a role or a name: div: generic ""',
+      'Tab stop without a role or a name: button: button ""',
+    ],
   },
   {
     name: 'a tab list without a name, each tab a Tab stop',

@@ -358,7 +358,10 @@ test('the horoscope view: the period tabs by keyboard', async (t) => {
     await expectNoSeriousAxeFindings(page, { name: 'the horoscope view' });
     const tab = (/** @type {string} */ id) => page.locator(byTestId(`period-selector.tab.${id}`));
     assert.equal(await tab('TODAY').getAttribute('aria-selected'), 'true');
-    await tabTo(page, 'period-selector.tab.YEAR', 60);
+    // The tab list is one Tab stop, on the chosen period; End goes on to the last one.
+    await tabTo(page, 'period-selector.tab.TODAY', 60);
+    await page.keyboard.press('End');
+    assert.equal(await focused(page), 'period-selector.tab.YEAR');
     await page.keyboard.press('Enter');
     await page.waitForSelector(byTestId('horoscope-view.body.YEAR'));
     assert.equal(await tab('YEAR').getAttribute('aria-selected'), 'true');
@@ -606,7 +609,10 @@ test('the tab bar answers Space, and nothing focused sits under the reports bann
         `${at.id} lies under the banner`,
       );
     }
-    await tabTo(page, 'tab-bar.tab.birth_chart', 80);
+    // The main menu is one Tab stop, on the shown tab; the arrow goes on to the next one.
+    await tabTo(page, 'tab-bar.tab.daily', 80);
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(page), 'tab-bar.tab.birth_chart');
     await page.keyboard.press(' ');
     await until(
       async () =>

@@ -2,10 +2,10 @@
 /**
  * A tab keeps its place under the screens it opens: Home's Moon page is still chosen when the
  * lunar calendar opened from it closes, Home's scroll position is the same after Back (and after
- * Forward and Back again) from the card of the day, the birth-chart tab is still on its transits
- * after Back from a transit's details; the tab under a screen is the same page, never built
- * anew, and out of reach while covered. Choosing another tab and coming back starts the tab
- * anew: Home on its first page, at the top.
+ * Forward and Back again) from the card of the day, the birth-chart tab is still on its transits,
+ * scrolled as they were, after Back from a transit's details; the tab under a screen is the same
+ * page, never built anew, and out of reach while covered. Choosing another tab and coming back
+ * starts the tab anew: Home on its first page, at the top.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -39,13 +39,16 @@ const homeOutOfReach = (page) =>
   page.$eval(HOME, (node) => node.closest('[inert], [aria-hidden="true"]') !== null);
 
 /**
- * How far Home's page is scrolled down (its scroll view's offset).
- * @param {import('playwright-core').Page} page
+ * How far the page at `selector` is scrolled down (its scroll view's offset).
+ * @param {import('playwright-core').Page} page @param {string} selector
  */
-const homeScrollTop = (page) =>
-  page.$eval(HOME, (home) =>
-    Math.max(0, ...Array.from(home.querySelectorAll('div'), (node) => node.scrollTop)),
+const scrollTopIn = (page, selector) =>
+  page.$eval(selector, (root) =>
+    Math.max(root.scrollTop, ...Array.from(root.querySelectorAll('div'), (node) => node.scrollTop)),
   );
+
+/** @param {import('playwright-core').Page} page */
+const homeScrollTop = (page) => scrollTopIn(page, HOME);
 
 /** @param {import('playwright-core').Page} page @param {string} id */
 const selected = (page, id) => page.getAttribute(byTestId(id), 'aria-selected');
@@ -82,13 +85,7 @@ test('Home stays on its Moon page under the lunar calendar opened from it', asyn
     assert.equal(await selected(page, 'home.tab.1'), 'true', 'the Moon page still chosen');
     assert.equal(await homeIsTagged(page), true, 'the same Home, not one built anew');
     await screenshot(page, 'main-tabs-keep-place-moon-page');
-    await expectNoSeriousAxeFindings(page, {
-      name: 'Home back on its Moon page',
-      disableRules: {
-        'label-content-name-mismatch':
-          "the upcoming moon cards are named by their phase or sign while their text starts with the date, taken up with Home's cards",
-      },
-    });
+    await expectNoSeriousAxeFindings(page, { name: 'Home back on its Moon page' });
   });
 });
 
@@ -136,13 +133,27 @@ test('the birth-chart tab is still on its transits after Back from a transit', a
     await page.click(byTestId('toggle-tab-switcher.tab.0'));
     await show(page, 'birth-chart.transits');
 
-    await page.locator('[data-testid$=".see-more"] >> visible=true').first().click();
+    const transits = byTestId('birth-chart.transits');
+    const seeMore = page.locator('[data-testid$=".see-more"] >> visible=true').last();
+    await seeMore.scrollIntoViewIfNeeded();
+    await until(async () => (await scrollTopIn(page, transits)) > 0, 'the transits scrolled down');
+    const scrolled = await scrollTopIn(page, transits);
+    await page.$eval(transits, (node) => {
+      /** @type {any} */ (node).keptTag = true;
+    });
+    await seeMore.click();
     await show(page, 'birth-chart.transit-details');
     await page.click(`${byTestId('birth-chart.transit-details')} ${byTestId('header.back')}`);
     await page.waitForSelector(byTestId('birth-chart.transit-details'), { state: 'detached' });
     await show(page, 'birth-chart.transits');
     assert.equal(await page.$(`${byTestId('birth-chart.charts')} >> visible=true`), null);
     assert.equal(await selected(page, 'toggle-tab-switcher.tab.0'), 'true', 'Transits chosen');
+    assert.equal(
+      await page.$eval(transits, (node) => /** @type {any} */ (node).keptTag === true),
+      true,
+      'the same transits page, not one built anew',
+    );
+    assert.equal(await scrollTopIn(page, transits), scrolled, 'the transits at the same offset');
     await screenshot(page, 'main-tabs-keep-place-transits');
   });
 });

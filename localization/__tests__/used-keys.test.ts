@@ -141,6 +141,11 @@ const DYNAMIC_KEYS: readonly DynamicKey[] = [
     values: ['CHINESE', 'INDIAN_MOON', 'DRUID', 'MAYAN'],
   },
   {
+    pattern: 'HOROSCOPES.VIEW_TITLES.*',
+    reason: 'the horoscope view is titled by its kind',
+    values: ['ZODIAC', 'INDIAN_SUN', 'INDIAN_MOON', 'CHINESE', 'DRUID', 'MAYAN'],
+  },
+  {
     pattern: 'HOROSCOPES.*_TEXTS.TITLE',
     reason: 'the Horoscopes tab titles its groups',
     values: ['ZODIAC', 'INDIAN', 'OTHERS'],

@@ -16,6 +16,7 @@ export const ASTROLOGIST_CHAT: Main['ASTROLOGIST_CHAT'] = {
   },
   ENDED: 'انتهت',
   END_CHAT: 'إنهاء المحادثة',
+  MESSAGES: 'الرسائل',
   INPUT_PLACEHOLDER: 'اكتب سؤالك...',
   SEND: 'إرسال',
   TYPING: '{{name}} يكتب...',
@@ -167,6 +168,7 @@ export const ADVISORS_CATALOG: Main['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: Main['ADVISORS_TABS'] = {
+  NAME: 'أقسام المستشارين',
   CHATS: 'المحادثات',
   SERVICES: 'الخدمات',
 };

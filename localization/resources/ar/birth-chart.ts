@@ -68,6 +68,7 @@ export const BIRTH_CHART: Main['BIRTH_CHART'] = {
     },
   },
   TRANSITS: {
+    DAYS_NAME: 'أيام العبورات',
     ABOUT_TRANSITS_ASPECTS: {
       BLOCK_TITLE: 'لماذا عليك أن تهتم بالعبورات والزوايا الفلكية؟',
       TITLE: 'العبورات والزوايا الفلكية',

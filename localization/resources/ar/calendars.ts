@@ -4,7 +4,9 @@ import type { MainTranslations } from '../en';
 type Main = MainTranslations;
 
 export const CALENDARS: Main['CALENDARS'] = {
+  DAYS_NAME: 'الأيام',
   LUNAR: {
+    TABS_NAME: 'طرق عرض التقويم القمري',
     TITLE: 'القمر',
     CALENDAR: 'التقويم',
     RITUAL: 'طقس لك',

@@ -67,9 +67,11 @@ export const ASTROCARTOGRAPHY: Main['ASTROCARTOGRAPHY'] = {
 
 export const MOON: Main['MOON'] = {
   PHASE: {
+    TABS_NAME: 'أطوار القمر',
     TITLE: 'طور القمر',
   },
   SIGN: {
+    TABS_NAME: 'فترات القمر في الأبراج',
     TITLE: 'القمر في البرج',
     SUBTITLE: 'القمر اليوم في برج {{sign}}',
   },

@@ -4,6 +4,7 @@ import type { MainTranslations } from '../en';
 type Main = MainTranslations;
 
 export const COMPATIBILITY: Main['COMPATIBILITY'] = {
+  SIDES_NAME: 'البرجان المراد مقارنتهما',
   TITLE: 'تقرير التوافق',
   USER_SIGN_LABEL: 'أنت',
   PICK_DEFAULT: 'اختر البرج',

@@ -75,6 +75,14 @@ export const ZODIAC: Main['ZODIAC'] = {
 };
 
 export const HOROSCOPES: Main['HOROSCOPES'] = {
+  VIEW_TITLES: {
+    ZODIAC: 'طالع الأبراج',
+    INDIAN_SUN: 'الطالع الهندي الشمسي',
+    INDIAN_MOON: 'الطالع الهندي القمري',
+    CHINESE: 'الطالع الصيني',
+    DRUID: 'الطالع الدرويدي',
+    MAYAN: 'طالع المايا',
+  },
   TITLE: 'الأبراج',
   HOROSCOPE: 'الطالع',
   PERIODS_NAME: 'فترات الطالع',

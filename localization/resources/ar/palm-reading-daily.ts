@@ -373,6 +373,7 @@ export const PALM_READING_DAILY: Main['PALM_READING_DAILY'] = {
 };
 
 export const PALM_INSTRUCTION_MODAL: Main['PALM_INSTRUCTION_MODAL'] = {
+  TITLE: 'كيف تصوّر كفّ يدك',
   CORRECT: 'الوضعية الصحيحة',
   INCORRECT: 'وضعية وخلفية غير صحيحتين*',
   BUTTON: 'ابدأ',

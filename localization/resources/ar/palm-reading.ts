@@ -23,6 +23,8 @@ const LINE_PARAMS = {
 };
 
 export const PALM_READING: MainTranslations['PALM_READING'] = {
+  TABS_NAME: 'اليدان',
+  LINES_NAME: 'خطوط الكف',
   TITLE: 'قراءة الكف',
   LEFT_HAND_TITLE: 'الكف اليسرى',
   RIGHT_HAND_TITLE: 'الكف اليمنى',

@@ -27,6 +27,7 @@ export const TODAY: MainTranslations['TODAY'] = {
       PEOPLE: 'يسأل الآن {{number}} من الأشخاص!',
     },
     QUESTIONS: {
+      CATEGORIES_NAME: 'مواضيع الأسئلة',
       TITLE: 'يسأل الناس عادةً:',
       VIEW_ALL: 'عرض الكل',
       ALL_SUGGEST: 'الكل',
@@ -135,6 +136,7 @@ export const TODAY: MainTranslations['TODAY'] = {
       TIME: 'وقت الحظ',
     },
     MATCHES: {
+      TABS_NAME: 'مجالات التوافق',
       TITLE: 'توافقات اليوم',
       SEE_ALL: 'عرض الكل',
       TABS: {

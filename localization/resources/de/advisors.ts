@@ -16,6 +16,7 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
   },
   ENDED: 'Beendet',
   END_CHAT: 'Chat beenden',
+  MESSAGES: 'Nachrichten',
   INPUT_PLACEHOLDER: 'Schreib deine Frage\u00a0…',
   SEND: 'Senden',
   TYPING: '{{name}} schreibt\u00a0…',
@@ -179,6 +180,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  NAME: 'Bereiche der Berater',
   CHATS: 'Chats',
   SERVICES: 'Angebote',
 };

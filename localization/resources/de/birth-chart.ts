@@ -68,6 +68,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
     },
   },
   TRANSITS: {
+    DAYS_NAME: 'Tage der Transite',
     ABOUT_TRANSITS_ASPECTS: {
       BLOCK_TITLE: 'Warum sind Transite und Aspekte wichtig für dich?',
       TITLE: 'Transite und Aspekte',

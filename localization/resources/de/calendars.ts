@@ -4,7 +4,9 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const CALENDARS: T['CALENDARS'] = {
+  DAYS_NAME: 'Tage',
   LUNAR: {
+    TABS_NAME: 'Ansichten des Mondkalenders',
     TITLE: 'Mond',
     CALENDAR: 'Kalender',
     RITUAL: 'Ritual für dich',

@@ -69,9 +69,11 @@ export const ASTROCARTOGRAPHY: T['ASTROCARTOGRAPHY'] = {
 
 export const MOON: T['MOON'] = {
   PHASE: {
+    TABS_NAME: 'Mondphasen',
     TITLE: 'Mondphase',
   },
   SIGN: {
+    TABS_NAME: 'Zeiträume des Mondes in den Zeichen',
     TITLE: 'Mond im Zeichen',
     SUBTITLE: 'Der Mond steht heute im Zeichen {{sign}}',
   },

@@ -4,6 +4,7 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const COMPATIBILITY: T['COMPATIBILITY'] = {
+  SIDES_NAME: 'Zu vergleichende Zeichen',
   TITLE: 'Kompatibilitätsbericht',
   USER_SIGN_LABEL: 'Du',
   PICK_DEFAULT: 'Zeichen wählen',

@@ -75,6 +75,14 @@ export const ZODIAC: T['ZODIAC'] = {
 };
 
 export const HOROSCOPES: T['HOROSCOPES'] = {
+  VIEW_TITLES: {
+    ZODIAC: 'Tierkreishoroskop',
+    INDIAN_SUN: 'Indisches Sonnenhoroskop',
+    INDIAN_MOON: 'Indisches Mondhoroskop',
+    CHINESE: 'Chinesisches Horoskop',
+    DRUID: 'Druidenhoroskop',
+    MAYAN: 'Maya-Horoskop',
+  },
   TITLE: 'Horoskope',
   HOROSCOPE: 'Horoskop',
   PERIODS_NAME: 'Zeiträume des Horoskops',

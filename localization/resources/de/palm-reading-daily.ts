@@ -428,6 +428,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
 };
 
 export const PALM_INSTRUCTION_MODAL: T['PALM_INSTRUCTION_MODAL'] = {
+  TITLE: 'So fotografierst du deine Handfläche',
   CORRECT: 'Richtige Geste',
   INCORRECT: 'Falsche Geste & falscher Hintergrund*',
   BUTTON: 'Starten',

@@ -23,6 +23,8 @@ const LINE_PARAMS = {
 };
 
 export const PALM_READING: MainTranslations['PALM_READING'] = {
+  TABS_NAME: 'Hände',
+  LINES_NAME: 'Handlinien',
   TITLE: 'Handlesen',
   LEFT_HAND_TITLE: 'Linke Handfläche',
   RIGHT_HAND_TITLE: 'Rechte Handfläche',

@@ -27,6 +27,7 @@ export const TODAY: MainTranslations['TODAY'] = {
       PEOPLE: '{{number}}\u00a0Menschen fragen gerade!',
     },
     QUESTIONS: {
+      CATEGORIES_NAME: 'Themen der Fragen',
       TITLE: 'Häufig gestellte Fragen:',
       VIEW_ALL: 'Alle ansehen',
       ALL_SUGGEST: 'Alle',
@@ -136,6 +137,7 @@ export const TODAY: MainTranslations['TODAY'] = {
       TIME: 'Glückszeit',
     },
     MATCHES: {
+      TABS_NAME: 'Bereiche der Übereinstimmungen',
       TITLE: 'Matches des Tages',
       SEE_ALL: 'Alle ansehen',
       TABS: {

@@ -13,6 +13,7 @@ export const ASTROLOGIST_CHAT = {
   },
   ENDED: 'Ended',
   END_CHAT: 'End chat',
+  MESSAGES: 'Messages',
   INPUT_PLACEHOLDER: 'Type to ask...',
   SEND: 'Send',
   TYPING: '{{name}} is typing...',
@@ -171,6 +172,7 @@ export const ADVISORS_CATALOG = {
 };
 
 export const ADVISORS_TABS = {
+  NAME: 'Advisor sections',
   CHATS: 'Chats',
   SERVICES: 'Services',
 };

@@ -65,6 +65,7 @@ export const BIRTH_CHART = {
     },
   },
   TRANSITS: {
+    DAYS_NAME: 'Transit days',
     ABOUT_TRANSITS_ASPECTS: {
       BLOCK_TITLE: 'Why should you care about transits and aspects?',
       TITLE: 'Transits and aspects',

@@ -1,7 +1,9 @@
 /** Lunar calendar and moon phases, guide modals, biorhythm overviews, questionnaires, compatibility dashboard. */
 
 export const CALENDARS = {
+  DAYS_NAME: 'Days',
   LUNAR: {
+    TABS_NAME: 'Lunar calendar views',
     TITLE: 'Moon',
     CALENDAR: 'Calendar',
     RITUAL: 'Ritual for you',

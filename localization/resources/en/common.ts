@@ -64,9 +64,11 @@ export const ASTROCARTOGRAPHY = {
 
 export const MOON = {
   PHASE: {
+    TABS_NAME: 'Moon phases',
     TITLE: 'Moon Phase',
   },
   SIGN: {
+    TABS_NAME: 'Moon in sign periods',
     TITLE: 'Moon in Sign',
     SUBTITLE: 'The Moon is in {{sign}} today',
   },

@@ -1,6 +1,7 @@
 /** Sign compatibility reports and the rate-us modals. */
 
 export const COMPATIBILITY = {
+  SIDES_NAME: 'Signs to compare',
   TITLE: 'Compatibility Report',
   USER_SIGN_LABEL: 'You',
   PICK_DEFAULT: 'Select sign',

@@ -72,6 +72,14 @@ export const ZODIAC = {
 };
 
 export const HOROSCOPES = {
+  VIEW_TITLES: {
+    ZODIAC: 'Zodiac horoscope',
+    INDIAN_SUN: 'Indian solar horoscope',
+    INDIAN_MOON: 'Indian lunar horoscope',
+    CHINESE: 'Chinese horoscope',
+    DRUID: 'Druid horoscope',
+    MAYAN: 'Mayan horoscope',
+  },
   TITLE: 'Horoscopes',
   HOROSCOPE: 'Horoscope',
   PERIODS_NAME: 'Horoscope periods',

@@ -373,6 +373,7 @@ export const PALM_READING_DAILY = {
 };
 
 export const PALM_INSTRUCTION_MODAL = {
+  TITLE: 'How to photograph your palm',
   CORRECT: 'Correct Gesture',
   INCORRECT: 'Incorrect Gesture & Background*',
   BUTTON: 'Start',

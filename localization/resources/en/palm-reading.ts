@@ -22,6 +22,8 @@ const LINE_PARAMS = {
 };
 
 export const PALM_READING = {
+  TABS_NAME: 'Hands',
+  LINES_NAME: 'Palm lines',
   TITLE: 'Palm Reading',
   LEFT_HAND_TITLE: 'Left Palm',
   RIGHT_HAND_TITLE: 'Right Palm',

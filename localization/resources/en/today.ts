@@ -26,6 +26,7 @@ export const TODAY = {
       PEOPLE: '{{number}} people are asking now!',
     },
     QUESTIONS: {
+      CATEGORIES_NAME: 'Question topics',
       TITLE: 'People usually ask:',
       VIEW_ALL: 'View all',
       ALL_SUGGEST: 'All',
@@ -134,6 +135,7 @@ export const TODAY = {
       TIME: 'Lucky Time',
     },
     MATCHES: {
+      TABS_NAME: 'Match topics',
       TITLE: 'Today’s Matches',
       SEE_ALL: 'See all',
       TABS: {

@@ -16,6 +16,7 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
   },
   ENDED: 'Finalizado',
   END_CHAT: 'Finalizar el chat',
+  MESSAGES: 'Mensajes',
   INPUT_PLACEHOLDER: 'Escribe tu pregunta...',
   SEND: 'Enviar',
   TYPING: '{{name}} está escribiendo...',
@@ -179,6 +180,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  NAME: 'Secciones de asesores',
   CHATS: 'Chats',
   SERVICES: 'Servicios',
 };

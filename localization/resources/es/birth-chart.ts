@@ -68,6 +68,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
     },
   },
   TRANSITS: {
+    DAYS_NAME: 'Días de los tránsitos',
     ABOUT_TRANSITS_ASPECTS: {
       BLOCK_TITLE: '¿Por qué deberían importarte los tránsitos y los aspectos?',
       TITLE: 'Tránsitos y aspectos',

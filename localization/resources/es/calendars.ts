@@ -4,7 +4,9 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const CALENDARS: T['CALENDARS'] = {
+  DAYS_NAME: 'Días',
   LUNAR: {
+    TABS_NAME: 'Vistas del calendario lunar',
     TITLE: 'Luna',
     CALENDAR: 'Calendario',
     RITUAL: 'Un ritual para ti',

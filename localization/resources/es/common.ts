@@ -69,9 +69,11 @@ export const ASTROCARTOGRAPHY: T['ASTROCARTOGRAPHY'] = {
 
 export const MOON: T['MOON'] = {
   PHASE: {
+    TABS_NAME: 'Fases lunares',
     TITLE: 'Fase lunar',
   },
   SIGN: {
+    TABS_NAME: 'Periodos de la luna en los signos',
     TITLE: 'La Luna en los signos',
     SUBTITLE: 'Hoy la Luna está en {{sign}}',
   },

@@ -4,6 +4,7 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const COMPATIBILITY: T['COMPATIBILITY'] = {
+  SIDES_NAME: 'Signos que comparar',
   TITLE: 'Informe de compatibilidad',
   USER_SIGN_LABEL: 'Tú',
   PICK_DEFAULT: 'Elige un signo',

@@ -75,6 +75,14 @@ export const ZODIAC: T['ZODIAC'] = {
 };
 
 export const HOROSCOPES: T['HOROSCOPES'] = {
+  VIEW_TITLES: {
+    ZODIAC: 'Horóscopo del zodiaco',
+    INDIAN_SUN: 'Horóscopo indio solar',
+    INDIAN_MOON: 'Horóscopo indio lunar',
+    CHINESE: 'Horóscopo chino',
+    DRUID: 'Horóscopo druida',
+    MAYAN: 'Horóscopo maya',
+  },
   TITLE: 'Horóscopos',
   HOROSCOPE: 'Horóscopo',
   PERIODS_NAME: 'Periodos del horóscopo',

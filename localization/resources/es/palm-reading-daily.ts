@@ -394,6 +394,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
 };
 
 export const PALM_INSTRUCTION_MODAL: T['PALM_INSTRUCTION_MODAL'] = {
+  TITLE: 'Cómo fotografiar la palma de tu mano',
   CORRECT: 'Gesto correcto',
   INCORRECT: 'Gesto y fondo incorrectos*',
   BUTTON: 'Empezar',

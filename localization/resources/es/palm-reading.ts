@@ -23,6 +23,8 @@ const LINE_PARAMS = {
 };
 
 export const PALM_READING: MainTranslations['PALM_READING'] = {
+  TABS_NAME: 'Manos',
+  LINES_NAME: 'Líneas de la mano',
   TITLE: 'Lectura de la palma',
   LEFT_HAND_TITLE: 'Palma izquierda',
   RIGHT_HAND_TITLE: 'Palma derecha',

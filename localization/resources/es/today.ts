@@ -27,6 +27,7 @@ export const TODAY: MainTranslations['TODAY'] = {
       PEOPLE: '¡{{number}} personas están preguntando ahora!',
     },
     QUESTIONS: {
+      CATEGORIES_NAME: 'Temas de las preguntas',
       TITLE: 'Lo que suele preguntar la gente:',
       VIEW_ALL: 'Ver todo',
       ALL_SUGGEST: 'Todas',
@@ -135,6 +136,7 @@ export const TODAY: MainTranslations['TODAY'] = {
       TIME: 'Hora de la suerte',
     },
     MATCHES: {
+      TABS_NAME: 'Ámbitos de afinidad',
       TITLE: 'Compatibilidades de hoy',
       SEE_ALL: 'Ver todo',
       TABS: {

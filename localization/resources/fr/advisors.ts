@@ -16,6 +16,7 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
   },
   ENDED: 'Terminée',
   END_CHAT: 'Terminer',
+  MESSAGES: 'Messages',
   INPUT_PLACEHOLDER: 'Posez votre question…',
   SEND: 'Envoyer',
   TYPING: '{{name}} est en train d’écrire…',
@@ -178,6 +179,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  NAME: 'Rubriques des conseillers',
   CHATS: 'Discussions',
   SERVICES: 'Services',
 };

@@ -68,6 +68,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
     },
   },
   TRANSITS: {
+    DAYS_NAME: 'Jours des transits',
     ABOUT_TRANSITS_ASPECTS: {
       BLOCK_TITLE: 'Pourquoi s’intéresser aux transits et aux aspects\u00a0?',
       TITLE: 'Transits et aspects',

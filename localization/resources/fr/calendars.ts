@@ -4,7 +4,9 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const CALENDARS: T['CALENDARS'] = {
+  DAYS_NAME: 'Jours',
   LUNAR: {
+    TABS_NAME: 'Vues du calendrier lunaire',
     TITLE: 'Lune',
     CALENDAR: 'Calendrier',
     RITUAL: 'Votre rituel',

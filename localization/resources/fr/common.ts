@@ -70,9 +70,11 @@ export const ASTROCARTOGRAPHY: T['ASTROCARTOGRAPHY'] = {
 
 export const MOON: T['MOON'] = {
   PHASE: {
+    TABS_NAME: 'Phases de la lune',
     TITLE: 'Phase lunaire',
   },
   SIGN: {
+    TABS_NAME: 'Périodes de la lune dans les signes',
     TITLE: 'Lune en signe',
     SUBTITLE: 'La Lune est en {{sign}} aujourd’hui',
   },

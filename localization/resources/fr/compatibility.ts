@@ -4,6 +4,7 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const COMPATIBILITY: T['COMPATIBILITY'] = {
+  SIDES_NAME: 'Signes à comparer',
   TITLE: 'Rapport de compatibilité',
   USER_SIGN_LABEL: 'Vous',
   PICK_DEFAULT: 'Choisir un signe',

@@ -75,6 +75,14 @@ export const ZODIAC: T['ZODIAC'] = {
 };
 
 export const HOROSCOPES: T['HOROSCOPES'] = {
+  VIEW_TITLES: {
+    ZODIAC: 'Horoscope du zodiaque',
+    INDIAN_SUN: 'Horoscope indien solaire',
+    INDIAN_MOON: 'Horoscope indien lunaire',
+    CHINESE: 'Horoscope chinois',
+    DRUID: 'Horoscope druidique',
+    MAYAN: 'Horoscope maya',
+  },
   TITLE: 'Horoscopes',
   HOROSCOPE: 'Horoscope',
   PERIODS_NAME: 'Périodes de l’horoscope',

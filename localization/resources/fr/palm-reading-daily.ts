@@ -412,6 +412,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
 };
 
 export const PALM_INSTRUCTION_MODAL: T['PALM_INSTRUCTION_MODAL'] = {
+  TITLE: 'Comment photographier votre paume',
   CORRECT: 'Bon geste',
   INCORRECT: 'Mauvais geste et fond*',
   BUTTON: 'Commencer',

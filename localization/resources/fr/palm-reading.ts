@@ -23,6 +23,8 @@ const LINE_PARAMS = {
 };
 
 export const PALM_READING: MainTranslations['PALM_READING'] = {
+  TABS_NAME: 'Mains',
+  LINES_NAME: 'Lignes de la main',
   TITLE: 'Lecture de la main',
   LEFT_HAND_TITLE: 'Paume gauche',
   RIGHT_HAND_TITLE: 'Paume droite',

@@ -32,6 +32,7 @@ export const TODAY: T['TODAY'] = {
       PEOPLE: '{{number}} personnes posent une question en ce moment\u00a0!',
     },
     QUESTIONS: {
+      CATEGORIES_NAME: 'Thèmes des questions',
       TITLE: 'Questions fréquentes\u00a0:',
       VIEW_ALL: 'Tout voir',
       ALL_SUGGEST: 'Toutes',
@@ -140,6 +141,7 @@ export const TODAY: T['TODAY'] = {
       TIME: 'Heure de chance',
     },
     MATCHES: {
+      TABS_NAME: 'Domaines des affinités',
       TITLE: 'Affinités du jour',
       SEE_ALL: 'Tout voir',
       TABS: {

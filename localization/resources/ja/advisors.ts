@@ -17,6 +17,7 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
   },
   ENDED: '終了',
   END_CHAT: 'チャットを終了',
+  MESSAGES: 'メッセージ',
   INPUT_PLACEHOLDER: '質問を入力…',
   SEND: '送信',
   TYPING: '{{name}}が入力中…',
@@ -178,6 +179,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  NAME: 'アドバイザーのセクション',
   CHATS: 'チャット',
   SERVICES: 'サービス',
 };

@@ -68,6 +68,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
     },
   },
   TRANSITS: {
+    DAYS_NAME: 'トランジットの日付',
     ABOUT_TRANSITS_ASPECTS: {
       BLOCK_TITLE: 'トランジットとアスペクトを知るべき理由は？',
       TITLE: 'トランジットとアスペクト',

@@ -4,7 +4,9 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const CALENDARS: T['CALENDARS'] = {
+  DAYS_NAME: '日付',
   LUNAR: {
+    TABS_NAME: '月のカレンダーの表示',
     TITLE: '月',
     CALENDAR: 'カレンダー',
     RITUAL: 'あなたへの儀式',

@@ -69,9 +69,11 @@ export const ASTROCARTOGRAPHY: T['ASTROCARTOGRAPHY'] = {
 
 export const MOON: T['MOON'] = {
   PHASE: {
+    TABS_NAME: '月の満ち欠け',
     TITLE: '月相',
   },
   SIGN: {
+    TABS_NAME: '月星座の期間',
     TITLE: '月星座',
     SUBTITLE: '今日の月は{{sign}}にあります',
   },

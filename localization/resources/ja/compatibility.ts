@@ -4,6 +4,7 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const COMPATIBILITY: T['COMPATIBILITY'] = {
+  SIDES_NAME: '比べる星座',
   TITLE: '相性レポート',
   USER_SIGN_LABEL: 'あなた',
   PICK_DEFAULT: '星座を選択',

@@ -75,6 +75,14 @@ export const ZODIAC: T['ZODIAC'] = {
 };
 
 export const HOROSCOPES: T['HOROSCOPES'] = {
+  VIEW_TITLES: {
+    ZODIAC: '星座占い',
+    INDIAN_SUN: 'インドの太陽占星術',
+    INDIAN_MOON: 'インドの月占星術',
+    CHINESE: '中国占星術',
+    DRUID: 'ドルイド占星術',
+    MAYAN: 'マヤ占星術',
+  },
   TITLE: '星占い',
   HOROSCOPE: '星占い',
   PERIODS_NAME: '星占いの期間',

@@ -385,6 +385,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
 };
 
 export const PALM_INSTRUCTION_MODAL: T['PALM_INSTRUCTION_MODAL'] = {
+  TITLE: '手のひらの撮り方',
   CORRECT: '正しいジェスチャー',
   INCORRECT: '誤ったジェスチャーと背景*',
   BUTTON: '開始',

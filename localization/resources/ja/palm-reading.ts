@@ -25,6 +25,8 @@ const LINE_PARAMS = {
 };
 
 export const PALM_READING: T['PALM_READING'] = {
+  TABS_NAME: '手',
+  LINES_NAME: '手相の線',
   TITLE: '手相占い',
   LEFT_HAND_TITLE: '左手',
   RIGHT_HAND_TITLE: '右手',

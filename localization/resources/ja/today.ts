@@ -32,6 +32,7 @@ export const TODAY: T['TODAY'] = {
       PEOPLE: '今{{number}}人が質問しています！',
     },
     QUESTIONS: {
+      CATEGORIES_NAME: '質問のテーマ',
       TITLE: 'よくある質問：',
       VIEW_ALL: 'すべて見る',
       ALL_SUGGEST: 'すべて',
@@ -140,6 +141,7 @@ export const TODAY: T['TODAY'] = {
       TIME: 'ラッキータイム',
     },
     MATCHES: {
+      TABS_NAME: '相性のテーマ',
       TITLE: '今日の相性',
       SEE_ALL: 'すべて見る',
       TABS: {

@@ -16,6 +16,7 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
   },
   ENDED: '종료됨',
   END_CHAT: '채팅 종료',
+  MESSAGES: '메시지',
   INPUT_PLACEHOLDER: '질문을 입력하세요…',
   SEND: '보내기',
   TYPING: '{{name}} 님이 입력 중…',
@@ -174,6 +175,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  NAME: '상담사 섹션',
   CHATS: '채팅',
   SERVICES: '서비스',
 };

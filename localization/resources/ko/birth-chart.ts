@@ -68,6 +68,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
     },
   },
   TRANSITS: {
+    DAYS_NAME: '트랜짓 날짜',
     ABOUT_TRANSITS_ASPECTS: {
       BLOCK_TITLE: '트랜짓과 애스펙트를 왜 알아야 할까요?',
       TITLE: '트랜짓과 애스펙트',

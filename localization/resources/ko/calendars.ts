@@ -4,7 +4,9 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const CALENDARS: T['CALENDARS'] = {
+  DAYS_NAME: '날짜',
   LUNAR: {
+    TABS_NAME: '달 캘린더 보기',
     TITLE: '달',
     CALENDAR: '캘린더',
     RITUAL: '나를 위한 의식',

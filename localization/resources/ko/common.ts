@@ -68,9 +68,11 @@ export const ASTROCARTOGRAPHY: T['ASTROCARTOGRAPHY'] = {
 
 export const MOON: T['MOON'] = {
   PHASE: {
+    TABS_NAME: '달의 위상',
     TITLE: '달의 위상',
   },
   SIGN: {
+    TABS_NAME: '달 별자리 기간',
     TITLE: '달 별자리',
     SUBTITLE: '오늘 달은 {{sign}}에 있어요',
   },

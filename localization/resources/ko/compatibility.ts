@@ -4,6 +4,7 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const COMPATIBILITY: T['COMPATIBILITY'] = {
+  SIDES_NAME: '비교할 별자리',
   TITLE: '궁합 리포트',
   USER_SIGN_LABEL: '나',
   PICK_DEFAULT: '별자리 선택',

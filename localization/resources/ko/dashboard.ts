@@ -75,6 +75,14 @@ export const ZODIAC: T['ZODIAC'] = {
 };
 
 export const HOROSCOPES: T['HOROSCOPES'] = {
+  VIEW_TITLES: {
+    ZODIAC: '별자리 운세',
+    INDIAN_SUN: '인도 태양 운세',
+    INDIAN_MOON: '인도 달 운세',
+    CHINESE: '띠 운세',
+    DRUID: '드루이드 운세',
+    MAYAN: '마야 운세',
+  },
   TITLE: '운세',
   HOROSCOPE: '운세',
   PERIODS_NAME: '운세 기간',

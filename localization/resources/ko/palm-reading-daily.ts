@@ -378,6 +378,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
 };
 
 export const PALM_INSTRUCTION_MODAL: T['PALM_INSTRUCTION_MODAL'] = {
+  TITLE: '손바닥 사진 찍는 방법',
   CORRECT: '올바른 자세',
   INCORRECT: '잘못된 자세와 배경*',
   BUTTON: '시작',

@@ -25,6 +25,8 @@ const LINE_PARAMS = {
 };
 
 export const PALM_READING: T['PALM_READING'] = {
+  TABS_NAME: '손',
+  LINES_NAME: '손금',
   TITLE: '손금 보기',
   LEFT_HAND_TITLE: '왼손 손바닥',
   RIGHT_HAND_TITLE: '오른손 손바닥',

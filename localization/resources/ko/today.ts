@@ -32,6 +32,7 @@ export const TODAY: T['TODAY'] = {
       PEOPLE: '지금 {{number}}명이 질문하고 있어요!',
     },
     QUESTIONS: {
+      CATEGORIES_NAME: '질문 주제',
       TITLE: '자주 묻는 질문:',
       VIEW_ALL: '전체 보기',
       ALL_SUGGEST: '전체',
@@ -140,6 +141,7 @@ export const TODAY: T['TODAY'] = {
       TIME: '행운의 시간',
     },
     MATCHES: {
+      TABS_NAME: '궁합 주제',
       TITLE: '오늘의 궁합',
       SEE_ALL: '전체 보기',
       TABS: {

@@ -16,6 +16,7 @@ export const ASTROLOGIST_CHAT: T['ASTROLOGIST_CHAT'] = {
   },
   ENDED: 'Encerrado',
   END_CHAT: 'Encerrar chat',
+  MESSAGES: 'Mensagens',
   INPUT_PLACEHOLDER: 'Digite sua pergunta…',
   SEND: 'Enviar',
   TYPING: '{{name}} está digitando…',
@@ -178,6 +179,7 @@ export const ADVISORS_CATALOG: T['ADVISORS_CATALOG'] = {
 };
 
 export const ADVISORS_TABS: T['ADVISORS_TABS'] = {
+  NAME: 'Seções de consultores',
   CHATS: 'Chats',
   SERVICES: 'Serviços',
 };

@@ -68,6 +68,7 @@ export const BIRTH_CHART: T['BIRTH_CHART'] = {
     },
   },
   TRANSITS: {
+    DAYS_NAME: 'Dias dos trânsitos',
     ABOUT_TRANSITS_ASPECTS: {
       BLOCK_TITLE: 'Por que dar atenção aos trânsitos e aspectos?',
       TITLE: 'Trânsitos e aspectos',

@@ -4,7 +4,9 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const CALENDARS: T['CALENDARS'] = {
+  DAYS_NAME: 'Dias',
   LUNAR: {
+    TABS_NAME: 'Visualizações do calendário lunar',
     TITLE: 'Lua',
     CALENDAR: 'Calendário',
     RITUAL: 'Ritual para você',

@@ -69,9 +69,11 @@ export const ASTROCARTOGRAPHY: T['ASTROCARTOGRAPHY'] = {
 
 export const MOON: T['MOON'] = {
   PHASE: {
+    TABS_NAME: 'Fases da lua',
     TITLE: 'Fase da lua',
   },
   SIGN: {
+    TABS_NAME: 'Períodos da lua nos signos',
     TITLE: 'Lua no signo',
     SUBTITLE: 'Hoje a Lua está em {{sign}}',
   },

@@ -4,6 +4,7 @@ import type { MainTranslations } from '../en';
 type T = MainTranslations;
 
 export const COMPATIBILITY: T['COMPATIBILITY'] = {
+  SIDES_NAME: 'Signos a comparar',
   TITLE: 'Relatório de compatibilidade',
   USER_SIGN_LABEL: 'Você',
   PICK_DEFAULT: 'Escolha o signo',

@@ -75,6 +75,14 @@ export const ZODIAC: T['ZODIAC'] = {
 };
 
 export const HOROSCOPES: T['HOROSCOPES'] = {
+  VIEW_TITLES: {
+    ZODIAC: 'Horóscopo do zodíaco',
+    INDIAN_SUN: 'Horóscopo indiano solar',
+    INDIAN_MOON: 'Horóscopo indiano lunar',
+    CHINESE: 'Horóscopo chinês',
+    DRUID: 'Horóscopo druida',
+    MAYAN: 'Horóscopo maia',
+  },
   TITLE: 'Horóscopos',
   HOROSCOPE: 'Horóscopo',
   PERIODS_NAME: 'Períodos do horóscopo',

@@ -415,6 +415,7 @@ export const PALM_READING_DAILY: T['PALM_READING_DAILY'] = {
 };
 
 export const PALM_INSTRUCTION_MODAL: T['PALM_INSTRUCTION_MODAL'] = {
+  TITLE: 'Como fotografar a palma da sua mão',
   CORRECT: 'Gesto correto',
   INCORRECT: 'Gesto e fundo incorretos*',
   BUTTON: 'Começar',

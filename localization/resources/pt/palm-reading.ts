@@ -30,6 +30,8 @@ const LEVELS = {
 };
 
 export const PALM_READING: MainTranslations['PALM_READING'] = {
+  TABS_NAME: 'Mãos',
+  LINES_NAME: 'Linhas da mão',
   TITLE: 'Leitura de mão',
   LEFT_HAND_TITLE: 'Mão esquerda',
   RIGHT_HAND_TITLE: 'Mão direita',

@@ -32,6 +32,7 @@ export const TODAY: MainTranslations['TODAY'] = {
       PEOPLE: '{{number}} pessoas estão perguntando agora!',
     },
     QUESTIONS: {
+      CATEGORIES_NAME: 'Temas das perguntas',
       TITLE: 'As pessoas costumam perguntar:',
       VIEW_ALL: 'Ver todas',
       ALL_SUGGEST: 'Todas',
@@ -140,6 +141,7 @@ export const TODAY: MainTranslations['TODAY'] = {
       TIME: 'Hora da sorte',
     },
     MATCHES: {
+      TABS_NAME: 'Temas das afinidades',
       TITLE: 'Pares de hoje',
       SEE_ALL: 'Ver todos',
       TABS: {

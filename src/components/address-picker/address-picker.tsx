@@ -35,8 +35,10 @@ export function AddressPickerModal({
   placeholderText,
 }: ModalProps) {
   const { t } = useTranslation();
+  const caption = placeholderText ?? t('ONBOARDING.PLACE_OF_BIRTH.MODAL_CONTENT');
   return (
     <Sheet
+      label={caption}
       visible={isVisible}
       animation="fade"
       onClose={onModalClose}
@@ -46,9 +48,7 @@ export function AddressPickerModal({
     >
       <AddressChooser onPress={onChange} onCloseModal={onModalClose} />
       <View style={styles.caption}>
-        <AppText style={styles.captionText}>
-          {placeholderText ?? t('ONBOARDING.PLACE_OF_BIRTH.MODAL_CONTENT')}
-        </AppText>
+        <AppText style={styles.captionText}>{caption}</AppText>
         <AppText style={styles.captionValue}>{value?.name ?? ''}</AppText>
       </View>
     </Sheet>

@@ -43,6 +43,7 @@ export function AdvisorServiceInfoModal() {
       dim={SHEET_DIM.panel}
       style={[sheetLooks.panel, styles.sheet, { transform: [{ translateY }] }]}
       testID="modal.advisor-service-info"
+      label={t('SERVICES.MODAL.TITLE')}
     >
       <Pressable
         accessibilityRole="button"

@@ -96,7 +96,7 @@ export function AuthOTPModal({
   }, [status]);
 
   return (
-    <AuthSheet isVisible={isVisible} testID="auth.otp">
+    <AuthSheet isVisible={isVisible} onEscape={onClose} testID="auth.otp">
       <Pressable
         testID="auth.otp.close"
         accessibilityRole="button"

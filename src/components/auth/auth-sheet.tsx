@@ -11,6 +11,8 @@ export interface AuthSheetProps {
   isVisible: boolean;
   /** Called once the sheet has finished sliding in. */
   onShow?: () => void;
+  /** What Escape does in the browser: the sheet's own close control, where it has one. */
+  onEscape?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -23,7 +25,14 @@ const SLIDE_MS = 500;
  * slides in over 500 ms, rises with the keyboard, and closes only through its own controls: a
  * tap on the dimmed layer does nothing.
  */
-export function AuthSheet({ isVisible, onShow, children, style, testID }: AuthSheetProps) {
+export function AuthSheet({
+  isVisible,
+  onShow,
+  onEscape,
+  children,
+  style,
+  testID,
+}: AuthSheetProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const onShowRef = useRef(onShow);
   useEffect(() => {
@@ -50,6 +59,7 @@ export function AuthSheet({ isVisible, onShow, children, style, testID }: AuthSh
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [600, 0] });
   return (
     <Sheet
+      onEscape={onEscape}
       presentation="layer"
       zIndex={900}
       avoidKeyboard

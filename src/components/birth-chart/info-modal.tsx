@@ -43,6 +43,7 @@ export function InfoModal({ modalId }: { modalId: ModalName }) {
         { maxHeight: height * 0.95, transform: [{ translateY }] },
       ]}
       testID={`info-modal.${modalId}`}
+      label={text(params?.title)}
     >
       <Pressable
         accessibilityRole="button"

@@ -188,6 +188,7 @@ export const AdvisorReview = memo(function AdvisorReview({
   onCloseModal,
 }: AdvisorReviewProps) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const found = useAppSelector((state) => selectAdvisorById(state, id));
   const astrologer: Partial<AstrologerProfile> = found ?? {};
@@ -255,6 +256,11 @@ export const AdvisorReview = memo(function AdvisorReview({
       dim="transparent"
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       sheetTestID="chat.review"
+      label={
+        thanked
+          ? t('ASTROLOGIST_CHAT.REVIEW.THANK_YOU_TITLE')
+          : t('ASTROLOGIST_CHAT.REVIEW.RATE_TITLE', { name: astrologer.name ?? '' })
+      }
     >
       {thanked ? (
         <Animated.View

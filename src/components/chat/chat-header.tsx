@@ -64,7 +64,14 @@ export const ChatHeader = memo(function ChatHeader({
           {source ? <Image source={source} style={styles.avatar} /> : null}
         </View>
         <View style={styles.names}>
-          <AppText style={styles.name} numberOfLines={1} testID="chat.header.name">
+          <AppText
+            style={styles.name}
+            numberOfLines={1}
+            // The advisor's name is the chat screen's title.
+            role="heading"
+            aria-level={1}
+            testID="chat.header.name"
+          >
             {advisor?.name ?? ''}
           </AppText>
           <AppText

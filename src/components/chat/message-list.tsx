@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { AppText } from '@/src/components/ui/text';
 import { color, fs, LegacyColors, paddingHorizontal, sw } from '@/src/modules/styles';
 
@@ -112,6 +113,7 @@ export const ChatMessageList = memo(function ChatMessageList({
   onResend,
   canLoadOlder = true,
 }: ChatMessageListProps) {
+  const { t } = useTranslation();
   const rows = useMemo(() => toChatRows(entries), [entries]);
   const list = useRef<FlatList<ChatRow>>(null);
   const paging = useRef({ page: 0, loading: false, wanted: false });
@@ -159,8 +161,10 @@ export const ChatMessageList = memo(function ChatMessageList({
     <FlatList
       ref={list}
       testID="chat.list"
-      // The keyboard scrolls the messages once the list has focus.
+      // The keyboard scrolls the messages once the list has focus: a region named for readers.
       tabIndex={0}
+      role="region"
+      accessibilityLabel={t('ASTROLOGIST_CHAT.MESSAGES')}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={rows}

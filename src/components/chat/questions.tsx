@@ -17,6 +17,7 @@ import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Icon } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
+import { tabStop } from '@/src/modules/option-keys';
 import { color, fs, LegacyColors, sw } from '@/src/modules/styles';
 import {
   QUESTIONS_CATEGORY_ALL,
@@ -31,6 +32,8 @@ export const AstrologistQuestionCategory = memo(function AstrologistQuestionCate
   category,
   title,
   isActive,
+  index = 0,
+  chosen = isActive ? index : -1,
   onPress,
   onWidthChange,
   style,
@@ -38,6 +41,9 @@ export const AstrologistQuestionCategory = memo(function AstrologistQuestionCate
   category: string;
   title: string;
   isActive: boolean;
+  /** Its place among the chips and the chosen chip's place (-1: none), for the Tab stop. */
+  index?: number;
+  chosen?: number;
   onPress: (slug: string) => void;
   onWidthChange?: (width: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -47,6 +53,7 @@ export const AstrologistQuestionCategory = memo(function AstrologistQuestionCate
       testID={`chat.suggests.category.${category}`}
       accessibilityRole="tab"
       aria-selected={isActive}
+      {...tabStop(index, chosen)}
       accessibilityLabel={title}
       onPress={() => onPress(category)}
       onLayout={(event: LayoutChangeEvent) => onWidthChange?.(event.nativeEvent.layout.width)}
@@ -97,13 +104,14 @@ export const AstrologistQuestionsCategories = memo(function AstrologistQuestions
   return (
     <ScrollView
       role="tablist"
+      aria-label={t('TODAY.ASTROLOGIST.QUESTIONS.CATEGORIES_NAME')}
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.chips, style]}
       testID="chat.suggests.categories"
     >
-      {slugs.map((slug) => (
+      {slugs.map((slug, index) => (
         <AstrologistQuestionCategory
           key={slug}
           category={slug}
@@ -114,6 +122,8 @@ export const AstrologistQuestionsCategories = memo(function AstrologistQuestions
               : (questions[slug]?.title ?? slug)
           }
           isActive={slug === active}
+          index={index}
+          chosen={slugs.indexOf(active)}
           onWidthChange={onWidth}
           onPress={(value) => {
             AppAnalytics.track('Advisors_Suggest_Category_Click', { category: value });

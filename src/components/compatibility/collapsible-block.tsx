@@ -75,7 +75,12 @@ export function CollapsibleBlock({
     <View style={[styles.block, style]} testID={testID}>
       {isBgImageUsed ? <View style={styles.glow} /> : null}
       {title ? (
-        <AppText font="Philosopher" style={[styles.title, titleStyle]} accessibilityRole="header">
+        <AppText
+          font="Philosopher"
+          style={[styles.title, titleStyle]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {title}
         </AppText>
       ) : null}

@@ -7,6 +7,7 @@ import { SIGNS_ICONS_75x80_LIGHT } from '@/src/components/artwork/sign-icons';
 import { Header } from '@/src/components/ui/header';
 import { AppText } from '@/src/components/ui/text';
 import { POSITIONS, type ZodiacSignId } from '@/src/constants/zodiac';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 
 import { SignPicture } from './sign-picture';
@@ -26,11 +27,16 @@ function Side({
   active,
   onPress,
   side,
+  position,
+  chosen,
 }: {
   pick?: ZodiacSignId;
   active: boolean;
   onPress: () => void;
   side: string;
+  /** Its place in the row and the active side's place (-1: none), for the Tab stop. */
+  position: number;
+  chosen: number;
 }) {
   const { t } = useTranslation();
   const name = pick ? signLabel(pick, t) : t('COMPATIBILITY.PICK_DEFAULT');
@@ -38,6 +44,7 @@ function Side({
     <Pressable
       accessibilityRole="tab"
       aria-selected={active}
+      {...tabStop(position, chosen)}
       onPress={onPress}
       style={styles.side}
       testID={`compatibility.picker.side.${side}`}
@@ -62,15 +69,34 @@ export function CompatibilityHeader({
   isRight,
 }: CompatibilityHeaderProps) {
   const { t } = useTranslation();
+  const chosen = isLeft ? 0 : isRight ? 1 : -1;
   return (
     <View style={styles.header}>
       <Header title={t('COMPATIBILITY.TITLE')} backPress={onBackPress} withBackground={false} />
-      <View style={styles.sides} accessibilityRole="tablist">
-        <Side pick={leftPick} active={isLeft} onPress={onLeftPress} side={POSITIONS.LEFT} />
+      <View
+        style={styles.sides}
+        accessibilityRole="tablist"
+        aria-label={t('COMPATIBILITY.SIDES_NAME')}
+      >
+        <Side
+          pick={leftPick}
+          active={isLeft}
+          onPress={onLeftPress}
+          side={POSITIONS.LEFT}
+          position={0}
+          chosen={chosen}
+        />
         <View style={styles.plus}>
           <AppText style={styles.plusText}>+</AppText>
         </View>
-        <Side pick={rightPick} active={isRight} onPress={onRightPress} side={POSITIONS.RIGHT} />
+        <Side
+          pick={rightPick}
+          active={isRight}
+          onPress={onRightPress}
+          side={POSITIONS.RIGHT}
+          position={1}
+          chosen={chosen}
+        />
       </View>
     </View>
   );

@@ -87,7 +87,12 @@ export function CompatibilityHeader() {
         <SignSide sign={pick.rightPick} signData={signs?.second} side="right" />
       </View>
       {level?.name ? (
-        <AppText font="Philosopher" style={styles.levelName} accessibilityRole="header">
+        <AppText
+          font="Philosopher"
+          style={styles.levelName}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {level.name}
         </AppText>
       ) : null}

@@ -50,7 +50,7 @@ export const DatingWidgetTemplate = memo(function DatingWidgetTemplate({
           {source}
         </View>
       ) : null}
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {heading}
       </AppText>
       {children}

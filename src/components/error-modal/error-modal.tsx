@@ -32,7 +32,7 @@ export const ErrorModal = memo(function ErrorModal({
   testID = 'error-modal',
 }: ErrorModalProps) {
   return (
-    <NoticeFrame style={style} testID={testID}>
+    <NoticeFrame style={style} label={title} testID={testID}>
       <View style={styles.content}>
         <Image
           source={NO_CONNECTION_PICTURE}

@@ -219,7 +219,9 @@ export const InfoBigBlockItem = memo(function InfoBigBlockItem({
         ) : (
           content
         )}
-        {!open ? <BlurWithButton percentOfHeight={55} onPress={readMore} id={id} /> : null}
+        {!open ? (
+          <BlurWithButton percentOfHeight={55} onPress={readMore} id={id} title={title} />
+        ) : null}
       </Card>
       {alert.element}
     </View>

@@ -21,6 +21,8 @@ import { imageAssets } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
+import { tabStop } from '@/src/modules/option-keys';
+import { inertProps, useInert } from '@/src/modules/screen-focus';
 import { LegacyColors } from '@/src/modules/styles';
 
 import { useRowDirection } from './direction';
@@ -66,6 +68,9 @@ export interface PeriodElementProps {
   id: string;
   name: string;
   isActive: boolean;
+  /** Its place in the row and the row's chosen place (-1: none), for the browser's Tab stop. */
+  index?: number;
+  chosen?: number;
   onPress: (id: string) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -74,6 +79,8 @@ export const PeriodElement = memo(function PeriodElement({
   id,
   name,
   isActive,
+  index = 0,
+  chosen = isActive ? index : -1,
   onPress,
   style,
 }: PeriodElementProps) {
@@ -87,6 +94,7 @@ export const PeriodElement = memo(function PeriodElement({
         accessibilityRole="tab"
         // The phones read it as the selected state; react-native-web reads only this form.
         aria-selected={isActive}
+        {...tabStop(index, chosen)}
         accessibilityLabel={name}
         onPress={press}
         testID={`period-selector.tab.${id}`}
@@ -102,6 +110,30 @@ export const PeriodElement = memo(function PeriodElement({
   );
 });
 
+/**
+ * One period's page of the pager. The pages of the other periods stay drawn beside the shown
+ * one, out of view: out of reach of the keyboard and the readers until their tab is chosen.
+ */
+function PeriodPage({
+  shown,
+  width,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  width: number;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const page = useRef<View>(null);
+  useInert(page, !shown);
+  return (
+    <View ref={page} style={{ width }} testID={testID} {...inertProps(!shown)}>
+      {children}
+    </View>
+  );
+}
+
 export interface PeriodSelectorProps {
   periods: readonly string[];
   currentPeriod: string;
@@ -109,6 +141,8 @@ export interface PeriodSelectorProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   isDragEnabled?: boolean;
+  /** What the tabs choose between, for the readers (the tab list's name). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -119,6 +153,7 @@ export function PeriodSelector({
   children,
   style,
   isDragEnabled = false,
+  accessibilityLabel,
   testID = 'period-selector',
 }: PeriodSelectorProps) {
   const { t } = useTranslation();
@@ -196,13 +231,19 @@ export function PeriodSelector({
     <View style={styles.root} onLayout={onLayout} testID={testID}>
       <View style={styles.rowWrap}>
         <View style={styles.line} />
-        <View accessibilityRole="tablist" style={[styles.row, { flexDirection: row }, style]}>
-          {periods.map((period) => (
+        <View
+          accessibilityRole="tablist"
+          aria-label={accessibilityLabel}
+          style={[styles.row, { flexDirection: row }, style]}
+        >
+          {periods.map((period, index) => (
             <PeriodElement
               key={period}
               id={period}
               name={t(`TIME_PERIODS.${period}`)}
               isActive={period === currentPeriod}
+              index={index}
+              chosen={periods.indexOf(currentPeriod)}
               onPress={onTab}
             />
           ))}
@@ -220,9 +261,14 @@ export function PeriodSelector({
             ]}
           >
             {pages.map((page, i) => (
-              <View key={periods[i] ?? i} style={{ width }} testID={`${testID}.page.${i}`}>
+              <PeriodPage
+                key={periods[i] ?? i}
+                shown={periods[i] === currentPeriod}
+                width={width}
+                testID={`${testID}.page.${i}`}
+              >
                 {page}
-              </View>
+              </PeriodPage>
             ))}
           </Animated.View>
         </View>

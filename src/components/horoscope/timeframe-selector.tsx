@@ -21,6 +21,7 @@ import { t2, useTranslation } from '@/localization';
 import { iconAssets } from '@/src/components/ui/icons';
 import { AppText } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { back } from '@/src/navigation';
 import { dayjs } from '@/src/utils/date';
@@ -69,6 +70,7 @@ export const TabItem = memo(function TabItem({
   onPress,
   index,
   isFocused = false,
+  chosen = isFocused ? index : -1,
   withDot = false,
   style,
   iconStyle,
@@ -79,6 +81,8 @@ export const TabItem = memo(function TabItem({
   onPress: (tab: { key: string; index: number }) => void;
   index: number;
   isFocused?: boolean;
+  /** The list's chosen tab (-1: none): only that one is a Tab stop in the browser. */
+  chosen?: number;
   withDot?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
@@ -95,6 +99,7 @@ export const TabItem = memo(function TabItem({
     <Pressable
       role="tab"
       aria-selected={isFocused}
+      {...tabStop(index, chosen)}
       accessibilityLabel={title}
       onPress={() => onPress({ key: tabKey, index })}
       style={[styles.tab, style]}
@@ -156,6 +161,7 @@ export function TabSelector({
       index={index}
       onPress={onItemPress}
       isFocused={index === currentIndex}
+      chosen={currentIndex}
       withDot={index === dotIndex}
       style={{ minWidth: base, flexGrow: 1 }}
       iconStyle={iconStyle}

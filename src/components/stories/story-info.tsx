@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/src/components/ui/text';
 import { getStoryTime } from '@/src/utils/date';
@@ -10,17 +10,22 @@ export interface StoryInfoProps {
   liveTime?: number;
 }
 
-/** The header line: the category's picture and title and the story's live time ("2h"). */
+/**
+ * The header line: the category's picture and title and the story's live time ("2h"). It does
+ * nothing when pressed, so it is texts, no control; the category's title heads the viewer.
+ */
 export function StoryInfo({ title, image, liveTime }: StoryInfoProps) {
   const time = getStoryTime(liveTime as number);
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessible={false}
-      testID="stories.info"
-    >
+    <View style={styles.row} testID="stories.info">
       {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
-      <AppText style={styles.title} numberOfLines={1}>
+      <AppText
+        style={styles.title}
+        numberOfLines={1}
+        role="heading"
+        aria-level={1}
+        testID="stories.info.title"
+      >
         {title}
       </AppText>
       {time ? (
@@ -28,13 +33,12 @@ export function StoryInfo({ title, image, liveTime }: StoryInfoProps) {
           {time}
         </AppText>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  pressed: { opacity: 0.7 },
   picture: { width: 34, height: 34, borderRadius: 17 },
   title: { marginLeft: 10, fontSize: 16, fontWeight: '600', color: '#ffffff', flexShrink: 1 },
   time: { marginLeft: 8, fontSize: 16, color: 'rgba(255, 255, 255, 0.65)' },

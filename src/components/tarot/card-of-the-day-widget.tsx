@@ -40,7 +40,7 @@ export function TarotCardOfTheDayWidget({ style }: WidgetHostProps) {
   };
   return (
     <View style={[styles.widget, style]} testID="tarot.widget">
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('TODAY.WIDGETS.TAROT_CARD_OF_DAY.TITLE')}
       </AppText>
       <View style={styles.box}>

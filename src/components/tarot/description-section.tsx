@@ -84,6 +84,7 @@ export const DescriptionSection = memo(function DescriptionSection({
           <AppText
             font="Philosopher"
             accessibilityRole="header"
+            aria-level={2}
             style={[styles.sectionTitle, layout === 'love' && styles.sectionTitleSmall]}
           >
             {sectionTitle}

@@ -25,9 +25,14 @@ export const TechnicalIssueModal = memo(function TechnicalIssueModal() {
   if (!isVisible) return null;
 
   return (
-    <NoticeFrame variant="page" testID="technical-issue-modal">
+    <NoticeFrame variant="page" label={t('TECHNICAL_ISSUE.TITLE')} testID="technical-issue-modal">
       <Image source={UNFAVOURABLE_DAY} style={styles.image} resizeMode="contain" />
-      <Title level="h3/bold" text={t('TECHNICAL_ISSUE.TITLE')} textStyle={styles.centred} />
+      <Title
+        level="h3/bold"
+        text={t('TECHNICAL_ISSUE.TITLE')}
+        textStyle={styles.centred}
+        role="heading"
+      />
       <AppText style={styles.subtitle}>{t('TECHNICAL_ISSUE.SUBTITLE')}</AppText>
     </NoticeFrame>
   );

@@ -62,6 +62,7 @@ export function HeaderTopTabs(_props: MaterialTopTabBarProps) {
       <MainHeader title={t('DASHBOARD.ADVISORS_TEXTS.TITLE')} />
       <ToggleTabSwitcher
         items={TAB_LABELS}
+        accessibilityLabel={t('ADVISORS_TABS.NAME')}
         selectedIndex={index}
         onSelect={(position) => {
           const tab = TOP_TABS[position];

@@ -140,7 +140,7 @@ export function AstrologistConnectionScreen({ route }: { route: { params?: ChatR
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.side} />
-          <AppText font="Philosopher" style={styles.title}>
+          <AppText font="Philosopher" style={styles.title} role="heading" aria-level={1}>
             {t('TODAY.ASTROLOGIST.CONNECTION.TITLE')}
           </AppText>
           <Animated.View style={[styles.side, { opacity: closeFade }]}>

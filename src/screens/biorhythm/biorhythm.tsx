@@ -131,7 +131,6 @@ export function Biorhythm({ route }: BiorhythmProps) {
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
         focusable
-        // A named region: readers say what the Tab stop holds.
         role="region"
         accessibilityLabel={title}
       >

@@ -16,6 +16,7 @@ import { BannerBig } from '@/src/components/ui/banner';
 import { FullScrollView } from '@/src/components/ui/full-scroll-view';
 import { LoadFailure } from '@/src/components/ui/load-failure';
 import { AppText, HighLightText } from '@/src/components/ui/text';
+import { useIsChosenRoute } from '@/src/hooks';
 import { useCountDown } from '@/src/hooks/use-count-down';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
@@ -85,13 +86,15 @@ export function Charts({ route }: ChartsProps) {
   );
   const onTimeEnd = useCallback(() => setReady(true), []);
   const isFocused = useIsFocused();
+  const isChosen = useIsChosenRoute();
   const hasChart = useAppSelector((state) => selectNatalPlanets(state).length > 0);
   const chartStatus = useLoadStatus(BIRTH_CHART_LOAD);
   const reload = useCallback(() => void dispatch(loadBirthChartData()), [dispatch]);
 
   // The pager keeps the other top tab mounted but hidden: it draws nothing there, so none of its
-  // controls stay reachable by the keyboard while it cannot be seen.
-  if (!isFocused) return <View style={styles.hidden} />;
+  // controls stay reachable by the keyboard while it cannot be seen. The chosen page stays drawn
+  // under a screen opened over it, so it is found as it was left.
+  if (!isFocused && !isChosen) return <View style={styles.hidden} />;
   // No chart stored and none came: why, with a retry, in place of an empty wheel.
   if (!hasChart && chartStatus === 'failed') {
     return (

@@ -1,9 +1,10 @@
 /** The gesture tutorial over the viewer on its first opening: it takes every touch until dismissed. */
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t2 } from '@/localization';
 import { SwipeIcon, TapSideIcon } from '@/src/components/artwork';
+import { useModalFocus } from '@/src/components/ui/sheet';
 import { Title } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { dsColor, dsMixin, dsSpacing } from '@/src/modules/styles';
@@ -24,11 +25,15 @@ export function ContentStoriesTutorial() {
   const isCompleted = useAppSelector(selectIsTutorialCompleted);
   const [opacity] = useState(() => new Animated.Value(1));
   const [fading, setFading] = useState(false);
+  // A modal dialog over the viewer, named by its title: what lies under it is out of reach,
+  // and Escape dismisses it as a tap does.
+  const layer = useRef<View>(null);
+  useModalFocus(layer, { active: !isCompleted, onEscape: () => dismiss() });
 
   if (isCompleted) return null;
   const title = t2('CONTENT_STORIES.GESTURES.TITLE');
   const start = t2('CONTENT_STORIES.GESTURES.START');
-  const dismiss = () => {
+  function dismiss() {
     if (fading) return;
     setFading(true);
     Animated.timing(opacity, {
@@ -36,10 +41,18 @@ export function ContentStoriesTutorial() {
       duration: FADE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => dispatch(setTutorialCompleted()));
-  };
+  }
 
   return (
-    <Animated.View style={[styles.layer, { opacity }]} testID="content-stories.tutorial">
+    <Animated.View
+      ref={layer}
+      style={[styles.layer, { opacity }]}
+      testID="content-stories.tutorial"
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      accessibilityViewIsModal
+    >
       <Pressable role="button" onPress={dismiss} style={styles.press}>
         <Title text={title} level="h1/bold" textStyle={styles.title} />
         <View style={styles.hints}>

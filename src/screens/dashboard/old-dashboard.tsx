@@ -2,8 +2,10 @@
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { SurveyModal } from '@/src/components/survey-modal';
 import { FullScrollView } from '@/src/components/ui/full-scroll-view';
+import { ReaderHeading } from '@/src/components/ui/text';
 import { widgetViewOf } from '@/src/components/widgets/registry';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
@@ -26,6 +28,7 @@ export function BackgroundAnimation() {
 
 export function OldDashboard() {
   useTodayStartUp();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const ids = useAppSelector(selectWidgets);
   const firstShown = ids.findIndex((id) => !!widgetViewOf(id));
@@ -35,6 +38,8 @@ export function OldDashboard() {
       onTouchStart={() => dispatch(hideBadge(routeNames.DAILY))}
       testID="old-dashboard"
     >
+      {/* The tab draws no title: its name is the heading readers get. */}
+      <ReaderHeading text={t('DASHBOARD.DAILY_TEXTS.TITLE')} testID="old-dashboard.heading" />
       <View style={styles.background} pointerEvents="none">
         <BackgroundAnimation />
         <GradientView colors={[`${PAGE}11`, PAGE]} style={styles.fade} />

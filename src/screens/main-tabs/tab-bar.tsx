@@ -22,6 +22,7 @@ import { useTranslation } from '@/localization';
 import { NotificationCenter } from '@/src/components/notification-center';
 import { iconAssets } from '@/src/components/ui/icons';
 import { vibrate } from '@/src/modules/haptics';
+import { tabStop } from '@/src/modules/option-keys';
 import { isStandalone } from '@/src/modules/pwa';
 import { color, dsColor, sw } from '@/src/modules/styles';
 import { REPORT_ROUTES_MAP } from '@/src/navigation/routes';
@@ -56,17 +57,29 @@ export function reportCodeOfTab(
 interface TabProps {
   route: { key: string; name: string };
   isFocused: boolean;
+  /** Its place in the bar and the shown tab's place, for the browser's Tab stop. */
+  index: number;
+  chosen: number;
   zodiacSign?: string;
   timerDate?: number | null;
   onPress: (isFocused: boolean) => void;
 }
 
-const Tab = memo(function Tab({ route, isFocused, zodiacSign, timerDate, onPress }: TabProps) {
+const Tab = memo(function Tab({
+  route,
+  isFocused,
+  index,
+  chosen,
+  zodiacSign,
+  timerDate,
+  onPress,
+}: TabProps) {
   const standalone = isStandalone();
   return (
     <Pressable
       accessibilityRole="tab"
       aria-selected={isFocused}
+      {...tabStop(index, chosen)}
       testID={`tab-bar.tab.${route.name}`}
       onPress={() => onPress(isFocused)}
       style={[styles.tab, { paddingBottom: standalone ? 30 : sw(8) }]}
@@ -164,6 +177,8 @@ export function TabBar({
                 key={route.key}
                 route={route}
                 isFocused={state.index === index}
+                index={index}
+                chosen={state.index}
                 zodiacSign={zodiacSign}
                 timerDate={report?.readyDate}
                 onPress={press}

@@ -6,41 +6,18 @@
  * Choosing another tab unmounts it, so the next visit starts it anew. A start on a screen over
  * the tabs builds no tab until the tabs show.
  */
-import {
-  useIsFocused,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { useIsChosenRoute } from '@/src/hooks';
 
 // The navigator hands each screen its own route and navigation props.
 type Screen = ComponentType<any>;
 
-interface TabScreenProps {
-  route: { key: string };
-  navigation: NavigationProp<ParamListBase>;
-}
-
-const isChosen = (state: NavigationState, key: string) => state.routes[state.index]?.key === key;
-
-/**
- * Whether the route `key` is the chosen one of the tab navigator holding it, followed from the
- * state the navigator hands its listeners with each change (whatever lies above the tabs).
- */
-function useChosen(navigation: TabScreenProps['navigation'], key: string): boolean {
-  const [chosen, setChosen] = useState(() => isChosen(navigation.getState(), key));
-  useEffect(
-    () => navigation.addListener('state', (event) => setChosen(isChosen(event.data.state, key))),
-    [navigation, key],
-  );
-  return chosen;
-}
-
 /** Whether the tab's screen is built: from the tab's first showing while it stays chosen. */
-function useBuilt(navigation: TabScreenProps['navigation'], key: string): boolean {
+function useBuilt(): boolean {
   const focused = useIsFocused();
-  const chosen = useChosen(navigation, key);
+  const chosen = useIsChosenRoute();
   const [built, setBuilt] = useState(focused);
   // Followed while rendering, so the tab's screen comes in the render that shows the tab.
   if (focused && !built) setBuilt(true);
@@ -50,8 +27,8 @@ function useBuilt(navigation: TabScreenProps['navigation'], key: string): boolea
 
 /** Renders `Component` from its tab's showing while its route is the tab navigator's choice. */
 export function whileChosen(Component: Screen, fallback: ReactNode = null): Screen {
-  function ChosenOnly(props: TabScreenProps) {
-    if (!useBuilt(props.navigation, props.route.key)) return null;
+  function ChosenOnly(props: object) {
+    if (!useBuilt()) return null;
     return (
       <Suspense fallback={fallback}>
         <Component {...props} />

@@ -3,14 +3,18 @@
  * tab of the route's `index` (the third, the current period's, without one). All scenes are drawn
  * at once; the tabs change by a press only.
  */
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
+import { useModalFocus } from '@/src/components/ui/sheet';
+import { returnToOpener, useInert } from '@/src/modules/screen-focus';
 import { LegacyColors } from '@/src/modules/styles';
+import { back } from '@/src/navigation';
 import { useAppSelector } from '@/src/store/core/hooks';
 import {
   getCurrentMoonPhaseIndex,
@@ -32,6 +36,8 @@ interface MoonModalProps {
   currentIndex: number;
   paramIndex: number | undefined;
   title: string;
+  /** The tab list's name for the readers. */
+  tabsLabel: string;
   /** The analytics prefix: "MoonPhase" or "MoonInSign". */
   event: string;
   isScrollable: boolean;
@@ -46,6 +52,7 @@ function MoonModal({
   currentIndex,
   paramIndex,
   title,
+  tabsLabel,
   event,
   isScrollable,
   followsParam,
@@ -105,31 +112,47 @@ function MoonModal({
         onItemPress={onItemPress}
         isScrollable={isScrollable}
         iconStyle={iconSmall ? styles.smallIcon : undefined}
+        tabsLabel={tabsLabel}
       />
     ),
-    [currentIndex, iconSmall, isScrollable, onItemPress, tabs, title],
+    [currentIndex, iconSmall, isScrollable, onItemPress, tabs, tabsLabel, title],
   );
+
+  // A modal dialog named by its title, as the other modal screens are: in the browser focus
+  // goes in as it opens, Tab stays inside, Escape closes it as its close control does, and focus
+  // goes back to the control that opened it. A screen opened from it covers it: out of reach.
+  const root = useRef<View>(null);
+  const isFocused = useIsFocused();
+  useInert(root, !isFocused);
+  useModalFocus(root, { active: isFocused, onEscape: back });
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', returnToOpener), [navigation]);
+  const dialog = { ref: root, style: styles.frame, role: 'dialog', 'aria-modal': true } as const;
 
   if (!tabs.length) {
     return (
       <SafeAreaView style={styles.screen} testID={testID}>
-        <EmptyScene title={title} />
+        <View {...dialog} aria-label={title}>
+          <EmptyScene title={title} />
+        </View>
       </SafeAreaView>
     );
   }
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      <TabView
-        navigationState={{ index: shown, routes }}
-        onIndexChange={setIndex}
-        renderScene={({ route }) => {
-          const tab = tabs.find((item) => item.key === route.key);
-          return tab ? <Scene route={tab} hidden={tabs[shown]?.key !== route.key} /> : null;
-        }}
-        renderTabBar={renderTabBar}
-        swipeEnabled={false}
-        initialLayout={{ width }}
-      />
+      <View {...dialog} aria-label={title}>
+        <TabView
+          navigationState={{ index: shown, routes }}
+          onIndexChange={setIndex}
+          renderScene={({ route }) => {
+            const tab = tabs.find((item) => item.key === route.key);
+            return tab ? <Scene route={tab} hidden={tabs[shown]?.key !== route.key} /> : null;
+          }}
+          renderTabBar={renderTabBar}
+          swipeEnabled={false}
+          initialLayout={{ width }}
+        />
+      </View>
     </SafeAreaView>
   );
 }
@@ -148,6 +171,7 @@ export function MoonPhaseModal({ route }: MoonModalRoute) {
       currentIndex={currentIndex}
       paramIndex={route?.params?.index}
       title={t('MOON.PHASE.TITLE')}
+      tabsLabel={t('MOON.PHASE.TABS_NAME')}
       event="MoonPhase"
       isScrollable={false}
       followsParam={false}
@@ -170,6 +194,7 @@ export function MoonInSignModal({ route }: MoonModalRoute) {
       currentIndex={currentIndex}
       paramIndex={route?.params?.index}
       title={t('MOON.SIGN.TITLE')}
+      tabsLabel={t('MOON.SIGN.TABS_NAME')}
       event="MoonInSign"
       isScrollable
       followsParam
@@ -181,5 +206,6 @@ export function MoonInSignModal({ route }: MoonModalRoute) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.DARK_BLUE_GREY_2 },
+  frame: { flex: 1 },
   smallIcon: { width: 16, height: 16 },
 });

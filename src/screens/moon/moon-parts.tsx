@@ -70,6 +70,8 @@ export interface ScrollableTabBarProps {
   onItemPress?: (tab: { key: string; index: number }) => void;
   iconStyle?: StyleProp<ImageStyle>;
   isScrollable?: boolean;
+  /** The tab list's name for the readers: what the tabs choose between. */
+  tabsLabel?: string;
 }
 
 /** The modal header with the title, then one tab per period with a dot on the current one. */
@@ -81,6 +83,7 @@ export function ScrollableTabBar({
   onItemPress,
   iconStyle,
   isScrollable = true,
+  tabsLabel,
 }: ScrollableTabBarProps) {
   return (
     <View>
@@ -93,6 +96,7 @@ export function ScrollableTabBar({
         dotIndex={dotIndex}
         iconStyle={iconStyle}
         isScrollable={isScrollable}
+        accessibilityLabel={tabsLabel}
         onItemPress={(tab) => {
           if (typeof onItemPress === 'function') onItemPress(tab);
           else jumpTo(tab.key);

@@ -69,6 +69,7 @@ export function OnboardingName() {
         style={styles.screen}
         onPress={IS_WEB_EDITION ? undefined : Keyboard.dismiss}
         accessible={false}
+        tabIndex={-1}
         testID="onboarding.name.outside"
       >
         <SafeAreaView style={styles.safe}>

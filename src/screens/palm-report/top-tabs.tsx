@@ -6,6 +6,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { PALM_COLORS, TAB_BAR_HEIGHT, tabHandIcon } from '@/src/components/palm-reading/report';
 import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
+import { tabStop } from '@/src/modules/option-keys';
 import { ds, dsSize, dsSpacing, dsTypography } from '@/src/modules/styles';
 import { routeNames } from '@/src/navigation/routes';
 import { useAppSelector } from '@/src/store/core/hooks';
@@ -39,17 +40,27 @@ export interface TabProps {
   id: TopTabId;
   width: `${number}%`;
   active: boolean;
+  /** The active tab's place (-1: none), for the Tab stop. */
+  chosen?: number;
   title: string;
   onSelect: (id: TopTabId) => void;
 }
 
-export const Tab = memo(function Tab({ id, width, active, title, onSelect }: TabProps) {
+export const Tab = memo(function Tab({
+  id,
+  width,
+  active,
+  chosen = active ? TOP_TABS.indexOf(id) : -1,
+  title,
+  onSelect,
+}: TabProps) {
   const Icon = ICONS_MAP[id];
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
       aria-selected={active}
+      {...tabStop(TOP_TABS.indexOf(id), chosen)}
       onPress={() => onSelect(id)}
       style={[styles.tab, { width }, active && styles.activeTab]}
       testID={`palm-report.tab.${id}`}
@@ -92,13 +103,14 @@ export const TopTabs = memo(function TopTabs({ onNavigate }: TopTabsProps) {
         pointerEvents={isHidden ? 'none' : 'box-none'}
         testID="palm-report.tabs"
       >
-        <View role="tablist" style={styles.row}>
+        <View role="tablist" aria-label={t2('PALM_READING.TABS_NAME')} style={styles.row}>
           {TOP_TABS.map((id) => (
             <Tab
               key={id}
               id={id}
               width={`${100 / TOP_TABS.length}%`}
               active={id === active}
+              chosen={active === undefined ? -1 : TOP_TABS.indexOf(active)}
               title={t2(`PALM_READING.TABS.${id}`)}
               onSelect={onSelect}
             />

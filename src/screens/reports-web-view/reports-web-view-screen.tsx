@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { Header } from '@/src/components/ui/header';
+import { ReaderHeading } from '@/src/components/ui/text';
 import { WebPage } from '@/src/components/ui/web-page';
 import { openExternalUrl } from '@/src/modules/external-link';
 
@@ -20,6 +21,7 @@ export interface ReportsWebViewParams {
 export function ReportsWebView({ route }: { route: { params?: ReportsWebViewParams } }) {
   const { link = '', place = '', report = '', title = '' } = route.params ?? {};
   const { height } = useWindowDimensions();
+  const frameTitle = t2(title) || t2('PERSONAL_REPORTS.TITLE_GIFTS');
 
   useEffect(() => {
     AppAnalytics.track('Personal_Report_Open', { report, place });
@@ -37,11 +39,13 @@ export function ReportsWebView({ route }: { route: { params?: ReportsWebViewPara
 
   return (
     <View style={styles.container} testID="reports-web-view">
+      {/* Without a report title the header draws none: readers get the frame's name. */}
+      {t2(title) ? null : <ReaderHeading text={frameTitle} testID="reports-web-view.heading" />}
       <Header title={t2(title)} backIcon />
       <WebPage
         uri={link}
         // A frame is announced by its title: the report's, or the reports' own.
-        title={t2(title) || t2('PERSONAL_REPORTS.TITLE_GIFTS')}
+        title={frameTitle}
         onMessage={onMessage}
         style={[styles.frame, { height }]}
         testID="reports-web-view.page"

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localization';
 import { AppAnalytics, DeviceProps } from '@/services/analytics';
 import { Icon } from '@/src/components/ui/icons';
-import { AppText } from '@/src/components/ui/text';
+import { ReaderHeading } from '@/src/components/ui/text';
 import { LegacyColors, sw } from '@/src/modules/styles';
 import { WebFrame } from '@/src/modules/web-frame';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
@@ -79,11 +79,9 @@ export function TallyQuestionnaireWebView() {
       style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="tally-questionnaire"
     >
+      {/* The form below is drawn by the web page alone: the screen's heading is for readers. */}
+      <ReaderHeading text={t('SETTINGS.CONTACT_US_BANNER.TITLE')} />
       <View style={styles.header}>
-        {/* The screen's heading, for readers: the form below is drawn by the web page alone. */}
-        <AppText style={styles.readerOnly} accessibilityRole="header">
-          {t('SETTINGS.CONTACT_US_BANNER.TITLE')}
-        </AppText>
         {showCloseButton || watchdogFired ? (
           <Pressable
             accessibilityRole="button"
@@ -119,13 +117,4 @@ const styles = StyleSheet.create({
   header: { height: sw(48), flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: sw(48), height: sw(48), alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
-  // Not seen, and no room taken.
-  readerOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    color: LegacyColors.WHITE,
-  },
 });

@@ -95,6 +95,7 @@ export function CardOfTheDay({ route }: TarotRoute<CardOfTheDayParams>) {
         showsVerticalScrollIndicator={false}
         // Reachable by the keyboard on the web, so its text can be scrolled without a pointer.
         focusable
+        role="region"
         accessibilityLabel={t('TAROT.CARD_OF_THE_DAY_DESCRIPTION.TITLE')}
       >
         <FadeIn delay={100} style={styles.dateLines}>
@@ -121,6 +122,7 @@ export function CardOfTheDay({ route }: TarotRoute<CardOfTheDayParams>) {
             font="Philosopher"
             style={styles.name}
             accessibilityRole="header"
+            aria-level={2}
             testID="tarot.card-of-the-day.name"
           >
             {name}

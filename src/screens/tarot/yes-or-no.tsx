@@ -51,7 +51,6 @@ export function YesOrNo() {
         showsVerticalScrollIndicator={false}
         // Reachable by the keyboard on the web, so its text can be scrolled without a pointer.
         focusable
-        // A named region: readers say what the Tab stop holds.
         role="region"
         accessibilityLabel={t('TAROT.CARD_LAYOUTS.YES_OR_NO.TITLE')}
       >

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { AppText, useEnglishMark } from '@/src/components/ui/text';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import {
   QUESTIONS_CATEGORY_ALL,
@@ -24,6 +25,7 @@ export function QuestionsBlock({ onPress }: { onPress: (question: ChatQuestion) 
   const titleOf = (slug: string, title: unknown) =>
     slug === QUESTIONS_CATEGORY_ALL ? t('TODAY.ASTROLOGIST.QUESTIONS.ALL_SUGGEST') : String(title);
   const rows = questions[active]?.questions ?? [];
+  const chosen = categories.findIndex(([slug]) => slug === active);
   return (
     <View style={styles.root} testID="advisors.questions">
       <AppText font="Philosopher" style={styles.title}>
@@ -34,14 +36,16 @@ export function QuestionsBlock({ onPress }: { onPress: (question: ChatQuestion) 
           <ScrollView
             horizontal
             role="tablist"
+            aria-label={t('TODAY.ASTROLOGIST.QUESTIONS.CATEGORIES_NAME')}
             showsHorizontalScrollIndicator={false}
             style={styles.chips}
           >
-            {categories.map(([slug, category]) => (
+            {categories.map(([slug, category], index) => (
               <Pressable
                 key={slug}
                 accessibilityRole="tab"
                 aria-selected={slug === active}
+                {...tabStop(index, chosen)}
                 accessibilityLabel={titleOf(slug, category.title)}
                 {...englishLabel(titleOf(slug, category.title))}
                 onPress={() => dispatch(setQuestionsCategoryAction(slug))}

@@ -18,7 +18,7 @@ export function Aspects() {
   if (!aspects || isAllValuesEmpty(aspects)) return null;
   return (
     <View style={styles.section} testID="compatibility.aspects">
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('COMPATIBILITY.DROPDOWN_SECTION_TITLE')}
       </AppText>
       {aspects.map((aspect) => (

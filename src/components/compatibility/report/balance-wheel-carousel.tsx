@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { sw } from '@/src/modules/styles';
 import type { BalanceWheelItem } from '@/src/store/compatibility';
 
@@ -39,6 +40,7 @@ export const BalanceWheelCarousel = forwardRef<
   BalanceWheelCarouselHandle,
   BalanceWheelCarouselProps
 >(function BalanceWheelCarousel({ data, activeIndex, onSetIndex, style }, ref) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState(START_HEIGHT);
   const [page, setPage] = useState(0);
@@ -85,8 +87,11 @@ export const BalanceWheelCarousel = forwardRef<
         ref={scroll}
         horizontal
         pagingEnabled
-        // Reachable by Tab in the browser, so the arrow keys can turn its pages.
+        // Reachable by Tab in the browser, so the arrow keys can turn its pages: a region named
+        // for readers.
         focusable
+        role="region"
+        accessibilityLabel={t('COMPATIBILITY.BALANCE_WHEEL')}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -18,6 +18,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AppText } from '@/src/components/ui/text';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 import {
   BALANCE_WHEEL_STYLES,
@@ -76,10 +77,20 @@ export interface FragmentProps {
   style?: StyleProp<ViewStyle>;
   data?: WheelEntry;
   activeIndex: number;
+  /** Its place in the wheel and the lit fragment's place (-1: none), for the Tab stop. */
+  position?: number;
+  litPosition?: number;
   onPress: (entry: { index: number; id?: string }) => void;
 }
 
-export function Fragment({ style, data, activeIndex, onPress }: FragmentProps) {
+export function Fragment({
+  style,
+  data,
+  activeIndex,
+  position = 0,
+  litPosition = -1,
+  onPress,
+}: FragmentProps) {
   const { t } = useTranslation();
   const lit = data !== undefined && data.index === activeIndex;
   const [value] = useState(() => new Animated.Value(lit ? 1 : 0));
@@ -99,6 +110,7 @@ export function Fragment({ style, data, activeIndex, onPress }: FragmentProps) {
     <Pressable
       accessibilityRole="tab"
       aria-selected={lit}
+      {...tabStop(position, litPosition)}
       onPress={() => onPress({ index: data.index, id: data.type })}
       style={({ pressed }) => [styles.cell, style, pressed && styles.pressed]}
       testID={`compatibility.wheel.fragment.${section}`}
@@ -144,13 +156,29 @@ export interface WheelProps {
   onPress: (entry: { index: number; id?: string }) => void;
 }
 
+/** The fragments in the order they are drawn: the top row, then the bottom one. */
+const DRAWN: readonly BalanceWheelSection[] = ['emotional', 'intellectual', 'spiritual', 'sexual'];
+
 export function Wheel({ data, activeIndex, onPress }: WheelProps) {
+  const { t } = useTranslation();
   const of = (type: BalanceWheelSection) => data.find((entry) => entry.type === type);
+  const litPosition = DRAWN.findIndex((type) => of(type)?.index === activeIndex);
   const cell = (type: BalanceWheelSection) => (
-    <Fragment data={of(type)} activeIndex={activeIndex} onPress={onPress} />
+    <Fragment
+      data={of(type)}
+      activeIndex={activeIndex}
+      position={DRAWN.indexOf(type)}
+      litPosition={litPosition}
+      onPress={onPress}
+    />
   );
   return (
-    <View style={styles.wheel} accessibilityRole="tablist" testID="compatibility.wheel">
+    <View
+      style={styles.wheel}
+      accessibilityRole="tablist"
+      aria-label={t('COMPATIBILITY.BALANCE_WHEEL')}
+      testID="compatibility.wheel"
+    >
       <Svg width={204} height={204} style={styles.diagram}>
         <Circle
           cx={102}
@@ -191,7 +219,7 @@ export function BalanceWheel() {
   const lit = highlightedIndex(activeIndex, Platform.OS, I18nManager.isRTL);
   return (
     <View style={styles.section} testID="compatibility.balance">
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('COMPATIBILITY.BALANCE_WHEEL')}
       </AppText>
       <Wheel

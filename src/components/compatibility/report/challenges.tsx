@@ -57,7 +57,7 @@ export function Challenges() {
   if (!challenges || isAllValuesEmpty(challenges)) return null;
   return (
     <View style={styles.section} testID="compatibility.challenges">
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('COMPATIBILITY.CHALLENGES')}
       </AppText>
       {challenges.map((challenge, i) => (

@@ -50,7 +50,7 @@ export function ToxicityScore() {
   return (
     <View style={styles.section} testID="compatibility.toxicity">
       <View style={styles.glow} />
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('COMPATIBILITY.TOXICITY')}
       </AppText>
       <View style={styles.block}>

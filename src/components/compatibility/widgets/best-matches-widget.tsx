@@ -22,7 +22,7 @@ export function BestMatchesWidget() {
   const seeAll = t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.SEE_ALL');
   return (
     <View style={styles.widget} testID="best-matches-widget">
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.WIDGET_TITLE')}
       </AppText>
       <AppText style={styles.description}>

@@ -36,7 +36,12 @@ export function BirthChartsCompatibilityWidget({ style }: WidgetHostProps) {
           <PairChartsPicture width={sw(100)} height={sw(180)} />
         </View>
         <View style={styles.content}>
-          <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+          <AppText
+            font="Philosopher"
+            style={styles.title}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {t('TODAY.WIDGETS.BIRTH_CHARTS_COMPATIBILITY.TITLE')}
           </AppText>
           <AppText style={styles.subtitle}>

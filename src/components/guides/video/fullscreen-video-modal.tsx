@@ -52,7 +52,7 @@ export const FullscreenVideoModal = memo(function FullscreenVideoModal({
       dim="#000"
       style={styles.sheet}
       testID="guides.video-modal"
-      role="dialog"
+      label={t('GUIDES.SESSION_PAGE.VIDEO')}
     >
       <View style={styles.top}>
         <CloseButton

@@ -110,7 +110,12 @@ export function Analyzing({
       >
         <Animated.View style={[styles.panelContent, { opacity }]}>
           {isAdvisor ? null : (
-            <AppText style={styles.title} testID="palm-scan.result.title">
+            <AppText
+              style={styles.title}
+              role="heading"
+              aria-level={2}
+              testID="palm-scan.result.title"
+            >
               {t(`PALM_READING_DAILY.ANALYZING.TITLE.${mode}`)}
             </AppText>
           )}

@@ -51,9 +51,10 @@ export function PalmInstructionModal({
       dim={INSTRUCTION_DIM}
       style={styles.card}
       testID="palm-scan.instruction"
+      label={t('PALM_INSTRUCTION_MODAL.TITLE')}
     >
-      {/* A tap on the card closes it too. */}
-      <Pressable onPress={onPress} accessible={false}>
+      {/* A tap on the card closes it too; the keyboard has the button for it. */}
+      <Pressable onPress={onPress} accessible={false} tabIndex={-1}>
         <View style={styles.heading}>
           <Mark correct />
           <AppText style={styles.headingText}>{t('PALM_INSTRUCTION_MODAL.CORRECT')}</AppText>
@@ -126,6 +127,7 @@ export function ScanErrorModal({
       dim={ERROR_DIM}
       style={[styles.errorCard, { transform: [{ scale }] }]}
       testID="palm-scan.error"
+      label={heading}
     >
       <LinearGradient colors={['#1fc3b3', '#127d86']} style={StyleSheet.absoluteFill} />
       <AppText style={styles.errorTitle} testID="palm-scan.error.title">

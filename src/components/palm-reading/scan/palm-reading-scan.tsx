@@ -26,7 +26,7 @@ import { processImage } from '@/services/palm/photo-processing';
 import { processScreenShot } from '@/services/palm/scan-picture';
 import { iconAssets, imageAssets } from '@/src/components/ui/icons';
 import { LoadingComponent } from '@/src/components/ui/loading-component';
-import { AppText } from '@/src/components/ui/text';
+import { AppText, ReaderHeading } from '@/src/components/ui/text';
 import {
   ERRORS,
   handOfStep,
@@ -305,9 +305,14 @@ export function PalmReadingScan({
     </Pressable>
   );
 
+  // The camera fills the screen with no title drawn: readers get the screen's name as its
+  // heading, through the camera, the analysis and the result alike.
+  const heading = <ReaderHeading text={t('PALM_READING.TITLE')} testID="palm-scan.heading" />;
+
   if (state.error === ERRORS.NO_CAMERA_ACCESS) {
     return (
       <View style={styles.screen} testID="palm-scan">
+        {heading}
         <CameraErrorModal onEnablePress={handleEnableAccess} />
         {backButton}
       </View>
@@ -317,6 +322,7 @@ export function PalmReadingScan({
   const showsCamera = !state.photo && !state.loading && deviceHasCamera;
   return (
     <View style={styles.screen} testID="palm-scan">
+      {heading}
       <View ref={areaRef} collapsable={false} style={styles.area} testID="palm-scan.area">
         {state.photo ? (
           <Image

@@ -17,6 +17,8 @@ export interface BlurWithButtonProps {
   opened?: boolean;
   withoutBlur?: boolean;
   id?: string;
+  /** What the band opens, for the readers: the button is named "Read more: <title>". */
+  title?: string;
 }
 
 const DEFAULT_LOCATIONS = [0.33, 0.66, 0.99];
@@ -40,6 +42,7 @@ export function BlurWithButton({
   opened = false,
   withoutBlur = false,
   id,
+  title,
 }: BlurWithButtonProps) {
   const faded = !opened && !withoutBlur;
   const colors = faded ? LegacyColors.GRADIENT_CARD_TRANSPARENT : LegacyColors.TRANSPARENT_GRADIENT;
@@ -47,6 +50,7 @@ export function BlurWithButton({
   const press = () => {
     if (onPress) onPress(id);
   };
+  const label = opened ? t('SETTINGS.CLOSE') : t('SETTINGS.READ_MORE');
 
   return (
     <LinearGradient
@@ -57,11 +61,17 @@ export function BlurWithButton({
       style={[styles.band, { height: `${percentOfHeight}%` }]}
       testID={faded ? 'blur-with-button.fade' : 'blur-with-button.clear'}
     >
-      <RippleTouchable vibration onPress={press} style={styles.touch} testID="blur-with-button">
+      <RippleTouchable
+        vibration
+        onPress={press}
+        style={styles.touch}
+        accessibilityRole="button"
+        // The name begins with the visible text; the title says which text it opens.
+        accessibilityLabel={title ? t('TODAY.CARDS.BUTTON_FOR', { button: label, title }) : label}
+        testID="blur-with-button"
+      >
         <View style={styles.row}>
-          <AppText style={styles.label}>
-            {opened ? t('SETTINGS.CLOSE') : t('SETTINGS.READ_MORE')}
-          </AppText>
+          <AppText style={styles.label}>{label}</AppText>
           <Image
             source={ARROW}
             style={[styles.arrow, opened && styles.arrowOpened]}

@@ -44,7 +44,8 @@ export const ConfirmSheet = memo(function ConfirmSheet({
       presentation="layer"
       dim={SHEET_DIM.question}
       style={sheetLooks.question}
-      role="alert"
+      role="alertdialog"
+      label={title}
       testID={testID}
     >
       <AppText font="Philosopher" style={styles.title}>

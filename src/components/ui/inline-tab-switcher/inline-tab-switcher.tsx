@@ -11,6 +11,7 @@ import {
 import { t2 } from '@/localization';
 import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, fs, paddingHorizontal, sw } from '@/src/modules/styles';
 
 const NEW_YEAR = require('../tab-switcher/images/ic-new-year.png');
@@ -22,6 +23,8 @@ export interface InlineTabItemProps {
   index: number;
   value: string;
   selected: boolean;
+  /** The list's chosen tab (-1: none): only that one is a Tab stop in the browser. */
+  chosen?: number;
   first?: boolean;
   last?: boolean;
   isNextYear?: boolean;
@@ -33,6 +36,7 @@ export const TabItem = memo(function TabItem({
   index,
   value,
   selected,
+  chosen = selected ? index : -1,
   isNextYear = false,
   onSelect,
   style,
@@ -41,6 +45,7 @@ export const TabItem = memo(function TabItem({
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
+      {...tabStop(index, chosen)}
       onPress={() => onSelect(index)}
       style={[styles.tab, selected && styles.tabSelected, style]}
       testID={`inline-tab-switcher.tab.${index}`}
@@ -65,6 +70,8 @@ export interface InlineTabSwitcherProps {
   nextYear?: string;
   style?: StyleProp<ViewStyle>;
   styleItem?: StyleProp<ViewStyle>;
+  /** What the tabs choose between, for the readers (the tab list's name). */
+  accessibilityLabel?: string;
 }
 
 /** The scrollable strip of tabs of the today widgets. */
@@ -76,6 +83,7 @@ export function InlineTabSwitcher({
   nextYear,
   style,
   styleItem,
+  accessibilityLabel,
 }: InlineTabSwitcherProps) {
   const scrollRef = useRef<ScrollView>(null);
   const scrolls = items.length > SCROLL_FROM;
@@ -94,6 +102,7 @@ export function InlineTabSwitcher({
   return (
     <ScrollView
       role="tablist"
+      aria-label={accessibilityLabel}
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -107,6 +116,7 @@ export function InlineTabSwitcher({
           index={index}
           value={item}
           selected={index === selectedIndex}
+          chosen={selectedIndex}
           first={index === 0}
           last={index === items.length - 1}
           isNextYear={nextYear !== undefined && item === nextYear}

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/localization';
+import { useModalFocus } from '@/src/components/ui/sheet';
 import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, fs, sw } from '@/src/modules/styles';
 
@@ -16,7 +17,8 @@ export interface LoaderOverlayProps {
  * A full-screen waiting layer that blocks touches while shown. It stays mounted when hidden:
  * showing and hiding only fade it and move it above or behind its siblings. Readers get none of
  * its drawing; while it shows, a polite live line says the wait text once, and hidden it says
- * nothing.
+ * nothing. Shown, it is a modal dialog named by that text: it holds the focus, and what it
+ * covers is out of reach.
  */
 export function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
@@ -37,12 +39,19 @@ export function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
   }, [progress, visible]);
 
   const zIndex = progress.interpolate({ inputRange: [0, 1], outputRange: [-1, 9999] });
+  const layer = useRef<View>(null);
+  useModalFocus(layer, { active: visible });
 
   return (
     <Animated.View
       pointerEvents={visible ? 'auto' : 'none'}
       style={[styles.layer, style, { opacity: progress, zIndex }]}
       testID="loader-overlay"
+      ref={layer}
+      role={visible ? 'dialog' : undefined}
+      aria-modal={visible ? true : undefined}
+      aria-label={visible ? t('WAIT') : undefined}
+      accessibilityViewIsModal={visible}
     >
       <View style={styles.square} aria-hidden>
         <StarsLoader

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { sw } from '@/src/modules/styles';
 
 import { lottieLoaders, StarsLoader, type LoaderAnimation } from './stars-loader';
@@ -27,9 +28,17 @@ export const LoadingComponent = memo(function LoadingComponent({
   style,
   rootStyle,
 }: LoadingComponentProps) {
+  const { t } = useTranslation();
   const edge = EDGE[size] ?? EDGE.small;
   return (
-    <View style={[styles.root, rootStyle]} testID="loading-component">
+    // Readers hear what the stars say: the content is loading.
+    <View
+      style={[styles.root, rootStyle]}
+      accessible
+      role="progressbar"
+      aria-label={t('LOADING')}
+      testID="loading-component"
+    >
       <StarsLoader
         animation={animation?.name ? animation : lottieLoaders.STARS_LOADING_WHITE}
         style={[{ width: edge, height: edge, flexGrow: 100 }, style]}

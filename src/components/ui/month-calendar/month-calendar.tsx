@@ -103,6 +103,7 @@ export function MonthCalendar({
           font="Philosopher"
           style={[styles.title, titleStyle]}
           accessibilityRole="header"
+          aria-level={2}
           testID={`${testID}.title`}
         >
           {givenTitle ?? title.charAt(0).toUpperCase() + title.slice(1)}

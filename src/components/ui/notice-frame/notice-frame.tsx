@@ -12,16 +12,25 @@ export interface NoticeFrameProps {
   variant?: 'card' | 'page';
   /** Overrides for the outer layer (for example its insets). */
   style?: StyleProp<ViewStyle>;
+  /** The notice's title: the name of the modal dialog it is. */
+  label?: string;
   testID: string;
   children?: ReactNode;
 }
 
 /**
  * The frame of the app's full-screen notices (no connection, a failed start, a blocked
- * backend): it covers everything, the sheets and global modals too, and takes every touch. In
- * the browser it holds focus as a sheet does: what it covers is inert.
+ * backend): it covers everything, the sheets and global modals too, and takes every touch. It is
+ * a modal dialog named by its title; in the browser it holds focus as a sheet does: what it
+ * covers is inert.
  */
-export function NoticeFrame({ variant = 'card', style, testID, children }: NoticeFrameProps) {
+export function NoticeFrame({
+  variant = 'card',
+  style,
+  label,
+  testID,
+  children,
+}: NoticeFrameProps) {
   const layer = useRef<View>(null);
   useModalFocus(layer, { active: true, notice: true });
   return (
@@ -30,6 +39,9 @@ export function NoticeFrame({ variant = 'card', style, testID, children }: Notic
       style={[styles.layer, styles[variant], style]}
       testID={testID}
       accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label={label}
     >
       {variant === 'card' ? <View style={styles.cardBody}>{children}</View> : children}
     </View>

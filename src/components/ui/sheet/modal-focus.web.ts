@@ -98,6 +98,49 @@ function focusInto(root: HTMLElement) {
   focus(target);
 }
 
+let nextTitleId = 0;
+
+/**
+ * The dialogs a layer holds: the window frame it is drawn in, the layer itself, or the first
+ * dialog inside it.
+ */
+function dialogsOf(root: HTMLElement): HTMLElement[] {
+  const found = new Set<HTMLElement>();
+  const frame = root.closest<HTMLElement>('[aria-modal="true"]');
+  if (frame && frame !== root) found.add(frame);
+  if (root.matches(DIALOG)) found.add(root);
+  else {
+    const inner = root.querySelector<HTMLElement>(DIALOG);
+    if (inner) found.add(inner);
+  }
+  return Array.from(found);
+}
+
+/**
+ * Names each of `root`'s dialogs that has no name of its own by its title: the first heading
+ * drawn in it. A title drawn again (another step of the same dialog) names it in its turn.
+ */
+function nameByTitle(root: HTMLElement) {
+  for (const dialog of dialogsOf(root)) {
+    if (dialog.hasAttribute('aria-label')) continue;
+    const named = dialog.getAttribute('aria-labelledby');
+    if (named && !named.startsWith('modal-title-')) continue;
+    if (named && document.getElementById(named)?.isConnected) continue;
+    const heading = Array.from(dialog.querySelectorAll<HTMLElement>('[role="heading"]')).find(
+      shown,
+    );
+    if (!heading) {
+      if (named) dialog.removeAttribute('aria-labelledby');
+      continue;
+    }
+    if (!heading.id) {
+      nextTitleId += 1;
+      heading.id = `modal-title-${nextTitleId}`;
+    }
+    dialog.setAttribute('aria-labelledby', heading.id);
+  }
+}
+
 /**
  * A modal sheet's focus in the browser: while `active`, focus moves to the sheet's first control
  * (or stays on the control inside that already took it, such as an input that focuses itself),
@@ -120,9 +163,17 @@ export function useModalFocus(
     // A window's modal frame says it is modal; it takes the dialog role that goes with it.
     const frame = root.closest('[aria-modal="true"]');
     if (frame && !frame.hasAttribute('role')) frame.setAttribute('role', 'dialog');
-    openLayers.push(root);
+    // A layer drawn inside one already open (a hint over a viewer, whose effect ran first) lies
+    // under it: it goes below in the order, and the one inside stays on top.
+    const inner = openLayers.findIndex((open) => open !== root && root.contains(open));
+    if (inner === -1) openLayers.push(root);
+    else openLayers.splice(inner, 0, root);
     if (notice) notices.add(root);
     inertAllButTop();
+    // A dialog without a name of its own is named by its title, whichever step it shows.
+    nameByTitle(root);
+    const titles = new MutationObserver(() => nameByTitle(root));
+    titles.observe(root, { childList: true, subtree: true });
     // A notice opened below another one leaves focus with the one on top.
     if (topLayer() === root && !root.contains(document.activeElement)) focusInto(root);
 
@@ -158,6 +209,7 @@ export function useModalFocus(
     document.addEventListener('keydown', onKeyDown, true);
 
     return () => {
+      titles.disconnect();
       document.removeEventListener('keydown', onKeyDown, true);
       openLayers.splice(openLayers.indexOf(root), 1);
       notices.delete(root);
@@ -167,7 +219,10 @@ export function useModalFocus(
         document.activeElement === document.body ||
         root.contains(document.activeElement);
       if (!isLost()) return;
-      if (before && before.isConnected && before !== document.body) focus(before);
+      // Not to a control the layer left open holds out of reach (the page under a viewer).
+      if (before && before.isConnected && before !== document.body && !before.closest('[inert]')) {
+        focus(before);
+      }
       // Nothing to go back to, or it lies out of reach: focus goes into the layer now on top
       // (the failed start's panel the no-internet notice covered), not to the page body.
       const below = topLayer();

@@ -74,11 +74,15 @@ export interface SheetProps {
   /** The test id of the sheet itself. */
   sheetTestID?: string;
   /**
-   * The sheet's role for assistive technology ("alert" for a question, "alertdialog"). A layer
-   * with a dialog role says it is modal (`aria-modal`): what lies under it is out of reach.
+   * The sheet's role for assistive technology: a modal "dialog" (the default) or, for a
+   * question that needs an answer, "alertdialog". A dialog says it is modal (`aria-modal`): what
+   * lies under it is out of reach. A window's frame is the dialog; a layer's sheet is.
    */
   role?: Role;
-  /** The sheet's accessible name: its title, for a dialog. */
+  /**
+   * The dialog's accessible name: its title. Without it the browser names the dialog by the
+   * first heading drawn in it.
+   */
   label?: string;
   children?: ReactNode;
 }
@@ -110,7 +114,7 @@ export function Sheet({
   statusBarTranslucent,
   testID,
   sheetTestID,
-  role,
+  role = 'dialog',
   label,
   children,
 }: SheetProps) {
@@ -122,14 +126,16 @@ export function Sheet({
   });
   if (!visible && presentation === 'layer') return null;
   const closesOnTap = closeOnBackdrop && onClose !== undefined;
+  // A window's frame is a modal dialog of its own: it carries the dialog's role and name, so
+  // the sheet inside is not a second dialog.
+  const framed = presentation === 'window' && isDialog(role);
   const sheet = (
     <Animated.View
       style={style}
       testID={sheetTestID}
-      role={role}
-      aria-label={label}
-      // A window's own frame already says it is modal.
-      aria-modal={presentation === 'layer' && isDialog(role) ? true : undefined}
+      role={framed ? undefined : role}
+      aria-label={framed ? undefined : label}
+      aria-modal={!framed && isDialog(role) ? true : undefined}
     >
       {children}
     </Animated.View>
@@ -181,6 +187,8 @@ export function Sheet({
       animationType={animation}
       onRequestClose={onClose ?? ignore}
       statusBarTranslucent={statusBarTranslucent}
+      role={framed ? role : undefined}
+      aria-label={framed ? label : undefined}
     >
       {content}
     </Modal>

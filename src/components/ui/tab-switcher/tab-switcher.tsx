@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { t2 } from '@/localization';
 import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 
 const STAR = require('./images/star.png');
@@ -14,21 +15,25 @@ export interface TabSwitcherProps {
   selectedIndex: number;
   onSelect: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the tabs choose between, for the readers (the tab list's name). */
+  accessibilityLabel?: string;
 }
 
 interface TabProps {
   label: string;
   index: number;
+  chosen: number;
   width: `${number}%`;
-  selected: boolean;
   onPress: (index: number) => void;
 }
 
-const Tab = memo(function Tab({ label, index, width, selected, onPress }: TabProps) {
+const Tab = memo(function Tab({ label, index, chosen, width, onPress }: TabProps) {
+  const selected = index === chosen;
   return (
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
+      {...tabStop(index, chosen)}
       onPress={() => onPress(index)}
       style={[styles.tab, { width }]}
       testID={`tab-switcher.tab.${index}`}
@@ -40,7 +45,13 @@ const Tab = memo(function Tab({ label, index, width, selected, onPress }: TabPro
 });
 
 /** A row of text tabs with a star under the selected one. */
-export function TabSwitcher({ items, selectedIndex, onSelect, style }: TabSwitcherProps) {
+export function TabSwitcher({
+  items,
+  selectedIndex,
+  onSelect,
+  style,
+  accessibilityLabel,
+}: TabSwitcherProps) {
   const onPress = useCallback(
     (index: number) => {
       onSelect(index);
@@ -51,14 +62,19 @@ export function TabSwitcher({ items, selectedIndex, onSelect, style }: TabSwitch
   const width = `${100 / Math.max(items.length, 1)}%` as const;
 
   return (
-    <View role="tablist" style={[styles.row, style]} testID="tab-switcher">
+    <View
+      role="tablist"
+      aria-label={accessibilityLabel}
+      style={[styles.row, style]}
+      testID="tab-switcher"
+    >
       {items.map((item, index) => (
         <Tab
           key={`${item}_${index}`}
           label={item}
           index={index}
+          chosen={selectedIndex}
           width={width}
-          selected={index === selectedIndex}
           onPress={onPress}
         />
       ))}

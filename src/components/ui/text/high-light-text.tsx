@@ -13,6 +13,9 @@ export type HighLightTextProps = {
   numberOfLines?: number;
   /** Receives each bold stretch as its child. */
   highlightedWrap?: ComponentType<{ children: ReactNode }>;
+  /** A text that heads its screen or section is a heading of that level. */
+  role?: 'heading';
+  'aria-level'?: number;
 };
 
 const BOLD: TextStyle = { fontWeight: 'bold' };
@@ -26,11 +29,13 @@ export function HighLightText({
   delimiter = '**',
   numberOfLines,
   highlightedWrap: Wrap,
+  role,
+  'aria-level': level,
 }: HighLightTextProps) {
   if (typeof children !== 'string') return null;
   const pieces = delimiter ? children.split(delimiter) : [children];
   return (
-    <AppText font={font} style={style} numberOfLines={numberOfLines}>
+    <AppText font={font} style={style} numberOfLines={numberOfLines} role={role} aria-level={level}>
       {pieces.map((piece, index) => {
         if (index % 2 === 0) return piece;
         const bold = (

@@ -11,12 +11,15 @@ import {
 import { t2 } from '@/localization';
 import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, fs, paddingVertical, sw } from '@/src/modules/styles';
 
 export interface ToggleTabItemProps {
   index: number;
   value: string;
   selected: boolean;
+  /** The list's chosen tab (-1: none): only that one is a Tab stop in the browser. */
+  chosen?: number;
   first?: boolean;
   last?: boolean;
   width: DimensionValue;
@@ -29,6 +32,7 @@ export const TabItem = memo(function TabItem({
   index,
   value,
   selected,
+  chosen = selected ? index : -1,
   width,
   isBadgeVisible = false,
   onSelect,
@@ -38,6 +42,7 @@ export const TabItem = memo(function TabItem({
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
+      {...tabStop(index, chosen)}
       onPress={() => onSelect(index)}
       style={[styles.tab, { width }, selected && styles.tabSelected, style]}
       testID={`toggle-tab-switcher.tab.${index}`}
@@ -96,6 +101,7 @@ export function ToggleTabSwitcher({
           index={index}
           value={item}
           selected={index === selectedIndex}
+          chosen={selectedIndex}
           first={index === 0}
           last={index === items.length - 1}
           width={width}

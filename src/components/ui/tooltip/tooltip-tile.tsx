@@ -43,6 +43,8 @@ export type TooltipTileProps = {
   text?: string;
   onClose: () => void;
   content?: ReactNode;
+  /** The bubble's name, as a dialog: what it helps with (its text by default). */
+  label?: string;
 };
 
 const FADE_DURATION = Platform.OS === 'android' ? 1 : 350;
@@ -58,6 +60,7 @@ export const TooltipTile = memo(function TooltipTile({
   text,
   onClose,
   content,
+  label,
 }: TooltipTileProps) {
   const overlayRef = useRef<View>(null);
   const contentRef = useRef<View>(null);
@@ -136,8 +139,23 @@ export const TooltipTile = memo(function TooltipTile({
       ];
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable testID="tooltip.overlay" style={StyleSheet.absoluteFill} onPress={onClose}>
+    // A modal dialog (the window's frame), named by what it helps with; Escape closes it.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      role="dialog"
+      aria-label={label ?? text}
+    >
+      {/* A tap around the bubble closes it; the keyboard closes it by Escape, so the backdrop is
+          no Tab stop. */}
+      <Pressable
+        testID="tooltip.overlay"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        tabIndex={-1}
+      >
         <View ref={overlayRef} collapsable={false} style={StyleSheet.absoluteFill}>
           <Animated.View style={[styles.anchor, box, { opacity: fade }]}>
             <View ref={contentRef} collapsable={false} style={bubbleStyle} testID="tooltip.bubble">

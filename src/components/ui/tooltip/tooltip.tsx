@@ -147,6 +147,7 @@ export const Tooltip = memo(
           text={tooltipText}
           onClose={toggleTooltip}
           content={content}
+          label={accessibilityLabel}
         />
       </View>
     );

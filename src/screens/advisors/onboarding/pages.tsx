@@ -76,7 +76,7 @@ export function Welcome() {
     <View style={styles.page} testID="advisors-onb.welcome">
       <View style={styles.body}>
         <Art glyph="✦" />
-        <AppText font="Philosopher" style={styles.title}>
+        <AppText font="Philosopher" style={styles.title} role="heading" aria-level={1}>
           {t('ADVISORS_ONBOARDING.STEPS.WELCOME.TITLE')}
         </AppText>
         <HighLightText style={styles.subtitle} highlightedTextStyle={styles.highlight}>
@@ -103,7 +103,13 @@ export function Pain() {
     <View style={styles.page} testID="advisors-onb.pain">
       <View style={styles.body}>
         <Art glyph="☽" />
-        <HighLightText style={styles.subtitle} highlightedTextStyle={styles.highlight}>
+        {/* The step has no title: its one statement is its heading. */}
+        <HighLightText
+          style={styles.subtitle}
+          highlightedTextStyle={styles.highlight}
+          role="heading"
+          aria-level={1}
+        >
           {t(`ADVISORS_ONBOARDING.STEPS.PAIN.${key}`)}
         </HighLightText>
       </View>
@@ -127,7 +133,7 @@ export function Skills() {
   return (
     <View style={styles.page} testID="advisors-onb.skills">
       <ScrollView contentContainerStyle={styles.column}>
-        <AppText font="Philosopher" style={styles.title}>
+        <AppText font="Philosopher" style={styles.title} role="heading" aria-level={1}>
           {t('ADVISORS_ONBOARDING.STEPS.SKILLS.TITLE')}
         </AppText>
         <AppText style={styles.subtitle}>{t('ADVISORS_ONBOARDING.STEPS.SKILLS.SUBTITLE')}</AppText>
@@ -211,7 +217,7 @@ export function Questions() {
   return (
     <View style={styles.page} testID="advisors-onb.questions">
       <ScrollView contentContainerStyle={styles.column}>
-        <AppText font="Philosopher" style={styles.title}>
+        <AppText font="Philosopher" style={styles.title} role="heading" aria-level={1}>
           {t('ADVISORS_ONBOARDING.STEPS.QUESTIONS.TITLE')}
         </AppText>
         <AskAdvisorForm value={text} onTextChange={setText} onSubmit={submit} />
@@ -278,6 +284,8 @@ export function Analysis() {
           adjustsFontSizeToFit
           minimumFontScale={0.8}
           style={[styles.title, small && styles.titleSmall]}
+          role="heading"
+          aria-level={1}
         >
           {t('ADVISORS_ONBOARDING.STEPS.ANALYSIS.TITLE')}
         </AppText>

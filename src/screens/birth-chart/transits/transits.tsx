@@ -12,6 +12,8 @@ import { Icon } from '@/src/components/ui/icons';
 import { LoadFailure } from '@/src/components/ui/load-failure';
 import { LoadingComponent } from '@/src/components/ui/loading-component';
 import { AppText } from '@/src/components/ui/text';
+import { useIsChosenRoute } from '@/src/hooks';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, fs, paddingHorizontal, paddingVertical, sw } from '@/src/modules/styles';
 import { navigate, routeNames } from '@/src/navigation';
 import { addActiveTodo } from '@/src/store/astro-calendar/state';
@@ -52,8 +54,13 @@ export const DateSelector = memo(function DateSelector({
   const today = getISODate();
   const days = useMemo(() => stripDays(today), [today]);
   return (
-    <View style={styles.strip} role="tablist" testID="transits.strip">
-      {days.map((day) => {
+    <View
+      style={styles.strip}
+      role="tablist"
+      aria-label={t('BIRTH_CHART.TRANSITS.DAYS_NAME')}
+      testID="transits.strip"
+    >
+      {days.map((day, index) => {
         const selected = day === date;
         const label = `${dayjs(day).format('ddd')} ${dayjs(day).format('DD')}`;
         return (
@@ -62,6 +69,7 @@ export const DateSelector = memo(function DateSelector({
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={selected}
+            {...tabStop(index, days.indexOf(date))}
             onPress={() => {
               AppAnalytics.track('Transits_ChooseDate_Click', { date: getPeriodId(day) });
               onPress(day);
@@ -402,10 +410,12 @@ export function Transits({ route }: TransitsProps) {
     }, [dispatch, initial.place]),
   );
   const isFocused = useIsFocused();
+  const isChosen = useIsChosenRoute();
 
   // The pager keeps the other top tab mounted but hidden: it draws nothing there, so none of its
-  // controls stay reachable by the keyboard while it cannot be seen.
-  if (!isFocused) return <View style={styles.hidden} />;
+  // controls stay reachable by the keyboard while it cannot be seen. The chosen page stays drawn
+  // under a screen opened over it, so it is found as it was left.
+  if (!isFocused && !isChosen) return <View style={styles.hidden} />;
   return (
     <FullScrollView style={styles.content} testID="birth-chart.transits">
       <DateSelector date={date} onPress={setDate} />

@@ -153,7 +153,12 @@ export function DailyLoveHoroscopeBlock() {
         <>
           <View style={styles.loveGlow} />
           <AppText style={styles.date}>{dayjs().format('MMMM D')}</AppText>
-          <AppText font="Philosopher" style={styles.blockTitle} accessibilityRole="header">
+          <AppText
+            font="Philosopher"
+            style={styles.blockTitle}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {t('BIRTH_CHARTS_COMPATIBILITY.DAILY_LOVE_HOROSCOPES.TITLE')}
           </AppText>
           <HighLightText style={styles.text} highlightedTextStyle={styles.bold}>
@@ -183,7 +188,12 @@ export function CompatibilityInsightsBlock() {
       style={styles.block}
       testID="bcc-report.insights"
     >
-      <AppText font="Philosopher" style={styles.blockTitle} accessibilityRole="header">
+      <AppText
+        font="Philosopher"
+        style={styles.blockTitle}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {t('BIRTH_CHARTS_COMPATIBILITY.COMPATIBILITY_INSIGHTS.TITLE')}
       </AppText>
       <AppText style={styles.text}>{formatTextWithoutTags(insights ?? '')}</AppText>

@@ -52,7 +52,7 @@ export function Item({ data }: { data: PlanetaryReportItem }) {
       <View style={styles.icon}>
         <PlanetPicture planet={data.planet} size={sw(48)} glyph={PLANETS[data.planet]} />
       </View>
-      <AppText font="Philosopher" style={styles.heading} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.heading} accessibilityRole="header" aria-level={3}>
         {t(`BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.PLANETS.${data.planet.toUpperCase()}`)}
       </AppText>
       <HighLightText style={styles.signLine} highlightedTextStyle={styles.bold}>
@@ -91,7 +91,7 @@ export function PlanetaryReport() {
   const status = useLoadStatus(PLANETARY_REPORT_LOAD);
   return (
     <View style={styles.section} testID="bcc-report.planetary">
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.TITLE')}
       </AppText>
       <AppText style={styles.subtitle}>

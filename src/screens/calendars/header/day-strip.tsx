@@ -3,9 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTranslation } from '@/localization';
 import { AppText } from '@/src/components/ui/text';
 import { FAVORABLE, UNFAVORABLE } from '@/src/constants/calendar';
 import { vibrate } from '@/src/modules/haptics';
+import { tabStop } from '@/src/modules/option-keys';
 import { LegacyColors, color, fs, paddingVertical, sw } from '@/src/modules/styles';
 import type { DayTuple } from '@/src/store/dating-calendar/selectors';
 
@@ -21,6 +23,8 @@ export interface ItemProps {
   name: string;
   date: string;
   selected: boolean;
+  /** The strip's chosen day (-1: none): only that one is a Tab stop in the browser. */
+  chosen?: number;
   dayColor: string;
   onPress: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -37,6 +41,7 @@ export const Item = memo(function Item({
   name,
   date,
   selected,
+  chosen = selected ? index : -1,
   dayColor,
   onPress,
   style,
@@ -45,6 +50,7 @@ export const Item = memo(function Item({
     <Pressable
       role="tab"
       aria-selected={selected}
+      {...tabStop(index, chosen)}
       onPress={() => {
         vibrate();
         onPress(index);
@@ -75,8 +81,14 @@ export const Calendar = memo(function Calendar({
   onPress,
   style,
 }: CalendarProps) {
+  const { t } = useTranslation();
   return (
-    <View role="tablist" style={[styles.strip, style]} testID="day-strip">
+    <View
+      role="tablist"
+      aria-label={t('CALENDARS.DAYS_NAME')}
+      style={[styles.strip, style]}
+      testID="day-strip"
+    >
       {dates.map(([name, date, status], index) => (
         <Item
           key={`${name}-${date}-${index}`}
@@ -84,6 +96,7 @@ export const Calendar = memo(function Calendar({
           name={name}
           date={date}
           selected={index === currentDayIndex}
+          chosen={currentDayIndex}
           dayColor={statusColorOf(status)}
           onPress={onPress}
         />

@@ -42,7 +42,7 @@ export const MoonPhaseInfo = memo(function MoonPhaseInfo({
         {icon ? (
           <Image source={icon} style={styles.phaseIcon} accessibilityIgnoresInvertColors />
         ) : null}
-        <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+        <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
           {nameKey ? t(nameKey) : ''}
         </AppText>
       </View>
@@ -79,7 +79,7 @@ export const MoonInSign = memo(function MoonInSign({
   return (
     <View style={styles.card} testID="lunar-calendar.sign">
       <View style={styles.titleRow}>
-        <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+        <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
           {t('CALENDARS.LUNAR.SCREEN.MOON_IN_SIGN', { sign: signTitleOf(sign) })}
         </AppText>
         {icon ? (
@@ -117,12 +117,14 @@ export const RitualForYouCard = memo(function RitualForYouCard({
   const { t } = useTranslation();
   const title = t('CALENDARS.LUNAR.RITUAL');
   return (
+    // A press only gives a touch its feel: no control, so no Tab stop.
     <Pressable
       onPress={() => vibrate()}
+      tabIndex={-1}
       style={[styles.card, styles.ritual]}
       testID="lunar-calendar.ritual"
     >
-      <AppText font="Philosopher" style={styles.title} accessibilityRole="header">
+      <AppText font="Philosopher" style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </AppText>
       <AppText style={styles.text}>

@@ -58,7 +58,14 @@ export const LunarCalendarModal = memo(function LunarCalendarModal() {
         iconStyle={styles.crossIcon}
         testID="lunar-calendar.month-sheet.close"
       />
-      <ScrollView bounces={false} tabIndex={0} contentContainerStyle={styles.content}>
+      {/* Scrolled by the keyboard once it has focus: a region named for readers. */}
+      <ScrollView
+        bounces={false}
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={t2('CALENDARS.LUNAR.CALENDAR')}
+        contentContainerStyle={styles.content}
+      >
         <MonthPicture iconSize={sw(28)} />
       </ScrollView>
     </Sheet>

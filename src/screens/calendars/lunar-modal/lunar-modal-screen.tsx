@@ -163,7 +163,10 @@ function Scene({ routeKey, record }: { routeKey: string; record: LunarPrediction
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
+      // Scrolled by the keyboard once it has focus: a region named by its tab.
       tabIndex={0}
+      role="region"
+      accessibilityLabel={t(ROUTES.find((route) => route.key === routeKey)?.title ?? '')}
       contentContainerStyle={[styles.scene, { paddingBottom: insets.bottom + paddingVertical(24) }]}
       testID={`lunar-modal.scene.${routeKey}`}
     >
@@ -217,6 +220,7 @@ export function LunarCalendar() {
   return (
     <TimeframeTabs
       title={t('CALENDARS.LUNAR.TITLE')}
+      tabsLabel={t('CALENDARS.LUNAR.TABS_NAME')}
       routes={routes}
       onTabPress={onTabPress}
       renderScene={(route, shown) => (

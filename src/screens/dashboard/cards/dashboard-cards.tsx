@@ -15,6 +15,7 @@ import { LinearGradient } from '@/src/components/ui/button';
 import { CachedImage } from '@/src/components/ui/cached-image';
 import { Icon } from '@/src/components/ui/icons';
 import { AppText, Title } from '@/src/components/ui/text';
+import { rememberOpener } from '@/src/modules/screen-focus';
 import { dsColor, dsShadow, fs, sw } from '@/src/modules/styles';
 import { navigate } from '@/src/navigation/navigation-ref';
 import { routeNames } from '@/src/navigation/routes';
@@ -273,22 +274,22 @@ function MoonCard({ props, kind }: { props: DashboardCardProps; kind: 'phase' | 
             ? localized.charAt(0).toUpperCase() + localized.slice(1).toLowerCase()
             : '',
         });
+  const startDate = item?.startDate ? dayjs(item.startDate).format('MMM D') : '';
   return (
     <DashboardCard
       {...props}
-      label={title}
-      onPress={() =>
+      // Named by what it shows, in its order: the date above the phase or sign.
+      label={startDate ? `${startDate} ${title}` : title}
+      onPress={() => {
+        // Focus comes back to this card when the moon screen closes.
+        rememberOpener();
         navigate(kind === 'phase' ? routeNames.MODAL_MOON_PHASE : routeNames.MODAL_MOON_SIGN, {
           index: itemIndex,
-        })
-      }
+        });
+      }}
     >
       <View style={styles.moonTop}>
-        {item?.startDate ? (
-          <AppText style={styles.text}>{dayjs(item.startDate).format('MMM D')}</AppText>
-        ) : (
-          <View />
-        )}
+        {startDate ? <AppText style={styles.text}>{startDate}</AppText> : <View />}
       </View>
       <View style={styles.moonArt}>
         {kind === 'phase' ? (

@@ -109,14 +109,10 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
   return (
     <View style={styles.card} testID="home.slide.summary">
       <AppText style={styles.sign}>{sign}</AppText>
+      {/* Home's title in every state of the card: loading, failed or shown. */}
+      <Title text={t('DAILY_HOROSCOPE')} level="h2/bold" textStyle={styles.white} role="heading" />
       {content ? (
         <View style={styles.body}>
-          <Title
-            text={t('DAILY_HOROSCOPE')}
-            level="h2/bold"
-            textStyle={styles.white}
-            role="heading"
-          />
           <IncludedTransits />
           <FocusAndTroubles focuses={content.focuses} troubles={content.troubles} />
           <HoroscopeTexts texts={content.texts} />

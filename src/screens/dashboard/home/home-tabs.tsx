@@ -15,6 +15,7 @@ import { textLangProps, useLanguage, useTranslation } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { StoriesContainer } from '@/src/components/content-stories/stories-container';
 import { LinearGradient } from '@/src/components/ui/button';
+import { tabStop } from '@/src/modules/option-keys';
 import { dsColor, dsPalette, fs, sw } from '@/src/modules/styles';
 import { useAppSelector } from '@/src/store/core/hooks';
 
@@ -39,6 +40,8 @@ interface TabItemProps {
   name: string;
   index: number;
   isFocused?: boolean;
+  /** The strip's chosen tab (-1: none): only that one is a Tab stop in the browser. */
+  chosen?: number;
   onPress: (index: number) => void;
 }
 
@@ -46,6 +49,7 @@ export const TabItem = memo(function TabItem({
   name,
   index,
   isFocused = false,
+  chosen = isFocused ? index : -1,
   onPress,
 }: TabItemProps) {
   const language = useLanguage();
@@ -61,6 +65,7 @@ export const TabItem = memo(function TabItem({
       accessibilityRole="tab"
       accessibilityLabel={name}
       aria-selected={isFocused}
+      {...tabStop(index, chosen)}
       style={styles.item}
       onPress={() => onPress(index)}
       testID={`home.tab.${index}`}
@@ -116,6 +121,7 @@ export const HomeTabs = memo(function HomeTabs({
             name={t(`DASHBOARD.TABS.${TABS_LOCALIZATION_NAMES[tab.name]}`)}
             index={index}
             isFocused={index === currentIndex}
+            chosen={currentIndex}
             onPress={press}
           />
         ))}

@@ -29,7 +29,7 @@ export const SessionStarsTitle = memo(function SessionStarsTitle({ title }: { ti
           </Svg>
         </View>
       ))}
-      <AppText font="Philosopher" style={styles.title} role="heading">
+      <AppText font="Philosopher" style={styles.title} role="heading" aria-level={2}>
         {title}
       </AppText>
     </View>

@@ -39,7 +39,7 @@ export function VideoSession({ handlePress, ...frame }: PlayerProps) {
     >
       <View style={styles.main}>
         <ScrollView contentContainerStyle={styles.body}>
-          <AppText font="Philosopher" style={styles.name} role="heading">
+          <AppText font="Philosopher" style={styles.name} role="heading" aria-level={2}>
             {session.name}
           </AppText>
           {video ? (

@@ -175,6 +175,43 @@ describe('the horoscope view', () => {
   });
 });
 
+describe('the horoscope view for readers', () => {
+  it.each([
+    ['ZODIAC', { zodiac: ZODIAC }, 'Zodiac horoscope'],
+    ['ELVISH', { zodiac: ZODIAC }, 'Zodiac horoscope'],
+    ['CHINESE', { chinese: [{ name: 'dog', date: [1934] }] }, 'Chinese horoscope'],
+    ['DRUID', { zodiac: ZODIAC }, 'Druid horoscope'],
+  ])(
+    'the %s view is headed by its name, its sign list loaded or not',
+    async (kind, signs, title) => {
+      await open(kind, signs, { zodiac: 'taurus', chinese: 'dog' });
+      const headings = screen.getAllByTestId('horoscope-view.title');
+      expect(headings).toHaveLength(1);
+      expect(headings[0]).toHaveTextContent(title);
+      expect(headings[0]).toHaveProp('role', 'heading');
+      expect(headings[0]).toHaveProp('aria-level', 1);
+    },
+  );
+
+  it('names each Read more by its block and hides the pages of the other periods', async () => {
+    await open('ZODIAC');
+    await screen.findByText('taurus today');
+    for (const block of ['Your day', 'Love', 'Health', 'Career']) {
+      expect(screen.getByRole('button', { name: `Read more: ${block}` })).toBeOnTheScreen();
+    }
+    const hidden = () =>
+      [0, 1, 2, 3, 4].map(
+        (i) =>
+          screen.getByTestId(`period-selector.page.${i}`, { includeHiddenElements: true }).props
+            .accessibilityElementsHidden,
+      );
+    expect(hidden()).toEqual([false, true, true, true, true]);
+    fireEvent.press(screen.getByTestId('period-selector.tab.YEAR'));
+    await screen.findByText('taurus year');
+    expect(hidden()).toEqual([true, true, true, true, false]);
+  });
+});
+
 describe('the arrows beside the sign', () => {
   // The arrow picture points left: mirrored, it points right.
   const pointing = (id: string) => {

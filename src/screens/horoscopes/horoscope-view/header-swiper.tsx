@@ -1,6 +1,6 @@
 /**
- * The horoscope view's header: a back button, a snapping carousel of the kind's signs (swipe,
- * or the arrows under it) and the sliding dots.
+ * The horoscope view's header: the view's heading (for readers), a back button, a snapping
+ * carousel of the kind's signs (swipe, or the arrows under it) and the sliding dots.
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -19,7 +19,7 @@ import { useRowDirection } from '@/src/components/horoscope/direction';
 import { dotSize, dotWindowStart } from '@/src/components/horoscope/dot-window';
 import { CloseButton } from '@/src/components/ui/button';
 import { iconAssets } from '@/src/components/ui/icons';
-import { AppText } from '@/src/components/ui/text';
+import { AppText, ReaderHeading } from '@/src/components/ui/text';
 import { USE_NATIVE_DRIVER } from '@/src/modules/animation';
 import { vibrate } from '@/src/modules/haptics';
 import { LegacyColors, fs, getRelativeHeight, paddingHorizontal, sw } from '@/src/modules/styles';
@@ -38,6 +38,11 @@ export function signNameSize(name: string): number {
 
 export function signName(kind: string, sign: string): string {
   return `SINGS.${kind.toUpperCase()}.${sign.toUpperCase()}`;
+}
+
+/** The view's title: the kind's horoscope ("Chinese horoscope"). */
+export function viewTitleKey(kind: string): string {
+  return `HOROSCOPES.VIEW_TITLES.${kind.toUpperCase()}`;
 }
 
 function signRanges(sign: SignInfo) {
@@ -206,6 +211,8 @@ export function HeaderSwiper({
 
   return (
     <View style={styles.root} testID="horoscope-view.header">
+      {/* The view's heading, for readers: the header draws the kind's signs, not its name. */}
+      <ReaderHeading text={t(viewTitleKey(kind))} testID="horoscope-view.title" />
       <View style={styles.backRow}>
         <CloseButton
           source={iconAssets.BACK_ICON}

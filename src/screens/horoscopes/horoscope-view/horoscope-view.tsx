@@ -30,7 +30,7 @@ import {
 } from '@/src/store/horoscope/thunks';
 
 import { MultiCardsWrapper, OneCardWrapper } from './bodies';
-import { HeaderSwiper } from './header-swiper';
+import { HeaderSwiper, viewTitleKey } from './header-swiper';
 
 export const HOROSCOPE_PERIODS = ['TODAY', 'TOMORROW', 'WEEK', 'MONTH', 'YEAR'] as const;
 
@@ -122,6 +122,15 @@ export function HoroscopeView({ route }: HoroscopeViewProps) {
     return (
       <Frame>
         <View style={styles.retry} testID="horoscope-view.retry">
+          <AppText
+            font="Philosopher"
+            role="heading"
+            aria-level={1}
+            style={styles.retryTitle}
+            testID="horoscope-view.title"
+          >
+            {t(viewTitleKey(kind))}
+          </AppText>
           <AppText style={styles.retryText}>{t('ERROR_MODAL.SOME_PROBLEMS')}</AppText>
           <Button
             title={t('ERROR_MODAL.RETRY')}
@@ -301,6 +310,7 @@ function HoroscopeViewContent({
       {instruction.isPeriods ? (
         <PeriodSelector
           periods={HOROSCOPE_PERIODS}
+          accessibilityLabel={t('HOROSCOPES.PERIODS_NAME')}
           currentPeriod={currentPeriod}
           setCurrentPeriod={onPeriod}
         >
@@ -328,6 +338,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: paddingHorizontal(15), paddingVertical: paddingVertical(15) },
   retry: { flex: 1, justifyContent: 'center', padding: paddingHorizontal(20), gap: 16 },
+  retryTitle: {
+    color: LegacyColors.BEIGE_2,
+    fontSize: fs(20),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   retryText: { color: LegacyColors.WHITE, fontSize: fs(16), textAlign: 'center' },
   backButton: { opacity: 0.8 },
 });

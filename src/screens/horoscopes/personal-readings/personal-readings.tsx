@@ -168,7 +168,13 @@ export function HoroscopeHeader({
             <Icon name={`sign-${selected}`} size={sw(40)} color={LegacyColors.WHITE} />
           ) : null}
           <View style={styles.headerTexts}>
-            <AppText font="Philosopher" style={styles.headerTitle} testID="personal-readings.title">
+            <AppText
+              font="Philosopher"
+              style={styles.headerTitle}
+              role="heading"
+              aria-level={1}
+              testID="personal-readings.title"
+            >
               {title}
             </AppText>
             <AppText style={styles.headerSubtitle} testID="personal-readings.subtitle">
@@ -219,6 +225,7 @@ export function HoroscopeHeader({
       <View style={styles.periods}>
         <PeriodSelector
           periods={PERIODS}
+          accessibilityLabel={t('HOROSCOPES.PERIODS_NAME')}
           currentPeriod={PERIODS[currentDayIndex] ?? 'TODAY'}
           setCurrentPeriod={(period) =>
             onPress(Math.max(0, PERIODS.indexOf(period as (typeof PERIODS)[number])))

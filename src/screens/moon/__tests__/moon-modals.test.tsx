@@ -13,6 +13,11 @@ import { promoQuestion, selectedTabIndex } from '../moon-tabs';
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { track: jest.fn(), trackEvent: jest.fn(), getSessionNumber: jest.fn(() => 0) },
 }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useNavigation: () => ({ addListener: () => () => undefined }),
+}));
 jest.mock('@/src/navigation', () => ({
   ...jest.requireActual('@/src/navigation'),
   back: jest.fn(),

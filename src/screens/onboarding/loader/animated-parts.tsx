@@ -1,6 +1,6 @@
 /** The loader's animated parts: titles, badge panel with its badges, and the horoscope card. */
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
@@ -10,7 +10,9 @@ import {
   type GoldPicture,
   ASTROLOGER_PICTURE,
 } from '@/src/components/artwork';
+import { focusHeadingIn } from '@/src/components/ui/sheet';
 import { AppText, OnboardingTitle } from '@/src/components/ui/text';
+import { hasFocusWithin, inertProps, useInert } from '@/src/modules/screen-focus';
 import { LegacyColors, fs, paddingVertical } from '@/src/modules/styles';
 
 import type { Badge } from './facts';
@@ -31,20 +33,44 @@ interface PartProps {
   isFinish: boolean;
 }
 
-/** "Analyzing your info..." over "Your Profile"; they cross-fade at the finish. */
+/**
+ * "Analyzing your info..." over "Your Profile"; they cross-fade at the finish. Only the title
+ * being shown is read: the other one, transparent, is out of reach, and focus on the first title
+ * moves to the second as they swap.
+ */
 export function AnimatedTitles({ duration, isFinish }: PartProps) {
   const { t } = useTranslation();
   const progress = useFinishProgress(isFinish, duration);
+  const analysing = useRef<View>(null);
+  const done = useRef<View>(null);
+  // Effects run in order: whether focus was on the first title is read before it turns inert,
+  // and focus is put on the second once that one is in reach.
+  const hadFocus = useRef(false);
+  useEffect(() => {
+    hadFocus.current = isFinish && hasFocusWithin(analysing);
+  }, [isFinish]);
+  useInert(analysing, isFinish);
+  useInert(done, !isFinish);
+  useEffect(() => {
+    if (hadFocus.current) focusHeadingIn(done);
+  }, [isFinish]);
   return (
     <View style={styles.titles}>
-      <Animated.View style={{ opacity: follow(progress, 1, 0) }} testID="onboarding.loader.title">
+      <Animated.View
+        ref={analysing}
+        style={{ opacity: follow(progress, 1, 0) }}
+        {...inertProps(isFinish)}
+        testID="onboarding.loader.title"
+      >
         <OnboardingTitle
           text={t('ONBOARDING.LOADER.TITLE')}
           style={[styles.analysing, SMALL ? styles.analysingSmall : null]}
         />
       </Animated.View>
       <Animated.View
+        ref={done}
         style={[styles.doneTitle, { opacity: follow(progress, 0, 1) }]}
+        {...inertProps(!isFinish)}
         testID="onboarding.loader.title-done"
       >
         <OnboardingTitle text={t('ONBOARDING.LOADER.TITLE_DONE')} />

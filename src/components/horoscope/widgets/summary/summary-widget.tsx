@@ -120,6 +120,7 @@ export function SummaryWidget(props: Record<string, unknown>) {
       <WidgetFrame {...props} title={t('DAILY_HOROSCOPE')} id={SUMMARY_WIDGET_ID} showNew>
         <InlineTabSwitcher
           id="SUMMARY"
+          accessibilityLabel={t('HOROSCOPES.PERIODS_NAME')}
           items={SUMMARY_WIDGET_PERIODS.map((id) => t(`TIME_PERIODS.${id}`))}
           selectedIndex={index}
           onSelect={onTab}

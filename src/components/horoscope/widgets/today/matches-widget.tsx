@@ -70,6 +70,7 @@ export function Matches({ location, ...props }: { location?: string } & Record<s
     >
       <InlineTabSwitcher
         id="MATCHES"
+        accessibilityLabel={t('TODAY.WIDGETS.MATCHES.TABS_NAME')}
         items={MATCHES_TABS.map((tab) => t(`TODAY.WIDGETS.MATCHES.TABS.${tab.toUpperCase()}`))}
         selectedIndex={index}
         onSelect={onTab}

@@ -5,6 +5,7 @@ import { t2 } from '@/localization';
 import { AppAnalytics } from '@/services/analytics';
 import { AppText } from '@/src/components/ui/text';
 import { vibrate } from '@/src/modules/haptics';
+import { tabStop } from '@/src/modules/option-keys';
 import { BOTTOM_OFFSET, sw } from '@/src/modules/styles';
 
 import { BULLET_ICON_MAP, LINE_IDS } from '../lines';
@@ -18,6 +19,9 @@ export interface ItemProps {
   isActive: boolean;
   /** The bar is shown; a faded-out bar's lines are out of the Tab order. */
   isShown?: boolean;
+  /** Its place in the bar and the marked line's place (-1: none), for the Tab stop. */
+  index?: number;
+  chosen?: number;
   onPress: (line: PalmLineId) => void;
 }
 
@@ -27,6 +31,8 @@ export const Item = memo(function Item({
   mode,
   isActive,
   isShown = true,
+  index = 0,
+  chosen = isActive ? index : -1,
   onPress,
 }: ItemProps) {
   const value = useRef(new Animated.Value(isActive ? 1 : 0)).current;
@@ -48,6 +54,7 @@ export const Item = memo(function Item({
         aria-selected={isActive}
         // Out of the Tab order while the bar is faded out and hidden from the reader.
         focusable={isShown}
+        {...tabStop(index, chosen, isShown)}
         style={styles.press}
         testID={`palm-report.nav.${line}`}
         onPress={() => {
@@ -88,8 +95,9 @@ export const Nav = memo(function Nav({ isVisible, activeLine, mode, onItemPress 
       testID="palm-report.nav"
       accessibilityElementsHidden={!isVisible}
       role="tablist"
+      aria-label={t2('PALM_READING.LINES_NAME')}
     >
-      {LINE_IDS.map((line) => (
+      {LINE_IDS.map((line, index) => (
         <Item
           key={line}
           line={line}
@@ -97,6 +105,8 @@ export const Nav = memo(function Nav({ isVisible, activeLine, mode, onItemPress 
           title={t2(`PALM_READING.LINES.${line.toUpperCase()}`)}
           isActive={line === activeLine}
           isShown={isVisible}
+          index={index}
+          chosen={activeLine === null ? -1 : LINE_IDS.indexOf(activeLine)}
           onPress={onItemPress}
         />
       ))}

@@ -29,6 +29,7 @@ function RescanSheet({ isVisible, title, onClosePress, testID, children }: Resca
       dim={SHEET_DIM.question}
       style={styles.sheet}
       testID={testID}
+      label={title}
     >
       <Pressable
         accessibilityRole="button"

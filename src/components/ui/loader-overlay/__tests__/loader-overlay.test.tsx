@@ -56,3 +56,16 @@ test('readers get the wait text once while the overlay shows, and nothing of it 
   rerender(<LoaderOverlay visible={false} />);
   expect(screen.queryAllByText(t('WAIT'))).toHaveLength(0);
 });
+
+test('shown, the overlay is a modal dialog named by its wait text; hidden, no dialog at all', () => {
+  const dialog = () => {
+    const { props } = screen.getByTestId('loader-overlay');
+    return [props.role, props['aria-modal'], props['aria-label']];
+  };
+  const { rerender } = render(<LoaderOverlay visible={false} />);
+  expect(dialog()).toEqual([undefined, undefined, undefined]);
+  rerender(<LoaderOverlay visible />);
+  expect(dialog()).toEqual(['dialog', true, t('WAIT')]);
+  rerender(<LoaderOverlay visible={false} />);
+  expect(dialog()).toEqual([undefined, undefined, undefined]);
+});

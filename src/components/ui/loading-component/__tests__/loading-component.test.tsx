@@ -45,3 +45,10 @@ test('a stars loader can be asked to play again', () => {
   expect(() => ref.current?.play()).not.toThrow();
   view.unmount();
 });
+
+test('readers hear the loader as one named progress bar, not its stars', () => {
+  render(<LoadingComponent />);
+  expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBe(
+    screen.getByTestId('loading-component'),
+  );
+});

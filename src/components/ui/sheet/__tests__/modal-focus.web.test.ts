@@ -138,6 +138,39 @@ describe('a sheet focus in the browser', () => {
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
   });
 
+  test('a layer drawn inside another stays on top of it, whichever opened first', () => {
+    document.body.innerHTML = `
+      <div id="app"><button id="card">Story</button></div>
+      <div id="viewer"><button id="story-close">Close</button>
+        <div id="hint"><button id="hint-ok">Got it</button></div>
+      </div>`;
+    const get = (id: string) => document.getElementById(id)!;
+    get('card').focus();
+    const closeViewer = jest.fn();
+    const dismissHint = jest.fn();
+    // A child's effect runs before its parent's: the hint opens first.
+    const hint = renderHook(() =>
+      useModalFocus({ current: get('hint') }, { active: true, onEscape: dismissHint }),
+    );
+    const viewer = renderHook(() =>
+      useModalFocus({ current: get('viewer') }, { active: true, onEscape: closeViewer }),
+    );
+    expect(document.activeElement).toBe(get('hint-ok'));
+    expect(get('story-close').hasAttribute('inert')).toBe(true);
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe(get('hint-ok'));
+    press('Escape');
+    expect([dismissHint.mock.calls.length, closeViewer.mock.calls.length]).toEqual([1, 0]);
+    // Once the hint goes, the viewer is the top layer: its controls in reach, Escape its own.
+    get('hint').remove();
+    hint.unmount();
+    expect(get('story-close').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(get('story-close'));
+    press('Escape');
+    expect(closeViewer).toHaveBeenCalledTimes(1);
+    viewer.unmount();
+  });
+
   test('a closing sheet gives focus back to where it was, or into the layer left open', () => {
     document.body.innerHTML = `
       <div id="app"><button id="opener">Open</button></div>
@@ -177,6 +210,47 @@ describe('a sheet focus in the browser', () => {
     document.getElementById('dialog')!.prepend(close);
     expect(tab()).toBe(true);
     expect(document.activeElement).toBe(close);
+  });
+
+  test.each([
+    [
+      'a layer whose sheet is the dialog',
+      '<div id="layer"><div id="d" role="dialog">TITLE</div></div>',
+      'd',
+    ],
+    [
+      "a window's frame, the layer drawn inside it",
+      '<div id="d" role="dialog" aria-modal="true"><div id="layer">TITLE</div></div>',
+      'd',
+    ],
+    ['a layer that is the dialog itself', '<div id="layer" role="dialog">TITLE</div>', 'layer'],
+  ])('a dialog without a name is named by its title, step by step: %s', async (_c, html, id) => {
+    document.body.innerHTML = html.replace(
+      'TITLE',
+      '<div id="step"><div role="heading">Complete registration</div><button>Go</button></div>',
+    );
+    const get = (key: string) => document.getElementById(key)!;
+    const open = renderHook(() => useModalFocus({ current: get('layer') }, { active: true }));
+    const titleOf = () => document.getElementById(get(id).getAttribute('aria-labelledby') ?? '');
+    expect(titleOf()?.textContent).toBe('Complete registration');
+    // The next step draws its own title in place of the first one.
+    get('step').innerHTML = '<div role="heading">All set</div><button>Done</button>';
+    await Promise.resolve();
+    expect(titleOf()?.textContent).toBe('All set');
+    open.unmount();
+  });
+
+  test('a name of its own is kept', () => {
+    document.body.innerHTML =
+      '<div id="layer"><div id="d" role="dialog" aria-label="Rate us"><div role="heading">Stars</div></div></div>';
+    renderHook(() =>
+      useModalFocus({ current: document.getElementById('layer')! }, { active: true }),
+    );
+    const dialog = document.getElementById('d')!;
+    expect([dialog.getAttribute('aria-label'), dialog.hasAttribute('aria-labelledby')]).toEqual([
+      'Rate us',
+      false,
+    ]);
   });
 
   test('a sheet without controls holds focus itself', () => {

@@ -60,15 +60,17 @@ describe('the sheet', () => {
       </Sheet>,
     );
     expect(screen.getByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
-    expect(screen.getByTestId('sheet').props.role).toBe('alertdialog');
+    // A window's frame is the dialog: it carries the role, and the sheet inside is no second one.
+    expect(screen.UNSAFE_getByType(Modal).props.role).toBe('alertdialog');
+    expect(screen.getByTestId('sheet').props.role).toBeUndefined();
   });
 
   test.each([
-    ['a dialog layer is modal and named', 'layer', 'dialog', true],
-    ['an alert dialog layer too', 'layer', 'alertdialog', true],
-    ["a window's dialog leaves the modal mark to its frame", 'window', 'dialog', undefined],
-    ['a layer without a dialog role is not marked', 'layer', undefined, undefined],
-  ] as const)('%s', (_case, presentation, role, modal) => {
+    ['a dialog layer is modal and named', 'layer', 'dialog', 'dialog'],
+    ['an alert dialog layer too', 'layer', 'alertdialog', 'alertdialog'],
+    ['a layer without a role of its own is a dialog', 'layer', undefined, 'dialog'],
+    ['a layer with a role that is no dialog is not marked', 'layer', 'alert', 'alert'],
+  ] as const)('%s', (_case, presentation, role, drawn) => {
     render(
       <Sheet
         presentation={presentation}
@@ -80,7 +82,30 @@ describe('the sheet', () => {
       </Sheet>,
     );
     const sheet = screen.getByTestId('sheet');
-    expect(sheet.props['aria-modal']).toBe(modal);
+    expect(sheet.props.role).toBe(drawn);
+    expect(sheet.props['aria-modal']).toBe(drawn === 'alert' ? undefined : true);
     expect(sheet.props['aria-label']).toBe('Fill in your journal');
+  });
+
+  test.each([
+    ['a window is a dialog by default', undefined],
+    ['a window keeps an alert dialog role', 'alertdialog'],
+  ] as const)('%s, named on its frame (which says it is modal), not on the sheet', (_c, role) => {
+    render(
+      <Sheet role={role} label="Choose a place" sheetTestID="sheet">
+        {content}
+      </Sheet>,
+    );
+    const frame = screen.UNSAFE_getByType(Modal);
+    expect([frame.props.role, frame.props['aria-label']]).toEqual([
+      role ?? 'dialog',
+      'Choose a place',
+    ]);
+    const sheet = screen.getByTestId('sheet');
+    expect([sheet.props.role, sheet.props['aria-label'], sheet.props['aria-modal']]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -126,6 +126,23 @@ describe('the loader on a fake clock', () => {
     ).toEqual([{ translateY: 0 }, { scale: 0.8 }]);
   });
 
+  test('readers get only the title shown: the finished one until the finish, then the first', async () => {
+    await renderLoader({ onboardingLoadingDuration: 3500 });
+    const hidden = (testID: string) =>
+      screen.getByTestId(testID, { includeHiddenElements: true }).props
+        .importantForAccessibility === 'no-hide-descendants';
+    expect([hidden('onboarding.loader.title'), hidden('onboarding.loader.title-done')]).toEqual([
+      false,
+      true,
+    ]);
+    await advance(2600);
+    expect(tracked('Onboarding_MagicScreen_Finish')).toBe(1);
+    expect([hidden('onboarding.loader.title'), hidden('onboarding.loader.title-done')]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   test('Next takes a press before the finish; the manual mode never moves on by itself', async () => {
     await renderLoader({ onboardingLoadingDuration: 3500, onboardingLoadingAutoSkipDelay: -1 });
     fireEvent.press(screen.getByTestId('onboarding.loader.next'));
