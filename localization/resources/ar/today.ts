@@ -175,6 +175,7 @@ export const TODAY: MainTranslations['TODAY'] = {
     BIORHYTHMS: {
       TITLE: 'الإيقاعات الحيوية',
       TEXT: 'شاهد كيف تتغير طاقتك يومًا بعد يوم',
+      DAYS_NAME: 'أيام الإيقاع الحيوي',
     },
     COMPATIBILITY: {
       TITLE: 'التوافق',

@@ -176,6 +176,7 @@ export const TODAY: MainTranslations['TODAY'] = {
     BIORHYTHMS: {
       TITLE: 'Biorhythmen',
       TEXT: 'Sieh, wie sich deine Energie von Tag zu Tag verändert',
+      DAYS_NAME: 'Biorhythmus-Tage',
     },
     COMPATIBILITY: {
       TITLE: 'Kompatibilität',

@@ -174,6 +174,7 @@ export const TODAY = {
     BIORHYTHMS: {
       TITLE: 'Biorhythms',
       TEXT: 'See how your energy changes day by day',
+      DAYS_NAME: 'Biorhythm days',
     },
     COMPATIBILITY: {
       TITLE: 'Compatibility',

@@ -175,6 +175,7 @@ export const TODAY: MainTranslations['TODAY'] = {
     BIORHYTHMS: {
       TITLE: 'Biorritmos',
       TEXT: 'Mira cómo cambia tu energía día a día',
+      DAYS_NAME: 'Días del biorritmo',
     },
     COMPATIBILITY: {
       TITLE: 'Compatibilidad',

@@ -180,6 +180,7 @@ export const TODAY: T['TODAY'] = {
     BIORHYTHMS: {
       TITLE: 'Biorythmes',
       TEXT: 'Voyez comment votre énergie évolue jour après jour',
+      DAYS_NAME: 'Jours du biorythme',
     },
     COMPATIBILITY: {
       TITLE: 'Compatibilité',

@@ -180,6 +180,7 @@ export const TODAY: T['TODAY'] = {
     BIORHYTHMS: {
       TITLE: 'バイオリズム',
       TEXT: 'エネルギーが日ごとにどう変わるか見てみましょう',
+      DAYS_NAME: 'バイオリズムの日',
     },
     COMPATIBILITY: {
       TITLE: '相性',

@@ -180,6 +180,7 @@ export const TODAY: T['TODAY'] = {
     BIORHYTHMS: {
       TITLE: '바이오리듬',
       TEXT: '날마다 에너지가 어떻게 달라지는지 확인하세요',
+      DAYS_NAME: '바이오리듬 날짜',
     },
     COMPATIBILITY: {
       TITLE: '궁합',

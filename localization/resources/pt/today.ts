@@ -180,6 +180,7 @@ export const TODAY: MainTranslations['TODAY'] = {
     BIORHYTHMS: {
       TITLE: 'Biorritmos',
       TEXT: 'Veja como sua energia muda dia após dia',
+      DAYS_NAME: 'Dias do biorritmo',
     },
     COMPATIBILITY: {
       TITLE: 'Compatibilidade',

@@ -124,6 +124,7 @@ export function Biorhythm({ route }: BiorhythmProps) {
         items={TAB_KEYS.map((key) => t(key))}
         selectedIndex={tab}
         onSelect={select}
+        accessibilityLabel={t('TODAY.WIDGETS.BIORHYTHMS.DAYS_NAME')}
         style={styles.tabs}
       />
       <ScrollView

@@ -33,7 +33,7 @@ export const GROUPS: [group: string, leaves: number, placeholders: string[]][] =
   ['NEW', 1, []],
   [
     'TODAY',
-    161,
+    162,
     ['button', 'date', 'number', 'reviews', 'section', 'sign', 'symbol', 'text', 'title'],
   ],
   ['CALENDARS', 23, ['sign']],
