@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { focusScreenHeading } from '@/src/modules/screen-focus';
+
 import type { ModalFocusOptions } from './modal-focus';
 
 export type { ModalFocusOptions } from './modal-focus';
@@ -227,6 +229,8 @@ export function useModalFocus(
       // (the failed start's panel the no-internet notice covered), not to the page body.
       const below = topLayer();
       if (isLost() && below) focusInto(below);
+      // No layer left either (a greeting that opened on its own): the shown screen's heading.
+      if (isLost()) focusScreenHeading();
     };
   }, [active, layer, notice]);
 }
