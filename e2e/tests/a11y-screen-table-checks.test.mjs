@@ -21,7 +21,10 @@ const SOUND = `
   </div>
   <p>Some text of the page.</p>`;
 
-/** A layer over the whole page, above `SOUND`. */
+/**
+ * A layer over the whole page, above `SOUND`.
+ * @param {string} attributes @param {string} inner
+ */
 const cover = (attributes, inner) => `
   <div ${attributes} style="position:fixed;inset:0;background:rgba(0,0,0,.6)">${inner}</div>`;
 
