@@ -19,6 +19,9 @@ import {
   QUIET_PROMPTS,
 } from '../helpers.mjs';
 
+/** The settings screen: Home's own report rows stay under it, out of reach. */
+const SETTINGS = byTestId('settings.screen');
+
 /**
  * Every request of the browser that failed or was answered with an error.
  * @param {import('playwright-core').BrowserContext} context
@@ -95,7 +98,7 @@ for (const viewport of VIEWPORTS) {
         await storeSignedInUser(page, MIA.uuid, MIA.email);
         await page.goto(`${backend.url}/settings`);
         await show(page, 'settings.screen');
-        await page.waitForSelector(byTestId('personal-reports.item.birth_chart'));
+        await page.waitForSelector(`${SETTINGS} ${byTestId('personal-reports.item.birth_chart')}`);
         await until(() => loaded.size === thumbnails.length, 'the report thumbnails');
         await screenshot(page, `local-pages-settings-${viewport.width}`);
         // The report rows' titles are measured against the row's colour as black: a contrast
@@ -120,7 +123,7 @@ for (const viewport of VIEWPORTS) {
           });
         }
 
-        await page.click(byTestId('personal-reports.item.birth_chart'));
+        await page.click(`${SETTINGS} ${byTestId('personal-reports.item.birth_chart')}`);
         await show(page, 'reports-web-view');
         const frame = await page.waitForSelector(byTestId('reports-web-view.page.frame'));
         const src = new URL((await frame.getAttribute('src')) ?? '');
@@ -132,7 +135,7 @@ for (const viewport of VIEWPORTS) {
 
         // The PDF report opens in a tab of its own, on the backend too.
         const opened = context.waitForEvent('page');
-        await page.click(byTestId('personal-reports.item.compatibility'));
+        await page.click(`${SETTINGS} ${byTestId('personal-reports.item.compatibility')}`);
         const tab = await opened;
         await tab.waitForSelector('h1:has-text("Your Compatibility")');
         assert.equal(new URL(tab.url()).origin, backend.url);

@@ -16,6 +16,9 @@ import {
   withApp,
 } from '../helpers.mjs';
 
+/** The settings screen: Home's own report rows stay under it, out of reach. */
+const SETTINGS = byTestId('settings.screen');
+
 const REPORT = 'https://reports.test/birth-chart?lang=en';
 
 const READY_REPORT = {
@@ -47,7 +50,7 @@ for (const viewport of VIEWPORTS) {
         await show(page, 'settings.screen');
         await until(() => requests(backend, '/api/v1/payments/reports').length > 0, 'the reports');
 
-        await page.click(byTestId('personal-reports.item.birth_chart'));
+        await page.click(`${SETTINGS} ${byTestId('personal-reports.item.birth_chart')}`);
         await show(page, 'reports-web-view');
         const frame = await page.waitForSelector(byTestId('reports-web-view.page.frame'));
         const src = new URL((await frame.getAttribute('src')) ?? '');
