@@ -129,7 +129,7 @@ for (const viewport of VIEWPORTS) {
           timeout: 30000,
         });
         // Bonus reveal on the finished day, then the minutes bonus leads to the advisors.
-        const bonus = `[data-testid^="astro-calendar.bonus.${TODAY}."]`;
+        const bonus = `${byTestId('astro-calendar.screen')} [data-testid^="astro-calendar.bonus.${TODAY}."]`;
         await until(
           () =>
             dayCalls(backend, 'PUT').some((r) =>
