@@ -311,7 +311,10 @@ const SCREENS = [
       await page.goto(`${backend.url}/settings`);
       await show(page, 'settings.screen');
       await until(() => requests(backend, '/api/v1/payments/reports').length > 0, 'the reports');
-      await page.click(byTestId('personal-reports.item.birth_chart'));
+      // The home tab under the settings keeps its own reports card.
+      await page.click(
+        `${byTestId('settings.screen')} ${byTestId('personal-reports.item.birth_chart')}`,
+      );
     },
   },
   {

@@ -110,7 +110,10 @@ for (const viewport of VIEWPORTS) {
         await page.waitForSelector(byTestId('astro-calendar.grid'), { state: 'detached' });
 
         // The advisors to-do opens the question form, which reports; back, the day is PUT.
-        const todos = await page.$$(`[data-testid^="astro-calendar.todo.${TODAY}."]`);
+        // The daily tab's plan widget, covered by the calendar, holds the same to-dos.
+        const todos = await page.$$(
+          `${byTestId('astro-calendar.screen')} [data-testid^="astro-calendar.todo.${TODAY}."]`,
+        );
         assert.equal(todos.length, 2);
         await todos[1]?.click();
         await until(async () => (await page.url()).includes('advisors') || true, 'moved');
@@ -126,7 +129,7 @@ for (const viewport of VIEWPORTS) {
           timeout: 30000,
         });
         // Bonus reveal on the finished day, then the minutes bonus leads to the advisors.
-        const bonus = `[data-testid^="astro-calendar.bonus.${TODAY}."]`;
+        const bonus = `${byTestId('astro-calendar.screen')} [data-testid^="astro-calendar.bonus.${TODAY}."]`;
         await until(
           () =>
             dayCalls(backend, 'PUT').some((r) =>

@@ -85,8 +85,10 @@ test('"See all" opens the grid of signs with the user\'s badged', async (t) => {
     await page.click(byTestId('tab-bar.tab.divinations'));
     await page.click(byTestId('best-matches-widget.see-all'));
     await page.waitForSelector(byTestId('best-matches'));
-    await page.waitForSelector(byTestId('best-matches.sign.pisces'));
-    const aries = await page.getAttribute(byTestId('best-matches.sign.aries'), 'aria-label');
+    // The widget's own signs stay mounted in the covered tab: read the grid's.
+    const grid = (/** @type {string} */ id) => `${byTestId('best-matches')} ${byTestId(id)}`;
+    await page.waitForSelector(grid('best-matches.sign.pisces'));
+    const aries = await page.getAttribute(grid('best-matches.sign.aries'), 'aria-label');
     assert.match(aries ?? '', /Aries, You/);
     await expectNoSeriousAxeFindings(page, { name: 'best matches' });
     await screenshot(page, 'best-matches-grid-375x667');

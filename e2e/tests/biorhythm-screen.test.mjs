@@ -47,19 +47,17 @@ for (const viewport of VIEWPORTS) {
       await page.waitForSelector(`${card('PHYSICAL')} >> text=27% Activity Level`);
       assert.match((await page.textContent(card('EMOTIONAL'))) ?? '', /22% Activity Level/);
       assert.match((await page.textContent(card('INTELLECTUAL'))) ?? '', /19% Activity Level/);
-      const labels = await page.$$eval(
-        `${byTestId('biorhythm')} [data-testid^="biorhythm.chart.label."]`,
-        (nodes) => nodes.map((node) => node.textContent),
-      );
+      // The chart draws once its width is measured, which may come after the cards' texts.
+      const callouts = `${byTestId('biorhythm')} [data-testid^="biorhythm.chart.label."]`;
+      await until(async () => (await page.$$(callouts)).length > 0, 'the chart is drawn');
+      const labels = await page.$$eval(callouts, (nodes) => nodes.map((node) => node.textContent));
       assert.deepEqual(labels, ['27%', '22%', '19%']);
       // The three lines meet on the birthday; their callouts stand apart all the same.
-      const boxes = await page.$$eval(
-        `${byTestId('biorhythm')} [data-testid^="biorhythm.chart.label."]`,
-        (nodes) =>
-          nodes.map((node) => {
-            const box = node.getBoundingClientRect();
-            return { top: box.top, bottom: box.bottom };
-          }),
+      const boxes = await page.$$eval(callouts, (nodes) =>
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          return { top: box.top, bottom: box.bottom };
+        }),
       );
       for (let i = 0; i < boxes.length; i += 1) {
         for (let j = i + 1; j < boxes.length; j += 1) {
