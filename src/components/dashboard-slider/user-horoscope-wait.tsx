@@ -52,20 +52,24 @@ export function useUserHoroscopeWait(): { failed: boolean; retry: () => void } {
 /**
  * "Some problems..." with a retry, in place of a summary view's loader. The retry keeps the
  * keyboard's place: once this view gives way, focus goes to the start of what loaded in the
- * summary (its heading), or to the retry of a failure shown again, not to the page body.
+ * summary (its heading, the one kept above this view with `keptHeading`), or to the retry of a
+ * failure shown again, not to the page body.
  */
 export function SummaryFailed({
   onRetry,
   style,
   testID,
+  keptHeading = false,
 }: {
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** The summary's heading is drawn above this view in every state and starts what loads. */
+  keptHeading?: boolean;
 }) {
   const view = useRef<View>(null);
   const retry = () => {
-    keepFocusAfterRetry(view);
+    keepFocusAfterRetry(view, { keptHeading });
     onRetry();
   };
   return (

@@ -10,7 +10,10 @@ export function focusScreenHeading(): void {}
  * After a Retry pressed in `view` (a failure view), keeps the browser's focus where the user is;
  * the phones' readers keep their own place.
  */
-export function keepFocusAfterRetry(_view: RefObject<unknown>): void {}
+export function keepFocusAfterRetry(
+  _view: RefObject<unknown>,
+  _options: { keptHeading?: boolean } = {},
+): void {}
 
 /**
  * Makes the control `view` the browser's first Tab stop of the page while it is drawn; the

@@ -133,19 +133,35 @@ function bringIntoView(node: HTMLElement): void {
   }
 }
 
+/** The last heading drawn in `area` before `node`: the title of the place `node` holds. */
+function headingAbove(node: HTMLElement, area: HTMLElement): HTMLElement | null {
+  const above = Array.from(area.querySelectorAll<HTMLElement>('[role="heading"]')).filter(
+    (el) =>
+      reachable(el) && (el.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+  return above[above.length - 1] ?? null;
+}
+
 /**
  * A Retry of the failure view `view` was pressed: the view goes (a loader, then what loaded, or
  * the failure again, takes its place), and with it the focus, which would fall to the page body.
  * Instead focus goes to the start of what loaded in the view's place, in reading order: its
  * first heading or control, whichever comes first (a block without a heading of its own, such as
  * a row of cards, starts with its first card), brought into view; or to the Retry of a failure
- * view shown again there. Focus the user moved elsewhere meanwhile is left alone.
+ * view shown again there. With `keptHeading`, the view's place is titled by a heading drawn
+ * above it in every state (loading, failed, loaded): that heading, not the first control of what
+ * loaded under it, is the start focus goes to once the content comes. Focus the user moved
+ * elsewhere meanwhile is left alone.
  */
-export function keepFocusAfterRetry(view: RefObject<unknown>): void {
+export function keepFocusAfterRetry(
+  view: RefObject<unknown>,
+  options: { keptHeading?: boolean } = {},
+): void {
   const node = view.current;
   if (!(node instanceof HTMLElement) || !node.parentElement) return;
   const area = node.parentElement;
   const before = new Set(Array.from(area.querySelectorAll(CONTENT_START)));
+  const kept = options.keptHeading ? headingAbove(node, area) : null;
   const start = performance.now();
   const step = () => {
     const active = document.activeElement;
@@ -160,9 +176,11 @@ export function keepFocusAfterRetry(view: RefObject<unknown>): void {
       const first = Array.from(area.querySelectorAll<HTMLElement>(CONTENT_START)).find(
         (el) => !before.has(el) && reachable(el),
       );
-      const target = retry ?? first;
+      // What loaded starts at the kept heading above it, once something new is drawn.
+      const loaded = first && kept && reachable(kept) ? kept : first;
+      const target = retry ?? loaded;
       if (target) {
-        if (target === first && !target.matches(CONTROLS) && !target.hasAttribute('tabindex')) {
+        if (target === loaded && !target.matches(CONTROLS) && !target.hasAttribute('tabindex')) {
           target.setAttribute('tabindex', '-1');
         }
         target.focus({ preventScroll: true });

@@ -118,7 +118,7 @@ export const HoroscopeCard = memo(function HoroscopeCard() {
           <HoroscopeTexts texts={content.texts} />
         </View>
       ) : wait.failed ? (
-        <SummaryFailed onRetry={wait.retry} testID="home.slide.summary.failed" />
+        <SummaryFailed onRetry={wait.retry} testID="home.slide.summary.failed" keptHeading />
       ) : (
         <SceneLoader style={styles.transparent} />
       )}
