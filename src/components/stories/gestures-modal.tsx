@@ -60,6 +60,7 @@ export function GesturesModal() {
       aria-modal
       aria-label={title}
       accessibilityViewIsModal
+      testID="stories.gestures.dialog"
     >
       <Pressable
         style={styles.press}
