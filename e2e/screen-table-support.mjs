@@ -135,10 +135,17 @@ function markPage() {
     return rect.width > 0 && rect.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
   let count = 0;
+  /** @type {Map<Element, string>} */
+  const marked = new Map();
+  // One mark an element: a dialog that is itself the layer over the page (a window's frame) is
+  // found in the accessibility tree under the mark it got as a dialog.
   /** @param {Element} el @param {string} kind */
   const mark = (el, kind) => {
+    const given = marked.get(el);
+    if (given) return given;
     const id = `${kind}${(count += 1)}`;
     el.setAttribute(MARK, id);
+    marked.set(el, id);
     return id;
   };
   /** @param {Element} el */

@@ -83,6 +83,23 @@ const CASES = [
     found: [],
   },
   {
+    name: 'a named modal dialog that is itself the layer over an inert page, as a window frame is',
+    body: `<div inert>${SOUND}</div>${cover(
+      'role="dialog" aria-modal="true" aria-label="Choose a place"',
+      '<p style="color:#fff">I was born in</p><button>Cancel</button>',
+    )}`,
+    focusOn: '[role=dialog] button',
+    found: [],
+  },
+  {
+    name: 'a dialog that is itself the layer over the page, without a name and not modal',
+    body: `${SOUND}${cover('role="dialog"', '<p style="color:#fff">Swipe to go on</p>')}`,
+    found: [
+      'dialog without a name: dialog "Swipe to go on"',
+      'dialog not modal: dialog "Swipe to go on"',
+    ],
+  },
+  {
     name: 'a modal dialog with the page beneath in reach',
     body: `${SOUND}<div role="dialog" aria-modal="true" aria-label="Log out?"><button>Cancel</button></div>`,
     focusOn: '[role=dialog] button',

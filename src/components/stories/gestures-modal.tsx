@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { t2 } from '@/localization';
+import { useModalFocus } from '@/src/components/ui/sheet';
 import { AppText } from '@/src/components/ui/text';
 import { LegacyColors, sh } from '@/src/modules/styles';
 import { useAppDispatch, useAppSelector } from '@/src/store/core/hooks';
@@ -33,7 +34,7 @@ const ROWS = [
   },
 ] as const;
 
-/** The first viewing's hint of the gestures; a tap anywhere closes it. */
+/** The first viewing's hint of the gestures, a modal dialog over the viewer; a tap anywhere closes it. */
 export function GesturesModal() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectActiveModal) === MODALS.GESTURES;
@@ -43,35 +44,51 @@ export function GesturesModal() {
     enter.setValue(0);
     Animated.timing(enter, { toValue: 1, duration: 500, useNativeDriver: false }).start();
   }, [visible, enter]);
+  const close = () => dispatch(closeCurrentModal());
+  // A modal dialog over the viewer, named by its title: what lies under it is out of reach,
+  // and Escape dismisses it as a tap does.
+  const layer = useRef<View>(null);
+  useModalFocus(layer, { active: visible, onEscape: close });
   if (!visible) return null;
+  const title = t2('MODALS.GESTURES.TITLE');
   const start = t2('MODALS.GESTURES.START');
   return (
-    <Pressable
+    <View
+      ref={layer}
       style={styles.cover}
-      onPress={() => dispatch(closeCurrentModal())}
-      accessibilityRole="button"
-      testID="stories.gestures"
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      accessibilityViewIsModal
+      testID="stories.gestures.dialog"
     >
-      <Animated.View style={[styles.content, { opacity: enter }]}>
-        <AppText font="Philosopher" style={styles.title}>
-          {t2('MODALS.GESTURES.TITLE')}
-        </AppText>
-        <View style={styles.rows}>
-          {ROWS.map(({ picture, title, subtitle }) => (
-            <View key={picture} style={styles.row}>
-              <GesturePicture kind={picture} size={48} />
-              <View style={styles.rowText}>
-                <AppText font="Philosopher" style={styles.rowTitle}>
-                  {t2(title)}
-                </AppText>
-                <AppText style={styles.rowSubtitle}>{t2(subtitle)}</AppText>
+      <Pressable
+        style={styles.press}
+        onPress={close}
+        accessibilityRole="button"
+        testID="stories.gestures"
+      >
+        <Animated.View style={[styles.content, { opacity: enter }]}>
+          <AppText font="Philosopher" style={styles.title}>
+            {title}
+          </AppText>
+          <View style={styles.rows}>
+            {ROWS.map(({ picture, title, subtitle }) => (
+              <View key={picture} style={styles.row}>
+                <GesturePicture kind={picture} size={48} />
+                <View style={styles.rowText}>
+                  <AppText font="Philosopher" style={styles.rowTitle}>
+                    {t2(title)}
+                  </AppText>
+                  <AppText style={styles.rowSubtitle}>{t2(subtitle)}</AppText>
+                </View>
               </View>
-            </View>
-          ))}
-        </View>
-        <AppText style={styles.start}>{start}</AppText>
-      </Animated.View>
-    </Pressable>
+            ))}
+          </View>
+          <AppText style={styles.start}>{start}</AppText>
+        </Animated.View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -83,6 +100,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 2000,
+  },
+  press: {
+    flex: 1,
     justifyContent: 'center',
     backgroundColor: LegacyColors.DARK_BLUE_GREY_2_09,
   },

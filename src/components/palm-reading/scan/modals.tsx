@@ -177,7 +177,7 @@ function PhonePicture() {
   );
 }
 
-/** No camera access: the way to the system settings. */
+/** No camera access: the way to the system settings, as the scan screen's whole content. */
 export function CameraErrorModal({ onEnablePress }: { onEnablePress: () => void }) {
   const { t } = useTranslation();
   return (
@@ -235,12 +235,10 @@ const styles = StyleSheet.create({
   retry: { alignSelf: 'stretch', marginBottom: 16 },
   laterPress: { minHeight: 24, paddingVertical: 4, justifyContent: 'center' },
   later: { color: LegacyColors.WHITE, fontSize: fs(15), textDecorationLine: 'underline' },
+  // The whole screen while the camera is out of reach: the page's own content (the screen's
+  // Back drawn over it), so it fills the screen in the flow rather than covering it as a layer.
   cameraPanel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
     backgroundColor: 'rgba(16, 29, 35, 0.95)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,6 +13,7 @@ import { LegacyColors, paddingHorizontal, paddingVertical, sw } from '@/src/modu
 import { useAppDispatch } from '@/src/store/core/hooks';
 import { MODALS } from '@/src/store/modals/constants';
 import { closeCurrentModal } from '@/src/store/modals/thunks';
+import { getDateString } from '@/src/utils/date';
 
 export const LunarCalendarModal = memo(function LunarCalendarModal() {
   const visible = useModalIsVisible(MODALS.LUNAR_CALENDAR);
@@ -36,6 +37,8 @@ export const LunarCalendarModal = memo(function LunarCalendarModal() {
     <Sheet
       visible={visible}
       presentation="layer"
+      // Named by the month its picture shows, the title drawn at the top of the sheet.
+      label={getDateString('MONTH')}
       onClose={close}
       backdropRole="button"
       dim={LegacyColors.SURVEY_MODAL_BACKGROUND}

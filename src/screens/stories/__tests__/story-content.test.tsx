@@ -43,7 +43,11 @@ const LIST: StoryCategory[] = [
   { id: 7, slug: '', title: 'Daily', image_denim: '', stories: [story(70), story(71)] },
 ];
 
-async function open(params: StoriesRouteParams, activeModal?: string) {
+/**
+ * Opens the viewer. The first opening raises the gestures hint, a modal dialog that keeps the
+ * viewer out of reach: unless `keepHint`, it is tapped away as a user does.
+ */
+async function open(params: StoriesRouteParams, activeModal?: string, keepHint = false) {
   const store = await createRestoredStore();
   store.dispatch(setStories(LIST));
   if (activeModal) store.dispatch(setActiveModal({ name: activeModal as never, params: {} }));
@@ -53,6 +57,11 @@ async function open(params: StoriesRouteParams, activeModal?: string) {
     </Provider>,
   );
   await act(async () => undefined);
+  const hint = screen.queryByTestId('stories.gestures');
+  if (hint && !keepHint) {
+    fireEvent.press(hint);
+    await act(async () => undefined);
+  }
   return store;
 }
 
@@ -87,10 +96,19 @@ describe('the stories viewer', () => {
   });
 
   test('the first opening asks for the gestures hint once, also when another modal refuses it', async () => {
-    const store = await open({ id: 7 });
+    const store = await open({ id: 7 }, undefined, true);
     expect(store.getState().modals.activeModal).toBe('GESTURES');
     expect(store.getState().stories.isFirstTime).toBe(false);
-    expect(screen.getByTestId('stories.gestures')).toBeTruthy();
+    // A modal dialog over the viewer, named by its title; a tap anywhere on it closes it.
+    expect(screen.getByTestId('stories.gestures.dialog').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Use these gestures to control playback',
+    });
+    fireEvent.press(screen.getByTestId('stories.gestures'));
+    await act(async () => undefined);
+    expect(store.getState().modals.activeModal).not.toBe('GESTURES');
+    expect(screen.queryByTestId('stories.gestures.dialog')).toBeNull();
 
     const busy = await open({ id: 7 }, 'RATE_SESSION');
     expect(busy.getState().modals.activeModal).toBe('RATE_SESSION');
