@@ -46,20 +46,23 @@ async function openSettings(app) {
  * @param {import('playwright-core').Page} page
  */
 const titleOpacity = (page) =>
-  page.$eval(byTestId('personal-reports.item.birth_chart'), (row) => {
-    const title = [...row.querySelectorAll('*')].find(
-      (el) => el.textContent === 'Your Birth Chart',
-    );
-    let opacity = 1;
-    for (
-      let el = /** @type {Element | null | undefined} */ (title);
-      el && el !== row;
-      el = el.parentElement
-    ) {
-      opacity *= Number(getComputedStyle(el).opacity);
-    }
-    return Math.round(opacity * 100) / 100;
-  });
+  page.$eval(
+    `${byTestId('settings.screen')} ${byTestId('personal-reports.item.birth_chart')}`,
+    (row) => {
+      const title = [...row.querySelectorAll('*')].find(
+        (el) => el.textContent === 'Your Birth Chart',
+      );
+      let opacity = 1;
+      for (
+        let el = /** @type {Element | null | undefined} */ (title);
+        el && el !== row;
+        el = el.parentElement
+      ) {
+        opacity *= Number(getComputedStyle(el).opacity);
+      }
+      return Math.round(opacity * 100) / 100;
+    },
+  );
 
 /** @param {import('playwright-core').Page} page */
 const timerText = async (page) =>
@@ -138,7 +141,10 @@ test('the report web view hears only its own frame from its own origin', async (
       );
 
     await openSettings(app);
-    await page.click(byTestId('personal-reports.item.birth_chart'));
+    // Home's own report rows stay mounted under the settings: press the settings' row.
+    await page.click(
+      `${byTestId('settings.screen')} ${byTestId('personal-reports.item.birth_chart')}`,
+    );
     await show(page, 'reports-web-view');
     const frameHandle = await page.waitForSelector(byTestId('reports-web-view.page.frame'));
     const reportFrame = await frameHandle.contentFrame();
