@@ -54,3 +54,19 @@ export async function giveAriesBirthdate(page) {
   await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
   await page.click(byTestId('onboarding.date.next'));
 }
+
+/**
+ * A visitor's link with the flow of the place step: the name Lea given, on to the place step.
+ * @param {Pick<import('./helpers.mjs').AppHarness, 'page' | 'backend'>} app
+ */
+export async function toPlaceStep(app) {
+  const { page } = app;
+  await openFlowLink(
+    app,
+    '6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2',
+    'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING',
+  );
+  await show(page, 'onboarding.name');
+  await page.fill(byTestId('onboarding.name.input'), 'Lea');
+  await page.click(byTestId('onboarding.name.next'));
+}

@@ -27,7 +27,7 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-import { openFlowLink } from '../onboarding-support.mjs';
+import { toPlaceStep } from '../onboarding-support.mjs';
 import { readerNode } from '../reader-support.mjs';
 import { startSignedIn } from './horoscope-support.mjs';
 
@@ -147,14 +147,7 @@ for (const viewport of VIEWPORTS) {
         t,
         async (app) => {
           const { page } = app;
-          await openFlowLink(
-            app,
-            '6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2',
-            'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING',
-          );
-          await show(page, 'onboarding.name');
-          await page.fill(byTestId('onboarding.name.input'), 'Lea');
-          await page.click(byTestId('onboarding.name.next'));
+          await toPlaceStep(app);
           await show(page, 'onboarding.place');
 
           const box = byTestId('address-picker.box');

@@ -10,7 +10,12 @@ import {
   screenshot,
   withApp,
 } from '../helpers.mjs';
-import { giveAriesBirthdate, openFlowLink, walkOnboarding } from '../onboarding-support.mjs';
+import {
+  giveAriesBirthdate,
+  openFlowLink,
+  toPlaceStep,
+  walkOnboarding,
+} from '../onboarding-support.mjs';
 
 const PROFILE = '/api/v1/profile';
 const FACT_TITLES = [
@@ -63,22 +68,6 @@ const until = (check, what, timeout = 15000) => waitUntil(check, what, timeout);
 /** @param {import('playwright-core').Page} page @param {string} id */
 const show = (page, id) =>
   page.waitForSelector(`${byTestId(id)} >> visible=true`, { timeout: 20000 });
-
-/**
- * A visitor's link with the flow of the place step: the name Lea given, on to the place step.
- * @param {Pick<import('../helpers.mjs').AppHarness, 'page' | 'backend'>} app
- */
-async function toPlaceStep(app) {
-  const { page } = app;
-  await openFlowLink(
-    app,
-    '6f2a4c8e-9b1d-4f3a-a5c7-e9b1d3f5a7c2',
-    'NAME, BIRTH_PLACE, TIME_OF_BIRTH, PROCESSING',
-  );
-  await show(page, 'onboarding.name');
-  await page.fill(byTestId('onboarding.name.input'), 'Lea');
-  await page.click(byTestId('onboarding.name.next'));
-}
 
 /**
  * Walks the default web flow from the welcome step to the main tabs, taking a screenshot of
