@@ -12,18 +12,36 @@ import { test } from 'node:test';
 import { profileCalls, serveRemoteValues, show } from '../account-support.mjs';
 import { LEO, MIA, until } from '../auth-support.mjs';
 import { byTestId, requests, screenshot, withApp } from '../helpers.mjs';
-import { giveAriesBirthdate, walkOnboarding } from '../onboarding-support.mjs';
+import { walkOnboarding } from '../onboarding-support.mjs';
 
 const VIEWPORT = { width: 375, height: 667 };
-/** What Ada gave: her answers, and the birth place and time of her chart. */
+/**
+ * What Ada gave: her answers, and the birth place and time of her chart. None of it is Mia's
+ * (her fixture account was born on 1990-04-12 in Berlin at 08:30), so a request of Mia's session
+ * still under way as she logs out is not taken for one that sends Ada's data.
+ */
 const ADA = {
   name: 'Ada',
-  birthdate: '1990-04-12',
-  place: 'Berlin, Berlin, Germany',
-  lat: '52.52',
-  lon: '13.40',
+  birthdate: '1991-03-30',
+  place: 'Lisbon, Lisbon, Portugal',
+  lat: '38.72',
+  lon: '-9.14',
   birthtime: 14 * 60 + 30,
 };
+
+/**
+ * Ada's data as a request body would carry it: her name and time as whole values (a token's
+ * letters may spell "Ada"), her birth date also inside a longer date, her place, her latitude as
+ * a number or a text.
+ * @type {[string, RegExp][]}
+ */
+const ADA_TRACES = [
+  ['her name', /"Ada"/],
+  ['her birth date', /1991-03-30/],
+  ['her place', /Lisbon/],
+  ['her latitude', /(?<![\d.])38\.72(?!\d)/],
+  ['her time', /"14:30"/],
+];
 
 /** @param {import('../helpers.mjs').Backend} backend */
 const signedInUids = (backend) =>
@@ -48,7 +66,9 @@ async function signUpAda({ page, backend }) {
   await until(() => signedInUids(backend).length === 1, 'the installation sign-in');
   const [ada = ''] = signedInUids(backend);
   await walkOnboarding(page, { name: ADA.name, gender: 'MALE' });
-  await giveAriesBirthdate(page);
+  await page.fill(byTestId('onboarding.date.picker.input'), ADA.birthdate);
+  await page.waitForSelector(`${byTestId('onboarding.date.sign')} >> text=Aries`);
+  await page.click(byTestId('onboarding.date.next'));
   await show(page, 'onboarding.relationship');
   await until(() => profiles(backend)[ada]?.birthdate === ADA.birthdate, "Ada's answers saved");
   // Her birth place and time, as the birth chart gives them to her account.
@@ -112,9 +132,8 @@ async function signUpAnew({ page, backend }, { ada, name, since, shot }) {
   const after = backend.state.requests.slice(since);
   for (const request of after) {
     const body = JSON.stringify(request.body ?? '');
-    // Her name, her birth date, her place and her time (as the chart requests write it).
-    for (const given of [ADA.name, ADA.birthdate, 'Berlin', ADA.lat, '"14:30"']) {
-      assert.ok(!body.includes(given), `${request.method} ${request.path} sends ${given}: ${body}`);
+    for (const [what, trace] of ADA_TRACES) {
+      assert.doesNotMatch(body, trace, `${request.method} ${request.path} sends ${what}: ${body}`);
     }
     if (request.path === '/api/v1/profile' && request.method === 'PUT') {
       assert.notEqual(

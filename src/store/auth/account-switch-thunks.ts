@@ -7,7 +7,13 @@ import { authOneTimeCode, type AuthResponse } from '@/services/auth/api';
 import { restartApp } from '@/src/modules/app-restart';
 
 import { processWebUUID, type WebUUIDHandOver } from './hand-over-thunks';
-import { AUTH_SUCCESS_RESTART_MS, failureText, identityOf, SWITCH_TOKEN } from './sign-in-steps';
+import {
+  AUTH_SUCCESS_RESTART_MS,
+  failureText,
+  identityOf,
+  SWITCH_TOKEN,
+  writeStoredState,
+} from './sign-in-steps';
 import { setAfterReload } from './slice';
 import { setInitialUrl } from '../app-state/slice';
 import type { AppThunk } from '../core/types';
@@ -61,7 +67,8 @@ export const answerAccountSwitch =
 
 /**
  * Ends a sign-in from the auth-success screen or modal: onboarding counts as completed, a launch
- * link is kept for the first navigation, and with `reload` the app restarts 200 ms later.
+ * link is kept for the first navigation, and with `reload` the app restarts 200 ms later, once
+ * these are stored.
  */
 export const finalizeWebAuth =
   (initialUrl?: string | null, reload = false): AppThunk =>
@@ -70,6 +77,8 @@ export const finalizeWebAuth =
     if (initialUrl) dispatch(setInitialUrl(initialUrl));
     if (reload) {
       dispatch(setAfterReload(true));
-      setTimeout(() => void restartApp(), AUTH_SUCCESS_RESTART_MS);
+      // The restart starts from what is stored, so it waits for these marks to be written.
+      const written = writeStoredState(dispatch);
+      setTimeout(() => void written.then(() => restartApp()), AUTH_SUCCESS_RESTART_MS);
     }
   };

@@ -10,6 +10,7 @@ import { restartApp } from '@/src/modules/app-restart';
 import { HAND_OVER_KEYS } from '@/src/navigation/link-params';
 import { webAddress } from '@/src/navigation/web-address';
 
+import { writeStoredState } from './sign-in-steps';
 import { resetAuthData, setForceLogout } from './slice';
 import { crossesAccounts } from '../core/account-session';
 import { resetDeletedAccountData, resetUserData } from '../core/reset';
@@ -37,9 +38,10 @@ export const LOGOUT_QUERY_KEYS: readonly string[] = [...HAND_OVER_KEYS, 'idfx'];
  * and the clean-ups it starts waited for, the analytics user id cleared, the installation's own
  * identity forgotten (the browser's; the phones' stays), a device account that logs out (or a
  * browser whose identity could not be forgotten) marked so the next start does not sign in
- * again, and the hand-over keys taken off the page address. False only when the deletion failed;
- * never rejects. It writes across its own resets
- * (`crossesAccounts`): what comes after them is the next account's first state.
+ * again, the hand-over keys taken off the page address, and the reset state written to storage
+ * (so that a restart starts from it). False only when the deletion failed; never rejects. It
+ * writes across its own resets (`crossesAccounts`): what comes after them is the next account's
+ * first state.
  */
 export const resetCurrentUser = (removeOnServer: boolean): AppThunk<Promise<boolean>> =>
   crossesAccounts(async (dispatch, getState) => {
@@ -78,6 +80,9 @@ export const resetCurrentUser = (removeOnServer: boolean): AppThunk<Promise<bool
       // The steps already done stay done; the restart starts from what is stored.
       dispatch(setErrorProfile());
     }
+    // The stored entries are written on the page's own timers, which a busy page may run after
+    // the restart's: unwritten, the next start would restore the account just left.
+    await writeStoredState(dispatch);
     return true;
   });
 

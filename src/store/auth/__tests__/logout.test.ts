@@ -124,6 +124,29 @@ describe('log-out', () => {
   });
 });
 
+describe('the restart', () => {
+  test.each([
+    ['a log-out', false],
+    ['an account deletion', true],
+  ])(
+    'after %s starts from the reset state, stored before any of the page timers ran',
+    async (_what, removeOnServer) => {
+      const storage = createMemoryStorage();
+      const store = await signedInStore({ storage });
+      await store.persistor.flush();
+      expect(storage.readEntry('auth')).toMatchObject({ accessToken: 'access-mia' });
+
+      // No timer has run: the entries are written by the log-out itself, not by the persistence's
+      // own timers, which a busy page may run after the restart.
+      await store.dispatch(logoutAndRemoveUserProfile(removeOnServer));
+      expect(storage.readEntry('auth')).toMatchObject({ accessToken: '' });
+      expect(storage.readEntry('onboarding')).toMatchObject({ isOnboardingCompleted: false });
+      expect(storage.readEntry('profile')?.profileData).toMatchObject({ name: '' });
+      expect(restart).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('account deletion', () => {
   test.each([
     ['a refusal', Object.assign(new Error('Internal Server Error'), { status: 500 })],

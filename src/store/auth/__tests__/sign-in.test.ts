@@ -770,17 +770,29 @@ describe('showCompleteRegistrationModal', () => {
 });
 
 describe('the end of a sign-in', () => {
-  test('finalizeWebAuth completes onboarding, keeps the link and restarts 200 ms later', () => {
-    jest.useFakeTimers();
+  test('finalizeWebAuth completes onboarding, keeps the link and restarts 200 ms later from what it stored', async () => {
+    const storage = createMemoryStorage();
+    store = await createRestoredStore(storage);
+    // What the restart finds stored, read as it runs.
+    const found: unknown[] = [];
+    (restartApp as jest.Mock).mockImplementationOnce(async () => {
+      found.push(storage.readEntry('onboarding')?.isOnboardingCompleted);
+      found.push(storage.readEntry('auth')?.isAfterReload);
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
+      // The persistence's own timers stand still: only the sign-in's end writes the marks.
+      const still = jest.spyOn(globalThis, 'setInterval').mockImplementation(() => 0 as never);
       store.dispatch(finalizeWebAuth('https://app.test/palm', true));
       expect(store.getState().onboarding.isOnboardingCompleted).toBe(true);
       expect(store.getState().app.initialUrl).toBe('https://app.test/palm');
       expect(auth().isAfterReload).toBe(true);
-      jest.advanceTimersByTime(199);
+      await jest.advanceTimersByTimeAsync(199);
       expect(restartApp).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
+      await jest.advanceTimersByTimeAsync(1);
       expect(restartApp).toHaveBeenCalledTimes(1);
+      expect(found).toEqual([true, true]);
+      still.mockRestore();
     } finally {
       jest.useRealTimers();
     }
