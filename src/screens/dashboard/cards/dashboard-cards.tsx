@@ -289,7 +289,13 @@ function MoonCard({ props, kind }: { props: DashboardCardProps; kind: 'phase' | 
       }}
     >
       <View style={styles.moonTop}>
-        {startDate ? <AppText style={styles.text}>{startDate}</AppText> : <View />}
+        {startDate ? (
+          // The space ends the date as a word of its own where the card's texts are read run
+          // together ("Jan 1" and "Moon in Scorpio"), as the name's words are.
+          <AppText style={styles.text}>{`${startDate} `}</AppText>
+        ) : (
+          <View />
+        )}
       </View>
       <View style={styles.moonArt}>
         {kind === 'phase' ? (
