@@ -98,13 +98,16 @@ test('a worker that takes over after the start leaves the page in use, typed tex
     await page.evaluate(`navigator.serviceWorker.addEventListener('controllerchange', () => {
       window.__tookOver = true;
     })`);
-    await page.evaluate(
-      "navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.postMessage('take-over-now'))",
-    );
+    // Asked again at each look while it still waits: on a loaded machine one such message once
+    // went unanswered for a minute, and asking again changes nothing.
     await until(
       async () => {
         const state = await worker();
-        return state.active === true && state.waiting === false;
+        if (state.active === true && state.waiting === false) return true;
+        await page.evaluate(
+          "navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.postMessage('take-over-now'))",
+        );
+        return false;
       },
       'the new worker active',
       workerLimitMs(),
