@@ -340,31 +340,42 @@ export async function expectNoSeriousAxeFindings(page, options = {}) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }
   const disabled = Object.keys(options.disableRules ?? {});
-  /** @type {{ id: string, impact: string, help: string, nodes: { target: string[], failureSummary?: string }[] }[]} */
-  const violations = await page.evaluate(
-    async ({ tags, exclude, rules }) => {
-      const axe = /** @type {any} */ (window).axe;
-      const context = exclude.length ? { include: [document], exclude } : document;
-      const result = await axe.run(context, {
-        runOnly: { type: 'tag', values: tags },
-        rules: Object.fromEntries(
-          rules.map((/** @type {string} */ id) => [id, { enabled: false }]),
-        ),
-        resultTypes: ['violations'],
-      });
-      return result.violations.map((/** @type {any} */ v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        nodes: v.nodes.map((/** @type {any} */ n) => ({
-          target: n.target,
-          failureSummary: n.failureSummary,
-        })),
-      }));
-    },
-    { tags: AXE_TAGS, exclude: options.exclude ?? [], rules: disabled },
-  );
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  /** @typedef {{ id: string, impact: string, help: string, nodes: { target: string[], failureSummary?: string }[] }} Finding */
+  /** @returns {Promise<Finding[]>} */
+  const seriousFindings = async () => {
+    /** @type {Finding[]} */
+    const violations = await page.evaluate(
+      async ({ tags, exclude, rules }) => {
+        const axe = /** @type {any} */ (window).axe;
+        const context = exclude.length ? { include: [document], exclude } : document;
+        const result = await axe.run(context, {
+          runOnly: { type: 'tag', values: tags },
+          rules: Object.fromEntries(
+            rules.map((/** @type {string} */ id) => [id, { enabled: false }]),
+          ),
+          resultTypes: ['violations'],
+        });
+        return result.violations.map((/** @type {any} */ v) => ({
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          nodes: v.nodes.map((/** @type {any} */ n) => ({
+            target: n.target,
+            failureSummary: n.failureSummary,
+          })),
+        }));
+      },
+      { tags: AXE_TAGS, exclude: options.exclude ?? [], rules: disabled },
+    );
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  };
+  let serious = await seriousFindings();
+  if (serious.length) {
+    // Looked at again after a longer quiet: on a loaded machine an entrance fade can stand still
+    // longer than the first quiet, and axe would read its text half drawn. What stays is found.
+    await settledScreen(page, { quietMs: 1500, timeoutMs: 15000 });
+    serious = await seriousFindings();
+  }
   if (process.env.AXE_TALLY) {
     // A count of every screen state the roads check, one line each, the roads going on.
     const nodes = serious.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`));
