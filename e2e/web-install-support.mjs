@@ -4,7 +4,7 @@
  * into the next one, served by a local backend to a browser of its own, and what the page tells
  * of its starts and its worker.
  */
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -70,6 +70,24 @@ export async function openUnderWorker(page, url, firstScreen) {
 }
 
 /**
+ * Lines that let a copy's worker answer which export it is: the copy's worker says 'the first
+ * export'; a road that turns it into the next one appends `nextExport('the next export')` (a
+ * later assignment wins).
+ */
+const EXPORT_TAG = `
+self.exportName = 'the first export';
+self.addEventListener('message', (event) => {
+  if (event.data === 'which-export') event.source?.postMessage({ exportName: self.exportName });
+});
+`;
+
+/**
+ * The line that names the export a road's changed worker is.
+ * @param {string} name
+ */
+export const nextExport = (name) => `\nself.exportName = ${JSON.stringify(name)};\n`;
+
+/**
  * @typedef {{
  *   page: import('./bare-cdp.mjs').BarePage,
  *   backend: import('./helpers.mjs').Backend,
@@ -91,6 +109,7 @@ export async function openUnderWorker(page, url, firstScreen) {
 export async function withWorkerBuild(shot, body) {
   const build = mkdtempSync(path.join(tmpdir(), 'web-install-build-'));
   cpSync(path.join(root, 'dist'), build, { recursive: true });
+  appendFileSync(path.join(build, 'sw.js'), EXPORT_TAG);
   const backend = await startBackend({ distDir: build, quiet: true });
   const { page, close } = await launchBareBrowser();
   try {
@@ -108,15 +127,30 @@ export async function withWorkerBuild(shot, body) {
           active: !!registration?.active,
         }))`,
       )) ?? {};
-    // Which export's worker controls the page: the next export's answers a question of its own.
-    const controllingExport = () =>
-      page.evaluate(`new Promise((resolve) => {
-        navigator.serviceWorker.addEventListener('message', (event) => {
-          if (event.data === 'the next export') resolve(event.data);
-        });
-        navigator.serviceWorker.controller?.postMessage('which-export');
-        setTimeout(() => resolve('the first export'), 3000);
-      })`);
+    // Which export's worker controls the page, as that worker answers (each export's worker
+    // answers; a busy machine may take a while to run it).
+    const controllingExport = async () => {
+      /** @type {unknown} */
+      let answer;
+      await until(
+        async () => {
+          answer = await page.evaluate(`new Promise((resolve) => {
+            const worker = navigator.serviceWorker.controller;
+            if (!worker) return resolve(null);
+            navigator.serviceWorker.addEventListener('message', (event) => {
+              if (event.source === worker && event.data?.exportName) resolve(event.data.exportName);
+            });
+            worker.postMessage('which-export');
+            // Asked again at the next look, should this one go unanswered.
+            setTimeout(() => resolve(null), 2000);
+          })`);
+          return typeof answer === 'string';
+        },
+        'an answer from the worker in control',
+        workerLimitMs(),
+      );
+      return answer;
+    };
     /** @param {string} id */
     const shows = async (id) =>
       (await page.evaluate(`!!document.querySelector('[data-testid="${id}"]')`)) === true;

@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { until } from '../auth-support.mjs';
 import { byTestId, requests, withApp } from '../helpers.mjs';
 
 const CONFIG_PATH = '/services/switchyard/api/v2.0/config';
@@ -122,6 +123,16 @@ test('the local Switchyard serves the configuration a test sets, and its faults 
     assert.equal(again.session_first, false);
     assert.equal(again.country, undefined);
 
+    // A one-time fault goes to the first request that comes: let the app's own start-up request
+    // (not under this road's token) have come first.
+    await until(
+      async () =>
+        requests(backend, CONFIG_PATH).some(
+          (request) => request.headers.authorization !== 'Bearer t',
+        ),
+      "the app's own configuration request",
+      60000,
+    );
     backend.state.faults.push({ path: CONFIG_PATH, status: 500, times: 1 });
     assert.equal((await call(`${CONFIG_PATH}?with=country`)).status, 500);
     assert.equal((await call(`${CONFIG_PATH}?with=country`)).status, 200);

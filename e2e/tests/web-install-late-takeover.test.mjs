@@ -11,15 +11,15 @@ import { test } from 'node:test';
 
 import { until } from '../auth-support.mjs';
 import { shotsDir } from '../helpers.mjs';
-import { withWorkerBuild, workerLimitMs } from '../web-install-support.mjs';
+import { nextExport, withWorkerBuild, workerLimitMs } from '../web-install-support.mjs';
 
 /** The worker's own answer to the page's request to take over. */
 const TAKE_OVER = /"SKIP_WAITING"===(\w+)\.data\.type&&self\.skipWaiting\(\)/;
 
 /**
  * The next export's worker, as a busy old worker makes it behave: the start's requests to take
- * over come to nothing, and it takes over only later, when the road says so. It also answers
- * which export it is.
+ * over come to nothing, and it takes over only later, when the road says so. It names itself
+ * the next export.
  * @param {string} worker the export's sw.js
  */
 function lateWorker(worker) {
@@ -27,9 +27,8 @@ function lateWorker(worker) {
   return `${worker.replace(TAKE_OVER, '"SKIP_WAITING"===$1.data.type&&void 0')}
 self.addEventListener('message', (event) => {
   if (event.data === 'take-over-now') self.skipWaiting();
-  if (event.data === 'which-export') event.source?.postMessage('the next export');
 });
-`;
+${nextExport('the next export')}`;
 }
 
 test('a worker that takes over after the start leaves the page in use, typed text and all', async () => {
@@ -86,7 +85,11 @@ test('a worker that takes over after the start leaves the page in use, typed tex
 
     // The user is at work on the page.
     await tap('onboarding.welcome.sign_up');
-    await until(async () => (await page.evaluate(`!!(${nameField})`)) === true, 'the name step');
+    await until(
+      async () => (await page.evaluate(`!!(${nameField})`)) === true,
+      'the name step',
+      90000,
+    );
     await page.evaluate(`${nameField}.focus()`);
     await page.send('Input.insertText', { text: 'Ann' }, page.sessionId);
     await until(
@@ -125,7 +128,7 @@ test('a worker that takes over after the start leaves the page in use, typed tex
 
     // The next start is the new worker's, and reloads no more.
     await page.reload();
-    await until(async () => (await starts()) === before + 2, 'the next start');
+    await until(async () => (await starts()) === before + 2, 'the next start', workerLimitMs());
     await until(
       async () =>
         (await page.evaluate(

@@ -15,6 +15,7 @@ import { storeSignedInUser } from '../account-support.mjs';
 import { LEO, until } from '../auth-support.mjs';
 import { byTestId, launchInstalledApp, screenshot } from '../helpers.mjs';
 import {
+  nextExport,
   openUnderWorker,
   withWorkerBuild,
   workerLimitMs,
@@ -34,7 +35,7 @@ const manifestHref = (page) =>
   page.$eval('#manifest-placeholder', (link) => link.getAttribute('href') ?? '');
 
 /**
- * Lines of the next export's worker: it answers which export it is, and its install ends only
+ * Lines of the next export's worker: it names itself the next export, and its install ends only
  * when the road says so ('finish-install'), so that whichever start finds it (the one the road
  * reloads, or a late update check of the one before), no start finds it waiting before the road
  * has seen that start run.
@@ -47,9 +48,8 @@ const installHeld = new Promise((resolve) => {
 self.addEventListener('install', (event) => event.waitUntil(installHeld));
 self.addEventListener('message', (event) => {
   if (event.data === 'finish-install') finishInstall();
-  if (event.data === 'which-export') event.source?.postMessage('the next export');
 });
-`;
+${nextExport('the next export')}`;
 
 /**
  * @param {string} name
