@@ -488,6 +488,16 @@ describe("the installation sign-in's wait", () => {
 });
 
 describe('processWebUUID', () => {
+  // A hand-over restarts the app 500 ms later and a closed question pumps the modal queue: on
+  // the fake clock, dropped after each case, so that none of them runs in a later case.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   test.each([
     ['a text that is no UUID', 'web-user-1', 't'],
     ['an empty identity', '', 't'],
@@ -530,26 +540,22 @@ describe('processWebUUID', () => {
   }
 
   test('Switch exchanges the token first, then takes the link over with a fresh page', async () => {
-    jest.useFakeTimers();
-    try {
-      await askSwitch();
-      await expect(store.dispatch(answerAccountSwitch(true))).resolves.toBe(true);
-      expect(fetch.mock.calls.map(([path, init]) => [path, init?.data])).toEqual([
-        ['/auth/otc/auth', { token: 'otc-9', increment_cross_session: 1 }],
-      ]);
-      expect(auth()).toMatchObject({
-        webUUID: LINKED,
-        accessToken: `acc-${LINKED}`,
-        oneTimeToken: '',
-        firebaseEmail: '',
-        deferredAppWebUuidMode: 'link',
-      });
-      expect(store.getState().modals.activeModal).toBeFalsy();
-      jest.advanceTimersByTime(500);
-      expect(restartApp).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    await askSwitch();
+    await expect(store.dispatch(answerAccountSwitch(true))).resolves.toBe(true);
+    expect(fetch.mock.calls.map(([path, init]) => [path, init?.data])).toEqual([
+      ['/auth/otc/auth', { token: 'otc-9', increment_cross_session: 1 }],
+    ]);
+    expect(auth()).toMatchObject({
+      webUUID: LINKED,
+      accessToken: `acc-${LINKED}`,
+      oneTimeToken: '',
+      firebaseEmail: '',
+      deferredAppWebUuidMode: 'link',
+    });
+    expect(store.getState().modals.activeModal).toBeFalsy();
+    expect(restartApp).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   test.each([
