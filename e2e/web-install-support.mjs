@@ -137,12 +137,18 @@ export async function withWorkerBuild(shot, body) {
           answer = await page.evaluate(`new Promise((resolve) => {
             const worker = navigator.serviceWorker.controller;
             if (!worker) return resolve(null);
-            navigator.serviceWorker.addEventListener('message', (event) => {
-              if (event.source === worker && event.data?.exportName) resolve(event.data.exportName);
-            });
+            const answered = (event) => {
+              if (event.source !== worker || !event.data?.exportName) return;
+              navigator.serviceWorker.removeEventListener('message', answered);
+              resolve(event.data.exportName);
+            };
+            navigator.serviceWorker.addEventListener('message', answered);
             worker.postMessage('which-export');
             // Asked again at the next look, should this one go unanswered.
-            setTimeout(() => resolve(null), 2000);
+            setTimeout(() => {
+              navigator.serviceWorker.removeEventListener('message', answered);
+              resolve(null);
+            }, 2000);
           })`);
           return typeof answer === 'string';
         },

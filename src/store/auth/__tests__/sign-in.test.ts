@@ -104,8 +104,9 @@ let setToken: jest.SpyInstance;
 /** Answers of the backend by path; a function answer may throw. */
 let answers: Record<string, unknown>;
 
-// Closing a sheet pumps the modal queue, and a hand-over restarts the app, 500 ms later: let
-// what is pending run while the file's environment is still up, so that no timer outlives it.
+// Closing a sheet pumps the modal queue 500 ms later (a hand-over's restart runs on the fake
+// clock, below): let what is pending run while the file's environment is still up, so that no
+// timer outlives it.
 afterAll(
   () =>
     new Promise((resolve) =>
